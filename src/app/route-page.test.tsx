@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PageServices } from '@/framework/effect';
 import type { QmRoute, RouteBody } from '@/route/register/qm-route';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
-import { PAGE_FAILED_TEXT, PAGE_LOAD_FAILED_TEXT, RoutePage } from './route-page';
+import { PAGE_FAILED_TEXT, RoutePage } from './route-page';
 import { pageDocument } from '@/utils/async/chunk-retry';
 import { reportFrameworkError } from './startup';
 
@@ -36,7 +36,7 @@ describe('a route whose page cannot be shown', () => {
       .mockResolvedValueOnce(Content);
     const close = vi.spyOn(QmNavigator, 'close').mockImplementation(() => {});
     render(<RoutePage route={routeOf(load)} services={services} visible />);
-    await screen.findByText(PAGE_LOAD_FAILED_TEXT);
+    await screen.findByText('网络醉倒在外太空～');
     expect(reportFrameworkError).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByTestId('base-app-bar').querySelector('[role="button"]')!);
     expect(close).toHaveBeenCalledWith(services.navigator);
@@ -52,7 +52,7 @@ describe('a route whose page cannot be shown', () => {
       .mockResolvedValueOnce(Content);
     const listen = vi.spyOn(window, 'addEventListener');
     render(<RoutePage route={routeOf(load)} services={services} visible />);
-    await screen.findByText(PAGE_LOAD_FAILED_TEXT);
+    await screen.findByText('网络醉倒在外太空～');
     // The failure view can be on screen a moment before its effect listens; a busy machine showed that gap.
     await waitFor(() => expect(listen).toHaveBeenCalledWith('online', expect.any(Function), { once: true }));
     await act(async () => void window.dispatchEvent(new Event('online')));
@@ -72,7 +72,7 @@ describe('a route whose page cannot be shown', () => {
     const fetch = vi.spyOn(globalThis, 'fetch').mockImplementation(answer);
     const reload = vi.spyOn(pageDocument, 'reload').mockImplementation(() => {});
     render(<RoutePage route={routeOf(load)} services={services} visible />);
-    await screen.findByText(PAGE_LOAD_FAILED_TEXT);
+    await screen.findByText('网络醉倒在外太空～');
     // The first failure is the network's: nothing is asked of the server for it.
     expect(fetch).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText('重新加载'));
@@ -80,7 +80,7 @@ describe('a route whose page cannot be shown', () => {
     expect(fetch.mock.calls[0][1]).toMatchObject({ method: 'HEAD', cache: 'no-store' });
     await act(() => new Promise((done) => setTimeout(done, 0)));
     expect(reload).toHaveBeenCalledTimes(reloads);
-    expect(await screen.findByText(PAGE_LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(await screen.findByText('网络醉倒在外太空～')).toBeTruthy();
   });
 
   it('a page that throws while drawing: reported, the error view under the title bar, a retry draws it again', async () => {

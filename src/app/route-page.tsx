@@ -9,11 +9,11 @@ import { BaseButton } from '@/components/page-retry-button/base-button';
 import type { PageServices } from '@/framework/effect';
 import type { QmRoute, RouteBody } from '@/route/register/qm-route';
 import { reloadWhenServed, whenOnline } from '@/utils/async/chunk-retry';
+import { FailureText } from '@/utils/failure-texts';
 import { stackOf } from '@/utils/log/client';
 import { reportFrameworkError } from './startup';
 import css from './app.module.css';
 
-export const PAGE_LOAD_FAILED_TEXT = '网络醉倒在外太空～';
 export const PAGE_FAILED_TEXT = '出错了';
 
 function PageFailure({
@@ -125,7 +125,7 @@ export function RoutePage({ route, services, visible, shownAgain }: RoutePagePro
     return (
       <PageFailure
         services={services}
-        text={PAGE_LOAD_FAILED_TEXT}
+        text={FailureText.networkError}
         onRetry={() => setAttempt((a) => a + 1)}
       />
     );

@@ -2,8 +2,8 @@
 // and its first-screen loader read replies with. None of these throws: a reply that cannot be read becomes
 // code −1 with "遇到未知错误" and is reported, so that a page only ever tests a code.
 import type { BaseResponse } from '@/models/base/response';
+import { FailureText } from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
-import { ErrorMessages } from '@/utils/request/errors';
 import type { ReplyMap } from '@/utils/request/http';
 
 /** The code of a reply that could not be read or converted. */
@@ -22,7 +22,7 @@ export function readModel<T>(
     return fromJson(reply);
   } catch (error) {
     void QmLoggerClient.captureException(error, { stackTrace: stackOf(error) });
-    return unreadable(UNREADABLE_REPLY_CODE, ErrorMessages.unknown);
+    return unreadable(UNREADABLE_REPLY_CODE, FailureText.requestFailed);
   }
 }
 

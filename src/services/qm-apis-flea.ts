@@ -10,9 +10,9 @@ import {
   toClientResponse,
   UNREADABLE_REPLY_CODE,
 } from '@/services/reply-readers';
+import { FailureText } from '@/utils/failure-texts';
 import { BaseClientResponse } from '@/utils/plugins/base-client-response';
 import { BaseApiResponse } from '@/utils/request/base-api-response';
-import { ErrorMessages } from '@/utils/request/errors';
 import { httpClient } from '@/utils/request/http';
 import { pbRequest } from '@/utils/request/pb-request';
 import { MY_TOPICS_PAGE_SIZE, MY_TOPICS_PATH } from '@/services/flea-my-topics-request';
@@ -152,7 +152,10 @@ export const fleaApis = {
    */
   async fetchModifyInventory(inventory: number, topicId: string): Promise<BaseClientResponse<void>> {
     if (!Number.isSafeInteger(inventory)) {
-      return new BaseClientResponse<void>({ code: UNREADABLE_REPLY_CODE, message: ErrorMessages.unknown });
+      return new BaseClientResponse<void>({
+        code: UNREADABLE_REPLY_CODE,
+        message: FailureText.requestFailed,
+      });
     }
     const request = create(BModifyInventoryRequestSchema, { topicId, inventory: BigInt(inventory) });
     const proto = await protoCall(

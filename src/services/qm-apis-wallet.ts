@@ -41,10 +41,10 @@ import {
 import { DefaultAddressResponse } from '@/models/mystery-box/default-address-info-response';
 import { EXPRESS_INFO_PATH, expressInfoQuery } from '@/services/express-request';
 import { protoCall, readReply, toClientResponse, UNREADABLE_REPLY_CODE } from '@/services/reply-readers';
+import { FailureText } from '@/utils/failure-texts';
 import { encodeBase64 } from '@/utils/format/base64';
 import { BaseClientResponse } from '@/utils/plugins/base-client-response';
 import { BaseApiResponse } from '@/utils/request/base-api-response';
-import { ErrorMessages } from '@/utils/request/errors';
 import { httpClient } from '@/utils/request/http';
 import { pbRequest } from '@/utils/request/pb-request';
 import { WALLET_HOMEPAGE_PATH } from '@/services/wallet-request';
@@ -65,7 +65,7 @@ export const walletApis = {
     if (!Number.isInteger(amount)) {
       return new BaseApiResponse<V1CreateRechargePayRecordResponse>({
         code: UNREADABLE_REPLY_CODE,
-        msg: ErrorMessages.unknown,
+        msg: FailureText.requestFailed,
       });
     }
     // Every digit, never an exponent: 1e21 fen is "1000000000000000000000".

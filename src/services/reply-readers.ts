@@ -2,10 +2,10 @@
 // page receives. None of these throws: a reply that cannot be read becomes code −1 with "遇到未知错误" and
 // is reported, so that a page only ever tests a code.
 import type { DescMessage, MessageShape } from '@bufbuild/protobuf';
+import { FailureText } from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { BaseClientResponse } from '@/utils/plugins/base-client-response';
 import { BaseProtoResponse } from '@/utils/request/base-proto-response';
-import { ErrorMessages } from '@/utils/request/errors';
 import type { ReplyMap } from '@/utils/request/http';
 
 export { readModel, readReply, UNREADABLE_REPLY_CODE, type ReplyModelClass } from './model-replies';
@@ -55,7 +55,7 @@ export function toClientResponse<Desc extends DescMessage, P>(
     } catch (error) {
       report(error);
       return marked(
-        new BaseClientResponse<P>({ code: UNREADABLE_REPLY_CODE, message: ErrorMessages.unknown }),
+        new BaseClientResponse<P>({ code: UNREADABLE_REPLY_CODE, message: FailureText.requestFailed }),
         true,
       );
     }

@@ -1,5 +1,7 @@
 // The PDF files of the previews, kept on the device for ten days and at most a hundred files, in the
 // browser's Cache Storage. Where there is none (an old WebView, tests) every file is fetched.
+import { FailureText } from '@/utils/failure-texts';
+
 export const PDF_CACHE_NAME = 'qm-pdf-files';
 export const PDF_CACHE_MAX_AGE_MS = 864000 * 1000;
 export const PDF_CACHE_MAX_FILES = 100;
@@ -7,7 +9,7 @@ const STORED_AT = 'x-qm-stored-at';
 
 async function download(address: string): Promise<ArrayBuffer> {
   const response = await fetch(address, { credentials: 'omit' });
-  if (!response.ok) throw new Error(`文件加载失败（${response.status}）`);
+  if (!response.ok) throw new Error(`${FailureText.fileLoadFailed}（${response.status}）`);
   return response.arrayBuffer();
 }
 

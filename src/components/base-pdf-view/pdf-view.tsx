@@ -1,6 +1,7 @@
 import { Component, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { assetImage } from '@/components/assets/asset-table';
 import { retryableLazy } from '@/utils/async/chunk-retry';
+import { FailureText } from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { safePdfAddress } from './pdf-address';
 import { loadPdfFile } from './pdf-file-cache';
@@ -26,7 +27,6 @@ const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTr
  * worker that never answers (an engine it cannot run on) would leave the placeholder up for good.
  */
 export const PDF_WAIT_MS = 30_000;
-const TIMED_OUT = '文件加载失败';
 
 const messageOf = (e: unknown) => (e instanceof Error && e.message !== '' ? e.message : String(e));
 
@@ -85,7 +85,7 @@ export function PdfView({ address, width, height }: PdfViewProps) {
     if (settled) return;
     const timer = setTimeout(() => {
       report(new Error(`the PDF file did not draw in ${PDF_WAIT_MS} ms`));
-      setLoad({ state: 'failed', message: TIMED_OUT });
+      setLoad({ state: 'failed', message: FailureText.fileLoadFailed });
     }, PDF_WAIT_MS);
     return () => clearTimeout(timer);
   }, [address, settled]);

@@ -3,6 +3,7 @@ import { BaseToast } from '@/components/base-toast/base-toast';
 import { effectTable } from '@/framework/effect';
 import { latest } from '@/framework/page-helpers';
 import type { AlcoholMarkResponse } from '@/models/library/alcohol-mark-response';
+import { FailureText } from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import {
@@ -64,7 +65,7 @@ export function alcoholInfoEffect({ toastOnMarkFailure }: AlcoholInfoEffectOptio
       if (!r.fresh) return;
       // A summary that did not come (thrown, or refused without data) leaves the texts as they are.
       if (toastOnMarkFailure && (r.value === null || (!r.value.ok && !r.value.data))) {
-        BaseToast.info('未知错误，请稍后再试～');
+        BaseToast.info(FailureText.unknownError);
       }
       await ctx.dispatch(C.onSelectWineResultAction(r.value));
     },

@@ -21,6 +21,7 @@ import { priceFenText, publishServiceFee } from '@/models/flea-market/publish-fo
 import { fleaServiceFee } from '@/models/flea-market/service-fee';
 import type { AlcoholMarkResponse } from '@/models/library/alcohol-mark-response';
 import type { V1GetFleaConfigResponse } from '@/models/json/flea/response/v1-get-flea-config-response';
+import { FailureText } from '@/utils/failure-texts';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -30,7 +31,6 @@ import { fetchEntryMark, fetchFleaConfig } from './requests';
 import { createAlcoholInfoState, withAlcoholEntry, type AlcoholInfoState } from './alcohol-info-state';
 import type { GoodsInfoBase } from './goods-info-kit';
 import { listingReply, publishFlows, topicRequests, type TopicRequests } from './tap-modules';
-import { ErrorMessages } from '@/utils/request/errors';
 import { int64ToNumber, int64ToString, type Int64Value } from '@/utils/format/int64';
 
 const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
@@ -284,7 +284,7 @@ export async function submitListing<G extends GoodsInfoBase>(
   const service = await services;
   // A service that cannot come tells what its request would have: there is no network.
   const reply = !service
-    ? { ok: false, text: ErrorMessages.noNetwork }
+    ? { ok: false, text: FailureText.noNetwork }
     : request instanceof topics.FleaEditTopicRequest
       ? await service.fleaApis.editTopic(request.writeToJson(), request.writeToPb())
       : await service.fleaApis.releaseTopic(request.writeToJson(), request.writeToPb());

@@ -8,6 +8,7 @@ import { BaseToast } from '@/components/base-toast/base-toast';
 import type { MediaImageData } from '@/components/qm-image-picker-component/model';
 import { UPLOAD_TIMED_OUT, uploadPickedImages } from '@/components/qm-image-picker-component/upload';
 import { ACTIVITY_CYCLE_DAYS, activityCycleStartIndex } from '@/models/flea-market/publish-form-rules';
+import { FailureText } from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 
 /** How long the host may take to upload a submission's pictures. */
@@ -61,7 +62,7 @@ export async function uploadEditorImages(images: readonly MediaImageData[]): Pro
     const e = new Error('the host did not upload the pictures within 30 s');
     void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
   } else {
-    BaseToast.info('图片上传失败，请重试');
+    BaseToast.info(FailureText.imageUploadFailed);
   }
   return null;
 }

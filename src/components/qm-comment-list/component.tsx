@@ -16,6 +16,7 @@ import { commentListReducer, keyboardActionReducer } from './reducer';
 import type { QmCommentListState, QmKeyboardActionState } from './state';
 import css from './comment-list.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import { FailureText } from '@/utils/failure-texts';
 
 function CommentList({ state, dispatch }: { state: QmCommentListState; dispatch: Dispatch }) {
   const a = state.adapterState;
@@ -86,7 +87,7 @@ export const QmCommentListComponent = defineComponent<QmCommentListState>({
         builder={() => <CommentList state={state} dispatch={dispatch} />}
         noDataBuilder={() => (
           <div className={css.empty}>
-            <BaseResult status={BaseResultStatus.empty} description="暂无数据" />
+            <BaseResult status={BaseResultStatus.empty} description={FailureText.noData} />
           </div>
         )}
         onReload={() =>

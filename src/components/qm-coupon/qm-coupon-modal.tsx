@@ -6,6 +6,7 @@ import { BaseToast } from '@/components/base-toast/base-toast';
 import { QMCheckBox } from '@/components/qm-check-box/qm-check-box';
 import { QMCheckButton } from '@/components/qm-check-box/qm-check-button';
 import { showModalBottomSheet } from '@/components/base-bottom-sheet/bottom-sheet';
+import { FailureText } from '@/utils/failure-texts';
 import { DateTimeFilterUtils } from '@/utils/format/date-time-filter-utils';
 import {
   CouponWidgetType,
@@ -204,7 +205,7 @@ export function QMCouponModal({
         BaseToast.info(reply.text);
       }
     } catch {
-      BaseToast.info('未知错误，请稍后再试～');
+      BaseToast.info(FailureText.unknownError);
     }
   };
 

@@ -5,7 +5,6 @@ import type { BFleaOrderStatus } from '@protocol/gen/constant/enums_pb';
 import type { BFleaOrderFrameInfo } from '@protocol/gen/flea/flea-model_pb';
 import type { BPageInfo } from '@protocol/gen/common/common_pb';
 import { BaseToast } from '@/components/base-toast/base-toast';
-import { FLEA_ORDER_UNKNOWN_ERROR } from '@/components/qm-order-card/flea-order-errors';
 import type { Action } from '@/framework/action';
 import { localSlot, type EffectContext, type EffectHandler } from '@/framework/effect';
 import { firstScreenReply } from '@/framework/first-screen-reply';
@@ -14,6 +13,7 @@ import { latest, listLoader, type Latest, type ListLoader } from '@/framework/pa
 import { QMPageStatus } from '@/models/base/page-status';
 import { FleaOrderApis } from '@/services/flea-order-apis';
 import { Connectivity } from '@/utils/connectivity';
+import { FailureText } from '@/utils/failure-texts';
 import {
   QMContainterLifeCycleTypes,
   registerContainerLifeCycle,
@@ -119,7 +119,7 @@ export function orderListEffects<S extends FleaOrderListState>(spec: OrderListSp
             return await (page === 1 ? firstScreenReply(ctx, OPENING_PAGE, send) : send());
           } catch (e) {
             // The loader reports it; the user is told here.
-            BaseToast.info(FLEA_ORDER_UNKNOWN_ERROR);
+            BaseToast.info(FailureText.unknownError);
             throw e;
           }
         },

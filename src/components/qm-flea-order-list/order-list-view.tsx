@@ -9,6 +9,7 @@ import { SkeletonParagraph } from '@/components/base-skeleton/paragraph';
 import type { TextStyle } from '@/components/base-text/text-style';
 import { QMLayout } from '@/components/qm-layout/layout';
 import type { OrderListItem } from '@/models/flea-market/flea-order-list-item';
+import { FailureText } from '@/utils/failure-texts';
 import type { NavContext } from '@/utils/navigator/nav-context';
 import type { FleaOrderListState, TabItem } from './order-list-state';
 import css from './order-list.module.css';
@@ -102,7 +103,7 @@ export function FleaOrderListView(p: FleaOrderListViewProps) {
     if (tab.orderList.length === 0)
       return (
         <div className={css.empty}>
-          <BaseResult status={BaseResultStatus.empty} description="除了空空空...什么也没有" />
+          <BaseResult status={BaseResultStatus.empty} description={FailureText.emptyList} />
         </div>
       );
     const rows = tab.orderList;

@@ -1,5 +1,6 @@
 import { effectTable } from '@/framework/effect';
 import { BaseToast } from '@/components/base-toast/base-toast';
+import { FailureText } from '@/utils/failure-texts';
 import type { PreviewMedia } from '@/utils/plugins/media-plugin';
 import { qmLogger } from '@/utils/log/qm-logger';
 import { ImagePickerAction, ImagePickerActionCreator, type ImagePickerPayloads } from './action';
@@ -43,7 +44,7 @@ export const imagePickerEffect = effectTable<ImagePickerState, ImagePickerPayloa
         .map((m): MediaImageData => ({ filePath: m.path, imgUrl: null }));
       if (picked.length > 0) await ctx.dispatch(ImagePickerActionCreator.setImageListAction(picked));
     } catch (e) {
-      BaseToast.info('未知错误，请稍后再试～');
+      BaseToast.info(FailureText.unknownError);
       qmLogger.d(e);
     }
   },

@@ -5,6 +5,7 @@ import { BaseButtonSizes, BaseButtonTypes } from '@/components/buttons/types';
 import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
 import { QMPageStatus } from '@/models/base/page-status';
+import { FailureText } from '@/utils/failure-texts';
 
 export interface QMLayoutProps {
   pageStatus: QMPageStatus;
@@ -38,7 +39,7 @@ export function QMLayout({
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <BaseResult
             status={BaseResultStatus.networkError}
-            description="网络醉倒在外太空～"
+            description={FailureText.networkError}
             action={
               onReload ? (
                 <BaseButton

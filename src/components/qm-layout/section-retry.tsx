@@ -1,4 +1,5 @@
 import { BaseButton } from '@/components/page-retry-button/base-button';
+import { FailureText } from '@/utils/failure-texts';
 
 export interface QMSectionRetryProps {
   onRetry: () => void;
@@ -25,7 +26,7 @@ export function QMSectionRetry({ onRetry, height = 120, testId }: QMSectionRetry
         background: '#FFFFFF',
       }}
     >
-      <span style={{ fontSize: 12, color: '#999999' }}>网络醉倒在外太空～</span>
+      <span style={{ fontSize: 12, color: '#999999' }}>{FailureText.networkError}</span>
       <BaseButton text="重新加载" fontSize={11} onTap={onRetry} />
     </div>
   );

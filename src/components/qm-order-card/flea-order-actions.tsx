@@ -15,6 +15,7 @@ import type { EffectContext } from '@/framework/effect';
 import { GlobalStore } from '@/global-store/global-store';
 import { delay } from '@/utils/async/delay';
 import { tryLogin } from '@/utils/auth/auth';
+import { FailureText } from '@/utils/failure-texts';
 import { decimalOf } from '@/utils/format/exact-decimal';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { fireOpen } from '@/utils/navigator/fire-open';
@@ -22,12 +23,12 @@ import type { ReplyOutcome } from '@/utils/request/reply-fields';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import type { ButtonBehaviorParams } from './flea-order-buttons';
 import { QMEditPrice } from './qm-edit-price';
-import { CONFIRM_TO_REQUEST_MS, FLEA_ORDER_UNKNOWN_ERROR, reportOrderError } from './flea-order-errors';
+import { CONFIRM_TO_REQUEST_MS, reportOrderError } from './flea-order-errors';
 import { fleaApis } from '@/services/qm-apis-flea';
 
 type AnyCtx = EffectContext<any>;
 
-export { CONFIRM_TO_REQUEST_MS, FLEA_ORDER_UNKNOWN_ERROR, reportOrderError };
+export { CONFIRM_TO_REQUEST_MS, reportOrderError };
 
 /** A confirm dialog of the order pages ("确认"/"取消"); true for ok. Nothing closes it but its buttons. */
 export async function confirmOrderDialog(ctx: AnyCtx, message: string): Promise<boolean> {
@@ -56,9 +57,9 @@ export async function confirmedOrderRequest(
     const reply = await send();
     if (reply.ok) await onSuccess();
     // A reply that could not be read is a fault (reported already), told as one.
-    else BaseToast.info(reply.unreadable ? FLEA_ORDER_UNKNOWN_ERROR : reply.text);
+    else BaseToast.info(reply.unreadable ? FailureText.unknownError : reply.text);
   } catch (e) {
-    BaseToast.info(FLEA_ORDER_UNKNOWN_ERROR);
+    BaseToast.info(FailureText.unknownError);
     reportOrderError(e);
   } finally {
     loading.dismiss();
@@ -179,7 +180,7 @@ export async function trackCardParcel(
   try {
     const reply = await fetchAddress(params.orderId);
     if (!reply.ok) {
-      BaseToast.info(reply.unreadable ? FLEA_ORDER_UNKNOWN_ERROR : reply.text);
+      BaseToast.info(reply.unreadable ? FailureText.unknownError : reply.text);
       return;
     }
     const a = reply.data?.addressInfo;
@@ -193,7 +194,7 @@ export async function trackCardParcel(
       }),
     );
   } catch (e) {
-    BaseToast.info(FLEA_ORDER_UNKNOWN_ERROR);
+    BaseToast.info(FailureText.unknownError);
     reportOrderError(e);
   }
 }

@@ -2,7 +2,6 @@
 // steps so a page's first screen can use them without loading the dialogs and sheets those steps bring.
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 
-export const FLEA_ORDER_UNKNOWN_ERROR = '未知错误，请稍后再试～';
 /** Lets the confirm dialog close before the loading dialog opens. */
 export const CONFIRM_TO_REQUEST_MS = 150;
 

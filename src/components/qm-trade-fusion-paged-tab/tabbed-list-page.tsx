@@ -8,6 +8,7 @@ import {
   TradeFusionTabBar,
   TradeFusionTabView,
 } from '@/components/trade-fusion-tab-bar/trade-fusion-tab-bar';
+import { FailureText } from '@/utils/failure-texts';
 import type { NavContext } from '@/utils/navigator/nav-context';
 import css from './tabbed-list-page.module.css';
 
@@ -44,7 +45,7 @@ function TabPage<T>({ tab, props }: { tab: TabbedListTab<T>; props: TabbedListPa
   if (items.length === 0)
     return (
       <div className={css.empty} data-testid={testId}>
-        <BaseResult status={BaseResultStatus.empty} description="暂无内容" />
+        <BaseResult status={BaseResultStatus.empty} description={FailureText.noContent} />
       </div>
     );
   const loadMore = (): Promise<boolean> => props.loadMore(tab.index);

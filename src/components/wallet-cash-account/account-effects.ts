@@ -15,6 +15,7 @@ import type {
   WalletCashAccountResponse,
 } from '@/models/wallet/wallet-cash-account-response';
 import { UserWalletCashAccountApis } from '@/services/user-wallet-cash-account-apis';
+import { FailureText } from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { CLOSE_CODE_FINISHED } from '@/utils/navigator/route-result';
@@ -32,7 +33,6 @@ const payPlugin = () => import('@/utils/plugins/pay-plugin');
 /** What the pages' taps open, for their `loadTapModulesOnAppear`. */
 export const cashAccountTapModules = [actionSheet, alertDialog, payPlugin] as const;
 
-export const UNKNOWN_ERROR_TEXT = '未知错误，请稍后再试～';
 /** The server's answer when the member must pass identity authentication before binding Alipay. */
 export const NEEDS_AUTHENTICATION_CODE = 1000;
 
@@ -58,7 +58,7 @@ function report(e: unknown): void {
 }
 
 function failed(e: unknown): void {
-  BaseToast.info(UNKNOWN_ERROR_TEXT);
+  BaseToast.info(FailureText.unknownError);
   report(e);
 }
 

@@ -1,9 +1,7 @@
 // What the invoice pages share without importing one another: the refresh the result page broadcasts to
-// the order selection, the two invoice kinds of an application, and the texts several of them show.
+// the order selection and the two invoice kinds of an application.
 import { createAction } from '@/framework/action';
 import { BVatInvoiceType } from '@protocol/gen/constant/enums_pb';
-
-export const UNKNOWN_ERROR_TEXT = '未知错误，请稍后再试～';
 
 /** The order selection handles it: the selection is cleared and page 1 is loaded again. */
 export const INVOICES_ORDERS_REFRESH = 'MallsInvoicesOrdersAction.onRefresh';

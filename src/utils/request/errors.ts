@@ -1,4 +1,5 @@
 // How a failed request is told to the caller: a code and a fixed Chinese message.
+import { FailureText } from '@/utils/failure-texts';
 import { RequestError } from './transport';
 
 export const ErrorCodes = {
@@ -8,11 +9,11 @@ export const ErrorCodes = {
 } as const;
 
 export const ErrorMessages = {
-  receiveTimeout: '服务器连接失败',
-  noNetwork: '当前无可用网络',
-  unknown: '遇到未知错误',
+  receiveTimeout: FailureText.serverUnreachable,
+  noNetwork: FailureText.noNetwork,
+  unknown: FailureText.requestFailed,
   /** The reply carried nothing the client could hand back. */
-  noBody: '未知错误',
+  noBody: FailureText.noReplyBody,
 } as const;
 
 export type FailureKind = 'receiveTimeout' | 'noNetwork' | 'unknown';

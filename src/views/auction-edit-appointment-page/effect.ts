@@ -2,6 +2,7 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { leavePage, submitting } from '@/framework/page-helpers';
 import { LockersSendDetailService } from '@/services/lockers-send-detail-service';
+import { FailureText } from '@/utils/failure-texts';
 import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import {
@@ -79,7 +80,7 @@ async function confirmOther(ctx: Ctx): Promise<void> {
     if (reply.ok) closeDone(ctx);
     else pageToast(ctx, reply.text ?? '');
   } catch (e) {
-    pageToast(ctx, '未知错误，请稍后再试～');
+    pageToast(ctx, FailureText.unknownError);
     void QmLoggerClient.captureException(e);
   }
 }

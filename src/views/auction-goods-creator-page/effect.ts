@@ -4,6 +4,7 @@ import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { firstScreenReply } from '@/framework/first-screen-reply';
 import { loadTapModulesOnAppear, submitting } from '@/framework/page-helpers';
+import { FailureText } from '@/utils/failure-texts';
 import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -49,7 +50,7 @@ async function uploadPhotos(ctx: Ctx): Promise<string[] | null> {
   });
   if (result.ok) return result.urls;
   if (result.code === UPLOAD_TIMED_OUT) report(new Error('photo upload timed out'));
-  else pageToast(ctx, '图片上传失败，请重试');
+  else pageToast(ctx, FailureText.imageUploadFailed);
   return null;
 }
 
@@ -103,7 +104,7 @@ async function submit(ctx: Ctx): Promise<void> {
   }
   // A created item the server gives no id for cannot be followed up: the form stays to be sent again.
   if (!reply.data) {
-    pageToast(ctx, '未知错误，请稍后再试～');
+    pageToast(ctx, FailureText.unknownError);
     return;
   }
   pageToast(ctx, goodsId === null ? '发布成功' : '编辑成功');

@@ -10,6 +10,7 @@ import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
 import { TabBarView } from '@/components/base-tab-view/tab-bar-view';
 import { QMLayout } from '@/components/qm-layout/layout';
+import { FailureText } from '@/utils/failure-texts';
 import { AuctionOrderListActionCreator as C } from './action';
 import { AuctionOrderListItem } from './components/order-row';
 import { LoadingBone } from './components/loading-bone';
@@ -27,7 +28,7 @@ function TabPage({ tab, index, dispatch }: { tab: AuctionOrderListTab; index: nu
       loadingBuilder={() => <LoadingBone />}
       noDataBuilder={() => (
         <div className={css.empty} data-testid="auction-orders-empty">
-          <BaseResult status={BaseResultStatus.empty} description="除了空空空...什么也没有" />
+          <BaseResult status={BaseResultStatus.empty} description={FailureText.emptyList} />
         </div>
       )}
       builder={() => (

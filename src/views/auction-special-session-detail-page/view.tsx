@@ -10,6 +10,7 @@ import { BaseResultStatus } from '@/components/base-result/status';
 import { useScrollActivity } from '@/components/base-scroll/use-scroll-activity';
 import { QMCommonFloatingAction } from '@/components/qm-common-floating-action-button/common-floating-action';
 import { QMLayout } from '@/components/qm-layout/layout';
+import { FailureText } from '@/utils/failure-texts';
 import { ScreenUtils } from '@/utils/screen-utils';
 import { AuctionSpecialSessionDetailActionCreator as C } from './action';
 import { LoadingBone } from './components/loading-bone';
@@ -33,7 +34,7 @@ function Rows({ state: s, dispatch, ctx }: Props) {
   if (s.totalCount < 1) {
     return (
       <div className={css.empty} data-testid="session-search-empty">
-        <BaseResult status={BaseResultStatus.searchesEmpty} description="未搜索到相关内容，换个词试试" />
+        <BaseResult status={BaseResultStatus.searchesEmpty} description={FailureText.noSearchResult} />
       </div>
     );
   }

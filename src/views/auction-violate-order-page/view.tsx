@@ -7,6 +7,7 @@ import { BaseLoadMore } from '@/components/base-load-more/load-more';
 import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
 import { QMLayout } from '@/components/qm-layout/layout';
+import { FailureText } from '@/utils/failure-texts';
 import { AuctionViolateOrderActionCreator as C } from './action';
 import { AuctionViolateOrderCard } from './components/violate-order-card';
 import type { AuctionViolateOrderState } from './state';
@@ -44,7 +45,7 @@ export function view(state: AuctionViolateOrderState, dispatch: Dispatch, ctx: V
         loadingBuilder={() => <LoadingBone />}
         noDataBuilder={() => (
           <div className={css.empty} data-testid="violate-orders-empty">
-            <BaseResult status={BaseResultStatus.empty} description="除了空空空...什么也没有" />
+            <BaseResult status={BaseResultStatus.empty} description={FailureText.emptyList} />
           </div>
         )}
         builder={() => (

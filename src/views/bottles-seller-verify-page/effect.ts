@@ -5,6 +5,7 @@ import { Api } from '@/config/api';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { submitting } from '@/framework/page-helpers';
 import { InspectState } from '@/models/json/member-service/response/v1-get-ali-inspect-state-response';
+import { FailureText } from '@/utils/failure-texts';
 import { QmLoggerClient } from '@/utils/log/client';
 import { openTarget } from '@/utils/navigator/server-link';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -61,7 +62,7 @@ async function faceVerify(ctx: Ctx): Promise<void> {
   }
   if (ctx.isDisposed()) return;
   if (bound.uploadFailed) {
-    pageToast(ctx, '图片上传失败，请重试');
+    pageToast(ctx, FailureText.imageUploadFailed);
     return;
   }
   const reply = bound.reply;
@@ -137,7 +138,7 @@ export const effect = effectTable<BottlesSellerVerifyState, BottlesSellerVerifyP
       const path = result.list?.[0]?.path;
       if (result.code === 0 && path && !ctx.isDisposed()) await ctx.dispatch(VC.setCardPath(path, isFront));
     } catch (e) {
-      pageToast(ctx, '未知错误，请稍后再试～');
+      pageToast(ctx, FailureText.unknownError);
       void QmLoggerClient.captureException(e);
     }
   },

@@ -13,6 +13,7 @@ import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, leavePage, submitting } from '@/framework/page-helpers';
 import { MessageTemplate } from '@/models/auction/message-template';
+import { FailureText } from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { CLOSE_CODE_FINISHED } from '@/utils/navigator/route-result';
@@ -28,17 +29,16 @@ import { walletApis } from '@/services/qm-apis-wallet';
 
 type Ctx = EffectContext<FleaMarketBindingBankCardState>;
 
-const UNKNOWN = '未知错误，请稍后再试～';
 const INCOMPLETE = '请补全信息';
 
 function failed(e: unknown): void {
-  BaseToast.info(UNKNOWN);
+  BaseToast.info(FailureText.unknownError);
   void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
 }
 
 /** A refusal's message; a reply that could not be read (reported by the reader) is told as a fault. */
 const refusalText = (reply: { unreadable: boolean; text: string | null }) =>
-  reply.unreadable ? UNKNOWN : reply.text;
+  reply.unreadable ? FailureText.unknownError : reply.text;
 
 async function guarded(work: () => Promise<void>): Promise<void> {
   try {
@@ -150,7 +150,7 @@ export const effect = effectTable<FleaMarketBindingBankCardState, FleaMarketBind
       if (!isLatest() || ctx.state().bankCardInfo.cardNumberController.text !== number) return;
       // A fault leaves the bank name as it was.
       if (reply.unreadable) {
-        pageToast(ctx, UNKNOWN);
+        pageToast(ctx, FailureText.unknownError);
         return;
       }
       if (!reply.ok) pageToast(ctx, reply.text);

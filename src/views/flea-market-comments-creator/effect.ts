@@ -5,6 +5,7 @@ import { UPLOAD_TIMED_OUT, uploadPickedImages } from '@/components/qm-image-pick
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { loadTapModulesOnAppear, submitting } from '@/framework/page-helpers';
 import { Lifecycle } from '@/framework/lifecycle';
+import { FailureText } from '@/utils/failure-texts';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { CLOSE_CODE_FINISHED } from '@/utils/navigator/route-result';
 import {
@@ -47,7 +48,7 @@ async function onUploadImage(ctx: Ctx): Promise<string[] | null> {
   if (result.ok) return result.urls;
   if (result.code === UPLOAD_TIMED_OUT) reportOrderError(new UploadTimeout());
   // Posting without the photos would lose them for good: the evaluation cannot be changed.
-  else pageToast(ctx, '图片上传失败，请重试');
+  else pageToast(ctx, FailureText.imageUploadFailed);
   return null;
 }
 

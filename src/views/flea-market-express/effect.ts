@@ -1,8 +1,9 @@
 import { pageToast } from '@/components/overlay/page-toast';
-import { FLEA_ORDER_UNKNOWN_ERROR, reportOrderError } from '@/components/qm-order-card/flea-order-actions';
+import { reportOrderError } from '@/components/qm-order-card/flea-order-actions';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { QMPageStatus } from '@/models/base/page-status';
+import { FailureText } from '@/utils/failure-texts';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { CLOSE_CODE_FINISHED } from '@/utils/navigator/route-result';
 import {
@@ -37,7 +38,7 @@ async function fetchPageInfoResult(ctx: Ctx): Promise<void> {
     await ctx.dispatch(C.setPageDataAction(list));
     await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
   } catch (e) {
-    pageToast(ctx, FLEA_ORDER_UNKNOWN_ERROR);
+    pageToast(ctx, FailureText.unknownError);
     reportOrderError(e);
   }
 }

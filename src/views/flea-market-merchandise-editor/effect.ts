@@ -14,6 +14,7 @@ import { latest, loadTapModulesOnAppear, submitting } from '@/framework/page-hel
 import { QMPageStatus } from '@/models/base/page-status';
 import { FleaPublishRulesSp } from '@/models/flea-market/flea-publish-rules-sp';
 import { checkPublishPrice, checkPublishTitle, priceFenText } from '@/models/flea-market/publish-form-rules';
+import { FailureText } from '@/utils/failure-texts';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import {
   FleaMarketMerchandiseEditorAction as A,
@@ -30,7 +31,6 @@ import {
   topicRequests,
   type TopicRequests,
 } from '@/components/flea-listing-editor/tap-modules';
-import { ErrorMessages } from '@/utils/request/errors';
 import { isEditing, type FleaMarketMerchandiseEditorState as S } from './state';
 
 type Ctx = EffectContext<S>;
@@ -119,7 +119,7 @@ const submit = submitting<S, undefined>(
     const service = await services;
     // A service that cannot come tells what its request would have: there is no network.
     const reply = !service
-      ? { ok: false as const, text: ErrorMessages.noNetwork }
+      ? { ok: false as const, text: FailureText.noNetwork }
       : request instanceof topics.FleaEditTopicRequest
         ? await service.fleaApis.editTopic(request.writeToJson(), request.writeToPb())
         : await service.fleaApis.releaseTopic(request.writeToJson(), request.writeToPb());

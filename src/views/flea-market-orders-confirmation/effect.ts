@@ -7,6 +7,7 @@ import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { loadTapModulesOnAppear, submitting } from '@/framework/page-helpers';
 import { QMPageStatus } from '@/models/base/page-status';
+import { FailureText } from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
@@ -26,7 +27,6 @@ import { customerService } from './components/important-note';
 
 type Ctx = EffectContext<FleaMarketOrdersConfirmationState>;
 
-export const UNKNOWN_ERROR_TEXT = '未知错误，请稍后再试～';
 /** The longest remark the server takes, in UTF-16 code units. */
 export const REMARK_MAX_LENGTH = 200;
 
@@ -38,7 +38,7 @@ const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTr
 async function fetchPageData(ctx: Ctx): Promise<void> {
   const s = ctx.state();
   if (!s.topicId && !s.prizeId) {
-    pageToast(ctx, UNKNOWN_ERROR_TEXT);
+    pageToast(ctx, FailureText.unknownError);
     QmNavigator.close(ctx.services.navigator);
     return;
   }
@@ -47,7 +47,7 @@ async function fetchPageData(ctx: Ctx): Promise<void> {
     if (ctx.isDisposed()) return;
     // A reply that cannot be read (already reported) is no refusal: the page stays, as after any fault.
     if (reply.unreadable) {
-      pageToast(ctx, UNKNOWN_ERROR_TEXT);
+      pageToast(ctx, FailureText.unknownError);
       await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
       return;
     }
@@ -61,7 +61,7 @@ async function fetchPageData(ctx: Ctx): Promise<void> {
     await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
     await ctx.dispatch(C.setAddressAction(previewAddress(data)));
   } catch (e) {
-    pageToast(ctx, UNKNOWN_ERROR_TEXT);
+    pageToast(ctx, FailureText.unknownError);
     report(e);
     // The error view's retry asks again instead of leaving the buyer on the skeleton.
     await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
@@ -107,7 +107,7 @@ async function toPayment(ctx: Ctx, { orderId, next }: PlacedOrder): Promise<void
   await replaceByHostPage(
     ctx,
     () => QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf(next), { replacement: 1, urlParams }),
-    UNKNOWN_ERROR_TEXT,
+    FailureText.unknownError,
   );
 }
 
@@ -150,7 +150,7 @@ async function createOrder(ctx: Ctx): Promise<void> {
       const reply = await Apis.submitOrder(request.writeToPb());
       // Whether the order was placed is not known: a fault (reported by the reader), not a refusal.
       if (reply.unreadable) {
-        pageToast(ctx, UNKNOWN_ERROR_TEXT);
+        pageToast(ctx, FailureText.unknownError);
         return;
       }
       if (!reply.ok) {
@@ -168,7 +168,7 @@ async function createOrder(ctx: Ctx): Promise<void> {
       }
     }
   } catch (e) {
-    pageToast(ctx, UNKNOWN_ERROR_TEXT);
+    pageToast(ctx, FailureText.unknownError);
     report(e);
     return;
   }

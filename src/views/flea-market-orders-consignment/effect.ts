@@ -3,17 +3,14 @@ import { BStringSchema } from '@protocol/gen/common/common_pb';
 import { DeliverGoodsRequest } from '@protocol/src/request-params/flea-order-requests';
 import { copyText } from '@/components/base-share/clipboard';
 import { pageToast } from '@/components/overlay/page-toast';
-import {
-  CONFIRM_TO_REQUEST_MS,
-  FLEA_ORDER_UNKNOWN_ERROR,
-  reportOrderError,
-} from '@/components/qm-order-card/flea-order-errors';
+import { CONFIRM_TO_REQUEST_MS, reportOrderError } from '@/components/qm-order-card/flea-order-errors';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { leavePage, submitting } from '@/framework/page-helpers';
 import { QMPageStatus } from '@/models/base/page-status';
 import { delay } from '@/utils/async/delay';
+import { FailureText } from '@/utils/failure-texts';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { CLOSE_CODE_FINISHED } from '@/utils/navigator/route-result';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -68,7 +65,7 @@ async function fetchPageInfoResult(ctx: Ctx): Promise<void> {
     await ctx.dispatch(C.setPageDataAction({ name: info.name, phone: info.phone, address: info.address }));
     await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
   } catch (e) {
-    pageToast(ctx, FLEA_ORDER_UNKNOWN_ERROR);
+    pageToast(ctx, FailureText.unknownError);
     reportOrderError(e);
   }
 }
@@ -106,7 +103,7 @@ async function deliver(ctx: Ctx): Promise<void> {
       );
     } else pageToast(ctx, reply.text);
   } catch (e) {
-    pageToast(ctx, FLEA_ORDER_UNKNOWN_ERROR);
+    pageToast(ctx, FailureText.unknownError);
     reportOrderError(e);
   } finally {
     loading.close();

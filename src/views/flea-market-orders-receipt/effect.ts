@@ -2,11 +2,12 @@ import { create } from '@protocol/src/plain-messages';
 import { BStringSchema } from '@protocol/gen/common/common_pb';
 import { BGetFleaSettleConfirmListResponseSchema } from '@protocol/gen/flea/flea-order-api_pb';
 import { pageToast } from '@/components/overlay/page-toast';
-import { FLEA_ORDER_UNKNOWN_ERROR, reportOrderError } from '@/components/qm-order-card/flea-order-actions';
+import { reportOrderError } from '@/components/qm-order-card/flea-order-actions';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { QMPageStatus } from '@/models/base/page-status';
+import { FailureText } from '@/utils/failure-texts';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import {
   FleaMarketOrdersReceiptAction as A,
@@ -34,7 +35,7 @@ async function fetchPageInfoResult(ctx: EffectContext<FleaMarketOrdersReceiptSta
     await ctx.dispatch(C.setPageDataAction(reply.data ?? create(BGetFleaSettleConfirmListResponseSchema)));
     await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
   } catch (e) {
-    pageToast(ctx, FLEA_ORDER_UNKNOWN_ERROR);
+    pageToast(ctx, FailureText.unknownError);
     reportOrderError(e);
   }
 }

@@ -18,6 +18,7 @@ import {
 } from '@/models/json/pay/flea/flea-withdraw';
 import { WalletCashAccountResponse } from '@/models/wallet/wallet-cash-account-response';
 import { UserWalletCashAccountApis } from '@/services/user-wallet-cash-account-apis';
+import { FailureText } from '@/utils/failure-texts';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -42,10 +43,8 @@ import { WITHDRAW_TYPE_WALLET, type BindingBankcardState, type FleaMarketWithdra
 
 type Ctx = EffectContext<FleaMarketWithdrawState>;
 
-export const WITHDRAW_UNKNOWN_ERROR = '未知错误，请稍后再试～';
-
 function failed(e: unknown): void {
-  BaseToast.info(WITHDRAW_UNKNOWN_ERROR);
+  BaseToast.info(FailureText.unknownError);
   void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
 }
 
@@ -75,7 +74,7 @@ const fetchIsBindingBankCard = (ctx: Ctx) =>
     const reply = await Apis.fetchIsBandingBankCard(create(BStringSchema, { content: '' }));
     if (!reply.ok) {
       // A reply that could not be read (reported by the reader) is a fault, not a refusal.
-      pageToast(ctx, reply.unreadable ? WITHDRAW_UNKNOWN_ERROR : reply.text);
+      pageToast(ctx, reply.unreadable ? FailureText.unknownError : reply.text);
       return;
     }
     await ctx.dispatch(C.setBankCardDataAction(reply.data ?? create(BGetBindBankCardResponseSchema)));

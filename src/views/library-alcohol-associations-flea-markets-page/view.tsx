@@ -8,6 +8,7 @@ import { BaseResultStatus } from '@/components/base-result/status';
 import { QMFleaMarketGoodsCard } from '@/components/qm-flea-market-goods-card/flea-market-goods-card';
 import { QMLayout } from '@/components/qm-layout/layout';
 import { delay } from '@/utils/async/delay';
+import { FailureText } from '@/utils/failure-texts';
 import { intParseEnhance } from '@/utils/format/parse';
 import { FleaMarketsActionCreator as C } from './action';
 import { cardTopicType, type FleaMarketsState } from './state';
@@ -30,7 +31,7 @@ function Grid({ state: s, dispatch }: { state: FleaMarketsState; dispatch: Dispa
   if (s.goodsItems.length === 0)
     return (
       <div className={css.empty}>
-        <BaseResult status={BaseResultStatus.empty} description="除了空空空...什么也没有" />
+        <BaseResult status={BaseResultStatus.empty} description={FailureText.emptyList} />
       </div>
     );
   return (

@@ -20,6 +20,7 @@ import { broadcast } from '@/framework/store';
 import type { AlcoholMarkData, AlcoholMarkResponse } from '@/models/library/alcohol-mark-response';
 import { ArticleInfo } from '@/models/library/article-info';
 import { crowdTestAlcoholCommentAction, reviewsFetchAction } from '@/models/library/review-broadcasts';
+import { FailureText } from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { qmLogger } from '@/utils/log/qm-logger';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -60,7 +61,6 @@ import { libraryApis } from '@/services/qm-apis-library';
 
 type Ctx = EffectContext<S>;
 
-export const UNKNOWN_ERROR_TEXT = '未知错误，请稍后再试～';
 export const DRAFT_SAVE_PERIOD_MS = 20_000;
 export const UPLOAD_TIMEOUT_MS = 30_000;
 export const CROWD_TEST_BROADCAST_DELAY_MS = 2_000;
@@ -165,7 +165,7 @@ async function fetchAlcoholmark(alcoholId: number | null): Promise<AlcoholMarkRe
   try {
     return await libraryApis.fetchAlcoholMark(alcoholId);
   } catch (e) {
-    BaseToast.info(UNKNOWN_ERROR_TEXT);
+    BaseToast.info(FailureText.unknownError);
     report(e);
     return null;
   }
@@ -179,7 +179,7 @@ async function getArticleInfo(ctx: Ctx): Promise<void> {
     const info = data && typeof data === 'object' ? data.info : null;
     await ctx.dispatch(C.setArticleInfoAction(ArticleInfo.fromJson(info)));
   } catch (e) {
-    pageToast(ctx, UNKNOWN_ERROR_TEXT);
+    pageToast(ctx, FailureText.unknownError);
     report(e);
   }
 }
@@ -332,7 +332,7 @@ async function onUploadImage(
     return null;
   }
   // Sending the review without the pictures would lose them: the writer tries again.
-  pageToast(ctx, '图片上传失败，请重试');
+  pageToast(ctx, FailureText.imageUploadFailed);
   return null;
 }
 
@@ -398,7 +398,7 @@ async function onSubmit(ctx: Ctx): Promise<void> {
     else replaceWith(ctx, 'libraryAlcoholDetails', { alcoholId: now.alcoholId });
   } catch (e) {
     close();
-    pageToast(ctx, UNKNOWN_ERROR_TEXT);
+    pageToast(ctx, FailureText.unknownError);
     report(e);
   } finally {
     close();
@@ -439,7 +439,7 @@ async function onUpdate(ctx: Ctx): Promise<void> {
     else replaceWith(ctx, 'libraryAlcoholDetails', { alcoholId: now.alcoholId });
   } catch (e) {
     close();
-    pageToast(ctx, UNKNOWN_ERROR_TEXT);
+    pageToast(ctx, FailureText.unknownError);
     report(e);
   } finally {
     close();

@@ -10,6 +10,7 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { showExampleDialog } from '@/components/alcohol-uploader/alcohol-uploader-image';
 import { LibraryAlcoholCreatorApis } from '@/services/library-alcohol-creator-apis';
+import { FailureText } from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { qmLogger } from '@/utils/log/qm-logger';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -90,7 +91,7 @@ async function uploadImages(ctx: Ctx, closeLoading: () => void): Promise<string[
     report(e);
     pageToast(ctx, '上传图片超时，请稍后再试～');
   } else {
-    pageToast(ctx, '图片上传失败，请重试');
+    pageToast(ctx, FailureText.imageUploadFailed);
   }
   return null;
 }
@@ -129,7 +130,7 @@ async function submit(ctx: Ctx): Promise<void> {
   } catch (e) {
     qmLogger.e(e);
     report(e);
-    pageToast(ctx, '未知错误，请稍后再试～');
+    pageToast(ctx, FailureText.unknownError);
   } finally {
     closeLoading();
   }

@@ -20,6 +20,7 @@ import {
 } from '@/services/library-alcohol-detail-apis';
 import { isLogined, tryLogin, UserState } from '@/utils/auth/auth';
 import { Connectivity } from '@/utils/connectivity';
+import { FailureText } from '@/utils/failure-texts';
 import { zipOssImage } from '@/utils/format/image-url';
 import { parseRouteUrl } from '@/utils/format/url-params';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
@@ -43,7 +44,6 @@ import { libraryApis } from '@/services/qm-apis-library';
 
 type Ctx = EffectContext<LibraryAlcoholDetailsState>;
 
-export const UNKNOWN_ERROR_TEXT = '未知错误，请稍后再试～';
 export const PROMPT_NAMESPACE = 'qm';
 export const PROMPT_KEY = 'crowTextAlcoholId';
 
@@ -100,7 +100,7 @@ async function fetchDetails(_: unknown, ctx: Ctx): Promise<void> {
     const reply = r.value;
     if (!reply.ok || !reply.data) {
       if (!reply.ok) pageToast(ctx, reply.text ?? '');
-      else pageToast(ctx, UNKNOWN_ERROR_TEXT);
+      else pageToast(ctx, FailureText.unknownError);
       // A page that never loaded offers the retry; one on screen keeps what it shows.
       if (firstLoad) await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
       return;
@@ -119,7 +119,7 @@ async function fetchDetails(_: unknown, ctx: Ctx): Promise<void> {
       source_page: ctx.state().sourcePage,
     });
   } catch (e) {
-    pageToast(ctx, UNKNOWN_ERROR_TEXT);
+    pageToast(ctx, FailureText.unknownError);
     report(e);
     if (firstLoad) await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
   }
@@ -310,7 +310,7 @@ export const effect = effectTable<LibraryAlcoholDetailsState, LibraryAlcoholDeta
           await ctx.dispatch(C.setCollectionAction(want));
         } else pageToast(ctx, reply.text ?? '');
       } catch (e) {
-        pageToast(ctx, UNKNOWN_ERROR_TEXT);
+        pageToast(ctx, FailureText.unknownError);
         report(e);
         qmLogger.e(e);
       }

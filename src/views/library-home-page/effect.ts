@@ -11,6 +11,7 @@ import type { MessagesPlugin, ViewpagerSlide } from '@/components/qm-messages-se
 import type { AlcoholReviews } from '@/models/library/alcohol-reviews';
 import { LibraryHomePageApis, RecommendKind } from '@/services/library-home-page-apis';
 import { Connectivity } from '@/utils/connectivity';
+import { FailureText } from '@/utils/failure-texts';
 import { QmLoggerClient } from '@/utils/log/client';
 import { qmLogger } from '@/utils/log/qm-logger';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -32,7 +33,6 @@ import {
   wineryRequests,
 } from './requests';
 import { FEED_END, ReviewType, type LibraryHomeState } from './state';
-import { UNKNOWN_ERROR } from './texts';
 
 type Ctx = EffectContext<LibraryHomeState>;
 
@@ -51,7 +51,7 @@ export const reviewFeed = listLoader<LibraryHomeState, number, AlcoholReviews, n
       const send = () => LibraryHomePageApis.fetchWineEvaluationList(page ?? 0, 0, query);
       return await (isFirst ? firstScreenReply(ctx, REVIEWS, send, String(query)) : send());
     } catch (e) {
-      BaseToast.info(UNKNOWN_ERROR);
+      BaseToast.info(FailureText.unknownError);
       throw e;
     }
   },
@@ -82,7 +82,7 @@ async function fetchKind(
     );
     if (r.fresh && loaded(r.value)) await ctx.dispatch(set(r.value.data));
   } catch (e) {
-    pageToast(ctx, UNKNOWN_ERROR);
+    pageToast(ctx, FailureText.unknownError);
     void QmLoggerClient.captureException(e);
   }
 }

@@ -9,6 +9,7 @@ import { LibraryAlcoholDetailApis } from '@/services/library-alcohol-detail-apis
 import { delay } from '@/utils/async/delay';
 import { tryLogin } from '@/utils/auth/auth';
 import { Connectivity } from '@/utils/connectivity';
+import { FailureText } from '@/utils/failure-texts';
 import {
   LibraryRanksRecommendersDetailsAction as A,
   LibraryRanksRecommendersDetailsActionCreator as C,
@@ -20,8 +21,6 @@ import { FIRST_PAGE } from './loader';
 import { LibraryRanksRecommendersDetailsApis } from './services';
 import type { LibraryRanksRecommendersDetailsState } from './state';
 
-export const LOAD_FAILED_TEXT = '未知错误，请稍后再试～';
-
 const collection = listLoader<LibraryRanksRecommendersDetailsState, null, AlcoholRecommendCollectionResponse>(
   {
     name: 'rankingCollection',
@@ -32,7 +31,7 @@ const collection = listLoader<LibraryRanksRecommendersDetailsState, null, Alcoho
     },
     apply: async (reply, { isFirst }, ctx) => {
       if (!reply.ok || !reply.data) {
-        pageToast(ctx, reply.ok ? LOAD_FAILED_TEXT : (reply.text ?? ''));
+        pageToast(ctx, reply.ok ? FailureText.unknownError : (reply.text ?? ''));
         // A first page that failed offers the retry (and the way back) instead of a blank page.
         if (isFirst && ctx.state().pageStatus !== QMPageStatus.done)
           await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));

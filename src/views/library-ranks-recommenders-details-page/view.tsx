@@ -9,6 +9,7 @@ import { BaseResultStatus } from '@/components/base-result/status';
 import { QMAnimatedAppBarLayout } from '@/components/qm-layout/animated-app-bar-layout';
 import { QMLayout } from '@/components/qm-layout/layout';
 import { delay } from '@/utils/async/delay';
+import { FailureText } from '@/utils/failure-texts';
 import {
   LibraryRanksRecommendersDetailsActionCreator as C,
   RecommenderItemActionCreator as Item,
@@ -24,7 +25,7 @@ function Rows({ state, dispatch }: { state: S; dispatch: Dispatch }) {
   if (state.items.length === 0)
     return (
       <div className={css.empty}>
-        <BaseResult status={BaseResultStatus.empty} description="暂无数据" />
+        <BaseResult status={BaseResultStatus.empty} description={FailureText.noData} />
       </div>
     );
   const loadMore = async () => {

@@ -6,7 +6,6 @@ import { QMPageStatus } from '@/models/base/page-status';
 import { setupApiServer } from '@/test/api-server';
 import { Connectivity } from '@/utils/connectivity';
 import { LibraryRanksRecommendersActionCreator as C } from './action';
-import { LOAD_FAILED_TEXT } from './effect';
 import { loader } from './loader';
 import { AlcoholRecommendListPage } from './page';
 import { cardBackground, cardShadow } from './state';
@@ -57,7 +56,7 @@ describe('ranking lists overview', () => {
     srv.answer(LIST, reply);
     const store = open();
     await store.start();
-    expect(BaseToast.info).toHaveBeenCalledWith(LOAD_FAILED_TEXT);
+    expect(BaseToast.info).toHaveBeenCalledWith('未知错误，请稍后再试～');
     expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
     srv.answer(LIST, lists(1));
     await store.dispatch(C.fetchRecommendList());
@@ -105,7 +104,7 @@ describe('opened with its loader', () => {
     srv.answer(LIST, { code: 500, msg: '忙' });
     const store = open(tapped());
     await store.start();
-    expect(BaseToast.info).toHaveBeenCalledWith(LOAD_FAILED_TEXT);
+    expect(BaseToast.info).toHaveBeenCalledWith('未知错误，请稍后再试～');
     expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
     srv.answer(LIST, lists(1));
     await store.dispatch(C.fetchRecommendList());

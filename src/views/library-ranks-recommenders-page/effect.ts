@@ -4,6 +4,7 @@ import { Lifecycle } from '@/framework/lifecycle';
 import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import { Connectivity } from '@/utils/connectivity';
+import { FailureText } from '@/utils/failure-texts';
 import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -15,8 +16,6 @@ import {
 import { RECOMMEND_LIST } from './loader';
 import { LibraryRanksRecommendersApis } from './services';
 import type { LibraryRanksRecommendersState } from './state';
-
-export const LOAD_FAILED_TEXT = '未知错误，请稍后再试～';
 
 export const effect = effectTable<LibraryRanksRecommendersState, LibraryRanksRecommendersPayloads>({
   [Lifecycle.initState]: async (_, ctx) => {
@@ -38,7 +37,7 @@ export const effect = effectTable<LibraryRanksRecommendersState, LibraryRanksRec
       await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
       return;
     }
-    pageToast(ctx, LOAD_FAILED_TEXT);
+    pageToast(ctx, FailureText.unknownError);
     void QmLoggerClient.captureException(new Error(`ranking lists: ${reply.code} ${reply.text ?? ''}`));
     // Nothing shown yet: the error view offers the retry instead of an empty body.
     if (!ctx.state().isFetched) await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));

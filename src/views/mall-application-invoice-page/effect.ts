@@ -5,8 +5,9 @@ import { dropFocus } from '@/components/base-form/drop-focus';
 import { BaseLoading } from '@/components/base-loading/base-loading';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { pageToast } from '@/components/overlay/page-toast';
-import { InvoiceType, UNKNOWN_ERROR_TEXT } from '@/models/mall/invoices';
+import { InvoiceType } from '@/models/mall/invoices';
 import { DefaultAddressResponse } from '@/models/mystery-box/default-address-info-response';
+import { FailureText } from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -31,7 +32,7 @@ const dataOf = (v: unknown): Record<string, unknown> =>
 async function onInit(_: unknown, ctx: Ctx): Promise<void> {
   const { orderIds } = ctx.state();
   if (orderIds === null) {
-    pageToast(ctx, UNKNOWN_ERROR_TEXT);
+    pageToast(ctx, FailureText.unknownError);
     QmNavigator.close(ctx.services.navigator);
     return;
   }
@@ -49,7 +50,7 @@ async function onInit(_: unknown, ctx: Ctx): Promise<void> {
       await ctx.dispatch(C.setRiseAction(data.riseId, data.title, { vatInvoiceType: data.vatInvoiceType }));
     await ctx.dispatch(C.setLoadingAction());
   } catch (e) {
-    pageToast(ctx, UNKNOWN_ERROR_TEXT);
+    pageToast(ctx, FailureText.unknownError);
     report(e);
   }
 }
@@ -124,7 +125,7 @@ async function onSubmit(_: unknown, ctx: Ctx): Promise<void> {
       s.vatInvoiceType,
     );
   } catch (e) {
-    pageToast(ctx, UNKNOWN_ERROR_TEXT);
+    pageToast(ctx, FailureText.unknownError);
     report(e);
     return;
   } finally {

@@ -5,10 +5,8 @@ import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { submitting } from '@/framework/page-helpers';
 import { encodeBase64 } from '@/utils/format/base64';
-import {
-  FLEA_ORDER_UNKNOWN_ERROR as UNKNOWN_ERROR,
-  reportOrderError,
-} from '@/components/qm-order-card/flea-order-errors';
+import { reportOrderError } from '@/components/qm-order-card/flea-order-errors';
+import { FailureText } from '@/utils/failure-texts';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { placedRecord, replaceByHostPage } from '@/components/order-intent/order-intent';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
@@ -40,7 +38,7 @@ export const EXPLAIN_MAX = 200;
 async function fetchPageData(ctx: Ctx): Promise<void> {
   const orderId = ctx.state().orderId;
   if (orderId === null) {
-    pageToast(ctx, UNKNOWN_ERROR);
+    pageToast(ctx, FailureText.unknownError);
     QmNavigator.close(ctx.services.navigator);
     return;
   }
@@ -54,7 +52,7 @@ async function fetchPageData(ctx: Ctx): Promise<void> {
     await ctx.dispatch(C.setPageDataAction(reply.data));
     await ctx.dispatch(C.setLoadingAction());
   } catch (e) {
-    pageToast(ctx, UNKNOWN_ERROR);
+    pageToast(ctx, FailureText.unknownError);
     reportOrderError(e);
     await ctx.dispatch(C.setLoadFailed(true));
   }
@@ -88,7 +86,7 @@ async function toResult(ctx: Ctx, saleNum: string): Promise<void> {
         urlParams: { saleNum },
         replacement: 1,
       }),
-    UNKNOWN_ERROR,
+    FailureText.unknownError,
   );
 }
 
@@ -148,7 +146,7 @@ async function submit(ctx: Ctx): Promise<void> {
     await toResult(ctx, saleNum);
   } catch (e) {
     sending.dismiss();
-    pageToast(ctx, UNKNOWN_ERROR);
+    pageToast(ctx, FailureText.unknownError);
     reportOrderError(e);
   }
 }

@@ -1,12 +1,10 @@
 import { copyText } from '@/components/base-share/clipboard';
 import { pageToast } from '@/components/overlay/page-toast';
-import {
-  FLEA_ORDER_UNKNOWN_ERROR as UNKNOWN_ERROR,
-  reportOrderError,
-} from '@/components/qm-order-card/flea-order-errors';
+import { reportOrderError } from '@/components/qm-order-card/flea-order-errors';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, submitting } from '@/framework/page-helpers';
+import { FailureText } from '@/utils/failure-texts';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import {
   MallApplicationRefundResultAction as A,
@@ -47,7 +45,7 @@ async function fetchSaleResult(ctx: Ctx): Promise<void> {
     await ctx.dispatch(C.setLoadingAction());
   } catch (e) {
     if (!isLatest()) return;
-    pageToast(ctx, UNKNOWN_ERROR);
+    pageToast(ctx, FailureText.unknownError);
     reportOrderError(e);
     if (ctx.state().refundStatusCell === null) await ctx.dispatch(C.setLoadFailed(true));
   }
@@ -56,7 +54,7 @@ async function fetchSaleResult(ctx: Ctx): Promise<void> {
 export const effect = effectTable<MallApplicationRefundResultState, MallApplicationRefundResultPayloads>({
   [Lifecycle.initState]: async (_, ctx) => {
     if (ctx.state().saleNum === null) {
-      pageToast(ctx, UNKNOWN_ERROR);
+      pageToast(ctx, FailureText.unknownError);
       QmNavigator.close(ctx.services.navigator);
       return;
     }
@@ -76,7 +74,7 @@ export const effect = effectTable<MallApplicationRefundResultState, MallApplicat
       pageToast(ctx, '撤销成功');
       await fetchSaleResult(ctx);
     } catch (e) {
-      pageToast(ctx, UNKNOWN_ERROR);
+      pageToast(ctx, FailureText.unknownError);
       reportOrderError(e);
     }
   }),

@@ -19,6 +19,7 @@ import {
 import { addCartLine } from '@/models/mall/cart-line-maps';
 import { tryLogin } from '@/utils/auth/auth';
 import { Connectivity } from '@/utils/connectivity';
+import { FailureText } from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { fireOpen } from '@/utils/navigator/fire-open';
@@ -41,7 +42,7 @@ import { ALCOHOL_REPLY, GOODS_REPLY } from './loader';
 import { firstScreenReply } from '@/framework/first-screen-reply';
 import { whenDrawn } from '@/framework/drawn';
 import { GoodsDetailStats } from './stats';
-import { UNKNOWN_ERROR_TEXT, RESTOCK_NOTICE_TEXT } from './texts';
+import { RESTOCK_NOTICE_TEXT } from './texts';
 import { delay, nextFrame } from '@/utils/async/delay';
 import { mallApis } from '@/services/qm-apis-mall';
 
@@ -94,7 +95,7 @@ async function fetchDetails(_: unknown, ctx: Ctx): Promise<void> {
     await ctx.dispatch(C.fetchAlcoholDetailsAction(ctx.state().id));
     if (ctx.state().keyInfo) GoodsDetailStats.intoPage(ctx.state());
   } catch (e) {
-    pageToast(ctx, UNKNOWN_ERROR_TEXT);
+    pageToast(ctx, FailureText.unknownError);
     report(e);
   }
   await measureDetailsAnchor(ctx);
@@ -128,7 +129,7 @@ async function fetchGoodsDetails(id: string | null, ctx: Ctx): Promise<void> {
       void ctx.dispatch(C.findFirstValidateSkuAction(ctx.state().id));
     await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
   } catch (e) {
-    pageToast(ctx, UNKNOWN_ERROR_TEXT);
+    pageToast(ctx, FailureText.unknownError);
     report(e);
   }
 }
@@ -252,7 +253,7 @@ async function onShowSku(
     );
   } catch (e) {
     // The bar, the SKU cell and the taste card all answer a sheet that cannot open the same way.
-    pageToast(ctx, UNKNOWN_ERROR_TEXT);
+    pageToast(ctx, FailureText.unknownError);
     report(e);
     return;
   }

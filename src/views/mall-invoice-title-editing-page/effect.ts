@@ -4,7 +4,7 @@ import { submitting } from '@/framework/page-helpers';
 import { dropFocus } from '@/components/base-form/drop-focus';
 import { BaseLoading } from '@/components/base-loading/base-loading';
 import { pageToast } from '@/components/overlay/page-toast';
-import { UNKNOWN_ERROR_TEXT } from '@/models/mall/invoices';
+import { FailureText } from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { BInvoiceType } from '@protocol/gen/constant/enums_pb';
@@ -50,7 +50,7 @@ async function onInit(_: unknown, ctx: Ctx): Promise<void> {
       s.bankNameController.text = rise.bankName;
     }
   } catch (e) {
-    pageToast(ctx, UNKNOWN_ERROR_TEXT);
+    pageToast(ctx, FailureText.unknownError);
     report(e);
   }
   await ctx.dispatch(C.setLoading());
@@ -86,7 +86,7 @@ async function onSubmit(_: unknown, ctx: Ctx): Promise<void> {
   try {
     reply = await MallInvoiceTitleEditingApis.fetchSubmitRise(riseMap(form));
   } catch (e) {
-    pageToast(ctx, UNKNOWN_ERROR_TEXT);
+    pageToast(ctx, FailureText.unknownError);
     report(e);
     return;
   } finally {

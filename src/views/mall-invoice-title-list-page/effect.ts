@@ -2,7 +2,7 @@ import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { pageToast } from '@/components/overlay/page-toast';
-import { UNKNOWN_ERROR_TEXT } from '@/models/mall/invoices';
+import { FailureText } from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -32,7 +32,7 @@ async function getRiseList(_: unknown, ctx: Ctx): Promise<void> {
     await ctx.dispatch(C.setRiseList(reply.data));
     await ctx.dispatch(C.setLoading());
   } catch (e) {
-    pageToast(ctx, UNKNOWN_ERROR_TEXT);
+    pageToast(ctx, FailureText.unknownError);
     void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
   }
 }

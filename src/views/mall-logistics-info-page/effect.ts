@@ -4,13 +4,11 @@ import { BOrderPackageTransportResponseSchema } from '@protocol/gen/mall/mall-ap
 import { V1GetExpressInfoResponse } from '@/models/json/express-service/response/v1-get-express-info-response';
 import { copyText } from '@/components/base-share/clipboard';
 import { pageToast } from '@/components/overlay/page-toast';
-import {
-  FLEA_ORDER_UNKNOWN_ERROR as UNKNOWN_ERROR,
-  reportOrderError,
-} from '@/components/qm-order-card/flea-order-actions';
+import { reportOrderError } from '@/components/qm-order-card/flea-order-actions';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest } from '@/framework/page-helpers';
+import { FailureText } from '@/utils/failure-texts';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -66,7 +64,7 @@ async function fetchRoute(ctx: Ctx): Promise<void> {
     }
   } catch (e) {
     if (!isLatest()) return;
-    pageToast(ctx, UNKNOWN_ERROR);
+    pageToast(ctx, FailureText.unknownError);
     reportOrderError(e);
     await ctx.dispatch(C.setLoadFailed(true));
   }

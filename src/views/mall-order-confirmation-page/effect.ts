@@ -8,6 +8,7 @@ import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { submitting } from '@/framework/page-helpers';
 import { delay } from '@/utils/async/delay';
+import { FailureText } from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import type { RouteResult } from '@/utils/navigator/route-result';
@@ -36,7 +37,6 @@ import { firstScreenReply } from '@/framework/first-screen-reply';
 
 type Ctx = EffectContext<MallOrderConfirmationState>;
 
-export const UNKNOWN_ERROR_TEXT = '未知错误，请稍后再试～';
 export const NO_GOODS_TEXT = '商品为空，请重新选择商品';
 /** The price reply that says the goods changed: the whole order is confirmed again. */
 export const GOODS_CHANGED_CODE = 5603;
@@ -48,7 +48,7 @@ const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTr
 async function fetchCartInfoResult(ctx: Ctx): Promise<void> {
   const s = ctx.state();
   if (!s.goodsParams) {
-    pageToast(ctx, UNKNOWN_ERROR_TEXT);
+    pageToast(ctx, FailureText.unknownError);
     QmNavigator.close(ctx.services.navigator);
     return;
   }
@@ -58,7 +58,7 @@ async function fetchCartInfoResult(ctx: Ctx): Promise<void> {
     const reply = r.value;
     // A reply that could not be read (reported by the reader) is a fault: the page stays as it was.
     if (reply.unreadable) {
-      pageToast(ctx, UNKNOWN_ERROR_TEXT);
+      pageToast(ctx, FailureText.unknownError);
       return;
     }
     if (!reply.ok) {
@@ -87,7 +87,7 @@ async function fetchCartInfoResult(ctx: Ctx): Promise<void> {
     }
     if (data.autoGetCoupon) pageToast(ctx, '已自动为你领取优惠券');
   } catch (e) {
-    pageToast(ctx, UNKNOWN_ERROR_TEXT);
+    pageToast(ctx, FailureText.unknownError);
     report(e);
   }
 }
@@ -111,7 +111,7 @@ async function onRefreshPrice(_: unknown, ctx: Ctx): Promise<void> {
     if (!r.fresh) return;
     const reply = r.value;
     if (reply.unreadable) {
-      pageToast(ctx, UNKNOWN_ERROR_TEXT);
+      pageToast(ctx, FailureText.unknownError);
       return;
     }
     if (reply.ok) {
@@ -124,7 +124,7 @@ async function onRefreshPrice(_: unknown, ctx: Ctx): Promise<void> {
       await ctx.dispatch(C.fetchPageDataAction());
     }
   } catch (e) {
-    pageToast(ctx, UNKNOWN_ERROR_TEXT);
+    pageToast(ctx, FailureText.unknownError);
     report(e);
   } finally {
     loading.close();
@@ -155,7 +155,7 @@ async function replaceBy(ctx: Ctx, order: PlacedOrder, open: () => Promise<unkno
   await replaceByHostPage(
     ctx,
     open,
-    UNKNOWN_ERROR_TEXT,
+    FailureText.unknownError,
     order.next === 'cashiersVirtualCoin' ? 0 : REPLACEMENT_WAIT_MS,
   );
 }
@@ -215,7 +215,7 @@ async function placeOrder(ctx: Ctx): Promise<void> {
     const reply = await Apis.submitOrder(placeOrderBody(s, placeOrderLines(s), isIOS()));
     // Whether the order was placed is not known: the buyer is told of a fault, not of a refusal.
     if (reply.unreadable) {
-      pageToast(ctx, UNKNOWN_ERROR_TEXT);
+      pageToast(ctx, FailureText.unknownError);
       return;
     }
     if (!reply.ok) {
@@ -238,7 +238,7 @@ async function placeOrder(ctx: Ctx): Promise<void> {
       pageToast(ctx, '品尝券已为您自动抵扣');
     await goOn(ctx, order);
   } catch (e) {
-    pageToast(ctx, UNKNOWN_ERROR_TEXT);
+    pageToast(ctx, FailureText.unknownError);
     report(e);
   }
 }

@@ -11,6 +11,7 @@ import { hasNoOpenAfterSale } from '@/models/mall/order-list-item';
 import { MallOrderListApis } from '@/services/mall-order-list-apis';
 import { delay } from '@/utils/async/delay';
 import { Connectivity } from '@/utils/connectivity';
+import { FailureText } from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import type { RouteKey } from '@routes/src/model/route-keys';
@@ -36,8 +37,6 @@ const orderActions = () => import('@/components/qm-order-card/flea-order-actions
 const payModule = () => import('./pay');
 const clipboard = () => import('@/components/base-share/clipboard');
 
-/** What an order step that failed unexpectedly says (the flea order steps say the same). */
-const UNKNOWN_ERROR = '未知错误，请稍后再试～';
 const reportOrderError = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
 
 export const FAILED_LOAD_CLOSE_MS = 2000;
@@ -63,7 +62,7 @@ async function fetchInitData(ctx: Ctx): Promise<void> {
     await ctx.dispatch(C.setLoadFailed(false));
     await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
   } catch (e) {
-    pageToast(ctx, UNKNOWN_ERROR);
+    pageToast(ctx, FailureText.unknownError);
     reportOrderError(e);
     // The error view with its reload instead of a skeleton for ever.
     if (ctx.state().pageStatus !== QMPageStatus.done) {
@@ -79,7 +78,7 @@ async function fetchDetail(orderId: string | null, ctx: Ctx): Promise<void> {
     const reply = await Apis.fetchOrderDetail(orderId);
     if (isLatest() && reply.ok && reply.data) await ctx.dispatch(C.setDetail(reply.data));
   } catch (e) {
-    pageToast(ctx, UNKNOWN_ERROR);
+    pageToast(ctx, FailureText.unknownError);
     reportOrderError(e);
   }
 }
@@ -106,7 +105,7 @@ async function sendChange(ctx: Ctx, op: O): Promise<boolean> {
     if (!reply.ok) pageToast(ctx, reply.text);
     return reply.ok;
   } catch (e) {
-    pageToast(ctx, UNKNOWN_ERROR);
+    pageToast(ctx, FailureText.unknownError);
     reportOrderError(e);
     return false;
   }

@@ -12,6 +12,7 @@ import { QMPageStatus } from '@/models/base/page-status';
 import { hasNoOpenAfterSale, type OrderListItemModel } from '@/models/mall/order-list-item';
 import { MallOrderListApis } from '@/services/mall-order-list-apis';
 import { Connectivity } from '@/utils/connectivity';
+import { FailureText } from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import type { RouteKey } from '@routes/src/model/route-keys';
@@ -40,8 +41,6 @@ const cashier = () => import('@/components/common-cashier/open-common-cashier');
 const wallet = () => import('@/services/qm-apis-wallet');
 const payFlow = () => import('@/models/api/users-pay-response');
 
-/** What an order step that failed unexpectedly says (the flea order steps say the same). */
-const UNKNOWN_ERROR = '未知错误，请稍后再试～';
 const reportOrderError = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
 type Reply = Awaited<ReturnType<typeof MallOrderListApis.fetchOrderList>>;
 
@@ -71,7 +70,7 @@ const loaders = new Map<BOrderListQueryType, ListLoader<MallOrderListState, numb
             ? firstScreenReply(ctx, firstPageName(status), send)
             : send());
         } catch (e) {
-          BaseToast.info(UNKNOWN_ERROR);
+          BaseToast.info(FailureText.unknownError);
           throw e;
         }
       },
@@ -129,7 +128,7 @@ async function cancelOnDeadline(order: OrderListItemModel, ctx: Ctx): Promise<vo
     await ctx.dispatch(C.setOrderStatus(order.orderId, order.orderState, BOrderState.CANCEL));
     await reloadCurrentTab(ctx);
   } catch (e) {
-    pageToast(ctx, UNKNOWN_ERROR);
+    pageToast(ctx, FailureText.unknownError);
     reportOrderError(e);
   }
 }
@@ -207,7 +206,7 @@ async function changeOrderStatus({ orderItem: order, orderOperationType: op }: O
       else pageToast(ctx, reply.text);
     }
   } catch (e) {
-    pageToast(ctx, UNKNOWN_ERROR);
+    pageToast(ctx, FailureText.unknownError);
     reportOrderError(e);
   } finally {
     loading.dismiss();

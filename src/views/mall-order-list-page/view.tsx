@@ -14,13 +14,14 @@ import { QMRoutes } from '@routes/src/routes/qm-routes';
 import css from './view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
+import { FailureText } from '@/utils/failure-texts';
 
 function TabView({ tab, dispatch }: { tab: TabItem; dispatch: Dispatch }) {
   if (tab.list === null) return <LoadingBone />;
   if (tab.list.length === 0)
     return (
       <div className={css.empty}>
-        <BaseResult status={BaseResultStatus.empty} description="除了空空空...什么也没有" />
+        <BaseResult status={BaseResultStatus.empty} description={FailureText.emptyList} />
       </div>
     );
   const rows = tab.list;

@@ -1,12 +1,10 @@
 import { dropFocus } from '@/components/base-form/drop-focus';
 import { pageToast } from '@/components/overlay/page-toast';
-import {
-  FLEA_ORDER_UNKNOWN_ERROR as UNKNOWN_ERROR,
-  reportOrderError,
-} from '@/components/qm-order-card/flea-order-errors';
+import { reportOrderError } from '@/components/qm-order-card/flea-order-errors';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { submitting } from '@/framework/page-helpers';
+import { FailureText } from '@/utils/failure-texts';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import {
   MallReturnLogisticsFillInAction as A,
@@ -50,7 +48,7 @@ async function submit(ctx: Ctx): Promise<void> {
     QmNavigator.close(ctx.services.navigator, { result: { refresh: true } });
   } catch (e) {
     loading.dismiss();
-    pageToast(ctx, UNKNOWN_ERROR);
+    pageToast(ctx, FailureText.unknownError);
     reportOrderError(e);
   }
 }

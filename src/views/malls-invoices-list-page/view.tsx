@@ -10,6 +10,7 @@ import { TabBarView } from '@/components/base-tab-view/tab-bar-view';
 import { BaseButton } from '@/components/buttons/base-button';
 import { QMLayout } from '@/components/qm-layout/layout';
 import { delay } from '@/utils/async/delay';
+import { FailureText } from '@/utils/failure-texts';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import { MallsInvoicesListActionCreator as C } from './action';
 import { InvoiceCardItem } from './components/invoice-card-item';
@@ -34,7 +35,7 @@ function InvoiceListWidget({
       onReload={() => void dispatch(C.onFetchInvoicesListAction(activeTab))}
       noDataBuilder={() => (
         <div className={css.empty}>
-          <BaseResult status={BaseResultStatus.empty} description="暂无数据" />
+          <BaseResult status={BaseResultStatus.empty} description={FailureText.noData} />
         </div>
       )}
       builder={() => (

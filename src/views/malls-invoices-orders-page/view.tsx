@@ -8,6 +8,7 @@ import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
 import { QMLayout } from '@/components/qm-layout/layout';
 import { delay } from '@/utils/async/delay';
+import { FailureText } from '@/utils/failure-texts';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { MallsInvoicesOrdersActionCreator as C } from './action';
 import { BottomBar } from './components/bottom-bar';
@@ -63,7 +64,7 @@ export function view(state: MallsInvoicesOrdersState, dispatch: Dispatch, ctx: V
                 />
               ) : (
                 <div className={css.empty}>
-                  <BaseResult status={BaseResultStatus.empty} description="除了空空空...什么也没有" />
+                  <BaseResult status={BaseResultStatus.empty} description={FailureText.emptyList} />
                 </div>
               )}
             </div>

@@ -4,7 +4,7 @@ import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dia
 import { BaseLoading } from '@/components/base-loading/base-loading';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { pageToast } from '@/components/overlay/page-toast';
-import { UNKNOWN_ERROR_TEXT } from '@/models/mall/invoices';
+import { FailureText } from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import {
   MallsInvoicesPreviewAction as A,
@@ -49,7 +49,7 @@ async function onSendEmail(_: unknown, ctx: Ctx): Promise<void> {
   try {
     reply = await MallInvoicesPreviewApi.sendEmail(s.riseSendEmail);
   } catch (e) {
-    pageToast(ctx, UNKNOWN_ERROR_TEXT);
+    pageToast(ctx, FailureText.unknownError);
     void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
     return;
   } finally {

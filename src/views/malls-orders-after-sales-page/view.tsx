@@ -9,6 +9,7 @@ import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
 import { QMLayout } from '@/components/qm-layout/layout';
 import { QMOrderCard } from '@/components/qm-order-card/qm-order-card';
+import { FailureText } from '@/utils/failure-texts';
 import { MallsOrdersAfterSalesActionCreator as C } from './action';
 import { refundStateLabel } from './reducer';
 import type { AfterSaleItemState, MallsOrdersAfterSalesState } from './state';
@@ -74,7 +75,7 @@ export function view(state: MallsOrdersAfterSalesState, dispatch: Dispatch, ctx:
             child={
               cards.length === 0 ? (
                 <div className={css.empty}>
-                  <BaseResult status={BaseResultStatus.empty} description="除了空空空...什么也没有" />
+                  <BaseResult status={BaseResultStatus.empty} description={FailureText.emptyList} />
                 </div>
               ) : (
                 <BaseLoadMore

@@ -1,11 +1,9 @@
 import { pageToast } from '@/components/overlay/page-toast';
-import {
-  FLEA_ORDER_UNKNOWN_ERROR as UNKNOWN_ERROR,
-  reportOrderError,
-} from '@/components/qm-order-card/flea-order-actions';
+import { reportOrderError } from '@/components/qm-order-card/flea-order-actions';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest } from '@/framework/page-helpers';
+import { FailureText } from '@/utils/failure-texts';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import {
@@ -37,7 +35,7 @@ async function fetchLogisticsList(orderId: string, ctx: Ctx): Promise<void> {
     await ctx.dispatch(C.setLoadingStateAction());
   } catch (e) {
     if (!isLatest()) return;
-    pageToast(ctx, UNKNOWN_ERROR);
+    pageToast(ctx, FailureText.unknownError);
     reportOrderError(e);
     await ctx.dispatch(C.setLoadFailed(true));
   }

@@ -1,4 +1,3 @@
-export const UNKNOWN_ERROR_TEXT = '未知错误，请稍后再试～';
 export const NOTHING_SELECTED_TEXT = '未选中商品';
 /** What an arrival notice answers: a restock is announced by message. */
 export const RESTOCK_NOTICE_TEXT = '提醒已收到，补货后将通过消息告诉您';

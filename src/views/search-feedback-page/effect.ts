@@ -6,6 +6,7 @@ import { dropFocus } from '@/components/base-form/drop-focus';
 import { BaseLoading } from '@/components/base-loading/base-loading';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { pageToast } from '@/components/overlay/page-toast';
+import { FailureText } from '@/utils/failure-texts';
 import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import {
@@ -50,7 +51,7 @@ export const effect = effectTable<SearchFeedbackState, SearchFeedbackPayloads>({
           s.suggest,
         );
       } catch (e) {
-        pageToast(ctx, '未知错误，请稍后再试～');
+        pageToast(ctx, FailureText.unknownError);
         void QmLoggerClient.captureException(e);
         return;
       } finally {

@@ -11,6 +11,7 @@ import { BClubApplyState, BClubPeriodState } from '@/models/test/test';
 import { isSessionReply, TestHallApis } from '@/services/crowd-test-apis';
 import { tryLogin } from '@/utils/auth/auth';
 import { Connectivity } from '@/utils/connectivity';
+import { FailureText } from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -25,7 +26,6 @@ type Ctx = EffectContext<TestHallState>;
 const shareSheet = () => import('@/components/base-share/share-sheet');
 const shareModel = () => import('@/components/base-share/wechat-model');
 
-export const UNKNOWN_ERROR_TEXT = '未知错误，请稍后再试～';
 export const APPLIED_TEXT = '这款酒你已经申请过啦～';
 
 const pathOf = (key: string) => QMRoutes.pathOf(key as never);
@@ -37,7 +37,7 @@ function guarded<P>(work: (payload: P, ctx: Ctx) => Promise<void>) {
     try {
       await work(payload, ctx);
     } catch (e) {
-      pageToast(ctx, UNKNOWN_ERROR_TEXT);
+      pageToast(ctx, FailureText.unknownError);
       report(e);
     }
   };

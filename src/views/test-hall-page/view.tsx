@@ -19,6 +19,7 @@ import { TabBar } from './components/tab-bar';
 import type { TestHallState } from './state';
 import css from './view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import { FailureText } from '@/utils/failure-texts';
 
 function LoadingBone() {
   return (
@@ -82,7 +83,7 @@ function PeriodPage({ period, dispatch }: { period: TabItem; dispatch: Dispatch 
   if (period.clubs.length === 0)
     return (
       <div className={css.periodPage}>
-        <BaseResult status={BaseResultStatus.emptySmall} description="暂无内容" />
+        <BaseResult status={BaseResultStatus.emptySmall} description={FailureText.noContent} />
       </div>
     );
   return (

@@ -11,6 +11,7 @@ import { SkeletonParagraph } from '@/components/base-skeleton/paragraph';
 import { QMLayout } from '@/components/qm-layout/layout';
 import { TestAlcoholNormalCard } from '@/components/qm-test-alcohol-card/test-alcohol-card';
 import { delay } from '@/utils/async/delay';
+import { FailureText } from '@/utils/failure-texts';
 import { TestHistoryActionCreator as C } from './action';
 import { isFinished, type TestHistoryItemState, type TestHistoryState } from './state';
 import css from './view.module.css';
@@ -82,7 +83,7 @@ function Content({ state: s, dispatch }: { state: TestHistoryState; dispatch: Di
       />
       {s.items.length === 0 && (
         <div className={css.empty}>
-          <BaseResult status={BaseResultStatus.emptySmall} description="暂无内容" />
+          <BaseResult status={BaseResultStatus.emptySmall} description={FailureText.noContent} />
         </div>
       )}
     </div>

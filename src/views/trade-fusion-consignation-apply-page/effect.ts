@@ -9,6 +9,7 @@ import { Lifecycle } from '@/framework/lifecycle';
 import { latest, submitting } from '@/framework/page-helpers';
 import { V1ApplyForStorageRequest } from '@/models/json/locker/request/v1-apply-for-storage-request';
 import { LibraryAlcoholCreatorApis } from '@/services/library-alcohol-creator-apis';
+import { FailureText } from '@/utils/failure-texts';
 import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -25,7 +26,6 @@ import { libraryApis } from '@/services/qm-apis-library';
 type Ctx = EffectContext<TradeFusionConsignationApplyState>;
 
 export const UPLOAD_TIMEOUT_MS = 30_000;
-const UNKNOWN_ERROR = '未知错误，请稍后再试～';
 
 const thinkWords = latest('thinkWords');
 
@@ -56,7 +56,7 @@ async function uploadNewWine(ctx: Ctx, picUrls: string[]): Promise<string> {
     pageToast(ctx, reply.text);
     return '';
   } catch (e) {
-    pageToast(ctx, UNKNOWN_ERROR);
+    pageToast(ctx, FailureText.unknownError);
     void QmLoggerClient.captureException(e);
     return '';
   }
@@ -77,7 +77,7 @@ async function toSendDetail(ctx: Ctx, sendOrderId: string): Promise<void> {
         urlParams: { sendOrderId, type: '2' },
         replacement: 1,
       }),
-    UNKNOWN_ERROR,
+    FailureText.unknownError,
   );
 }
 
@@ -109,7 +109,7 @@ async function submit(ctx: Ctx): Promise<void> {
     });
     if (!photos.ok) {
       loading.close();
-      pageToast(ctx, '图片上传失败，请重试');
+      pageToast(ctx, FailureText.imageUploadFailed);
       return;
     }
     if (ctx.isDisposed()) return;
@@ -145,7 +145,7 @@ async function submit(ctx: Ctx): Promise<void> {
     await toSendDetail(ctx, sendOrderId);
   } catch (e) {
     loading.close();
-    pageToast(ctx, UNKNOWN_ERROR);
+    pageToast(ctx, FailureText.unknownError);
     void QmLoggerClient.captureException(e);
   } finally {
     removeOnDispose();

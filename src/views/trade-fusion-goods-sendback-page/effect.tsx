@@ -8,6 +8,7 @@ import { latest, loadTapModulesOnAppear, submitting } from '@/framework/page-hel
 import { AddressInfo } from '@/models/json/address-info';
 import { V1SendBackPayRequest } from '@/models/json/fusion-trade/request/v1-send-back-pay-request';
 import { DefaultAddressResponse } from '@/models/mystery-box/default-address-info-response';
+import { FailureText } from '@/utils/failure-texts';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -43,7 +44,6 @@ type Ctx = EffectContext<TradeFusionGoodsSendbackState>;
 export const REPLACE_DELAY_MS = 1000;
 
 const NO_DETAIL = '寄回信息获取失败，请稍后重试';
-const UNKNOWN_ERROR_TEXT = '未知错误，请稍后再试～';
 
 const detail = latest('sendbackDetail');
 
@@ -92,7 +92,7 @@ async function toSendBackDetail(ctx: Ctx): Promise<void> {
         urlParams: { lockerId: s.orderId ?? '', type: s.type ?? '' },
         replacement: 1,
       }),
-    UNKNOWN_ERROR_TEXT,
+    FailureText.unknownError,
   );
 }
 

@@ -16,6 +16,7 @@ import type { V1GetOrderListReply } from '@/models/json/fusion-trade/response/v1
 import { FusionSaleOrderStatus, FusionSaleOrderType } from '@/models/trade/fusion-sale-order';
 import { sellWantedInfoArgs } from '@/models/trade/sell-wanted-route';
 import { Connectivity } from '@/utils/connectivity';
+import { FailureText } from '@/utils/failure-texts';
 import {
   QMContainterLifeCycleTypes,
   registerContainerLifeCycle,
@@ -47,8 +48,6 @@ import type { TabState, TradeFusionSalesDetailState } from './state';
 // screen shows none of them, and they would otherwise load with the page.
 type Ctx = EffectContext<TradeFusionSalesDetailState>;
 
-const FAILED = '未知错误，请稍后再试～';
-
 // The deposit's payment flow, kept while the cashier has not taken it: the host may refuse to open the
 // cashier, and the next tap pays this flow instead of asking for another.
 const depositFlow = placedRecord<CashierPayFlow>('depositFlow');
@@ -77,7 +76,7 @@ async function fetchDetails(_: undefined, ctx: Ctx): Promise<void> {
   if (!run.fresh) return;
   const reply = run.value;
   if (!reply.ok) {
-    pageToast(ctx, FAILED);
+    pageToast(ctx, FailureText.unknownError);
     return;
   }
   if (reply.data) await ctx.dispatch(C.setDetailsAction(reply.data));
@@ -89,7 +88,7 @@ async function setShelf(ctx: Ctx, saleOrderId: string, status: FusionSaleOrderSt
   );
   if (ctx.isDisposed()) return;
   if (!reply.ok) {
-    pageToast(ctx, FAILED);
+    pageToast(ctx, FailureText.unknownError);
     return;
   }
   pageToast(ctx, done);
@@ -121,7 +120,7 @@ function orderList(type: number): ListLoader<TabState> {
     apply: async (reply, { isFirst }, ctx) => {
       // A success without a page says nothing about the list: it is offered again like a failure.
       if (!reply.ok || !reply.data) {
-        pageToast(ctx, reply.text ?? FAILED);
+        pageToast(ctx, reply.text ?? FailureText.unknownError);
         return false;
       }
       await ctx.dispatch(TabActionCreator.setItemsAction(reply.data, isFirst, type));
@@ -224,7 +223,7 @@ export const effect = effectTable<TradeFusionSalesDetailState, TradeFusionSalesD
         }
         if (ctx.isDisposed()) return;
         if (reply.ok) QmNavigator.close(ctx.services.navigator);
-        else pageToast(ctx, reply.text ?? FAILED);
+        else pageToast(ctx, reply.text ?? FailureText.unknownError);
       },
       { key: () => 'cancel' },
     ),
@@ -240,7 +239,7 @@ export const effect = effectTable<TradeFusionSalesDetailState, TradeFusionSalesD
           const reply = await sellerApis.postPaySaleOrderDeposit(ctx.state().commodityId ?? '');
           if (ctx.isDisposed()) return;
           if (!reply.ok) {
-            pageToast(ctx, FAILED);
+            pageToast(ctx, FailureText.unknownError);
             return;
           }
           if (!reply.data) return;

@@ -4,6 +4,7 @@ import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader, type ListLoader } from '@/framework/page-helpers';
 import type { V1GetSaleOrderListReply } from '@/models/json/fusion-trade/response/v1-get-sale-order-list-reply';
+import { FailureText } from '@/utils/failure-texts';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -15,8 +16,6 @@ import {
 import { FIRST_PAGE } from './loader';
 import { SALE_ORDER_PAGE_SIZE, SaleOrdersRequest, TradeFusionSalesManageApis } from './services';
 import type { TradeFusionSalesManageState } from './state';
-
-const FAILED = '未知错误，请稍后再试～';
 
 function saleOrders(tabIndex: number): ListLoader<TradeFusionSalesManageState> {
   return listLoader<TradeFusionSalesManageState, number, BaseApiResponse<V1GetSaleOrderListReply>>({
@@ -32,7 +31,7 @@ function saleOrders(tabIndex: number): ListLoader<TradeFusionSalesManageState> {
     apply: async (reply, { isFirst }, ctx) => {
       // A success without a page says nothing about the list: it is offered again like a failure.
       if (!reply.ok || !reply.data) {
-        pageToast(ctx, FAILED);
+        pageToast(ctx, FailureText.unknownError);
         return false;
       }
       await ctx.dispatch(C.setOrdersAction(tabIndex, reply.data, isFirst));

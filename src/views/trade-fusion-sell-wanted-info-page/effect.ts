@@ -18,6 +18,7 @@ import { V1UpdateSaleOrderRequest } from '@/models/json/sale-order/request/v1-up
 import { FusionSaleOrderType } from '@/models/trade/fusion-sale-order';
 import { SellWantedTabType } from '@/models/trade/sell-wanted-tab-type';
 import { LibraryAlcoholCreatorApis } from '@/services/library-alcohol-creator-apis';
+import { FailureText } from '@/utils/failure-texts';
 import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import type { RouteArguments } from '@/utils/navigator/route-url';
@@ -120,7 +121,7 @@ async function uploadPhotos(ctx: Ctx): Promise<string[] | null> {
       timeoutMs: UPLOAD_TIMEOUT_MS,
     });
     if (!result.ok) {
-      pageToast(ctx, '图片上传失败，请重试');
+      pageToast(ctx, FailureText.imageUploadFailed);
       return null;
     }
     return result.urls;
@@ -146,7 +147,7 @@ async function uploadNewWine(ctx: Ctx, picUrls: string[]): Promise<string> {
     pageToast(ctx, reply.text);
     return '';
   } catch (e) {
-    pageToast(ctx, '未知错误，请稍后再试～');
+    pageToast(ctx, FailureText.unknownError);
     report(e);
     return '';
   }
@@ -191,8 +192,6 @@ interface SaleNext {
   commodityId?: string;
 }
 
-const UNKNOWN_ERROR_TEXT = '未知错误，请稍后再试～';
-
 // Once the server has made a sale order, a further confirm on this page goes where that order leads: the
 // host may have refused to open the next page, and a second press must not make a second sale order.
 const placedSale = placedRecord<SaleNext>('sale');
@@ -206,7 +205,7 @@ const nextOf = (saleOrderId: string | null | undefined): SaleNext =>
 async function toSale(ctx: Ctx, next: SaleNext): Promise<void> {
   placedSale.keep(ctx, next);
   const urlParams = next.commodityId ? { commodityId: next.commodityId } : undefined;
-  await replaceByHostPage(ctx, () => replaceWith(ctx, next.key, urlParams), UNKNOWN_ERROR_TEXT);
+  await replaceByHostPage(ctx, () => replaceWith(ctx, next.key, urlParams), FailureText.unknownError);
 }
 
 // --- the confirm flows --------------------------------------------------------------------------------

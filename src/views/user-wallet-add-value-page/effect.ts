@@ -2,6 +2,7 @@ import { effectTable, type EffectContext } from '@/framework/effect';
 import { submitting } from '@/framework/page-helpers';
 import { pageToast } from '@/components/overlay/page-toast';
 import { placedRecord, replaceByHostPage } from '@/components/order-intent/order-intent';
+import { FailureText } from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -16,8 +17,6 @@ import { walletApis } from '@/services/qm-apis-wallet';
 
 type Ctx = EffectContext<UserWalletAddValueState>;
 
-export const UNKNOWN_ERROR_TEXT = '未知错误，请稍后再试～';
-
 // A recharge record the server made waits for its payment: when the host refused to open the payment page,
 // the next tap for the same amount opens it for that record instead of making another.
 const placedRecharge = placedRecord<{ fen: number; urlParams: Record<string, string | null> }>('recharge');
@@ -30,7 +29,7 @@ async function onConfirm(_: undefined, ctx: Ctx): Promise<void> {
   }
   const fen = yuanTextToFen(text);
   if (fen === null) {
-    pageToast(ctx, UNKNOWN_ERROR_TEXT);
+    pageToast(ctx, FailureText.unknownError);
     return;
   }
   if (fen === 0) {
@@ -64,12 +63,12 @@ async function onConfirm(_: undefined, ctx: Ctx): Promise<void> {
           replacement: 1,
           urlParams,
         }),
-      UNKNOWN_ERROR_TEXT,
+      FailureText.unknownError,
     );
     // Paid or left, the payment page has taken the record: a later top-up is a new one.
     if (opened.status === 'opened') placedRecharge.forget(ctx);
   } catch (e) {
-    pageToast(ctx, UNKNOWN_ERROR_TEXT);
+    pageToast(ctx, FailureText.unknownError);
     void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
   }
 }

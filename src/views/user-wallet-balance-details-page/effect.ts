@@ -14,11 +14,10 @@ import { FIRST_PAGE } from './loader';
 import { balanceDetailsRequest } from './requests';
 import { reachedEnd, type UserWalletBalanceDetailsState } from './state';
 import { walletApis } from '@/services/qm-apis-wallet';
+import { FailureText } from '@/utils/failure-texts';
 
 type Ctx = EffectContext<UserWalletBalanceDetailsState>;
 type Reply = Awaited<ReturnType<typeof walletApis.fetchBalanceDetails>>;
-
-export const UNKNOWN_ERROR_TEXT = '未知错误，请稍后再试～';
 
 // One loader per tab: a tab's requests go one at a time and its replies land in that tab alone, so
 // switching tabs while a page is out keeps every tab's rows where they belong.
@@ -36,7 +35,7 @@ const loaders: ListLoader<UserWalletBalanceDetailsState, boolean>[] = [0, 1, 2].
           ? firstScreenReply(ctx, FIRST_PAGE, send)
           : send());
       } catch (e) {
-        pageToast(ctx, UNKNOWN_ERROR_TEXT);
+        pageToast(ctx, FailureText.unknownError);
         throw e;
       }
     },

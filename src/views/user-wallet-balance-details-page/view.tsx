@@ -9,6 +9,7 @@ import { LoadingBone } from '@/components/qm-flea-order-list/order-list-view';
 import { QMLayout } from '@/components/qm-layout/layout';
 import type { BalanceChangeDetail } from '@/models/wallet/balance-change-detail';
 import { delay } from '@/utils/async/delay';
+import { FailureText } from '@/utils/failure-texts';
 import { DateTimeFilterUtils } from '@/utils/format/date-time-filter-utils';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import { ScreenUtils } from '@/utils/screen-utils';
@@ -53,7 +54,7 @@ function TabPage({
   if (tab.details.length === 0)
     return (
       <div className={css.empty}>
-        <BaseResult status={BaseResultStatus.empty} description="除了空空空...什么也没有" />
+        <BaseResult status={BaseResultStatus.empty} description={FailureText.emptyList} />
       </div>
     );
   const rows = tab.details;

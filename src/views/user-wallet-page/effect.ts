@@ -5,6 +5,7 @@ import { Lifecycle } from '@/framework/lifecycle';
 import { latest, loadTapModulesOnAppear, submitting } from '@/framework/page-helpers';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
+import { FailureText } from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import {
   QMContainterLifeCycleTypes,
@@ -31,8 +32,6 @@ import { walletApis } from '@/services/qm-apis-wallet';
 const sellerCalls = () => import('@/services/qm-apis-seller');
 
 type Ctx = EffectContext<UserWalletState>;
-
-export const UNKNOWN_ERROR_TEXT = '未知错误，请稍后再试～';
 
 function report(e: unknown): void {
   void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
@@ -61,7 +60,7 @@ async function loadWallet(isFirst: boolean, ctx: Ctx): Promise<boolean> {
     }
     if (reply.data) await ctx.dispatch(C.setWalletAction(reply.data));
   } catch (e) {
-    pageToast(ctx, UNKNOWN_ERROR_TEXT);
+    pageToast(ctx, FailureText.unknownError);
     report(e);
   }
   return true;

@@ -5,6 +5,7 @@ import { BaseToast } from '@/components/base-toast/base-toast';
 import { pageToast } from '@/components/overlay/page-toast';
 import { GlobalStore } from '@/global-store/global-store';
 import { MessageTemplate } from '@/models/auction/message-template';
+import { FailureText } from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import {
@@ -19,11 +20,10 @@ import { WalletPaymentApis } from './services';
 import { isChange, type PasswordState, type UserWalletPaymentSettingPasswordState } from './state';
 import { walletApis } from '@/services/qm-apis-wallet';
 
-export const UNKNOWN_ERROR_TEXT = '未知错误，请稍后再试～';
 const PASSWORD_LENGTH = 6;
 
 function failed(e: unknown): void {
-  BaseToast.info(UNKNOWN_ERROR_TEXT);
+  BaseToast.info(FailureText.unknownError);
   void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
 }
 
@@ -62,7 +62,7 @@ async function onConfirm(
     const reply = await WalletPaymentApis.fetchSettingPayPassword(code, s.phone, password);
     if (!reply.ok) {
       // A reply that could not be read (reported by the reader) is a fault, not a refusal.
-      pageToast(ctx, reply.unreadable ? UNKNOWN_ERROR_TEXT : reply.text);
+      pageToast(ctx, reply.unreadable ? FailureText.unknownError : reply.text);
       return;
     }
     // The toast is for the page below; the page stays busy until it has gone.

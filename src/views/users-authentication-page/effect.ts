@@ -19,6 +19,7 @@ import { Lifecycle } from '@/framework/lifecycle';
 import { submitting } from '@/framework/page-helpers';
 import { InspectState } from '@/models/json/member-service/response/v1-get-ali-inspect-state-response';
 import { UserAuthenticationApis } from '@/services/user-authentication-apis';
+import { FailureText } from '@/utils/failure-texts';
 import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { MediaPlugin } from '@/utils/plugins/media-plugin';
@@ -37,7 +38,6 @@ import { sellerApis } from '@/services/qm-apis-seller';
 
 type Ctx = EffectContext<UserAuthenticationState>;
 
-const UNKNOWN_ERROR = '未知错误，请稍后再试～';
 /** The range of expiry dates the picker offers. */
 export const EXPIRY_MIN = new Date(2021, 7, 20);
 export const EXPIRY_MAX = new Date(2051, 11, 31);
@@ -69,7 +69,7 @@ async function pickCard(ctx: Ctx, isFront: boolean): Promise<void> {
     if (result.code !== 0 || !path || ctx.isDisposed()) return;
     await ctx.dispatch(isFront ? C.setCardFrontPath(path) : C.setCardBackPath(path));
   } catch (e) {
-    pageToast(ctx, UNKNOWN_ERROR);
+    pageToast(ctx, FailureText.unknownError);
     void QmLoggerClient.captureException(e);
   }
 }
@@ -133,7 +133,7 @@ async function sendCard(
   if (local.length > 0) {
     const uploaded = await uploadPickedImages(local.map((filePath) => ({ filePath })));
     if (!uploaded.ok || uploaded.urls.length < local.length) {
-      BaseToast.info('图片上传失败，请重试');
+      BaseToast.info(FailureText.imageUploadFailed);
       return null;
     }
     const [first, second] = uploaded.urls;
@@ -210,7 +210,7 @@ async function onBindCard(payload: BindCardPayload, ctx: Ctx): Promise<void> {
     }
     await complete(ctx);
   } catch (e) {
-    pageToast(ctx, UNKNOWN_ERROR);
+    pageToast(ctx, FailureText.unknownError);
     void QmLoggerClient.captureException(e);
   }
 }

@@ -8,6 +8,7 @@ import { BaseToast } from '@/components/base-toast/base-toast';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import type { UserMemberInfoResponse } from '@/models/api/points-mall-member';
+import { FailureText } from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import {
   QMContainterLifeCycleTypes,
@@ -35,10 +36,8 @@ import { walletApis } from '@/services/qm-apis-wallet';
 
 type Ctx = EffectContext<UsersCenterState>;
 
-export const UNKNOWN_ERROR_TEXT = '未知错误，请稍后再试～';
-
 function failed(e: unknown): void {
-  BaseToast.info(UNKNOWN_ERROR_TEXT);
+  BaseToast.info(FailureText.unknownError);
   void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
 }
 

@@ -7,6 +7,7 @@ import {
   BalanceType,
   V1GetBalanceChangeDetailRequest,
 } from '@/models/json/wallet-service/request/v1-get-balance-change-detail-request';
+import { FailureText } from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -23,12 +24,11 @@ import { walletApis } from '@/services/qm-apis-wallet';
 type Ctx = EffectContext<UsersDepositState>;
 type Reply = Awaited<ReturnType<typeof walletApis.fetchBalanceDetails>>;
 
-export const UNKNOWN_ERROR_TEXT = '未知错误，请稍后再试～';
 /** All changes, expenses and income together. */
 const ALL_DETAILS = 3;
 
 function failed(e: unknown): void {
-  BaseToast.info(UNKNOWN_ERROR_TEXT);
+  BaseToast.info(FailureText.unknownError);
   void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
 }
 
@@ -46,7 +46,7 @@ const changes = listLoader<UsersDepositState, null, Reply>({
         }),
       );
     } catch (e) {
-      BaseToast.info(UNKNOWN_ERROR_TEXT);
+      BaseToast.info(FailureText.unknownError);
       throw e;
     }
   },

@@ -6,6 +6,7 @@ import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { submitting } from '@/framework/page-helpers';
 import { Connectivity } from '@/utils/connectivity';
+import { FailureText } from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { qmLogger } from '@/utils/log/qm-logger';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -29,7 +30,7 @@ async function sendOpinion(message: string, ctx: Ctx): Promise<boolean> {
     qmLogger.d('弹出反馈成功提示框');
     return true;
   } catch (e) {
-    pageToast(ctx, '未知错误，请稍后再试～');
+    pageToast(ctx, FailureText.unknownError);
     void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
     return false;
   }
@@ -64,7 +65,7 @@ export const effect = effectTable<FeedbackState, FeedbackPayloads>({
   [A.onSubmit]: async (_, ctx, action) => {
     // Asked first, so that a dimmed button still says why nothing can go out.
     if (!Connectivity.isConnected()) {
-      pageToast(ctx, '当前无可用网络');
+      pageToast(ctx, FailureText.noNetwork);
       return;
     }
     const s = ctx.state();

@@ -10,6 +10,7 @@ import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, loadTapModulesOnAppear } from '@/framework/page-helpers';
 import { UserProfileApis } from '@/services/user-profile-apis';
+import { FailureText } from '@/utils/failure-texts';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import {
@@ -57,7 +58,7 @@ export async function uploadImage(path: string | null | undefined): Promise<stri
   const { MediaPlugin } = await mediaPlugin();
   const result = await new MediaPlugin().upload([path]);
   if (result.code !== 0) {
-    BaseToast.info('图片上传失败，请重试');
+    BaseToast.info(FailureText.imageUploadFailed);
     return null;
   }
   return result.list[0]?.url || null;

@@ -23,6 +23,7 @@ import type { PublishTopicItem } from '@/models/flea-market/publish-topic-item';
 import { TopicState } from '@/models/flea-market/topic-state';
 import { FleaMarketFollowsAndFansApis } from '@/services/flea-follow-apis';
 import { tryLogin } from '@/utils/auth/auth';
+import { FailureText } from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import type { BaseClientResponse } from '@/utils/plugins/base-client-response';
@@ -49,8 +50,6 @@ import { sellerApis } from '@/services/qm-apis-seller';
 
 type S = UsersSellerHomepageState;
 type Ctx = EffectContext<S>;
-
-const UNKNOWN = '未知错误，请稍后再试～';
 
 const report = (error: unknown) =>
   void QmLoggerClient.captureException(error, { stackTrace: stackOf(error) });
@@ -183,7 +182,7 @@ async function fetchUserInfo(ctx: Ctx): Promise<void> {
     }
     if (r.value.data) await ctx.dispatch(C.setUserInfoAction(r.value.data));
   } catch (error) {
-    pageToast(ctx, UNKNOWN);
+    pageToast(ctx, FailureText.unknownError);
     report(error);
   }
 }
@@ -234,7 +233,7 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads, UsersSellerHom
       const { card, poster } = shareMedia(ctx.state());
       await showPageOverlay(ctx, () => showBaseShareBottomSheet(card, { poster }));
     } catch (error) {
-      pageToast(ctx, UNKNOWN);
+      pageToast(ctx, FailureText.unknownError);
       report(error);
     }
   },
@@ -277,7 +276,7 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads, UsersSellerHom
         if (!isFollowed) pageToast(ctx, '关注成功');
         await ctx.dispatch(UC.setFollowStateAction());
       } catch {
-        pageToast(ctx, UNKNOWN);
+        pageToast(ctx, FailureText.unknownError);
       }
     },
   ),

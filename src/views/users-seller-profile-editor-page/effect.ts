@@ -3,6 +3,7 @@ import { effectTable } from '@/framework/effect';
 import { firstScreenReply } from '@/framework/first-screen-reply';
 import { submitting } from '@/framework/page-helpers';
 import { pageToast } from '@/components/overlay/page-toast';
+import { FailureText } from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import {
@@ -32,14 +33,14 @@ export const effect = effectTable<UsersSellerProfileEditorState, UsersSellerProf
       const reply = await UsersSellerProfileEditorApis.updateFleaMarketInfo(ctx.state().briefController.text);
       if (!reply.ok) {
         // A reply that could not be read (reported by the reader) is a fault, not a refusal.
-        pageToast(ctx, reply.unreadable ? '未知错误，请稍后再试～' : reply.text);
+        pageToast(ctx, reply.unreadable ? FailureText.unknownError : reply.text);
         return;
       }
       pageToast(ctx, '编辑成功');
       // Code 0 tells the settings page that the brief changed.
       QmNavigator.close(ctx.services.navigator, { retCode: 0 });
     } catch (e) {
-      pageToast(ctx, '未知错误，请稍后再试～');
+      pageToast(ctx, FailureText.unknownError);
       void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
     }
   }),

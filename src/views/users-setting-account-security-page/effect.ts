@@ -8,6 +8,7 @@ import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, submitting } from '@/framework/page-helpers';
 import { UserAuthenticationApis } from '@/services/user-authentication-apis';
+import { FailureText } from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import {
   QMContainterLifeCycleTypes,
@@ -28,10 +29,8 @@ import { majorVersion, securityFacts, type UsersSettingAccountSecurityState } fr
 
 type Ctx = EffectContext<UsersSettingAccountSecurityState>;
 
-export const UNKNOWN_ERROR_TEXT = '未知错误，请稍后再试～';
-
 function failed(e: unknown): void {
-  BaseToast.info(UNKNOWN_ERROR_TEXT);
+  BaseToast.info(FailureText.unknownError);
   void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
 }
 
@@ -74,7 +73,7 @@ async function reloadData(_: undefined, ctx: Ctx): Promise<void> {
 
 /** A refusal's message; a reply that could not be read (reported by the reader) is told as a fault. */
 const refusalText = (reply: { unreadable: boolean; text: string | null }) =>
-  reply.unreadable ? UNKNOWN_ERROR_TEXT : (reply.text ?? '');
+  reply.unreadable ? FailureText.unknownError : (reply.text ?? '');
 
 async function afterBinding(
   reply: { ok: boolean; unreadable: boolean; text: string | null },

@@ -2,6 +2,7 @@ import { BWaterState } from '@protocol/gen/constant/enums_pb';
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, exclusive } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
+import { FailureText } from '@/utils/failure-texts';
 import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import {
@@ -12,12 +13,10 @@ import {
 import { SettingWatermarkApis } from './services';
 import type { UsersSettingWatermarkState } from './state';
 
-const UNKNOWN_ERROR = '未知错误，请稍后再试～';
-
 /** The body that stores a choice. */
 /** A refusal's message; a reply that could not be read (reported by the reader) is told as a fault. */
 const refusalText = (reply: { unreadable: boolean; text: string | null }) =>
-  reply.unreadable ? UNKNOWN_ERROR : (reply.text ?? '');
+  reply.unreadable ? FailureText.unknownError : (reply.text ?? '');
 
 export const waterStateBody = (shown: boolean) => ({
   water_state: shown ? (BWaterState.OPEN as const) : (BWaterState.CLOSE as const),
@@ -34,7 +33,7 @@ export const effect = effectTable<UsersSettingWatermarkState, UsersSettingWaterm
       }
       await ctx.dispatch(C.setWatermarkAction(reply.data?.member?.waterState === BWaterState.OPEN));
     } catch (e) {
-      pageToast(ctx, UNKNOWN_ERROR);
+      pageToast(ctx, FailureText.unknownError);
       void QmLoggerClient.captureException(e);
     }
   },
@@ -49,7 +48,7 @@ export const effect = effectTable<UsersSettingWatermarkState, UsersSettingWaterm
       if (reply.ok) QmNavigator.close(ctx.services.navigator);
       else pageToast(ctx, refusalText(reply));
     } catch (e) {
-      pageToast(ctx, UNKNOWN_ERROR);
+      pageToast(ctx, FailureText.unknownError);
       void QmLoggerClient.captureException(e);
     }
   }),

@@ -6,6 +6,7 @@ import { headerIndex, type LetterMap, type SpeBrandModel } from '../brand-sectio
 import type { ItemPositionController } from '../position-controller';
 import css from './brand-list.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import { FailureText } from '@/utils/failure-texts';
 
 export interface BrandListViewProps {
   brandList: readonly SpeBrandModel[];
@@ -77,7 +78,7 @@ export function BrandListView(p: BrandListViewProps) {
   if (p.brandList.length <= 1)
     return (
       <div className={css.noResult} data-testid="brand-search-empty">
-        <BaseResult status={BaseResultStatus.searchesEmpty} description="未搜索到相关内容，换个词试试" />
+        <BaseResult status={BaseResultStatus.searchesEmpty} description={FailureText.noSearchResult} />
       </div>
     );
   return (

@@ -5,6 +5,7 @@ import { BaseResultStatus } from '@/components/base-result/status';
 import { QMAlcoholLargeCard } from '@/components/qm-alcohol-card/qm-alcohol-cards';
 import type { ScrollController } from '@/components/base-scroll/scroll-controller';
 import type { DepotList } from '@/models/library/alcohol-search-list-response';
+import { FailureText } from '@/utils/failure-texts';
 import css from './alcohol-search-content.module.css';
 
 /** The sort and search results, paged at the end of the list. */
@@ -22,7 +23,7 @@ export function AlcoholSearchContent({
   if (list.length === 0) {
     return (
       <div className={css.emptyResult}>
-        <BaseResult status={BaseResultStatus.empty} description="暂无数据" />
+        <BaseResult status={BaseResultStatus.empty} description={FailureText.noData} />
       </div>
     );
   }

@@ -6,6 +6,7 @@ import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
 import type { BalanceChangeDetail } from '@/models/wallet/balance-change-detail';
 import { delay } from '@/utils/async/delay';
+import { FailureText } from '@/utils/failure-texts';
 import { DateTimeFilterUtils } from '@/utils/format/date-time-filter-utils';
 import { UsersDepositActionCreator as C } from '../action';
 import type { DepositDetailState, UsersDepositState } from '../state';
@@ -36,7 +37,7 @@ function view(state: DepositDetailState, dispatch: Dispatch) {
       <div className={css.heading}>保证金变动明细</div>
       {rows.length === 0 ? (
         <div className={css.empty}>
-          <BaseResult status={BaseResultStatus.empty} description="除了空空空...什么也没有" />
+          <BaseResult status={BaseResultStatus.empty} description={FailureText.emptyList} />
         </div>
       ) : (
         <BaseLoadMore

@@ -28,6 +28,7 @@ import type { PagedTabState } from '../state';
 import css from './tab-bodies.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
+import { FailureText } from '@/utils/failure-texts';
 
 function LoadingBone() {
   return (
@@ -61,7 +62,7 @@ function TabFrame({
         onReload={() => void dispatch(C.fetchTabAction(tabKey))}
         noDataBuilder={() => (
           <div className={css.empty}>
-            <BaseResult status={BaseResultStatus.empty} description="除了空空空...什么也没有" />
+            <BaseResult status={BaseResultStatus.empty} description={FailureText.emptyList} />
           </div>
         )}
         builder={() => (

@@ -8,6 +8,7 @@ import { SkeletonCell } from '@/components/base-skeleton/cell';
 import { QMLayout } from '@/components/qm-layout/layout';
 import type { Dispatch } from '@/framework/action';
 import { delay } from '@/utils/async/delay';
+import { FailureText } from '@/utils/failure-texts';
 import { FleaMarketGoodsActionCreator as GC } from '../action';
 import type { FleaMarketGoodsState } from '../state';
 import { GoodsItem } from './goods-card';
@@ -105,7 +106,7 @@ function Body({ tab, dispatch }: { tab: FleaMarketGoodsState; dispatch: Dispatch
       />
       {tab.goods.length === 0 ? (
         <div className={css.empty}>
-          <BaseResult status={BaseResultStatus.empty} description="除了空空空...什么也没有" />
+          <BaseResult status={BaseResultStatus.empty} description={FailureText.emptyList} />
         </div>
       ) : tab.angle === 0 ? (
         <MyBody tab={tab} dispatch={dispatch} />

@@ -18,6 +18,7 @@ import { momentsDayText } from '../moments-rules';
 import type { MomentsState } from '../state';
 import css from './moments.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import { FailureText } from '@/utils/failure-texts';
 
 const LINE = '#FFEC88';
 
@@ -246,7 +247,7 @@ export function MomentsTab({ tab, dispatch }: { tab: MomentsState; dispatch: Dis
         builder={() =>
           tab.moments.length === 0 ? (
             <div className={css.empty}>
-              <BaseResult status={BaseResultStatus.empty} description="除了空空空...什么也没有" />
+              <BaseResult status={BaseResultStatus.empty} description={FailureText.emptyList} />
             </div>
           ) : (
             <BaseLoadMore

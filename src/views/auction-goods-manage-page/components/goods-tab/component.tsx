@@ -6,6 +6,7 @@ import { SkeletonCell } from '@/components/base-skeleton/cell';
 import { QMLayout } from '@/components/qm-layout/layout';
 import type { Dispatch } from '@/framework/action';
 import { defineComponent, type Connector } from '@/framework/component';
+import { FailureText } from '@/utils/failure-texts';
 import { ScreenUtils } from '@/utils/screen-utils';
 import { GoodsTabActionCreator as C } from '../../action';
 import { goodsTabReducer } from '../../reducer';
@@ -98,7 +99,7 @@ export const GoodsTabComponent = defineComponent<GoodsTabState>({
             className={css.empty}
             style={{ height: (ScreenUtils.screenHeight ?? 667) - (ScreenUtils.statusBarHeight ?? 0) - 44 }}
           >
-            <BaseResult status={BaseResultStatus.empty} description="除了空空空...什么也没有" />
+            <BaseResult status={BaseResultStatus.empty} description={FailureText.emptyList} />
           </div>
         )}
         onReload={() => void dispatch(C.onGetGoodsListAction(tab.index, false))}

@@ -9,6 +9,7 @@ import { UPLOAD_TIMED_OUT, uploadPickedImages } from '@/components/qm-image-pick
 import { EDITOR_UPLOAD_TIMEOUT_MS } from '@/components/flea-publish-form/publish-form-flows';
 import { effectTable } from '@/framework/effect';
 import { submitting } from '@/framework/page-helpers';
+import { FailureText } from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import {
   AddAccountAction as A,
@@ -26,7 +27,7 @@ async function uploadScreenshots(images: readonly MediaImageData[]): Promise<str
     const e = new Error('the host did not upload the screenshots within 30 s');
     void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
   } else {
-    BaseToast.info('图片上传失败，请重试');
+    BaseToast.info(FailureText.imageUploadFailed);
   }
   return null;
 }

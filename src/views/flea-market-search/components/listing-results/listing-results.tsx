@@ -17,10 +17,10 @@ import { FleaMarketSearchActionCreator } from '../../action';
 import { goodsAdapter } from '../../adapter/goods-adapter';
 import type { FleaMarketSearchState } from '../../state';
 import { hasFilterChoice } from '@/components/flea-market-fillter-drop-down/state';
+import { FailureText } from '@/utils/failure-texts';
 import { FleaMarketSearchConnector } from '../../connectors';
 import css from './listing-results.module.css';
 
-export const EMPTY_RESULT_TEXT = '未搜索到相关内容，换个词试试';
 const ACTIVE = '#F7B500';
 const IDLE = '#666666';
 
@@ -104,7 +104,10 @@ export function ListingResults({ state, dispatch, ctx, recommendPanel, filterPan
               </div>
             ) : (
               <div className={css.empty}>
-                <BaseResult status={BaseResultStatus.searchesEmpty} description={EMPTY_RESULT_TEXT} />
+                <BaseResult
+                  status={BaseResultStatus.searchesEmpty}
+                  description={FailureText.noSearchResult}
+                />
               </div>
             )
           }

@@ -11,8 +11,8 @@ import { UserRow } from '../user-item/user-row';
 import { UserItemConnector } from '../../connectors';
 import type { UserState } from './state';
 import { delay } from '@/utils/async/delay';
+import { FailureText } from '@/utils/failure-texts';
 
-export const USERS_EMPTY_TEXT = '未搜索到相关内容，换个词试试';
 /** Pause before the next user page is asked for. */
 export const USERS_LOAD_MORE_DELAY_MS = 500;
 
@@ -29,7 +29,7 @@ function UserList({ state, dispatch }: { state: UserState; dispatch: Dispatch })
         style={{ background: '#F7F7F7', width: '100%', paddingTop: 80, boxSizing: 'border-box' }}
         data-testid="users-empty"
       >
-        <BaseResult status={BaseResultStatus.searchesEmpty} description={USERS_EMPTY_TEXT} />
+        <BaseResult status={BaseResultStatus.searchesEmpty} description={FailureText.noSearchResult} />
       </div>
     );
   }

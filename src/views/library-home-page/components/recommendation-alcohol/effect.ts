@@ -1,11 +1,11 @@
 import { effectTable, throttle } from '@/framework/effect';
 import { pageToast } from '@/components/overlay/page-toast';
 import { LibraryHomePageApis } from '@/services/library-home-page-apis';
+import { FailureText } from '@/utils/failure-texts';
 import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { recommendedAlcoholRequests } from '../../requests';
-import { UNKNOWN_ERROR } from '../../texts';
 import {
   RecommendationLibraryHomeAction,
   RecommendationLibraryHomeActionCreator,
@@ -28,7 +28,7 @@ export const recommendationAlcoholEffect = effectTable<
       else if (r.value.data)
         await ctx.dispatch(RecommendationLibraryHomeActionCreator.setExchangeDepotAction(r.value.data));
     } catch (e) {
-      pageToast(ctx, UNKNOWN_ERROR);
+      pageToast(ctx, FailureText.unknownError);
       void QmLoggerClient.captureException(e);
     }
   }),

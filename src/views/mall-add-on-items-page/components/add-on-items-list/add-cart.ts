@@ -10,6 +10,7 @@ import { CART_FULL_CODE, showCartFullDialog } from '@/components/qm-sku/cart-ful
 import type { QmSkuOrder } from '@/components/qm-sku/sku-panel-rules';
 import { showQMSku } from '@/components/qm-sku/show-qm-sku';
 import { addCartLine } from '@/models/mall/cart-line-maps';
+import { FailureText } from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { fireOpen } from '@/utils/navigator/fire-open';
@@ -62,7 +63,7 @@ async function addCart(goodsId: string, ctx: Ctx): Promise<void> {
       onNotice: () => pageToast(ctx, '提醒已收到，补货后将通过消息告诉您'),
     });
   } catch (e) {
-    pageToast(ctx, '未知错误，请稍后再试～');
+    pageToast(ctx, FailureText.unknownError);
     report(e);
   }
 }

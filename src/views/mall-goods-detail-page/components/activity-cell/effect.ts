@@ -1,17 +1,17 @@
 import { effectTable } from '@/framework/effect';
 import { pageToast } from '@/components/overlay/page-toast';
+import { FailureText } from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { fireOpen } from '@/utils/navigator/fire-open';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import type { ActivityCellState } from '../../state';
-import { UNKNOWN_ERROR_TEXT } from '../../texts';
 import { ActivityCellAction, type ActivityCellPayloads } from './action';
 
 export const activityCellEffect = effectTable<ActivityCellState | null, ActivityCellPayloads>({
   [ActivityCellAction.onNavigator]: (_, ctx) => {
     const fail = (e: unknown) => {
-      pageToast(ctx, UNKNOWN_ERROR_TEXT);
+      pageToast(ctx, FailureText.unknownError);
       void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
     };
     try {
@@ -19,7 +19,7 @@ export const activityCellEffect = effectTable<ActivityCellState | null, Activity
         QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsAddOnItems'), {
           urlParams: { promotionId: String(ctx.state()?.promotionId ?? '') },
         }),
-        () => pageToast(ctx, UNKNOWN_ERROR_TEXT),
+        () => pageToast(ctx, FailureText.unknownError),
       );
     } catch (e) {
       fail(e);

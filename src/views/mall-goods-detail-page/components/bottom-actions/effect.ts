@@ -3,6 +3,7 @@ import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { submitting } from '@/framework/page-helpers';
 import { pageToast } from '@/components/overlay/page-toast';
 import { tryLogin } from '@/utils/auth/auth';
+import { FailureText } from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
@@ -11,7 +12,7 @@ import { MallGoodsDetailActionCreator as PageC } from '../../action';
 import { MallGoodsDetailServices } from '../../services';
 import { LoadingNames, type BottomActionsState } from '../../state';
 import { barProductParams } from '../../stats';
-import { RESTOCK_NOTICE_TEXT, UNKNOWN_ERROR_TEXT } from '../../texts';
+import { RESTOCK_NOTICE_TEXT } from '../../texts';
 import { BottomActionsAction, BottomActionsActionCreator as C, type BottomActionsPayloads } from './action';
 
 type Ctx = EffectContext<BottomActionsState | null>;
@@ -59,7 +60,7 @@ async function onAddCart(_: unknown, ctx: Ctx): Promise<void> {
       }),
     );
   } catch (e) {
-    pageToast(ctx, UNKNOWN_ERROR_TEXT);
+    pageToast(ctx, FailureText.unknownError);
     report(e);
   }
 }

@@ -4,13 +4,13 @@ import { assetImage } from '@/components/assets/asset-table';
 import { BaseImage } from '@/components/base-image/base-image';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { QMPrice } from '@/components/qm-price/qm-price';
+import { FailureText } from '@/utils/failure-texts';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { ScreenUtils } from '@/utils/screen-utils';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import type { KeyInfoState } from '../../state';
-import { UNKNOWN_ERROR_TEXT } from '../../texts';
 import { KeyInfoAction, KeyInfoActionCreator as C, type KeyInfoPayloads } from './action';
 import css from './key-info.module.css';
 import { Pressable } from '@/components/pressable/pressable';
@@ -79,7 +79,7 @@ export const keyInfoEffect = effectTable<KeyInfoState | null, KeyInfoPayloads>({
       if (!routePath) return;
       await QmNavigator.open(ctx.services.navigator, routePath, { urlParams: urlParams ?? {} });
     } catch (e) {
-      BaseToast.info(UNKNOWN_ERROR_TEXT);
+      BaseToast.info(FailureText.unknownError);
       void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
     }
   },

@@ -3,11 +3,11 @@ import { effectTable } from '@/framework/effect';
 import { assetImage } from '@/components/assets/asset-table';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { tryLogin } from '@/utils/auth/auth';
+import { FailureText } from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { MallGoodsDetailActionCreator as PageC } from '../../action';
 import { MallGoodsDetailServices } from '../../services';
 import type { TasteCardState } from '../../state';
-import { UNKNOWN_ERROR_TEXT } from '../../texts';
 import { TasteCardAction, TasteCardActionCreator as C, type TasteCardPayloads } from './action';
 import { Pressable } from '@/components/pressable/pressable';
 
@@ -37,7 +37,7 @@ export const tasteCardEffect = effectTable<TasteCardState | null, TasteCardPaylo
         }),
       );
     } catch (e) {
-      BaseToast.info(UNKNOWN_ERROR_TEXT);
+      BaseToast.info(FailureText.unknownError);
       void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
     }
   },

@@ -17,13 +17,14 @@ import {
   type GoodsItemInfo,
 } from '@/models/mall/cart-goods';
 import { alterNumLine, deleteLine, favoritesLine, skuChangeInfo } from '@/models/mall/cart-line-maps';
+import { FailureText } from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { fireOpen } from '@/utils/navigator/fire-open';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { MallsShoppingCartActionCreator as Page } from '../../action';
 import { MallsShoppingCartApis } from '../../services';
-import { MAX_COUNT_TEXT, RESTOCK_NOTICE_TEXT, UNKNOWN_ERROR_TEXT } from '../../texts';
+import { MAX_COUNT_TEXT, RESTOCK_NOTICE_TEXT } from '../../texts';
 import {
   GoodsListAction as A,
   GoodsListActionCreator as C,
@@ -40,7 +41,7 @@ type Ctx = EffectContext<GoodsListState | null>;
 const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
 
 function failed(e: unknown): void {
-  BaseToast.info(UNKNOWN_ERROR_TEXT);
+  BaseToast.info(FailureText.unknownError);
   report(e);
 }
 
@@ -49,7 +50,7 @@ function failed(e: unknown): void {
  * with the fault's text where the step has one. The reader has reported it already.
  */
 function unreadable(reply: { unreadable: boolean }, ctx: Ctx, { toast = true } = {}): boolean {
-  if (reply.unreadable && toast) pageToast(ctx, UNKNOWN_ERROR_TEXT);
+  if (reply.unreadable && toast) pageToast(ctx, FailureText.unknownError);
   return reply.unreadable;
 }
 
@@ -231,7 +232,7 @@ async function onShowCouponList(p: LinePlace, ctx: Ctx): Promise<void> {
 
 function open(ctx: Ctx, path: string, urlParams: Record<string, string>): void {
   fireOpen(QmNavigator.open(ctx.services.navigator, path, { urlParams }), () =>
-    BaseToast.info(UNKNOWN_ERROR_TEXT),
+    BaseToast.info(FailureText.unknownError),
   );
 }
 

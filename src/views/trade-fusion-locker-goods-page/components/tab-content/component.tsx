@@ -3,6 +3,7 @@ import { defineComponent } from '@/framework/component';
 import { QMLayout } from '@/components/qm-layout/layout';
 import { PagedTabBody } from '@/components/qm-trade-fusion-paged-tab/paged-tab-body';
 import { TradeFusionItemCard } from '@/components/qm-trade-fusion-item-card/trade-fusion-item-card';
+import { FailureText } from '@/utils/failure-texts';
 import { intParseEnhance } from '@/utils/format/parse';
 import { StringUtils } from '@/utils/format/string-utils';
 import { ListActionCreator, TabContentActionCreator } from '../../action';
@@ -47,7 +48,7 @@ function TabBody({ state, dispatch }: { state: TabContentState; dispatch: Dispat
     <PagedTabBody
       items={state.items}
       totalCount={state.totalCount}
-      emptyText="暂无内容"
+      emptyText={FailureText.noContent}
       itemExtent={140}
       keyOf={(row, i) => row.info.lockerId ?? i}
       renderItem={(row, key) => <LockerRow key={key} row={row} dispatch={dispatch} />}

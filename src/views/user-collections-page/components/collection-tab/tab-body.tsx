@@ -4,6 +4,7 @@ import { BaseLoadMore } from '@/components/base-load-more/load-more';
 import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
 import { QMLayout } from '@/components/qm-layout/layout';
+import { FailureText } from '@/utils/failure-texts';
 import { NO_FURTHER_PAGE, type CollectionTabState } from './tab';
 import css from '../../view.module.css';
 
@@ -39,7 +40,7 @@ export function BuildBody<I>({ state, testId, row, loadMore, onReload }: BuildBo
       builder={() =>
         count === 0 ? (
           <div className={css.empty} data-testid={testId}>
-            <BaseResult status={BaseResultStatus.emptyMiddle} description="暂无数据" />
+            <BaseResult status={BaseResultStatus.emptyMiddle} description={FailureText.noData} />
           </div>
         ) : (
           <div className={css.list} data-testid={testId}>

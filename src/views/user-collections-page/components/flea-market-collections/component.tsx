@@ -1,7 +1,7 @@
 import { defineComponent } from '@/framework/component';
 import type { TopicItem } from '@/models/flea-market/collections-response';
+import { FailureText } from '@/utils/failure-texts';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
-import { ErrorMessages } from '@/utils/request/errors';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { CollectionsType } from '../../collections-type';
 import { FLEA_FIRST_PAGE } from '../../loader';
@@ -35,7 +35,7 @@ export const fleaMarketTab = collectionTab({
     // The flea service (its messages and readers) comes with the first deletion, not with the page; a
     // service that cannot come tells what its request would have: there is no network.
     const service = await import('@/services/qm-apis-flea').catch(() => null);
-    if (!service) return { ok: false, text: ErrorMessages.noNetwork };
+    if (!service) return { ok: false, text: FailureText.noNetwork };
     return service.fleaApis.postCancelTopicCollections(ids);
   },
   openDetail: (item, ctx) =>

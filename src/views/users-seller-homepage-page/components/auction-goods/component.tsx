@@ -9,6 +9,7 @@ import { QMLayout } from '@/components/qm-layout/layout';
 import type { Dispatch } from '@/framework/action';
 import { defineComponent, type ViewContext } from '@/framework/component';
 import { delay } from '@/utils/async/delay';
+import { FailureText } from '@/utils/failure-texts';
 import { SecondOption } from '../second-option';
 import {
   AuctionGoodsActionCreator as C,
@@ -37,7 +38,7 @@ function Body({ state, dispatch, ctx }: { state: AuctionGoodsState; dispatch: Di
       />
       {state.auctions.length === 0 ? (
         <div style={{ display: 'flex', justifyContent: 'center', padding: '60px 0' }}>
-          <BaseResult status={BaseResultStatus.empty} description="除了空空空...什么也没有" />
+          <BaseResult status={BaseResultStatus.empty} description={FailureText.emptyList} />
         </div>
       ) : (
         <BaseLoadMore

@@ -19,6 +19,7 @@ import {
   type V1PersonalPrizeListResponseDrawPrizeInfo as DrawRecord,
 } from '@/models/json/draw-service/response/v1-personal-prize-list-response';
 import { delay } from '@/utils/async/delay';
+import { FailureText } from '@/utils/failure-texts';
 import { intParseEnhance } from '@/utils/format/parse';
 import { OnFirstBuild } from '../auction-goods/component';
 import css from '../components.module.css';
@@ -175,7 +176,7 @@ function DrawBody({ state, dispatch }: { state: DrawState; dispatch: Dispatch })
   if (state.goods.length === 0)
     return (
       <div className={css.empty}>
-        <BaseResult status={BaseResultStatus.empty} description="除了空空空...什么也没有" />
+        <BaseResult status={BaseResultStatus.empty} description={FailureText.emptyList} />
       </div>
     );
   if (state.angle !== 0)
