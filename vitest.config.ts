@@ -12,6 +12,7 @@ export default mergeConfig(
         'routes/**/*.test.ts',
         'scripts/**/*.test.ts',
         'sample/**/*.test.ts',
+        'bench/**/*.test.ts',
       ],
       setupFiles: ['./src/test/setup.ts'],
       css: { modules: { classNameStrategy: 'non-scoped' } },
