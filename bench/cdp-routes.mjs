@@ -9,8 +9,13 @@
 //
 // `routedPage(page, cdp)` is a stand-in for the page that the fixtures' `installApi(page)` takes: its
 // `route(pattern, handler)` hands the handler the part of Playwright's Route the fake servers use
-// (`request().method()/url()/postData()`, `fulfill`, `abort`, `fallback`), the last route set asked
-// first, as Playwright does.
+// (`request().method()/url()/postData()/headers()`, `fulfill`, `abort`, `fallback`), the last route set
+// asked first, as Playwright does.
+//
+// A handler that throws (a fake server reading a part of the request the stand-in lacks) fails its
+// request and is reported through `onError`: left paused, the request would hang until the module's own
+// time-out, and every figure of the page would time its loading look and its error page instead of its
+// content.
 
 /** The hosts the fixtures answer: the module's servers and the pictures' host. */
 const PATTERNS = ['*://*qm-liquor.example/*', 'https://img.example/*'];
@@ -30,12 +35,17 @@ function globRegExp(glob) {
 
 const ERRORS = { internetdisconnected: 'InternetDisconnected', failed: 'Failed', aborted: 'Aborted' };
 
+/** Request headers as Playwright's `request.headers()` gives them: the names in lower case. */
+function lowerCased(headers = {}) {
+  return Object.fromEntries(Object.entries(headers).map(([k, v]) => [k.toLowerCase(), String(v)]));
+}
+
 /**
  * `delayMs`: each fixture reply is held that long before it is answered, as a reply over a phone's network
  * comes a round trip after its request (the browser's network emulation does not slow the replies that
- * DevTools gives: they took about 10 ms under it).
+ * DevTools gives: they took about 10 ms under it). `onError(text)`: a route's handler threw.
  */
-export async function routedPage(page, cdp, { delayMs = 0 } = {}) {
+export async function routedPage(page, cdp, { delayMs = 0, onError = () => {} } = {}) {
   const routes = [];
   await cdp.send('Fetch.enable', { patterns: PATTERNS.map((urlPattern) => ({ urlPattern })) });
   cdp.on('Fetch.requestPaused', (event) => {
@@ -53,10 +63,12 @@ export async function routedPage(page, cdp, { delayMs = 0 } = {}) {
     // A preflight is taken as answered from the browser's preflight cache, as the phone road's own
     // replies (same-origin there) need none.
     if (delayMs && request.method !== 'OPTIONS') await new Promise((ok) => setTimeout(ok, delayMs));
+    const headers = lowerCased(request.headers);
     const req = {
       method: () => request.method,
       url: () => request.url,
       postData: () => postData,
+      headers: () => ({ ...headers }),
     };
     for (let i = routes.length - 1; i >= 0; i--) {
       if (!routes[i].matches(request.url)) continue;
@@ -85,7 +97,15 @@ export async function routedPage(page, cdp, { delayMs = 0 } = {}) {
           });
         },
       };
-      await routes[i].handler(route, req);
+      try {
+        await routes[i].handler(route, req);
+      } catch (e) {
+        // Once answered, what failed is the DevTools call (the page closed under it), not the fixture.
+        if (done) throw e;
+        onError(`the fixture reply to ${request.method} ${request.url} threw: ${e?.message ?? e}`);
+        await cdp.send('Fetch.failRequest', { requestId, errorReason: 'Failed' });
+        return;
+      }
       // Answered, or left paused as Playwright leaves a route its handler neither answers nor passes on.
       if (done || !passed) return;
     }

@@ -333,8 +333,10 @@ async function openModule(d, entry) {
     ],
   });
   const net = networkWatch(p.page);
+  // Fixture replies that threw: the page waited on a reply that never came, so its open is no figure.
+  const broken = [];
   try {
-    const routed = await fixtureHosts(p);
+    const routed = await fixtureHosts(p, broken);
     await entry.installApi(routed);
     await pictures(d, routed);
     await p.page.goto(`${d.server.origin}/`);
@@ -391,6 +393,7 @@ async function openModule(d, entry) {
         JSON.stringify(await p.page.evaluate(computedStyles)),
       );
     trace(d, entry.key, 'cold', coldRecord);
+    if (broken.length) return { cold: NaN, warm: NaN, snap: null, errors: [...broken, ...p.errors] };
     if (coldRecord.end.n <= coldRecord.base.n)
       return {
         cold: NaN,
@@ -413,6 +416,7 @@ async function openModule(d, entry) {
     await open();
     const warmRecord = await settled(p.page, net);
     trace(d, entry.key, 'warm', warmRecord);
+    if (broken.length) return { cold, warm: NaN, snap, errors: [...broken, ...p.errors] };
     return { cold, warm: contentTime(warmRecord), snap, errors: p.errors };
   } finally {
     await p.close();
@@ -468,9 +472,14 @@ async function openBare(d, snap) {
   }
 }
 
-/** Where the fixtures' replies are set: the page's own session (BENCH_SWEEP_PLAYWRIGHT_ROUTES=1: Playwright's). */
-function fixtureHosts(p) {
-  return process.env.BENCH_SWEEP_PLAYWRIGHT_ROUTES ? p.page : routedPage(p.page, p.cdp);
+/**
+ * Where the fixtures' replies are set: the page's own session (BENCH_SWEEP_PLAYWRIGHT_ROUTES=1:
+ * Playwright's); a reply that threw goes into `broken`.
+ */
+function fixtureHosts(p, broken = []) {
+  return process.env.BENCH_SWEEP_PLAYWRIGHT_ROUTES
+    ? p.page
+    : routedPage(p.page, p.cdp, { onError: (e) => broken.push(e) });
 }
 
 /** The fixtures' picture addresses answered with PNGs, as the rest of the benchmark serves pictures. */
@@ -635,9 +644,11 @@ async function loadHosted(d, server, entry) {
     ],
   });
   const net = networkWatch(p.page);
+  const broken = [];
   try {
     const routed = await routedPage(p.page, p.cdp, {
       delayMs: Number(process.env.BENCH_REPLY_DELAY ?? d.network.latency),
+      onError: (e) => broken.push(e),
     });
     await entry.installApi(routed);
     await pictures(d, routed);
@@ -646,6 +657,7 @@ async function loadHosted(d, server, entry) {
     });
     const record = await settled(p.page, net);
     trace(d, entry.key, `hosted ${server.origin}`, record);
+    if (broken.length) return { load: NaN, snap: null, errors: [...broken, ...p.errors] };
     if (record.end.n <= 0)
       return { load: NaN, snap: null, errors: [...p.errors, 'it drew nothing of its own'] };
     const snap = await p.page.evaluate(d.capture, record.cut ? { recordedCut: true } : '#root');
