@@ -9,7 +9,7 @@ import { BaseButton } from '@/components/page-retry-button/base-button';
 import type { PageServices } from '@/framework/effect';
 import type { QmRoute, RouteBody } from '@/route/register/qm-route';
 import { reloadWhenServed, whenOnline } from '@/utils/async/chunk-retry';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts-startup';
 import { stackOf } from '@/utils/log/client';
 import { reportFrameworkError } from './startup';
 import css from './app.module.css';

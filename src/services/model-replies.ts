@@ -2,7 +2,7 @@
 // and its first-screen loader read replies with. None of these throws: a reply that cannot be read becomes
 // code −1 with "遇到未知错误" and is reported, so that a page only ever tests a code.
 import type { BaseResponse } from '@/models/base/response';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import type { ReplyMap } from '@/utils/request/http';
 

@@ -10,7 +10,7 @@ import {
   toClientResponse,
   UNREADABLE_REPLY_CODE,
 } from '@/services/reply-readers';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import { BaseClientResponse } from '@/utils/plugins/base-client-response';
 import { BaseApiResponse } from '@/utils/request/base-api-response';
 import { httpClient } from '@/utils/request/http';

@@ -41,7 +41,7 @@ import {
 import { DefaultAddressResponse } from '@/models/mystery-box/default-address-info-response';
 import { EXPRESS_INFO_PATH, expressInfoQuery } from '@/services/express-request';
 import { protoCall, readReply, toClientResponse, UNREADABLE_REPLY_CODE } from '@/services/reply-readers';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import { encodeBase64 } from '@/utils/format/base64';
 import { BaseClientResponse } from '@/utils/plugins/base-client-response';
 import { BaseApiResponse } from '@/utils/request/base-api-response';

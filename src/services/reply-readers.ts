@@ -2,7 +2,7 @@
 // page receives. None of these throws: a reply that cannot be read becomes code −1 with "遇到未知错误" and
 // is reported, so that a page only ever tests a code.
 import type { DescMessage, MessageShape } from '@bufbuild/protobuf';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { BaseClientResponse } from '@/utils/plugins/base-client-response';
 import { BaseProtoResponse } from '@/utils/request/base-proto-response';

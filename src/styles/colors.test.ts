@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fadeCssColor, HexColor, mixCssColors, parseCssColor, QmColors } from './colors';
+import { HexColor, QmColors } from './colors';
+import { fadeCssColor, mixCssColors, parseCssColor } from './css-colors';
 import { appThemeStyle, ThemeStyles } from './themes';
 
 describe('colours', () => {

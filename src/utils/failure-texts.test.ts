@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FailureText } from './failure-texts';
+import * as FailureText from './failure-texts';
 
 describe('FailureText', () => {
   it('gives each text one name, so that pages showing the same failure cannot drift apart', () => {

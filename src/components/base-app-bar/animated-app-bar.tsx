@@ -6,7 +6,7 @@ import { showsSomeText } from './base-app-bar';
 import barCss from './base-app-bar.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 import { PageHeading } from '@/utils/a11y/page-heading';
-import { mixCssColors } from '@/styles/colors';
+import { mixCssColors } from '@/styles/css-colors';
 
 export enum BaseAnimatedAppBarDisappearedTypes {
   color = 'BaseAnimatedAppBarDisappearedTypes.color',

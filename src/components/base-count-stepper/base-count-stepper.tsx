@@ -1,7 +1,7 @@
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { Pressable } from '@/components/pressable/pressable';
-import { fadeCssColor } from '@/styles/colors';
+import { fadeCssColor } from '@/styles/css-colors';
 
 export interface BaseCountStepperProps {
   count: number;

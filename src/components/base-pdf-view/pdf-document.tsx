@@ -1,7 +1,7 @@
 // The drawing part of the PDF view, loaded only when a file is to be drawn: pdf.js is large, so neither the
 // page chunk nor a test that never draws a file loads it. It is pdf.js's build for older engines (the
 // build resolves react-pdf's import of it there), with what the engine floor still lacks filled in first.
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import './engine-gaps';
 import { useState, type ReactNode } from 'react';
 import { Document, Page, pdfjs } from 'react-pdf';

@@ -1,6 +1,6 @@
 // The PDF files of the previews, kept on the device for ten days and at most a hundred files, in the
 // browser's Cache Storage. Where there is none (an old WebView, tests) every file is fetched.
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 
 export const PDF_CACHE_NAME = 'qm-pdf-files';
 export const PDF_CACHE_MAX_AGE_MS = 864000 * 1000;

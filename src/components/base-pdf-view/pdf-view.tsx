@@ -1,7 +1,7 @@
 import { Component, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { assetImage } from '@/components/assets/asset-table';
 import { retryableLazy } from '@/utils/async/chunk-retry';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { safePdfAddress } from './pdf-address';
 import { loadPdfFile } from './pdf-file-cache';

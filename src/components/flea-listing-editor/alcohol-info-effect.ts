@@ -3,7 +3,7 @@ import { BaseToast } from '@/components/base-toast/base-toast';
 import { effectTable } from '@/framework/effect';
 import { latest } from '@/framework/page-helpers';
 import type { AlcoholMarkResponse } from '@/models/library/alcohol-mark-response';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import {

@@ -21,7 +21,7 @@ import { priceFenText, publishServiceFee } from '@/models/flea-market/publish-fo
 import { fleaServiceFee } from '@/models/flea-market/service-fee';
 import type { AlcoholMarkResponse } from '@/models/library/alcohol-mark-response';
 import type { V1GetFleaConfigResponse } from '@/models/json/flea/response/v1-get-flea-config-response';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';

@@ -8,7 +8,7 @@ import { BaseToast } from '@/components/base-toast/base-toast';
 import type { MediaImageData } from '@/components/qm-image-picker-component/model';
 import { UPLOAD_TIMED_OUT, uploadPickedImages } from '@/components/qm-image-picker-component/upload';
 import { ACTIVITY_CYCLE_DAYS, activityCycleStartIndex } from '@/models/flea-market/publish-form-rules';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 
 /** How long the host may take to upload a submission's pictures. */

@@ -16,7 +16,7 @@ import { commentListReducer, keyboardActionReducer } from './reducer';
 import type { QmCommentListState, QmKeyboardActionState } from './state';
 import css from './comment-list.module.css';
 import { Pressable } from '@/components/pressable/pressable';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 
 function CommentList({ state, dispatch }: { state: QmCommentListState; dispatch: Dispatch }) {
   const a = state.adapterState;

@@ -6,7 +6,7 @@ import { BaseToast } from '@/components/base-toast/base-toast';
 import { QMCheckBox } from '@/components/qm-check-box/qm-check-box';
 import { QMCheckButton } from '@/components/qm-check-box/qm-check-button';
 import { showModalBottomSheet } from '@/components/base-bottom-sheet/bottom-sheet';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import { DateTimeFilterUtils } from '@/utils/format/date-time-filter-utils';
 import {
   CouponWidgetType,

@@ -13,7 +13,7 @@ import { latest, listLoader, type Latest, type ListLoader } from '@/framework/pa
 import { QMPageStatus } from '@/models/base/page-status';
 import { FleaOrderApis } from '@/services/flea-order-apis';
 import { Connectivity } from '@/utils/connectivity';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import {
   QMContainterLifeCycleTypes,
   registerContainerLifeCycle,

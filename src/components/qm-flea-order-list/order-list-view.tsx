@@ -9,7 +9,7 @@ import { SkeletonParagraph } from '@/components/base-skeleton/paragraph';
 import type { TextStyle } from '@/components/base-text/text-style';
 import { QMLayout } from '@/components/qm-layout/layout';
 import type { OrderListItem } from '@/models/flea-market/flea-order-list-item';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import type { NavContext } from '@/utils/navigator/nav-context';
 import type { FleaOrderListState, TabItem } from './order-list-state';
 import css from './order-list.module.css';

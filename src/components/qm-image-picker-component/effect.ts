@@ -1,6 +1,6 @@
 import { effectTable } from '@/framework/effect';
 import { BaseToast } from '@/components/base-toast/base-toast';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import type { PreviewMedia } from '@/utils/plugins/media-plugin';
 import { qmLogger } from '@/utils/log/qm-logger';
 import { ImagePickerAction, ImagePickerActionCreator, type ImagePickerPayloads } from './action';

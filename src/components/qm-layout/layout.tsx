@@ -5,7 +5,7 @@ import { BaseButtonSizes, BaseButtonTypes } from '@/components/buttons/types';
 import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
 import { QMPageStatus } from '@/models/base/page-status';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 
 export interface QMLayoutProps {
   pageStatus: QMPageStatus;

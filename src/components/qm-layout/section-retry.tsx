@@ -1,5 +1,5 @@
 import { BaseButton } from '@/components/page-retry-button/base-button';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 
 export interface QMSectionRetryProps {
   onRetry: () => void;

@@ -15,7 +15,7 @@ import type { EffectContext } from '@/framework/effect';
 import { GlobalStore } from '@/global-store/global-store';
 import { delay } from '@/utils/async/delay';
 import { tryLogin } from '@/utils/auth/auth';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import { decimalOf } from '@/utils/format/exact-decimal';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { fireOpen } from '@/utils/navigator/fire-open';

@@ -8,7 +8,7 @@ import {
   TradeFusionTabBar,
   TradeFusionTabView,
 } from '@/components/trade-fusion-tab-bar/trade-fusion-tab-bar';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import type { NavContext } from '@/utils/navigator/nav-context';
 import css from './tabbed-list-page.module.css';
 

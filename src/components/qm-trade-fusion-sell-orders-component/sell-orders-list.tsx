@@ -5,7 +5,7 @@ import { BaseResultStatus } from '@/components/base-result/status';
 import { SkeletonCell } from '@/components/base-skeleton/cell';
 import { QMLayout } from '@/components/qm-layout/layout';
 import type { GetSellerOrderListReplyOrderFrameInfo } from '@/models/json/order/response/v1-get-seller-order-list-reply';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import { SellOrderItem } from './sell-order-item';
 import { PULL_UP_FROM, type SellOrdersState } from './sell-orders-state';
 import css from './sell-orders.module.css';

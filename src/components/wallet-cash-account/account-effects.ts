@@ -15,7 +15,7 @@ import type {
   WalletCashAccountResponse,
 } from '@/models/wallet/wallet-cash-account-response';
 import { UserWalletCashAccountApis } from '@/services/user-wallet-cash-account-apis';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { CLOSE_CODE_FINISHED } from '@/utils/navigator/route-result';

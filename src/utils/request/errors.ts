@@ -1,5 +1,5 @@
 // How a failed request is told to the caller: a code and a fixed Chinese message.
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts-startup';
 import { RequestError } from './transport';
 
 export const ErrorCodes = {

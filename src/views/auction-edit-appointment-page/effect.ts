@@ -2,7 +2,7 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { leavePage, submitting } from '@/framework/page-helpers';
 import { LockersSendDetailService } from '@/services/lockers-send-detail-service';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import {

@@ -10,7 +10,7 @@ import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
 import { TabBarView } from '@/components/base-tab-view/tab-bar-view';
 import { QMLayout } from '@/components/qm-layout/layout';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import { AuctionOrderListActionCreator as C } from './action';
 import { AuctionOrderListItem } from './components/order-row';
 import { LoadingBone } from './components/loading-bone';

@@ -10,7 +10,7 @@ import { BaseResultStatus } from '@/components/base-result/status';
 import { useScrollActivity } from '@/components/base-scroll/use-scroll-activity';
 import { QMCommonFloatingAction } from '@/components/qm-common-floating-action-button/common-floating-action';
 import { QMLayout } from '@/components/qm-layout/layout';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import { ScreenUtils } from '@/utils/screen-utils';
 import { AuctionSpecialSessionDetailActionCreator as C } from './action';
 import { LoadingBone } from './components/loading-bone';

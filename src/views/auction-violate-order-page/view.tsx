@@ -7,7 +7,7 @@ import { BaseLoadMore } from '@/components/base-load-more/load-more';
 import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
 import { QMLayout } from '@/components/qm-layout/layout';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import { AuctionViolateOrderActionCreator as C } from './action';
 import { AuctionViolateOrderCard } from './components/violate-order-card';
 import type { AuctionViolateOrderState } from './state';

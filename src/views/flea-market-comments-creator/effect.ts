@@ -5,7 +5,7 @@ import { UPLOAD_TIMED_OUT, uploadPickedImages } from '@/components/qm-image-pick
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { loadTapModulesOnAppear, submitting } from '@/framework/page-helpers';
 import { Lifecycle } from '@/framework/lifecycle';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { CLOSE_CODE_FINISHED } from '@/utils/navigator/route-result';
 import {

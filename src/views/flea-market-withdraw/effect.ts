@@ -18,7 +18,7 @@ import {
 } from '@/models/json/pay/flea/flea-withdraw';
 import { WalletCashAccountResponse } from '@/models/wallet/wallet-cash-account-response';
 import { UserWalletCashAccountApis } from '@/services/user-wallet-cash-account-apis';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';

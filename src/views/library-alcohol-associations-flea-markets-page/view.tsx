@@ -8,7 +8,7 @@ import { BaseResultStatus } from '@/components/base-result/status';
 import { QMFleaMarketGoodsCard } from '@/components/qm-flea-market-goods-card/flea-market-goods-card';
 import { QMLayout } from '@/components/qm-layout/layout';
 import { delay } from '@/utils/async/delay';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import { intParseEnhance } from '@/utils/format/parse';
 import { FleaMarketsActionCreator as C } from './action';
 import { cardTopicType, type FleaMarketsState } from './state';

@@ -20,7 +20,7 @@ import { broadcast } from '@/framework/store';
 import type { AlcoholMarkData, AlcoholMarkResponse } from '@/models/library/alcohol-mark-response';
 import { ArticleInfo } from '@/models/library/article-info';
 import { crowdTestAlcoholCommentAction, reviewsFetchAction } from '@/models/library/review-broadcasts';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { qmLogger } from '@/utils/log/qm-logger';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';

@@ -10,7 +10,7 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { showExampleDialog } from '@/components/alcohol-uploader/alcohol-uploader-image';
 import { LibraryAlcoholCreatorApis } from '@/services/library-alcohol-creator-apis';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { qmLogger } from '@/utils/log/qm-logger';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';

@@ -20,7 +20,7 @@ import {
 } from '@/services/library-alcohol-detail-apis';
 import { isLogined, tryLogin, UserState } from '@/utils/auth/auth';
 import { Connectivity } from '@/utils/connectivity';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import { zipOssImage } from '@/utils/format/image-url';
 import { parseRouteUrl } from '@/utils/format/url-params';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';

@@ -11,7 +11,7 @@ import type { MessagesPlugin, ViewpagerSlide } from '@/components/qm-messages-se
 import type { AlcoholReviews } from '@/models/library/alcohol-reviews';
 import { LibraryHomePageApis, RecommendKind } from '@/services/library-home-page-apis';
 import { Connectivity } from '@/utils/connectivity';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient } from '@/utils/log/client';
 import { qmLogger } from '@/utils/log/qm-logger';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';

@@ -9,7 +9,7 @@ import { LibraryAlcoholDetailApis } from '@/services/library-alcohol-detail-apis
 import { delay } from '@/utils/async/delay';
 import { tryLogin } from '@/utils/auth/auth';
 import { Connectivity } from '@/utils/connectivity';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import {
   LibraryRanksRecommendersDetailsAction as A,
   LibraryRanksRecommendersDetailsActionCreator as C,

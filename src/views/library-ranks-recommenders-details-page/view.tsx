@@ -9,7 +9,7 @@ import { BaseResultStatus } from '@/components/base-result/status';
 import { QMAnimatedAppBarLayout } from '@/components/qm-layout/animated-app-bar-layout';
 import { QMLayout } from '@/components/qm-layout/layout';
 import { delay } from '@/utils/async/delay';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import {
   LibraryRanksRecommendersDetailsActionCreator as C,
   RecommenderItemActionCreator as Item,

@@ -7,7 +7,7 @@ import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { pageToast } from '@/components/overlay/page-toast';
 import { InvoiceType } from '@/models/mall/invoices';
 import { DefaultAddressResponse } from '@/models/mystery-box/default-address-info-response';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';

@@ -6,7 +6,7 @@ import { Lifecycle } from '@/framework/lifecycle';
 import { submitting } from '@/framework/page-helpers';
 import { encodeBase64 } from '@/utils/format/base64';
 import { reportOrderError } from '@/components/qm-order-card/flea-order-errors';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { placedRecord, replaceByHostPage } from '@/components/order-intent/order-intent';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';

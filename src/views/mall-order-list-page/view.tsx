@@ -14,7 +14,7 @@ import { QMRoutes } from '@routes/src/routes/qm-routes';
 import css from './view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 
 function TabView({ tab, dispatch }: { tab: TabItem; dispatch: Dispatch }) {
   if (tab.list === null) return <LoadingBone />;

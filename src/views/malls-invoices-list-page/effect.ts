@@ -5,7 +5,7 @@ import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import type { V1GetInvoiceListResponse } from '@/models/json/sale-service/response/v1-get-invoice-list-response';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';

@@ -10,7 +10,7 @@ import { TabBarView } from '@/components/base-tab-view/tab-bar-view';
 import { BaseButton } from '@/components/buttons/base-button';
 import { QMLayout } from '@/components/qm-layout/layout';
 import { delay } from '@/utils/async/delay';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import { MallsInvoicesListActionCreator as C } from './action';
 import { InvoiceCardItem } from './components/invoice-card-item';

@@ -4,7 +4,7 @@ import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dia
 import { BaseLoading } from '@/components/base-loading/base-loading';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { pageToast } from '@/components/overlay/page-toast';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import {
   MallsInvoicesPreviewAction as A,

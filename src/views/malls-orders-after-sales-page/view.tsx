@@ -9,7 +9,7 @@ import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
 import { QMLayout } from '@/components/qm-layout/layout';
 import { QMOrderCard } from '@/components/qm-order-card/qm-order-card';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import { MallsOrdersAfterSalesActionCreator as C } from './action';
 import { refundStateLabel } from './reducer';
 import type { AfterSaleItemState, MallsOrdersAfterSalesState } from './state';

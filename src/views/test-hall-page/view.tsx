@@ -19,7 +19,7 @@ import { TabBar } from './components/tab-bar';
 import type { TestHallState } from './state';
 import css from './view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 
 function LoadingBone() {
   return (

@@ -11,7 +11,7 @@ import { SkeletonParagraph } from '@/components/base-skeleton/paragraph';
 import { QMLayout } from '@/components/qm-layout/layout';
 import { TestAlcoholNormalCard } from '@/components/qm-test-alcohol-card/test-alcohol-card';
 import { delay } from '@/utils/async/delay';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import { TestHistoryActionCreator as C } from './action';
 import { isFinished, type TestHistoryItemState, type TestHistoryState } from './state';
 import css from './view.module.css';

@@ -8,7 +8,7 @@ import { latest, loadTapModulesOnAppear, submitting } from '@/framework/page-hel
 import { AddressInfo } from '@/models/json/address-info';
 import { V1SendBackPayRequest } from '@/models/json/fusion-trade/request/v1-send-back-pay-request';
 import { DefaultAddressResponse } from '@/models/mystery-box/default-address-info-response';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';

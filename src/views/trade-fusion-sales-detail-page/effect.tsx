@@ -16,7 +16,7 @@ import type { V1GetOrderListReply } from '@/models/json/fusion-trade/response/v1
 import { FusionSaleOrderStatus, FusionSaleOrderType } from '@/models/trade/fusion-sale-order';
 import { sellWantedInfoArgs } from '@/models/trade/sell-wanted-route';
 import { Connectivity } from '@/utils/connectivity';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import {
   QMContainterLifeCycleTypes,
   registerContainerLifeCycle,

@@ -18,7 +18,7 @@ import { V1UpdateSaleOrderRequest } from '@/models/json/sale-order/request/v1-up
 import { FusionSaleOrderType } from '@/models/trade/fusion-sale-order';
 import { SellWantedTabType } from '@/models/trade/sell-wanted-tab-type';
 import { LibraryAlcoholCreatorApis } from '@/services/library-alcohol-creator-apis';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import type { RouteArguments } from '@/utils/navigator/route-url';

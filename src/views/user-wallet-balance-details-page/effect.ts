@@ -14,7 +14,7 @@ import { FIRST_PAGE } from './loader';
 import { balanceDetailsRequest } from './requests';
 import { reachedEnd, type UserWalletBalanceDetailsState } from './state';
 import { walletApis } from '@/services/qm-apis-wallet';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 
 type Ctx = EffectContext<UserWalletBalanceDetailsState>;
 type Reply = Awaited<ReturnType<typeof walletApis.fetchBalanceDetails>>;

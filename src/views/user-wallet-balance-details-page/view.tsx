@@ -9,7 +9,7 @@ import { LoadingBone } from '@/components/qm-flea-order-list/order-list-view';
 import { QMLayout } from '@/components/qm-layout/layout';
 import type { BalanceChangeDetail } from '@/models/wallet/balance-change-detail';
 import { delay } from '@/utils/async/delay';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import { DateTimeFilterUtils } from '@/utils/format/date-time-filter-utils';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import { ScreenUtils } from '@/utils/screen-utils';

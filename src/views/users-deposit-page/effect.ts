@@ -7,7 +7,7 @@ import {
   BalanceType,
   V1GetBalanceChangeDetailRequest,
 } from '@/models/json/wallet-service/request/v1-get-balance-change-detail-request';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';

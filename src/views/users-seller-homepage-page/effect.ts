@@ -23,7 +23,7 @@ import type { PublishTopicItem } from '@/models/flea-market/publish-topic-item';
 import { TopicState } from '@/models/flea-market/topic-state';
 import { FleaMarketFollowsAndFansApis } from '@/services/flea-follow-apis';
 import { tryLogin } from '@/utils/auth/auth';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import type { BaseClientResponse } from '@/utils/plugins/base-client-response';

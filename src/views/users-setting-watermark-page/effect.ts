@@ -2,7 +2,7 @@ import { BWaterState } from '@protocol/gen/constant/enums_pb';
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, exclusive } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import {

@@ -6,7 +6,7 @@ import { headerIndex, type LetterMap, type SpeBrandModel } from '../brand-sectio
 import type { ItemPositionController } from '../position-controller';
 import css from './brand-list.module.css';
 import { Pressable } from '@/components/pressable/pressable';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 
 export interface BrandListViewProps {
   brandList: readonly SpeBrandModel[];

@@ -5,7 +5,7 @@ import { BaseResultStatus } from '@/components/base-result/status';
 import { QMAlcoholLargeCard } from '@/components/qm-alcohol-card/qm-alcohol-cards';
 import type { ScrollController } from '@/components/base-scroll/scroll-controller';
 import type { DepotList } from '@/models/library/alcohol-search-list-response';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import css from './alcohol-search-content.module.css';
 
 /** The sort and search results, paged at the end of the list. */

@@ -6,7 +6,7 @@ import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
 import type { BalanceChangeDetail } from '@/models/wallet/balance-change-detail';
 import { delay } from '@/utils/async/delay';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import { DateTimeFilterUtils } from '@/utils/format/date-time-filter-utils';
 import { UsersDepositActionCreator as C } from '../action';
 import type { DepositDetailState, UsersDepositState } from '../state';

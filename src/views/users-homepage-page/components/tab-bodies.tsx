@@ -28,7 +28,7 @@ import type { PagedTabState } from '../state';
 import css from './tab-bodies.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 
 function LoadingBone() {
   return (

@@ -8,7 +8,7 @@ import { SkeletonCell } from '@/components/base-skeleton/cell';
 import { QMLayout } from '@/components/qm-layout/layout';
 import type { Dispatch } from '@/framework/action';
 import { delay } from '@/utils/async/delay';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import { FleaMarketGoodsActionCreator as GC } from '../action';
 import type { FleaMarketGoodsState } from '../state';
 import { GoodsItem } from './goods-card';

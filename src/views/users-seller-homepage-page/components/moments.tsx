@@ -18,7 +18,7 @@ import { momentsDayText } from '../moments-rules';
 import type { MomentsState } from '../state';
 import css from './moments.module.css';
 import { Pressable } from '@/components/pressable/pressable';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 
 const LINE = '#FFEC88';
 

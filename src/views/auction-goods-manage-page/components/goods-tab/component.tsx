@@ -6,7 +6,7 @@ import { SkeletonCell } from '@/components/base-skeleton/cell';
 import { QMLayout } from '@/components/qm-layout/layout';
 import type { Dispatch } from '@/framework/action';
 import { defineComponent, type Connector } from '@/framework/component';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import { ScreenUtils } from '@/utils/screen-utils';
 import { GoodsTabActionCreator as C } from '../../action';
 import { goodsTabReducer } from '../../reducer';

@@ -9,7 +9,7 @@ import { UPLOAD_TIMED_OUT, uploadPickedImages } from '@/components/qm-image-pick
 import { EDITOR_UPLOAD_TIMEOUT_MS } from '@/components/flea-publish-form/publish-form-flows';
 import { effectTable } from '@/framework/effect';
 import { submitting } from '@/framework/page-helpers';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import {
   AddAccountAction as A,

@@ -17,7 +17,7 @@ import { FleaMarketSearchActionCreator } from '../../action';
 import { goodsAdapter } from '../../adapter/goods-adapter';
 import type { FleaMarketSearchState } from '../../state';
 import { hasFilterChoice } from '@/components/flea-market-fillter-drop-down/state';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import { FleaMarketSearchConnector } from '../../connectors';
 import css from './listing-results.module.css';
 

@@ -11,7 +11,7 @@ import { UserRow } from '../user-item/user-row';
 import { UserItemConnector } from '../../connectors';
 import type { UserState } from './state';
 import { delay } from '@/utils/async/delay';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 
 /** Pause before the next user page is asked for. */
 export const USERS_LOAD_MORE_DELAY_MS = 500;

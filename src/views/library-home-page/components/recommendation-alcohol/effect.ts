@@ -1,7 +1,7 @@
 import { effectTable, throttle } from '@/framework/effect';
 import { pageToast } from '@/components/overlay/page-toast';
 import { LibraryHomePageApis } from '@/services/library-home-page-apis';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';

@@ -10,7 +10,7 @@ import { CART_FULL_CODE, showCartFullDialog } from '@/components/qm-sku/cart-ful
 import type { QmSkuOrder } from '@/components/qm-sku/sku-panel-rules';
 import { showQMSku } from '@/components/qm-sku/show-qm-sku';
 import { addCartLine } from '@/models/mall/cart-line-maps';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { fireOpen } from '@/utils/navigator/fire-open';

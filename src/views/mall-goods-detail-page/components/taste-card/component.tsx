@@ -3,7 +3,7 @@ import { effectTable } from '@/framework/effect';
 import { assetImage } from '@/components/assets/asset-table';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { tryLogin } from '@/utils/auth/auth';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { MallGoodsDetailActionCreator as PageC } from '../../action';
 import { MallGoodsDetailServices } from '../../services';

@@ -17,7 +17,7 @@ import {
   type GoodsItemInfo,
 } from '@/models/mall/cart-goods';
 import { alterNumLine, deleteLine, favoritesLine, skuChangeInfo } from '@/models/mall/cart-line-maps';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { fireOpen } from '@/utils/navigator/fire-open';

@@ -3,7 +3,7 @@ import { defineComponent } from '@/framework/component';
 import { QMLayout } from '@/components/qm-layout/layout';
 import { PagedTabBody } from '@/components/qm-trade-fusion-paged-tab/paged-tab-body';
 import { TradeFusionItemCard } from '@/components/qm-trade-fusion-item-card/trade-fusion-item-card';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import { intParseEnhance } from '@/utils/format/parse';
 import { StringUtils } from '@/utils/format/string-utils';
 import { ListActionCreator, TabContentActionCreator } from '../../action';

@@ -1,6 +1,6 @@
 import { defineComponent } from '@/framework/component';
 import type { TopicItem } from '@/models/flea-market/collections-response';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { CollectionsType } from '../../collections-type';

@@ -9,7 +9,7 @@ import { QMLayout } from '@/components/qm-layout/layout';
 import type { Dispatch } from '@/framework/action';
 import { defineComponent, type ViewContext } from '@/framework/component';
 import { delay } from '@/utils/async/delay';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import { SecondOption } from '../second-option';
 import {
   AuctionGoodsActionCreator as C,

@@ -19,7 +19,7 @@ import {
   type V1PersonalPrizeListResponseDrawPrizeInfo as DrawRecord,
 } from '@/models/json/draw-service/response/v1-personal-prize-list-response';
 import { delay } from '@/utils/async/delay';
-import { FailureText } from '@/utils/failure-texts';
+import * as FailureText from '@/utils/failure-texts';
 import { intParseEnhance } from '@/utils/format/parse';
 import { OnFirstBuild } from '../auction-goods/component';
 import css from '../components.module.css';
