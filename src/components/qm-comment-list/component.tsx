@@ -16,6 +16,7 @@ import { commentListReducer, keyboardActionReducer } from './reducer';
 import type { QmCommentListState, QmKeyboardActionState } from './state';
 import css from './comment-list.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 function CommentList({ state, dispatch }: { state: QmCommentListState; dispatch: Dispatch }) {
   const a = state.adapterState;
@@ -44,7 +45,9 @@ function CommentList({ state, dispatch }: { state: QmCommentListState; dispatch:
   const onLoadMore = async () => {
     await delay(200);
     if (items.length <= 1) return false;
-    return (await dispatch(AC.onCommentsAction(kind, true, { tag: a.selectTag ?? CommentTag.all }))) === true;
+    return loadMoreResult(
+      await dispatch(AC.onCommentsAction(kind, true, { tag: a.selectTag ?? CommentTag.all })),
+    );
   };
   return (
     <BaseLoadMore

@@ -15,6 +15,7 @@ import {
 import { FIRST_PAGE } from './loader';
 import { SALE_ORDER_PAGE_SIZE, SaleOrdersRequest, TradeFusionSalesManageApis } from './services';
 import type { TradeFusionSalesManageState } from './state';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 const FAILED = '未知错误，请稍后再试～';
 
@@ -54,7 +55,7 @@ export const effect = effectTable<TradeFusionSalesManageState, TradeFusionSalesM
     // A tab loads its first page once, when it is first shown; later pages only at its end.
     if (!more && taken) return true;
     const outcome = more && taken ? await loader.more(ctx) : await loader.first(ctx);
-    return outcome !== 'failed';
+    return loadMoreResult(outcome);
   },
 
   [A.onChangeTab]: async (index, ctx) => {

@@ -6,6 +6,7 @@ import { QMAlcoholLargeCard } from '@/components/qm-alcohol-card/qm-alcohol-card
 import type { ScrollController } from '@/components/base-scroll/scroll-controller';
 import type { DepotList } from '@/models/library/alcohol-search-list-response';
 import css from './alcohol-search-content.module.css';
+import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 /** The sort and search results, paged at the end of the list. */
 export function AlcoholSearchContent({
@@ -16,7 +17,7 @@ export function AlcoholSearchContent({
 }: {
   list: readonly DepotList[];
   finished: boolean;
-  loadMore: () => Promise<boolean>;
+  loadMore: () => Promise<LoadMoreResult>;
   scrollController: ScrollController;
 }) {
   if (list.length === 0) {

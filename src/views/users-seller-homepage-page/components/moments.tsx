@@ -18,6 +18,7 @@ import { momentsDayText } from '../moments-rules';
 import type { MomentsState } from '../state';
 import css from './moments.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 const LINE = '#FFEC88';
 
@@ -235,7 +236,7 @@ export function DateListView({ moments: m, dispatch }: { moments: FleaMarketMome
 export function MomentsTab({ tab, dispatch }: { tab: MomentsState; dispatch: Dispatch }) {
   const loadMore = async () => {
     await delay(200);
-    return (await dispatch(MC.fetchMomentsAction(true))) === true;
+    return loadMoreResult(await dispatch(MC.fetchMomentsAction(true)));
   };
   return (
     <div className={css.tab} data-testid="seller-moments-tab">

@@ -6,6 +6,7 @@ import { BaseResultStatus } from '@/components/base-result/status';
 import { QMLayout } from '@/components/qm-layout/layout';
 import { NO_FURTHER_PAGE, type CollectionTabState } from './tab';
 import css from '../../view.module.css';
+import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 const PAGE_BACKGROUND = '#F5F5F5';
 
@@ -24,7 +25,7 @@ export interface BuildBodyProps<I> {
   state: CollectionTabState<I>;
   testId: string;
   row(item: I, index: number): ReactNode;
-  loadMore(): Promise<boolean>;
+  loadMore(): Promise<LoadMoreResult>;
   onReload(): void;
 }
 
