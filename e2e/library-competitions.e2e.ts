@@ -57,6 +57,34 @@ describe('competition awards', () => {
     await context.close();
   });
 
+  it('short pages from a quick server: the footer stays on screen and pages 2 and 3 come, each asked once', async () => {
+    // Two awards a page by the cursor 0 → 50 → 51 → −1: every page leaves the footer in view.
+    const next: Record<string, number> = { '0': 50, '50': 51, '51': -1 };
+    const prizes = (req: SentRequest) => {
+      const lastId = req.query.lastId ?? '0';
+      const from = lastId === '0' ? 0 : lastId === '50' ? 2 : 4;
+      return R.ok({
+        prizeList: [0, 1].map((i) => ({
+          id: 600 + from + i,
+          grade: '金奖',
+          winTime: String(2000 + from + i),
+          gameName: `烈酒大赛 ${from + i}`,
+          prizeName: '单一麦芽',
+          logo: '',
+        })),
+        lastId: next[lastId] ?? -1,
+      });
+    };
+    const { page, errors, api, context } = await openAwards({ id: 123 }, { prizes });
+    await page.getByText('我也是有底线的～').waitFor();
+    expect(await page.getByTestId('competition-row').count()).toBe(6);
+    // Nothing more is asked while the end text stays on screen.
+    await page.waitForTimeout(1500);
+    expect(api.sent('prizes').map((r) => r.query.lastId)).toEqual(['0', '50', '51']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('an empty list shows the empty picture and asks no more', async () => {
     const { page, errors, api, context } = await openAwards(
       { id: 5 },

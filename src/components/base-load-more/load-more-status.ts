@@ -53,6 +53,19 @@ export function loadMoreResult(
   return loaded(outcome);
 }
 
+/**
+ * The result of a list whose rule shows its footer idle after every attempt, a failed page too, and asks
+ * for the same page again when the footer is reached. A failed page is passed on as `'dropped'`: the
+ * footer goes back to idle and, while it stays within reach, asks again after the drop wait (longer each
+ * time) instead of at once and without end; a page that came is loaded.
+ */
+export function loadMoreResultIdleOnFailure(
+  outcome: unknown,
+  loaded?: (outcome: unknown) => boolean,
+): LoadMoreResult {
+  return loadMoreResult(outcome, loaded) === true ? true : 'dropped';
+}
+
 /** The status after a load ends: idle after a page came or a dropped ask; a failure otherwise (false, none, an error). */
 export function statusAfterLoad(result: unknown): LoadMoreStatus {
   return result === true || result === 'dropped' ? LoadMoreStatus.idle : LoadMoreStatus.fail;

@@ -7,6 +7,7 @@ import {
   _buildChineseText,
   footerStatusAtBuild,
   loadMoreResult,
+  loadMoreResultIdleOnFailure,
   LoadMoreStatus,
   type LoadMoreResult,
 } from './load-more-status';
@@ -229,6 +230,18 @@ describe('BaseLoadMore: the next page while the footer stays within reach', () =
     [undefined, false],
   ])('an intent that answered %j reports %j', (outcome, result) =>
     expect(loadMoreResult(outcome)).toBe(result),
+  );
+
+  it.each([
+    ['applied', true],
+    [true, true],
+    ['superseded', true],
+    ['dropped', 'dropped'],
+    ['failed', 'dropped'],
+    [false, 'dropped'],
+    [undefined, 'dropped'],
+  ])('a list that stays idle after a failure: %j reports %j', (outcome, result) =>
+    expect(loadMoreResultIdleOnFailure(outcome)).toBe(result),
   );
 });
 

@@ -159,4 +159,29 @@ describe('BasePullRefresh: the next page while the end stays within reach', () =
     fireEvent.click(screen.getByText('点击加载更多'));
     expect(failing).toHaveBeenCalledTimes(2);
   });
+
+  it('a load that answers false shows the failure under an idle page status, until tapped or refreshed', async () => {
+    const answers: unknown[] = [false, false, true];
+    const onLoading = vi.fn(async () => answers.shift());
+    const { rerender } = render(list(LoadStatus.idle, onLoading));
+    await settle();
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    // The footer stays in reach: a failed page is not asked again by itself.
+    moveFooter(true);
+    await settle(DROP_WAIT_MS * 8);
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('refresh-footer').dataset.status).toBe(LoadStatus.failed);
+    // A failed retry keeps the retry on offer; the one that comes lets paging go on.
+    fireEvent.click(screen.getByText('点击加载更多'));
+    await settle(DROP_WAIT_MS * 8);
+    expect(onLoading).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('refresh-footer').dataset.status).toBe(LoadStatus.failed);
+    fireEvent.click(screen.getByText('点击加载更多'));
+    await settle();
+    expect(onLoading.mock.calls.length).toBeGreaterThanOrEqual(3);
+    expect(screen.getByTestId('refresh-footer').dataset.status).not.toBe(LoadStatus.failed);
+    // A status the page sets itself stands over an earlier failure.
+    rerender(list(LoadStatus.noMore, onLoading));
+    expect(screen.getByTestId('refresh-footer').dataset.status).toBe(LoadStatus.noMore);
+  });
 });

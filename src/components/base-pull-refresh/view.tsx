@@ -2,6 +2,7 @@ import {
   cloneElement,
   isValidElement,
   useEffect,
+  useReducer,
   useRef,
   useState,
   type ReactElement,
@@ -23,7 +24,9 @@ export interface BasePullRefreshProps {
    * The end of the list came into view (or a failed footer was tapped): load the next page. While the
    * promise it returns runs, the footer shows its loading text and no further load starts. When it
    * settles with the end still in reach and the footer idle, the next page is asked; when it resolves
-   * to `'dropped'` (a guard sent nothing), a while later. A failure is the page's footer status.
+   * to `'dropped'` (a guard sent nothing), a while later. A failure is the page's footer status, or a
+   * result of false (`loadMoreResult`): the footer then shows its failure until it is tapped, the page
+   * sets another status or the list is refreshed.
    */
   onLoading?: () => unknown;
   /** As a rule a `RefreshFooter`; it is given the load state and the retry. */
@@ -152,6 +155,18 @@ export function BasePullRefresh({
 }: BasePullRefreshProps) {
   const refreshing = useRef(false);
   const [refreshed, setRefreshed] = useState(0);
+  // The page's status when a load answered false: the footer shows the failure while that status stands.
+  // Read at once by the trigger (a ref), so an ask right after the failure already sees it.
+  const failedUnder = useRef<LoadStatus | null>(null);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const setFailedUnder = (status: LoadStatus | null) => {
+    if (failedUnder.current === status) return;
+    failedUnder.current = status;
+    redraw();
+  };
+  const shownFor = (page: LoadStatus) =>
+    failedUnder.current !== null && failedUnder.current === page ? LoadStatus.failed : page;
+  const shown = shownFor(footerStatus);
   const latest = useRef({ onLoading, enablePullUp, footerStatus });
   latest.current = { onLoading, enablePullUp, footerStatus };
 
@@ -160,20 +175,22 @@ export function BasePullRefresh({
     // Without an observer (tests only) the end never counts as reached: a list loads on a tap there.
     inReachWithoutObserver: false,
     mayStart: (tapped) => {
-      const { onLoading: load, enablePullUp: pullUp, footerStatus: shown } = latest.current;
-      return pullUp && !!load && !refreshing.current && footerStartsLoad(shown, tapped);
+      const { onLoading: load, enablePullUp: pullUp, footerStatus: page } = latest.current;
+      return pullUp && !!load && !refreshing.current && footerStartsLoad(shownFor(page), tapped);
     },
     load: () => settled(() => latest.current.onLoading?.()),
-    watch: [footerStatus, enablePullUp, refreshed],
+    settled: (result) => setFailedUnder(result === false ? latest.current.footerStatus : null),
+    watch: [shown, enablePullUp, refreshed],
   });
   // A load this list started shows as loading until the page's answer is in its state.
-  const status = trigger.running ? LoadStatus.loading : footerStatus;
+  const status = trigger.running ? LoadStatus.loading : shown;
 
   const scroller = useRef<HTMLDivElement>(null);
   const pull = usePullDown(scroller, enablePullDown, async () => {
     refreshing.current = true;
     await settled(() => onRefresh?.());
     refreshing.current = false;
+    setFailedUnder(null);
     // The end may have stayed in reach while the refresh held loading off.
     setRefreshed((n) => n + 1);
   });

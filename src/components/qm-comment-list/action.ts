@@ -4,6 +4,7 @@ import type { QMPageStatus } from '@/models/base/page-status';
 import type { CommentTagResponse, UserCommentListResponse } from '@/models/user/comment-response';
 import { CommentTag, type CommentType } from '@/models/user/comment-status';
 import type { CommentReplyParam } from './state';
+import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 export enum QmCommentAdapterAction {
   onComments = 'QmCommentAdapterAction.onComments',
@@ -70,7 +71,7 @@ export interface QmCommentPayloads {
 
 export interface QmCommentResults {
   /** Whether the page came (the load-more footer's answer); only the list of the type answers. */
-  [QmCommentAdapterAction.onComments]: boolean | undefined;
+  [QmCommentAdapterAction.onComments]: LoadMoreResult;
   /** Whether the reply was taken; `'dropped'` for a tap while one is sent. */
   [QmKeyboardActionAction.onSendReplay]: Guarded<boolean>;
 }
@@ -87,7 +88,7 @@ export const QmCommentAdapterActionCreator = {
     isLoadMore: boolean,
     { tag = CommentTag.all }: { tag?: CommentTag | null } = {},
   ) =>
-    createAction<typeof A.onComments, Payload<typeof A.onComments>, boolean | undefined>(A.onComments, {
+    createAction<typeof A.onComments, Payload<typeof A.onComments>, LoadMoreResult>(A.onComments, {
       commentType,
       isLoadMore,
       tag,

@@ -17,6 +17,7 @@ import type { QmCommentListState, QmKeyboardActionState } from './state';
 import css from './comment-list.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 import * as FailureText from '@/utils/failure-texts';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 function CommentList({ state, dispatch }: { state: QmCommentListState; dispatch: Dispatch }) {
   const a = state.adapterState;
@@ -45,7 +46,9 @@ function CommentList({ state, dispatch }: { state: QmCommentListState; dispatch:
   const onLoadMore = async () => {
     await delay(200);
     if (items.length <= 1) return false;
-    return (await dispatch(AC.onCommentsAction(kind, true, { tag: a.selectTag ?? CommentTag.all }))) === true;
+    return loadMoreResult(
+      await dispatch(AC.onCommentsAction(kind, true, { tag: a.selectTag ?? CommentTag.all })),
+    );
   };
   return (
     <BaseLoadMore

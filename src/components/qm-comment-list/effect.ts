@@ -24,6 +24,7 @@ import {
 } from './action';
 import { scrollDelta } from './rules';
 import type { QmCommentListState, QmKeyboardActionState } from './state';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type S = QmCommentListState;
 type Ctx = EffectContext<S>;
@@ -113,7 +114,7 @@ export const commentListEffect = effectTable<S, QmCommentPayloads, QmCommentResu
     const outcome = isLoadMore
       ? await loader.more(ctx)
       : await loader.first(ctx, { query: { tag: tag ?? CommentTag.all } });
-    return outcome !== 'failed';
+    return loadMoreResult(outcome);
   },
 
   [A.onTapTag]: async ({ commentType, index }, ctx) => {

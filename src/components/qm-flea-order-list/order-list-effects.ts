@@ -30,6 +30,7 @@ import {
   type TabItemSetParams,
 } from './order-list-state';
 import { OPENING_PAGE } from './order-list-loader';
+import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 /** The server answers this when the order fetched again no longer belongs to the list. */
 export const CARD_GONE_CODE = 6401;
@@ -67,7 +68,7 @@ export interface OrderListCreators {
   onRefreshCardItemAction(orderId: string): Action;
   setPageStatusAction(status: QMPageStatus): Action;
   setCurrentTabIndexAction(index: number): Action;
-  fetchTabDataAction(payload: FetchTabDataPayload): Action<string, FetchTabDataPayload, boolean>;
+  fetchTabDataAction(payload: FetchTabDataPayload): Action<string, FetchTabDataPayload, LoadMoreResult>;
 }
 
 /** How one list reaches its server and its own actions. */
@@ -93,11 +94,14 @@ export function rememberOperationalOrder(ctx: Ctx<unknown>, orderId: string): vo
 export interface OrderListEffects<S extends FleaOrderListState> {
   /** The start: the clock, the first tab, the page-show watch; an error view without a connection. */
   init(ctx: Ctx<S>): Promise<void>;
-  /** A page of the tab of `status`: the first one again when `needRefresh`; true when it came or none is due. */
+  /**
+   * A page of the tab of `status`: the first one again when `needRefresh`; true when it came or none is
+   * due, `'dropped'` when none was sent (one is out).
+   */
   fetchTabData(
     params: { orderStatus: BFleaOrderStatus; needRefresh?: boolean },
     ctx: Ctx<S>,
-  ): Promise<boolean>;
+  ): Promise<LoadMoreResult>;
   /** One order fetched again into its card. */
   refreshCard(orderId: string, ctx: Ctx<S>): Promise<void>;
   /** The effect entries both lists share (start, retry, paging, tab change, card refresh), by action type. */
@@ -155,11 +159,10 @@ export function orderListEffects<S extends FleaOrderListState>(spec: OrderListSp
     const loader = loaders.get(orderStatus);
     if (!loader) return false;
     const tab = ctx.state().tabs.find((t) => t.orderStatus === orderStatus);
-    if (needRefresh || !tab?.orderList) return (await loader.first(ctx)) !== 'failed';
+    if (needRefresh || !tab?.orderList) return loadMoreResult(await loader.first(ctx));
     // Everything the server holds is on screen: no request.
     if (tabComplete(tab)) return true;
-    const outcome = await loader.more(ctx);
-    return outcome !== 'failed';
+    return loadMoreResult(await loader.more(ctx));
   };
 
   const refreshCard: OrderListEffects<S>['refreshCard'] = async (orderId, ctx) => {

@@ -14,6 +14,7 @@ import type { NavContext } from '@/utils/navigator/nav-context';
 import type { FleaOrderListState, TabItem } from './order-list-state';
 import css from './order-list.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 /** The list's placeholder while a tab's first page loads. */
 export function LoadingBone() {
@@ -91,7 +92,7 @@ export interface FleaOrderListViewProps {
   rightSpace?: boolean;
   renderCard: (row: OrderListItem, currentTime: number) => ReactNode;
   onTabChange: (index: number) => void;
-  onLoadMore: (tab: TabItem) => Promise<boolean>;
+  onLoadMore: (tab: TabItem) => Promise<LoadMoreResult>;
   onRetry: () => void;
 }
 

@@ -5,6 +5,7 @@ import { BasePullRefresh } from '@/components/base-pull-refresh/view';
 import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
 import { delay } from '@/utils/async/delay';
+import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 const LOAD_DELAY_MS = 200;
 
@@ -15,8 +16,8 @@ export interface PagedTabBodyProps<T> {
   itemExtent: number;
   keyOf: (item: T, index: number) => Key;
   renderItem: (item: T, key: Key) => ReactNode;
-  /** Asks for a page (the first one when `isRefresh`); resolves to whether a reply was taken. */
-  load: (isRefresh: boolean) => Promise<boolean>;
+  /** Asks for a page (the first one when `isRefresh`); resolves to whether a reply was taken, `'dropped'` when none was sent. */
+  load: (isRefresh: boolean) => Promise<LoadMoreResult>;
   /** The tab's own look of the scroll body, the list area and the empty view. */
   classNames: { body: string; listArea: string; empty: string };
 }
@@ -33,7 +34,7 @@ export function PagedTabBody<T>({
   classNames,
 }: PagedTabBodyProps<T>) {
   // Waits a moment, then loads and reports whether a reply was taken.
-  const loadPage = async (isRefresh: boolean): Promise<boolean> => {
+  const loadPage = async (isRefresh: boolean): Promise<LoadMoreResult> => {
     await delay(LOAD_DELAY_MS);
     return load(isRefresh);
   };

@@ -11,6 +11,7 @@ import {
 import * as FailureText from '@/utils/failure-texts';
 import type { NavContext } from '@/utils/navigator/nav-context';
 import css from './tabbed-list-page.module.css';
+import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 /** A list ends in a line saying so only from this many rows on; a shorter list's end line is not seen. */
 const VISIBLE_END_LINE_FROM = 6;
@@ -35,8 +36,8 @@ export interface TabbedListPageProps<T> {
   itemExtent?: number;
   keyOf: (item: T, index: number) => Key;
   renderItem: (item: T, key: Key) => ReactNode;
-  /** Asks for a further page of a tab; resolves to whether a reply was taken. */
-  loadMore: (tabIndex: number) => Promise<boolean>;
+  /** Asks for a further page of a tab; resolves to whether a reply was taken, `'dropped'` when none was sent. */
+  loadMore: (tabIndex: number) => Promise<LoadMoreResult>;
 }
 
 function TabPage<T>({ tab, props }: { tab: TabbedListTab<T>; props: TabbedListPageProps<T> }) {
@@ -48,7 +49,7 @@ function TabPage<T>({ tab, props }: { tab: TabbedListTab<T>; props: TabbedListPa
         <BaseResult status={BaseResultStatus.empty} description={FailureText.noContent} />
       </div>
     );
-  const loadMore = (): Promise<boolean> => props.loadMore(tab.index);
+  const loadMore = (): Promise<LoadMoreResult> => props.loadMore(tab.index);
   return (
     <div className={css.tabPage} data-testid={testId}>
       <BaseLoadMore

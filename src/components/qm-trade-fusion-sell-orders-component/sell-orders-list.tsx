@@ -9,6 +9,7 @@ import * as FailureText from '@/utils/failure-texts';
 import { SellOrderItem } from './sell-order-item';
 import { PULL_UP_FROM, type SellOrdersState } from './sell-orders-state';
 import css from './sell-orders.module.css';
+import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 /** Placeholder cards until a list's first page is in. */
 export function LoadingBone() {
@@ -35,7 +36,8 @@ export interface SellOrdersListProps {
   state: SellOrdersState;
   testId: string;
   onRefresh: () => unknown;
-  onLoadMore: () => unknown;
+  /** The next page's outcome: `'dropped'` (none sent) is asked again a while later. */
+  onLoadMore: () => Promise<LoadMoreResult>;
   onReload: () => void;
   onJumpDetail: (order: GetSellerOrderListReplyOrderFrameInfo) => void;
   onCountDownEnd: (order: GetSellerOrderListReplyOrderFrameInfo) => void;

@@ -19,6 +19,7 @@ import { BID_COUNT, ZONE_SESSION } from './loader';
 import { AuctionAggregationInfoService } from './services';
 import type { AuctionAggregationInfoState } from './state';
 import { auctionApis } from '@/services/qm-apis-auction';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type Ctx = EffectContext<AuctionAggregationInfoState>;
 type ItemsReply = Awaited<ReturnType<typeof auctionApis.fetchAuctionItems>>;
@@ -91,14 +92,15 @@ const handlers: EffectHandlers<AuctionAggregationInfoState, AuctionAggregationIn
     const outcome = page === 1 ? await items.first(ctx) : await items.more(ctx);
     // A further page that failed waits for a tap on the footer instead of loading for ever.
     if (page !== 1 && outcome === 'failed') await ctx.dispatch(C.setFooterStatus(LoadStatus.failed));
+    return loadMoreResult(outcome);
   },
 
   [A.onLoadMoreAuctions]: async (_, ctx) => {
     // A load-more started under a list that a newer reply has since completed has nothing left to ask.
     const s = ctx.state();
-    if (s.items.length >= s.totalCount) return;
+    if (s.items.length >= s.totalCount) return true;
     // The page the list goes on with is the loader's; any number but 1 asks for it.
-    await ctx.dispatch(C.onSearchAuctionItems(0));
+    return ctx.dispatch(C.onSearchAuctionItems(0));
   },
 
   [A.onRefresh]: async (_, ctx) => {

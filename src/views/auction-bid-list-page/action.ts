@@ -1,6 +1,7 @@
 import { createAction } from '@/framework/action';
 import type { LoadStatus } from '@/components/base-load-more/list-footer';
 import type { AuctionBidItem, AuctionBidListResponse } from '@/models/auction/auction-bid-list-response';
+import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 export enum AuctionBidListAction {
   onRefresh = 'BidListAction.onRefresh',
@@ -36,7 +37,8 @@ const A = AuctionBidListAction;
 
 export const AuctionBidListActionCreator = {
   onRefreshAction: () => createAction(A.onRefresh),
-  onLoadMoreAction: () => createAction(A.onLoadMore),
+  /** Resolves to what became of the next page; `'dropped'` when none was sent. */
+  onLoadMoreAction: () => createAction<typeof A.onLoadMore, LoadMoreResult>(A.onLoadMore),
   setRefreshAction: (data: AuctionBidListResponse, receivedAt = Date.now()) =>
     createAction(A.setRefresh, { data, receivedAt }),
   setLoadMoreAction: (data: AuctionBidListResponse, receivedAt = Date.now()) =>

@@ -105,6 +105,22 @@ describe('my bids: paging', () => {
     expect(store.getState().items).toHaveLength(25);
   });
 
+  it("a next page asked while one is out answers 'dropped', so the list asks again instead of settling", async () => {
+    spies();
+    answerBids(45);
+    const store = await openBids();
+    const out = srv.held(
+      BIDS,
+      R.bidList(2, 45, (i) => R.bidRow(i)),
+    );
+    const page2 = store.dispatch(C.onLoadMoreAction());
+    await vi.waitFor(() => expect(srv.requests(BIDS)).toHaveLength(2));
+    expect(await store.dispatch(C.onLoadMoreAction())).toBe('dropped');
+    out.release();
+    expect(await page2).toBe(true);
+    expect(pages()).toEqual([page(1), page(2)]);
+  });
+
   it('a pull-down while the first load runs sends nothing more; a later one shows only its reply', async () => {
     spies();
     const slow = srv.held(

@@ -16,6 +16,7 @@ import {
 import { FIRST_PAGE } from './loader';
 import { ABLService } from './services';
 import type { AuctionBidListState } from './state';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type Ctx = EffectContext<AuctionBidListState>;
 type ListReply = Awaited<ReturnType<typeof ABLService.getBidList>>;
@@ -58,6 +59,8 @@ export const effect = effectTable<AuctionBidListState, AuctionBidListPayloads>({
   [A.onLoadMore]: async (_, ctx) => {
     const outcome = await bids.more(ctx);
     if (outcome === 'failed') await ctx.dispatch(C.setFooterStatusAction(LoadStatus.failed));
+    // A dropped ask ('dropped') is asked again by the list a while later.
+    return loadMoreResult(outcome);
   },
 
   [A.onCountDownEnd]: async ({ itemId, target }, ctx) => {

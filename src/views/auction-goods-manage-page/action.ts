@@ -4,6 +4,7 @@ import type {
   AuctionGoodsListResponse,
 } from '@/models/auction/auction-goods-list-response';
 import type { QMPageStatus } from '@/models/base/page-status';
+import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 export enum GoodsTabAction {
   onGetGoods = 'GoodsTabAction.onGetGoods',
@@ -39,14 +40,14 @@ export interface GoodsTabPayloads {
 
 export interface GoodsTabResults {
   /** Whether the page came (the footer offers a retry when it did not); only the tab of the index answers. */
-  [GoodsTabAction.onGetGoods]: boolean | undefined;
+  [GoodsTabAction.onGetGoods]: LoadMoreResult;
 }
 
 const A = GoodsTabAction;
 
 export const GoodsTabActionCreator = {
   onGetGoodsListAction: (index: number, isLoadMore: boolean) =>
-    createAction<typeof A.onGetGoods, GetGoodsPayload, boolean>(A.onGetGoods, { index, isLoadMore }),
+    createAction<typeof A.onGetGoods, GetGoodsPayload, LoadMoreResult>(A.onGetGoods, { index, isLoadMore }),
   setGoodsListAction: (
     data: AuctionGoodsListResponse,
     index: number,

@@ -29,6 +29,7 @@ import type { AuctionSpecialSessionDetailState } from './state';
 import { auctionApis } from '@/services/qm-apis-auction';
 import { walletApis } from '@/services/qm-apis-wallet';
 import { BID_COUNT, DEPOSIT, ITEMS, WALLET } from './loader';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type Ctx = EffectContext<AuctionSpecialSessionDetailState>;
 type ListReply = Awaited<ReturnType<typeof AuctionSpecialSessionDetailApis.getAuctionSessionItemList>>;
@@ -100,12 +101,13 @@ const handlers: EffectHandlers<AuctionSpecialSessionDetailState, AuctionSpecialS
   [A.fetchSessionInfo]: async ({ keyWord, isRefresh }, ctx) => {
     // A load-more started under a list that a newer reply has since completed has nothing left to ask.
     const s = ctx.state();
-    if (!isRefresh && s.list.length >= s.totalCount) return;
+    if (!isRefresh && s.list.length >= s.totalCount) return true;
     const outcome = isRefresh
       ? await items.first(ctx, { query: { sortType: ctx.state().sortType, keyword: keyWord } })
       : await items.more(ctx);
     // A further page that failed waits for a tap on the footer instead of being asked for at once again.
     if (!isRefresh && outcome === 'failed') await ctx.dispatch(C.setFooterStatusAction(LoadStatus.failed));
+    return loadMoreResult(outcome);
   },
 
   [A.onSortClick]: throttle(async (sort, ctx) => {

@@ -94,7 +94,8 @@ function Body(props: Props) {
       }}
       onLoading={async () => {
         await delay(200);
-        await dispatch(C.fetchSessionInfoAction(false));
+        // A dropped ask ('dropped') is asked again by the list a while later.
+        return dispatch(C.fetchSessionInfoAction(false));
       }}
       child={<Content {...props} />}
     />

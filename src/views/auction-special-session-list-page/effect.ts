@@ -24,6 +24,7 @@ import { AuctionSpecialSessionListApis } from './services';
 import { SESSION_TABS } from './requests';
 import type { AuctionSpecialSessionListState } from './state';
 import { auctionApis } from '@/services/qm-apis-auction';
+import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type Ctx = EffectContext<AuctionSpecialSessionListState>;
 type ListReply = Awaited<ReturnType<typeof AuctionSpecialSessionListApis.getAuctionSessionList>>;
@@ -59,15 +60,20 @@ function tabOfType(ctx: Ctx, sessionType: AuctionSessionState) {
   return ctx.state().tabs.find((t) => t.sessionType === sessionType);
 }
 
-async function fetchSessions(ctx: Ctx, sessionType: AuctionSessionState, isRefresh: boolean): Promise<void> {
+async function fetchSessions(
+  ctx: Ctx,
+  sessionType: AuctionSessionState,
+  isRefresh: boolean,
+): Promise<LoadMoreResult> {
   const loader = loaders.get(sessionType);
   const tab = tabOfType(ctx, sessionType);
-  if (!loader || !tab) return;
+  if (!loader || !tab) return false;
   // A tab that has shown nothing yet starts at its first page.
   const more = !isRefresh && tab.pageStatus === QMPageStatus.done;
   const outcome = await loader.load(ctx, { more });
   if (more && outcome === 'failed')
     await ctx.dispatch(T.setFooterStatusAction(LoadStatus.failed, sessionType));
+  return loadMoreResult(outcome);
 }
 
 const handlers: EffectHandlers<AuctionSpecialSessionListState, AuctionSpecialSessionListPayloads> = {

@@ -1,5 +1,6 @@
 import { createAction } from '@/framework/action';
 import type { TopicListResponseObj } from '@/models/community/topic-list-response';
+import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 export enum CommunityTopicListAction {
   fetchTopicList = 'CommunityTopicListAction.fetchTopicList',
@@ -31,8 +32,13 @@ export interface CommunityTopicListPayloads {
 }
 
 export const CommunityTopicListActionCreator = {
+  /** Resolves to what became of the page: the load-more footer's answer. */
   fetchTopicListAction: (lastId: number, text: string, isSearch = false) =>
-    createAction(CommunityTopicListAction.fetchTopicList, { lastId, text, isSearch }),
+    createAction<
+      CommunityTopicListAction.fetchTopicList,
+      { lastId: number; text: string; isSearch: boolean },
+      LoadMoreResult
+    >(CommunityTopicListAction.fetchTopicList, { lastId, text, isSearch }),
   setTopicAction: (data: TopicListResponseObj, isFirst: boolean) =>
     createAction(CommunityTopicListAction.setTopic, { data, isFirst }),
   onTopicAction: (id: number) => createAction(CommunityTopicListAction.onTopic, id),

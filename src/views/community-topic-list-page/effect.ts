@@ -14,6 +14,7 @@ import {
 import { FIRST_PAGE } from './loader';
 import type { CommunityTopicListState } from './state';
 import { getTopicList } from '@/services/topic-list';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 /**
  * The topics 20 a page by cursor, the query being the search text: a newer search makes the reply of an
@@ -45,8 +46,8 @@ export const effect = effectTable<CommunityTopicListState, CommunityTopicListPay
   },
 
   [A.fetchTopicList]: async ({ text, isSearch, lastId }, ctx) => {
-    if (isSearch || lastId === 0) await topics.first(ctx, { query: text });
-    else await topics.more(ctx);
+    if (isSearch || lastId === 0) return loadMoreResult(await topics.first(ctx, { query: text }));
+    return loadMoreResult(await topics.more(ctx));
   },
 
   [A.onTopic]: throttle(async (id, ctx) => {

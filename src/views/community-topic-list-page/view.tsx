@@ -13,6 +13,7 @@ import { CommunityTopicListActionCreator as C } from './action';
 import { TopicListItem } from './components/topic-list-item';
 import { NO_MORE_TOPICS, type CommunityTopicListState } from './state';
 import css from './view.module.css';
+import { loadMoreResultIdleOnFailure } from '@/components/base-load-more/load-more-status';
 
 const PRIZE_TAG = { text: ' 有奖活动 ', color: '#E55022', background: '#FFE1DC' };
 const BRAND_TAG = { text: ' 品牌专区 ', color: 'rgb(79, 59, 183)', background: 'rgb(155, 226, 255)' };
@@ -53,9 +54,9 @@ export const view: View<CommunityTopicListState> = (state, dispatch, ctx) => {
       : dispatch(C.onTopicAction(t.id ?? 0));
   const loadMore = async () => {
     await delay(200);
-    // The further page continues the search on screen; the footer never shows a failure.
-    await Promise.resolve(dispatch(C.fetchTopicListAction(state.lastId, '')));
-    return true;
+    // The further page continues the search on screen; the footer never shows a failure, and a failed
+    // page is asked for again a while later.
+    return loadMoreResultIdleOnFailure(await dispatch(C.fetchTopicListAction(state.lastId, '')));
   };
   return (
     <div className={css.page} data-testid="community-topics-page">

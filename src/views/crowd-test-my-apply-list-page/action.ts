@@ -1,11 +1,11 @@
 import { createAction } from '@/framework/action';
-import type { ListOutcome } from '@/framework/page-helpers';
 import type { QMPageStatus } from '@/models/base/page-status';
 import type {
   CrowdTestMyapplyListResponseObj,
   DataList,
 } from '@/models/api/crowd-test-my-apply-list-response';
 import { CROWD_TEST_ALCOHOL_COMMENT } from '@/models/library/review-broadcasts';
+import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 export enum CrowdTestMyApplyListAction {
   fetchInitData = 'CrowdTestMyApplyListAction.fetchInitData',
@@ -29,8 +29,8 @@ export interface CrowdTestMyApplyListPayloads {
   [A.fetchInitData]: undefined;
   /** The first page of one tab. */
   [A.fetchMyApplyList]: { tabsIndex: number };
-  /** The next page of one tab; told how it went, so the footer can offer a retry. */
-  [A.loadMore]: { tabsIndex: number; onOutcome?: (outcome: ListOutcome) => void };
+  /** The next page of one tab; resolves to how it went, so the footer can offer a retry. */
+  [A.loadMore]: { tabsIndex: number };
   [A.setFetchMyApplyList]: ApplyPagePayload;
   [A.setTab]: number;
   [A.setPageStatus]: QMPageStatus;
@@ -42,8 +42,8 @@ export interface CrowdTestMyApplyListPayloads {
 export const CrowdTestMyApplyListActionCreator = {
   fetchInitData: () => createAction(A.fetchInitData, undefined),
   fetchMyApplyList: (tabsIndex: number) => createAction(A.fetchMyApplyList, { tabsIndex }),
-  loadMore: (tabsIndex: number, onOutcome?: (outcome: ListOutcome) => void) =>
-    createAction(A.loadMore, { tabsIndex, onOutcome }),
+  loadMore: (tabsIndex: number) =>
+    createAction<typeof A.loadMore, { tabsIndex: number }, LoadMoreResult>(A.loadMore, { tabsIndex }),
   setFetchMyApplyList: (p: ApplyPagePayload) => createAction(A.setFetchMyApplyList, p),
   setTab: (index: number) => createAction(A.setTab, index),
   setPageStatusAction: (s: QMPageStatus) => createAction(A.setPageStatus, s),

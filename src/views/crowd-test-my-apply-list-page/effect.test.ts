@@ -66,14 +66,13 @@ describe('my applications', () => {
 
   it('a load-more serves its own tab and ends at the server count', async () => {
     const store = await started();
-    const outcomes: string[] = [];
-    await store.dispatch(C.loadMore(0, (o) => outcomes.push(o)));
+    const outcomes = [await store.dispatch(C.loadMore(0))];
     expect(sent().at(-1)).toEqual({ state: '-1', currentPage: '2', showCount: '20' });
     expect(store.getState().dataList[0]).toHaveLength(25);
     expect(store.getState().dataList[1]).toHaveLength(2);
     srv.answer(API.applies, R.failure('服务繁忙'));
-    await store.dispatch(C.loadMore(1, (o) => outcomes.push(o)));
-    expect(outcomes).toEqual(['applied', 'failed']);
+    outcomes.push(await store.dispatch(C.loadMore(1)));
+    expect(outcomes).toEqual([true, false]);
     expect(BaseToast.info).toHaveBeenCalledWith('服务繁忙');
     expect(store.getState().dataList[1]).toHaveLength(2);
   });

@@ -18,6 +18,7 @@ import {
 } from './action';
 import { firstPageName, OPENING_TABS } from './loader';
 import { applyRowTarget, TABS, type CrowdTestMyApplyListState as S } from './state';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 /** One list per tab, 20 a page from page 1; each keeps its own paging and drops its own stale replies. */
 const tabLists = TABS.map((t) =>
@@ -66,11 +67,7 @@ export const effect = effectTable<S, CrowdTestMyApplyListPayloads>({
   [A.fetchMyApplyList]: async ({ tabsIndex }, ctx) => {
     await tabLists[tabsIndex]?.first(ctx);
   },
-  [A.loadMore]: async ({ tabsIndex, onOutcome }, ctx) => {
-    const loader = tabLists[tabsIndex];
-    if (!loader) return;
-    onOutcome?.(await loader.more(ctx));
-  },
+  [A.loadMore]: async ({ tabsIndex }, ctx) => loadMoreResult(await tabLists[tabsIndex]?.more(ctx)),
   [CROWD_TEST_ALCOHOL_COMMENT]: async (_, ctx) => {
     if (ctx.state().pageStatus !== QMPageStatus.done) return;
     await tabLists[ctx.state().tabsIndex]?.first(ctx);

@@ -1,6 +1,5 @@
 import type { Dispatch } from '@/framework/action';
 import type { ViewContext } from '@/framework/component';
-import type { ListOutcome } from '@/framework/page-helpers';
 import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
 import { BaseListView } from '@/components/base-load-more/list-view';
 import { BaseLoadMore } from '@/components/base-load-more/load-more';
@@ -15,6 +14,7 @@ import { CrowdTestMyApplyListActionCreator as C } from './action';
 import { MyApplyItem } from './components/my-apply-item';
 import { isFinished, type CrowdTestMyApplyListState } from './state';
 import css from './view.module.css';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 function LoadingBone() {
   return (
@@ -52,9 +52,7 @@ function TabList({
     );
   const loadMore = async () => {
     await delay(200);
-    let outcome: ListOutcome | undefined;
-    await dispatch(C.loadMore(index, (o) => (outcome = o)));
-    return outcome !== 'failed';
+    return loadMoreResult(await dispatch(C.loadMore(index)));
   };
   return (
     <div className={css.list} tabIndex={0} data-testid={`apply-list-${index}`}>

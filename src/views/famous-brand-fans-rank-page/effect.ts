@@ -17,6 +17,7 @@ import { FIRST_PAGE } from './loader';
 import { FANS_PAGE_SIZE, FamousBrandFansRankApis } from './services';
 import type { FamousBrandFansRankState } from './state';
 import { fleaApis } from '@/services/qm-apis-flea';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type S = FamousBrandFansRankState;
 
@@ -55,12 +56,9 @@ export const effect = effectTable<S, FamousBrandFansRankPayloads>({
   },
 
   [A.fetchFansRank]: async ({ isRefresh }, ctx) => {
-    if (isRefresh) {
-      await fans.first(ctx);
-      return;
-    }
-    if (ctx.state().footerStatus === LoadStatus.noMore) return;
-    await fans.more(ctx);
+    if (isRefresh) return loadMoreResult(await fans.first(ctx));
+    if (ctx.state().footerStatus === LoadStatus.noMore) return true;
+    return loadMoreResult(await fans.more(ctx));
   },
 
   // One follow request at a time for the whole page, and only for a logged-in member.

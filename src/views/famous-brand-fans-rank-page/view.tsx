@@ -97,7 +97,8 @@ export const view: View<FamousBrandFansRankState> = (state, dispatch, ctx) => {
           }}
           onLoading={async () => {
             await delay(200);
-            await dispatch(C.fetchFansRank(false));
+            // A dropped ask ('dropped') is asked again by the list a while later.
+            return dispatch(C.fetchFansRank(false));
           }}
           child={
             <div>

@@ -17,6 +17,7 @@ import {
 import { FIRST_CIRCLES } from './loader';
 import { FamousBrandApis } from './services';
 import { listFinished, type FamousBrandListState } from './state';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type S = FamousBrandListState;
 interface Cursor {
@@ -61,12 +62,9 @@ export const effect = effectTable<S, FamousBrandListPayloads>({
 
   [A.fetchBrandList]: async (_, ctx) => {
     const s = ctx.state();
-    if (s.pageStatus !== QMPageStatus.done) {
-      await circles.first(ctx);
-      return;
-    }
-    if (listFinished(s)) return;
-    await circles.more(ctx);
+    if (s.pageStatus !== QMPageStatus.done) return loadMoreResult(await circles.first(ctx));
+    if (listFinished(s)) return true;
+    return loadMoreResult(await circles.more(ctx));
   },
 
   [A.onFamousBrandGoto]: throttle<S, number>(async (id, ctx) => {

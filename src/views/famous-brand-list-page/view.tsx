@@ -44,7 +44,8 @@ export const view: View<FamousBrandListState> = (state, dispatch, ctx) => (
               footer={<RefreshFooter height={40} />}
               onLoading={async () => {
                 await delay(200);
-                await dispatch(C.fetchBrandList());
+                // A dropped ask ('dropped') is asked again by the list a while later.
+                return dispatch(C.fetchBrandList());
               }}
               child={
                 <BaseListView

@@ -11,6 +11,7 @@ import {
 import { nextCursor } from './reducer';
 import { FamousBrandScoreDetailApis, SCORE_PAGE_SIZE } from './services';
 import type { FamousBrandScoreDetailState } from './state';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type S = FamousBrandScoreDetailState;
 
@@ -39,12 +40,9 @@ export const effect = effectTable<S, FamousBrandScoreDetailPayloads>({
 
   [A.fetchScoreList]: async ({ isRefresh }, ctx) => {
     const s = ctx.state();
-    if (s.id === null) return;
-    if (isRefresh || !s.hasLoaded) {
-      await entries.first(ctx);
-      return;
-    }
-    if (s.lastId === -1) return;
-    await entries.more(ctx);
+    if (s.id === null) return false;
+    if (isRefresh || !s.hasLoaded) return loadMoreResult(await entries.first(ctx));
+    if (s.lastId === -1) return true;
+    return loadMoreResult(await entries.more(ctx));
   },
 });

@@ -40,7 +40,8 @@ export const view: View<FamousBrandScoreDetailState> = (state, dispatch, ctx) =>
           }}
           onLoading={async () => {
             await delay(200);
-            await dispatch(C.fetchScoreList(false));
+            // A dropped ask ('dropped') is asked again by the list a while later.
+            return dispatch(C.fetchScoreList(false));
           }}
           child={
             <BaseListView

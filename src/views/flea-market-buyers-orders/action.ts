@@ -4,6 +4,7 @@ import type { FetchTabDataPayload } from '@/components/qm-flea-order-list/order-
 import type { TabItemSetParams } from '@/components/qm-flea-order-list/order-list-state';
 import type { ButtonBehaviorParams } from '@/components/qm-order-card/flea-order-buttons';
 import type { QMPageStatus } from '@/models/base/page-status';
+import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 export enum FleaMarketBuyersOrdersAction {
   fetchTabData = 'FleaMarketBuyersOrdersAction.fetchTabData',
@@ -45,7 +46,8 @@ const A = FleaMarketBuyersOrdersAction;
 export const FleaMarketBuyersOrdersActionCreator = {
   fetchTabDataAction: (
     payload: FetchTabDataPayload,
-  ): Action<typeof A.fetchTabData, FetchTabDataPayload, boolean> => createAction(A.fetchTabData, payload),
+  ): Action<typeof A.fetchTabData, FetchTabDataPayload, LoadMoreResult> =>
+    createAction(A.fetchTabData, payload),
   setTabOrderListAction: (params: TabItemSetParams) => createAction(A.setTabOrderList, params),
   setCurrentTabIndexAction: (index: number) => createAction(A.setCurrentTabIndex, index),
   onChangeTabAction: (index: number) => createAction(A.onChangeTab, index),

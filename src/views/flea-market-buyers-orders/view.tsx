@@ -4,6 +4,7 @@ import { FleaOrderListView } from '@/components/qm-flea-order-list/order-list-vi
 import { BuyersOrderCard } from '@/components/qm-order-card/flea-order-cards';
 import { FleaMarketBuyersOrdersActionCreator as C } from './action';
 import type { FleaMarketBuyersOrdersState } from './state';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 export function view(state: FleaMarketBuyersOrdersState, dispatch: Dispatch, ctx: ViewContext) {
   return (
@@ -26,7 +27,7 @@ export function view(state: FleaMarketBuyersOrdersState, dispatch: Dispatch, ctx
       )}
       onTabChange={(index) => void dispatch(C.onChangeTabAction(index))}
       onLoadMore={async (tab) =>
-        (await dispatch(C.fetchTabDataAction({ orderStatus: tab.orderStatus }))) === true
+        loadMoreResult(await dispatch(C.fetchTabDataAction({ orderStatus: tab.orderStatus })))
       }
       onRetry={() => void dispatch(C.onRetryAction())}
     />

@@ -17,6 +17,7 @@ import {
 import { hasMore, type FleaMarketFollowsAndFansState } from './state';
 import { fleaApis } from '@/services/qm-apis-flea';
 import { FIRST_PAGE } from './loader';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type S = FleaMarketFollowsAndFansState;
 
@@ -63,7 +64,7 @@ export const effect = effectTable<S, FleaMarketFollowsAndFansPayloads>({
     if (outcome === 'failed' && ctx.state().pageStatus !== QMPageStatus.done) {
       await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
     }
-    return outcome !== 'failed';
+    return loadMoreResult(outcome);
   },
 
   [A.onNavigatorBack]: (_, ctx) => QmNavigator.close(ctx.services.navigator),

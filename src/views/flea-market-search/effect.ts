@@ -25,6 +25,7 @@ import { FleaMarketSearchApi } from './services';
 import { RECOMMEND_ORDER, RECOMMEND_PAGE_SIZE, RECOMMEND_STATE } from './requests';
 import type { FleaMarketSearchState, ListingQuery } from './state';
 import { delay } from '@/utils/async/delay';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type Ctx = EffectContext<FleaMarketSearchState>;
 
@@ -196,7 +197,7 @@ export const effect = effectTable<FleaMarketSearchState, FleaMarketSearchPayload
     const footer = (status: LoadStatus) => ctx.dispatch(C.setFooterStatusAction(status));
     if (state.goodsList.length >= (state.totalCount ?? 0)) {
       await footer(LoadStatus.noMore);
-      return;
+      return true;
     }
     await delay(LOAD_MORE_DELAY_MS);
     const outcome = await searchListings(ctx, {
@@ -208,6 +209,8 @@ export const effect = effectTable<FleaMarketSearchState, FleaMarketSearchPayload
     if (outcome === 'failed') await footer(LoadStatus.failed);
     else if (outcome === 'empty') await footer(LoadStatus.noMore);
     else await footer(LoadStatus.idle);
+    // A dropped ask ('dropped') is asked again by the list a while later.
+    return loadMoreResult(outcome, (o) => o !== 'failed');
   },
 
   [A.onNavigatorToDetail]: throttle<FleaMarketSearchState, FleaMarketSearchPayloads[A.onNavigatorToDetail]>(

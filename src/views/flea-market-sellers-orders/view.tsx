@@ -4,6 +4,7 @@ import { FleaOrderListView } from '@/components/qm-flea-order-list/order-list-vi
 import { SellersOrderCard } from '@/components/qm-order-card/flea-order-cards';
 import { FleaMarketSellersOrdersActionCreator as C } from './action';
 import type { FleaMarketSellersOrdersState } from './state';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 export function view(state: FleaMarketSellersOrdersState, dispatch: Dispatch, ctx: ViewContext) {
   return (
@@ -24,7 +25,7 @@ export function view(state: FleaMarketSellersOrdersState, dispatch: Dispatch, ct
       )}
       onTabChange={(index) => void dispatch(C.onChangeTabAction(index))}
       onLoadMore={async (tab) =>
-        (await dispatch(C.fetchTabDataAction({ orderStatus: tab.orderStatus }))) === true
+        loadMoreResult(await dispatch(C.fetchTabDataAction({ orderStatus: tab.orderStatus })))
       }
       onRetry={() => void dispatch(C.onRetryAction())}
     />

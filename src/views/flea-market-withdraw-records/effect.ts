@@ -14,6 +14,7 @@ import { FIRST_PAGE } from './loader';
 import { withdrawRecordsRequest } from './requests';
 import { FleamarketWithdrawRecordsApis as Apis } from './services';
 import type { FleaMarketWithdrawRecordsState } from './state';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type Reply = Awaited<ReturnType<typeof Apis.fetchWithdrawRecords>>;
 
@@ -44,6 +45,6 @@ export const effect = effectTable<FleaMarketWithdrawRecordsState, FleaMarketWith
     // A failed first page offers the reload rather than claiming there are no records.
     if (!isLoadMore && outcome === 'failed')
       await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
-    return outcome === 'applied';
+    return loadMoreResult(outcome);
   },
 });

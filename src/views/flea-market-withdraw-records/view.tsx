@@ -14,13 +14,14 @@ import { intParseEnhance } from '@/utils/format/parse';
 import { FleaMarketWithdrawRecordsActionCreator as C } from './action';
 import type { FleaMarketWithdrawRecordsState, WithdrawRecordsItemState } from './state';
 import css from './view.module.css';
+import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 /** Pause before a further page is asked for. */
 export const RECORDS_LOAD_MORE_DELAY_MS = 200;
 
-async function loadMore(dispatch: Dispatch): Promise<boolean> {
+async function loadMore(dispatch: Dispatch): Promise<LoadMoreResult> {
   await delay(RECORDS_LOAD_MORE_DELAY_MS);
-  return (await dispatch(C.fetchWithdrawRecordsAction({ isLoadMore: true }))) === true;
+  return loadMoreResult(await dispatch(C.fetchWithdrawRecordsAction({ isLoadMore: true })));
 }
 
 export function WithdrawRecordsItem({ item }: { item: WithdrawRecordsItemState }) {

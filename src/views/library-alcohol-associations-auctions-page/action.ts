@@ -18,7 +18,11 @@ export interface AuctionGoodsPayloads {
 }
 
 export const AuctionGoodsActionCreator = {
-  fetchAuctionGoodsAction: () => createAction(AuctionGoodsAction.fetchAuctionGoods, undefined),
+  fetchAuctionGoodsAction: () =>
+    createAction<AuctionGoodsAction.fetchAuctionGoods, undefined, boolean>(
+      AuctionGoodsAction.fetchAuctionGoods,
+      undefined,
+    ),
   setPageStatusAction: (s: QMPageStatus) => createAction(AuctionGoodsAction.setPageStatus, s),
   setAuctionsAction: (res: V1GetAuctionItemMetaInfoReply) =>
     createAction(AuctionGoodsAction.setAuctions, { res }),

@@ -10,6 +10,7 @@ import { delay } from '@/utils/async/delay';
 import { AuctionGoodsActionCreator as C } from './action';
 import type { AuctionGoodsState } from './state';
 import css from './view.module.css';
+import { loadMoreResultIdleOnFailure } from '@/components/base-load-more/load-more-status';
 
 const PAGE_BACKGROUND = '#F7F7F7';
 
@@ -30,10 +31,10 @@ function List({ state: s, dispatch }: { state: AuctionGoodsState; dispatch: Disp
         finished={s.auctions.length >= s.lastCount}
         showFooterWhenEmpty
         // The list is whole after every reply, so this runs only if a reply came short of its own count.
+        // A failed reply shows the footer idle too, and is asked for again a while later.
         onLoadMore={async () => {
           await delay(500);
-          await dispatch(C.fetchAuctionGoodsAction());
-          return true;
+          return loadMoreResultIdleOnFailure(await dispatch(C.fetchAuctionGoodsAction()));
         }}
         // A short list has no end text to speak of: it is drawn in the page's colour.
         textStyle={{ color: s.lastCount > 9 ? '#999999' : PAGE_BACKGROUND }}

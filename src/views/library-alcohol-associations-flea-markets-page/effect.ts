@@ -11,6 +11,7 @@ import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { FleaMarketsAction as A, FleaMarketsActionCreator as C, type FleaMarketsPayloads } from './action';
 import type { FleaMarketsState } from './state';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 /** The entry's listings, 20 a page from page 1. */
 const listings = listLoader<FleaMarketsState, string, BaseApiResponse<V1GetTopicListByAlcoholIdReply>>({
@@ -45,10 +46,11 @@ export const effect = effectTable<FleaMarketsState, FleaMarketsPayloads>({
     const s = ctx.state();
     if (s.goodsItems.length >= s.totalCount) {
       await ctx.dispatch(C.setFooterStatusAction(LoadStatus.noMore));
-      return;
+      return true;
     }
     const outcome = await listings.more(ctx);
     if (outcome === 'failed') await ctx.dispatch(C.setFooterStatusAction(LoadStatus.failed));
+    return loadMoreResult(outcome);
   },
   [A.onNavigatorToDetail]: async (topicId, ctx) => {
     if (!topicId) return;

@@ -42,7 +42,8 @@ function Grid({ state: s, dispatch }: { state: FleaMarketsState; dispatch: Dispa
       footer={<RefreshFooter height={60} />}
       onLoading={async () => {
         await delay(200);
-        await dispatch(C.loadMoreAction());
+        // A dropped ask ('dropped') is asked again by the list a while later.
+        return dispatch(C.loadMoreAction());
       }}
       child={
         <div className={css.grid}>

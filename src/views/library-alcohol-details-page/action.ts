@@ -1,5 +1,4 @@
 import { createAction } from '@/framework/action';
-import type { ListOutcome } from '@/framework/page-helpers';
 import type { QMPageStatus } from '@/models/base/page-status';
 import type {
   GetRelationAlcoholReplyRelationAlcohol,
@@ -9,6 +8,7 @@ import type { TagItem } from '@/models/library/alcohol-reviews-tag-response';
 import type { AlcoholsReview, AlcoholsReviewsData } from '@/models/library/alcohols-reviews-response';
 import type { AlcoholData } from '@/models/library/alcohol-response';
 import { REVIEWS_FETCH, type ReviewsFetchPayload } from '@/models/library/review-broadcasts';
+import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 export enum LibraryAlcoholDetailsAction {
   fetchInit = 'LibraryAlcoholDetailsAction.fetchInit',
@@ -96,7 +96,7 @@ export interface LibraryAlcoholDetailsPayloads {
   [A.onBuy]: undefined;
   [A.changeOrder]: number;
   [A.onSelectCommentTag]: number;
-  [A.onLoading]: ((outcome: ListOutcome) => void) | undefined;
+  [A.onLoading]: undefined;
   [A.setComments]: { reviews: AlcoholsReviewsData; isFirst: boolean };
   [A.setCommentsTags]: readonly TagItem[] | null;
   [A.setTopComment]: AlcoholsReview;
@@ -139,7 +139,8 @@ export const LibraryAlcoholDetailsActionCreator = {
   onBuyAction: () => createAction(A.onBuy, undefined),
   changeOrderAction: (order: number) => createAction(A.changeOrder, order),
   onSelectCommentTagAction: (index: number) => createAction(A.onSelectCommentTag, index),
-  onLoading: (onOutcome?: (outcome: ListOutcome) => void) => createAction(A.onLoading, onOutcome),
+  /** Resolves to what became of the next page: the footer's answer. */
+  onLoading: () => createAction<typeof A.onLoading, undefined, LoadMoreResult>(A.onLoading, undefined),
   setCommentsAction: (reviews: AlcoholsReviewsData, isFirst: boolean) =>
     createAction(A.setComments, { reviews, isFirst }),
   setCommentsTagsAction: (tags: readonly TagItem[] | null) => createAction(A.setCommentsTags, tags),

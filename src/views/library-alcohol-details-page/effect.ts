@@ -41,6 +41,7 @@ import { detailsBottomSheet } from './components/details-sheet';
 import { DETAILS, ON_SALE, RELATION, REVIEW_TAGS } from './loader';
 import type { LibraryAlcoholDetailsState } from './state';
 import { libraryApis } from '@/services/qm-apis-library';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type Ctx = EffectContext<LibraryAlcoholDetailsState>;
 
@@ -421,11 +422,9 @@ export const effect = effectTable<LibraryAlcoholDetailsState, LibraryAlcoholDeta
     await ctx.dispatch(C.setCommentsQueryAction({ orderType, tag: null, selectedIndex: -1 }));
     await reviews.first(ctx);
   },
-  [A.onLoading]: async (onOutcome, ctx) => {
-    if (ctx.state().commentsState.lastId === -1) return;
-    // The next page is asked for whether or not the caller wants to hear how it went.
-    const outcome = await reviews.more(ctx);
-    onOutcome?.(outcome);
+  [A.onLoading]: async (_, ctx) => {
+    if (ctx.state().commentsState.lastId === -1) return true;
+    return loadMoreResult(await reviews.more(ctx));
   },
 
   [A.onTapLike]: throttle(

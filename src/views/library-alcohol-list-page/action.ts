@@ -1,8 +1,8 @@
 import { createAction } from '@/framework/action';
-import type { ListOutcome } from '@/framework/page-helpers';
 import type { QMPageStatus } from '@/models/base/page-status';
 import type { Data } from '@/models/library/alcohol-list-response';
 import type { SearchData } from '@/models/library/alcohol-search-list-response';
+import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 export enum AlcoholListAction {
   fetchInitData = 'AlcoholListAction.fetchInitData',
@@ -16,19 +16,15 @@ export enum AlcoholListAction {
   setPageStatus = 'AlcoholListAction.setPageStatus',
 }
 
-/** Told what became of the page asked for (the load-more footer waits on it). */
-type OnOutcome = ((outcome: ListOutcome) => void) | undefined;
-
 export interface PagePayload {
   currentPage: number;
   sort: number | null;
-  onOutcome?: OnOutcome;
 }
 
 export interface AlcoholListPayloads {
   [AlcoholListAction.fetchInitData]: undefined;
   [AlcoholListAction.fetchAlcoholList]: undefined;
-  [AlcoholListAction.fetchAlcoholSearchList]: { currentPage: number; showCount: null; onOutcome?: OnOutcome };
+  [AlcoholListAction.fetchAlcoholSearchList]: { currentPage: number; showCount: null };
   [AlcoholListAction.fetchSortList]: PagePayload;
   [AlcoholListAction.fetchTasteList]: PagePayload;
   [AlcoholListAction.setList]: Data;
@@ -41,12 +37,20 @@ const A = AlcoholListAction;
 
 export const AlcoholListActionCreator = {
   fetchInitData: () => createAction(A.fetchInitData),
-  fetchAlcoholSearchList: (currentPage: number, onOutcome?: OnOutcome) =>
-    createAction(A.fetchAlcoholSearchList, { currentPage, showCount: null, onOutcome }),
-  fetchSortList: (currentPage: number, sort: number | null, onOutcome?: OnOutcome) =>
-    createAction(A.fetchSortList, { currentPage, sort, onOutcome }),
-  fetchTasteList: (currentPage: number, sort: number | null, onOutcome?: OnOutcome) =>
-    createAction(A.fetchTasteList, { currentPage, sort, onOutcome }),
+  // Each resolves to what became of the page asked for: the load-more footer's answer.
+  fetchAlcoholSearchList: (currentPage: number) =>
+    createAction<
+      typeof A.fetchAlcoholSearchList,
+      AlcoholListPayloads[typeof A.fetchAlcoholSearchList],
+      LoadMoreResult
+    >(A.fetchAlcoholSearchList, { currentPage, showCount: null }),
+  fetchSortList: (currentPage: number, sort: number | null) =>
+    createAction<typeof A.fetchSortList, PagePayload, LoadMoreResult>(A.fetchSortList, { currentPage, sort }),
+  fetchTasteList: (currentPage: number, sort: number | null) =>
+    createAction<typeof A.fetchTasteList, PagePayload, LoadMoreResult>(A.fetchTasteList, {
+      currentPage,
+      sort,
+    }),
   setList: (data: Data) => createAction(A.setList, data),
   setSearchList: (data: SearchData) => createAction(A.setSearchList, data),
   setSortList: (data: SearchData, currentPage: number, sort: number | null) =>
@@ -57,11 +61,10 @@ export const AlcoholListActionCreator = {
     s: { from: string; tasteId: string | null; sort: number | null },
     currentPage: number,
     sort: number | null,
-    onOutcome?: OnOutcome,
   ) => {
-    if (s.from !== 'sort') return AlcoholListActionCreator.fetchAlcoholSearchList(currentPage, onOutcome);
+    if (s.from !== 'sort') return AlcoholListActionCreator.fetchAlcoholSearchList(currentPage);
     return s.tasteId
-      ? AlcoholListActionCreator.fetchTasteList(currentPage, sort, onOutcome)
-      : AlcoholListActionCreator.fetchSortList(currentPage, sort, onOutcome);
+      ? AlcoholListActionCreator.fetchTasteList(currentPage, sort)
+      : AlcoholListActionCreator.fetchSortList(currentPage, sort);
   },
 };

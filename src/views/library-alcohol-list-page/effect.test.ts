@@ -123,11 +123,9 @@ describe('list modes', () => {
 });
 
 describe('paging', () => {
-  const more = async (store: Awaited<ReturnType<typeof started>>) => {
-    let outcome: string | undefined;
+  const more = (store: Awaited<ReturnType<typeof started>>) => {
     const s = store.getState();
-    await store.dispatch(C.fetchPage(s, s.currentPage, s.sort, (o) => (outcome = o)));
-    return outcome;
+    return store.dispatch(C.fetchPage(s, s.currentPage, s.sort));
   };
 
   it('pages on until the count is shown', async () => {
@@ -143,14 +141,14 @@ describe('paging', () => {
   it('an empty page ends the list even when the count says there is more', async () => {
     answer = (_, q) => searchPage(Number(q.currentPage), q.currentPage === '1' ? 10 : 0, 99);
     const store = await started();
-    expect(await more(store)).toBe('applied');
+    expect(await more(store)).toBe(true);
     expect(isSearchListFinished(store.getState())).toBe(true);
   });
 
   it('a failed page stores nothing, says why and is asked for again next time', async () => {
     const store = await started({ from: 'sort' });
     answer = () => ({ code: 500, msg: '系统繁忙' });
-    expect(await more(store)).toBe('failed');
+    expect(await more(store)).toBe(false);
     expect(BaseToast.info).toHaveBeenCalledWith('系统繁忙');
     expect(store.getState()).toMatchObject({ currentPage: 2, totalCount: 25 });
     expect(store.getState().searchList).toHaveLength(10);

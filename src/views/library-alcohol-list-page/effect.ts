@@ -16,6 +16,7 @@ import { loadSearchContent } from './components/search-content';
 import { FIRST_PAGE, MODULE_LIST } from './loader';
 import { AlcoholListApis, fetchListPage } from './services';
 import { AlcoholListMode, listModeOf, type LibraryAlcoholListState } from './state';
+import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type Ctx = EffectContext<LibraryAlcoholListState>;
 
@@ -46,7 +47,7 @@ async function afterLoad(outcome: ListOutcome, ctx: Ctx): Promise<void> {
     await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
 }
 
-async function fetchSorted({ currentPage, sort, onOutcome }: PagePayload, ctx: Ctx): Promise<void> {
+async function fetchSorted({ currentPage, sort }: PagePayload, ctx: Ctx): Promise<LoadMoreResult> {
   let outcome: ListOutcome;
   if (currentPage === 1) {
     outcome = await alcoholList.first(ctx, { query: { sort: sort ?? ctx.state().sort ?? 1 } });
@@ -54,7 +55,7 @@ async function fetchSorted({ currentPage, sort, onOutcome }: PagePayload, ctx: C
     outcome = await alcoholList.more(ctx);
   }
   await afterLoad(outcome, ctx);
-  onOutcome?.(outcome);
+  return loadMoreResult(outcome);
 }
 
 export const effect = effectTable<LibraryAlcoholListState, AlcoholListPayloads>({
@@ -86,11 +87,11 @@ export const effect = effectTable<LibraryAlcoholListState, AlcoholListPayloads>(
     }
   },
 
-  [A.fetchAlcoholSearchList]: async ({ onOutcome }, ctx) => {
+  [A.fetchAlcoholSearchList]: async (_, ctx) => {
     // The search list continues from the state's page; it has no order to change.
     const outcome = ctx.state().isLoaded ? await alcoholList.more(ctx) : await alcoholList.first(ctx);
     await afterLoad(outcome, ctx);
-    onOutcome?.(outcome);
+    return loadMoreResult(outcome);
   },
 
   [A.fetchSortList]: fetchSorted,

@@ -1,6 +1,5 @@
 import type { Dispatch } from '@/framework/action';
 import type { ViewContext } from '@/framework/component';
-import type { ListOutcome } from '@/framework/page-helpers';
 import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
 import { QMLayout } from '@/components/qm-layout/layout';
 import { AlcoholListActionCreator as C } from './action';
@@ -11,6 +10,7 @@ import { SortLists } from './components/sort-lists';
 import { AlcoholListMode, isSearchListFinished, listModeOf, type LibraryAlcoholListState } from './state';
 import css from './view.module.css';
 import { delay } from '@/utils/async/delay';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 function Body({
   state,
@@ -26,10 +26,8 @@ function Body({
   const SearchContent = searchContent();
   const loadMore = async () => {
     await delay(200);
-    let outcome: ListOutcome | undefined;
-    await Promise.resolve(dispatch(C.fetchPage(state, state.currentPage, state.sort, (o) => (outcome = o))));
     // A failed page waits for a tap on the footer instead of being asked for again at once.
-    return outcome !== 'failed';
+    return loadMoreResult(await dispatch(C.fetchPage(state, state.currentPage, state.sort)));
   };
   const onSortTap = async (id: number) => {
     await state.scrollController.animateTo(0, 200);

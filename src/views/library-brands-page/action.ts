@@ -1,7 +1,7 @@
 import type { RecommendInfoList } from '@protocol/gen/server/depot/depot-recommend_pb';
 import { createAction } from '@/framework/action';
-import type { ListOutcome } from '@/framework/page-helpers';
 import type { QMPageStatus } from '@/models/base/page-status';
+import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 export enum LibraryBrandsAction {
   onFetchPopularBrand = 'LibraryBrandsAction.onFetchPopularBrand',
@@ -12,8 +12,6 @@ export enum LibraryBrandsAction {
 
 export interface FetchPopularBrandPayload {
   page: number;
-  /** Told what became of the page (the load-more footer waits on it). */
-  onOutcome?: (outcome: ListOutcome) => void;
 }
 
 export interface LibraryBrandsPayloads {
@@ -25,8 +23,12 @@ export interface LibraryBrandsPayloads {
 }
 
 export const LibraryBrandsActionCreator = {
-  onFetchPopularBrandAction: (page: number, onOutcome?: (outcome: ListOutcome) => void) =>
-    createAction(LibraryBrandsAction.onFetchPopularBrand, { page, onOutcome }),
+  /** Resolves to what became of the page: the load-more footer's answer. */
+  onFetchPopularBrandAction: (page: number) =>
+    createAction<LibraryBrandsAction.onFetchPopularBrand, FetchPopularBrandPayload, LoadMoreResult>(
+      LibraryBrandsAction.onFetchPopularBrand,
+      { page },
+    ),
   onNavigatorToProfileAction: (id: number, cnName: string) =>
     createAction(LibraryBrandsAction.onNavigatorToProfile, { id, cnName }),
   setPopularBrandAction: (data: RecommendInfoList) => createAction(LibraryBrandsAction.setPopularBrand, data),

@@ -36,11 +36,8 @@ async function started(withLoader = false) {
   return store;
 }
 
-const more = async (store: Awaited<ReturnType<typeof started>>) => {
-  let outcome: string | undefined;
-  await store.dispatch(C.onFetchPopularBrandAction(store.getState().currentPage, (o) => (outcome = o)));
-  return outcome;
-};
+const more = (store: Awaited<ReturnType<typeof started>>) =>
+  store.dispatch(C.onFetchPopularBrandAction(store.getState().currentPage));
 
 describe('popular brands', () => {
   it('asks page 1 of 10 brands, appends further pages and ends at the total', async () => {
@@ -50,8 +47,8 @@ describe('popular brands', () => {
     const store = await started();
     expect(seen()[0]).toEqual({ current_page: '1', show_count: '10', kind: '1' });
     expect(store.getState()).toMatchObject({ pageStatus: QMPageStatus.done, currentPage: 2, totalCount: 25 });
-    expect(await more(store)).toBe('applied');
-    expect(await more(store)).toBe('applied');
+    expect(await more(store)).toBe(true);
+    expect(await more(store)).toBe(true);
     expect(seen().map((q) => q.current_page)).toEqual(['1', '2', '3']);
     expect(store.getState().popularBrandList).toHaveLength(25);
     expect(isBrandListFinished(store.getState())).toBe(true);
@@ -89,10 +86,10 @@ describe('popular brands', () => {
   it('a failed further page keeps the rows and is asked for again next time', async () => {
     const store = await started();
     srv.answer(KIND, { code: 500, msg: '系统繁忙' });
-    expect(await more(store)).toBe('failed');
+    expect(await more(store)).toBe(false);
     expect(store.getState()).toMatchObject({ currentPage: 2, pageStatus: QMPageStatus.done });
     srv.answer(KIND, (req: SeenRequest) => page(Number(req.query.current_page), 10, 25));
-    expect(await more(store)).toBe('applied');
+    expect(await more(store)).toBe(true);
     expect(seen().map((q) => q.current_page)).toEqual(['1', '2', '2']);
   });
 
@@ -114,7 +111,7 @@ describe('opened with its loader', () => {
     const loaded = await started(true);
     expect(sent()).toEqual(ownSent);
     expect(loaded.getState()).toEqual(own.getState());
-    expect(await more(loaded)).toBe('applied');
+    expect(await more(loaded)).toBe(true);
     expect(seen().map((q) => q.current_page)).toEqual(['1', '2']);
   });
 

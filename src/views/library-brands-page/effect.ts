@@ -16,6 +16,7 @@ import {
 } from './action';
 import { FIRST_BRANDS } from './loader';
 import { BRANDS_PAGE_SIZE, type LibraryBrandsState } from './state';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 /** The popular brands, 10 a page from page 1. */
 const brands = listLoader<LibraryBrandsState, null, BaseProtoResponse<typeof RecommendInfoListSchema>>({
@@ -47,13 +48,13 @@ export const effect = effectTable<LibraryBrandsState, LibraryBrandsPayloads>({
     await ctx.dispatch(C.onFetchPopularBrandAction(1));
   },
 
-  [A.onFetchPopularBrand]: async ({ page, onOutcome }, ctx) => {
+  [A.onFetchPopularBrand]: async ({ page }, ctx) => {
     const outcome = await brands.load(ctx, { more: page > 1 });
     const shown = ctx.state().pageStatus === QMPageStatus.done;
     // A first page that failed offers the retry rather than an empty list that is not one.
     if (outcome === 'failed' && !shown) await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
     else if (outcome === 'applied') await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
-    onOutcome?.(outcome);
+    return loadMoreResult(outcome);
   },
 
   [A.onNavigatorToProfile]: async ({ id, cnName }, ctx) => {

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import type { Dispatch } from '@/framework/action';
 import type { ViewContext } from '@/framework/component';
-import type { ListOutcome } from '@/framework/page-helpers';
 import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
 import { BaseListView } from '@/components/base-load-more/list-view';
 import { BaseLoadMore } from '@/components/base-load-more/load-more';
@@ -16,6 +15,7 @@ import { LibraryBrandsConnector, popularBrandsAdapter } from './components/popul
 import { isBrandListFinished, type LibraryBrandsState } from './state';
 import css from './view.module.css';
 import { delay } from '@/utils/async/delay';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 const APP_BAR_HEIGHT = 44;
 
@@ -37,10 +37,8 @@ function Body({ state, dispatch, ctx }: { state: LibraryBrandsState; dispatch: D
   }
   const loadMore = async () => {
     await delay(200);
-    let outcome: ListOutcome | undefined;
-    await Promise.resolve(dispatch(C.onFetchPopularBrandAction(state.currentPage, (o) => (outcome = o))));
     // A failed page waits for a tap on the footer instead of being asked for again at once.
-    return outcome !== 'failed';
+    return loadMoreResult(await dispatch(C.onFetchPopularBrandAction(state.currentPage)));
   };
   return (
     <div className={css.scroll}>

@@ -1,7 +1,7 @@
 import { createAction } from '@/framework/action';
-import type { ListOutcome } from '@/framework/page-helpers';
 import type { QMPageStatus } from '@/models/base/page-status';
 import type { AlcoholCompetitionListResponseObj } from '@/models/library/alcohol-competition-list-response';
+import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 export enum AlcoholCompetitionListAction {
   fetchCompetitionList = 'AlcoholCompetitionListAction.fetchCompetitionList',
@@ -16,7 +16,7 @@ const A = AlcoholCompetitionListAction;
 export interface AlcoholCompetitionListPayloads {
   [A.fetchCompetitionList]: undefined;
   /** Told how the further page went, so the footer can offer a retry. */
-  [A.loadMore]: ((outcome: ListOutcome) => void) | undefined;
+  [A.loadMore]: undefined;
   [A.setCompetitionList]: AlcoholCompetitionListResponseObj;
   [A.setPageStatus]: QMPageStatus;
   [A.onTap]: number;
@@ -24,7 +24,7 @@ export interface AlcoholCompetitionListPayloads {
 
 export const AlcoholCompetitionListActionCreator = {
   fetchCompetitionList: () => createAction(A.fetchCompetitionList, undefined),
-  loadMore: (onOutcome?: (outcome: ListOutcome) => void) => createAction(A.loadMore, onOutcome),
+  loadMore: () => createAction<typeof A.loadMore, undefined, LoadMoreResult>(A.loadMore, undefined),
   setCompetitionList: (data: AlcoholCompetitionListResponseObj) => createAction(A.setCompetitionList, data),
   setPageStatus: (s: QMPageStatus) => createAction(A.setPageStatus, s),
   onTap: (prizeId: number) => createAction(A.onTap, prizeId),

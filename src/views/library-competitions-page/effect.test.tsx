@@ -34,14 +34,14 @@ describe('award list', () => {
   it('pages by the reply cursor, 20 at a time, and asks no more after −1', async () => {
     const store = await started({ id: '7' });
     srv.answer(PRIZES, page(21, 3, -1));
-    const outcomes: string[] = [];
-    await store.dispatch(C.loadMore((o) => outcomes.push(o)));
-    await store.dispatch(C.loadMore((o) => outcomes.push(o)));
+    const outcomes = [await store.dispatch(C.loadMore())];
+    outcomes.push(await store.dispatch(C.loadMore()));
     expect(sent()).toEqual([
       { id: '7', lastId: '0', showCount: '20' },
       { id: '7', lastId: '137', showCount: '20' },
     ]);
-    expect(outcomes).toEqual(['applied']);
+    // After −1 there is nothing to ask: the footer hears the list is whole, not a failure.
+    expect(outcomes).toEqual([true, true]);
     const s = store.getState();
     expect(s.prizeList.map((p) => p.id)).toEqual(Array.from({ length: 23 }, (_, i) => i + 1));
     expect(s).toMatchObject({ lastId: -1, isLoaded: true, pageStatus: QMPageStatus.done });
@@ -75,12 +75,11 @@ describe('award list', () => {
   it('a failed further page reports the failure, keeps the list and is asked again', async () => {
     const store = await started({ id: 7 });
     srv.answer(PRIZES, { code: 500, msg: '服务繁忙' });
-    const outcomes: string[] = [];
-    await store.dispatch(C.loadMore((o) => outcomes.push(o)));
+    const outcomes = [await store.dispatch(C.loadMore())];
     expect(store.getState().prizeList).toHaveLength(20);
     srv.answer(PRIZES, page(21, 1, -1));
-    await store.dispatch(C.loadMore((o) => outcomes.push(o)));
-    expect(outcomes).toEqual(['failed', 'applied']);
+    outcomes.push(await store.dispatch(C.loadMore()));
+    expect(outcomes).toEqual([false, true]);
     expect(sent().map((q) => q.lastId)).toEqual(['0', '137', '137']);
     expect(store.getState().prizeList).toHaveLength(21);
   });

@@ -14,6 +14,7 @@ import {
 } from './action';
 import { loadList } from './list-code';
 import type { LibraryAlcoholCompetitionListState as S } from './state';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 /** The entry's awards, 20 a page by cursor from 0; −1 ends the list. */
 const awards = listLoader<S, number, AlcoholCompetitionListResponse>({
@@ -50,9 +51,9 @@ export const effect = effectTable<S, AlcoholCompetitionListPayloads>({
     if (outcome === 'failed' && !ctx.state().isLoaded)
       await ctx.dispatch(C.setPageStatus(QMPageStatus.networkError));
   },
-  [A.loadMore]: async (onOutcome, ctx) => {
-    if (ctx.state().id === null || ctx.state().lastId === -1) return;
-    onOutcome?.(await awards.more(ctx));
+  [A.loadMore]: async (_, ctx) => {
+    if (ctx.state().id === null || ctx.state().lastId === -1) return true;
+    return loadMoreResult(await awards.more(ctx));
   },
   [A.onTap]: async (prizeId, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('libraryProfilesDetails'), {

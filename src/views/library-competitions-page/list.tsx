@@ -1,7 +1,6 @@
 // The awards as rows, or the empty picture: drawn only once a page of them has come, so its list, rows
 // and their pictures load beside the first request instead of before the skeleton.
 import type { Dispatch } from '@/framework/action';
-import type { ListOutcome } from '@/framework/page-helpers';
 import { assetImage } from '@/components/assets/asset-table';
 import { BaseListItem } from '@/components/base-list-item/base-list-item';
 import { BaseListView } from '@/components/base-load-more/list-view';
@@ -10,6 +9,7 @@ import { delay } from '@/utils/async/delay';
 import { AlcoholCompetitionListActionCreator as C } from './action';
 import { awardLines, type LibraryAlcoholCompetitionListState } from './state';
 import css from './view.module.css';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 export function AwardList({
   state: s,
@@ -26,9 +26,7 @@ export function AwardList({
     );
   const loadMore = async () => {
     await delay(200);
-    let outcome: ListOutcome | undefined;
-    await dispatch(C.loadMore((o) => (outcome = o)));
-    return outcome !== 'failed';
+    return loadMoreResult(await dispatch(C.loadMore()));
   };
   return (
     <BaseLoadMore

@@ -4,12 +4,12 @@ import type {
   RecommendInfoList,
 } from '@protocol/gen/server/depot/depot-recommend_pb';
 import { createAction, type Action } from '@/framework/action';
-import type { ListOutcome } from '@/framework/page-helpers';
 import type { QMPageStatus } from '@/models/base/page-status';
 import type { AlcoholRecommendationData } from '@/models/library/alcohol-recommendation-response';
 import type { RecommendationRankList } from '@/models/library/alcohol-recommendation-rank-response';
 import type { ReviewItem } from '@/models/library/alcohol-reviews';
 import { RecommendKind } from '@/services/library-home-page-apis';
+import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 export enum LibraryHomeAction {
   initFetchData = 'LibraryHomeAction.initFetchData',
@@ -42,8 +42,6 @@ export interface FetchReviewsPayload {
   refreshCount: number;
   reviewType: number | null;
   isRefresh: boolean;
-  /** Told what became of the page asked for (the load-more footer waits on it). */
-  onOutcome?: (outcome: ListOutcome) => void;
 }
 
 export interface SetReviewsPayload {
@@ -84,14 +82,16 @@ export const LibraryHomeActionCreator = {
   fetchBottlersAction: () =>
     act(LibraryHomeAction.fetchBottlers, { kind: RecommendKind.bottler, currentPage: 1, showCount: 8 }),
   fetchRecommendationAlcoholAction: () => act(LibraryHomeAction.fetchRecommendationAlcohol, undefined),
-  fetchReviewsAction: (
-    {
-      lastId,
-      reviewType,
-      isRefresh,
-    }: { lastId: number | null; reviewType: number | null; isRefresh: boolean },
-    onOutcome?: (outcome: ListOutcome) => void,
-  ) => act(LibraryHomeAction.fetchReviews, { lastId, refreshCount: 0, reviewType, isRefresh, onOutcome }),
+  fetchReviewsAction: ({
+    lastId,
+    reviewType,
+    isRefresh,
+  }: {
+    lastId: number | null;
+    reviewType: number | null;
+    isRefresh: boolean;
+  }): Action<LibraryHomeAction.fetchReviews, FetchReviewsPayload, LoadMoreResult> =>
+    createAction(LibraryHomeAction.fetchReviews, { lastId, refreshCount: 0, reviewType, isRefresh }),
   onNavigatorToLibrarySearchAction: () => act(LibraryHomeAction.onNavigatorToLibrarySearch, undefined),
   onNavigatorToLibraryScanAction: () => act(LibraryHomeAction.onNavigatorToLibraryScan, undefined),
   setPageStatusAction: (status: QMPageStatus) => act(LibraryHomeAction.setPageStatus, status),

@@ -244,11 +244,9 @@ describe('full load', () => {
 describe('review feed', () => {
   it('pages on from the cursor, replaces on an order change, and stops at −1', async () => {
     const store = await started();
-    let outcome: string | undefined;
-    await store.dispatch(
-      C.fetchReviewsAction({ isRefresh: false, lastId: 10, reviewType: 1 }, (o) => (outcome = o)),
+    expect(await store.dispatch(C.fetchReviewsAction({ isRefresh: false, lastId: 10, reviewType: 1 }))).toBe(
+      true,
     );
-    expect(outcome).toBe('applied');
     expect(sentTo(paths.reviews).at(-1)!.query).toMatchObject({ lastId: '10', type: '1' });
     expect(store.getState().reviews.map((r) => r.id)).toEqual([1, 11]);
 
@@ -262,11 +260,9 @@ describe('review feed', () => {
   it('a failed further page keeps the feed and says so to the footer', async () => {
     const store = await started();
     srv.answer(paths.reviews, () => ({ code: 500, msg: '系统繁忙' }));
-    let outcome: string | undefined;
-    await store.dispatch(
-      C.fetchReviewsAction({ isRefresh: false, lastId: 10, reviewType: 1 }, (o) => (outcome = o)),
+    expect(await store.dispatch(C.fetchReviewsAction({ isRefresh: false, lastId: 10, reviewType: 1 }))).toBe(
+      false,
     );
-    expect(outcome).toBe('failed');
     expect(store.getState().reviews.map((r) => r.id)).toEqual([1]);
     expect(store.getState().lastId).toBe(10);
   });

@@ -33,6 +33,7 @@ import {
   wineryRequests,
 } from './requests';
 import { FEED_END, ReviewType, type LibraryHomeState } from './state';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type Ctx = EffectContext<LibraryHomeState>;
 
@@ -138,15 +139,10 @@ const handlers: EffectHandlers<LibraryHomeState, LibraryHomePayloads> = {
     if (r.fresh && loaded(r.value)) await ctx.dispatch(C.setAlcoholRecommendationAction(r.value.data));
   },
 
-  [A.fetchReviews]: async ({ isRefresh, reviewType, onOutcome }, ctx) => {
-    let outcome;
-    if (isRefresh) {
-      await ctx.dispatch(C.setReviewTypeAction(reviewType));
-      outcome = await reviewFeed.first(ctx);
-    } else {
-      outcome = await reviewFeed.more(ctx);
-    }
-    onOutcome?.(outcome);
+  [A.fetchReviews]: async ({ isRefresh, reviewType }, ctx) => {
+    if (!isRefresh) return loadMoreResult(await reviewFeed.more(ctx));
+    await ctx.dispatch(C.setReviewTypeAction(reviewType));
+    return loadMoreResult(await reviewFeed.first(ctx));
   },
 
   [A.onNavigatorToLibrarySearch]: async (_, ctx) => {

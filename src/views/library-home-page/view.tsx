@@ -17,8 +17,7 @@ import { setViewpager } from './effect';
 import { isFeedFinished, type LibraryHomeState } from './state';
 import css from './view.module.css';
 import { delay } from '@/utils/async/delay';
-
-const awaited = (run: Promise<void> | void) => Promise.resolve(run);
+import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 /** A sideways drag over the body: the host's pager must not take it (it scrolls the sections). */
 function HorizontalDragArea({ state, children }: { state: LibraryHomeState; children: ReactNode }) {
@@ -43,21 +42,14 @@ function HorizontalDragArea({ state, children }: { state: LibraryHomeState; chil
 
 function Body({ state, dispatch, ctx }: { state: LibraryHomeState; dispatch: Dispatch; ctx: ViewContext }) {
   const hasIcons = (state.diamondKongState?.iconList?.length ?? 0) > 0;
-  const loadMore = async (): Promise<boolean> => {
+  const loadMore = async (): Promise<LoadMoreResult> => {
     await delay(200);
-    let outcome: string | undefined;
-    await awaited(
-      dispatch(
-        C.fetchReviewsAction(
-          { isRefresh: false, lastId: state.lastId, reviewType: state.reviewType },
-          (o) => {
-            outcome = o;
-          },
-        ),
+    // A failed page waits for a tap on the footer instead of being asked for again at once.
+    return loadMoreResult(
+      await dispatch(
+        C.fetchReviewsAction({ isRefresh: false, lastId: state.lastId, reviewType: state.reviewType }),
       ),
     );
-    // A failed page waits for a tap on the footer instead of being asked for again at once.
-    return outcome !== 'failed';
   };
   const content = (
     <div ref={state.scrollController.attach} className={css.content}>

@@ -1,8 +1,8 @@
 import { createAction } from '@/framework/action';
-import type { ListOutcome } from '@/framework/page-helpers';
 import type { AlcoholAttributeDetailData } from '@/models/library/alcohol-attribute-detail-response';
 import type { SearchData } from '@/models/library/alcohol-search-list-response';
 import type { DepotListObj } from '@/models/library/depot-list-response';
+import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 export enum LibraryProfilesDetailsAction {
   initFetch = 'LibraryProfilesDetailsAction.initFetch',
@@ -17,15 +17,11 @@ export enum LibraryProfilesDetailsAction {
   onNavigatorToBrandDetails = 'LibraryProfilesDetailsAction.onNavigatorToBrandDetails',
 }
 
-/** Told what became of the page asked for (the load-more footer waits on it). */
-export type OnOutcome = ((outcome: ListOutcome) => void) | undefined;
-
 export interface RelationDepotQuery {
   currentPage: number;
   showCount: number;
   type: string;
   sort: number;
-  onOutcome?: OnOutcome;
 }
 
 export interface LibraryProfilesDetailsPayloads {
@@ -34,11 +30,7 @@ export interface LibraryProfilesDetailsPayloads {
   [LibraryProfilesDetailsAction.fetchCompetitionDetails]: undefined;
   [LibraryProfilesDetailsAction.fetchProfilesRelationDepot]: RelationDepotQuery;
   /** `more`: the next page after the list on screen (the cursor 0 may continue a list too). */
-  [LibraryProfilesDetailsAction.fetchCompetitionRelationDepot]: {
-    lastId: number;
-    more: boolean;
-    onOutcome?: OnOutcome;
-  };
+  [LibraryProfilesDetailsAction.fetchCompetitionRelationDepot]: { lastId: number; more: boolean };
   [LibraryProfilesDetailsAction.setAlcoholProfilesDetail]: AlcoholAttributeDetailData;
   /** `isFirst`: a first page of its sort, which replaces the list. */
   [LibraryProfilesDetailsAction.setProfilesRelationDepot]: {
@@ -60,21 +52,17 @@ export const LibraryProfilesDetailsActionCreator = {
   initFetch: () => createAction(A.initFetch),
   fetchProfilesDetails: () => createAction(A.fetchProfilesDetails),
   fetchCompetitionDetails: () => createAction(A.fetchCompetitionDetails),
-  fetchProfilesRelationDepotAction: (
-    currentPage: number,
-    sort: number,
-    type: string,
-    onOutcome?: OnOutcome,
-  ) =>
-    createAction(A.fetchProfilesRelationDepot, {
-      currentPage,
-      showCount: RELATION_PAGE_SIZE,
-      type,
-      sort,
-      onOutcome,
-    }),
-  fetchCompetitionRelationDepotAction: (lastId: number, more = false, onOutcome?: OnOutcome) =>
-    createAction(A.fetchCompetitionRelationDepot, { lastId, more, onOutcome }),
+  // Both related lists resolve to what became of the page asked for: the load-more footer's answer.
+  fetchProfilesRelationDepotAction: (currentPage: number, sort: number, type: string) =>
+    createAction<typeof A.fetchProfilesRelationDepot, RelationDepotQuery, LoadMoreResult>(
+      A.fetchProfilesRelationDepot,
+      { currentPage, showCount: RELATION_PAGE_SIZE, type, sort },
+    ),
+  fetchCompetitionRelationDepotAction: (lastId: number, more = false) =>
+    createAction<typeof A.fetchCompetitionRelationDepot, { lastId: number; more: boolean }, LoadMoreResult>(
+      A.fetchCompetitionRelationDepot,
+      { lastId, more },
+    ),
   setAlcoholProfilesDetail: (data: AlcoholAttributeDetailData) =>
     createAction(A.setAlcoholProfilesDetail, data),
   setProfilesRelationDepotAction: (depotData: SearchData, sort: number, isFirst: boolean) =>

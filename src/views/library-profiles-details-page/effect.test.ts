@@ -252,10 +252,9 @@ describe('a failed load closes this page two seconds later', () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     await store.start();
     srv.answer(PRIZES, { code: 500, msg: '忙' });
-    let outcome: string | undefined;
-    await store.dispatch(C.fetchCompetitionRelationDepotAction(0, true, (o) => (outcome = o)));
+    const outcome = await store.dispatch(C.fetchCompetitionRelationDepotAction(0, true));
     await vi.advanceTimersByTimeAsync(3000);
-    expect(outcome).toBe('failed');
+    expect(outcome).toBe(false);
     expect(nav.pop).not.toHaveBeenCalled();
   });
 });

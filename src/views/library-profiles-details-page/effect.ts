@@ -20,6 +20,7 @@ import {
 import { LibraryProfilesDetailsPageApis as Apis } from './services';
 import type { LibraryProfilesDetailsState } from './state';
 import { COMPETITION_KIND } from './util';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type Ctx = EffectContext<LibraryProfilesDetailsState>;
 
@@ -140,16 +141,13 @@ export const effect = effectTable<LibraryProfilesDetailsState, LibraryProfilesDe
 
   // Page 1 starts the list in that order (a reply of the order it replaces is dropped); any other page
   // continues the list on screen.
-  [A.fetchProfilesRelationDepot]: async ({ currentPage, sort, onOutcome }, ctx) => {
-    const outcome =
-      currentPage === 1 ? await relationList.first(ctx, { query: { sort } }) : await relationList.more(ctx);
-    onOutcome?.(outcome);
-  },
+  [A.fetchProfilesRelationDepot]: async ({ currentPage, sort }, ctx) =>
+    loadMoreResult(
+      currentPage === 1 ? await relationList.first(ctx, { query: { sort } }) : await relationList.more(ctx),
+    ),
 
-  [A.fetchCompetitionRelationDepot]: async ({ more, onOutcome }, ctx) => {
-    const outcome = more ? await prizeList.more(ctx) : await prizeList.first(ctx);
-    onOutcome?.(outcome);
-  },
+  [A.fetchCompetitionRelationDepot]: async ({ more }, ctx) =>
+    loadMoreResult(more ? await prizeList.more(ctx) : await prizeList.first(ctx)),
 
   [A.onPreviewImage]: async (url) => {
     await new MediaPlugin().preview([new PreviewMedia('remoteUrl', url)], 'image');

@@ -1,6 +1,5 @@
 import type { Dispatch } from '@/framework/action';
 import type { ViewContext } from '@/framework/component';
-import type { ListOutcome } from '@/framework/page-helpers';
 import { BaseAvatar } from '@/components/base-avatar/base-avatar';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { BaseImage } from '@/components/base-image/base-image';
@@ -18,6 +17,7 @@ import { isRelationListFinished, type LibraryProfilesDetailsState } from './stat
 import { COMPETITION_KIND, computedProfileMessageHeight } from './util';
 import css from './view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type S = LibraryProfilesDetailsState;
 
@@ -125,17 +125,14 @@ function AlcoholList({ state, dispatch }: { state: S; dispatch: Dispatch }) {
   if (state.depotList.length === 0) return <EmptyComments text="暂无酒款" />;
   const loadMore = async () => {
     await delay(200);
-    let outcome: ListOutcome | undefined;
-    const tell = (o: ListOutcome) => (outcome = o);
-    await Promise.resolve(
-      dispatch(
+    // A failed page shows the footer's failure and waits for its tap.
+    return loadMoreResult(
+      await dispatch(
         state.kind === COMPETITION_KIND
-          ? C.fetchCompetitionRelationDepotAction(state.lastId, true, tell)
-          : C.fetchProfilesRelationDepotAction(state.currentPage, state.sort, state.type, tell),
+          ? C.fetchCompetitionRelationDepotAction(state.lastId, true)
+          : C.fetchProfilesRelationDepotAction(state.currentPage, state.sort, state.type),
       ),
     );
-    // A failed page shows the footer's failure and waits for its tap.
-    return outcome !== 'failed';
   };
   return (
     <BaseLoadMore

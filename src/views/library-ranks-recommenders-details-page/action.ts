@@ -1,7 +1,7 @@
 import { createAction } from '@/framework/action';
-import type { ListOutcome } from '@/framework/page-helpers';
 import type { QMPageStatus } from '@/models/base/page-status';
 import type { AlcoholRecommendCollectionResponseObj } from '@/models/library/alcohol-recommend-collection-response';
+import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 export enum LibraryRanksRecommendersDetailsAction {
   fetchRecommendCollection = 'LibraryRanksRecommendersDetailsAction.fetchRecommendCollection',
@@ -16,9 +16,7 @@ export enum RecommenderItemAction {
 }
 
 export interface LibraryRanksRecommendersDetailsPayloads {
-  [LibraryRanksRecommendersDetailsAction.fetchRecommendCollection]: {
-    onOutcome?: (outcome: ListOutcome) => void;
-  };
+  [LibraryRanksRecommendersDetailsAction.fetchRecommendCollection]: undefined;
   [LibraryRanksRecommendersDetailsAction.refetchRecommendCollection]: undefined;
   /** `isFirst`: page 1, which replaces the rows. */
   [LibraryRanksRecommendersDetailsAction.setRecommendCollection]: {
@@ -34,8 +32,12 @@ export interface LibraryRanksRecommendersDetailsPayloads {
 const A = LibraryRanksRecommendersDetailsAction;
 
 export const LibraryRanksRecommendersDetailsActionCreator = {
-  fetchRecommendCollection: (onOutcome?: (outcome: ListOutcome) => void) =>
-    createAction(A.fetchRecommendCollection, { onOutcome }),
+  /** Resolves to what became of the page: the load-more footer's answer. */
+  fetchRecommendCollection: () =>
+    createAction<typeof A.fetchRecommendCollection, undefined, LoadMoreResult>(
+      A.fetchRecommendCollection,
+      undefined,
+    ),
   refetchRecommendCollection: () => createAction(A.refetchRecommendCollection),
   setRecommendCollection: (data: AlcoholRecommendCollectionResponseObj, isFirst: boolean) =>
     createAction(A.setRecommendCollection, { data, isFirst }),

@@ -20,6 +20,7 @@ import {
 import { FIRST_PAGE } from './loader';
 import { LibraryRanksRecommendersDetailsApis } from './services';
 import type { LibraryRanksRecommendersDetailsState } from './state';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 const collection = listLoader<LibraryRanksRecommendersDetailsState, null, AlcoholRecommendCollectionResponse>(
   {
@@ -56,10 +57,7 @@ export const effect = effectTable<
   },
 
   // The load-more footer: the page after the rows on screen.
-  [A.fetchRecommendCollection]: async ({ onOutcome }, ctx) => {
-    const outcome = await collection.more(ctx);
-    onOutcome?.(outcome);
-  },
+  [A.fetchRecommendCollection]: async (_, ctx) => loadMoreResult(await collection.more(ctx)),
 
   // The error view's retry: page 1 again.
   [A.refetchRecommendCollection]: async (_, ctx) => {

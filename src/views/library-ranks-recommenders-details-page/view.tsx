@@ -1,6 +1,5 @@
 import type { Dispatch } from '@/framework/action';
 import type { ViewContext } from '@/framework/component';
-import type { ListOutcome } from '@/framework/page-helpers';
 import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
 import { BaseListView } from '@/components/base-load-more/list-view';
 import { BaseLoadMore } from '@/components/base-load-more/load-more';
@@ -18,6 +17,7 @@ import { RecommenderHeader } from './components/recommender-header';
 import { RecommenderItem } from './components/recommender-item';
 import { colorFamily, isCollectionFinished, type LibraryRanksRecommendersDetailsState } from './state';
 import css from './view.module.css';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type S = LibraryRanksRecommendersDetailsState;
 
@@ -30,9 +30,7 @@ function Rows({ state, dispatch }: { state: S; dispatch: Dispatch }) {
     );
   const loadMore = async () => {
     await delay(200);
-    let outcome: ListOutcome | undefined;
-    await Promise.resolve(dispatch(C.fetchRecommendCollection((o) => (outcome = o))));
-    return outcome !== 'failed';
+    return loadMoreResult(await dispatch(C.fetchRecommendCollection()));
   };
   return (
     <div className={css.rows}>

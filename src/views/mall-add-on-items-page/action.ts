@@ -1,6 +1,7 @@
 import { createAction } from '@/framework/action';
 import type { BGetPromotionProductListResponse } from '@protocol/gen/mall/mall-api_pb';
 import type { QMPageStatus } from '@/models/base/page-status';
+import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 export enum MallsAddOnItemsAction {
   fetchPromotionInfo = 'MallsAddOnItemsAction.fetchPromotionInfo',
@@ -22,14 +23,14 @@ export interface MallsAddOnItemsPayloads {
 
 export interface MallsAddOnItemsResults {
   /** Whether the next page came (or there was none to ask). */
-  [MallsAddOnItemsAction.loadMore]: boolean;
+  [MallsAddOnItemsAction.loadMore]: LoadMoreResult;
 }
 
 const A = MallsAddOnItemsAction;
 
 export const MallAddOnItemsActionCreator = {
   fetchPromotionInfo: () => createAction(A.fetchPromotionInfo),
-  loadMore: () => createAction<typeof A.loadMore, boolean>(A.loadMore),
+  loadMore: () => createAction<typeof A.loadMore, LoadMoreResult>(A.loadMore),
   setPromotionInfo: (reply: BGetPromotionProductListResponse, isFirst: boolean) =>
     createAction(A.setPromotionInfo, { reply, isFirst }),
   setPageStatus: (status: QMPageStatus) => createAction(A.setPageStatus, status),

@@ -17,6 +17,7 @@ import type { MallsAddOnItemsState } from './state';
 import { FIRST_PAGE_REPLY, goodsPage } from './loader';
 import { firstScreenReply } from '@/framework/first-screen-reply';
 import { delay } from '@/utils/async/delay';
+import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type Ctx = EffectContext<MallsAddOnItemsState>;
 
@@ -45,10 +46,10 @@ const promotionGoods = listLoader<
 });
 
 /** A further page 200 ms after the footer asked; a page that did not come leaves the footer to a tap. */
-async function loadMore(_: undefined, ctx: Ctx): Promise<boolean> {
+async function loadMore(_: undefined, ctx: Ctx): Promise<LoadMoreResult> {
   await delay(200);
   if (ctx.state().isLastPage) return true;
-  return (await promotionGoods.more(ctx)) !== 'failed';
+  return loadMoreResult(await promotionGoods.more(ctx));
 }
 
 export const effect = effectTable<MallsAddOnItemsState, MallsAddOnItemsPayloads, MallsAddOnItemsResults>({

@@ -12,10 +12,11 @@ import { LoadingBone } from './components/loading-bone';
 import { TopDiscountComponent } from './components/top-discount';
 import type { MallsAddOnItemsState } from './state';
 import css from './view.module.css';
+import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 /** Asks for the next page; false when it did not come (the footer then waits for a tap). */
-async function loadMore(dispatch: Dispatch): Promise<boolean> {
-  return (await dispatch(C.loadMore())) === true;
+async function loadMore(dispatch: Dispatch): Promise<LoadMoreResult> {
+  return loadMoreResult(await dispatch(C.loadMore()));
 }
 
 function Body({ s, dispatch }: { s: MallsAddOnItemsState; dispatch: Dispatch }) {

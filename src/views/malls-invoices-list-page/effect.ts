@@ -19,6 +19,7 @@ import { MallInvoicesListApi } from './services';
 import { firstScreenReply } from '@/framework/first-screen-reply';
 import { firstPageName } from './loader';
 import { ActiveTab, invoicesListItemOf, type InvoicesListItem, type MallsInvoicesListState } from './state';
+import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type Ctx = EffectContext<MallsInvoicesListState>;
 
@@ -73,14 +74,15 @@ async function fetchTab({ activeTab }: { activeTab: ActiveTab }, ctx: Ctx): Prom
     await ctx.dispatch(C.setTabStatus(activeTab, { pageStatus: QMPageStatus.networkError }));
 }
 
-async function loadMoreTab({ activeTab }: { activeTab: ActiveTab }, ctx: Ctx): Promise<void> {
-  if (!isTab(activeTab)) return;
+async function loadMoreTab({ activeTab }: { activeTab: ActiveTab }, ctx: Ctx): Promise<LoadMoreResult> {
+  if (!isTab(activeTab)) return false;
   await ctx.dispatch(C.setTabStatus(activeTab, { footerStatus: LoadStatus.loading }));
   const outcome = await loaders[activeTab].more(ctx);
   if (outcome === 'failed')
     await ctx.dispatch(C.setTabStatus(activeTab, { footerStatus: LoadStatus.failed }));
   else if (outcome !== 'applied' && ctx.state().tabItems[activeTab].footerStatus === LoadStatus.loading)
     await ctx.dispatch(C.setTabStatus(activeTab, { footerStatus: LoadStatus.idle }));
+  return loadMoreResult(outcome);
 }
 
 async function onInit(_: unknown, ctx: Ctx): Promise<void> {

@@ -47,7 +47,8 @@ function InvoiceListWidget({
           onRefresh={() => dispatch(C.onFetchInvoicesListAction(activeTab))}
           onLoading={async () => {
             await delay(200);
-            await dispatch(C.onLoadMoreInvoicesListAction(activeTab));
+            // A dropped ask ('dropped') is asked again by the list a while later.
+            return dispatch(C.onLoadMoreInvoicesListAction(activeTab));
           }}
           child={
             <BaseListView

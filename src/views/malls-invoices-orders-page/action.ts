@@ -1,7 +1,7 @@
 import { createAction } from '@/framework/action';
-import type { ListOutcome } from '@/framework/page-helpers';
 import type { QMPageStatus } from '@/models/base/page-status';
 import type { OrdersResponse } from '@/models/mall/orders-response';
+import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 export enum MallsInvoicesOrdersAction {
   fetchInvoicesOrders = 'MallsInvoicesOrdersAction.fetchInvoicesOrders',
@@ -19,10 +19,7 @@ export enum MallsInvoicesOrdersAction {
 }
 
 export interface MallsInvoicesOrdersPayloads {
-  [MallsInvoicesOrdersAction.fetchInvoicesOrders]: {
-    isLoadMore: boolean;
-    onOutcome?: (o: ListOutcome) => void;
-  };
+  [MallsInvoicesOrdersAction.fetchInvoicesOrders]: { isLoadMore: boolean };
   [MallsInvoicesOrdersAction.setInvoicesOrders]: { response: OrdersResponse; isLoadMore: boolean };
   [MallsInvoicesOrdersAction.setPageStatus]: QMPageStatus;
   [MallsInvoicesOrdersAction.setPageNo]: number;
@@ -38,8 +35,14 @@ export interface MallsInvoicesOrdersPayloads {
 const A = MallsInvoicesOrdersAction;
 
 export const MallsInvoicesOrdersActionCreator = {
-  fetchInvoicesOrdersAction: (isLoadMore: boolean, onOutcome?: (o: ListOutcome) => void) =>
-    createAction(A.fetchInvoicesOrders, { isLoadMore, onOutcome }),
+  /** Resolves to what became of the page: the load-more footer's answer. */
+  fetchInvoicesOrdersAction: (isLoadMore: boolean) =>
+    createAction<typeof A.fetchInvoicesOrders, { isLoadMore: boolean }, LoadMoreResult>(
+      A.fetchInvoicesOrders,
+      {
+        isLoadMore,
+      },
+    ),
   setInvoicesOrdersAction: (isLoadMore: boolean, response: OrdersResponse) =>
     createAction(A.setInvoicesOrders, { response, isLoadMore }),
   setPageStatusAction: (status: QMPageStatus) => createAction(A.setPageStatus, status),

@@ -17,6 +17,7 @@ import { MallsInvoicesOrdersApis } from './services';
 import { PAGE_SIZE, type MallsInvoicesOrdersState } from './state';
 import { FIRST_PAGE_REPLY } from './loader';
 import { firstScreenReply } from '@/framework/first-screen-reply';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type Ctx = EffectContext<MallsInvoicesOrdersState>;
 
@@ -70,10 +71,8 @@ async function onConfirm(
 
 export const effect = effectTable<MallsInvoicesOrdersState, MallsInvoicesOrdersPayloads>({
   [Lifecycle.initState]: onInit,
-  [A.fetchInvoicesOrders]: async ({ isLoadMore, onOutcome }, ctx) => {
-    const outcome = await orders.load(ctx, { more: isLoadMore });
-    onOutcome?.(outcome);
-  },
+  [A.fetchInvoicesOrders]: async ({ isLoadMore }, ctx) =>
+    loadMoreResult(await orders.load(ctx, { more: isLoadMore })),
   [A.onReload]: async (_, ctx) => {
     await ctx.dispatch(C.setPageStatusAction(QMPageStatus.loading));
     await ctx.dispatch(C.onRefresh());

@@ -1,6 +1,5 @@
 import type { Dispatch } from '@/framework/action';
 import type { ViewContext } from '@/framework/component';
-import type { ListOutcome } from '@/framework/page-helpers';
 import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
 import { BaseLoadMore } from '@/components/base-load-more/load-more';
 import { BaseListView } from '@/components/base-load-more/list-view';
@@ -16,14 +15,13 @@ import { InvoicesOrdersItem } from './components/invoices-orders-item';
 import { LoadingBone } from './components/loading-bone';
 import type { MallsInvoicesOrdersState } from './state';
 import css from './view.module.css';
+import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 export function view(state: MallsInvoicesOrdersState, dispatch: Dispatch, ctx: ViewContext) {
   const rows = state.invoicesOrders;
-  const loadMore = async (): Promise<boolean> => {
+  const loadMore = async (): Promise<LoadMoreResult> => {
     await delay(200);
-    let outcome: ListOutcome | undefined;
-    await dispatch(C.fetchInvoicesOrdersAction(true, (o) => (outcome = o)));
-    return outcome !== 'failed';
+    return loadMoreResult(await dispatch(C.fetchInvoicesOrdersAction(true)));
   };
   return (
     <div className={css.page} data-testid="malls-invoices-orders-page">

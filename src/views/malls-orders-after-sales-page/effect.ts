@@ -16,6 +16,7 @@ import { AfterSaleApis } from './services';
 import type { MallsOrdersAfterSalesState } from './state';
 import { FIRST_PAGE_REPLY } from './loader';
 import { firstScreenReply } from '@/framework/first-screen-reply';
+import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type Ctx = EffectContext<MallsOrdersAfterSalesState>;
 
@@ -44,16 +45,16 @@ const sales = listLoader<
   },
 });
 
-async function fetchAfterSales(isRefresh: boolean, ctx: Ctx): Promise<boolean> {
+async function fetchAfterSales(isRefresh: boolean, ctx: Ctx): Promise<LoadMoreResult> {
   const s = ctx.state();
   if (!isRefresh && s.totalCount !== null && s.afterSales.length >= s.totalCount) return true;
   // The first page, until one came, and every refresh start from page 1.
   const first = isRefresh || s.totalCount === null;
-  const failed = (await sales.load(ctx, { more: !first })) === 'failed';
+  const outcome = await sales.load(ctx, { more: !first });
   // A first page that never came leaves the error view with its reload, not a blank page.
-  if (failed && ctx.state().pageStatus === QMPageStatus.loading)
+  if (outcome === 'failed' && ctx.state().pageStatus === QMPageStatus.loading)
     await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
-  return !failed;
+  return loadMoreResult(outcome);
 }
 
 export const effect = effectTable<

@@ -14,6 +14,7 @@ import { MallsOrdersAfterSalesActionCreator as C } from './action';
 import { refundStateLabel } from './reducer';
 import type { AfterSaleItemState, MallsOrdersAfterSalesState } from './state';
 import css from './view.module.css';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 function AfterSaleItemComponent({ item, onTap }: { item: AfterSaleItemState; onTap: () => void }) {
   return (
@@ -53,7 +54,7 @@ function AfterSaleItemComponent({ item, onTap }: { item: AfterSaleItemState; onT
 }
 
 const load = async (dispatch: Dispatch, isRefresh: boolean) =>
-  (await dispatch(C.fetchAfterSalesAction({ isRefresh }))) === true;
+  loadMoreResult(await dispatch(C.fetchAfterSalesAction({ isRefresh })));
 
 export function view(state: MallsOrdersAfterSalesState, dispatch: Dispatch, ctx: ViewContext) {
   const cards = state.afterSales;

@@ -2,6 +2,7 @@ import { createAction, type Action } from '@/framework/action';
 import type { QMPageStatus } from '@/models/base/page-status';
 import type { DefaultAddressResponse } from '@/models/mystery-box/default-address-info-response';
 import type { Box } from './state';
+import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 export interface LoadPayload {
   isLoadMore: boolean;
@@ -62,10 +63,12 @@ const A = MysteryBoxMineAction;
 
 export const MysteryBoxMineActionCreator = {
   /** Resolves to whether the load took a reply (the load-more footer shows a failure by it). */
-  onGetLockerListAction: (isLoadMore: boolean): Action<typeof A.onGetLockers, LoadPayload, boolean> =>
+  onGetLockerListAction: (isLoadMore: boolean): Action<typeof A.onGetLockers, LoadPayload, LoadMoreResult> =>
     createAction(A.onGetLockers, { isLoadMore }),
   setGetLockerListAction: (p: ListReplyPayload) => createAction(A.setGetLockers, p),
-  onGetOpenRecordListAction: (isLoadMore: boolean): Action<typeof A.onGetOpenRecords, LoadPayload, boolean> =>
+  onGetOpenRecordListAction: (
+    isLoadMore: boolean,
+  ): Action<typeof A.onGetOpenRecords, LoadPayload, LoadMoreResult> =>
     createAction(A.onGetOpenRecords, { isLoadMore }),
   setGetOpenRecordListAction: (p: ListReplyPayload) => createAction(A.setGetOpenRecords, p),
   setListStatusAction: (isLocker: boolean, status: QMPageStatus) =>

@@ -24,6 +24,7 @@ import { RuleShowWidget } from './components/widgets';
 import { LOCKERS, RECORDS } from './loader';
 import { MysteryBoxMineService } from './services';
 import type { Box, MysteryBoxMineState } from './state';
+import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type Ctx = EffectContext<MysteryBoxMineState>;
 
@@ -83,10 +84,10 @@ async function load(
   isLoadMore: boolean,
   ctx: Ctx,
   loaded: number,
-): Promise<boolean> {
+): Promise<LoadMoreResult> {
   // Before a first page has been taken, a further page is the first one.
   const outcome = isLoadMore && loaded > 0 ? await loader.more(ctx) : await loader.first(ctx);
-  return outcome !== 'failed';
+  return loadMoreResult(outcome);
 }
 
 // The loading look, the sheets and dialogs and the wallet's service come on first use: the lists on the

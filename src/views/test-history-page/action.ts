@@ -1,7 +1,7 @@
 import { createAction } from '@/framework/action';
-import type { ListOutcome } from '@/framework/page-helpers';
 import type { QMPageStatus } from '@/models/base/page-status';
 import type { PeriodListResponse } from '@/services/crowd-test-apis';
+import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 export enum TestHistoryAction {
   fetchList = 'TestHistoryAction.fetchList',
@@ -16,7 +16,7 @@ const A = TestHistoryAction;
 
 export interface TestHistoryPayloads {
   [A.fetchList]: undefined;
-  [A.loadMore]: ((outcome: ListOutcome) => void) | undefined;
+  [A.loadMore]: undefined;
   [A.setList]: NonNullable<PeriodListResponse['data']>;
   [A.setPageStatus]: QMPageStatus;
   [A.onRuleTap]: undefined;
@@ -25,7 +25,7 @@ export interface TestHistoryPayloads {
 
 export const TestHistoryActionCreator = {
   fetchListAction: () => createAction(A.fetchList, undefined),
-  loadMore: (onOutcome?: (outcome: ListOutcome) => void) => createAction(A.loadMore, onOutcome),
+  loadMore: () => createAction<typeof A.loadMore, undefined, LoadMoreResult>(A.loadMore, undefined),
   setListAction: (d: TestHistoryPayloads[TestHistoryAction.setList]) => createAction(A.setList, d),
   setPageStatusAction: (s: QMPageStatus) => createAction(A.setPageStatus, s),
   onRuleTap: () => createAction(A.onRuleTap, undefined),

@@ -28,8 +28,7 @@ describe('crowd-test history', () => {
   it('pages 4 periods at a time with dotted keys and stops at the server count', async () => {
     const store = await started();
     expect(isFinished(store.getState())).toBe(false);
-    const outcomes: string[] = [];
-    await store.dispatch(C.loadMore((o) => outcomes.push(o)));
+    const outcomes = [await store.dispatch(C.loadMore())];
     const s = store.getState();
     expect(sent()).toEqual([
       [
@@ -41,7 +40,7 @@ describe('crowd-test history', () => {
         ['page.page_size', '4'],
       ],
     ]);
-    expect(outcomes).toEqual(['applied']);
+    expect(outcomes).toEqual([true]);
     expect([s.items.length, s.totalCount, s.pageNo, isFinished(s)]).toEqual([6, 6, 3, true]);
     // No start time in the history, and the applicants are counted in every period.
     expect(s.items[0]).toMatchObject({ period: 9, state: BClubPeriodState.PUBLIC });
@@ -88,11 +87,10 @@ describe('crowd-test history', () => {
       await store.dispatch(C.fetchListAction());
       expect(store.getState()).toMatchObject({ pageStatus: QMPageStatus.done, pageNo: 2 });
       srv.answer(API.history, reply);
-      const outcomes: string[] = [];
-      await store.dispatch(C.loadMore((o) => outcomes.push(o)));
+      const outcomes = [await store.dispatch(C.loadMore())];
       srv.answer(API.history, byPage);
-      await store.dispatch(C.loadMore((o) => outcomes.push(o)));
-      expect(outcomes).toEqual(['failed', 'applied']);
+      outcomes.push(await store.dispatch(C.loadMore()));
+      expect(outcomes).toEqual([false, true]);
       expect(sent().map((q) => q[0][1])).toEqual(['1', '1', '2', '2']);
       expect(store.getState().items).toHaveLength(6);
     },

@@ -10,6 +10,7 @@ import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { TestHistoryAction as A, TestHistoryActionCreator as C, type TestHistoryPayloads } from './action';
 import { FIRST_PAGE } from './loader';
 import type { TestHistoryState } from './state';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 /** Earlier periods page by page from 1, in the server's order; the reply names the page it answered. */
 const periods = listLoader<TestHistoryState, null, PeriodListResponse>({
@@ -42,9 +43,7 @@ export const effect = effectTable<TestHistoryState, TestHistoryPayloads>({
     if (outcome === 'failed' && ctx.state().pageStatus !== QMPageStatus.done)
       await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
   },
-  [A.loadMore]: async (onOutcome, ctx) => {
-    onOutcome?.(await periods.more(ctx));
-  },
+  [A.loadMore]: async (_, ctx) => loadMoreResult(await periods.more(ctx)),
   [A.onRuleTap]: async () => {
     await QmNavigator.open(null, QMRoutes.pathOf('testRules'));
   },

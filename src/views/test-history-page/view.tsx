@@ -1,6 +1,5 @@
 import type { Dispatch } from '@/framework/action';
 import type { ViewContext } from '@/framework/component';
-import type { ListOutcome } from '@/framework/page-helpers';
 import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
 import { BaseListView } from '@/components/base-load-more/list-view';
 import { BaseLoadMore } from '@/components/base-load-more/load-more';
@@ -15,6 +14,7 @@ import * as FailureText from '@/utils/failure-texts';
 import { TestHistoryActionCreator as C } from './action';
 import { isFinished, type TestHistoryItemState, type TestHistoryState } from './state';
 import css from './view.module.css';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 function LoadingBone() {
   return (
@@ -64,9 +64,7 @@ function Period({ item, dispatch }: { item: TestHistoryItemState; dispatch: Disp
 function Content({ state: s, dispatch }: { state: TestHistoryState; dispatch: Dispatch }) {
   const loadMore = async () => {
     await delay(200);
-    let outcome: ListOutcome | undefined;
-    await dispatch(C.loadMore((o) => (outcome = o)));
-    return outcome !== 'failed';
+    return loadMoreResult(await dispatch(C.loadMore()));
   };
   return (
     <div className={css.scroll}>

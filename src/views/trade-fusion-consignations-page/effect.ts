@@ -21,6 +21,7 @@ import { firstPageName } from './loader';
 import { TradeFusionConsignationApis } from './services';
 import { lockerSendListQuery } from '@/services/locker-send-list-request';
 import { consignationTabTitles, type TradeFusionConsignationsState } from './state';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 // The confirm dialog and the logistics road come on first use: the lists show neither, and they would
 // otherwise load with the page.
@@ -60,7 +61,7 @@ export const effect = effectTable<TradeFusionConsignationsState, TradeFusionCons
     const loader = loaders[tabIndex];
     if (!loader) return false;
     const outcome = isRefresh ? await loader.first(ctx) : await loader.more(ctx);
-    return outcome !== 'failed';
+    return loadMoreResult(outcome);
   },
 
   [A.onCancel]: submitting(

@@ -14,6 +14,7 @@ import { TradeFusionConsignationsActionCreator as C } from './action';
 import type { TradeFusionConsignationsState } from './state';
 import css from './view.module.css';
 import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 const stateTexts: Partial<Record<L, string>> = {
   [L.PENDING_MAIL]: '待寄件',
@@ -114,7 +115,9 @@ export function view(state: TradeFusionConsignationsState, dispatch: Dispatch, c
       onChangeTab={(i) => void dispatch(C.onChangeTabAction(i))}
       keyOf={(send, i) => `${send.lockerId ?? ''}-${i}`}
       renderItem={(send, key) => <ConsignationItem key={key} send={send} dispatch={dispatch} />}
-      loadMore={async (tabIndex) => (await dispatch(C.fetchConsignationsAction(tabIndex, false))) === true}
+      loadMore={async (tabIndex) =>
+        loadMoreResult(await dispatch(C.fetchConsignationsAction(tabIndex, false)))
+      }
     />
   );
 }

@@ -26,6 +26,7 @@ import type { ListState, TabState, TradeFusionLockerBackWinesState } from './sta
 import { firstScreenReply } from '@/framework/first-screen-reply';
 import { firstPageName } from './loader';
 import { backWinesTapModules, confirmDialog, logistics } from './tap-modules';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 function sendBackList(type: LockerReturnState): ListLoader<TabState> {
   return listLoader<TabState, LockerReturnState, BaseApiResponse<V1LockerSendBackListReply>>({
@@ -61,7 +62,7 @@ export const tabEffect = effectTable<TabState, TabPayloads>({
     // Before a first page has been taken, a further page is the first one.
     const first = isRefresh || ctx.state().pageNo <= 1;
     const outcome = first ? await loader.first(ctx) : await loader.more(ctx);
-    return outcome !== 'failed';
+    return loadMoreResult(outcome);
   },
 });
 

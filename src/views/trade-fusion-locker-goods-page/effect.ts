@@ -21,6 +21,7 @@ import { LockerItemsApis } from './services';
 import { firstScreenReply } from '@/framework/first-screen-reply';
 import { firstPageName } from './loader';
 import type { TabContentState, TradeFusionLockerGoodsState } from './state';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 function lockerList(type: LockerQueryType): ListLoader<TabContentState> {
   return listLoader<TabContentState, LockerQueryType, BaseApiResponse<V1LockerListReply>>({
@@ -54,7 +55,7 @@ export const tabContentEffect = effectTable<TabContentState, TabContentPayloads>
     // Before a first page has been taken, a further page is the first one.
     const first = isRefresh || ctx.state().pageNo <= 1;
     const outcome = first ? await loader.first(ctx) : await loader.more(ctx);
-    return outcome !== 'failed';
+    return loadMoreResult(outcome);
   },
 });
 

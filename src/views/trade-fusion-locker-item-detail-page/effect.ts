@@ -32,6 +32,7 @@ import { firstPageName, HEAD } from './loader';
 import { LockerItemDetailApis } from './services';
 import { lockerDetailTapModules, sellArgs, takeOutPopover } from './tap-modules';
 import type { TabState, TopInfoState, TradeFusionLockerItemState, WinesState } from './state';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type Ctx = EffectContext<TradeFusionLockerItemState>;
 
@@ -74,7 +75,7 @@ export const tabEffect = effectTable<TabState, TabPayloads>({
     // Before a first page has been taken, a further page is the first one.
     const first = isRefresh || ctx.state().pageNo <= 1;
     const outcome = first ? await loader.first(ctx) : await loader.more(ctx);
-    return outcome !== 'failed';
+    return loadMoreResult(outcome);
   },
 });
 

@@ -43,6 +43,7 @@ import { popoverEntries, resubmitEditType, type PopoverEntry } from './rules';
 import { DETAIL, firstPageName } from './loader';
 import { fetchOrdersPage, fetchSaleDetail, TradeFusionSaleDetailsApis } from './services';
 import type { TabState, TradeFusionSalesDetailState } from './state';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 // The confirm dialog, the loading look, the sellers' service and the cashier come on first use: the first
 // screen shows none of them, and they would otherwise load with the page.
@@ -139,7 +140,7 @@ export const tabEffect = effectTable<TabState, TabPayloads>({
     if (!loader) return;
     const first = isRefresh || ctx.state().pageNo <= 1;
     const outcome = first ? await loader.first(ctx) : await loader.more(ctx);
-    return outcome !== 'failed';
+    return loadMoreResult(outcome);
   },
 });
 

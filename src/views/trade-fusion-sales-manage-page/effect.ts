@@ -16,6 +16,7 @@ import {
 import { FIRST_PAGE } from './loader';
 import { SALE_ORDER_PAGE_SIZE, SaleOrdersRequest, TradeFusionSalesManageApis } from './services';
 import type { TradeFusionSalesManageState } from './state';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 function saleOrders(tabIndex: number): ListLoader<TradeFusionSalesManageState> {
   return listLoader<TradeFusionSalesManageState, number, BaseApiResponse<V1GetSaleOrderListReply>>({
@@ -53,7 +54,7 @@ export const effect = effectTable<TradeFusionSalesManageState, TradeFusionSalesM
     // A tab loads its first page once, when it is first shown; later pages only at its end.
     if (!more && taken) return true;
     const outcome = more && taken ? await loader.more(ctx) : await loader.first(ctx);
-    return outcome !== 'failed';
+    return loadMoreResult(outcome);
   },
 
   [A.onChangeTab]: async (index, ctx) => {

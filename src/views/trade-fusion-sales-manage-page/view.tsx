@@ -14,6 +14,7 @@ import { TradeFusionSalesManageActionCreator as C } from './action';
 import type { TradeFusionSalesManageState } from './state';
 import css from './view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 const statusTexts: ReadonlyMap<S, string> = new Map([
   [S.FUSION_SALE_ORDER_STATUS_WAIT_PAY, '出售中'],
@@ -95,7 +96,7 @@ export function view(state: TradeFusionSalesManageState, dispatch: Dispatch, ctx
       itemExtent={152}
       keyOf={(order, i) => `${order.saleOrderId}-${i}`}
       renderItem={(order, key) => <ManageItem key={key} order={order} dispatch={dispatch} />}
-      loadMore={async (tabIndex) => (await dispatch(C.fetchOrdersAction(tabIndex, true))) === true}
+      loadMore={async (tabIndex) => loadMoreResult(await dispatch(C.fetchOrdersAction(tabIndex, true)))}
     />
   );
 }

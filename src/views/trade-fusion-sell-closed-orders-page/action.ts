@@ -1,5 +1,6 @@
 import { createAction } from '@/framework/action';
 import type { V1GetSellerOrderListReply } from '@/models/json/order/response/v1-get-seller-order-list-reply';
+import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 export enum TradeFusionSellClosedOrdersAction {
   onRefresh = 'TradeFusionSellClosedOrdersAction.onRefresh',
@@ -24,7 +25,7 @@ const A = TradeFusionSellClosedOrdersAction;
 
 export const TradeFusionSellClosedOrdersActionCreator = {
   onRefreshAction: () => createAction(A.onRefresh, null),
-  onLoadMoreAction: () => createAction(A.onLoadMore, null),
+  onLoadMoreAction: () => createAction<typeof A.onLoadMore, null, LoadMoreResult>(A.onLoadMore, null),
   setLoadMoreAction: (isRefresh: boolean, data: V1GetSellerOrderListReply | null) =>
     createAction(A.setLoadMore, { isRefresh, data }),
   setFailedAction: (isRefresh: boolean) => createAction(A.setFailed, { isRefresh }),

@@ -11,6 +11,7 @@ import {
 } from './action';
 import { FIRST_PAGE } from './loader';
 import type { TradeFusionSellClosedOrdersState } from './state';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 const closedOrders = sellOrdersLoader<TradeFusionSellClosedOrdersState>({
   name: 'sellClosedOrders',
@@ -28,9 +29,8 @@ export const effect = effectTable<TradeFusionSellClosedOrdersState, TradeFusionS
   [A.onRefresh]: async (_, ctx) => {
     await closedOrders.first(ctx);
   },
-  [A.onLoadMore]: async (_, ctx) => {
-    await closedOrders.more(ctx);
-  },
+  // The list asks again a while later for a next page that was not sent.
+  [A.onLoadMore]: async (_, ctx) => loadMoreResult(await closedOrders.more(ctx)),
   // The list is not reloaded when the detail closes.
   [A.onJumpDetail]: throttle(async ({ orderId }, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('tradeFusionSellOrdersDetail'), {

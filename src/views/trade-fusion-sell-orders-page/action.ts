@@ -1,5 +1,6 @@
 import { createAction } from '@/framework/action';
 import type { V1GetSellerOrderListReply } from '@/models/json/order/response/v1-get-seller-order-list-reply';
+import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 export enum TradeFusionSellOrdersAction {
   onChangeTab = 'TradeFusionSellOrdersAction.onChangeTab',
@@ -36,7 +37,8 @@ export const TradeFusionSellOrdersActionCreator = {
   onChangeTabAction: (index: number) => createAction(A.onChangeTab, index),
   setTabAction: (index: number) => createAction(A.setTab, index),
   onRefreshAction: (index: number) => createAction(A.onRefresh, { index }),
-  onLoadMoreAction: (index: number) => createAction(A.onLoadMore, { index }),
+  onLoadMoreAction: (index: number) =>
+    createAction<typeof A.onLoadMore, { index: number }, LoadMoreResult>(A.onLoadMore, { index }),
   setLoadMoreAction: (index: number, isRefresh: boolean, data: V1GetSellerOrderListReply | null) =>
     createAction(A.setLoadMore, { index, isRefresh, data }),
   setFailedAction: (index: number, isRefresh: boolean) => createAction(A.setFailed, { index, isRefresh }),

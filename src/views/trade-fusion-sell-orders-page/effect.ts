@@ -13,6 +13,7 @@ import {
 import { firstPageName } from './loader';
 import type { TradeFusionSellOrdersState } from './state';
 import { sellOrderTabs } from './tabs';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 const loaders = sellOrderTabs.map((_, index) =>
   sellOrdersLoader<TradeFusionSellOrdersState>({
@@ -44,9 +45,8 @@ export const effect = effectTable<TradeFusionSellOrdersState, TradeFusionSellOrd
     await loaders[index]?.first(ctx);
   },
 
-  [A.onLoadMore]: async ({ index }, ctx) => {
-    await loaders[index]?.more(ctx);
-  },
+  // The list asks again a while later for a next page that was not sent.
+  [A.onLoadMore]: async ({ index }, ctx) => loadMoreResult(await loaders[index]?.more(ctx)),
 
   [A.onCountDownEnd]: async ({ index, target }, ctx) => {
     if (!countDownRefresh.claim(ctx, `${index}:${target}`)) return;

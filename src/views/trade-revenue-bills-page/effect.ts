@@ -13,6 +13,7 @@ import { FIRST_RECEIPTS, OVERVIEW } from './loader';
 import type { TradeRevenueListResponse } from './models';
 import { TRBService } from './services';
 import type { TradeRevenueBillsState } from './state';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 const overview = latest('revenue-overview');
 
@@ -50,7 +51,7 @@ export const effect = effectTable<TradeRevenueBillsState, TradeRevenueBillsPaylo
   },
   [A.onRevenueDetailForTypeList]: async ({ isLoadMore }, ctx) => {
     const outcome = isLoadMore ? await receipts.more(ctx) : await receipts.first(ctx);
-    return outcome !== 'failed';
+    return loadMoreResult(outcome);
   },
   // The refresh indicator stays until both have answered, whether or not they succeeded.
   [A.onRefresh]: async (_, ctx) => {

@@ -12,6 +12,7 @@ import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import { TradeRevenueBillsActionCreator as C } from './action';
 import type { RevenueDetailState, TradeRevenueBillsState } from './state';
 import css from './view.module.css';
+import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 const yuan = (fen: number | null | undefined) =>
   fen === null || fen === undefined ? '0' : NumberFilterUtils.formatAmount(fen);
@@ -53,9 +54,9 @@ export function RevenueItemWidget({ row }: { row: RevenueDetailState }) {
   );
 }
 
-async function loadMore(dispatch: Dispatch): Promise<boolean> {
+async function loadMore(dispatch: Dispatch): Promise<LoadMoreResult> {
   await delay(200);
-  return (await dispatch(C.onRevenueDetailForTypeListAction(true))) === true;
+  return loadMoreResult(await dispatch(C.onRevenueDetailForTypeListAction(true)));
 }
 
 function Rows({ state, dispatch }: { state: TradeRevenueBillsState; dispatch: Dispatch }) {

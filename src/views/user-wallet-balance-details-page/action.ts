@@ -1,6 +1,7 @@
 import { createAction } from '@/framework/action';
 import type { QMPageStatus } from '@/models/base/page-status';
 import type { V1GetBalanceChangeDetailResponseBalanceChangeDetail as ReplyEntry } from '@/models/json/wallet-service/response/v1-get-balance-change-detail-response';
+import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 export enum UserWalletBalanceDetailsAction {
   setPageStatus = 'UserWalletBalanceDetailsAction.setPageStatus',
@@ -32,6 +33,8 @@ export const UserWalletBalanceDetailsActionCreator = {
   setPageStatus: (status: QMPageStatus) => createAction(A.setPageStatus, status),
   setCurrentTabIndex: (index: number) => createAction(A.setCurrentTabIndex, index),
   setBalanceDetails: (payload: SetBalanceDetailsPayload) => createAction(A.setBalanceDetails, payload),
-  fetchBalanceDetails: (tabIndex: number) => createAction(A.fetchBalanceDetails, tabIndex),
+  /** Resolves to what became of the page: the load-more footer's answer. */
+  fetchBalanceDetails: (tabIndex: number) =>
+    createAction<typeof A.fetchBalanceDetails, number, LoadMoreResult>(A.fetchBalanceDetails, tabIndex),
   onChangeTab: (index: number) => createAction(A.onChangeTab, index),
 };

@@ -15,6 +15,7 @@ import { balanceDetailsRequest } from './requests';
 import { reachedEnd, type UserWalletBalanceDetailsState } from './state';
 import { walletApis } from '@/services/qm-apis-wallet';
 import * as FailureText from '@/utils/failure-texts';
+import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type Ctx = EffectContext<UserWalletBalanceDetailsState>;
 type Reply = Awaited<ReturnType<typeof walletApis.fetchBalanceDetails>>;
@@ -58,11 +59,12 @@ const loaders: ListLoader<UserWalletBalanceDetailsState, boolean>[] = [0, 1, 2].
   }),
 );
 
-async function fetchBalanceDetails(tabIndex: number, ctx: Ctx): Promise<void> {
+async function fetchBalanceDetails(tabIndex: number, ctx: Ctx): Promise<LoadMoreResult> {
   const tab = ctx.state().tabs[tabIndex];
   const loader = loaders[tabIndex];
-  if (!tab || !loader || reachedEnd(tab)) return;
-  await (tab.pageNo === 1 ? loader.first(ctx) : loader.more(ctx));
+  if (!tab || !loader) return false;
+  if (reachedEnd(tab)) return true;
+  return loadMoreResult(await (tab.pageNo === 1 ? loader.first(ctx) : loader.more(ctx)));
 }
 
 export const effect = effectTable<UserWalletBalanceDetailsState, UserWalletBalanceDetailsPayloads>({

@@ -17,6 +17,7 @@ import { UserWalletBalanceDetailsActionCreator as C } from './action';
 import type { UserWalletBalanceDetailsState, WalletBalanceDetailsTabItem } from './state';
 import css from './view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import { loadMoreResultIdleOnFailure } from '@/components/base-load-more/load-more-status';
 
 const ROW_HEIGHT = 68;
 /** The footer's end text shows only under a list longer than one request. */
@@ -65,8 +66,8 @@ function TabPage({
       textStyle={{ color: tab.totalCount >= VISIBLE_END_FROM ? '#999999' : '#FFFFFF' }}
       onLoadMore={async () => {
         await delay(200);
-        await dispatch(C.fetchBalanceDetails(index));
-        return true;
+        // A failed page shows the footer idle too, and is asked for again a while later.
+        return loadMoreResultIdleOnFailure(await dispatch(C.fetchBalanceDetails(index)));
       }}
       child={
         <BaseListView

@@ -1,6 +1,7 @@
 import { createAction } from '@/framework/action';
 import type { V1GetBalanceChangeDetailResponseBalanceChangeDetail as ReplyEntry } from '@/models/json/wallet-service/response/v1-get-balance-change-detail-response';
 import type { V1GetSelfWalletHomepageResponse } from '@/models/json/wallet-service/response/v1-get-self-wallet-homepage-response';
+import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 export enum UsersDepositAction {
   fetchDeposit = 'UsersDepositAction.fetchDeposit',
@@ -25,7 +26,12 @@ export interface UsersDepositPayloads {
 
 export const UsersDepositActionCreator = {
   fetchDeposit: () => createAction(UsersDepositAction.fetchDeposit, undefined),
-  fetchBalanceDetails: () => createAction(UsersDepositAction.fetchBalanceDetails, undefined),
+  /** Resolves to what became of the page: the load-more footer's answer. */
+  fetchBalanceDetails: () =>
+    createAction<UsersDepositAction.fetchBalanceDetails, undefined, LoadMoreResult>(
+      UsersDepositAction.fetchBalanceDetails,
+      undefined,
+    ),
   setDepositAction: (reply: V1GetSelfWalletHomepageResponse | null) =>
     createAction(UsersDepositAction.setDeposit, reply),
   setBalanceDetailsAction: (

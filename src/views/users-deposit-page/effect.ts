@@ -20,6 +20,7 @@ import {
 } from './action';
 import { DEPOSIT_PAGE_SIZE, type DepositActionState, type UsersDepositState } from './state';
 import { walletApis } from '@/services/qm-apis-wallet';
+import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type Ctx = EffectContext<UsersDepositState>;
 type Reply = Awaited<ReturnType<typeof walletApis.fetchBalanceDetails>>;
@@ -79,10 +80,10 @@ async function fetchDeposit(_: undefined, ctx: Ctx): Promise<void> {
   }
 }
 
-async function fetchBalanceDetails(_: undefined, ctx: Ctx): Promise<void> {
+async function fetchBalanceDetails(_: undefined, ctx: Ctx): Promise<LoadMoreResult> {
   const { pageNo, totalCount, details } = ctx.state().detailState;
-  if (pageNo !== 1 && totalCount === (details?.length ?? 0)) return;
-  await (pageNo === 1 ? changes.first(ctx) : changes.more(ctx));
+  if (pageNo !== 1 && totalCount === (details?.length ?? 0)) return true;
+  return loadMoreResult(await (pageNo === 1 ? changes.first(ctx) : changes.more(ctx)));
 }
 
 export const effect = effectTable<UsersDepositState, UsersDepositPayloads>({

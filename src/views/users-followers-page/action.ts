@@ -1,5 +1,6 @@
 import { createAction } from '@/framework/action';
 import type { FanListResponseObj } from '@/models/api/user-fans-response';
+import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 export enum UsersFollowersAction {
   fetchData = 'UsersFollowersAction.fetchData',
@@ -23,7 +24,8 @@ export interface UsersFollowersPayloads {
 const A = UsersFollowersAction;
 
 export const UsersFollowersActionCreator = {
-  fetchDataAction: () => createAction(A.fetchData),
+  /** Resolves to what became of the next page: the load-more footer's answer. */
+  fetchDataAction: () => createAction<typeof A.fetchData, LoadMoreResult>(A.fetchData),
   setFansDataAction: (res: FanListResponseObj | null) => createAction(A.setFansData, { res }),
   onUserAction: (memberId: string) => createAction(A.onUser, memberId),
   onChangeFollowStatusAction: (index: number) => createAction(A.onChangeFollowStatus, { index }),

@@ -14,6 +14,7 @@ import {
 } from './action';
 import type { UsersFollowersState } from './state';
 import { fleaApis } from '@/services/qm-apis-flea';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type S = UsersFollowersState;
 
@@ -30,8 +31,8 @@ export const effect = effectTable<S, UsersFollowersPayloads>({
   },
 
   [A.fetchData]: async (_, ctx) => {
-    if (listEnded(ctx.state().lastId)) return;
-    await fans.more(ctx);
+    if (listEnded(ctx.state().lastId)) return true;
+    return loadMoreResult(await fans.more(ctx));
   },
 
   [A.onUser]: openMemberHomepage<S>(),

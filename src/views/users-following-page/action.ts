@@ -2,6 +2,7 @@ import type { TabController } from '@/components/base-tab-view/tab-controller';
 import { createAction } from '@/framework/action';
 import type { FollowListResponseObj } from '@/models/api/user-follows-response';
 import type { BrandCircleListResponseObj } from '@/models/api/users-brand-circle-follow-response';
+import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 export enum UsersFollowingAction {
   fetchFollowData = 'UsersFollowingAction.fetchFollowData',
@@ -38,8 +39,10 @@ export interface UsersFollowingPayloads {
 const A = UsersFollowingAction;
 
 export const UsersFollowingActionCreator = {
-  fetchFollowDataAction: () => createAction(A.fetchFollowData),
-  fetchFollowBrandCircleDataAction: () => createAction(A.fetchFollowBrandCircleData),
+  // Both resolve to what became of the next page: the load-more footer's answer.
+  fetchFollowDataAction: () => createAction<typeof A.fetchFollowData, LoadMoreResult>(A.fetchFollowData),
+  fetchFollowBrandCircleDataAction: () =>
+    createAction<typeof A.fetchFollowBrandCircleData, LoadMoreResult>(A.fetchFollowBrandCircleData),
   setBrandCirclesAction: (tabController: TabController | null) =>
     createAction(A.setBrandCircles, { tabController }),
   setFollowDataAction: (res: FollowListResponseObj | null) => createAction(A.setFollowData, { res }),

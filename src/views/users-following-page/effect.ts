@@ -22,6 +22,7 @@ import {
 import { circleRowKey, userRowKey, type UsersFollowingState } from './state';
 import { fleaApis } from '@/services/qm-apis-flea';
 import { CIRCLES, COUNT, USERS } from './loader';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type S = UsersFollowingState;
 
@@ -60,13 +61,13 @@ export const effect = effectTable<S, UsersFollowingPayloads>({
   },
 
   [A.fetchFollowData]: async (_, ctx) => {
-    if (listEnded(ctx.state().lastId)) return;
-    await users.more(ctx);
+    if (listEnded(ctx.state().lastId)) return true;
+    return loadMoreResult(await users.more(ctx));
   },
 
   [A.fetchFollowBrandCircleData]: async (_, ctx) => {
-    if (listEnded(ctx.state().brandCircleLastId)) return;
-    await circles.more(ctx);
+    if (listEnded(ctx.state().brandCircleLastId)) return true;
+    return loadMoreResult(await circles.more(ctx));
   },
 
   [A.onUser]: openMemberHomepage<S>(),

@@ -8,6 +8,7 @@ import type { MomentsResponse } from '@/models/flea-market/moments-response';
 import type { PublishTopicItem } from '@/models/flea-market/publish-topic-item';
 import type { BottleSellerTradeVerifyResponse } from '@/models/trade/bottle-seller-trade-verify';
 import type { SecondOptionModel } from './second-options';
+import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 export enum UsersSellerHomepageAction {
   setCurrentTabIndex = 'UsersSellerHomepageAction.setCurrentTabIndex',
@@ -114,8 +115,8 @@ const I = GoodsItemAction;
 
 /** Whether a tab's page came (or nothing failed): the load-more footer's answer. */
 export interface UsersSellerHomepageResults {
-  [FleaMarketGoodsAction.fetchFleaMarketGoods]: boolean;
-  [MomentsAction.fetchMoments]: boolean;
+  [FleaMarketGoodsAction.fetchFleaMarketGoods]: LoadMoreResult;
+  [MomentsAction.fetchMoments]: LoadMoreResult;
 }
 
 export const UsersSellerHomepageActionCreator = {
@@ -143,9 +144,12 @@ export const FleaMarketGoodsActionCreator = {
   setSecondOptionAction: (option: SecondOptionModel) => createAction(G.setSecondOption, option),
   setFooterStatusAction: (status: LoadStatus) => createAction(G.setFooterStatus, status),
   fetchFleaMarketGoodsAction: ({ isLoadMore = false }: { isLoadMore?: boolean } = {}) =>
-    createAction<typeof G.fetchFleaMarketGoods, { isLoadMore: boolean }, boolean>(G.fetchFleaMarketGoods, {
-      isLoadMore,
-    }),
+    createAction<typeof G.fetchFleaMarketGoods, { isLoadMore: boolean }, LoadMoreResult>(
+      G.fetchFleaMarketGoods,
+      {
+        isLoadMore,
+      },
+    ),
   onTapSecondOptionAction: ({ selectedModel }: { selectedModel?: SecondOptionModel | null } = {}) =>
     createAction(G.onTapSecondOption, { selectedModel }),
   onCountDownEndAction: (item: PublishTopicItem) => createAction(G.onCountDownEnd, item),
@@ -162,7 +166,9 @@ const M = MomentsAction;
 export const MomentsActionCreator = {
   onInitAction: () => createAction(M.onInit),
   fetchMomentsAction: (isLoadMore = false) =>
-    createAction<typeof M.fetchMoments, { isLoadMore: boolean }, boolean>(M.fetchMoments, { isLoadMore }),
+    createAction<typeof M.fetchMoments, { isLoadMore: boolean }, LoadMoreResult>(M.fetchMoments, {
+      isLoadMore,
+    }),
   setMomentsAction: (res: MomentsResponse, pageNo: number) => createAction(M.setMoments, { res, pageNo }),
   setPageStatusAction: (status: QMPageStatus) => createAction(M.setPageStatus, status),
   setResetDataAction: () => createAction(M.setResetData),

@@ -310,6 +310,22 @@ describe('moments', () => {
     expect(srv.requests(P.moments)).toHaveLength(3);
   });
 
+  it("a further page asked while one is out is 'dropped', not loaded; a failed one says so", async () => {
+    srv.answer(P.moments, (req: SeenRequest) => momentsPage(req, 20));
+    const store = await open();
+    store.getState().tabController!.animateTo(2);
+    await settle();
+    const out = srv.held(P.moments, momentsPage({ query: { 'page_info.page_no': '2' } } as never, 20));
+    const page2 = store.dispatch(M.fetchMomentsAction(true));
+    await settle();
+    expect(await store.dispatch(M.fetchMomentsAction(true))).toBe('dropped');
+    out.release();
+    expect(await page2).toBe(true);
+    srv.answer(P.moments, { code: 500, msg: '忙' });
+    expect(await store.dispatch(M.fetchMomentsAction(true))).toBe(false);
+    expect(srv.requests(P.moments).map((r) => r.query['page_info.page_no'])).toEqual(['1', '2', '3']);
+  });
+
   it('a visitor never asks for the feed', async () => {
     const store = await open({ memberId: 'u-7' });
     store.getState().tabController!.animateTo(2);

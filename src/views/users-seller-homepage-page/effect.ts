@@ -47,6 +47,7 @@ import { MomentsApis } from './services';
 import type { UsersSellerHomepageState } from './state';
 import { fleaApis } from '@/services/qm-apis-flea';
 import { sellerApis } from '@/services/qm-apis-seller';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type S = UsersSellerHomepageState;
 type Ctx = EffectContext<S>;
@@ -295,7 +296,7 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads, UsersSellerHom
       await ctx.dispatch(GC.setPageStatusAction(QMPageStatus.loading));
     const outcome = await goodsList.load(ctx, { more: isLoadMore });
     if (isLoadMore && outcome === 'failed') await ctx.dispatch(GC.setFooterStatusAction(LoadStatus.failed));
-    return outcome !== 'failed';
+    return loadMoreResult(outcome);
   },
 
   [G.onCountDownEnd]: async (item, ctx) => {
@@ -384,7 +385,7 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads, UsersSellerHom
   [M.fetchMoments]: async ({ isLoadMore }, ctx) => {
     if (!isLoadMore && ctx.state().momentsState.pageStatus === QMPageStatus.networkError)
       await ctx.dispatch(MC.setPageStatusAction(QMPageStatus.loading));
-    return (await momentsList.load(ctx, { more: isLoadMore })) !== 'failed';
+    return loadMoreResult(await momentsList.load(ctx, { more: isLoadMore }));
   },
 
   [M.onNavigatorFleaMarketDetail]: throttle<S, string>(async (topicId, ctx) => {

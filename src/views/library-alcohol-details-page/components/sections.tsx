@@ -1,6 +1,5 @@
 // The sections of the details page: each draws its slice of the page state and dispatches page actions.
 import type { Dispatch } from '@/framework/action';
-import type { ListOutcome } from '@/framework/page-helpers';
 import { BaseImage } from '@/components/base-image/base-image';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { BaseListView } from '@/components/base-load-more/list-view';
@@ -36,6 +35,7 @@ import {
 import css from '../view.module.css';
 import { delay } from '@/utils/async/delay';
 import { Pressable } from '@/components/pressable/pressable';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
@@ -397,10 +397,8 @@ export function CommentsPanel({
             enablePullDown={false}
             enablePullUp
             footer={<RefreshFooter height={50} />}
-            onLoading={async () => {
-              if (c.lastId === -1) return;
-              await dispatch(C.onLoading());
-            }}
+            // A failed page holds the footer's retry; a dropped one is asked again a while later.
+            onLoading={async () => loadMoreResult(await dispatch(C.onLoading()))}
             child={
               <div>
                 {c.comments.map((row, i) => (
@@ -428,9 +426,7 @@ export function CommentsInner({ state: c, dispatch }: { state: CommentsState; di
   }
   const loadMore = async () => {
     await delay(200);
-    let outcome: ListOutcome | undefined;
-    await Promise.resolve(dispatch(C.onLoading((o) => (outcome = o))));
-    return outcome !== 'failed';
+    return loadMoreResult(await dispatch(C.onLoading()));
   };
   return (
     <div className={css.commentsWhite} data-testid="comments-inner">

@@ -7,6 +7,7 @@ import type { ScrollController } from '@/components/base-scroll/scroll-controlle
 import type { DepotList } from '@/models/library/alcohol-search-list-response';
 import * as FailureText from '@/utils/failure-texts';
 import css from './alcohol-search-content.module.css';
+import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 /** The sort and search results, paged at the end of the list. */
 export function AlcoholSearchContent({
@@ -17,7 +18,7 @@ export function AlcoholSearchContent({
 }: {
   list: readonly DepotList[];
   finished: boolean;
-  loadMore: () => Promise<boolean>;
+  loadMore: () => Promise<LoadMoreResult>;
   scrollController: ScrollController;
 }) {
   if (list.length === 0) {

@@ -13,6 +13,7 @@ import { LockerStatus, type LockerListState, type MysteryBoxItemState } from '..
 import { CheckCircleWidget, LockerProgressWidget, MysteryBoxListSkeleton } from './widgets';
 import css from './mystery-box.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 const ANNOUNCEMENT =
   '自2022年2月25日起，开盒后的盲盒将帮您暂存15天。自此日期之前的盲盒，将仍旧为您暂存30天。';
@@ -99,9 +100,10 @@ export function MysteryBoxItem({ entry, dispatch }: { entry: MysteryBoxItemState
 }
 
 /** Loads a further page and reports whether a reply was taken. */
-async function loadMore(dispatch: Dispatch, isLocker: boolean): Promise<boolean> {
-  const taken = await dispatch(isLocker ? C.onGetLockerListAction(true) : C.onGetOpenRecordListAction(true));
-  return taken === true;
+async function loadMore(dispatch: Dispatch, isLocker: boolean): Promise<LoadMoreResult> {
+  return loadMoreResult(
+    await dispatch(isLocker ? C.onGetLockerListAction(true) : C.onGetOpenRecordListAction(true)),
+  );
 }
 
 /** Either list: the boxes in the lockers (with the notice above them) or the opened ones. */

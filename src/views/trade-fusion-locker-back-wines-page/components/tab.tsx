@@ -9,6 +9,7 @@ import { tabReducer } from '../reducer';
 import type { TabState } from '../state';
 import css from '../view.module.css';
 import { SendBackRow } from './row';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 /** Placeholder rows until the tab's first page is in. */
 function LoadingBone() {
@@ -41,7 +42,7 @@ function TabBody({ state, dispatch }: { state: TabState; dispatch: Dispatch }) {
       keyOf={(row, i) => row.info.lockerId ?? i}
       renderItem={(row, key) => <SendBackRow key={key} row={row} dispatch={dispatch} />}
       load={async (isRefresh) =>
-        (await dispatch(TabActionCreator.fetchItemsAction(isRefresh, state.type))) === true
+        loadMoreResult(await dispatch(TabActionCreator.fetchItemsAction(isRefresh, state.type)))
       }
       classNames={{ body: css.tabBody, listArea: css.listArea, empty: css.empty }}
     />

@@ -16,6 +16,7 @@ import { tabReducer } from '../reducer';
 import type { TabState, WinesState } from '../state';
 import css from '../view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 const orderTexts: ReadonlyMap<O, string> = new Map([
   [O.SELLER_ORDER_STATUS_BUYER_UN_PAY, '待买家付款'],
@@ -58,9 +59,9 @@ function WinesComponent({ row, dispatch }: { row: WinesState; dispatch: Dispatch
   );
 }
 
-async function loadMore(dispatch: Dispatch, type: number): Promise<boolean> {
+async function loadMore(dispatch: Dispatch, type: number): Promise<LoadMoreResult> {
   await delay(200);
-  return (await dispatch(TabActionCreator.fetchItemsAction(false, type))) === true;
+  return loadMoreResult(await dispatch(TabActionCreator.fetchItemsAction(false, type)));
 }
 
 /** One tab of the buyers' orders placed on the sale: "已出售" or "已取消". */

@@ -11,6 +11,7 @@ import { DateTimeFilterUtils } from '@/utils/format/date-time-filter-utils';
 import { UsersDepositActionCreator as C } from '../action';
 import type { DepositDetailState, UsersDepositState } from '../state';
 import css from './deposit.module.css';
+import { loadMoreResultIdleOnFailure } from '@/components/base-load-more/load-more-status';
 
 const ROW_HEIGHT = 64;
 /** The footer's end text shows only under a list longer than one request. */
@@ -45,9 +46,8 @@ function view(state: DepositDetailState, dispatch: Dispatch) {
           textStyle={{ color: state.totalCount >= VISIBLE_END_FROM ? '#999999' : '#FFFFFF' }}
           onLoadMore={async () => {
             await delay(200);
-            await dispatch(C.fetchBalanceDetails());
-            // A failed page counts as done too: the footer goes back to idle and asks again on scrolling.
-            return true;
+            // A failed page shows the footer idle too, and is asked for again a while later.
+            return loadMoreResultIdleOnFailure(await dispatch(C.fetchBalanceDetails()));
           }}
           child={
             <BaseListView

@@ -14,6 +14,7 @@ import type { FleaMarketGoodsState } from '../state';
 import { GoodsItem } from './goods-card';
 import { SecondOption } from './second-option';
 import css from './components.module.css';
+import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 export function LoadingBone() {
   return (
@@ -42,9 +43,9 @@ export function LoadingBone() {
 }
 
 /** Asks for the next page and tells the footer whether it came. */
-const loadMore = async (dispatch: Dispatch): Promise<boolean> => {
+const loadMore = async (dispatch: Dispatch): Promise<LoadMoreResult> => {
   await delay(200);
-  return (await dispatch(GC.fetchFleaMarketGoodsAction({ isLoadMore: true }))) === true;
+  return loadMoreResult(await dispatch(GC.fetchFleaMarketGoodsAction({ isLoadMore: true })));
 };
 
 function MyBody({ tab, dispatch }: { tab: FleaMarketGoodsState; dispatch: Dispatch }) {

@@ -19,6 +19,7 @@ import type { MomentsState } from '../state';
 import css from './moments.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 import * as FailureText from '@/utils/failure-texts';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 const LINE = '#FFEC88';
 
@@ -236,7 +237,7 @@ export function DateListView({ moments: m, dispatch }: { moments: FleaMarketMome
 export function MomentsTab({ tab, dispatch }: { tab: MomentsState; dispatch: Dispatch }) {
   const loadMore = async () => {
     await delay(200);
-    return (await dispatch(MC.fetchMomentsAction(true))) === true;
+    return loadMoreResult(await dispatch(MC.fetchMomentsAction(true)));
   };
   return (
     <div className={css.tab} data-testid="seller-moments-tab">

@@ -14,6 +14,7 @@ import type { AuctionManageState, GoodsTabState } from '../../state';
 import { GoodsItemCard } from '../goods-item-card/goods-item-card';
 import { goodsTabEffect } from './effect';
 import css from './goods-tab.module.css';
+import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 /** Tab `index` of the page; a changed tab is written back in its place. */
 export function GoodsListConnection(index: number): Connector<AuctionManageState, GoodsTabState> {
@@ -47,8 +48,8 @@ export function LoadingBone() {
   );
 }
 
-async function loadMore(dispatch: Dispatch, index: number): Promise<boolean> {
-  return (await dispatch(C.onGetGoodsListAction(index, true))) === true;
+async function loadMore(dispatch: Dispatch, index: number): Promise<LoadMoreResult> {
+  return loadMoreResult(await dispatch(C.onGetGoodsListAction(index, true)));
 }
 
 function TabList({ tab, dispatch }: { tab: GoodsTabState; dispatch: Dispatch }) {

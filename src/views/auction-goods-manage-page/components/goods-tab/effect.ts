@@ -14,6 +14,7 @@ import {
 import { firstPageName } from '../../loader';
 import { MANAGE_TABS, type GoodsTabState } from '../../state';
 import { auctionApis } from '@/services/qm-apis-auction';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 /**
  * One loader per tab: a tab applies only the newest of its loads, one request of a tab runs at a time,
@@ -47,6 +48,6 @@ export const goodsTabEffect = effectTable<GoodsTabState, GoodsTabPayloads, Goods
     if (index !== ctx.state().index) return;
     const loader = loaders[index];
     const outcome = isLoadMore ? await loader.more(ctx) : await loader.first(ctx);
-    return outcome !== 'failed';
+    return loadMoreResult(outcome);
   },
 });

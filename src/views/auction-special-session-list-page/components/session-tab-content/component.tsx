@@ -29,9 +29,10 @@ export function AuctionSpecialSessionListConnection(
 }
 
 function TabBody({ state: s, dispatch }: { state: SessionTabContentState; dispatch: Dispatch }) {
+  // A dropped ask ('dropped') is asked again by the list a while later.
   const load = async (isRefresh: boolean) => {
     await delay(200);
-    await dispatch(C.fetchSessionsAction(isRefresh, s.sessionType));
+    return dispatch(C.fetchSessionsAction(isRefresh, s.sessionType));
   };
   const empty = s.sessions.length === 0;
   return (

@@ -20,6 +20,7 @@ import { rowsEffect, rowsReducer, type FollowsAndFansRowsState } from './effect'
 import css from './row.module.css';
 import { delay } from '@/utils/async/delay';
 import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
+import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 /** Pause before the next page is asked for. */
 export const LOAD_MORE_DELAY_MS = 200;
@@ -33,9 +34,9 @@ export const FleaMarketFollowsAndFansConnector: Connector<
   set: (s, slice) => ({ ...s, items: slice.items }),
 };
 
-async function loadMore(dispatch: Dispatch): Promise<boolean> {
+async function loadMore(dispatch: Dispatch): Promise<LoadMoreResult> {
   await delay(LOAD_MORE_DELAY_MS);
-  return (await dispatch(FleaMarketFollowsAndFansActionCreator.fetchDataAction(false))) === true;
+  return loadMoreResult(await dispatch(FleaMarketFollowsAndFansActionCreator.fetchDataAction(false)));
 }
 
 /** One member: avatar, name, brief and fans count open the homepage; the button follows or unfollows. */

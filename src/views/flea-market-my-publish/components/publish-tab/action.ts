@@ -2,6 +2,7 @@ import { createAction } from '@/framework/action';
 import type { QMPageStatus } from '@/models/base/page-status';
 import type { MyPublishTopicListResponse } from '@/models/flea-market/flea-market-my-publish-topic-list-response';
 import type { TopicState } from '@/models/flea-market/topic-state';
+import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 export enum MyPublishTabAction {
   fetchTopics = 'MyPublishTabAction.fetchTopics',
@@ -27,14 +28,17 @@ export interface MyPublishTabPayloads {
 
 export interface MyPublishTabResults {
   /** Whether the page came (the load-more footer offers a retry when it did not); only the tab of the state answers. */
-  [MyPublishTabAction.fetchTopics]: boolean | undefined;
+  [MyPublishTabAction.fetchTopics]: LoadMoreResult;
 }
 
 const A = MyPublishTabAction;
 
 export const MyPublishTabActionCreator = {
   fetchTopicsAction: (isRefresh: boolean, topicState: TopicState) =>
-    createAction<typeof A.fetchTopics, FetchTopicsPayload, boolean>(A.fetchTopics, { isRefresh, topicState }),
+    createAction<typeof A.fetchTopics, FetchTopicsPayload, LoadMoreResult>(A.fetchTopics, {
+      isRefresh,
+      topicState,
+    }),
   setTopicsAction: (res: MyPublishTopicListResponse | null, isRefresh: boolean, topicState: TopicState) =>
     createAction(A.setTopics, { res, isRefresh, topicState }),
   setPageStatusAction: (status: QMPageStatus, topicState: TopicState) =>

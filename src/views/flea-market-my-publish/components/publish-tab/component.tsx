@@ -17,6 +17,7 @@ import { MyPublishTabActionCreator as C } from './action';
 import { publishTabEffect } from './effect';
 import { publishTabReducer } from './reducer';
 import css from '../topic-card/topic-card.module.css';
+import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 /** Three grey cards while a tab's first page loads. */
 export function LoadingBone() {
@@ -30,9 +31,9 @@ export function LoadingBone() {
 }
 
 /** A pull (page 1 again) or the end of the list (the next page): true once the tab's answer is in. */
-async function load(dispatch: Dispatch, tab: MyPublishTabState, isRefresh: boolean): Promise<boolean> {
+async function load(dispatch: Dispatch, tab: MyPublishTabState, isRefresh: boolean): Promise<LoadMoreResult> {
   await delay(200);
-  return (await dispatch(C.fetchTopicsAction(isRefresh, tab.topicState))) === true;
+  return loadMoreResult(await dispatch(C.fetchTopicsAction(isRefresh, tab.topicState)));
 }
 
 /**

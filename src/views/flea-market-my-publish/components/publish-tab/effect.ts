@@ -16,6 +16,7 @@ import {
 import { GlobalStore } from '@/global-store/global-store';
 import { fleaApis } from '@/services/qm-apis-flea';
 import { firstPageName } from '../../requests';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type Ctx = EffectContext<MyPublishTabState>;
 
@@ -56,6 +57,6 @@ export const publishTabEffect = effectTable<MyPublishTabState, MyPublishTabPaylo
     const loader = loaders.get(topicState);
     if (!loader) return;
     const outcome = isRefresh ? await loader.first(ctx) : await loader.more(ctx);
-    return outcome !== 'failed';
+    return loadMoreResult(outcome);
   },
 });

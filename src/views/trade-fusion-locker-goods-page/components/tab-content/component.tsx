@@ -12,6 +12,7 @@ import { tabContentReducer } from '../../reducer';
 import type { ListState, TabContentState } from '../../state';
 import css from './tab-content.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 function pictureOf(info: ListState['info']): string {
   const images = info.goodsImages;
@@ -53,7 +54,7 @@ function TabBody({ state, dispatch }: { state: TabContentState; dispatch: Dispat
       keyOf={(row, i) => row.info.lockerId ?? i}
       renderItem={(row, key) => <LockerRow key={key} row={row} dispatch={dispatch} />}
       load={async (isRefresh) =>
-        (await dispatch(TabContentActionCreator.fetchItemsAction(isRefresh, state.type))) === true
+        loadMoreResult(await dispatch(TabContentActionCreator.fetchItemsAction(isRefresh, state.type)))
       }
       classNames={{ body: css.body, listArea: css.listArea, empty: css.empty }}
     />

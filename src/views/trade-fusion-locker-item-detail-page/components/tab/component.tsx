@@ -12,12 +12,13 @@ import type { TabState } from '../../state';
 import { WinesItem } from '../wines/wines';
 import css from './tab.module.css';
 import { delay } from '@/utils/async/delay';
+import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 const LOAD_DELAY_MS = 200;
 
-async function loadMore(dispatch: Dispatch, type: TabState['type']): Promise<boolean> {
+async function loadMore(dispatch: Dispatch, type: TabState['type']): Promise<LoadMoreResult> {
   await delay(LOAD_DELAY_MS);
-  return (await dispatch(TabActionCreator.fetchItemsAction(false, type))) === true;
+  return loadMoreResult(await dispatch(TabActionCreator.fetchItemsAction(false, type)));
 }
 
 function TabBody({ state, dispatch }: { state: TabState; dispatch: Dispatch }) {

@@ -7,6 +7,7 @@ import { QMLayout } from '@/components/qm-layout/layout';
 import * as FailureText from '@/utils/failure-texts';
 import { NO_FURTHER_PAGE, type CollectionTabState } from './tab';
 import css from '../../view.module.css';
+import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 const PAGE_BACKGROUND = '#F5F5F5';
 
@@ -25,7 +26,7 @@ export interface BuildBodyProps<I> {
   state: CollectionTabState<I>;
   testId: string;
   row(item: I, index: number): ReactNode;
-  loadMore(): Promise<boolean>;
+  loadMore(): Promise<LoadMoreResult>;
   onReload(): void;
 }
 

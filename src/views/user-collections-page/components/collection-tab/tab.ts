@@ -16,6 +16,7 @@ import type { ReplyOutcome } from '@/utils/request/reply-fields';
 import { UserCollectionsActionCreator } from '../../action';
 import type { CollectionsType } from '../../collections-type';
 import { FIRST_PAGE } from '../../loader';
+import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 /** The cursor of a list that has no further page. */
 export const NO_FURTHER_PAGE = '-1';
@@ -110,8 +111,11 @@ export function collectionTab<I extends CheckableRow, R extends ReplyOutcome>(sp
   } as const;
 
   const creators = {
-    fetchCollectionsAction: (isLoadMore = false, report?: (ok: boolean) => void) =>
-      createAction(types.fetchCollections, { isLoadMore, report } satisfies FetchPayload),
+    /** Resolves to what became of the page: the load-more footer's answer. */
+    fetchCollectionsAction: (isLoadMore = false) =>
+      createAction<typeof types.fetchCollections, FetchPayload, LoadMoreResult>(types.fetchCollections, {
+        isLoadMore,
+      }),
     setPageStatusAction: (status: QMPageStatus = QMPageStatus.done) =>
       createAction(types.setPageStatus, status),
     setCollectionsAction: (page: CollectionPage<I>, isLoadMore: boolean) =>
@@ -195,19 +199,19 @@ export function collectionTab<I extends CheckableRow, R extends ReplyOutcome>(sp
     await ctx.dispatch(creators.fetchCollectionsAction());
   };
 
-  const fetchCollections: EffectHandler<S, FetchPayload | undefined> = async (payload, ctx) => {
+  const fetchCollections: EffectHandler<S, FetchPayload | undefined, LoadMoreResult> = async (
+    payload,
+    ctx,
+  ) => {
     const isLoadMore = !!payload?.isLoadMore;
-    if (ctx.state().lastId === NO_FURTHER_PAGE) {
-      payload?.report?.(true);
-      return;
-    }
+    if (ctx.state().lastId === NO_FURTHER_PAGE) return true;
     const outcome = await list.load(ctx, { more: isLoadMore });
     // A first page that failed offers the error view's retry instead of the skeleton for ever.
     if (outcome === 'failed' && !isLoadMore && ctx.state().pageStatus === QMPageStatus.loading)
       await ctx.dispatch(creators.setPageStatusAction(QMPageStatus.networkError));
     // A further page that failed shows the footer's retry: reported as loaded, the footer would ask
     // again at once, over and over while the network is down.
-    payload?.report?.(outcome !== 'failed');
+    return loadMoreResult(outcome);
   };
 
   /** A tap on a row's check box: the row's check, the selection, then the page's "全选" box. */
@@ -259,17 +263,15 @@ export function collectionTab<I extends CheckableRow, R extends ReplyOutcome>(sp
   };
   const effect: Effect<S> = {
     handles: (type) => typeof handlers[type] === 'function',
-    run: async (action: Action, ctx) => {
-      await handlers[action.type]?.(action.payload, ctx as EffectContext<S>, action);
-    },
+    // What the handler answers is the dispatch's value (the load-more's outcome).
+    run: async (action: Action, ctx) =>
+      handlers[action.type]?.(action.payload, ctx as EffectContext<S>, action),
   };
 
   /** The load-more footer's callback: waits a little, loads the next page and tells whether it came. */
-  const loadMore = async (dispatch: Dispatch): Promise<boolean> => {
+  const loadMore = async (dispatch: Dispatch): Promise<LoadMoreResult> => {
     await delay(LOAD_MORE_DELAY_MS);
-    let ok = true;
-    await dispatch(creators.fetchCollectionsAction(true, (loaded) => (ok = loaded)));
-    return ok;
+    return loadMoreResult(await dispatch(creators.fetchCollectionsAction(true)));
   };
 
   return { types, creators, reducer, effect, rowCheck, loadMore };
@@ -277,8 +279,6 @@ export function collectionTab<I extends CheckableRow, R extends ReplyOutcome>(sp
 
 interface FetchPayload {
   isLoadMore: boolean;
-  /** Told whether the page came (the load-more footer's result). */
-  report?: (ok: boolean) => void;
 }
 
 export type CollectionTab<I extends CheckableRow> = ReturnType<typeof collectionTab<I, ReplyOutcome>>;

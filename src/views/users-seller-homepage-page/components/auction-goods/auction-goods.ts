@@ -22,6 +22,7 @@ import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import type { BaseClientResponse } from '@/utils/plugins/base-client-response';
 import { auctionOptions, markIndex, type SecondOptionModel } from '../../second-options';
 import type { Angle } from '../../angle';
+import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 export interface AuctionGoodsState {
   readonly pageNo: number;
@@ -91,7 +92,7 @@ export const AuctionGoodsActionCreator = {
   onTapSecondOptionAction: (option: SecondOptionModel) => createAction(A.onTapSecondOption, option),
   setSecondOptionAction: (option: SecondOptionModel) => createAction(A.setSecondOption, option),
   fetchAuctionGoodsAction: ({ isLoadMore = false }: { isLoadMore?: boolean } = {}) =>
-    createAction<typeof A.fetchAuctionGoods, { isLoadMore: boolean }, boolean>(A.fetchAuctionGoods, {
+    createAction<typeof A.fetchAuctionGoods, { isLoadMore: boolean }, LoadMoreResult>(A.fetchAuctionGoods, {
       isLoadMore,
     }),
   setAuctionsAction: (isLoadMore: boolean, res: AuctionGoodsListResponse) =>
@@ -155,7 +156,7 @@ const auctionList = listLoader<S, Query, BaseClientResponse<AuctionGoodsListResp
 
 export interface AuctionGoodsResults {
   /** Whether the page came (or nothing failed): the load-more footer's answer. */
-  [AuctionGoodsAction.fetchAuctionGoods]: boolean;
+  [AuctionGoodsAction.fetchAuctionGoods]: LoadMoreResult;
 }
 
 export const auctionGoodsEffect = effectTable<S, AuctionGoodsPayloads, AuctionGoodsResults>({
@@ -169,7 +170,7 @@ export const auctionGoodsEffect = effectTable<S, AuctionGoodsPayloads, AuctionGo
   [A.fetchAuctionGoods]: async ({ isLoadMore }, ctx) => {
     if (!isLoadMore && ctx.state().pageStatus === QMPageStatus.networkError)
       await ctx.dispatch(AuctionGoodsActionCreator.setPageStatusAction(QMPageStatus.loading));
-    return (await auctionList.load(ctx, { more: isLoadMore })) !== 'failed';
+    return loadMoreResult(await auctionList.load(ctx, { more: isLoadMore }));
   },
   [QmAuctionGoodsItemAction.onItemClick]: throttle<S, AuctionItemInfo>(async (item, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('auctionGoodsDetail'), {

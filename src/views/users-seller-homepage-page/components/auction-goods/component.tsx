@@ -17,6 +17,7 @@ import {
   auctionGoodsReducer,
   type AuctionGoodsState,
 } from './auction-goods';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 /** Starts the tab's first load when the tab is first built, not before. */
 export function OnFirstBuild({ run }: { run: () => void }) {
@@ -28,7 +29,7 @@ export function OnFirstBuild({ run }: { run: () => void }) {
 function Body({ state, dispatch, ctx }: { state: AuctionGoodsState; dispatch: Dispatch; ctx: ViewContext }) {
   const loadMore = async () => {
     await delay(500);
-    return (await dispatch(C.fetchAuctionGoodsAction({ isLoadMore: true }))) === true;
+    return loadMoreResult(await dispatch(C.fetchAuctionGoodsAction({ isLoadMore: true })));
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>

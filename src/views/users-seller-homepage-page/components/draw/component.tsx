@@ -34,6 +34,7 @@ import {
 } from './check-status';
 import { DrawActionCreator as C, drawEffect, drawReducer, type DrawItemState, type DrawState } from './draw';
 import { Pressable } from '@/components/pressable/pressable';
+import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 function BuildTime({ r, dispatch }: { r: DrawRecord; dispatch: Dispatch }) {
   const t = drawTime(r);
@@ -171,7 +172,7 @@ export function DrawItemComponent({ entry, dispatch }: { entry: DrawItemState; d
 function DrawBody({ state, dispatch }: { state: DrawState; dispatch: Dispatch }) {
   const loadMore = async () => {
     await delay(200);
-    return (await dispatch(C.fetchDrawGoodsAction({ isLoadMore: true }))) === true;
+    return loadMoreResult(await dispatch(C.fetchDrawGoodsAction({ isLoadMore: true })));
   };
   if (state.goods.length === 0)
     return (

@@ -22,6 +22,7 @@ import type { Angle } from '../../angle';
 import { drawMyOptions, type SecondOptionModel } from '../../second-options';
 import { DrawPersonalType, drawPersonalTypeValues, UserCollectionsApis } from '../../services';
 import { firstSku, managementEntries } from './check-status';
+import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 export interface DrawItemState {
   readonly prizeInfo: DrawRecord;
@@ -99,7 +100,7 @@ const A = DrawAction;
 
 export interface DrawResults {
   /** Whether the page came (or nothing failed): the load-more footer's answer. */
-  [DrawAction.fetchDrawGoods]: boolean;
+  [DrawAction.fetchDrawGoods]: LoadMoreResult;
 }
 
 export const DrawActionCreator = {
@@ -108,7 +109,9 @@ export const DrawActionCreator = {
     createAction(A.onTapSecondOption, { selectedModel }),
   setSecondOptionAction: (option: SecondOptionModel) => createAction(A.setSecondOption, option),
   fetchDrawGoodsAction: ({ isLoadMore = false }: { isLoadMore?: boolean } = {}) =>
-    createAction<typeof A.fetchDrawGoods, { isLoadMore: boolean }, boolean>(A.fetchDrawGoods, { isLoadMore }),
+    createAction<typeof A.fetchDrawGoods, { isLoadMore: boolean }, LoadMoreResult>(A.fetchDrawGoods, {
+      isLoadMore,
+    }),
   setTopicsAction: (isLoadMore: boolean, res: V1PersonalPrizeListResponse) =>
     createAction(A.setTopics, { res, isLoadMore }),
   setPageStatusAction: (status: QMPageStatus) => createAction(A.setPageStatus, status),
@@ -206,7 +209,7 @@ export const drawEffect = effectTable<S, DrawPayloads, DrawResults>({
     const outcome = await drawList.load(ctx, { more: isLoadMore });
     if (isLoadMore && outcome === 'failed')
       await ctx.dispatch(DrawActionCreator.setFooterStatusAction(LoadStatus.failed));
-    return outcome !== 'failed';
+    return loadMoreResult(outcome);
   },
   [A.onCountDownEnd]: async (r, ctx) => {
     if (!countdownReload.claim(ctx, `${r.prizeId ?? ''}:${r.drawPrizeTime ?? ''}`)) return;
