@@ -9,7 +9,7 @@ function floorRealm(): typeof globalThis {
     `const typed = Object.getPrototypeOf(Int8Array.prototype);
      for (const p of [Array.prototype, typed]) { delete p.at; delete p.findLast; delete p.findLastIndex; }
      delete String.prototype.at; delete Object.hasOwn; delete globalThis.structuredClone;
-     delete Promise.withResolvers;`,
+     delete Promise.withResolvers; delete ArrayBuffer.prototype.transferToFixedLength;`,
     g,
   );
   fillEngineGaps(g);
@@ -67,6 +67,19 @@ describe('the engine floor gaps pdf.js needs', () => {
       })()`,
     );
     expect(await settled).toEqual([1, 'no']);
+  });
+
+  // pdf.js hands each font to the page in a buffer cut to what it wrote: without it no text is drawn.
+  it.each([
+    ['shorter', 2, [1, 2]],
+    ['longer, zeros after', 5, [1, 2, 3, 0, 0]],
+    ['its own length when none is given', undefined, [1, 2, 3]],
+    ['empty', 0, []],
+  ])('transferToFixedLength copies the bytes, cut to a length %s', (_n, length, bytes) => {
+    const out = run<ArrayBuffer>(
+      `(() => { const b = new Uint8Array([1, 2, 3]).buffer; return b.transferToFixedLength(${length ?? ''}); })()`,
+    );
+    expect([...new Uint8Array(out)]).toEqual(bytes);
   });
 
   it('leaves the built-ins of an engine that has them its own', () => {
