@@ -1,4 +1,4 @@
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -7,7 +7,7 @@ import ts from 'typescript';
 import { afterAll, describe, expect, it } from 'vitest';
 import { FLOOR_CSS } from './engine-floor';
 import { aboveFloor, floorVersions, type CompatFeature } from './floor-compat';
-import { inlineStyleFaults, memberFaults, type CodeFault } from './floor-code';
+import { inlineStyleFaults, memberFaults, placedControlFaults, type CodeFault } from './floor-code';
 import { cssFloorFaults } from './floor-css';
 
 const ROOT = dirname(dirname(fileURLToPath(import.meta.url)));
@@ -160,6 +160,47 @@ describe('styles written in code', () => {
   });
 });
 
+describe('native controls placed by their sides', () => {
+  const SHEET = `
+    .bar { position: absolute; left: 12px; right: 12px; bottom: 40px; height: 44px }
+    .sized { width: calc(100% - 24px) }
+    .wide { width: auto }
+    .cover { position: fixed; inset: 0 }
+    .edge { position: absolute; inset: auto 0 0 }
+    .corner { position: absolute; right: 0; top: 0 }
+    .flow { left: 0; right: 0 }
+    .bar:disabled { width: 100% }
+  `;
+  const faultsOf = (jsx: string) =>
+    placedControlFaults(`import css from './v.module.css';\nexport const v = ${jsx};`, 'v.tsx', (spec) =>
+      spec === './v.module.css' ? SHEET : null,
+    ).map((f) => `${f.line}: ${f.message}`);
+  it.each([
+    ['a button across the bottom, no width', '<button className={css.bar}>付</button>', 'button'],
+    ['the same with its width', '<button className={`${css.bar} ${css.sized}`}>付</button>', null],
+    ['a width of auto is none', '<button className={cx(css.bar, css.wide)}>付</button>', 'button'],
+    ['a width only while disabled is none', '<button className={css.bar} disabled>付</button>', 'button'],
+    ['an input covering its box by inset', '<input className={css.cover} />', 'input'],
+    ['inset of three values: left is right’s', '<textarea className={css.edge} />', 'textarea'],
+    ['one side only', '<button className={css.corner}>x</button>', null],
+    ['by its sides but not placed', '<button className={css.flow}>x</button>', null],
+    ['a div stretches at the floor too', '<div className={css.bar}>付</div>', null],
+    [
+      'a style object',
+      "<button style={{ position: 'fixed', left: 0, right: 0, bottom: 0 }}>付</button>",
+      'button',
+    ],
+    ['a style object giving the width', "<button className={css.bar} style={{ width: '100%' }} />", null],
+  ])('%s', (_n, jsx, tag) => {
+    const found = faultsOf(jsx);
+    if (tag)
+      expect(found).toEqual([
+        `2: <${tag}> is placed by its left and right with no width: the floor draws it as wide as its content`,
+      ]);
+    else expect(found).toEqual([]);
+  });
+});
+
 describe('members the floor lacks, by their declared owner', () => {
   const dir = mkdtempSync(join(tmpdir(), 'floor-members-'));
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
@@ -268,6 +309,17 @@ describe('the module’s code at the engine floor', () => {
       return cssFloorFaults(out.toString(), relative(ROOT, file));
     });
     expect(faults).toEqual([]);
+  });
+
+  it('places no native control by its sides without a width', () => {
+    const tsx = code.filter((f) => f.endsWith('.tsx'));
+    const sheetOf = (file: string) => (spec: string) => {
+      const path = spec.startsWith('@/') ? join(ROOT, 'src', spec.slice(2)) : join(dirname(file), spec);
+      return existsSync(path) ? readFileSync(path, 'utf8') : null;
+    };
+    expect(shown(tsx.flatMap((f) => placedControlFaults(readFileSync(f, 'utf8'), f, sheetOf(f))))).toEqual(
+      [],
+    );
   });
 
   it('reads and calls no member of the platform or the language that the floor lacks, unguarded', () => {
