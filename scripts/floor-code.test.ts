@@ -7,7 +7,13 @@ import ts from 'typescript';
 import { afterAll, describe, expect, it } from 'vitest';
 import { FLOOR_CSS } from './engine-floor';
 import { aboveFloor, floorVersions, type CompatFeature } from './floor-compat';
-import { inlineStyleFaults, memberFaults, placedControlFaults, type CodeFault } from './floor-code';
+import {
+  bundledBuiltinFaults,
+  inlineStyleFaults,
+  memberFaults,
+  placedControlFaults,
+  type CodeFault,
+} from './floor-code';
 import { cssFloorFaults } from './floor-css';
 
 const ROOT = dirname(dirname(fileURLToPath(import.meta.url)));
@@ -278,6 +284,35 @@ describe('members the floor lacks, by their declared owner', () => {
   });
 });
 
+describe('built-ins a bundled library calls', () => {
+  // A webpack bundle as the library ships it: a polyfill's module, then the library's own.
+  const bundle = (own: string) =>
+    [
+      '// MODULE: ./node_modules/core-js/modules/es.set.union.v2.js',
+      '// `Set.prototype.union` method',
+      'if (!Set.prototype.union) Set.prototype.union = function (o) { return o.at(-1); };',
+      ';// ./src/core/writer.js',
+      own,
+    ].join('\n');
+  it.each([
+    [
+      'one the floor lacks',
+      'const b = buf.transferToFixedLength(n);',
+      [],
+      [
+        './src/core/writer.js: .transferToFixedLength(): ArrayBuffer.transferToFixedLength is Chromium 114, iOS 17.4',
+      ],
+    ],
+    ['filled by the module', 'const last = list.at(-1);', ['at'], []],
+    ['polyfilled by the bundle', 'const all = a.union(b);', [], []],
+    ['only inside the polyfills, which test first', 'const n = list.length;', [], []],
+    ['a built-in the floor has', 'const i = list.includes(x) && s.padStart(2);', [], []],
+    ['a spread named so by chance', 'f(...at(x));', [], []],
+  ])('%s', (_n, own, filled, expected) => {
+    expect(bundledBuiltinFaults(bundle(own), new Set(filled))).toEqual(expected);
+  });
+});
+
 // ---------------------------------------------------------------- the module's own code
 
 const CODE_DIRS = ['src', 'protocol', 'routes'];
@@ -320,6 +355,17 @@ describe('the module’s code at the engine floor', () => {
     expect(shown(tsx.flatMap((f) => placedControlFaults(readFileSync(f, 'utf8'), f, sheetOf(f))))).toEqual(
       [],
     );
+  });
+
+  it('fills in what pdf.js’s build for older engines calls and the floor lacks, where its polyfills do not', () => {
+    const gaps = readFileSync(join(ROOT, 'src/components/base-pdf-view/engine-gaps.ts'), 'utf8');
+    const filled = new Set([...gaps.matchAll(/\bfill\(\s*[^,]+,\s*'([\w$]+)'/g)].map((m) => m[1]!));
+    expect(filled).toContain('at');
+    const build = join(ROOT, 'node_modules/pdfjs-dist/legacy/build');
+    const faults = ['pdf.mjs', 'pdf.worker.mjs'].flatMap((f) =>
+      bundledBuiltinFaults(readFileSync(join(build, f), 'utf8'), filled).map((x) => `${f}: ${x}`),
+    );
+    expect(faults).toEqual([]);
   });
 
   it('reads and calls no member of the platform or the language that the floor lacks, unguarded', () => {

@@ -3,7 +3,7 @@
 // style sheet tool sees, and the members of the platform's and the language's objects that the code
 // reads or calls, which the plugin cannot tell apart without the types.
 import ts from 'typescript';
-import { aboveFloor, feature, type CompatFeature } from './floor-compat';
+import { COMPAT_DATA, aboveFloor, feature, type CompatFeature } from './floor-compat';
 import {
   blockFaults,
   classDeclarations,
@@ -354,4 +354,50 @@ function floorLack(symbol: ts.Symbol, program: ts.Program): string | null {
     lack ??= `${shown} is ${lacking}`;
   }
   return lack;
+}
+
+// ---------------------------------------------------------------- a bundled library's own code
+
+/**
+ * The language's built-in methods the floor lacks, by name, where no built-in the floor has goes by that
+ * name too (`at` is Array's and String's, both above it; `includes` is not told, as older ones share it):
+ * in code without types, a call by that name is taken for the built-in's.
+ */
+export const BUILTINS_ABOVE_FLOOR: ReadonlyMap<string, string> = (() => {
+  const lacking = new Map<string, string>();
+  const had = new Set<string>();
+  for (const [owner, o] of Object.entries(COMPAT_DATA.javascript.builtins)) {
+    // Members of a whole the floor lacks are reached only through it, where it is told.
+    if (aboveFloor(o)) continue;
+    for (const [name, f] of Object.entries(o)) {
+      if (name === '__compat' || !/^[A-Za-z_$][\w$]*$/.test(name)) continue;
+      const since = aboveFloor(f as CompatFeature);
+      if (!since) had.add(name);
+      else if (!lacking.has(name)) lacking.set(name, `${owner}.${name} is ${since}`);
+    }
+  }
+  for (const name of had) lacking.delete(name);
+  return lacking;
+})();
+
+/**
+ * The built-in methods a library's unminified bundle (`code`, webpack's, each module headed by its path)
+ * calls in its own modules that the floor lacks and neither the bundle's polyfills (core-js, each
+ * headed "`Owner.prototype.name` method") nor `filled` (the module's own fills, by name) add. The
+ * polyfills' modules are not read: they test for what they use.
+ */
+export function bundledBuiltinFaults(code: string, filled: ReadonlySet<string>): string[] {
+  const polyfilled = new Set([...code.matchAll(/^\/\/ `[\w.]*?\.([\w$]+)` method$/gm)].map((m) => m[1]!));
+  const faults = new Set<string>();
+  // The text after each module's heading, up to the next; what comes before the first is the bundle's own.
+  const parts = code.split(/^;?\/\/ (?:(?:EXTERNAL |CONCATENATED )?MODULE: )?(\.\/\S+)$/m);
+  for (let i = 1; i < parts.length; i += 2) {
+    if (parts[i]!.includes('node_modules/')) continue;
+    for (const m of parts[i + 1]!.matchAll(/(?<!\.\.)\.([A-Za-z_$][\w$]*)\(/g)) {
+      const name = m[1]!;
+      const lack = BUILTINS_ABOVE_FLOOR.get(name);
+      if (lack && !polyfilled.has(name) && !filled.has(name)) faults.add(`${parts[i]}: .${name}(): ${lack}`);
+    }
+  }
+  return [...faults];
 }

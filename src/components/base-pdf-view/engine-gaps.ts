@@ -32,6 +32,14 @@ function findLast(this: Indexed, test: (item: unknown, i: number, list: Indexed)
   return i < 0 ? undefined : this[i];
 }
 
+/** A copy with the splice done on it; the list itself stays as it was. */
+function toSpliced(this: Indexed, ...args: unknown[]): unknown[] {
+  const copy = Array.from(this as ArrayLike<unknown>);
+  // Passed on as given: one argument alone cuts to the end, as splice does.
+  copy.splice(...(args as [number, number, ...unknown[]]));
+  return copy;
+}
+
 /**
  * A copy of the buffer's first `length` bytes, zeros past its end. The original is not detached as the
  * built-in's is: pdf.js drops it right after, which is all the move was for.
@@ -51,6 +59,7 @@ export function fillEngineGaps(g: typeof globalThis): void {
     fill(proto, 'findLast', findLast);
     fill(proto, 'findLastIndex', findLastIndex);
   }
+  fill(g.Array.prototype, 'toSpliced', toSpliced);
   fill(g.String.prototype, 'at', at);
   fill(g.ArrayBuffer.prototype, 'transferToFixedLength', transferToFixedLength);
   const hasOwn = g.Object.prototype.hasOwnProperty;
