@@ -118,7 +118,7 @@ export interface PageState {
   errorView: string | null;
   /** A result view of an empty state. */
   emptyView: boolean;
-  /** Placeholders (skeleton cells, a loading layout) still there after the wait. */
+  /** Placeholders (skeleton cells, a loading layout or page, a loading ring) still there after the wait. */
   skeleton: boolean;
   /** The test ids on screen. */
   testIds: string[];
@@ -171,10 +171,12 @@ export async function settledState(page: Page, awaited: string[] = []): Promise<
         const r = el.getBoundingClientRect();
         return shown(el) && r.right > 0 && r.bottom > 0 && r.left < innerWidth && r.top < innerHeight;
       };
+      // A page's chunk on its way and a list's ring while a page of it loads are placeholders too: the
+      // engine that settles first may be caught in them while the other has long drawn what follows.
       const placeholders = () =>
         [
           ...document.querySelectorAll(
-            '[data-testid="skeleton-cell"], [data-testid="qm-layout"][data-status="QMPageStatus.loading"]',
+            '[data-testid="skeleton-cell"], [data-testid="qm-layout"][data-status="QMPageStatus.loading"], [data-testid="page-loading"], [data-testid="progress-ring"]',
           ),
         ].some(onScreen) ||
         // A PDF still on its way: neither its pages nor its failure yet.
