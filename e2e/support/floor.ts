@@ -227,10 +227,21 @@ export interface Opened extends HostedPage {
   state: PageState;
 }
 
-/** The page hosted in `browser` with every family's fixture replies. */
-export function openWithFixtures(browser: Browser, hash: string): Promise<HostedPage> {
-  return openHosted(browser, hash, {
+/**
+ * A script error a library caught and only logged (pdf.js draws a page without its fonts and warns): a
+ * built-in the engine lacks shows so, and the page goes on drawing less.
+ */
+export const SWALLOWED_ERROR = /\b(TypeError|ReferenceError|SyntaxError)\b/;
+
+/** The page hosted in `browser` with every family's fixture replies; logged script errors count as errors. */
+export async function openWithFixtures(browser: Browser, hash: string): Promise<HostedPage> {
+  let logged: string[] = [];
+  const hosted = await openHosted(browser, hash, {
     before: async (page) => {
+      page.on('console', (m) => {
+        if ((m.type() === 'warning' || m.type() === 'error') && SWALLOWED_ERROR.test(m.text()))
+          logged.push(`logged: ${m.text()}`);
+      });
       await installEveryFamily(page);
       await page.route(INVOICE_PDF, (route) =>
         route.fulfill({
@@ -244,6 +255,10 @@ export function openWithFixtures(browser: Browser, hash: string): Promise<Hosted
       await page.addInitScript(() => localStorage.setItem('v1/qm/fleaMarketRules', 'true'));
     },
   });
+  // What was logged while it loaded, then what is logged later, into the page's errors.
+  hosted.errors.push(...logged);
+  logged = hosted.errors;
+  return hosted;
 }
 
 /** The page in both engines at once: the current engine settles first, the old one is given its time to draw as much. */
