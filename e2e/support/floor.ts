@@ -131,13 +131,20 @@ export interface PageState {
 const TRANSIENT = ['image-placeholder', 'base-toast'];
 
 /**
+ * What stands while a page loads (a skeleton, its chunk's loading view, a list's ring): waited out in
+ * each engine, and never asked of the other, which may well have drawn what follows already. One that
+ * stays at the floor alone is told as an endless placeholder.
+ */
+export const LOADING = ['skeleton-cell', 'page-loading', 'progress-ring'];
+
+/**
  * Waits for the DOM to stand still and its placeholders to go, and for the test ids `awaited` (what the
  * other engine drew) to show, each for a bounded time; then reads what the page shows. A still DOM alone
  * is not enough: a page waiting on its chunk or its replies is still for a while on a busy machine.
  */
 export async function settledState(page: Page, awaited: string[] = []): Promise<PageState> {
   return page.evaluate(
-    async ([awaitedIds, transient]) => {
+    async ([awaitedIds, transient, loading]) => {
       const placeholderWait = 6000;
       const quiet = (ms: number, cap: number) =>
         new Promise<void>((resolve) => {
@@ -171,12 +178,13 @@ export async function settledState(page: Page, awaited: string[] = []): Promise<
         const r = el.getBoundingClientRect();
         return shown(el) && r.right > 0 && r.bottom > 0 && r.left < innerWidth && r.top < innerHeight;
       };
-      // A page's chunk on its way and a list's ring while a page of it loads are placeholders too: the
-      // engine that settles first may be caught in them while the other has long drawn what follows.
       const placeholders = () =>
         [
           ...document.querySelectorAll(
-            '[data-testid="skeleton-cell"], [data-testid="qm-layout"][data-status="QMPageStatus.loading"], [data-testid="page-loading"], [data-testid="progress-ring"]',
+            [
+              ...loading.map((id) => `[data-testid="${id}"]`),
+              '[data-testid="qm-layout"][data-status="QMPageStatus.loading"]',
+            ].join(', '),
           ),
         ].some(onScreen) ||
         // A PDF still on its way: neither its pages nor its failure yet.
@@ -194,7 +202,7 @@ export async function settledState(page: Page, awaited: string[] = []): Promise<
         );
       const lacking = () => {
         const now = ids();
-        return awaitedIds.some((id) => !transient.includes(id) && !now.has(id));
+        return awaitedIds.some((id) => !transient.includes(id) && !loading.includes(id) && !now.has(id));
       };
       await quiet(600, 8000);
       for (
@@ -219,7 +227,7 @@ export async function settledState(page: Page, awaited: string[] = []): Promise<
         hash: decodeURIComponent(location.hash),
       };
     },
-    [awaited, TRANSIENT] as const,
+    [awaited, TRANSIENT, LOADING] as const,
   );
 }
 
@@ -295,7 +303,7 @@ export function floorFaults(
   if (floor.skeleton && !current.skeleton) faults.push('endless placeholder');
   if (floor.emptyView && !current.emptyView) faults.push('empty view where the data shows');
   for (const e of floor.errors) if (!current.errors.includes(e)) faults.push(`script error: ${e}`);
-  const missing = current.testIds.filter((id) => !floor.testIds.includes(id));
+  const missing = current.testIds.filter((id) => !floor.testIds.includes(id) && !LOADING.includes(id));
   if (missing.length) faults.push(`not drawn: ${missing.join(', ')}`);
   const failures = floor.testIds.filter((id) => /error|fail/.test(id) && !current.testIds.includes(id));
   if (failures.length) faults.push(`failure shown: ${failures.join(', ')}`);

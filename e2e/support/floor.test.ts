@@ -3,7 +3,7 @@
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settledState } from './floor';
+import { floorFaults, settledState, type PageState } from './floor';
 
 // The test environment's own jsdom, which brings no types of its own.
 const { JSDOM } = createRequire(import.meta.url)('jsdom') as {
@@ -55,5 +55,44 @@ describe('a page settled in one engine before it is compared with the other', ()
     const state = await settledState(inPage).finally(() => clearTimeout(drawn));
     expect(state.testIds).toEqual(['auction-info']);
     expect(state.skeleton).toBe(false);
+  });
+});
+
+describe('what the floor shows wrong where the current engine does not', () => {
+  const state = (over: Partial<PageState & { errors: string[] }> = {}): PageState & { errors: string[] } => ({
+    blank: false,
+    errorView: null,
+    emptyView: false,
+    skeleton: false,
+    testIds: ['users-following-page', 'users-list-item'],
+    canvases: 0,
+    hash: '#/users/following',
+    errors: [],
+    ...over,
+  });
+  const ring = ['progress-ring', 'users-following-page', 'users-list-item'];
+  it.each([
+    ['the same page', state(), state(), []],
+    [
+      'the current engine caught loading, the floor done',
+      state(),
+      state({ testIds: ring, skeleton: true }),
+      [],
+    ],
+    ['the floor still loading', state({ testIds: ring, skeleton: true }), state(), ['endless placeholder']],
+    [
+      'a part the floor does not draw',
+      state({ testIds: ['users-following-page'] }),
+      state(),
+      ['not drawn: users-list-item'],
+    ],
+    [
+      'an error a library logged at the floor only',
+      state({ errors: ['logged: TypeError: a.transferToFixedLength is not a function'] }),
+      state(),
+      ['script error: logged: TypeError: a.transferToFixedLength is not a function'],
+    ],
+  ])('%s', (_n, floor, current, faults) => {
+    expect(floorFaults(floor, current)).toEqual(faults);
   });
 });
