@@ -1,4 +1,4 @@
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -7,7 +7,13 @@ import ts from 'typescript';
 import { afterAll, describe, expect, it } from 'vitest';
 import { FLOOR_CSS } from './engine-floor';
 import { aboveFloor, floorVersions, type CompatFeature } from './floor-compat';
-import { inlineStyleFaults, memberFaults, type CodeFault } from './floor-code';
+import {
+  bundledBuiltinFaults,
+  inlineStyleFaults,
+  memberFaults,
+  placedControlFaults,
+  type CodeFault,
+} from './floor-code';
 import { cssFloorFaults } from './floor-css';
 
 const ROOT = dirname(dirname(fileURLToPath(import.meta.url)));
@@ -160,6 +166,47 @@ describe('styles written in code', () => {
   });
 });
 
+describe('native controls placed by their sides', () => {
+  const SHEET = `
+    .bar { position: absolute; left: 12px; right: 12px; bottom: 40px; height: 44px }
+    .sized { width: calc(100% - 24px) }
+    .wide { width: auto }
+    .cover { position: fixed; inset: 0 }
+    .edge { position: absolute; inset: auto 0 0 }
+    .corner { position: absolute; right: 0; top: 0 }
+    .flow { left: 0; right: 0 }
+    .bar:disabled { width: 100% }
+  `;
+  const faultsOf = (jsx: string) =>
+    placedControlFaults(`import css from './v.module.css';\nexport const v = ${jsx};`, 'v.tsx', (spec) =>
+      spec === './v.module.css' ? SHEET : null,
+    ).map((f) => `${f.line}: ${f.message}`);
+  it.each([
+    ['a button across the bottom, no width', '<button className={css.bar}>付</button>', 'button'],
+    ['the same with its width', '<button className={`${css.bar} ${css.sized}`}>付</button>', null],
+    ['a width of auto is none', '<button className={cx(css.bar, css.wide)}>付</button>', 'button'],
+    ['a width only while disabled is none', '<button className={css.bar} disabled>付</button>', 'button'],
+    ['an input covering its box by inset', '<input className={css.cover} />', 'input'],
+    ['inset of three values: left is right’s', '<textarea className={css.edge} />', 'textarea'],
+    ['one side only', '<button className={css.corner}>x</button>', null],
+    ['by its sides but not placed', '<button className={css.flow}>x</button>', null],
+    ['a div stretches at the floor too', '<div className={css.bar}>付</div>', null],
+    [
+      'a style object',
+      "<button style={{ position: 'fixed', left: 0, right: 0, bottom: 0 }}>付</button>",
+      'button',
+    ],
+    ['a style object giving the width', "<button className={css.bar} style={{ width: '100%' }} />", null],
+  ])('%s', (_n, jsx, tag) => {
+    const found = faultsOf(jsx);
+    if (tag)
+      expect(found).toEqual([
+        `2: <${tag}> is placed by its left and right with no width: the floor draws it as wide as its content`,
+      ]);
+    else expect(found).toEqual([]);
+  });
+});
+
 describe('members the floor lacks, by their declared owner', () => {
   const dir = mkdtempSync(join(tmpdir(), 'floor-members-'));
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
@@ -237,6 +284,35 @@ describe('members the floor lacks, by their declared owner', () => {
   });
 });
 
+describe('built-ins a bundled library calls', () => {
+  // A webpack bundle as the library ships it: a polyfill's module, then the library's own.
+  const bundle = (own: string) =>
+    [
+      '// MODULE: ./node_modules/core-js/modules/es.set.union.v2.js',
+      '// `Set.prototype.union` method',
+      'if (!Set.prototype.union) Set.prototype.union = function (o) { return o.at(-1); };',
+      ';// ./src/core/writer.js',
+      own,
+    ].join('\n');
+  it.each([
+    [
+      'one the floor lacks',
+      'const b = buf.transferToFixedLength(n);',
+      [],
+      [
+        './src/core/writer.js: .transferToFixedLength(): ArrayBuffer.transferToFixedLength is Chromium 114, iOS 17.4',
+      ],
+    ],
+    ['filled by the module', 'const last = list.at(-1);', ['at'], []],
+    ['polyfilled by the bundle', 'const all = a.union(b);', [], []],
+    ['only inside the polyfills, which test first', 'const n = list.length;', [], []],
+    ['a built-in the floor has', 'const i = list.includes(x) && s.padStart(2);', [], []],
+    ['a spread named so by chance', 'f(...at(x));', [], []],
+  ])('%s', (_n, own, filled, expected) => {
+    expect(bundledBuiltinFaults(bundle(own), new Set(filled))).toEqual(expected);
+  });
+});
+
 // ---------------------------------------------------------------- the module's own code
 
 const CODE_DIRS = ['src', 'protocol', 'routes'];
@@ -267,6 +343,28 @@ describe('the module’s code at the engine floor', () => {
       });
       return cssFloorFaults(out.toString(), relative(ROOT, file));
     });
+    expect(faults).toEqual([]);
+  });
+
+  it('places no native control by its sides without a width', () => {
+    const tsx = code.filter((f) => f.endsWith('.tsx'));
+    const sheetOf = (file: string) => (spec: string) => {
+      const path = spec.startsWith('@/') ? join(ROOT, 'src', spec.slice(2)) : join(dirname(file), spec);
+      return existsSync(path) ? readFileSync(path, 'utf8') : null;
+    };
+    expect(shown(tsx.flatMap((f) => placedControlFaults(readFileSync(f, 'utf8'), f, sheetOf(f))))).toEqual(
+      [],
+    );
+  });
+
+  it('fills in what pdf.js’s build for older engines calls and the floor lacks, where its polyfills do not', () => {
+    const gaps = readFileSync(join(ROOT, 'src/components/base-pdf-view/engine-gaps.ts'), 'utf8');
+    const filled = new Set([...gaps.matchAll(/\bfill\(\s*[^,]+,\s*'([\w$]+)'/g)].map((m) => m[1]!));
+    expect(filled).toContain('at');
+    const build = join(ROOT, 'node_modules/pdfjs-dist/legacy/build');
+    const faults = ['pdf.mjs', 'pdf.worker.mjs'].flatMap((f) =>
+      bundledBuiltinFaults(readFileSync(join(build, f), 'utf8'), filled).map((x) => `${f}: ${x}`),
+    );
     expect(faults).toEqual([]);
   });
 

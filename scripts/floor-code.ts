@@ -3,8 +3,16 @@
 // style sheet tool sees, and the members of the platform's and the language's objects that the code
 // reads or calls, which the plugin cannot tell apart without the types.
 import ts from 'typescript';
-import { aboveFloor, feature, type CompatFeature } from './floor-compat';
-import { blockFaults, cssFloorFaults, cssPropertyName, declarationFaults, isCssProperty } from './floor-css';
+import { COMPAT_DATA, aboveFloor, feature, type CompatFeature } from './floor-compat';
+import {
+  blockFaults,
+  classDeclarations,
+  cssFloorFaults,
+  cssPropertyName,
+  declarationFaults,
+  isCssProperty,
+  placedBySidesWithoutWidth,
+} from './floor-css';
 
 export interface CodeFault {
   file: string;
@@ -108,6 +116,85 @@ export function inlineStyleFaults(source: string, file: string): CodeFault[] {
     for (let n: ts.Node | undefined = node; n && !ts.isObjectLiteralExpression(n); n = n.parent)
       if (inStyleObject.has(n)) return true;
     return false;
+  };
+  visit(sf);
+  return faults;
+}
+
+// ---------------------------------------------------------------- native controls placed by their sides
+
+/** The elements the floor sizes to their content however they are placed. */
+const NATIVE_CONTROLS = new Set(['button', 'input', 'select', 'textarea']);
+
+/**
+ * Every native control in `source` whose classes (from the style sheets it imports, `sheetOf` reading
+ * one by its import's specifier) and style object place it by its left and right with no width, which
+ * the floor draws as narrow as its text (a pay bar across the screen shrunk to its label).
+ */
+export function placedControlFaults(
+  source: string,
+  file: string,
+  sheetOf: (specifier: string) => string | null,
+): CodeFault[] {
+  const sf = ts.createSourceFile(file, source, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+  const sheets = new Map<string, string>();
+  for (const st of sf.statements)
+    if (
+      ts.isImportDeclaration(st) &&
+      ts.isStringLiteral(st.moduleSpecifier) &&
+      st.moduleSpecifier.text.endsWith('.css') &&
+      st.importClause?.name
+    ) {
+      const css = sheetOf(st.moduleSpecifier.text);
+      if (css !== null) sheets.set(st.importClause.name.text, css);
+    }
+  const faults: CodeFault[] = [];
+  const visit = (node: ts.Node) => {
+    if (
+      (ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) &&
+      ts.isIdentifier(node.tagName) &&
+      NATIVE_CONTROLS.has(node.tagName.text)
+    ) {
+      const decls: Array<[string, string]> = [];
+      const attr = (name: string) =>
+        node.attributes.properties.find(
+          (a): a is ts.JsxAttribute => ts.isJsxAttribute(a) && a.name.getText(sf) === name,
+        )?.initializer;
+      // Each class the expression names (`css.bar`, `${css.a} ${css.b}`, `cx(css.a, on && css.b)`).
+      const classes = attr('className');
+      const collect = (n: ts.Node) => {
+        if (
+          ts.isPropertyAccessExpression(n) &&
+          ts.isIdentifier(n.expression) &&
+          sheets.has(n.expression.text)
+        )
+          decls.push(...classDeclarations(sheets.get(n.expression.text)!, n.name.text));
+        ts.forEachChild(n, collect);
+      };
+      if (classes) collect(classes);
+      const style = attr('style');
+      const object =
+        style &&
+        ts.isJsxExpression(style) &&
+        style.expression &&
+        ts.isObjectLiteralExpression(style.expression)
+          ? style.expression
+          : null;
+      for (const p of object?.properties ?? []) {
+        if (!ts.isPropertyAssignment(p)) continue;
+        const key = keyName(p.name);
+        const value = literalText(p.initializer);
+        if (key === null || value === null) continue;
+        decls.push([cssPropertyName(key), ts.isNumericLiteral(p.initializer) ? `${value}px` : value]);
+      }
+      if (placedBySidesWithoutWidth(decls))
+        faults.push({
+          file,
+          line: lineOf(sf, node),
+          message: `<${node.tagName.text}> is placed by its left and right with no width: the floor draws it as wide as its content`,
+        });
+    }
+    ts.forEachChild(node, visit);
   };
   visit(sf);
   return faults;
@@ -267,4 +354,50 @@ function floorLack(symbol: ts.Symbol, program: ts.Program): string | null {
     lack ??= `${shown} is ${lacking}`;
   }
   return lack;
+}
+
+// ---------------------------------------------------------------- a bundled library's own code
+
+/**
+ * The language's built-in methods the floor lacks, by name, where no built-in the floor has goes by that
+ * name too (`at` is Array's and String's, both above it; `includes` is not told, as older ones share it):
+ * in code without types, a call by that name is taken for the built-in's.
+ */
+export const BUILTINS_ABOVE_FLOOR: ReadonlyMap<string, string> = (() => {
+  const lacking = new Map<string, string>();
+  const had = new Set<string>();
+  for (const [owner, o] of Object.entries(COMPAT_DATA.javascript.builtins)) {
+    // Members of a whole the floor lacks are reached only through it, where it is told.
+    if (aboveFloor(o)) continue;
+    for (const [name, f] of Object.entries(o)) {
+      if (name === '__compat' || !/^[A-Za-z_$][\w$]*$/.test(name)) continue;
+      const since = aboveFloor(f as CompatFeature);
+      if (!since) had.add(name);
+      else if (!lacking.has(name)) lacking.set(name, `${owner}.${name} is ${since}`);
+    }
+  }
+  for (const name of had) lacking.delete(name);
+  return lacking;
+})();
+
+/**
+ * The built-in methods a library's unminified bundle (`code`, webpack's, each module headed by its path)
+ * calls in its own modules that the floor lacks and neither the bundle's polyfills (core-js, each
+ * headed "`Owner.prototype.name` method") nor `filled` (the module's own fills, by name) add. The
+ * polyfills' modules are not read: they test for what they use.
+ */
+export function bundledBuiltinFaults(code: string, filled: ReadonlySet<string>): string[] {
+  const polyfilled = new Set([...code.matchAll(/^\/\/ `[\w.]*?\.([\w$]+)` method$/gm)].map((m) => m[1]!));
+  const faults = new Set<string>();
+  // The text after each module's heading, up to the next; what comes before the first is the bundle's own.
+  const parts = code.split(/^;?\/\/ (?:(?:EXTERNAL |CONCATENATED )?MODULE: )?(\.\/\S+)$/m);
+  for (let i = 1; i < parts.length; i += 2) {
+    if (parts[i]!.includes('node_modules/')) continue;
+    for (const m of parts[i + 1]!.matchAll(/(?<!\.\.)\.([A-Za-z_$][\w$]*)\(/g)) {
+      const name = m[1]!;
+      const lack = BUILTINS_ABOVE_FLOOR.get(name);
+      if (lack && !polyfilled.has(name) && !filled.has(name)) faults.add(`${parts[i]}: .${name}(): ${lack}`);
+    }
+  }
+  return [...faults];
 }

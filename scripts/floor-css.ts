@@ -202,3 +202,49 @@ export function injectedSheets(code: string): Array<[name: string, css: string]>
   if (end < 0) return [];
   return JSON.parse(code.slice(from, end + 2)) as Array<[string, string]>;
 }
+
+// ---------------------------------------------------------------- a native control placed by its sides
+
+const AUTO = (v: string | undefined) => v === undefined || v.trim().toLowerCase() === 'auto';
+
+/**
+ * Whether the declarations (in order, the last of a property winning) place a box by both its left and
+ * right side, absolutely or fixed, with no width of its own: a `<div>` so placed stretches between them,
+ * but a native control (a `<button>`, an `<input>`) at the floor keeps the width of its content, and only
+ * later engines stretch it as well.
+ */
+export function placedBySidesWithoutWidth(decls: ReadonlyArray<[prop: string, value: string]>): boolean {
+  const last = new Map<string, string>();
+  for (const [p, v] of decls) {
+    const prop = p.toLowerCase();
+    const value = v.replace(/\s*!important\s*$/i, '').trim();
+    // A shorthand sets its longhands, which a later longhand sets again.
+    if (prop === 'inset') {
+      const parts = value.split(/\s+/);
+      const [, right = parts[0], , left = right] = parts;
+      last.set('left', left!);
+      last.set('right', right!);
+    } else if (prop === 'inset-inline') {
+      const [start, end = start] = value.split(/\s+/);
+      last.set('left', start!);
+      last.set('right', end!);
+    } else last.set(prop, value);
+  }
+  if (!/^(absolute|fixed)$/i.test(last.get('position') ?? '')) return false;
+  if (AUTO(last.get('left')) || AUTO(last.get('right'))) return false;
+  return AUTO(last.get('width')) && AUTO(last.get('inline-size'));
+}
+
+/**
+ * The declarations of the rules of `css` whose subject is the class `name` alone (`.name`, `.a .name`,
+ * `.name, .b`; not `.name:disabled` nor `.name > i`), in their order in the sheet.
+ */
+export function classDeclarations(css: string, name: string): Array<[prop: string, value: string]> {
+  const out: Array<[string, string]> = [];
+  const subject = new RegExp(`(^|[\\s>+~])\\.${name.replace(/[$]/g, '\\$&')}$`);
+  postcss.parse(css).walkRules((r) => {
+    if (!r.selectors.some((s) => subject.test(s.trim()))) return;
+    for (const n of r.nodes) if (n.type === 'decl') out.push([n.prop, n.value]);
+  });
+  return out;
+}

@@ -118,7 +118,7 @@ export interface PageState {
   errorView: string | null;
   /** A result view of an empty state. */
   emptyView: boolean;
-  /** Placeholders (skeleton cells, a loading layout) still there after the wait. */
+  /** Placeholders (skeleton cells, a loading layout or page, a loading ring) still there after the wait. */
   skeleton: boolean;
   /** The test ids on screen. */
   testIds: string[];
@@ -131,13 +131,20 @@ export interface PageState {
 const TRANSIENT = ['image-placeholder', 'base-toast'];
 
 /**
+ * What stands while a page loads (a skeleton, its chunk's loading view, a list's ring): waited out in
+ * each engine, and never asked of the other, which may well have drawn what follows already. One that
+ * stays at the floor alone is told as an endless placeholder.
+ */
+export const LOADING = ['skeleton-cell', 'page-loading', 'progress-ring'];
+
+/**
  * Waits for the DOM to stand still and its placeholders to go, and for the test ids `awaited` (what the
  * other engine drew) to show, each for a bounded time; then reads what the page shows. A still DOM alone
  * is not enough: a page waiting on its chunk or its replies is still for a while on a busy machine.
  */
 export async function settledState(page: Page, awaited: string[] = []): Promise<PageState> {
   return page.evaluate(
-    async ([awaitedIds, transient]) => {
+    async ([awaitedIds, transient, loading]) => {
       const placeholderWait = 6000;
       const quiet = (ms: number, cap: number) =>
         new Promise<void>((resolve) => {
@@ -174,7 +181,10 @@ export async function settledState(page: Page, awaited: string[] = []): Promise<
       const placeholders = () =>
         [
           ...document.querySelectorAll(
-            '[data-testid="skeleton-cell"], [data-testid="page-loading"], [data-testid="qm-layout"][data-status="QMPageStatus.loading"]',
+            [
+              ...loading.map((id) => `[data-testid="${id}"]`),
+              '[data-testid="qm-layout"][data-status="QMPageStatus.loading"]',
+            ].join(', '),
           ),
         ].some(onScreen) ||
         // A PDF still on its way: neither its pages nor its failure yet.
@@ -192,7 +202,7 @@ export async function settledState(page: Page, awaited: string[] = []): Promise<
         );
       const lacking = () => {
         const now = ids();
-        return awaitedIds.some((id) => !transient.includes(id) && !now.has(id));
+        return awaitedIds.some((id) => !transient.includes(id) && !loading.includes(id) && !now.has(id));
       };
       await quiet(600, 8000);
       for (
@@ -217,7 +227,7 @@ export async function settledState(page: Page, awaited: string[] = []): Promise<
         hash: decodeURIComponent(location.hash),
       };
     },
-    [awaited, TRANSIENT] as const,
+    [awaited, TRANSIENT, LOADING] as const,
   );
 }
 
@@ -225,10 +235,21 @@ export interface Opened extends HostedPage {
   state: PageState;
 }
 
-/** The page hosted in `browser` with every family's fixture replies. */
-export function openWithFixtures(browser: Browser, hash: string): Promise<HostedPage> {
-  return openHosted(browser, hash, {
+/**
+ * A script error a library caught and only logged (pdf.js draws a page without its fonts and warns): a
+ * built-in the engine lacks shows so, and the page goes on drawing less.
+ */
+export const SWALLOWED_ERROR = /\b(TypeError|ReferenceError|SyntaxError)\b/;
+
+/** The page hosted in `browser` with every family's fixture replies; logged script errors count as errors. */
+export async function openWithFixtures(browser: Browser, hash: string): Promise<HostedPage> {
+  let logged: string[] = [];
+  const hosted = await openHosted(browser, hash, {
     before: async (page) => {
+      page.on('console', (m) => {
+        if ((m.type() === 'warning' || m.type() === 'error') && SWALLOWED_ERROR.test(m.text()))
+          logged.push(`logged: ${m.text()}`);
+      });
       await installEveryFamily(page);
       await page.route(INVOICE_PDF, (route) =>
         route.fulfill({
@@ -242,6 +263,10 @@ export function openWithFixtures(browser: Browser, hash: string): Promise<Hosted
       await page.addInitScript(() => localStorage.setItem('v1/qm/fleaMarketRules', 'true'));
     },
   });
+  // What was logged while it loaded, then what is logged later, into the page's errors.
+  hosted.errors.push(...logged);
+  logged = hosted.errors;
+  return hosted;
 }
 
 /** The page in both engines at once: the current engine settles first, the old one is given its time to draw as much. */
@@ -278,7 +303,7 @@ export function floorFaults(
   if (floor.skeleton && !current.skeleton) faults.push('endless placeholder');
   if (floor.emptyView && !current.emptyView) faults.push('empty view where the data shows');
   for (const e of floor.errors) if (!current.errors.includes(e)) faults.push(`script error: ${e}`);
-  const missing = current.testIds.filter((id) => !floor.testIds.includes(id));
+  const missing = current.testIds.filter((id) => !floor.testIds.includes(id) && !LOADING.includes(id));
   if (missing.length) faults.push(`not drawn: ${missing.join(', ')}`);
   const failures = floor.testIds.filter((id) => /error|fail/.test(id) && !current.testIds.includes(id));
   if (failures.length) faults.push(`failure shown: ${failures.join(', ')}`);

@@ -9,7 +9,8 @@ function floorRealm(): typeof globalThis {
     `const typed = Object.getPrototypeOf(Int8Array.prototype);
      for (const p of [Array.prototype, typed]) { delete p.at; delete p.findLast; delete p.findLastIndex; }
      delete String.prototype.at; delete Object.hasOwn; delete globalThis.structuredClone;
-     delete Promise.withResolvers;`,
+     delete Promise.withResolvers; delete ArrayBuffer.prototype.transferToFixedLength;
+     delete Array.prototype.toSpliced;`,
     g,
   );
   fillEngineGaps(g);
@@ -67,6 +68,44 @@ describe('the engine floor gaps pdf.js needs', () => {
       })()`,
     );
     expect(await settled).toEqual([1, 'no']);
+  });
+
+  // Made by the realm's Array: a literal would take the built-ins of the context the script runs in.
+  it.each([
+    [[1], [1]],
+    [
+      [1, 1],
+      [1, 3, 4],
+    ],
+    [
+      [1, 0, 'a', 'b'],
+      [1, 'a', 'b', 2, 3, 4],
+    ],
+    [
+      [-1, 1, 'z'],
+      [1, 2, 3, 'z'],
+    ],
+    [[], [1, 2, 3, 4]],
+    [
+      [9, 2],
+      [1, 2, 3, 4],
+    ],
+  ])('toSpliced%j gives %j and leaves the list', (args, expected) => {
+    const code = `((args) => { const l = Array.of(1, 2, 3, 4); const out = l.toSpliced(...args); return [out, l]; })(${JSON.stringify(args)})`;
+    expect(run(code)).toEqual([expected, [1, 2, 3, 4]]);
+  });
+
+  // pdf.js hands each font to the page in a buffer cut to what it wrote: without it no text is drawn.
+  it.each([
+    ['shorter', 2, [1, 2]],
+    ['longer, zeros after', 5, [1, 2, 3, 0, 0]],
+    ['its own length when none is given', undefined, [1, 2, 3]],
+    ['empty', 0, []],
+  ])('transferToFixedLength copies the bytes, cut to a length %s', (_n, length, bytes) => {
+    const out = run<ArrayBuffer>(
+      `(() => { const b = new Uint8Array([1, 2, 3]).buffer; return b.transferToFixedLength(${length ?? ''}); })()`,
+    );
+    expect([...new Uint8Array(out)]).toEqual(bytes);
   });
 
   it('leaves the built-ins of an engine that has them its own', () => {

@@ -32,6 +32,25 @@ function findLast(this: Indexed, test: (item: unknown, i: number, list: Indexed)
   return i < 0 ? undefined : this[i];
 }
 
+/** A copy with the splice done on it; the list itself stays as it was. */
+function toSpliced(this: Indexed, ...args: unknown[]): unknown[] {
+  const copy = Array.from(this as ArrayLike<unknown>);
+  // Passed on as given: one argument alone cuts to the end, as splice does.
+  copy.splice(...(args as [number, number, ...unknown[]]));
+  return copy;
+}
+
+/**
+ * A copy of the buffer's first `length` bytes, zeros past its end. The original is not detached as the
+ * built-in's is: pdf.js drops it right after, which is all the move was for.
+ */
+function transferToFixedLength(this: ArrayBuffer, length?: number): ArrayBuffer {
+  const size = length === undefined ? this.byteLength : Math.max(0, Math.trunc(Number(length)) || 0);
+  const out = new ArrayBuffer(size);
+  new Uint8Array(out).set(new Uint8Array(this, 0, Math.min(size, this.byteLength)));
+  return out;
+}
+
 /** Fills the gaps in the built-ins of `g` (a window's or worker's global, or another realm's). */
 export function fillEngineGaps(g: typeof globalThis): void {
   const typedArray = Object.getPrototypeOf(g.Int8Array.prototype) as object;
@@ -40,7 +59,9 @@ export function fillEngineGaps(g: typeof globalThis): void {
     fill(proto, 'findLast', findLast);
     fill(proto, 'findLastIndex', findLastIndex);
   }
+  fill(g.Array.prototype, 'toSpliced', toSpliced);
   fill(g.String.prototype, 'at', at);
+  fill(g.ArrayBuffer.prototype, 'transferToFixedLength', transferToFixedLength);
   const hasOwn = g.Object.prototype.hasOwnProperty;
   fill(g.Object, 'hasOwn', (o: object, key: PropertyKey) => hasOwn.call(o, key));
   fill(g.Promise, 'withResolvers', function withResolvers<T>(this: PromiseConstructor) {
