@@ -3,7 +3,8 @@ import { effectTable, type EffectContext } from './effect';
 import { dropRepliesSentAhead, FirstScreen, followMember } from './first-screen';
 import { Lifecycle } from './lifecycle';
 import { createPage, definePage } from './page';
-import { queryOptions, runQuery, type QueryState } from './query';
+import { fetchQuery, queryOptions, runQuery, type Outcome, type QueryState } from './query';
+import { lazyCalls } from './query-key';
 import { prefetch, prefetchAfter, queryLoader, replyOf } from './query-prefetch';
 
 // A shop page: its classes, then the goods of the class the classes reply selects.
@@ -194,5 +195,99 @@ describe('declared queries', () => {
     releases[0]!({ ok: true, ids: ['old'] });
     await first;
     expect(store.getState().classes).toEqual({ status: 'data', data: ['new'] });
+  });
+});
+
+describe('a query whose reading code comes on first use', () => {
+  // A request client as the route's prefetch sees it: a request sent ahead is taken by the first request
+  // made while a call adopts it, and only by one made at once.
+  function client() {
+    const out: string[] = [];
+    let adopting: Promise<string> | undefined;
+    return {
+      out,
+      get: (what: string): Promise<string> => {
+        const taken = adopting;
+        adopting = undefined;
+        if (taken) return taken;
+        out.push(what);
+        return Promise.resolve(`raw ${what}`);
+      },
+      ahead: (what: string) => {
+        out.push(what);
+        const sent = Promise.resolve(`raw ${what}`);
+        return {
+          sent,
+          adopt<T>(call: () => T): T {
+            adopting = sent;
+            try {
+              return call();
+            } finally {
+              adopting = undefined;
+            }
+          },
+        };
+      },
+    };
+  }
+
+  function declared(http: ReturnType<typeof client>, load: () => Promise<{ read: (raw: string) => string }>) {
+    const reader = lazyCalls(load);
+    return queryOptions({
+      family: 'shop.detail',
+      key: () => [],
+      calls: reader,
+      ahead: () => http.ahead('detail'),
+      fetch: () => reader.run(async ({ read }) => read(await http.get('detail'))),
+      read: (r: string) => ({ ok: true, data: r }),
+      thrownText: '网络异常',
+    });
+  }
+
+  async function openWith(query: ReturnType<typeof declared>) {
+    const replies = queryLoader(() => [prefetch(query, undefined)])(
+      {},
+      { loggedIn: true, isOpen: () => true },
+    );
+    const first = new FirstScreen(Promise.resolve(replies));
+    let shown: Outcome<string> | undefined;
+    const page = definePage<object>({
+      name: 'QueryCodeTestPage',
+      initState: () => ({}),
+      reducer: (s) => s,
+      effect: effectTable<object, object>({
+        [Lifecycle.initState]: async (_, ctx) => void (shown = await fetchQuery(ctx, query, undefined)),
+      }),
+      view: () => null,
+    });
+    const store = createPage(page, {}, {}, first);
+    await store.start();
+    return shown;
+  }
+
+  it('is read by its own fetch once its code is in, from the one request the route sent', async () => {
+    const http = client();
+    let arrive!: () => void;
+    const code = new Promise<void>((r) => (arrive = r)).then(() => ({
+      read: (raw: string) => `read ${raw}`,
+    }));
+    const query = declared(http, () => code);
+    const shown = openWith(query);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(http.out).toEqual(['detail']);
+    arrive();
+    expect(await shown).toEqual({ ok: true, data: 'read raw detail' });
+    expect(http.out).toEqual(['detail']);
+  });
+
+  it('code that does not come leaves the read to the page, which loads it again and asks for itself', async () => {
+    const http = client();
+    const load = vi
+      .fn<() => Promise<{ read: (raw: string) => string }>>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue({ read: (raw) => `read ${raw}` });
+    expect(await openWith(declared(http, load))).toEqual({ ok: true, data: 'read raw detail' });
+    expect(http.out).toEqual(['detail', 'detail']);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -79,6 +79,22 @@ const laneOf = (family: string) => {
   return lane;
 };
 
+/**
+ * The query's outcome for `input` when this is still the newest run of its family on the page and the
+ * page is open; undefined otherwise (a newer run overtook it, or the page was left), so its caller applies
+ * nothing. For data that is no one section's (a detail that fills the whole page).
+ */
+export async function fetchNewest<S, I, R, D>(
+  ctx: EffectContext<S>,
+  query: QueryOptions<I, R, D>,
+  input: I,
+): Promise<Outcome<D> | undefined> {
+  if (ctx.isDisposed()) return undefined;
+  const isNewest = laneOf(query.family).begin(ctx);
+  const outcome = await fetchQuery(ctx, query, input);
+  return isNewest() ? outcome : undefined;
+}
+
 export interface RunQueryOptions {
   /** Whether the section shows its loading look while the query runs (a refresh keeps its data on screen). */
   showLoading?: boolean;
