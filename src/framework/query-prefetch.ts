@@ -65,8 +65,3 @@ export function queryLoader<A extends Record<string, unknown> = Record<string, u
     return replies as FirstScreenReplies;
   };
 }
-
-/** A reply the page still reads by its name (`firstScreenReply`), beside its declared queries. */
-export function byName<R>(name: string, reply: Promise<R>): Prefetched<R> {
-  return { entry: name, reply };
-}
