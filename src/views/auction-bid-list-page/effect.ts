@@ -14,6 +14,9 @@ import {
 } from './action';
 import { bidListPageQuery } from './queries';
 import type { AuctionBidListState } from './state';
+// The page's own reads of its queries come with its code: a page that asks for itself (its loader given
+// up) loads no file more before its first request.
+import './services';
 
 type Ctx = EffectContext<AuctionBidListState>;
 

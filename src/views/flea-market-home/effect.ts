@@ -33,6 +33,10 @@ import {
   priceIndexQuery,
   priceSwitchQuery,
 } from './queries';
+// The page's own reads of its queries come with its code: a page that asks for itself (its loader given
+// up) loads no file more before its first request.
+import '@/services/qm-apis-flea';
+import './services';
 
 type Ctx = EffectContext<FleaMarketHomeState>;
 
