@@ -16,6 +16,43 @@ export interface QueryDeclaration<I, R> {
    * not wait for the reply's model: `fetch` then takes it (`adopt`) once it is in.
    */
   ahead?(input: I): SentAheadRequest;
+  /**
+   * Where `fetch`'s code comes from when it is loaded on first use (`lazyCalls`: the reply's messages and
+   * readers, which the route's prefetch must not wait for before it sends `ahead`): the prefetch reads the
+   * reply sent ahead with `fetch` once this code is in too, so `fetch` makes its request at once.
+   */
+  calls?: Pick<LazyCalls<unknown>, 'load'>;
+}
+
+/** Code a declaration's `fetch` runs, loaded once, when first asked for. */
+export interface LazyCalls<M> {
+  /** The code; a load that failed is tried again by the next ask. */
+  load(): Promise<M>;
+  /**
+   * Runs `call` with the code: at once when it is in, so the request it makes is the one a request sent
+   * ahead is adopted by; otherwise once the code has come.
+   */
+  run<T>(call: (calls: M) => Promise<T>): Promise<T>;
+}
+
+export function lazyCalls<M>(load: () => Promise<M>): LazyCalls<M> {
+  let loaded: { readonly calls: M } | undefined;
+  let loading: Promise<M> | undefined;
+  const calls: LazyCalls<M> = {
+    load: () =>
+      (loading ??= load().then(
+        (m) => {
+          loaded = { calls: m };
+          return m;
+        },
+        (e: unknown) => {
+          loading = undefined;
+          throw e;
+        },
+      )),
+    run: (call) => (loaded ? call(loaded.calls) : calls.load().then(call)),
+  };
+  return calls;
 }
 
 /** A request sent ahead that a later call of the same request takes instead of sending its own. */

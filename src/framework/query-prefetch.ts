@@ -19,9 +19,11 @@ export function prefetch<I, R>(query: QueryDeclaration<I, R>, input: I): Prefetc
 
 function send<I, R>(query: QueryDeclaration<I, R>, input: I): Promise<R | typeof NOT_SENT> {
   if (!query.ahead) return query.fetch(input);
-  // Read by the query's own fetch once in; a request that could not leave (offline) is the page's.
+  // Read by the query's own fetch once in, and once its code is in where it comes on first use; a
+  // request that could not leave (offline), or code that did not come, leaves the read to the page.
   const ahead = query.ahead(input);
-  return ahead.sent.then(
+  const ready = query.calls ? Promise.all([ahead.sent, query.calls.load()]) : ahead.sent;
+  return ready.then(
     () => ahead.adopt(() => query.fetch(input)),
     () => NOT_SENT,
   );
@@ -62,9 +64,4 @@ export function queryLoader<A extends Record<string, unknown> = Record<string, u
     for (const s of sent) if (s) replies[s.entry] = s.reply;
     return replies as FirstScreenReplies;
   };
-}
-
-/** A reply the page still reads by its name (`firstScreenReply`), beside its declared queries. */
-export function byName<R>(name: string, reply: Promise<R>): Prefetched<R> {
-  return { entry: name, reply };
 }

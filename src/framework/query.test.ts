@@ -3,7 +3,16 @@ import { effectTable, type EffectContext } from './effect';
 import { dropRepliesSentAhead, FirstScreen, followMember } from './first-screen';
 import { Lifecycle } from './lifecycle';
 import { createPage, definePage } from './page';
-import { queryOptions, runQuery, type QueryState } from './query';
+import {
+  fetchQuery,
+  pagedQuery,
+  queryOptions,
+  runQuery,
+  type Outcome,
+  type PageInput,
+  type QueryState,
+} from './query';
+import { lazyCalls } from './query-key';
 import { prefetch, prefetchAfter, queryLoader, replyOf } from './query-prefetch';
 
 // A shop page: its classes, then the goods of the class the classes reply selects.
@@ -194,5 +203,212 @@ describe('declared queries', () => {
     releases[0]!({ ok: true, ids: ['old'] });
     await first;
     expect(store.getState().classes).toEqual({ status: 'data', data: ['new'] });
+  });
+});
+
+describe('a query whose reading code comes on first use', () => {
+  // A request client as the route's prefetch sees it: a request sent ahead is taken by the first request
+  // made while a call adopts it, and only by one made at once.
+  function client() {
+    const out: string[] = [];
+    let adopting: Promise<string> | undefined;
+    return {
+      out,
+      get: (what: string): Promise<string> => {
+        const taken = adopting;
+        adopting = undefined;
+        if (taken) return taken;
+        out.push(what);
+        return Promise.resolve(`raw ${what}`);
+      },
+      ahead: (what: string) => {
+        out.push(what);
+        const sent = Promise.resolve(`raw ${what}`);
+        return {
+          sent,
+          adopt<T>(call: () => T): T {
+            adopting = sent;
+            try {
+              return call();
+            } finally {
+              adopting = undefined;
+            }
+          },
+        };
+      },
+    };
+  }
+
+  function declared(http: ReturnType<typeof client>, load: () => Promise<{ read: (raw: string) => string }>) {
+    const reader = lazyCalls(load);
+    return queryOptions({
+      family: 'shop.detail',
+      key: () => [],
+      calls: reader,
+      ahead: () => http.ahead('detail'),
+      fetch: () => reader.run(async ({ read }) => read(await http.get('detail'))),
+      read: (r: string) => ({ ok: true, data: r }),
+      thrownText: '网络异常',
+    });
+  }
+
+  async function openWith(query: ReturnType<typeof declared>) {
+    const replies = queryLoader(() => [prefetch(query, undefined)])(
+      {},
+      { loggedIn: true, isOpen: () => true },
+    );
+    const first = new FirstScreen(Promise.resolve(replies));
+    let shown: Outcome<string> | undefined;
+    const page = definePage<object>({
+      name: 'QueryCodeTestPage',
+      initState: () => ({}),
+      reducer: (s) => s,
+      effect: effectTable<object, object>({
+        [Lifecycle.initState]: async (_, ctx) => void (shown = await fetchQuery(ctx, query, undefined)),
+      }),
+      view: () => null,
+    });
+    const store = createPage(page, {}, {}, first);
+    await store.start();
+    return shown;
+  }
+
+  it('is read by its own fetch once its code is in, from the one request the route sent', async () => {
+    const http = client();
+    let arrive!: () => void;
+    const code = new Promise<void>((r) => (arrive = r)).then(() => ({
+      read: (raw: string) => `read ${raw}`,
+    }));
+    const query = declared(http, () => code);
+    const shown = openWith(query);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(http.out).toEqual(['detail']);
+    arrive();
+    expect(await shown).toEqual({ ok: true, data: 'read raw detail' });
+    expect(http.out).toEqual(['detail']);
+  });
+
+  it('code that does not come leaves the read to the page, which loads it again and asks for itself', async () => {
+    const http = client();
+    const load = vi
+      .fn<() => Promise<{ read: (raw: string) => string }>>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue({ read: (raw) => `read ${raw}` });
+    expect(await openWith(declared(http, load))).toEqual({ ok: true, data: 'read raw detail' });
+    expect(http.out).toEqual(['detail', 'detail']);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a paged query', () => {
+  interface L {
+    order: string;
+    items: string[];
+  }
+  type Held = { what: string; release: (fail?: boolean) => void };
+
+  function list() {
+    const held: Held[] = [];
+    const asked: string[] = [];
+    const pages = queryOptions({
+      family: 'shop.list',
+      key: ({ query, page }: PageInput<string>) => [query, page],
+      fetch: ({ query, page }: PageInput<string>) => {
+        const what = `${query} ${page}`;
+        asked.push(what);
+        return new Promise<{ ok: boolean; items: string[] }>((r) =>
+          held.push({ what, release: (fail) => r({ ok: !fail, items: fail ? [] : [what] }) }),
+        );
+      },
+      read: (r: { ok: boolean; items: string[] }) =>
+        r.ok ? { ok: true, data: r.items } : { ok: false, text: '加载失败' },
+      thrownText: '网络异常',
+    });
+    const paged = pagedQuery(pages, {
+      name: 'shopList',
+      query: (s: L) => s.order,
+      apply: async (outcome, { isFirst }, ctx) => {
+        if (outcome.ok) await ctx.dispatch({ type: 'items', payload: { items: outcome.data, isFirst } });
+      },
+    });
+    const page = definePage<L>({
+      name: 'PagedQueryTestPage',
+      initState: () => ({ order: 'new', items: [] }),
+      reducer: (s, a) => {
+        if (a.type === 'order') return { ...s, order: a.payload as string };
+        if (a.type !== 'items') return s;
+        const { items, isFirst } = a.payload as { items: string[]; isFirst: boolean };
+        return { ...s, items: isFirst ? items : [...s.items, ...items] };
+      },
+      effect: effectTable<L, { more: undefined; first: undefined }>({
+        first: (_, ctx) => paged.first(ctx),
+        more: (_, ctx) => paged.more(ctx),
+      }),
+      view: () => null,
+    });
+    const release = async (what: string, fail?: boolean) => {
+      await vi.waitFor(() => expect(held.map((h) => h.what)).toContain(what));
+      held
+        .splice(
+          held.findIndex((h) => h.what === what),
+          1,
+        )[0]!
+        .release(fail);
+    };
+    return { pages, page, asked, release };
+  }
+  const act = (type: 'first' | 'more' | 'order', payload?: string) => ({ type, payload });
+
+  it('takes the route first page by its key; a page asked while one is out is dropped, not counted', async () => {
+    const l = list();
+    const replies = queryLoader(() => [prefetch(l.pages, { query: 'new', page: 1 })])(
+      {},
+      { loggedIn: true, isOpen: () => true },
+    );
+    const store = createPage(l.page, {}, {}, new FirstScreen(Promise.resolve(replies)));
+    await store.start();
+    const first = store.dispatch(act('first'));
+    await l.release('new 1');
+    expect(await first).toBe('applied');
+    const more = store.dispatch(act('more'));
+    expect(await store.dispatch(act('more'))).toBe('dropped');
+    await l.release('new 2');
+    expect(await more).toBe('applied');
+    const again = store.dispatch(act('more'));
+    await l.release('new 3');
+    expect(await again).toBe('applied');
+    expect(l.asked).toEqual(['new 1', 'new 2', 'new 3']);
+    expect(store.getState().items).toEqual(['new 1', 'new 2', 'new 3']);
+  });
+
+  it('the newest query wins: a page of the old order that comes last is not shown', async () => {
+    const l = list();
+    const store = createPage(l.page, {}, {});
+    await store.start();
+    const old = store.dispatch(act('first'));
+    await vi.waitFor(() => expect(l.asked).toEqual(['new 1']));
+    await store.dispatch(act('order', 'hot'));
+    const newer = store.dispatch(act('first'));
+    await l.release('new 1');
+    await l.release('hot 1');
+    expect(await old).toBe('superseded');
+    await newer;
+    expect(store.getState().items).toEqual(['hot 1']);
+  });
+
+  it('a failed page is asked again next time, as the same page', async () => {
+    const l = list();
+    const store = createPage(l.page, {}, {});
+    await store.start();
+    const first = store.dispatch(act('first'));
+    await l.release('new 1');
+    await first;
+    const failed = store.dispatch(act('more'));
+    await l.release('new 2', true);
+    expect(await failed).toBe('failed');
+    const retried = store.dispatch(act('more'));
+    await l.release('new 2');
+    expect(await retried).toBe('applied');
+    expect(store.getState().items).toEqual(['new 1', 'new 2']);
   });
 });

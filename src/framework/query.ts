@@ -6,7 +6,14 @@
 import type { Action } from './action';
 import type { EffectContext } from './effect';
 import { firstScreenByKey } from './first-screen-reply';
-import { latest, type Latest } from './page-helpers';
+import {
+  latest,
+  listLoader,
+  type Latest,
+  type ListLoader,
+  type ListLoaderSpec,
+  type ListRequestInfo,
+} from './page-helpers';
 import { fullKey, type QueryDeclaration, type QueryKeyPart } from './query-key';
 
 export type { QueryKeyPart };
@@ -79,6 +86,22 @@ const laneOf = (family: string) => {
   return lane;
 };
 
+/**
+ * The query's outcome for `input` when this is still the newest run of its family on the page and the
+ * page is open; undefined otherwise (a newer run overtook it, or the page was left), so its caller applies
+ * nothing. For data that is no one section's (a detail that fills the whole page).
+ */
+export async function fetchNewest<S, I, R, D>(
+  ctx: EffectContext<S>,
+  query: QueryOptions<I, R, D>,
+  input: I,
+): Promise<Outcome<D> | undefined> {
+  if (ctx.isDisposed()) return undefined;
+  const isNewest = laneOf(query.family).begin(ctx);
+  const outcome = await fetchQuery(ctx, query, input);
+  return isNewest() ? outcome : undefined;
+}
+
 export interface RunQueryOptions {
   /** Whether the section shows its loading look while the query runs (a refresh keeps its data on screen). */
   showLoading?: boolean;
@@ -103,4 +126,51 @@ export async function runQuery<S, I, R, D>(
   if (!isNewest()) return undefined;
   await ctx.dispatch(set(queryState(outcome)));
   return isNewest() ? outcome : undefined;
+}
+
+/** What one page of a paged query asks for: the list's query (order, filter, keyword) and the page. */
+export interface PageInput<Q> {
+  readonly query: Q;
+  readonly page: number;
+}
+
+export interface PagedQuerySpec<S, Q, D> extends Omit<
+  ListLoaderSpec<S, Q, Outcome<D>>,
+  'fetch' | 'apply' | 'firstPage' | 'nextPage'
+> {
+  /** Runs before each page's request leaves (the list's busy look). */
+  beforeFetch?(ctx: EffectContext<S>): void | Promise<void>;
+  /**
+   * Applies a page's outcome while it is current; a failure, or false, leaves the page to be asked again
+   * next time. Not called for a page a newer query overtook, or on a closed page.
+   */
+  apply(
+    outcome: Outcome<D>,
+    info: ListRequestInfo<Q, number>,
+    ctx: EffectContext<S>,
+  ): boolean | void | Promise<boolean | void>;
+}
+
+/**
+ * A list's pages as one query, each page read through `query` (so the route's first page is taken by its
+ * key): one page in flight, a further page asked for meanwhile is `dropped` and is no page, a new first
+ * page makes the running one stale and the newest query's pages are the ones on screen (the paging rules
+ * of `listLoader`, whose outcomes it answers).
+ */
+export function pagedQuery<S, Q, R, D>(
+  query: QueryOptions<PageInput<Q>, R, D>,
+  spec: PagedQuerySpec<S, Q, D>,
+): ListLoader<S, Q> {
+  const { beforeFetch, apply, ...paging } = spec;
+  return listLoader<S, Q, Outcome<D>>({
+    ...paging,
+    fetch: async ({ query: q, page }, ctx) => {
+      await beforeFetch?.(ctx);
+      return fetchQuery(ctx, query, { query: q, page });
+    },
+    apply: async (outcome, info, ctx) => {
+      const applied = await apply(outcome, info, ctx);
+      return outcome.ok ? applied : false;
+    },
+  });
 }

@@ -3,8 +3,7 @@ import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { listLoader } from '@/framework/page-helpers';
-import { firstScreenReply } from '@/framework/first-screen-reply';
+import { pagedQuery } from '@/framework/query';
 import { delay } from '@/utils/async/delay';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -13,29 +12,26 @@ import {
   AuctionBidListActionCreator as C,
   type AuctionBidListPayloads,
 } from './action';
-import { FIRST_PAGE } from './loader';
-import { ABLService } from './services';
+import { bidListPageQuery } from './queries';
 import type { AuctionBidListState } from './state';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
+// The page's own reads of its queries come with its code: a page that asks for itself (its loader given
+// up) loads no file more before its first request.
+import './services';
 
 type Ctx = EffectContext<AuctionBidListState>;
-type ListReply = Awaited<ReturnType<typeof ABLService.getBidList>>;
 
 // One request at a time; a pull-down makes a running reply stale, and a failed further page is asked
 // again next time.
-const bids = listLoader<AuctionBidListState, null, ListReply>({
+const bids = pagedQuery(bidListPageQuery, {
   name: 'auction-bids',
-  query: () => null,
-  fetch: ({ page }, ctx) => {
-    const send = () => ABLService.getBidList(page);
-    return page === 1 ? firstScreenReply(ctx, FIRST_PAGE, send) : send();
-  },
-  apply: async (reply, { isFirst }, ctx) => {
-    if (!reply.ok || !reply.data) {
-      pageToast(ctx, reply.text);
+  query: (_: AuctionBidListState) => null,
+  apply: async (page, { isFirst }, ctx: Ctx) => {
+    if (!page.ok) {
+      pageToast(ctx, page.text);
       return false;
     }
-    await ctx.dispatch(isFirst ? C.setRefreshAction(reply.data) : C.setLoadMoreAction(reply.data));
+    await ctx.dispatch(isFirst ? C.setRefreshAction(page.data) : C.setLoadMoreAction(page.data));
   },
 });
 

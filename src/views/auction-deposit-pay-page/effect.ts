@@ -2,7 +2,6 @@ import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dia
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { leavePage, submitting } from '@/framework/page-helpers';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -16,7 +15,8 @@ import {
 } from './action';
 import { balanceOf, PayWay, type AuctionPayDepositState } from './state';
 import { walletApis } from '@/services/qm-apis-wallet';
-import { WALLET } from './loader';
+import { fetchQuery } from '@/framework/query';
+import { walletQuery } from './queries';
 
 type Ctx = EffectContext<AuctionPayDepositState>;
 
@@ -115,12 +115,12 @@ export const effect = effectTable<AuctionPayDepositState, AuctionPayDepositPaylo
     // The system Back leaves like the title bar's back.
     const release = ctx.services.navigator?.navigator?.guardBack(() => void ctx.dispatch(C.onBackAction()));
     if (release) ctx.onDispose(release);
-    const reply = await firstScreenReply(ctx, WALLET, () => walletApis.fetchWallet());
-    if (!reply.ok) {
-      pageToast(ctx, reply.text);
+    const wallet = await fetchQuery(ctx, walletQuery, undefined);
+    if (!wallet.ok) {
+      pageToast(ctx, wallet.text);
       return;
     }
-    await ctx.dispatch(C.setWalletAction(balanceOf(reply.data?.depositInfo?.depositBalance)));
+    await ctx.dispatch(C.setWalletAction(balanceOf(wallet.data?.depositInfo?.depositBalance)));
   },
 
   // One top-up per payment: a further tap while one is under way (also after the tap throttle's time) does

@@ -146,14 +146,14 @@ describe('opened with its loader', () => {
     srv.answer(PATHS.detail, { code: 4004, msg: '拍品不存在' });
     const replies = loader({ goodsId: 'A1', sessionId: 'S1' }, { loggedIn: true, isOpen: () => true })!;
     await open({ goodsId: 'A1', sessionId: 'S1' }, new FirstScreen(Promise.resolve(replies)));
-    await replies.records;
+    await Promise.all(Object.values(replies));
     expect(srv.requests().map((r) => r.path)).toEqual([PATHS.detail]);
     expect(loader({}, { loggedIn: true, isOpen: () => true })).toBeNull();
   });
 
   it('a page left before the detail came: no records are asked', async () => {
     const replies = loader({ goodsId: 'A1', sessionId: 'S1' }, { loggedIn: true, isOpen: () => false })!;
-    await replies.records;
+    await Promise.all(Object.values(replies));
     expect(srv.requests().map((r) => r.path)).toEqual([PATHS.detail]);
   });
 

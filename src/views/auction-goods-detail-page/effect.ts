@@ -1,7 +1,6 @@
 import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest } from '@/framework/page-helpers';
+import { fetchNewest } from '@/framework/query';
 import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
@@ -12,23 +11,16 @@ import { parseRouteUrl } from '@/utils/format/url-params';
 import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
-import { ErrorMessages } from '@/utils/request/errors';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import {
   AuctionGoodsDetailAction as A,
   AuctionGoodsDetailActionCreator as C,
   type AuctionGoodsDetailPayloads,
 } from './action';
-import { DETAILS, RECORDS } from './loader';
-import { AuctionGoodsDetailApis } from './services';
+import { auctionDetailsQuery, bidRecordsPageQuery } from './queries';
 import type { AuctionGoodsDetailState } from './state';
-import { auctionApis } from '@/services/qm-apis-auction';
 
 type Ctx = EffectContext<AuctionGoodsDetailState>;
-
-// Status events refetch without waiting, so detail and record replies may come back out of order.
-const detailReplies = latest('auction-goods-detail');
-const recordReplies = latest('auction-goods-bid-records');
 
 // Set once a failed detail has closed the page: nothing of the page is started after that.
 const closing = localSlot('auction-goods-detail-closing', () => ({ closed: false }));
@@ -88,32 +80,32 @@ export const effect = effectTable<AuctionGoodsDetailState, AuctionGoodsDetailPay
   [A.onFetchAuctionDetails]: async (_, ctx) => {
     const s = ctx.state();
     if (!s.goodsId || ctx.local(closing).closed) return;
-    const goodsId = s.goodsId;
-    const sessionId = s.sessionId ?? '';
-    const answer = await detailReplies.run(ctx, () =>
-      firstScreenReply(ctx, DETAILS, () => auctionApis.fetchAuctionDetails(goodsId, { sessionId })),
-    );
-    if (!answer.fresh) return;
-    const reply = answer.value;
-    if (!reply.ok || !reply.data) {
-      // A success without an item cannot fill the page either.
-      pageToast(ctx, reply.ok ? ErrorMessages.unknown : reply.text);
+    // Status events refetch without waiting: of replies that come back out of order the newest wins.
+    const details = await fetchNewest(ctx, auctionDetailsQuery, {
+      goodsId: s.goodsId,
+      sessionId: s.sessionId ?? '',
+    });
+    if (!details) return;
+    if (!details.ok) {
+      pageToast(ctx, details.text);
       ctx.local(closing).closed = true;
       QmNavigator.close(ctx.services.navigator);
       return;
     }
     await ctx.dispatch(C.setPageStatus(QMPageStatus.done));
-    await ctx.dispatch(C.setAuctionDetails(reply.data, Date.now()));
+    await ctx.dispatch(C.setAuctionDetails(details.data, Date.now()));
   },
 
   [A.onFetchBidRecords]: async ({ pageNum }, ctx) => {
     const s = ctx.state();
-    const [goodsId, sessionId] = [s.goodsId ?? '', s.sessionId ?? ''];
-    const send = () => AuctionGoodsDetailApis.fetchBidRecords(goodsId, pageNum, s.pageSize, sessionId);
-    const answer = await recordReplies.run(ctx, () => firstScreenReply(ctx, RECORDS, send));
-    if (answer.fresh && answer.value.ok && answer.value.data) {
-      await ctx.dispatch(C.setBidRecords(answer.value.data));
-    }
+    const records = await fetchNewest(ctx, bidRecordsPageQuery, {
+      goodsId: s.goodsId ?? '',
+      sessionId: s.sessionId ?? '',
+      pageNo: pageNum,
+      pageSize: s.pageSize,
+    });
+    // A failed page leaves the records shown.
+    if (records?.ok) await ctx.dispatch(C.setBidRecords(records.data));
   },
 
   [A.onShare]: throttle(async (_, ctx: Ctx) => {

@@ -1,7 +1,7 @@
 import { effectTable, throttle, type EffectContext, type EffectHandlers } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
-import { listLoader, submitting, type ListLoader } from '@/framework/page-helpers';
+import { submitting, type ListLoader } from '@/framework/page-helpers';
+import { pagedQuery } from '@/framework/query';
 import { refreshOncePerTarget } from '@/components/base-count-down/refresh-once';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { pageToast } from '@/components/overlay/page-toast';
@@ -19,35 +19,32 @@ import {
   SessionTabContentActionCreator as T,
   type AuctionSpecialSessionListPayloads,
 } from './action';
-import { firstPageName } from './loader';
-import { AuctionSpecialSessionListApis } from './services';
+import { sessionPageQuery } from './queries';
 import { SESSION_TABS } from './requests';
 import type { AuctionSpecialSessionListState } from './state';
 import { auctionApis } from '@/services/qm-apis-auction';
 import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
+// The page's own reads of its queries come with its code: a page that asks for itself (its loader given
+// up) loads no file more before its first request.
+import './services';
 
 type Ctx = EffectContext<AuctionSpecialSessionListState>;
-type ListReply = Awaited<ReturnType<typeof AuctionSpecialSessionListApis.getAuctionSessionList>>;
 
 // Each tab pages on its own: its own page counter, one request at a time; a pull-down makes a running
 // reply of its tab stale, and a refresh that fails leaves the tab's cards and the page that follows them.
 const loaders = new Map<AuctionSessionState, ListLoader<AuctionSpecialSessionListState, AuctionSessionState>>(
   SESSION_TABS.map((sessionType) => [
     sessionType,
-    listLoader<AuctionSpecialSessionListState, AuctionSessionState, ListReply>({
+    pagedQuery(sessionPageQuery, {
       name: `auctionSessions:${sessionType}`,
-      query: () => sessionType,
-      fetch: ({ page }, ctx) => {
-        const send = () => AuctionSpecialSessionListApis.getAuctionSessionList(page, sessionType);
-        return page === 1 ? firstScreenReply(ctx, firstPageName(sessionType), send) : send();
-      },
-      apply: async (reply, { isFirst }, ctx) => {
-        if (!reply.ok) {
-          pageToast(ctx, reply.text ?? '');
+      query: (_: AuctionSpecialSessionListState) => sessionType,
+      apply: async (sessions, { isFirst }, ctx: Ctx) => {
+        if (!sessions.ok) {
+          pageToast(ctx, sessions.text);
           return false;
         }
-        if (!reply.data) return false;
-        await ctx.dispatch(T.setSessionsAction(reply.data, isFirst, sessionType));
+        if (!sessions.data) return false;
+        await ctx.dispatch(T.setSessionsAction(sessions.data, isFirst, sessionType));
         await ctx.dispatch(T.setPageStatusAction(QMPageStatus.done, sessionType));
       },
     }),

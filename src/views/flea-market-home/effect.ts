@@ -1,11 +1,10 @@
 import { effectTable, throttle, type EffectContext, type EffectHandlers } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest, listLoader, type ListOutcome } from '@/framework/page-helpers';
+import { latest, type ListOutcome } from '@/framework/page-helpers';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { pageToast } from '@/components/overlay/page-toast';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { QMPageStatus } from '@/models/base/page-status';
-import { fleaApis } from '@/services/qm-apis-flea';
 import { sellerApis } from '@/services/qm-apis-seller';
 import { tryLogin } from '@/utils/auth/auth';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -22,14 +21,22 @@ import { FleaRulesSp } from './components/rules-dialog/flea-rules-sp';
 import { delay } from '@/utils/async/delay';
 import { logHomeEvent } from './home-stats';
 import type { DynamicData, ItemData } from './models/price-index-response';
-import { FleaMarketHomePageApis } from './services';
-import { kingQuery } from './requests';
 import { Connectivity } from '@/utils/connectivity';
 import type { FleaMarketHomeState, GoodsListQuery } from './state';
-import { currentQuery, goodsQueryKey, HOME_PAGE_SIZE } from './goods-query';
-import { firstScreenReply } from '@/framework/first-screen-reply';
-import { fetchQuery } from '@/framework/query';
-import { dynamicQuery, priceIndexQuery, priceSwitchQuery } from './queries';
+import { currentQuery } from './goods-query';
+import { fetchNewest, fetchQuery, pagedQuery } from '@/framework/query';
+import {
+  bannersQuery,
+  dynamicQuery,
+  goodsPageQuery,
+  kingAreaQuery,
+  priceIndexQuery,
+  priceSwitchQuery,
+} from './queries';
+// The page's own reads of its queries come with its code: a page that asks for itself (its loader given
+// up) loads no file more before its first request.
+import '@/services/qm-apis-flea';
+import './services';
 
 type Ctx = EffectContext<FleaMarketHomeState>;
 
@@ -42,25 +49,16 @@ function sameQuery(a: GoodsListQuery, b: GoodsListQuery): boolean {
   return a.searchType === b.searchType && a.topicType === b.topicType && a.topicState === b.topicState;
 }
 
-type GoodsReply = Awaited<ReturnType<typeof fleaApis.postTopicGoods>>;
-
 // One listing request at a time. A further page asked for meanwhile is not sent; a new order, filter or
 // refresh makes the running reply out of date and is sent when that request has ended (a double tap on
 // the same first page is sent once). The action that started the run ends when the last page is in.
-const goods = listLoader<FleaMarketHomeState, GoodsListQuery, GoodsReply>({
+const goods = pagedQuery(goodsPageQuery, {
   name: 'fleaHomeGoods',
   query: currentQuery,
   sameQuery,
   whileRunning: 'handOver',
-  fetch: async ({ query, page }, ctx) => {
-    await ctx.dispatch(C.setLockStatusAction(true));
-    const send = () =>
-      fleaApis.postTopicGoods(page, HOME_PAGE_SIZE, query.searchType, query.topicState, {
-        topicType: query.topicType,
-      });
-    return page === 1 ? firstScreenReply(ctx, 'goods', send, goodsQueryKey(query)) : send();
-  },
-  apply: async (res, { query, isFirst }, ctx) => {
+  beforeFetch: async (ctx: Ctx) => void (await ctx.dispatch(C.setLockStatusAction(true))),
+  apply: async (res, { query, isFirst }, ctx: Ctx) => {
     if (!res.ok) {
       pageToast(ctx, res.text);
       return false;
@@ -80,23 +78,19 @@ async function fetchGoodsList({ isLoadMore = false } = {}, ctx: Ctx): Promise<Li
   return outcome;
 }
 
-const banners = latest('banner');
-const kingArea = latest('king');
 const priceIndex = latest('priceIndex');
 const sellerInfo = latest('sellerInfo');
 
 async function fetchBanners(_: undefined, ctx: Ctx): Promise<void> {
-  const isNewest = banners.begin(ctx);
-  const reply = await firstScreenReply(ctx, 'banners', () => FleaMarketHomePageApis.fetchBanners());
-  if (!isNewest()) return;
+  const reply = await fetchNewest(ctx, bannersQuery, undefined);
+  if (!reply) return;
   if (!reply.ok) pageToast(ctx, reply.text);
-  else if (reply.firstGroup) await ctx.dispatch(C.setBannersAction([reply.firstGroup]));
+  else if (reply.data) await ctx.dispatch(C.setBannersAction([reply.data]));
 }
 
 async function fetchKing(_: undefined, ctx: Ctx): Promise<void> {
-  const isNewest = kingArea.begin(ctx);
-  const res = await firstScreenReply(ctx, 'king', () => FleaMarketHomePageApis.fetchKing(kingQuery()));
-  if (!isNewest()) return;
+  const res = await fetchNewest(ctx, kingAreaQuery, undefined);
+  if (!res) return;
   if (res.ok) await ctx.dispatch(C.setKingAction(res.data));
   else pageToast(ctx, res.text);
 }

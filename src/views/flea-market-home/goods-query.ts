@@ -26,8 +26,3 @@ export function openingQuery(): GoodsListQuery {
     fillterDropDownState: initFillterDropDownState(),
   });
 }
-
-/** What tells one listing query from another among the first-screen replies. */
-export function goodsQueryKey(q: GoodsListQuery): string {
-  return `${q.searchType ?? ''}/${q.topicType ?? ''}/${q.topicState ?? ''}`;
-}

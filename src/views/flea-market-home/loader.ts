@@ -1,25 +1,25 @@
 // The home's first screen, asked for at the tap: the banners, the price-index chain (the switch, then the
 // index when the switch offers it and the dynamics), the king areas and the first listing page of the
-// opening order, in the order the page's own effects send them. The first requests go out with nothing
-// but the request client (`sendAhead`); the chain's links read their replies with the price band's own
-// light calls, not the page's services.
+// opening order, in the order the page's own effects send them. Every request goes out with nothing but
+// the request client (`sendAhead`); the chain's links read their replies with the price band's own light
+// calls, not the page's services.
 import { NOT_SENT } from '@/framework/first-screen-reply';
-import { byName, prefetch, prefetchAfter, queryLoader, replyOf } from '@/framework/query-prefetch';
-import { sendAhead } from '@/utils/request/http';
-import { TOPIC_GOODS_PATH, topicGoodsParams } from '@/services/flea-topic-goods-request';
-import { HOME_PAGE_SIZE, openingQuery } from './goods-query';
-import { bannersParams, bannersPath, KING_PATH, kingQuery } from './requests';
-import { dynamicQuery, priceIndexQuery, priceSwitchQuery } from './queries';
+import { prefetch, prefetchAfter, queryLoader, replyOf } from '@/framework/query-prefetch';
+import { openingQuery } from './goods-query';
+import {
+  bannersQuery,
+  dynamicQuery,
+  goodsPageQuery,
+  kingAreaQuery,
+  priceIndexQuery,
+  priceSwitchQuery,
+} from './queries';
 
 export const loader = queryLoader((_, { isOpen }) => {
-  const banners = sendAhead.post(bannersPath(), bannersParams());
+  const banners = prefetch(bannersQuery, undefined);
   const sw = prefetch(priceSwitchQuery, undefined);
-  const king = sendAhead.fetch(KING_PATH, kingQuery());
-  const query = openingQuery();
-  const goods = sendAhead.postJSON(
-    TOPIC_GOODS_PATH,
-    topicGoodsParams(1, HOME_PAGE_SIZE, query.searchType, query.topicState, { topicType: query.topicType }),
-  );
+  const king = prefetch(kingAreaQuery, undefined);
+  const goods = prefetch(goodsPageQuery, { query: openingQuery(), page: 1 });
   // The chain goes on as the page's would: the index only when the switch offers it, nothing further
   // once the page has been left. The ticker is asked whatever the index's reply (the page asks it after
   // the index in any case), so it leaves just after the index, not a round trip later: the page draws
@@ -35,12 +35,5 @@ export const loader = queryLoader((_, { isOpen }) => {
     answered.then((s) => (s ? undefined : null)),
     isOpen,
   );
-  return [
-    byName('banners', Promise.resolve(banners)),
-    sw,
-    byName('king', Promise.resolve(king)),
-    byName('goods', Promise.resolve(goods)),
-    index,
-    dynamic,
-  ];
+  return [banners, sw, king, goods, index, dynamic];
 });

@@ -1,14 +1,85 @@
-// The home's price band as declared queries: the switch, then the index when the switch offers it, and
-// the ticker once the switch has answered. Each is sent ahead with nothing but the request client and read
-// with the band's own light calls, so the route's prefetch waits for none of the page's services.
-import { queryOptions, type Outcome } from '@/framework/query';
+// The home's server data as declared queries: the banners, the price band (the switch, then the index
+// when the switch offers it, and the ticker once the switch has answered), the king areas and the pages of
+// listings. Each is sent ahead with nothing but the request client; the band is read with its own light
+// calls, the others with the page's services once their code is in, so the route's prefetch sends before
+// any of the page's services have come.
+import { queryOptions, type Outcome, type PageInput } from '@/framework/query';
+import { lazyCalls } from '@/framework/query-key';
+import type { V1SearchFleaTopicListResponse } from '@/models/json/flea/response/v1-search-flea-topic-list-response';
+import type { BGetMallAdvertAreaResponse } from '@protocol/gen/mall/mall-api_pb';
+import { TOPIC_GOODS_PATH, topicGoodsParams } from '@/services/flea-topic-goods-request';
 import { ErrorMessages } from '@/utils/request/errors';
 import { sendAhead } from '@/utils/request/http';
+import { HOME_PAGE_SIZE } from './goods-query';
+import type { AdvertBanners } from './models/advert-banners-response';
 import type { DynamicData, ItemData } from './models/price-index-response';
 import { PriceIndexCalls } from './price-index-calls';
-import { DYNAMIC_PATH, PRICE_INDEX_PATH, PRICE_SWITCH_PATH } from './requests';
+import {
+  bannersParams,
+  bannersPath,
+  DYNAMIC_PATH,
+  KING_PATH,
+  kingQuery,
+  PRICE_INDEX_PATH,
+  PRICE_SWITCH_PATH,
+} from './requests';
+import type { GoodsListQuery } from './state';
 
 const FAILED = ErrorMessages.unknown;
+
+const pageCalls = lazyCalls(() => import('./services'));
+const listingCalls = lazyCalls(() => import('@/services/qm-apis-flea'));
+
+/** The first group of banners; none when the reply has none. */
+export const bannersQuery = queryOptions({
+  family: 'fleaHome.banners',
+  key: () => [],
+  calls: pageCalls,
+  ahead: () => sendAhead.post(bannersPath(), bannersParams()),
+  fetch: () => pageCalls.run(({ FleaMarketHomePageApis }) => FleaMarketHomePageApis.fetchBanners()),
+  read: (reply): Outcome<AdvertBanners | null> =>
+    reply.ok ? { ok: true, data: reply.firstGroup } : { ok: false, text: reply.text ?? '' },
+  thrownText: FAILED,
+});
+
+export const kingAreaQuery = queryOptions({
+  family: 'fleaHome.king',
+  key: () => [],
+  calls: pageCalls,
+  ahead: () => sendAhead.fetch(KING_PATH, kingQuery()),
+  fetch: () => pageCalls.run(({ FleaMarketHomePageApis }) => FleaMarketHomePageApis.fetchKing(kingQuery())),
+  read: (reply): Outcome<BGetMallAdvertAreaResponse | null> =>
+    reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
+  thrownText: FAILED,
+});
+
+/** A page of listings of one order, kind and trade state. */
+export const goodsPageQuery = queryOptions({
+  family: 'fleaHome.goods',
+  key: ({ query, page }: PageInput<GoodsListQuery>) => [
+    query.searchType,
+    query.topicType,
+    query.topicState,
+    page,
+  ],
+  calls: listingCalls,
+  ahead: ({ query, page }: PageInput<GoodsListQuery>) =>
+    sendAhead.postJSON(
+      TOPIC_GOODS_PATH,
+      topicGoodsParams(page, HOME_PAGE_SIZE, query.searchType, query.topicState, {
+        topicType: query.topicType,
+      }),
+    ),
+  fetch: ({ query, page }: PageInput<GoodsListQuery>) =>
+    listingCalls.run(({ fleaApis }) =>
+      fleaApis.postTopicGoods(page, HOME_PAGE_SIZE, query.searchType, query.topicState, {
+        topicType: query.topicType,
+      }),
+    ),
+  read: (reply): Outcome<V1SearchFleaTopicListResponse | null> =>
+    reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
+  thrownText: FAILED,
+});
 
 export const priceSwitchQuery = queryOptions({
   family: 'fleaHome.priceSwitch',

@@ -1,0 +1,22 @@
+// The member's bids as one paged query: each page sent ahead (the route sends the first) with nothing
+// but the request client, read by the page's own call once its reader's code is in.
+import { queryOptions, type Outcome, type PageInput } from '@/framework/query';
+import { lazyCalls } from '@/framework/query-key';
+import type { AuctionBidListResponse } from '@/models/auction/auction-bid-list-response';
+import { ErrorMessages } from '@/utils/request/errors';
+import { sendAhead } from '@/utils/request/http';
+import { BID_LIST_PATH, bidListQuery } from './requests';
+
+const pageCalls = lazyCalls(() => import('./services'));
+
+/** A page of the list; the list has no query beyond its page. */
+export const bidListPageQuery = queryOptions({
+  family: 'auctionBidList.page',
+  key: ({ page }: PageInput<null>) => [page],
+  calls: pageCalls,
+  ahead: ({ page }: PageInput<null>) => sendAhead.fetch(BID_LIST_PATH, bidListQuery(page)),
+  fetch: ({ page }: PageInput<null>) => pageCalls.run(({ ABLService }) => ABLService.getBidList(page)),
+  read: (reply): Outcome<AuctionBidListResponse> =>
+    reply.ok && reply.data ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
+  thrownText: ErrorMessages.unknown,
+});

@@ -1,0 +1,57 @@
+// The item's server data: its detail, then the first page of bid records of the session the detail puts
+// it in. Both are sent ahead by the route with nothing but the request client; their readers (messages
+// and models) come with the code the page loads anyway, and the route reads the detail with them once in.
+import { queryOptions, type Outcome } from '@/framework/query';
+import { lazyCalls } from '@/framework/query-key';
+import type { AuctionBidRecordsResponse } from '@/models/auction/auction-bid-models';
+import type { AuctionDetailsResponse } from '@/models/auction/auction-details-response';
+import { AUCTION_ITEM_DETAIL_PATH, auctionItemDetailQuery } from '@/services/auction-request';
+import type { BaseClientResponse } from '@/utils/plugins/base-client-response';
+import { ErrorMessages } from '@/utils/request/errors';
+import { sendAhead } from '@/utils/request/http';
+import { BID_RECORDS_PATH, bidRecordsQuery } from './first-screen';
+
+const auctionCalls = lazyCalls(() => import('@/services/qm-apis-auction'));
+const pageCalls = lazyCalls(() => import('./services'));
+
+/** The item as the page asks for it: its session is "" outside one. */
+export interface DetailInput {
+  readonly goodsId: string;
+  readonly sessionId: string;
+}
+
+export interface BidRecordsInput extends DetailInput {
+  readonly pageNo: number;
+  readonly pageSize: number;
+}
+
+// A success without an item cannot fill the page either.
+export const auctionDetailsQuery = queryOptions({
+  family: 'auctionGoodsDetail.details',
+  key: ({ goodsId, sessionId }: DetailInput) => [goodsId, sessionId],
+  calls: auctionCalls,
+  ahead: ({ goodsId, sessionId }: DetailInput) =>
+    sendAhead.fetch(AUCTION_ITEM_DETAIL_PATH, auctionItemDetailQuery(goodsId, sessionId)),
+  fetch: ({ goodsId, sessionId }: DetailInput) =>
+    auctionCalls.run(({ auctionApis }) => auctionApis.fetchAuctionDetails(goodsId, { sessionId })),
+  read: (reply): Outcome<AuctionDetailsResponse> =>
+    reply.ok && reply.data
+      ? { ok: true, data: reply.data }
+      : { ok: false, text: reply.ok ? ErrorMessages.unknown : (reply.text ?? '') },
+  thrownText: ErrorMessages.unknown,
+});
+
+export const bidRecordsPageQuery = queryOptions({
+  family: 'auctionGoodsDetail.bidRecords',
+  key: ({ goodsId, sessionId, pageNo, pageSize }: BidRecordsInput) => [goodsId, sessionId, pageNo, pageSize],
+  calls: pageCalls,
+  ahead: ({ goodsId, sessionId, pageNo, pageSize }: BidRecordsInput) =>
+    sendAhead.fetch(BID_RECORDS_PATH, bidRecordsQuery(goodsId, pageNo, pageSize, sessionId)),
+  fetch: ({ goodsId, sessionId, pageNo, pageSize }: BidRecordsInput) =>
+    pageCalls.run(({ AuctionGoodsDetailApis }) =>
+      AuctionGoodsDetailApis.fetchBidRecords(goodsId, pageNo, pageSize, sessionId),
+    ),
+  read: (reply: BaseClientResponse<AuctionBidRecordsResponse>): Outcome<AuctionBidRecordsResponse> =>
+    reply.ok && reply.data ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
+  thrownText: ErrorMessages.unknown,
+});

@@ -1,0 +1,31 @@
+// A tab's pages of sessions as one paged query per tab: each page sent ahead (the route sends every tab's
+// first) with nothing but the request client, read by the page's own call once its reader's code is in.
+import { queryOptions, type Outcome, type PageInput } from '@/framework/query';
+import { lazyCalls } from '@/framework/query-key';
+import type { AuctionSessionState } from '@/models/auction/auction-session-state';
+import { ErrorMessages } from '@/utils/request/errors';
+import { sendAhead } from '@/utils/request/http';
+import { SESSION_LIST_PATH, sessionListQuery } from './requests';
+import type { AuctionSpecialSessionListApis } from './services';
+
+const pageCalls = lazyCalls(() => import('./services'));
+
+type SessionPage = NonNullable<
+  Awaited<ReturnType<typeof AuctionSpecialSessionListApis.getAuctionSessionList>>['data']
+>;
+
+/** A page of one tab's sessions; a success without sessions is no page either (`null`). */
+export const sessionPageQuery = queryOptions({
+  family: 'auctionSessions.page',
+  key: ({ query, page }: PageInput<AuctionSessionState>) => [query, page],
+  calls: pageCalls,
+  ahead: ({ query, page }: PageInput<AuctionSessionState>) =>
+    sendAhead.fetch(SESSION_LIST_PATH, sessionListQuery(page, query)),
+  fetch: ({ query, page }: PageInput<AuctionSessionState>) =>
+    pageCalls.run(({ AuctionSpecialSessionListApis }) =>
+      AuctionSpecialSessionListApis.getAuctionSessionList(page, query),
+    ),
+  read: (reply): Outcome<SessionPage | null> =>
+    reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
+  thrownText: ErrorMessages.unknown,
+});
