@@ -1913,6 +1913,10 @@ function openBreakdown(runs) {
     ['hosted, loopback: mall home', 'hostedMall', 'parts'],
     ['hosted, phone network: flea-market home', 'phoneFlea', 'parts'],
     ['hosted, phone network: mall home', 'phoneMall', 'parts'],
+    // The twins side by side: when their chain left and came (its first level, from the top of the HTML
+    // in the floor twin, before its code is in).
+    ['phone network: flea-market home, code twin / floor twin', 'phoneFleaCode', 'parts', 'phoneFleaFloor'],
+    ['phone network: mall home, code twin / floor twin', 'phoneMallCode', 'parts', 'phoneMallFloor'],
     ['second container page, phone network: flea-market home', 'warmFlea', 'parts'],
     ['second container page, phone network: mall home', 'warmMall', 'parts'],
   ];
@@ -1926,9 +1930,9 @@ function openBreakdown(runs) {
     'commits',
   ];
   const cells = [];
-  for (const [label, key, parts] of opens) {
+  for (const [label, key, parts, beside = `${key}Bare`] of opens) {
     const of = (k, f) => median(runs.map((r) => r[k]?.[parts]?.[f]).filter((x) => x !== undefined));
-    const pair = (f, unit) => `${fmt(of(key, f), unit)} / ${fmt(of(`${key}Bare`, f), unit)}`;
+    const pair = (f, unit) => `${fmt(of(key, f), unit)} / ${fmt(of(beside, f), unit)}`;
     if (!runs.some((r) => r[key]?.[parts])) continue;
     cells.push([
       label,

@@ -719,8 +719,11 @@ const HOSTED_RECHECK_OVER = 1.6;
  * Every page loaded hosted, as a container page loads it: at `#<route path>?args=…`, with the host's
  * bridge, from a cold cache over the phone network (`d.network`, the servers of `d.sides`: HTTP/2 + TLS,
  * gzipped), to its content's frame, beside a bare page drawing the DOM that load settled on, loaded the
- * same way. With two sides (BENCH_VS) each page is loaded from both builds back to back, in turns, and
- * the bare page once; the first side's DOM is what the bare page draws.
+ * same way, and beside its two twins: the bare page drawing once the chain of requests the load waited
+ * for (learned from it, bench/chain.mjs) has had its replies from the page's fake servers, sent once its
+ * code has run or from the top of its HTML. With two sides (BENCH_VS) each page is loaded from both
+ * builds back to back, in turns, and the bare page once, without twins; the first side's DOM is what the
+ * bare page draws.
  */
 export async function runHostedSweep(d) {
   const { entries, uncovered } = await sweepEntries(d);
