@@ -19,10 +19,16 @@
 // on the phone road: each home loaded after two container pages of the other home in a browser profile
 // on disk, its HTTP cache and code cache filled by them (BENCH_WARM_BEFORE=N such pages).
 // BENCH_REPLY_DELAY=<ms>: how late the hosted sweep's fixture replies come (a round trip, 150, unless told).
+// Beside each cold load on the phone road (both homes and every page of the hosted sweep), two twins of
+// its bare page, which draw the same DOM once the chain of server requests the module waited for has had
+// its replies (the chain learned from the module's own load in the same run, bench/chain.mjs, and sent
+// to the same fake servers, answered as late): the code twin sends it once its code has run, the floor
+// twin from an inline script at the top of its HTML (bench/bare/floor.html), the floor a page with those
+// requests can reach. A load that waited for no request has twins that are its bare page.
 //
 // While working on one figure: BENCH_ONLY=<scenario,...> runs just those scenarios (entranceApp,
-// openApp, hostedApp, phoneApp, warmApp, gridApp and their ...Bare counterparts, memory, webkitMemory,
-// sweep, hostedSweep); BENCH_TRACE=1
+// openApp, hostedApp, phoneApp, warmApp, gridApp and their ...Bare counterparts, phoneTwins (with
+// phoneApp: the twins of its loads), memory, webkitMemory, sweep, hostedSweep); BENCH_TRACE=1
 // logs each scenario's time, the JS fetched before LCP and the start-up timeline; BENCH_PROFILE=<name>
 // (see traced()) prints a CPU profile of one step, BENCH_INCLUSIVE=1 with time including callees,
 // BENCH_NO_MINIFY=1 with names;
@@ -57,6 +63,15 @@ import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { ensureChromium } from '../scripts/find-chromium.mjs';
 import { moved, PHONE_NETWORK, selfSignedCertificate, trustFlag } from './phone.mjs';
+import {
+  chainShape,
+  learnChain,
+  timedRequests,
+  TWIN_BUDGET,
+  TWIN_PAGE_BUDGET,
+  watchRequests,
+} from './chain.mjs';
+import { sendChain } from './bare/send-chain.mjs';
 import { pageTrees, printHostedSweep, printSweep, printTrees, runHostedSweep, runSweep } from './sweep.mjs';
 import { webkitMemory, webkitMemoryText } from './webkit-memory.mjs';
 
@@ -148,6 +163,23 @@ async function buildApp(origin, appDir, chunks, env = {}, root = ROOT) {
   }
 }
 
+/**
+ * The floor twin's sender, inline where floor.html marks it: the page's first script, so its chain
+ * leaves as soon as the browser has read the top of the HTML, before any file of the page has come.
+ */
+function chainSender() {
+  const mark = /<!-- bench-chain:[^>]*-->/;
+  return {
+    name: 'bench-chain-sender',
+    transformIndexHtml(html, { filename }) {
+      if (!filename.endsWith('floor.html')) return html;
+      if (!mark.test(html)) throw new Error(`${filename} has lost its place for the chain's sender`);
+      const script = `(function (s) { if (s && s.chain) window.__benchChain = (${sendChain})(s.chain); })(window.__BENCH__);`;
+      return html.replace(mark, `<script>${script}</script>`);
+    },
+  };
+}
+
 async function buildAll(port, { phonePort, sweep }) {
   const chunks = [];
   const t = Date.now();
@@ -162,12 +194,15 @@ async function buildAll(port, { phonePort, sweep }) {
     configFile: false,
     base: './',
     logLevel: 'warn',
-    plugins: [react()],
+    plugins: [react(), chainSender()],
     build: {
       outDir: join(OUT, 'bare'),
       emptyOutDir: true,
       target: 'es2020',
       minify: !process.env.BENCH_NO_MINIFY,
+      rollupOptions: {
+        input: { index: join(ROOT, 'bench/bare/index.html'), floor: join(ROOT, 'bench/bare/floor.html') },
+      },
     },
   });
   log(`built in ${((Date.now() - t) / 1000).toFixed(1)} s`);
@@ -728,13 +763,19 @@ async function networkQuiet(page, quietMs = 300) {
   }
 }
 
-function injectBare(mode, snap) {
+/** The bare page's setup; with `chain`, a twin's: it draws once that chain's replies are in. */
+function injectBare(mode, snap, chain = null) {
   return [
     (s) => {
       window.__BENCH__ = s;
     },
-    { mode, css: snap.css, tree: snap.tree },
+    { mode, css: snap.css, tree: snap.tree, ...(chain ? { chain: chain.map(twinStep) } : {}) },
   ];
+}
+
+/** What a twin sends of a learned request: the request itself, not when the module sent it. */
+function twinStep({ method, url, headers, body, after }) {
+  return { method, url, headers, body, after };
 }
 
 /**
@@ -900,16 +941,34 @@ async function openBare(snap, sel, path) {
   return { cold, warm, coldParts, warmParts };
 }
 
-/** A container page's load: the module opened at `path` by the host, cold, to its content's frame. */
+/**
+ * A container page's load: the module opened at `path` by the host, cold, to its content's frame. On the
+ * phone road also the chain of requests it waited for (bench/chain.mjs), which its twins send again.
+ */
 async function hostedApp(path, sel, server = srv, network = null) {
   const p = await newPage({ sel, hosted: true, network });
   const road = network ? 'phone' : 'hosted';
+  const watched = network ? watchRequests(p.page) : null;
   await traced(p, `${road}${path}`, async () => {
     await p.page.goto(`${server.origin}/#${path}`);
     await untilContent(p);
   });
   const t = await p.page.evaluate(() => window.__bench.contentAt);
-  const parts = await partsOf(p.page);
+  const workerTimings = await shared.workerResourceTimings(p.page);
+  const parts = await p.page.evaluate(openParts, workerTimings);
+  const chain = watched
+    ? learnChain(
+        timedRequests(watched.sent(), [
+          ...(await p.page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.toJSON()))),
+          ...workerTimings,
+        ]),
+        { until: t },
+      )
+    : null;
+  if (chain && process.env.BENCH_TRACE)
+    log(
+      `${road} ${path}: chain ${chainShape(chain)}\n${chain.map((r, i) => `  ${i} ${Math.round(r.start)}-${Math.round(r.end)} L${r.level} after [${r.after}] ${r.method} ${r.url}`).join('\n')}`,
+    );
   await logFrames(p.page, `${road} ${path}`);
   await logMarks(p.page, `${road} ${path}`);
   if (process.env.BENCH_TRACE) {
@@ -927,18 +986,37 @@ async function hostedApp(path, sel, server = srv, network = null) {
     log(rs.join('\n'));
   }
   await p.close();
-  return { load: t, parts, errors: p.errors };
+  return { load: t, parts, chain, errors: p.errors };
 }
 
-async function hostedBare(snap, sel, server = srv, network = null) {
-  const p = await newPage({ sel, init: [injectBare('load', snap)], network });
-  await p.page.goto(`${server.origin}/bare/index.html`);
+/**
+ * The bare page's load; with `chain`, a twin's: the same page drawing once the chain's replies are in,
+ * the chain sent once its code has run, or with `floor` from the top of its HTML.
+ */
+async function hostedBare(snap, sel, server = srv, network = null, { chain = null, floor = false } = {}) {
+  const p = await newPage({ sel, init: [injectBare('load', snap, chain)], network });
+  await p.page.goto(`${server.origin}/bare/${floor ? 'floor' : 'index'}.html`);
   await untilContent(p);
   const t = await p.page.evaluate(() => window.__bench.contentAt);
   const parts = await partsOf(p.page);
+  const failed = chain ? await p.page.evaluate(() => window.__benchChainFailed ?? 0) : 0;
   await logFrames(p.page, 'bare page, loaded');
   await p.close();
-  return { load: t, parts };
+  // A twin whose request failed drew early, before a reply it was to wait for: no figure.
+  if (failed)
+    return { load: NaN, parts, errors: [`${failed} of the twin's ${chain.length} requests failed`] };
+  return { load: t, parts, errors: [] };
+}
+
+/**
+ * A twin of a module's load (`app`, with the chain it learned): `floor` sends the chain from the top of
+ * the HTML, otherwise once the twin's code has run. A load that waited for no request has twins that
+ * are the bare page itself (`bare`), so they are not loaded again.
+ */
+async function hostedTwin(app, bare, snap, sel, server, floor) {
+  if (!app?.chain) return { errors: [] };
+  if (app.chain.length === 0 && Number.isFinite(bare?.load)) return { ...bare, errors: [] };
+  return hostedBare(snap, sel, server, PHONE_NETWORK, { chain: app.chain, floor });
 }
 
 /**
@@ -1276,6 +1354,8 @@ async function startSet(chunks) {
   return { files: [...set], gzip, packages: [...packages].sort((a, b) => b[1] - a[1]) };
 }
 
+/** "≤ 1.4x", "≤ 2.0x", "≤ 1.15x". */
+const budgetText = (limit) => `≤ ${limit.toFixed(2).replace(/(\.\d)0$/, '$1')}x`;
 const fmt = (x, unit = '') => (Number.isFinite(x) ? `${Math.round(x * 10) / 10}${unit}` : '—');
 const times = (x) => (Number.isFinite(x) ? `${x.toFixed(2)}x` : '—');
 
@@ -1425,6 +1505,7 @@ async function main() {
       imp,
       started,
       network: PHONE_NETWORK,
+      resourceTimings: fx.resourceTimings,
     };
     if (vs && hostedSweeping) {
       const hs = await runHostedSweep({ ...sweepDeps, sides: [hostedSweepSrv, vsSweep] });
@@ -1453,9 +1534,21 @@ async function main() {
       r.phoneFleaBare = await step('phoneBare', () =>
         hostedBare(onPhone(snaps.flea), FLEA_CONTENT, phone, PHONE_NETWORK),
       );
+      r.phoneFleaCode = await step('phoneTwins', () =>
+        hostedTwin(r.phoneFlea, r.phoneFleaBare, onPhone(snaps.flea), FLEA_CONTENT, phone, false),
+      );
+      r.phoneFleaFloor = await step('phoneTwins', () =>
+        hostedTwin(r.phoneFlea, r.phoneFleaBare, onPhone(snaps.flea), FLEA_CONTENT, phone, true),
+      );
       r.phoneMall = await step('phoneApp', () => hostedApp(MALL_HOME, MALL_CONTENT, phone, PHONE_NETWORK));
       r.phoneMallBare = await step('phoneBare', () =>
         hostedBare(onPhone(snaps.mall), MALL_CONTENT, phone, PHONE_NETWORK),
+      );
+      r.phoneMallCode = await step('phoneTwins', () =>
+        hostedTwin(r.phoneMall, r.phoneMallBare, onPhone(snaps.mall), MALL_CONTENT, phone, false),
+      );
+      r.phoneMallFloor = await step('phoneTwins', () =>
+        hostedTwin(r.phoneMall, r.phoneMallBare, onPhone(snaps.mall), MALL_CONTENT, phone, true),
       );
       // Each home's second container page comes after the other home's.
       r.warmFlea = await step('warmApp', () =>
@@ -1480,7 +1573,11 @@ async function main() {
         r.hostedFlea,
         r.hostedMall,
         r.phoneFlea,
+        r.phoneFleaCode,
+        r.phoneFleaFloor,
         r.phoneMall,
+        r.phoneMallCode,
+        r.phoneMallFloor,
         r.warmFlea,
         r.warmMall,
         r.grid,
@@ -1541,7 +1638,7 @@ async function main() {
         name,
         fmt(mv, ' ms'),
         fmt(mb, ' ms'),
-        `≤ ${limit.toFixed(1)}x`,
+        budgetText(limit),
         ran ? r <= limit : null,
         times(r),
         ratioSpread(runs.map((run) => v(run) / b(run))),
@@ -1614,6 +1711,18 @@ async function main() {
         (r) => r[`${key}Bare`]?.load,
         limit,
       );
+    // Against the page's floor: a bare page that draws after the same chain of requests the module
+    // waited for, sent from the top of its HTML (the bare column holds the floor twin's time).
+    for (const [key, label] of [
+      ['phoneFlea', 'hosted, phone network: flea-market home load, to its floor twin'],
+      ['phoneMall', 'hosted, phone network: mall home load, to its floor twin'],
+    ])
+      vsBare(
+        label,
+        (r) => r[key]?.load,
+        (r) => r[`${key}Floor`]?.load,
+        TWIN_BUDGET,
+      );
     // The sweep of taps from the entrance: printed, no longer a budget (the hosted sweep is the one).
     if (sweep) {
       const measured = sweep.pages.filter((pg) => Number.isFinite(pg.coldRatio));
@@ -1650,7 +1759,39 @@ async function main() {
         measured.length ? over.length === 0 && all : null,
         worst ? `${times(worst.ratio)}, ${over.length} over` : '',
       );
-    } else row('hosted sweep, phone network: every page cold', '—', '—', '≤ 1.4x / 1.8x', null);
+      // The same loads against each page's floor twin (the bare column holds the twin's time).
+      const twinned = hostedSweep.pages.filter((pg) => Number.isFinite(pg.floorRatio));
+      const worstTwin = [...twinned].sort((a, b) => b.floorRatio - a.floorRatio)[0];
+      const medTwin = median(twinned.map((pg) => pg.floorRatio));
+      const allTwinned = twinned.length === hostedSweep.pages.length && twinned.length > 0;
+      row(
+        `hosted sweep, phone network: every page cold to its floor twin, median (${twinned.length} of ${hostedSweep.pages.length} measured)`,
+        '—',
+        '—',
+        budgetText(TWIN_BUDGET),
+        twinned.length ? medTwin <= TWIN_BUDGET && allTwinned : null,
+        times(medTwin),
+        ratioSpread(twinned.map((pg) => pg.floorRatio)),
+      );
+      const overTwin = twinned.filter((pg) => pg.floorRatio > TWIN_PAGE_BUDGET);
+      row(
+        `hosted sweep, phone network: each page to its floor twin (worst ${worstTwin?.key ?? '—'})`,
+        worstTwin ? fmt(worstTwin.load, ' ms') : '—',
+        worstTwin ? fmt(worstTwin.floor, ' ms') : '—',
+        budgetText(TWIN_PAGE_BUDGET),
+        twinned.length ? overTwin.length === 0 && allTwinned : null,
+        worstTwin ? `${times(worstTwin.floorRatio)}, ${overTwin.length} over` : '',
+      );
+    } else {
+      row('hosted sweep, phone network: every page cold', '—', '—', '≤ 1.4x / 1.8x', null);
+      row(
+        'hosted sweep, phone network: every page cold to its floor twin',
+        '—',
+        '—',
+        `${budgetText(TWIN_BUDGET)} / ${budgetText(TWIN_PAGE_BUDGET)}`,
+        null,
+      );
+    }
     // What a page needs before its content: the start code and its own tree beyond it.
     const beforeContentKb = trees.map((t) => (set.gzip + t.gzip) / 1024);
     const beforeContentMedian = median(beforeContentKb);
@@ -1736,6 +1877,7 @@ async function main() {
       console.log(`  ${fmt(v / 1024, ' KB').padStart(9)}  ${k}`);
     printTrees(trees, console.log);
     if (sweep) printSweep(sweep, console.log, trees);
+    printHomeTwins(runs, console.log);
     if (hostedSweep) printHostedSweep(hostedSweep, console.log);
     console.log(
       `\n${RUNS} interleaved runs, medians (a ratio is the module's median over the bare page's; "runs, middle half": the lower to upper quartile of each run's own ratio)${sweep ? `; page sweep ${SWEEP_RUNS} run(s), ${sweep.workers} pages at a time` : ''}; CPU ${CPU_RATE}x slower, ${VIEWPORT.width}x${VIEWPORT.height}; ${process.env.BENCH_SVG ? 'SVG' : 'PNG'} pictures; memory from one run of 40 opens (flea-market and mall homes in turn; in WebKit after 80 to warm up); phone network: HTTP/2 + TLS, ${PHONE_NETWORK.latency} ms round trip, ${PHONE_NETWORK.downloadThroughput / 1e6} MB/s, cold cache\n`,
@@ -1771,6 +1913,10 @@ function openBreakdown(runs) {
     ['hosted, loopback: mall home', 'hostedMall', 'parts'],
     ['hosted, phone network: flea-market home', 'phoneFlea', 'parts'],
     ['hosted, phone network: mall home', 'phoneMall', 'parts'],
+    // The twins side by side: when their chain left and came (its first level, from the top of the HTML
+    // in the floor twin, before its code is in).
+    ['phone network: flea-market home, code twin / floor twin', 'phoneFleaCode', 'parts', 'phoneFleaFloor'],
+    ['phone network: mall home, code twin / floor twin', 'phoneMallCode', 'parts', 'phoneMallFloor'],
     ['second container page, phone network: flea-market home', 'warmFlea', 'parts'],
     ['second container page, phone network: mall home', 'warmMall', 'parts'],
   ];
@@ -1784,9 +1930,9 @@ function openBreakdown(runs) {
     'commits',
   ];
   const cells = [];
-  for (const [label, key, parts] of opens) {
+  for (const [label, key, parts, beside = `${key}Bare`] of opens) {
     const of = (k, f) => median(runs.map((r) => r[k]?.[parts]?.[f]).filter((x) => x !== undefined));
-    const pair = (f, unit) => `${fmt(of(key, f), unit)} / ${fmt(of(`${key}Bare`, f), unit)}`;
+    const pair = (f, unit) => `${fmt(of(key, f), unit)} / ${fmt(of(beside, f), unit)}`;
     if (!runs.some((r) => r[key]?.[parts])) continue;
     cells.push([
       label,
@@ -1810,6 +1956,36 @@ function openBreakdown(runs) {
     ...cells.map(line),
     '',
   ].join('\n');
+}
+
+/**
+ * Each home's phone-road load beside its bare page and its two twins (medians), and the chain the module
+ * waited for (its requests per level, as learned in most runs).
+ */
+function printHomeTwins(runs, out) {
+  const lines = [];
+  for (const [key, label] of [
+    ['phoneFlea', 'flea-market home'],
+    ['phoneMall', 'mall home'],
+  ]) {
+    const of = (k) => median(runs.map((r) => r[k]?.load));
+    const [app, bare, code, floor] = [key, `${key}Bare`, `${key}Code`, `${key}Floor`].map(of);
+    if (!Number.isFinite(app)) continue;
+    const shapes = new Map();
+    for (const r of runs) {
+      const shape = chainShape(r[key]?.chain);
+      shapes.set(shape, (shapes.get(shape) ?? 0) + 1);
+    }
+    const [shape, n] = [...shapes].sort((a, b) => b[1] - a[1])[0];
+    lines.push(
+      `  ${label.padEnd(18)} ${[app, bare, code, floor].map((x) => fmt(x).padStart(6)).join(' / ')}   ${[bare, code, floor].map((x) => times(app / x).padStart(6)).join(' ')}   chain ${shape}${n < runs.length ? ` (${n} of ${runs.length} runs)` : ''}`,
+    );
+  }
+  if (!lines.length) return;
+  out(
+    `\nHosted, phone network, cold, beside the bare page and its twins, which draw after the chain of requests the module waited for, sent once their code has run (code twin) or from the top of their HTML (floor twin); ms, module / bare / code twin / floor twin; the module over each; the chain's requests per level:`,
+  );
+  for (const line of lines) out(line);
 }
 
 const hostedFigures = (name, h) => ({ [name]: h.load, [`${name} after code`]: h.load - h.parts.code });

@@ -24,6 +24,7 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { routedPage } from './cdp-routes.mjs';
+import { chainShape, learnChain, timedRequests, TWIN_PAGE_BUDGET, watchRequests } from './chain.mjs';
 
 const ENTRANCE_CONTENT = '[data-testid="entrance-page"] li button';
 /** The DOM counts as settled after this long without a change (or at the cap, for a page that ticks). */
@@ -644,10 +645,11 @@ async function loadHosted(d, server, entry) {
     ],
   });
   const net = networkWatch(p.page);
+  const watched = watchRequests(p.page);
   const broken = [];
   try {
     const routed = await routedPage(p.page, p.cdp, {
-      delayMs: Number(process.env.BENCH_REPLY_DELAY ?? d.network.latency),
+      delayMs: replyDelay(d),
       onError: (e) => broken.push(e),
     });
     await entry.installApi(routed);
@@ -657,31 +659,55 @@ async function loadHosted(d, server, entry) {
     });
     const record = await settled(p.page, net);
     trace(d, entry.key, `hosted ${server.origin}`, record);
-    if (broken.length) return { load: NaN, snap: null, errors: [...broken, ...p.errors] };
+    if (broken.length) return { load: NaN, snap: null, chain: null, errors: [...broken, ...p.errors] };
     if (record.end.n <= 0)
-      return { load: NaN, snap: null, errors: [...p.errors, 'it drew nothing of its own'] };
+      return { load: NaN, snap: null, chain: null, errors: [...p.errors, 'it drew nothing of its own'] };
     const snap = await p.page.evaluate(d.capture, record.cut ? { recordedCut: true } : '#root');
-    return { load: contentTime(record), snap, errors: p.errors };
+    const load = contentTime(record);
+    // The record of a load starts at the navigation, so its times are on the page's clock, as the
+    // resource timings are.
+    const chain = learnChain(timedRequests(watched.sent(), await d.resourceTimings(p.page)), {
+      until: load,
+    });
+    if (process.env.BENCH_TRACE)
+      d.log(
+        `${entry.key} chain ${chainShape(chain)}: ${chain.map((r) => `${Math.round(r.start)}-${Math.round(r.end)} L${r.level} ${r.method} ${new URL(r.url).pathname}`).join(', ')}`,
+      );
+    return { load, snap, chain, errors: p.errors };
   } finally {
     await p.close();
   }
 }
 
-async function loadBare(d, server, snap) {
+const replyDelay = (d) => Number(process.env.BENCH_REPLY_DELAY ?? d.network.latency);
+
+/**
+ * The bare page's load, drawing `snap`. With `twin` ({ entry, chain, floor }) one of its twins: the page
+ * sends the module's chain again (from the top of its HTML with `floor`), answered by the page's own fake
+ * servers as late as the module's requests were, and draws once the replies are in.
+ */
+async function loadBare(d, server, snap, twin = null) {
   const p = await d.newPage({
     network: d.network,
-    init: [[recorder, undefined, true], d.injectBare('load', snap)],
+    init: [[recorder, undefined, true], d.injectBare('load', snap, twin?.chain)],
   });
   const net = networkWatch(p.page);
+  const broken = [];
   try {
-    await pictures(
-      d,
-      await routedPage(p.page, p.cdp, {
-        delayMs: Number(process.env.BENCH_REPLY_DELAY ?? d.network.latency),
-      }),
-    );
-    await p.page.goto(`${server.origin}/bare/index.html`, { waitUntil: 'domcontentloaded' });
-    return contentTime(await settled(p.page, net));
+    const routed = await routedPage(p.page, p.cdp, {
+      delayMs: replyDelay(d),
+      onError: (e) => broken.push(e),
+    });
+    if (twin) await twin.entry.installApi(routed);
+    await pictures(d, routed);
+    await p.page.goto(`${server.origin}/bare/${twin?.floor ? 'floor' : 'index'}.html`, {
+      waitUntil: 'domcontentloaded',
+    });
+    const load = contentTime(await settled(p.page, net));
+    const failed = twin ? await p.page.evaluate(() => window.__benchChainFailed ?? 0) : 0;
+    const errors = [...broken, ...(failed ? [`${failed} of the twin's requests failed`] : [])];
+    // A twin whose request failed drew early, before a reply it was to wait for: no figure.
+    return twin ? { load: errors.length ? NaN : load, errors } : load;
   } finally {
     await p.close();
   }
@@ -693,13 +719,23 @@ const HOSTED_RECHECK_OVER = 1.6;
  * Every page loaded hosted, as a container page loads it: at `#<route path>?args=…`, with the host's
  * bridge, from a cold cache over the phone network (`d.network`, the servers of `d.sides`: HTTP/2 + TLS,
  * gzipped), to its content's frame, beside a bare page drawing the DOM that load settled on, loaded the
- * same way. With two sides (BENCH_VS) each page is loaded from both builds back to back, in turns, and
- * the bare page once; the first side's DOM is what the bare page draws.
+ * same way, and beside its two twins: the bare page drawing once the chain of requests the load waited
+ * for (learned from it, bench/chain.mjs) has had its replies from the page's fake servers, sent once its
+ * code has run or from the top of its HTML. With two sides (BENCH_VS) each page is loaded from both
+ * builds back to back, in turns, and the bare page once, without twins; the first side's DOM is what the
+ * bare page draws.
  */
 export async function runHostedSweep(d) {
   const { entries, uncovered } = await sweepEntries(d);
   const workers = Math.max(1, Number(process.env.BENCH_SWEEP_WORKERS ?? 2));
-  const results = new Map(entries.map((e) => [e.key, { load: d.sides.map(() => []), bare: [], errors: [] }]));
+  const results = new Map(
+    entries.map((e) => [
+      e.key,
+      { load: d.sides.map(() => []), bare: [], code: [], floor: [], shapes: [], errors: [] },
+    ]),
+  );
+  // Two builds side by side judge a change against each other: the twins are left out then.
+  const twins = d.sides.length === 1;
   const queue = [];
   for (let r = 0; r < d.runs; r++) queue.push(...entries);
   let done = 0;
@@ -725,6 +761,23 @@ export async function runHostedSweep(d) {
         const bare = snap
           ? await withTimeout(loadBare(d, d.sides[0], snap), PAGE_TIMEOUT_MS, `${entry.key} (bare)`)
           : NaN;
+        const { chain } = loads[0];
+        // A load that waited for no request has twins that are the bare page itself.
+        const twin = async (floor) => {
+          if (!twins || !snap || !chain) return NaN;
+          if (chain.length === 0) return bare;
+          const what = `${entry.key} (${floor ? 'floor' : 'code'} twin)`;
+          const got = await withTimeout(
+            loadBare(d, d.sides[0], snap, { entry, chain, floor }),
+            PAGE_TIMEOUT_MS,
+            what,
+          );
+          res.errors.push(...got.errors.map((e) => `${what}: ${e}`));
+          return got.load;
+        };
+        res.code.push(await twin(false));
+        res.floor.push(await twin(true));
+        if (chain) res.shapes.push(chainShape(chain));
         loads.forEach((l, i) => res.load[i].push(l.load));
         res.bare.push(bare);
         if (Number.isFinite(loads[0].load)) res.errors.push(...loads[0].errors);
@@ -750,6 +803,8 @@ export async function runHostedSweep(d) {
     const r = results.get(e.key);
     const bare = median(r.bare);
     const loads = r.load.map(median);
+    const code = median(r.code);
+    const floor = median(r.floor);
     return {
       key: e.key,
       path: e.path,
@@ -758,6 +813,11 @@ export async function runHostedSweep(d) {
       ratios: loads.map((l) => l / bare),
       load: loads[0],
       ratio: loads[0] / bare,
+      code,
+      floor,
+      codeRatio: loads[0] / code,
+      floorRatio: loads[0] / floor,
+      chain: mostSeen(r.shapes),
       errors: [...new Set(r.errors)].slice(0, 3),
     };
   });
@@ -805,6 +865,33 @@ export function printHostedSweep({ pages, uncovered, rechecked = [] }, out, name
     for (const p of failed) out(`    ${p.key}: ${p.errors[0] ?? 'no frame reached the settled content'}`);
   }
   if (uncovered.length) out(`  not loaded (no browser test names the page): ${uncovered.length} pages`);
+  printTwins(pages, out, x, ms);
+}
+
+/**
+ * Every page beside its bare page and its twins, slowest to its floor twin first: what a page could
+ * reach with the requests it waits for, sent once a bare page's code has run (code twin) or from the
+ * top of its HTML (floor twin).
+ */
+function printTwins(pages, out, x, ms) {
+  const twinned = pages.filter((p) => Number.isFinite(p.floorRatio));
+  if (!pages.some((p) => p.chain)) return;
+  const order = [
+    ...[...twinned].sort((a, b) => b.floorRatio - a.floorRatio),
+    ...pages.filter((p) => !twinned.includes(p)),
+  ];
+  out(
+    `\nHosted sweep beside the twins, which draw after the chain of requests the module waited for (ms, module / bare / code twin / floor twin; the module over each; the chain's requests per level):`,
+  );
+  for (const p of order)
+    out(
+      `  ${p.key.padEnd(38)} ${[p.load, p.bare, p.code, p.floor].map((v) => ms(v).padStart(5)).join(' / ')}  ${[p.ratio, p.codeRatio, p.floorRatio].map((r) => x(r).padStart(6)).join(' ')}  chain ${p.chain || '—'}`,
+    );
+  const rs = twinned.map((p) => p.floorRatio).sort((a, b) => a - b);
+  const codes = twinned.map((p) => p.codeRatio).filter(Number.isFinite);
+  out(
+    `  ${rs.length} pages beside their floor twin; ratio median ${x(median(rs))}, middle half ${x(rs[Math.floor(rs.length / 4)])}-${x(rs[Math.floor((3 * rs.length) / 4)])}, worst ${x(rs[rs.length - 1])}, ${rs.filter((r) => r > TWIN_PAGE_BUDGET).length} over ${TWIN_PAGE_BUDGET}x; to the code twin median ${x(median(codes))}`,
+  );
 }
 
 export function printSweep({ pages, uncovered, rechecked = [] }, out, trees = []) {
@@ -845,6 +932,14 @@ export function printSweep({ pages, uncovered, rechecked = [] }, out, trees = []
     out(
       `  not opened (no browser test names the page, so no fixtures): ${uncovered.map((u) => u.key).join(', ')}`,
     );
+}
+
+/** The value seen most often ('' for none), with how often when not always: "2+1 (2 of 3)". */
+function mostSeen(xs) {
+  const n = new Map();
+  for (const x of xs) n.set(x, (n.get(x) ?? 0) + 1);
+  const [top, count] = [...n].sort((a, b) => b[1] - a[1])[0] ?? ['', 0];
+  return count < xs.length ? `${top} (${count} of ${xs.length})` : top;
 }
 
 function median(xs) {
