@@ -21,9 +21,14 @@ const DEVICE = {
 
 beforeAll(async () => {
   QMRoutes.init('test');
-  // The loader's code is waited for a fifth of a second at most, as on a phone: transformed here on first
-  // import, on a busy machine it could take longer and the start would send nothing.
-  await import('@/views/flea-market-home/loader');
+  // The loader is waited for a fifth of a second at most, as on a phone: its code, the page tables that name
+  // it and the runner that runs it, each transformed here on first import, could take longer on a busy
+  // machine, and the start would send nothing.
+  await Promise.all([
+    import('@/views/flea-market-home/loader'),
+    import('@/route/register/page-modules'),
+    import('@/route/register/first-screen-runner'),
+  ]);
 });
 afterEach(() => {
   resetPreparedAppForTest();

@@ -4,7 +4,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { answerRequests, type RequestScope } from './request-thread-protocol';
+import { answerRequests, THREAD_READY, type RequestScope } from './request-thread-protocol';
 import { resetRequestThreadForTest, TAKE_WAIT_MS } from './request-thread';
 import { HttpTransport, RequestError, RequestHeaders, type RequestConfig } from './transport';
 
@@ -35,9 +35,15 @@ class StandInWorker {
   onmessageerror: ((e: MessageEvent) => void) | null = null;
   readonly posted: unknown[] = [];
   terminated = false;
+  /** The thread's word that it is ready has reached the page. */
+  saidReady = false;
   private readonly scope: RequestScope = {
     onmessage: null,
-    postMessage: (m) => setTimeout(() => this.onmessage?.({ data: structuredClone(m) } as MessageEvent)),
+    postMessage: (m) =>
+      setTimeout(() => {
+        this.onmessage?.({ data: structuredClone(m) } as MessageEvent);
+        if (m === THREAD_READY) this.saidReady = true;
+      }),
   };
 
   constructor() {
@@ -67,6 +73,12 @@ const request = (path: string, over: Partial<RequestConfig> = {}): RequestConfig
   ...over,
 });
 const settle = (ms = 20) => new Promise((r) => setTimeout(r, ms));
+/**
+ * Until the thread's ready word has come a request leaves from the page; on a busy machine that word can
+ * take longer than any settle, so a test that needs the thread waits for it.
+ */
+const threadReady = () =>
+  vi.waitFor(() => expect(StandInWorker.made[0]?.saidReady).toBe(true), { timeout: 5_000 });
 const requestsPosted = () =>
   StandInWorker.made.flatMap((w) => w.posted).filter((m) => !(m as { cancel?: boolean }).cancel);
 
@@ -84,7 +96,7 @@ afterEach(() => {
 async function readyThread(): Promise<StandInWorker> {
   vi.stubGlobal('Worker', StandInWorker);
   await transport.request(request('/warm-up'));
-  await settle();
+  await threadReady();
   seen.length = 0;
   return StandInWorker.made[0];
 }
@@ -111,7 +123,7 @@ describe('the request thread', () => {
     const first = await transport.request(request('/first'));
     expect(StandInWorker.made).toHaveLength(1);
     expect(requestsPosted()).toEqual([]);
-    await settle();
+    await threadReady();
     const second = await transport.request(request('/second', { method: 'GET', data: undefined }));
 
     expect([first.data, second.data]).toEqual([
@@ -141,7 +153,7 @@ describe('the request thread', () => {
   ])('fails as the page fetch fails when %s', async (_, reply, code, status) => {
     vi.stubGlobal('Worker', StandInWorker);
     await transport.request(request('/warm-up'));
-    await settle();
+    await threadReady();
     server.use(http.all(`${BASE}/x`, reply));
     const failure = await transport.request(request('/x', { data: 'text' })).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(RequestError);
@@ -155,7 +167,7 @@ describe('the request thread', () => {
   it('gives up a thread that leaves a request unanswered past its time-out: the request is not sent again, the next leaves from the page', async () => {
     vi.stubGlobal('Worker', StandInWorker);
     await transport.request(request('/warm-up'));
-    await settle();
+    await threadReady();
     server.use(
       http.all(`${BASE}/slow`, async () => {
         await delay(200);
@@ -186,7 +198,7 @@ describe('the request thread', () => {
     async (_, garbage) => {
       vi.stubGlobal('Worker', StandInWorker);
       await transport.request(request('/warm-up'));
-      await settle();
+      await threadReady();
       const [w] = StandInWorker.made;
       const realPost = w.postMessage.bind(w);
       // From here the thread answers every request with the garbage, under the request's id.
@@ -220,15 +232,18 @@ describe('the request thread', () => {
     StandInWorker.starts = true;
     StandInWorker.made = [];
     await transport.request(request('/c'));
-    await settle();
+    await threadReady();
+    let onTheWire = 0;
     server.use(
       http.all(`${BASE}/d`, async () => {
+        onTheWire++;
         await delay(100);
         return HttpResponse.json({});
       }),
     );
     const pending = transport.request(request('/d')).catch((e: unknown) => e);
-    await settle();
+    // The thread has taken it and sent it (a fetch left running would reach the next test's server).
+    await vi.waitFor(() => expect(onTheWire).toBe(1));
     const [w] = StandInWorker.made;
     w.onerror?.(new Event('error'));
     expect(((await pending) as RequestError).code).toBe(RequestError.ERR_NETWORK);
@@ -259,7 +274,7 @@ describe('the request thread', () => {
     scope.onmessage?.({
       data: { id: 7, url: `${BASE}/x`, method: 'GET', headers: {}, body: null, referrer: '' },
     } as MessageEvent);
-    await settle();
+    await vi.waitFor(() => expect(events).toContain('network'));
     expect(events.slice(0, 3)).toEqual(['"request-thread-ready"', '{"id":7,"taken":true}', 'network']);
   });
 });
@@ -327,7 +342,7 @@ describe('a request that meets a broken request thread', () => {
     const w = await readyThread();
     breakThread(w, 'dead');
     const pending = outcome(transport.request(read('/x')));
-    await settle();
+    await vi.waitFor(() => expect(requestsPosted()).toHaveLength(1));
     w.onerror?.(new Event('error'));
     expect(await pending).toEqual({ data: { code: 200, path: '/x' } });
     expect(seen.map((s) => s.path)).toEqual(['/x']);
@@ -408,7 +423,7 @@ describe('at the engine floor (an abort signal without its reason)', () => {
     async (_, onThread) => {
       vi.stubGlobal('Worker', onThread ? StandInWorker : undefined);
       await transport.request(request('/warm-up'));
-      await settle();
+      if (onThread) await threadReady();
       vi.stubGlobal('AbortController', FloorAbortController);
       server.use(
         http.all(`${BASE}/never`, async () => {

@@ -9,7 +9,7 @@ import { AuctionGoodsItem } from '@/models/auction/auction-goods-list-response';
 import { AuctionStatus } from '@/models/auction/auction-status';
 import { QMPageStatus } from '@/models/base/page-status';
 import { held, setupApiServer, type SeenRequest } from '@/test/api-server';
-import { settle } from '@/test/settle';
+import { settle, settledWhen } from '@/test/settle';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { GoodsTabActionCreator as C } from './action';
 import { AuctionManagePage } from './page';
@@ -206,11 +206,12 @@ describe('from a card', () => {
 
   it('a failed fee request is told and opens no dialog', async () => {
     const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
-    const before = document.querySelectorAll('[role="alertdialog"]').length;
+    // The dialog of the test before leaves with its close animation, which a busy machine draws out.
+    await settledWhen(() => expect(document.querySelectorAll('[role="alertdialog"]')).toHaveLength(0));
     const { done } = await tapSendBack({ code: 500, msg: '配置获取失败' });
     await done;
     expect(toast).toHaveBeenCalledWith('配置获取失败');
-    expect(document.querySelectorAll('[role="alertdialog"]').length).toBe(before);
+    expect(document.querySelectorAll('[role="alertdialog"]')).toHaveLength(0);
     expect(routes()).toEqual([]);
   });
 });

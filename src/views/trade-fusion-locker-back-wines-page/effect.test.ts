@@ -6,7 +6,7 @@ import { QMPageStatus } from '@/models/base/page-status';
 import { V1LockerSendBackListReply } from '@/models/json/locker/response/v1-locker-send-back-list-reply';
 import { LockerReturnState, ReturnStatus } from '@/models/trade/return-status';
 import { setupApiServer, type SeenRequest } from '@/test/api-server';
-import { settle } from '@/test/settle';
+import { settle, settledWhen } from '@/test/settle';
 import { nextTap } from '@/test/tap';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -61,10 +61,12 @@ beforeEach(() => {
 async function opened(args: Record<string, unknown> = {}, firstScreen?: FirstScreen) {
   const store = createPage(TradeFusionLockerBackWinesPage, args, { navigator }, firstScreen);
   await store.start();
-  await settle();
+  // The tabs after the shown one ask once the first screen is painted, a frame and a task later.
+  await settledWhen(() => expect(pageStatuses(store)).not.toContain(QMPageStatus.loading));
   return store;
 }
 type Store = Awaited<ReturnType<typeof opened>>;
+const pageStatuses = (store: Store) => store.getState().tabs.map((t) => t.pageStatus);
 const tabOf = (store: Store, i: number) => store.getState().tabs[i];
 const loadMore = (store: Store, type: LockerReturnState) =>
   store.dispatch(TabActionCreator.fetchItemsAction(false, type));
@@ -105,6 +107,7 @@ describe('send-back list', () => {
       const ownQueries = listQueries();
       api.forget();
       const replies = loader(args, { loggedIn: true, isOpen: () => true });
+      await Promise.allSettled(Object.values(replies ?? {}));
       await settle();
       expect(listQueries().map((q) => q.queryType)).toEqual(sentAhead);
       const store = await opened(args, new FirstScreen(Promise.resolve(replies)));
@@ -133,7 +136,7 @@ describe('send-back list', () => {
       QMPageStatus.loading,
     ]);
     store.drawn();
-    await settle();
+    await settledWhen(() => expect(pageStatuses(store)).not.toContain(QMPageStatus.loading));
     expect(listQueries().map((q) => q.queryType)).toEqual(['0', '1', '2', '3']);
     expect(store.getState().tabs.map((t) => t.items.map((r) => r.info.lockerId))).toEqual([
       ['q0'],

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createPage } from '@/framework/page';
+import type { PageStore } from '@/framework/store';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
 import { BaseToast } from '@/components/base-toast/base-toast';
@@ -11,7 +12,7 @@ import {
   QMContainterLifeCycleTypes,
 } from '@/utils/navigator/container-life-cycle';
 import { held, setupApiServer, type SeenRequest } from '@/test/api-server';
-import { settle } from '@/test/settle';
+import { settle, settledWhen } from '@/test/settle';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import {
   TabActionCreator,
@@ -20,6 +21,7 @@ import {
   WinesActionCreator,
 } from './action';
 import { TradeFusionLockerItemPage } from './page';
+import type { TradeFusionLockerItemState } from './state';
 
 const HEAD = '/fusionTradeGlue/v1/locker/getStorageDetailInfo';
 const LISTS = '/fusionTradeGlue/v1/fusionTrade/depositDetail';
@@ -52,13 +54,28 @@ const lists = (req: SeenRequest) => {
   }
 };
 
+type Store = PageStore<TradeFusionLockerItemState>;
+/** Each list's next page: past 1 once its first page is in. */
+const nextPages = (store: Store) => store.getState().tabStates.map((t) => t.pageNo);
+
+// A page a failed test left open would keep its appear callback into the next test.
+const pages: Store[] = [];
+afterEach(async () => {
+  await Promise.all(pages.splice(0).map((s) => s.dispose()));
+});
+const tracked = (store: Store) => (pages.push(store), store);
+
 async function openedWith(args: Record<string, unknown>, firstScreen?: FirstScreen) {
-  const store = createPage(TradeFusionLockerItemPage, args, { navigator }, firstScreen);
+  const store = tracked(createPage(TradeFusionLockerItemPage, args, { navigator }, firstScreen));
   await store.start();
-  await settle();
+  // The lists after the shown one ask once the first screen is painted, a frame and a task later; offline
+  // none asks.
+  if (window.navigator.onLine) await settledWhen(() => expect(nextPages(store)).not.toContain(1));
+  else await settle();
   return store;
 }
 const opened = (id: unknown = 'L-1', firstScreen?: FirstScreen) => openedWith({ id }, firstScreen);
+const takeOutEntry = () => document.querySelector('[data-testid="take-out-entry"]');
 const routeOpens = () =>
   api
     .host()
@@ -93,7 +110,7 @@ describe('locker detail page', () => {
     api.answer(HEAD, head({ existingStocks: 1 }));
     const before = api.requests().length;
     appearOf()!({ name: '/tradeFusion/lockerDetail' });
-    await settle();
+    await settledWhen(() => expect(store.getState().topInfoState.data?.existingStocks).toBe(1));
     expect(
       api
         .requests()
@@ -123,9 +140,10 @@ describe('locker detail page', () => {
       const gate = held(headReply);
       api.answer(HEAD, () => gate.answer());
       const replies = loader(args, { loggedIn: true, isOpen: () => true });
-      await settle();
+      await settledWhen(() => expect(api.requests()).not.toHaveLength(0));
       expect(api.requests().map((r) => r.path)).toEqual([HEAD]);
       gate.release();
+      await Promise.allSettled(Object.values(replies ?? {}));
       await settle();
       // Ahead of the page, only the list shown at open.
       expect(api.requests(LISTS).map((r) => r.query.detailType)).toEqual(['DEPOSIT_DETAIL_TYPE_SALE']);
@@ -142,15 +160,15 @@ describe('locker detail page', () => {
     api.answer(HEAD, head());
     api.answer(LISTS, lists);
     const undrawn = () =>
-      createPage(TradeFusionLockerItemPage, { id: 'L-1' }, { navigator }, undefined, true);
+      tracked(createPage(TradeFusionLockerItemPage, { id: 'L-1' }, { navigator }, undefined, true));
     const kinds = () => api.requests(LISTS).map((r) => r.query.detailType);
     const store = undrawn();
     await store.start();
-    await settle();
+    await settledWhen(() => expect(nextPages(store)[0]).toBe(2));
     expect(api.requests()[0]).toMatchObject({ path: HEAD });
     expect(kinds()).toEqual(['DEPOSIT_DETAIL_TYPE_SALE']);
     store.drawn();
-    await settle();
+    await settledWhen(() => expect(nextPages(store)).not.toContain(1));
     expect(kinds()).toEqual(['SALE', 'ORDER', 'RECORD'].map((k) => `DEPOSIT_DETAIL_TYPE_${k}`));
     expect(store.getState().tabStates.map((t) => t.items.length)).toEqual([20, 1, 0]);
     await store.dispose();
@@ -158,7 +176,7 @@ describe('locker detail page', () => {
     api.forget();
     const closed = undrawn();
     await closed.start();
-    await settle();
+    await settledWhen(() => expect(kinds()).not.toHaveLength(0));
     await closed.dispose();
     closed.drawn();
     await settle();
@@ -186,7 +204,7 @@ describe('locker detail page', () => {
     await upper.dispose();
     const before = api.requests().length;
     appearOf()!({ name: '/tradeFusion/lockerDetail' });
-    await settle();
+    await settledWhen(() => expect(api.requests().length).toBeGreaterThan(before));
     expect(
       api
         .requests()
@@ -222,7 +240,7 @@ describe('locker detail page', () => {
     await settle();
     expect(api.requests(HEAD)).toHaveLength(1);
     appearOf()!({ name: '/tradeFusion/lockerDetail' });
-    await settle();
+    await settledWhen(() => expect(api.requests(HEAD).length).toBeGreaterThan(1));
     expect(api.requests(HEAD)).toHaveLength(2);
     online.mockRestore();
     await store.dispose();
@@ -235,7 +253,7 @@ describe('locker detail page', () => {
     const store = await opened();
     online.mockReturnValue(true);
     appearOf()!({ name: '/tradeFusion/lockerDetail' });
-    await settle();
+    await settledWhen(() => expect(store.getState().topInfoState.data?.existingStocks).toBe(2));
     expect(api.requests().map((r) => r.path)).toEqual([HEAD]);
     expect(store.getState().topInfoState.data?.existingStocks).toBe(2);
     online.mockRestore();
@@ -279,7 +297,7 @@ describe('locker detail page', () => {
     store.getState().moreButtonKey.attach(anchor);
     const shown = store.dispatch(C.onShowPopoverAction());
     void store.dispatch(C.onShowPopoverAction());
-    await settle();
+    await settledWhen(() => expect(takeOutEntry()).not.toBeNull());
     expect(document.querySelectorAll('[data-testid="take-out-entry"]')).toHaveLength(1);
     await act(async () => (document.querySelector('[data-testid="take-out-entry"]') as HTMLElement).click());
     await shown;
@@ -291,7 +309,7 @@ describe('locker detail page', () => {
     const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
     await new Promise((r) => setTimeout(r, 510));
     const again = store.dispatch(C.onShowPopoverAction());
-    await settle();
+    await settledWhen(() => expect(takeOutEntry()).not.toBeNull());
     await act(async () => (document.querySelector('[data-testid="take-out-entry"]') as HTMLElement).click());
     await again;
     await settle();
@@ -305,7 +323,9 @@ describe('locker detail page', () => {
   it('the first taps come before the page has asked for what they open: the popover shows, selling opens its page', async () => {
     api.answer(HEAD, head());
     // Never drawn: the page has not asked for its taps' modules.
-    const store = createPage(TradeFusionLockerItemPage, { id: 'L-1' }, { navigator }, undefined, true);
+    const store = tracked(
+      createPage(TradeFusionLockerItemPage, { id: 'L-1' }, { navigator }, undefined, true),
+    );
     await store.start();
     await settle();
     await store.dispatch(TopInfoActionCreator.onSellAction());
@@ -316,7 +336,7 @@ describe('locker detail page', () => {
     document.body.appendChild(anchor);
     store.getState().moreButtonKey.attach(anchor);
     const shown = store.dispatch(C.onShowPopoverAction());
-    await settle();
+    await settledWhen(() => expect(takeOutEntry()).not.toBeNull());
     expect(document.querySelectorAll('[data-testid="take-out-entry"]')).toHaveLength(1);
     await store.dispose();
     await shown;
