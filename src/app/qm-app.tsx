@@ -42,7 +42,6 @@ import {
   type FirstScreen,
 } from '@/framework/first-screen';
 import { MethodChannel } from '@/utils/plugins/method-channel';
-import { earlyStart } from '@/utils/early/early-start';
 import { whenLoginStateChanges } from '@/utils/plugins/login-state';
 import { RoutePage } from './route-page';
 import type { UserBeingRead } from './standalone-app';
@@ -281,11 +280,7 @@ export const firstPages: FirstPages = {
         firstRequests.then(() => (ran = true)),
         FIRST_SCREEN_WAIT_MS,
       );
-      if (!ran) {
-        firstScreen?.giveUp();
-        // The page asks for itself: what the early path sent is its to take, while its start runs.
-        setTimeout(() => earlyStart()?.drop(), PAGE_CODE_WAIT_MS + FIRST_SCREEN_WAIT_MS);
-      }
+      if (!ran) firstScreen?.giveUp();
       allowRenderer();
     }
     const services = prepared.hosted ? hostedServices() : undefined;

@@ -3,7 +3,6 @@
 // reply; the page instance opened for that route takes each named reply once (`firstScreenReply`) in
 // place of sending it itself. This part is start-up code: it only carries the replies to the page.
 import type { LocalSlot } from './effect';
-import { earlyStart } from '@/utils/early/early-start';
 
 /** A page's route arguments (as `RouteArgs` in page.ts, which this start-up part does not import). */
 type RouteArgs = Record<string, unknown>;
@@ -47,7 +46,6 @@ export function followMember(read: () => string): void {
 /** The member is changing: every reply sent ahead and not yet taken is dropped. */
 export function dropRepliesSentAhead(): void {
   era++;
-  earlyStart()?.drop();
 }
 
 const sentForNow = () => `${era} ${memberOf()}`;

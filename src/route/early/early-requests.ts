@@ -9,9 +9,8 @@
 import { Api } from '@/config/api';
 import { DeploySettings, channelName } from '@/config/deploy';
 import { isAndroid } from '@/config/platform';
+import { hostCallKey, memberText } from '@/utils/early/early-keys';
 import {
-  hostCallKey,
-  memberText,
   EARLY_START_NAME,
   type EarlyReply,
   type EarlyRequest,
@@ -34,7 +33,8 @@ declare const __QM_EARLY_ROUTES__: Record<string, string>;
 const HOST_WAIT_MS = 3000;
 /**
  * Past the client's time-out of a request (which runs on the reply of a request the app took): a request
- * nobody took is not left open for ever.
+ * nobody took is not left open for ever, nor left to be taken by a later call (a refresh, a retry) of a page
+ * whose first screen took its requests itself.
  */
 const GIVE_UP_MS = 20000;
 const ENVIRONMENTS = ['development', 'test', 'staging', 'production'];
@@ -113,7 +113,6 @@ function start(w: Window & Record<string, unknown>): void {
       else p.resolve(message.result ?? null);
       return true;
     },
-    takeQueued: () => queued.splice(0),
     takeRequest(key) {
       if (dropped) return undefined;
       const r = requests.get(key);
@@ -126,9 +125,10 @@ function start(w: Window & Record<string, unknown>): void {
     },
   };
   w[EARLY_START_NAME] = hand;
+  setTimeout(() => hand.drop(), GIVE_UP_MS);
   // Until the app's transport takes the callback over: answers to these calls, and whatever else the host
   // says, kept for that transport. A word that the member is changing drops the requests.
-  w[CALLBACK_NAME] = (raw: unknown) => {
+  const hear = (raw: unknown) => {
     let msg: { id?: unknown; method?: unknown; channel?: unknown; result?: unknown; error?: unknown };
     try {
       msg = (typeof raw === 'string' ? JSON.parse(raw) : raw) as typeof msg;
@@ -144,6 +144,28 @@ function start(w: Window & Record<string, unknown>): void {
     }
     queued.push(raw);
   };
+  // The app's transport takes the callback over by setting it; what the host said before is handed to it
+  // then, in order, so the start-up code carries nothing for this path.
+  Object.defineProperty(w, CALLBACK_NAME, {
+    configurable: true,
+    enumerable: true,
+    get: () => hear,
+    set(next: unknown) {
+      Object.defineProperty(w, CALLBACK_NAME, {
+        value: next,
+        writable: true,
+        configurable: true,
+        enumerable: true,
+      });
+      if (typeof next !== 'function') return;
+      for (const raw of queued.splice(0))
+        try {
+          (next as (raw: unknown) => void)(raw);
+        } catch {
+          // One message the app could not read does not keep the next ones from it.
+        }
+    },
+  });
 
   const env = call('app_config', 'getEnvInfo');
   const user = call('user', 'getUserInfo');

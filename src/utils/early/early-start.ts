@@ -29,8 +29,6 @@ export interface EarlyStart {
   takeCall(key: string): Promise<unknown> | undefined;
   /** A host message for the early path (the answer to one of its calls): true when it was one. */
   receive(message: { id?: unknown; result?: unknown; error?: unknown }): boolean;
-  /** Host messages that came before the app's transport; handed over once. */
-  takeQueued(): unknown[];
   /** The request sent under `key` (`requestKey`), once; none once dropped. */
   takeRequest(key: string): EarlyRequest | undefined;
   /** The member is changing, or the first screen has taken what it needs: nothing more is taken. */
@@ -38,16 +36,6 @@ export interface EarlyStart {
 }
 
 export const EARLY_START_NAME = '__qmEarlyStart';
-
-/** The member as the early path and the app compare it. */
-export function memberText(user: { memberId?: string | null; token?: string | null } | null | undefined) {
-  return `${user?.memberId ?? ''} ${user?.token ?? ''}`;
-}
-
-/** What tells one host call from another. */
-export function hostCallKey(channel: string, method: string, args: unknown): string {
-  return `${channel} ${method} ${JSON.stringify(args ?? null)}`;
-}
 
 /** The early path's hand-over, where a hosted start ran one. */
 export function earlyStart(): EarlyStart | undefined {

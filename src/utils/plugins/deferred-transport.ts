@@ -6,7 +6,6 @@
 // send anything, and the stand-in says it is not hosted, as the dev host will.
 import type { HostTransport } from './transport';
 import { CALLBACK_NAME } from './native-bridge';
-import { earlyStart } from '@/utils/early/early-start';
 
 type Step = (t: HostTransport) => void;
 
@@ -32,11 +31,7 @@ export function deferredTransport(
       const next = target[CALLBACK_NAME];
       if (next !== own) next?.(raw);
     });
-  if (hosted) {
-    target[CALLBACK_NAME] = own;
-    // What the host said before this stand-in, to the early path of this start, comes first.
-    for (const raw of earlyStart()?.takeQueued() ?? []) own(raw);
-  }
+  if (hosted) target[CALLBACK_NAME] = own;
   return {
     hosted,
     handOver(t) {

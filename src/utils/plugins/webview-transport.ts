@@ -8,7 +8,8 @@ import {
   type HostTransport,
 } from './transport';
 import { bridgeTransportRan, CALLBACK_NAME, type NativeBridge } from './native-bridge';
-import { earlyStart, hostCallKey, type EarlyStart } from '@/utils/early/early-start';
+import { earlyStart, type EarlyStart } from '@/utils/early/early-start';
+import { hostCallKey } from '@/utils/early/early-keys';
 
 export { BRIDGE_NAME, CALLBACK_NAME, findNativeBridge, type NativeBridge } from './native-bridge';
 
