@@ -14,9 +14,8 @@ import {
   PRICE_SWITCH_PATH,
 } from '@/views/flea-market-home/requests';
 import { FleaMarketPriceIndexSwitchResponse } from '@/views/flea-market-home/models/price-index-response';
-import { openingGoodsTypeId } from '@/views/malls-main-page/goods-type';
+import { openingGoodsTypeIdOfReply } from '@/views/malls-main-page/goods-type';
 import { ADVERT_AREA_PATH, advertAreaParams, goodsPageParams } from '@/views/malls-main-page/requests';
-import { MallsMainGoodsClassResponse } from '@/models/api/malls-main-goods-class-response';
 
 /** The request client's content types, as its operations send them. */
 export const JSON_MAP = 'application/json; charset=utf-8';
@@ -65,16 +64,9 @@ export const earlyPlans: Record<string, EarlyPlan> = {
     void send('GET', ADVERT_AREA_PATH, advertAreaParams(), undefined, JSON_MAP);
     const classes = send('GET', Api.fetchGoodsClassV2, undefined, undefined, JSON_MAP);
     void classes.then((reply) => {
-      if (reply === null) return;
-      // A reply the model cannot read leaves the goods to the page, which then shows the classes' failure.
-      let data: MallsMainGoodsClassResponse['data'];
-      try {
-        data = MallsMainGoodsClassResponse.fromJson(reply).data;
-      } catch {
-        return;
-      }
-      if (data === null) return;
-      void send('GET', Api.fetchGoods, goodsPageParams(openingGoodsTypeId(data), 1), undefined, JSON_MAP);
+      // No classes, or classes that do not read, leave the goods to the page, which then shows the classes' failure.
+      const typeId = reply === null ? null : openingGoodsTypeIdOfReply(reply);
+      if (typeId !== null) void send('GET', Api.fetchGoods, goodsPageParams(typeId, 1), undefined, JSON_MAP);
     });
   },
 };
