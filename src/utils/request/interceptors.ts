@@ -120,6 +120,8 @@ export class HttpInterceptors {
    * tap makes goes out before the render that tap caused.
    */
   onRequest = (config: QmRequestConfig): QmRequestConfig | Promise<QmRequestConfig> => {
+    // Sent by the early path of the start, stamped already: a second stamp would not be what went out.
+    if (config.qmEarly) return config;
     const set = headerSetter(config.headers);
     let user: UserInfoModel | undefined;
     try {

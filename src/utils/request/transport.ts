@@ -189,9 +189,11 @@ export class HttpTransport {
   request(config: RequestConfig): Promise<HttpReply> {
     let chain: Promise<unknown>;
     try {
+      // A request the early path sent still runs the request steps (the console logger prints the headers it
+      // went out with); the stamp leaves those headers as they are.
       const early = config.qmEarly;
       if (early) for (const [name, value] of Object.entries(early.headers)) config.headers.set(name, value);
-      chain = early ? this.dispatch(config) : this.sendFrom(0, config);
+      chain = this.sendFrom(0, config);
     } catch (e) {
       chain = Promise.reject(e);
     }
