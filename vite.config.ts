@@ -1,6 +1,7 @@
 import { lazyWellKnownSchemas, WELL_KNOWN_SCHEMA_MODULE } from './protocol/plugin/lazy-well-known-types.ts';
 import { STYLE_PRELOAD_HELPER } from './scripts/style-preload-helper.ts';
 import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
+import { build as bundleAlone } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { dirname, join, posix } from 'node:path';
@@ -183,6 +184,58 @@ function startChunks(): Plugin {
           },
         ];
         return { html: html.replace(entry, `<script>${early}</script>\n    ${entry}`), tags };
+      },
+    },
+  };
+}
+
+/**
+ * The early path of a hosted start (src/route/early): built on its own, with nothing shared with the
+ * start-up code, and written into index.html ahead of every other script, so a page's first requests leave
+ * as soon as the page is read. The start-up code (92 KB) would take a phone's road half a second to come
+ * and run first. The plans' route paths are the default environment's, as the other early scripts guess.
+ */
+function earlyRequests(): Plugin {
+  let env: Record<string, unknown> = {};
+  return {
+    name: 'qm-early-requests',
+    apply: 'build',
+    configResolved(config) {
+      env = config.env;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html) {
+        const plans = readFileSync(r('./src/route/early/early-plans.ts'), 'utf8');
+        const routes = JSON.parse(
+          readFileSync(r('./routes/assets/production-routes.json'), 'utf8'),
+        ) as Record<string, { path?: unknown }>;
+        const paths: Record<string, string> = {};
+        for (const m of plans.matchAll(/^ {2}(\w+)\(\{/gm)) {
+          const path = routes[m[1]!]?.path;
+          if (typeof path !== 'string') throw new Error(`no route path for the early plan ${m[1]}`);
+          paths[m[1]!] = path;
+        }
+        const out = await bundleAlone({
+          input: r('./src/route/early/early-requests.ts'),
+          write: false,
+          cwd: r('.'),
+          logLevel: 'silent',
+          resolve: { alias: { '@/': r('./src/'), '@routes/': r('./routes/') } },
+          transform: {
+            target: FLOOR_SYNTAX,
+            define: {
+              __QM_EARLY_ROUTES__: JSON.stringify(paths),
+              // The deployment settings read `import.meta.env`, which a script of its own does not have.
+              'import.meta': JSON.stringify({ env }),
+            },
+          },
+          output: { format: 'iife', minify: true },
+        });
+        const code = out.output[0].code.replace(/<\//g, '<\\/');
+        const head = '<head>';
+        if (!html.includes(head)) throw new Error('index.html has no head to put the early path in');
+        return html.replace(head, `${head}\n    <script>${code}</script>`);
       },
     },
   };
@@ -695,6 +748,7 @@ export default defineConfig({
     runtimeInStartChunk(),
     startChunks(),
     routeTreePreloads(),
+    earlyRequests(),
     flatImports(),
     compileHints(),
     sampleWorker(),

@@ -234,3 +234,156 @@ describe('hosted in a WebView', () => {
     await browser.close();
   });
 });
+
+/** The start-up code's file, held back by a test until it lets it go. */
+const START_FILE = /\/assets\/index-[\w-]+\.js$/;
+
+interface HeldStart {
+  /** The server requests, in order, with the member each was signed for and whether the start-up file was in. */
+  requests: Array<{ path: string; member: string | undefined; afterStartFile: boolean }>;
+  release(): void;
+}
+
+/** Holds the start-up file back until `release`, and notes every server request meanwhile and after. */
+async function holdStartFile(page: import('playwright-core').Page): Promise<HeldStart> {
+  let release!: () => void;
+  const held = new Promise<void>((done) => (release = done));
+  let startFileIn = false;
+  const requests: HeldStart['requests'] = [];
+  page.on('request', (r) => {
+    if (!/qm-liquor\.example\//.test(r.url()) || r.method() === 'OPTIONS') return;
+    requests.push({
+      path: new URL(r.url()).pathname,
+      member: r.headers()['memberid'],
+      afterStartFile: startFileIn,
+    });
+  });
+  await page.route(START_FILE, async (route) => {
+    await held;
+    startFileIn = true;
+    await route.continue();
+  });
+  return { requests, release };
+}
+
+/** Each of the page's first requests went out once (two of them on one path, twice). */
+function expectEachOnce(held: HeldStart, first: readonly string[], paths: Record<string, string>) {
+  const all = held.requests.map((r) => r.path);
+  for (const k of first)
+    expect(all.filter((p) => p === paths[k]).length, k).toBe(
+      first.filter((j) => paths[j] === paths[k]).length,
+    );
+}
+
+const FLEA_FIRST = ['banners', 'switch', 'king', 'goods', 'index', 'dynamics'] as const;
+const MALL_FIRST = ['cartCount', 'advertArea', 'goodsClass', 'goods'] as const;
+const FLEA_PATHS: Record<string, string> = {
+  banners: '/gateway/tocPromotion/advert/list',
+  switch: '/fleaGlue/v1/target/switch',
+  king: '/shop/v1/index/getMallIndexArea',
+  goods: '/c2cGlue/flea/v1/searchFleaTopicList',
+  index: '/fleaGlue/v1/first/target/top',
+  dynamics: '/fleaGlue/v1/first/dynamic/top',
+};
+const MALL_PATHS: Record<string, string> = {
+  cartCount: '/gateway/pointsMall/shoppingMall/getShoppingCartNum',
+  advertArea: '/shop/v1/index/getMallIndexArea',
+  goodsClass: '/gateway/pointsMall/goodsType/getGoodsTypeV2',
+  goods: '/gateway/pointsMall/goods/goodsList',
+};
+
+const HOMES = [
+  ['flea-market home', '/fleaMarket/home', installFleaHomeApi, FLEA_FIRST, FLEA_PATHS, 'flea-goods-card'],
+  ['mall home', '/malls/main', installMallApi, MALL_FIRST, MALL_PATHS, 'goods-card'],
+] as const;
+
+describe('a hosted start sends its first requests from index.html', () => {
+  it.each(HOMES)(
+    'the %s asks the server before the start-up code has come, each first request once and in the order the page asks',
+    async (_name, path, installApi, first, paths, content) => {
+      const browser = await chromium.connect(browserEndpoint());
+      let held!: HeldStart;
+      const { context, page, errors } = await openHosted(browser, path, {
+        waitUntil: 'commit',
+        before: async (p) => {
+          await installApi(p);
+          held = await holdStartFile(p);
+        },
+      });
+      // The chain's next link leaves before the start-up code too, on its earlier reply.
+      const last = paths[first[first.length - 1]!]!;
+      await expect.poll(() => held.requests.map((r) => r.path)).toContain(last);
+      held.release();
+      await page.getByTestId(content).first().waitFor();
+      expect(held.requests.filter((r) => !r.afterStartFile).map((r) => r.path)).toEqual(
+        first.map((k) => paths[k]),
+      );
+      // Nothing of it went out a second time once the app had come.
+      expectEachOnce(held, first, paths);
+      expect(held.requests.every((r) => r.member === 'm1')).toBe(true);
+      expect(errors).toEqual([]);
+      await context.close();
+      await browser.close();
+    },
+  );
+
+  it.each(HOMES)(
+    'on the %s a change of member before the app has come drops the early replies: the app asks again for the new member',
+    async (_name, path, installApi, first, paths, content) => {
+      const browser = await chromium.connect(browserEndpoint());
+      let held!: HeldStart;
+      const hosted = await openHosted(browser, path, {
+        waitUntil: 'commit',
+        before: async (p) => {
+          await installApi(p);
+          held = await holdStartFile(p);
+        },
+      });
+      const last = paths[first[first.length - 1]!]!;
+      await expect.poll(() => held.requests.map((r) => r.path)).toContain(last);
+      await hosted.answer('user/getUserInfo', { token: 'tok2', memberId: 'm2', nickname: '新酒友' });
+      await hosted.callModule('user', 'updateUserInfo');
+      held.release();
+      await hosted.page.getByTestId(content).first().waitFor();
+      await expect
+        .poll(() => held.requests.filter((r) => r.path === last && r.member === 'm2').length)
+        .toBe(1);
+      expect(held.requests.filter((r) => r.path === last).map((r) => r.member)).toEqual(['m1', 'm2']);
+      expect(hosted.errors).toEqual([]);
+      await hosted.context.close();
+      await browser.close();
+    },
+  );
+
+  it.each(HOMES)(
+    'a broken early path still opens the %s, with the page sending its own first requests once each',
+    async (_name, path, installApi, first, paths, content) => {
+      const browser = await chromium.connect(browserEndpoint());
+      let held!: HeldStart;
+      const { context, page, errors } = await openHosted(browser, path, {
+        before: async (p) => {
+          await installApi(p);
+          // The early path fails as it hands over what it started.
+          await p.addInitScript(() =>
+            Object.defineProperty(window, '__qmEarlyStart', {
+              get: () => undefined,
+              set: () => {
+                throw new Error('broken');
+              },
+            }),
+          );
+          held = await holdStartFile(p);
+        },
+        waitUntil: 'commit',
+      });
+      await page.waitForTimeout(300);
+      expect(held.requests).toEqual([]);
+      held.release();
+      await page.getByTestId(content).first().waitFor();
+      expectEachOnce(held, first, paths);
+      expect(errors).toEqual([]);
+      await context.close();
+      await browser.close();
+    },
+  );
+});

@@ -46,6 +46,8 @@ export interface HostedOptions {
   before?(page: Page): Promise<unknown>;
   /** Host answers by "channel/method" that come this many ms late; null for one that never comes. */
   late?: Record<string, number | null>;
+  /** How far the load goes before this returns (the page's load by default). */
+  waitUntil?: 'commit' | 'load';
 }
 
 export interface HostedPage {
@@ -120,7 +122,7 @@ export async function openHosted(
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await opts.before?.(page);
-  await page.goto(inject('baseURL') + `#${path}`);
+  await page.goto(inject('baseURL') + `#${path}`, { waitUntil: opts.waitUntil ?? 'load' });
   return {
     context,
     page,

@@ -5,6 +5,7 @@ import { runLoader, type FirstScreenReplies } from '@/framework/first-screen';
 import { Connectivity } from '@/utils/connectivity';
 import { isLogined, UserState } from '@/utils/auth/auth';
 import type { RouteLoaderModule } from './page-types';
+import { earlyStart } from '@/utils/early/early-start';
 
 export interface FirstScreenOptions {
   /** Whether the opening still stands: a page left before its loader ran sends nothing. */
@@ -18,7 +19,12 @@ const loaded = new Map<RouteLoaderModule, RouteLoader<any>>();
 function run(loader: RouteLoader<any>, args: Record<string, unknown>, isOpen: () => boolean) {
   // Offline the page shows its own offline state and asks for nothing; so does the loader.
   if (!isOpen() || !Connectivity.isConnected()) return null;
-  return runLoader(loader, args, { loggedIn: isLogined() === UserState.logined, isOpen });
+  const replies = runLoader(loader, args, { loggedIn: isLogined() === UserState.logined, isOpen });
+  // The early path of a hosted start sent this loader's requests: each is taken as the loader sends it,
+  // a chain's next link too, and once all are out nothing later (a refresh, a retry) takes what is left.
+  const early = earlyStart();
+  if (early) void Promise.allSettled(Object.values(replies ?? {})).then(() => early.drop());
+  return replies;
 }
 
 /** Runs the route's loader (from module `load`), once what it waits for is known. */

@@ -1,44 +1,12 @@
 // The user channel: the logged-in user, logout, bank-card binding, and the host's calls when the user
 // changes. The user record is held in memory by the global store and never written anywhere.
 import { MethodChannel } from './method-channel';
-import { asOptionalHostMap, optBool, optText } from './host-codec';
+import { asOptionalHostMap, optBool } from './host-codec';
+import { UserInfoModel } from './user-record';
+
+export { UserInfoModel } from './user-record';
 import { hostTransport, MissingPluginError, type HostTransport } from './transport';
 import { qmLogger } from '@/utils/log/qm-logger';
-
-export class UserInfoModel {
-  token: string | null = null;
-  pxToken: string | null = null;
-  memberId: string | null = null;
-  nickname: string | null = null;
-  avatarUrl: string | null = null;
-  brief: string | null = null;
-  phoneNumber: string | null = null;
-  avatarFrameUrl: string | null = null;
-  /** The host's map does not carry it; it stays null. */
-  memberType: string | null = null;
-  salt: string | null = null;
-
-  constructor(init: Partial<UserInfoModel> = {}) {
-    Object.assign(this, init);
-  }
-
-  /** No map gives a record with every field null; a field of the wrong kind fails. */
-  static fromMap(map: unknown): UserInfoModel {
-    const m = asOptionalHostMap(map, 'user record');
-    if (!m) return new UserInfoModel();
-    return new UserInfoModel({
-      token: optText(m, 'token'),
-      pxToken: optText(m, 'pxToken'),
-      memberId: optText(m, 'memberId'),
-      nickname: optText(m, 'nickname'),
-      avatarUrl: optText(m, 'avatarUrl'),
-      brief: optText(m, 'brief'),
-      phoneNumber: optText(m, 'phoneNumber'),
-      avatarFrameUrl: optText(m, 'avatarFrameUrl'),
-      salt: optText(m, 'salt'),
-    });
-  }
-}
 
 export type UserCallback = (args: unknown) => unknown;
 

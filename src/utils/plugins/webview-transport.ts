@@ -8,6 +8,8 @@ import {
   type HostTransport,
 } from './transport';
 import { bridgeTransportRan, CALLBACK_NAME, type NativeBridge } from './native-bridge';
+import { earlyStart, type EarlyStart } from '@/utils/early/early-start';
+import { hostCallKey } from '@/utils/early/early-keys';
 
 export { BRIDGE_NAME, CALLBACK_NAME, findNativeBridge, type NativeBridge } from './native-bridge';
 
@@ -22,6 +24,12 @@ interface Envelope {
   eventError?: { code?: string; message?: string };
 }
 
+function hostFailure(error: Envelope['error'], channel: string, method: string): HostError {
+  return error?.code === NOT_IMPLEMENTED
+    ? new MissingPluginError(channel, method)
+    : new HostError(String(error?.code ?? 'error'), String(error?.message ?? ''), error?.details);
+}
+
 export class WebViewTransport implements HostTransport {
   readonly hosted = true;
   private nextId = 1;
@@ -31,15 +39,25 @@ export class WebViewTransport implements HostTransport {
   >();
   private listeners = new Map<string, Set<{ onEvent(e: unknown): void; onError?(e: unknown): void }>>();
   private handlers = new Map<string, HostCallHandler>();
+  /** The early path of this start, whose calls this transport goes on from and answers it takes. */
+  private readonly early: EarlyStart | undefined;
 
   constructor(
     private readonly bridge: NativeBridge,
     target: any = globalThis,
   ) {
+    this.early = earlyStart();
+    if (this.early) this.nextId = Math.max(this.nextId, this.early.nextId);
     target[CALLBACK_NAME] = (raw: unknown) => this.receive(raw);
   }
 
   invoke(channel: string, method: string, args: unknown): Promise<unknown> {
+    // The early path asked this already: its answer, on its way or in, is this call's.
+    const asked = this.early?.takeCall(hostCallKey(channel, method, args ?? null));
+    if (asked)
+      return asked.catch((e: unknown) => {
+        throw hostFailure(e as Envelope['error'], channel, method);
+      });
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject, channel, method });
@@ -85,19 +103,13 @@ export class WebViewTransport implements HostTransport {
     if (!msg || typeof msg !== 'object') return;
     if (typeof msg.id === 'number' && msg.method === undefined) {
       const p = this.pending.get(msg.id);
-      if (!p) return;
+      if (!p) {
+        this.early?.receive(msg);
+        return;
+      }
       this.pending.delete(msg.id);
-      if (msg.error) {
-        p.reject(
-          msg.error.code === NOT_IMPLEMENTED
-            ? new MissingPluginError(p.channel, p.method)
-            : new HostError(
-                String(msg.error.code ?? 'error'),
-                String(msg.error.message ?? ''),
-                msg.error.details,
-              ),
-        );
-      } else p.resolve(msg.result ?? null);
+      if (msg.error) p.reject(hostFailure(msg.error, p.channel, p.method));
+      else p.resolve(msg.result ?? null);
       return;
     }
     if (typeof msg.channel === 'string' && typeof msg.method === 'string') {

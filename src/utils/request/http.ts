@@ -11,6 +11,10 @@ import { BaseApiResponse, type JsonFactory } from './base-api-response';
 import { ConsoleRequestLogger } from './console-request-logger';
 import { ErrorCodes, ErrorMessages, getErrorCode, getErrorMsg } from './errors';
 import { requestOut } from './in-flight';
+import { requestKey } from './request-key';
+import { earlyStart, type EarlyRequest } from '@/utils/early/early-start';
+import { memberText } from '@/utils/early/early-keys';
+import { GlobalStore } from '@/global-store/global-store';
 import { HttpInterceptors } from './interceptors';
 import { isReplyMap, type ReplyMap } from './reply-fields';
 import { parseReplyJson } from './reply-text';
@@ -19,6 +23,7 @@ import { Logger } from './request-log';
 import { maskRequestData, maskUri } from './secrets';
 
 export type { ReplyMap } from './reply-fields';
+export { requestKey } from './request-key';
 export type QueryParams = Record<string, unknown>;
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
@@ -97,37 +102,6 @@ interface Sent {
   error?: unknown;
 }
 
-// A key's texts that begin with the mark get a second one, so that no text reads as a written bigint.
-const KEY_MARK = '\u0000';
-
-/**
- * A query's bigints (its 64-bit fields) in the key, which JSON cannot write as they are: apart from numbers
- * and texts, since the key tells calls apart by what they wrote, not by the address the transport makes.
- */
-function keyValue(_: string, value: unknown): unknown {
-  if (typeof value === 'bigint') return `${KEY_MARK}n${value}`;
-  if (typeof value === 'string' && value.startsWith(KEY_MARK)) return KEY_MARK + value;
-  return value;
-}
-
-/**
- * What tells two requests apart: a call adopts a request sent ahead only if it would send the same. None
- * for a request the key cannot be written of (a cycle): such a request is never adopted.
- */
-export function requestKey(
-  method: string,
-  address: string,
-  query: QueryParams | undefined,
-  body: unknown,
-  contentType: string,
-): string | null {
-  try {
-    return JSON.stringify([method, address, contentType, query ?? null, body ?? null], keyValue);
-  } catch {
-    return null;
-  }
-}
-
 /**
  * A page's first-screen request, sent before the page's code has come (by its route's loader). The page's
  * own call for it then runs inside `adopt`, and its request takes this reply instead of going out again:
@@ -152,6 +126,24 @@ export class SentAhead {
 }
 
 let adopting: SentAhead | undefined;
+
+/**
+ * The same request as the early path of a hosted start sent, for the member logged in now: the call takes
+ * it, on its way or answered, instead of sending it again. One sent for another member is dropped.
+ */
+function takeEarly(
+  method: string,
+  address: string,
+  query: QueryParams | undefined,
+  body: unknown,
+  contentType: string,
+): EarlyRequest | undefined {
+  const start = earlyStart();
+  if (!start) return undefined;
+  const key = requestKey(method, address, query, body, contentType);
+  const early = key === null ? undefined : start.takeRequest(key);
+  return early && early.member === memberText(GlobalStore.store.getState().user) ? early : undefined;
+}
 
 /** How a GET is sent. */
 export interface GetOptions {
@@ -202,6 +194,7 @@ export class HttpRequest {
     const ahead = adopting;
     adopting = undefined;
     if (ahead && ahead.key === requestKey(method, address, query, body, contentType)) return ahead.sent;
+    const early = takeEarly(method, address, query, body, contentType);
     // The page that made the request: the one on top now.
     const owner = currentPage();
     const back = requestOut();
@@ -216,6 +209,7 @@ export class HttpRequest {
         qmStartedAt: started,
         qmOwnerAlive: owner ? () => owner.isOpen() : undefined,
         qmRead: !changes,
+        qmEarly: early,
         headers: new RequestHeaders([
           ['Accept', ACCEPT],
           ['Content-Type', contentType],

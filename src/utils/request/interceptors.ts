@@ -4,7 +4,6 @@
 // why a request failed (through the toast start-up hands in), unless the page that made it has closed since.
 import { Api } from '@/config/api';
 import { AppConfig } from '@/config/app-config';
-import { DeploySettings } from '@/config/deploy';
 import { isAndroid } from '@/config/platform';
 import { GlobalStore } from '@/global-store/global-store';
 import { withTimeout } from '@/utils/async/with-timeout';
@@ -17,7 +16,7 @@ import { areaSessionAction } from './area-session-codes';
 import { ErrorMessages, failureKind } from './errors';
 import { showRequestFailure } from './failure-toast';
 import type { QmRequestConfig } from './request-config';
-import { generateSignature } from './signature';
+import { headerSetter, stampChannel, stampDevice, stampUser, type SetHeader } from './stamp';
 import { RequestError, type HttpReply } from './transport';
 
 /** Reply codes that mean the session is gone: the host's login page opens. */
@@ -29,8 +28,6 @@ export const GATEWAY_LOGIN_STATUSES: ReadonlySet<number> = new Set([401, 405, 40
 export const GATEWAY_LOGIN_DELAY_MS = 1000;
 /** How long a request waits for the host's device record or channel name before it goes without them. */
 export const HOST_ANSWER_TIMEOUT_MS = 3000;
-
-const DATATYPE_ENVS = new Set(['development', 'staging', 'test']);
 
 class HostSilentError extends Error {
   constructor(what: string) {
@@ -83,23 +80,6 @@ export function replyMessage(error: unknown): string | null {
   return null;
 }
 
-type SetHeader = (name: string, value: string | null | undefined) => void;
-
-function stampDevice(set: SetHeader, device: DeviceInfo, user: UserInfoModel | undefined) {
-  set('user-agent', device.userAgent);
-  set('Authorization', user?.pxToken);
-}
-
-function stampChannel(set: SetHeader, device: DeviceInfo, channel: string) {
-  set('channel', channel);
-  set('x-app-id', DeploySettings.appId);
-  set('Client-DeviceId', device.deviceId);
-  set('appSession', device.appSession);
-  set('b-cookie-id', device.cookieId);
-  set('b-version', device.appVersion);
-  if (DATATYPE_ENVS.has(AppConfig.qmEnv)) set('b-datatype', 'all');
-}
-
 export class HttpInterceptors {
   /** Its device record is asked from the host once and then shared by every request. */
   private readonly plugin = new AppConfigPlugin();
@@ -140,26 +120,22 @@ export class HttpInterceptors {
    * tap makes goes out before the render that tap caused.
    */
   onRequest = (config: QmRequestConfig): QmRequestConfig | Promise<QmRequestConfig> => {
-    const set: SetHeader = (name, value) => {
-      if (value !== null && value !== undefined) config.headers.set(name, value);
-    };
+    // Sent by the early path of the start, stamped already: a second stamp would not be what went out.
+    if (config.qmEarly) return config;
+    const set = headerSetter(config.headers);
     let user: UserInfoModel | undefined;
     try {
       user = GlobalStore.store.getState().user;
-      set('Client-Token', user?.token);
-      set('memberId', user?.memberId);
-      set('timestamp', String(Date.now()));
-      set(
-        'signature',
-        generateSignature(
-          { params: config.params, data: config.qmBody ?? config.data, headers: config.headers },
-          user?.salt,
-        ),
+      stampUser(
+        set,
+        { params: config.params, data: config.qmBody ?? config.data, headers: config.headers },
+        user,
+        Date.now(),
       );
       const device = this.plugin.deviceInfoKnown();
       if (device && !isAndroid()) {
         stampDevice(set, device, user);
-        stampChannel(set, device, 'AppStore');
+        stampChannel(set, device, 'AppStore', AppConfig.qmEnv);
         return config;
       }
     } catch (e) {
@@ -178,7 +154,7 @@ export class HttpInterceptors {
       const device = this.plugin.deviceInfoKnown() ?? (await this.deviceInfo());
       stampDevice(set, device, user);
       const channel = isAndroid() ? await withinHostTime('getChannel', this.plugin.getChannel()) : 'AppStore';
-      stampChannel(set, device, channel);
+      stampChannel(set, device, channel, AppConfig.qmEnv);
     } catch (e) {
       void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
     }

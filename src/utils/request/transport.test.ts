@@ -88,6 +88,32 @@ describe('HttpTransport', () => {
     expect(reply.status).toBe(200);
   });
 
+  it('a request the early path sent runs the request steps on the headers it went out with, and reads its reply without a fetch', async () => {
+    const fetched: string[] = [];
+    const original = globalThis.fetch;
+    globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+      fetched.push(String(input));
+      return original(input, init);
+    }) as typeof fetch;
+    try {
+      const logged: Array<string | null | undefined> = [];
+      const t = new HttpTransport((r) => r.data);
+      t.useRequest((c) => (logged.push(c.headers.get('timestamp')), c));
+      const early = {
+        member: 'm1 t',
+        sentAt: Date.now(),
+        headers: { timestamp: '1700000000000', signature: 'sig' },
+        reply: Promise.resolve({ status: 200, statusText: 'OK', headers: new Headers(), text: 'early' }),
+      };
+      const reply = await t.request(request({ qmEarly: early }));
+      expect(logged).toEqual(['1700000000000']);
+      expect(reply.data).toBe('early');
+      expect(fetched).toEqual([]);
+    } finally {
+      globalThis.fetch = original;
+    }
+  });
+
   it.each([
     ['steps that answer at once', true, false],
     ['a step that answers later', false, true],

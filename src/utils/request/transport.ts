@@ -5,6 +5,7 @@
 import { serializeQuery } from './address';
 import { encodeBody } from './signature';
 import { NotTakenByThread, requestThread } from './request-thread';
+import type { EarlyRequest } from '@/utils/early/early-start';
 
 // C0 controls but the tab, and DEL: a header value cannot hold them.
 // eslint-disable-next-line no-control-regex
@@ -83,6 +84,11 @@ export interface RequestConfig {
    * out twice.
    */
   qmRead?: boolean;
+  /**
+   * The same request, sent by the early path of a hosted start: stamped and on its way already, so only its
+   * reply is read here, within what is left of the time-out.
+   */
+  qmEarly?: EarlyRequest;
 }
 
 export interface HttpReply {
@@ -183,6 +189,10 @@ export class HttpTransport {
   request(config: RequestConfig): Promise<HttpReply> {
     let chain: Promise<unknown>;
     try {
+      // A request the early path sent still runs the request steps (the console logger prints the headers it
+      // went out with); the stamp leaves those headers as they are.
+      const early = config.qmEarly;
+      if (early) for (const [name, value] of Object.entries(early.headers)) config.headers.set(name, value);
       chain = this.sendFrom(0, config);
     } catch (e) {
       chain = Promise.reject(e);
@@ -225,6 +235,8 @@ export class HttpTransport {
     };
     const onCancel = () => abort(canceled(config));
     config.signal?.addEventListener('abort', onCancel, { once: true });
+    const early = config.qmEarly;
+    const timeLeft = early ? Math.max(1, config.timeout - (Date.now() - early.sentAt)) : config.timeout;
     const timer =
       config.timeout > 0
         ? setTimeout(
@@ -232,7 +244,7 @@ export class HttpTransport {
               abort(
                 new RequestError(`timeout of ${config.timeout}ms exceeded`, RequestError.ETIMEDOUT, config),
               ),
-            config.timeout,
+            timeLeft,
           )
         : undefined;
     const done = () => {
@@ -243,7 +255,12 @@ export class HttpTransport {
     let text = '';
     let thread: ReturnType<typeof requestThread> = null;
     try {
-      thread = requestThread();
+      if (early) {
+        const reply = await Promise.race([early.reply, stopped]);
+        response = reply;
+        text = reply.text;
+      }
+      thread = response ? null : requestThread();
       if (thread) {
         try {
           const reply = await thread.send(

@@ -11,10 +11,9 @@ import { readModel, UNREADABLE_REPLY_CODE } from '@/services/model-replies';
 import { qmLogger, QmLogLevel } from '@/utils/log/qm-logger';
 import { httpClient, type ReplyMap } from '@/utils/request/http';
 import { UNKNOWN_ERROR_TEXT } from './texts';
+import { ADVERT_AREA_PATH, advertAreaParams, goodsPageParams } from './requests';
 
-/** The scenes whose goods the mall home lists. */
-export const ONLY_SCENE_SHOW = '3,4,7,10,12,14,19,23,25,27,28';
-export const GOODS_PAGE_SIZE = 40;
+export { GOODS_PAGE_SIZE, ONLY_SCENE_SHOW } from './requests';
 
 function logReply(operation: string, reply: ReplyMap): void {
   // The whole reply as text is a first-screen cost (the goods page is forty goods): only for a logger that prints it.
@@ -47,7 +46,7 @@ function gatewayReply<T>(model: GatewayReplyClass<T>, reply: ReplyMap): T {
 export const MallsMainPageApis = {
   /** Despite its name, the advert areas of the mall home. */
   async fetchUserInfo(): Promise<MallsMainAdvertAreaResponse> {
-    const reply = await httpClient.fetch('shop/v1/index/getMallIndexArea', { type: 5, tab: 1 });
+    const reply = await httpClient.fetch(ADVERT_AREA_PATH, advertAreaParams());
     logReply('fetchUserInfo', reply);
     return readModel(
       (map) => MallsMainAdvertAreaResponse.fromJson(map),
@@ -63,12 +62,7 @@ export const MallsMainPageApis = {
   },
 
   async fetchGoods(goodsTypeId: string, pageNo: number): Promise<MallsMainGoodsResponse> {
-    const reply = await httpClient.fetch(Api.fetchGoods, {
-      pageNo,
-      pageSize: GOODS_PAGE_SIZE,
-      goodsTypeId,
-      onlySceneShow: ONLY_SCENE_SHOW,
-    });
+    const reply = await httpClient.fetch(Api.fetchGoods, goodsPageParams(goodsTypeId, pageNo));
     logReply('fetchGoods', reply);
     return gatewayReply<MallsMainGoodsResponse>(MallsMainGoodsResponse, reply);
   },

@@ -1,0 +1,258 @@
+// The early path of a hosted start: index.html runs this before the start-up code has come (it is built
+// on its own and written into the page), so a page's first requests leave as soon as the page is read
+// instead of once that code has come and run. It asks the host for what the requests need (the
+// environment, the user, the device record), stamps and signs them as the client does, sends them, and
+// hands the answers and the requests on their way to the app (`EarlyStart`), which takes each by the call
+// or the request itself. Wherever it cannot be sure of sending what the app would send (no host answer
+// within the bound, an Android host, whose channel name each request asks for, arguments it cannot read,
+// offline), it sends nothing and the app sends as it always did.
+import { Api } from '@/config/api';
+import { DeploySettings, channelName } from '@/config/deploy';
+import { isAndroid } from '@/config/platform';
+import { hostCallKey, memberText } from '@/utils/early/early-keys';
+import {
+  EARLY_START_NAME,
+  type EarlyReply,
+  type EarlyRequest,
+  type EarlyStart,
+} from '@/utils/early/early-start';
+import { DeviceInfo, EnvInfo } from '@/utils/plugins/app-config-plugin';
+import { CALLBACK_NAME, findNativeBridge } from '@/utils/plugins/native-bridge';
+import { UserInfoModel } from '@/utils/plugins/user-record';
+import { resolveAddress } from '@/utils/request/address';
+import { requestKey } from '@/utils/request/request-key';
+import { encodeBody } from '@/utils/request/signature';
+import { headerSetter, stampChannel, stampDevice, stampUser } from '@/utils/request/stamp';
+import { RequestHeaders, requestUri } from '@/utils/request/transport';
+import { earlyPlans } from './early-plans';
+
+/** The route paths of the pages with an early plan, by plan (written in by the build). */
+declare const __QM_EARLY_ROUTES__: Record<string, string>;
+
+/** As long as start-up waits for the host's user and environment. */
+const HOST_WAIT_MS = 3000;
+/**
+ * Past the client's time-out of a request (which runs on the reply of a request the app took): a request
+ * nobody took is not left open for ever, nor left to be taken by a later call (a refresh, a retry) of a page
+ * whose first screen took its requests itself.
+ */
+const GIVE_UP_MS = 20000;
+const ENVIRONMENTS = ['development', 'test', 'staging', 'production'];
+/** What every request carries before the stamp, in this order and spelling (as the client's). */
+const ACCEPT = 'application/json, text/plain, */*';
+
+/** The plan of the page the address names, where its arguments can be read. */
+function planOf(hash: string): string | undefined {
+  const raw = hash.startsWith('#') ? hash.slice(1) : hash;
+  const q = raw.indexOf('?');
+  let name = q < 0 ? raw : raw.slice(0, q);
+  try {
+    name = decodeURI(name);
+  } catch {
+    return undefined;
+  }
+  if (q >= 0) {
+    const text = new URLSearchParams(raw.slice(q + 1)).get('args');
+    if (text !== null) {
+      try {
+        const args: unknown = JSON.parse(text);
+        if (typeof args !== 'object' || args === null || Array.isArray(args)) return undefined;
+      } catch {
+        return undefined;
+      }
+    }
+  }
+  for (const [plan, path] of Object.entries(__QM_EARLY_ROUTES__)) if (path === name) return plan;
+  return undefined;
+}
+
+interface Call {
+  resolve(v: unknown): void;
+  reject(e: unknown): void;
+}
+
+function start(w: Window & Record<string, unknown>): void {
+  const bridge = findNativeBridge(w);
+  if (!bridge || isAndroid() || navigator.onLine === false) return;
+  const plan = planOf(location.hash);
+  if (!plan || !earlyPlans[plan]) return;
+
+  let nextId = 1;
+  const pending = new Map<number, Call>();
+  const calls = new Map<string, Promise<unknown>>();
+  const queued: unknown[] = [];
+  const requests = new Map<string, EarlyRequest>();
+  let dropped = false;
+
+  const call = (own: string, method: string): Promise<unknown> => {
+    const channel = channelName(own);
+    const id = nextId++;
+    const answer = new Promise<unknown>((resolve, reject) => {
+      pending.set(id, { resolve, reject });
+      bridge.postMessage(JSON.stringify({ id, channel, method, args: null }));
+    });
+    answer.catch(() => undefined);
+    calls.set(hostCallKey(channel, method, null), answer);
+    return answer;
+  };
+
+  const hand: EarlyStart = {
+    get nextId() {
+      return nextId;
+    },
+    takeCall(key) {
+      const c = calls.get(key);
+      calls.delete(key);
+      return c;
+    },
+    receive(message) {
+      const p = typeof message.id === 'number' ? pending.get(message.id) : undefined;
+      if (!p) return false;
+      pending.delete(message.id as number);
+      if (message.error) p.reject(message.error);
+      else p.resolve(message.result ?? null);
+      return true;
+    },
+    takeRequest(key) {
+      if (dropped) return undefined;
+      const r = requests.get(key);
+      requests.delete(key);
+      return r;
+    },
+    drop() {
+      dropped = true;
+      requests.clear();
+    },
+  };
+  w[EARLY_START_NAME] = hand;
+  setTimeout(() => hand.drop(), GIVE_UP_MS);
+  // Until the app's transport takes the callback over: answers to these calls, and whatever else the host
+  // says, kept for that transport. A word that the member is changing drops the requests.
+  const hear = (raw: unknown) => {
+    let msg: { id?: unknown; method?: unknown; channel?: unknown; result?: unknown; error?: unknown };
+    try {
+      msg = (typeof raw === 'string' ? JSON.parse(raw) : raw) as typeof msg;
+    } catch {
+      return;
+    }
+    if (!msg || typeof msg !== 'object') return;
+    if (msg.method === undefined && hand.receive(msg)) return;
+    if (typeof msg.method === 'string') {
+      // The user asked for before may be gone: the app asks for it again.
+      hand.drop();
+      calls.delete(hostCallKey(channelName('user'), 'getUserInfo', null));
+    }
+    queued.push(raw);
+  };
+  // The app's transport takes the callback over by setting it; what the host said before is handed to it
+  // then, in order, so the start-up code carries nothing for this path.
+  Object.defineProperty(w, CALLBACK_NAME, {
+    configurable: true,
+    enumerable: true,
+    get: () => hear,
+    set(next: unknown) {
+      Object.defineProperty(w, CALLBACK_NAME, {
+        value: next,
+        writable: true,
+        configurable: true,
+        enumerable: true,
+      });
+      if (typeof next !== 'function') return;
+      for (const raw of queued.splice(0))
+        try {
+          (next as (raw: unknown) => void)(raw);
+        } catch {
+          // One message the app could not read does not keep the next ones from it.
+        }
+    },
+  });
+
+  const env = call('app_config', 'getEnvInfo');
+  const user = call('user', 'getUserInfo');
+  const device = call('app_config', 'getDeviceInfo');
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, no) => (timer = setTimeout(no, HOST_WAIT_MS)));
+  late.catch(() => undefined);
+  Promise.race([Promise.all([env, user, device]), late]).then(
+    ([e, u, d]) => {
+      clearTimeout(timer);
+      if (dropped) return;
+      let record: EnvInfo | null;
+      try {
+        record = EnvInfo.fromMap(e);
+      } catch {
+        record = null;
+      }
+      const name = record?.env ? record.env : 'production';
+      if (!ENVIRONMENTS.includes(name)) return;
+      Api.setup(name);
+      const baseUrl = record?.baseUrl ?? DeploySettings.apiBaseUrls[name as 'production'];
+      const member = UserInfoModel.fromMap(u);
+      const deviceRecord = DeviceInfo.fromMap(d);
+      const send = (
+        method: 'GET' | 'POST',
+        path: string,
+        query: Record<string, unknown> | undefined,
+        body: unknown,
+        type: string,
+      ): Promise<Record<string, unknown> | null> => {
+        if (dropped) return Promise.resolve(null);
+        const address = resolveAddress(baseUrl, path);
+        const key = requestKey(method, address, query, body, type);
+        if (key === null) return Promise.resolve(null);
+        const headers = new RequestHeaders([
+          ['Accept', ACCEPT],
+          ['Content-Type', type],
+        ]);
+        const set = headerSetter(headers);
+        stampUser(set, { params: query, data: body, headers }, member, Date.now());
+        stampDevice(set, deviceRecord, member);
+        stampChannel(set, deviceRecord, 'AppStore', name);
+        const controller = new AbortController();
+        const stop = setTimeout(() => controller.abort(), GIVE_UP_MS);
+        const reply: Promise<EarlyReply> = fetch(requestUri({ url: address, params: query }), {
+          method,
+          headers: headers.wire(),
+          body: body === undefined ? null : encodeBody(body),
+          signal: controller.signal,
+          credentials: 'same-origin',
+        }).then(async (r) => {
+          const text = await r.text();
+          clearTimeout(stop);
+          return { status: r.status, statusText: r.statusText, headers: r.headers, text };
+        });
+        reply.catch(() => clearTimeout(stop));
+        requests.set(key, {
+          member: memberText(member),
+          sentAt: Date.now(),
+          headers: headers.toJSON(),
+          reply,
+        });
+        return reply.then(
+          (r) => {
+            if (r.status < 200 || r.status >= 300 || !/[/+]json\b/i.test(r.headers.get('content-type') ?? ''))
+              return null;
+            try {
+              const map: unknown = JSON.parse(r.text);
+              return typeof map === 'object' && map !== null && !Array.isArray(map)
+                ? (map as Record<string, unknown>)
+                : null;
+            } catch {
+              return null;
+            }
+          },
+          () => null,
+        );
+      };
+      const token = member.token ?? '';
+      earlyPlans[plan]!({ send, loggedIn: token !== '' && (member.memberId ?? '') !== '' });
+    },
+    () => undefined,
+  );
+}
+
+try {
+  start(window as unknown as Window & Record<string, unknown>);
+} catch {
+  // The app sends for itself.
+}
