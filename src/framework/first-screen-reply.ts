@@ -55,13 +55,28 @@ export function firstScreenReply<T>(
   send: () => Promise<T>,
   key?: string,
 ): Promise<T> {
+  return takeOnce(ctx, name, send, (claimed) => takeReply(claimed, name, send, key));
+}
+
+/** Runs `take` for the first read of `id` on the page instance; every later read, and a page with no replies, sends its own. */
+function takeOnce<T>(
+  ctx: Pick<EffectContext<unknown>, 'local'>,
+  id: string,
+  send: () => Promise<T>,
+  take: (claimed: ClaimedReplies) => Promise<T>,
+): Promise<T> {
   const claimed = ctx.local(claimedFirstScreen);
   const taken = ctx.local(takenNames);
-  if (!claimed || taken.has(name)) return send();
-  taken.add(name);
-  const read = takeReply(claimed, name, send, key);
+  if (!claimed || taken.has(id)) return send();
+  taken.add(id);
+  const read = take(claimed);
   claimed.taken.push(read);
   return read;
+}
+
+/** A reply taken is the page's only while its member is: sent for one who has gone meanwhile, the page asks again. */
+function ownedBy<T>(claimed: ClaimedReplies, value: T, send: () => Promise<T>): T | Promise<T> {
+  return claimed.current() ? value : send();
 }
 
 async function takeReply<T>(
@@ -81,8 +96,7 @@ async function takeReply<T>(
     value = (await reply.reply) as T;
   } else if (key === undefined) value = reply as T;
   else return send();
-  // Sent for a member who has gone meanwhile: the page asks again, with the member it has.
-  return claimed.current() ? value : send();
+  return ownedBy(claimed, value, send);
 }
 
 /**
@@ -96,13 +110,7 @@ export function firstScreenByKey<T>(
   key: string,
   send: () => Promise<T>,
 ): Promise<T> {
-  const claimed = ctx.local(claimedFirstScreen);
-  const taken = ctx.local(takenNames);
-  if (!claimed || taken.has(key)) return send();
-  taken.add(key);
-  const read = takeByKey(claimed, family, key, send);
-  claimed.taken.push(read);
-  return read;
+  return takeOnce(ctx, key, send, (claimed) => takeByKey(claimed, family, key, send));
 }
 
 async function takeByKey<T>(
@@ -122,6 +130,5 @@ async function takeByKey<T>(
   }
   if (reply === NOT_SENT || !claimed.current()) return send();
   const value = isAdoptable(reply) ? await reply.adopt(send) : (reply as T);
-  // Sent for a member who has gone meanwhile: the page asks again, with the member it has.
-  return claimed.current() ? value : send();
+  return ownedBy(claimed, value, send);
 }
