@@ -3,12 +3,12 @@
 // listings. Each is sent ahead with nothing but the request client; the band is read with its own light
 // calls, the others with the page's services once their code is in, so the route's prefetch sends before
 // any of the page's services have come.
+import * as FailureText from '@/utils/failure-texts';
 import { queryOptions, type Outcome, type PageInput } from '@/framework/query';
 import { lazyCalls } from '@/framework/query-key';
 import type { V1SearchFleaTopicListResponse } from '@/models/json/flea/response/v1-search-flea-topic-list-response';
 import type { BGetMallAdvertAreaResponse } from '@protocol/gen/mall/mall-api_pb';
 import { TOPIC_GOODS_PATH, topicGoodsParams } from '@/services/flea-topic-goods-request';
-import { ErrorMessages } from '@/utils/request/errors';
 import { sendAhead } from '@/utils/request/http';
 import { HOME_PAGE_SIZE } from './goods-query';
 import type { AdvertBanners } from './models/advert-banners-response';
@@ -25,7 +25,7 @@ import {
 } from './requests';
 import type { GoodsListQuery } from './state';
 
-const FAILED = ErrorMessages.unknown;
+const FAILED = FailureText.requestFailed;
 
 const pageCalls = lazyCalls(() => import('./services'));
 const listingCalls = lazyCalls(() => import('@/services/qm-apis-flea'));

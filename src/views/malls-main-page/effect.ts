@@ -1,3 +1,4 @@
+import * as FailureText from '@/utils/failure-texts';
 import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
 import { latest, listLoader, submitting } from '@/framework/page-helpers';
 import { closePageOverlays } from '@/components/overlay/show-overlay';
@@ -31,7 +32,7 @@ import { addToCart, openAddToCartSheet } from './components/add-to-cart-sheet';
 import { BannerActionCreator } from './components/banner-component/action';
 import { isUnreadableReply } from './services';
 import type { MallsMainState } from './state';
-import { mallClickParams, UNKNOWN_ERROR_TEXT } from './texts';
+import { mallClickParams } from './texts';
 import { Connectivity } from '@/utils/connectivity';
 import { fetchQuery, QUERY_LOADING, queryReply, queryState, type Outcome } from '@/framework/query';
 import type { Data } from '@/models/api/malls-main-advert-area-response';
@@ -203,13 +204,13 @@ async function noticeGetGoods(pageNo: number, ctx: Ctx): Promise<'dropped' | voi
   // The list asks again a while later for a next page that was not sent.
   if (outcome === 'dropped') return 'dropped';
   if (outcome !== 'failed') return;
-  pageToast(ctx, UNKNOWN_ERROR_TEXT);
+  pageToast(ctx, FailureText.unknownError);
   await ctx.dispatch(MallsMainActionCreator.setFooterStatus(LoadStatus.failed));
   if (ctx.state().pageStatus === QMPageStatus.done) return;
   if (isFirst && ctx.state().advertArea.status === 'data') {
     // The adverts came: they stay, and the goods alone offer their retry.
     await ctx.dispatch(
-      MallsMainActionCreator.setGoodsClasses({ status: 'failure', text: UNKNOWN_ERROR_TEXT }),
+      MallsMainActionCreator.setGoodsClasses({ status: 'failure', text: FailureText.unknownError }),
     );
     await ctx.dispatch(MallsMainActionCreator.setPageStatusAction(QMPageStatus.done));
     return;
@@ -222,7 +223,7 @@ async function getShoppingNumber(_: undefined, ctx: Ctx): Promise<void> {
     const reply = await queryReply(ctx, shoppingNumberQuery, undefined);
     if (ctx.isDisposed()) return;
     if (isUnreadableReply(reply)) {
-      pageToast(ctx, UNKNOWN_ERROR_TEXT);
+      pageToast(ctx, FailureText.unknownError);
       return;
     }
     // Only the gateway's success tells the count; anything else leaves the badge as it is.
@@ -230,7 +231,7 @@ async function getShoppingNumber(_: undefined, ctx: Ctx): Promise<void> {
     await ctx.dispatch(MallsMainActionCreator.upShoppingNumber(reply.data?.shoppingCartNum ?? 0));
   } catch (e) {
     qmLogger.e(e);
-    if (!ctx.isDisposed()) pageToast(ctx, UNKNOWN_ERROR_TEXT);
+    if (!ctx.isDisposed()) pageToast(ctx, FailureText.unknownError);
   }
 }
 
@@ -253,7 +254,7 @@ async function onNavigate({ path, params, stat }: OnNavigatePayload, ctx: Ctx): 
   try {
     await openServerLink(ctx.services.navigator, path, params);
   } catch (e) {
-    pageToast(ctx, UNKNOWN_ERROR_TEXT);
+    pageToast(ctx, FailureText.unknownError);
     void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
   }
 }

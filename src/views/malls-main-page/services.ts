@@ -1,5 +1,6 @@
 // The mall home's server calls: the advert areas from the platform API, everything else from the
 // points-mall gateway, whose whole addresses the gateway address book gives.
+import * as FailureText from '@/utils/failure-texts';
 import { Api } from '@/config/api';
 import { GlobalStore } from '@/global-store/global-store';
 import { Data, MallsMainAdvertAreaResponse } from '@/models/api/malls-main-advert-area-response';
@@ -10,7 +11,6 @@ import { MallsMainAddShoppingResponse } from '@/models/api/malls-main-add-shoppi
 import { readModel, UNREADABLE_REPLY_CODE } from '@/services/model-replies';
 import { qmLogger, QmLogLevel } from '@/utils/log/qm-logger';
 import { httpClient, type ReplyMap } from '@/utils/request/http';
-import { UNKNOWN_ERROR_TEXT } from './texts';
 import { ADVERT_AREA_PATH, advertAreaParams, goodsPageParams } from './requests';
 
 export { GOODS_PAGE_SIZE, ONLY_SCENE_SHOW } from './requests';
@@ -38,7 +38,7 @@ function gatewayReply<T>(model: GatewayReplyClass<T>, reply: ReplyMap): T {
   return readModel(
     (map) => model.fromJson(map),
     reply,
-    (code) => new model({ code: String(code), msg: UNKNOWN_ERROR_TEXT }),
+    (code) => new model({ code: String(code), msg: FailureText.unknownError }),
   );
 }
 
@@ -51,7 +51,7 @@ export const MallsMainPageApis = {
     return readModel(
       (map) => MallsMainAdvertAreaResponse.fromJson(map),
       reply,
-      (code) => new MallsMainAdvertAreaResponse({ code, msg: UNKNOWN_ERROR_TEXT, data: new Data() }),
+      (code) => new MallsMainAdvertAreaResponse({ code, msg: FailureText.unknownError, data: new Data() }),
     );
   },
 

@@ -1,6 +1,3 @@
-/** The toast of a load or request of the mall home that failed. */
-export const UNKNOWN_ERROR_TEXT = '未知错误，请稍后再试～';
-
 /** "page_title" of every click statistic of the mall home. */
 export const MALL_PAGE_TITLE = '商城';
 

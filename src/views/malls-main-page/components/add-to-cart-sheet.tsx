@@ -1,6 +1,7 @@
 // The add-to-cart sheet of a goods card: the goods' picture and prices, a count within the stock and the
 // button that puts the goods in the points-mall cart. The count lives in the page state; the sheet is a
 // page overlay, so it redraws with every change of that state.
+import * as FailureText from '@/utils/failure-texts';
 import type { EffectContext } from '@/framework/effect';
 import { BaseImage } from '@/components/base-image/base-image';
 import { BaseToast } from '@/components/base-toast/base-toast';
@@ -18,7 +19,7 @@ import { getShoppingNumberAction, MallsMainActionCreator } from '../action';
 import { firstGoodsImage, moneyParts, shortestDecimal } from '../goods-price';
 import { MallsMainPageApis } from '../services';
 import type { MallsMainState } from '../state';
-import { mallClickParams, UNKNOWN_ERROR_TEXT } from '../texts';
+import { mallClickParams } from '../texts';
 import css from './add-to-cart-sheet.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 
@@ -161,7 +162,7 @@ export const addToCart = submitting<MallsMainState, Rows, void>(null, async (row
     }
   } catch (e) {
     qmLogger.e(e);
-    pageToast(ctx, UNKNOWN_ERROR_TEXT);
+    pageToast(ctx, FailureText.unknownError);
   }
 });
 
