@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { QMLayout } from './layout';
+import { QueryLayout } from './query-layout';
+import { QUERY_LOADING, type QueryState } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
 import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
@@ -99,5 +101,35 @@ describe('skeletons', () => {
     expect(frameIndexAt(713.9, 42)).toBe(41);
     expect(frameIndexAt(714, 42)).toBe(0);
     expect(frameIndexAt(17 * 10 + 1, 42)).toBe(10);
+  });
+});
+
+describe('QueryLayout', () => {
+  const draw = (query: QueryState<string[]>, onReload?: () => void) =>
+    render(
+      <QueryLayout
+        query={query}
+        builder={(rows) => <span>{rows.join('、')}</span>}
+        isEmpty={(rows) => rows.length === 0}
+        loadingBuilder={views.loadingBuilder}
+        noDataBuilder={views.noDataBuilder}
+        onReload={onReload}
+      />,
+    );
+
+  it.each<[QueryState<string[]>, string]>([
+    [QUERY_LOADING, '骨架'],
+    [{ status: 'data', data: ['酱香', '浓香'] }, '酱香、浓香'],
+    [{ status: 'data', data: [] }, '空的'],
+  ])('draws %j as %s', (query, text) => {
+    draw(query);
+    expect(screen.getByTestId('qm-layout').textContent).toBe(text);
+  });
+
+  it('a failure draws the network-error view whose reload runs the retry', () => {
+    const onReload = vi.fn();
+    draw({ status: 'failure', text: '服务繁忙' }, onReload);
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(onReload).toHaveBeenCalledTimes(1);
   });
 });
