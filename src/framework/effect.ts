@@ -1,5 +1,7 @@
 import type { Action, Dispatch, PayloadMap, ResultMap, ResultOf } from './action';
 import type { LifecyclePayloads } from './lifecycle';
+// eslint-disable-next-line import-x/no-cycle -- the lane needs only this module's types
+import { userAction, type Guarded } from './user-action';
 
 /**
  * Page-level services an effect may use without importing singletons, so effects run in tests with
@@ -77,13 +79,7 @@ export function effectTable<S, M extends PayloadMap, RM extends ResultMap = obje
  * What a guarded intent (`throttle`, `exclusive`, `submitting`) reports: the handler's result, `'ran'`
  * where it returns nothing, or `'dropped'` when the guard sent nothing.
  */
-export type Ran<R> = undefined extends R ? Exclude<R, undefined | void> | 'ran' : R;
-export type Guarded<R = void> = Ran<R> | 'dropped';
-
-/** The handler's result as a guard reports it: nothing becomes `'ran'`. */
-export function ran<R>(result: R): Ran<R> {
-  return (result === undefined ? 'ran' : result) as Ran<R>;
-}
+export { ran, type Guarded, type Ran } from './user-action';
 
 export interface ThrottleOptions<P> {
   /** A clock per key (the rows of a list): one row's tap does not hold another row's back. */
@@ -107,19 +103,11 @@ export function throttle<S, P, R = unknown>(
   ms = 500,
   options: ThrottleOptions<P> = {},
 ): EffectHandler<S, P, Guarded<R>> {
-  // Per page instance, so two open pages don't share a clock.
-  const slot = localSlot('throttle', () => new Map<string, number>());
-  const guarded = async (payload: P, ctx: EffectContext<S>, action: Action): Promise<unknown> => {
-    const clocks = ctx.local(slot);
-    const lane = options.key?.(payload) ?? '';
-    const now = Date.now();
-    const last = clocks.get(lane);
-    const dropped = last !== undefined && now - last < ms;
-    if (!dropped || options.fromLastCall) clocks.set(lane, now);
-    if (dropped) return 'dropped';
-    return ran(await handler(payload, ctx, action));
-  };
-  return guarded as EffectHandler<S, P, Guarded<R>>;
+  return userAction(handler, {
+    window: ms,
+    fromLastCall: options.fromLastCall,
+    key: options.key && ((p: P) => options.key!(p)),
+  });
 }
 
 /**
@@ -129,16 +117,5 @@ export function throttle<S, P, R = unknown>(
 export function exclusive<S, P, R = unknown>(
   handler: EffectHandler<S, P, R>,
 ): EffectHandler<S, P, Guarded<R>> {
-  const slot = localSlot('exclusive', () => ({ running: false }));
-  const guarded = async (payload: P, ctx: EffectContext<S>, action: Action): Promise<unknown> => {
-    const lane = ctx.local(slot);
-    if (lane.running) return 'dropped';
-    lane.running = true;
-    try {
-      return ran(await handler(payload, ctx, action));
-    } finally {
-      lane.running = false;
-    }
-  };
-  return guarded as EffectHandler<S, P, Guarded<R>>;
+  return userAction(handler, { window: 0, inFlight: true });
 }

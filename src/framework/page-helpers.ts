@@ -3,16 +3,10 @@
 // Their memory lives in the page instance (`ctx.local`), so two open pages never share it and a closed
 // page's memory goes with it.
 import type { Action } from './action';
-import {
-  localSlot,
-  ran,
-  type EffectContext,
-  type EffectHandler,
-  type Guarded,
-  type LocalSlot,
-} from './effect';
+import { localSlot, type EffectContext, type EffectHandler, type Guarded } from './effect';
 import { reportEffectError } from './store';
 import { drawnSlot, whenDrawn } from './drawn';
+import { userAction } from './user-action';
 import { delay, nextFrame } from '@/utils/async/delay';
 
 type AnyCtx = EffectContext<any>;
@@ -234,29 +228,7 @@ export interface SubmittingOptions<P, S = unknown, R = unknown> {
   recorded?(result: R, payload: P): boolean;
 }
 
-/** The page memory part `leavePage` needs. */
-interface Owner {
-  local<T>(slot: LocalSlot<T>): T;
-}
-
-// Set once a submission closed the page: its submissions stay busy until it is gone.
-const leavingSlot = localSlot('submitting:leaving', () => ({ leaving: false }));
-
-/**
- * Closes the page (`close` is the navigator's close) as the outcome of a submission: from then on the
- * page's submissions stay busy and send nothing until the page is gone, so a tap on the button of the
- * page that is closing cannot send the request a second time, however fast the reply was.
- */
-export function leavePage(owner: Owner, close: () => void): void {
-  owner.local(leavingSlot).leaving = true;
-  close();
-}
-
-/**
- * How long after a tap it took a control takes no further tap: a finger's second tap that lands after a
- * quick reply is still the same intent.
- */
-export const TAP_WINDOW_MS = 500;
+export { leavePage, TAP_WINDOW_MS } from './user-action';
 
 /**
  * One submission at a time per page instance (and lane), guarded while its request is out and for
@@ -275,38 +247,7 @@ export function submitting<S, P, R = unknown>(
   handler: EffectHandler<S, P, R>,
   options: SubmittingOptions<P, S, R> = {},
 ): EffectHandler<S, P, Guarded<R>> {
-  const slot = localSlot('submitting', () => ({
-    busy: new Set<string>(),
-    /** When each lane last took a tap. */
-    taken: new Map<string, number>(),
-    /** The lanes whose call made their record. */
-    recorded: new Set<string>(),
-  }));
-  const guarded = async (payload: P, ctx: EffectContext<S>, action: Action): Promise<unknown> => {
-    if (ctx.isDisposed()) return 'dropped';
-    const { busy, taken, recorded } = ctx.local(slot);
-    const page = ctx.local(leavingSlot);
-    const lane = options.key?.(payload, ctx.state()) ?? '';
-    if (page.leaving || busy.has(lane) || recorded.has(lane)) return 'dropped';
-    const now = Date.now();
-    const last = taken.get(lane);
-    if (last !== undefined && now - last < TAP_WINDOW_MS) return 'dropped';
-    taken.set(lane, now);
-    busy.add(lane);
-    try {
-      if (setBusy) await ctx.dispatch(setBusy(true, payload));
-      const result = await handler(payload, ctx, action);
-      if (options.recorded?.(result, payload)) recorded.add(lane);
-      return ran(result);
-    } finally {
-      // A closing page keeps its busy look and its guard until it is gone.
-      if (!ctx.isDisposed() && !page.leaving) {
-        busy.delete(lane);
-        if (setBusy) await ctx.dispatch(setBusy(false, payload));
-      }
-    }
-  };
-  return guarded as EffectHandler<S, P, Guarded<R>>;
+  return userAction(handler, { inFlight: setBusy ?? true, key: options.key, recorded: options.recorded });
 }
 
 const paintedSlot = localSlot('framework:painted', () => ({ once: undefined as Promise<void> | undefined }));

@@ -263,10 +263,12 @@ describe('connectors', () => {
   });
 });
 
-/** A context with only a page instance's memory, which is all the wrappers use. */
+/** An open page's context with its memory, which is all the wrappers use. */
 function scopedCtx(): any {
   const memory = new Map<unknown, unknown>();
   return {
+    isDisposed: () => false,
+    state: () => undefined,
     local: (slot: { create(): unknown }) => {
       if (!memory.has(slot)) memory.set(slot, slot.create());
       return memory.get(slot);

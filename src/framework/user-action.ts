@@ -1,0 +1,119 @@
+// The one way a page runs a user's action: a tap, a key, a submission. Every guard a tap needs is an
+// option of one lane (the tap window, one call in flight, one record per intent, a page that is leaving),
+// and every run answers what happened to the intent, so no page keeps a flag or a clock of its own. The
+// lane's memory lives in the page instance: two open pages never share it, a closed page's goes with it.
+import type { Action } from './action';
+// eslint-disable-next-line import-x/no-cycle -- types only; effect.ts runs its guards on this lane
+import type { EffectContext, EffectHandler, LocalSlot } from './effect';
+
+// A page-memory slot (as `localSlot` makes), written out so this module needs nothing of effect.ts at load.
+const slotOf = <T>(name: string, create: () => T): LocalSlot<T> => ({ name, create });
+
+/** The handler's result as the lane reports it: nothing becomes `'ran'`. */
+export type Ran<R> = undefined extends R ? Exclude<R, undefined | void> | 'ran' : R;
+/** What became of an intent: the handler's result (`'ran'` for none), or `'dropped'` when nothing ran. */
+export type Guarded<R = void> = Ran<R> | 'dropped';
+
+export function ran<R>(result: R): Ran<R> {
+  return (result === undefined ? 'ran' : result) as Ran<R>;
+}
+
+/**
+ * How long after a call it let through a lane takes no further call: a finger's second tap that lands
+ * after a quick reply is still the same intent.
+ */
+export const TAP_WINDOW_MS = 500;
+
+export interface UserActionOptions<S, P, R> {
+  /**
+   * A call within this many ms of the last call the lane let through is dropped (`TAP_WINDOW_MS` unless
+   * told; 0 for none). A dropped call does not stretch the window.
+   */
+  window?: number;
+  /**
+   * Measure the window from the last call, dropped ones too: a burst of taps then counts once however long
+   * it goes on. Only for a control whose every run flips something (a follow button).
+   */
+  fromLastCall?: boolean;
+  /**
+   * Separate lanes, one per control: one row's tap does not hold another row's back, nor does the button
+   * of a step the page has moved on to (read from the state when the call comes) wait for the step before.
+   */
+  key?(payload: P, state: S): string;
+  /**
+   * One call in flight: a call while the lane's last one still runs sends nothing, however slow the
+   * server (a submission, the next page of a list). A function builds the action that drives the control's
+   * busy look, sent with true before the handler and false after it (never on a page closed or closing).
+   */
+  inFlight?: boolean | ((busy: boolean, payload: P) => Action);
+  /**
+   * Whether the call made the record its lane is for (a booking, an order, a payment the server took),
+   * read from the handler's result: the lane then takes no call more for the life of the page. The screen
+   * that shows the record reaches its own controls on a lane of their own (`key` read from the state).
+   */
+  recorded?(result: R, payload: P): boolean;
+}
+
+/** The page memory part `leavePage` needs. */
+interface Owner {
+  local<T>(slot: LocalSlot<T>): T;
+}
+
+// Set once an action closed the page: its lanes take nothing more until it is gone.
+const leavingSlot = slotOf('userAction:leaving', () => ({ leaving: false }));
+
+/**
+ * Closes the page (`close` is the navigator's close) as the outcome of an action: from then on the page's
+ * lanes drop every call and a busy control keeps its look until the page is gone, so a tap on the page
+ * that is closing cannot send its request a second time, however fast the reply was.
+ */
+export function leavePage(owner: Owner, close: () => void): void {
+  owner.local(leavingSlot).leaving = true;
+  close();
+}
+
+/**
+ * Runs a user's action on its lane: drops a call within the window of the last one let through, a call
+ * while one is in flight (`inFlight`), a call on a lane whose record was made (`recorded`), and every call
+ * of a page that is leaving or has closed. Resolves to the handler's result, `'ran'` where it returns
+ * nothing, or `'dropped'` when nothing ran.
+ */
+export function userAction<S, P, R = unknown>(
+  handler: EffectHandler<S, P, R>,
+  options: UserActionOptions<S, P, R> = {},
+): EffectHandler<S, P, Guarded<R>> {
+  const { window = TAP_WINDOW_MS, fromLastCall = false, key, inFlight = false, recorded } = options;
+  const setBusy = typeof inFlight === 'function' ? inFlight : null;
+  const slot = slotOf('userAction', () => ({
+    /** When each lane last let a call through (or last had one, `fromLastCall`). */
+    clocks: new Map<string, number>(),
+    busy: new Set<string>(),
+    recorded: new Set<string>(),
+  }));
+  const run = async (payload: P, ctx: EffectContext<S>, action: Action): Promise<unknown> => {
+    if (ctx.isDisposed()) return 'dropped';
+    const lanes = ctx.local(slot);
+    const page = ctx.local(leavingSlot);
+    const lane = key?.(payload, ctx.state()) ?? '';
+    if (page.leaving || lanes.busy.has(lane) || lanes.recorded.has(lane)) return 'dropped';
+    const now = Date.now();
+    const last = lanes.clocks.get(lane);
+    const inWindow = last !== undefined && now - last < window;
+    if (!inWindow || fromLastCall) lanes.clocks.set(lane, now);
+    if (inWindow) return 'dropped';
+    if (inFlight) lanes.busy.add(lane);
+    try {
+      if (setBusy) await ctx.dispatch(setBusy(true, payload));
+      const result = await handler(payload, ctx, action);
+      if (recorded?.(result, payload)) lanes.recorded.add(lane);
+      return ran(result);
+    } finally {
+      // A closing page keeps its busy look and its guard until it is gone.
+      if (inFlight && !ctx.isDisposed() && !page.leaving) {
+        lanes.busy.delete(lane);
+        if (setBusy) await ctx.dispatch(setBusy(false, payload));
+      }
+    }
+  };
+  return run as EffectHandler<S, P, Guarded<R>>;
+}
