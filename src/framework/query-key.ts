@@ -1,6 +1,8 @@
 // What the route's prefetch and the page's read both know of a query: its key and its fetch. Kept apart
 // from the page side (query.ts) so a route's prefetch chunk carries no more than the request it sends.
 
+import type { WireRequest } from '@/utils/request/wire';
+
 export type QueryKeyPart = string | number | boolean | null;
 
 /** The part of a query's declaration the prefetch needs. */
@@ -12,13 +14,15 @@ export interface QueryDeclaration<I, R> {
   /** The request: the shared request definition, read through its model. */
   fetch(input: I): Promise<R>;
   /**
-   * The same request written with nothing but the request client (`sendAhead`), where the prefetch must
-   * not wait for the reply's model: `fetch` then takes it (`adopt`) once it is in.
+   * The request `fetch` makes, as data (`wire`), where the prefetch must send it with nothing but the
+   * request client (not waiting for the reply's model): the route sends it, and `fetch` takes it once in.
    */
+  request?(input: I): WireRequest;
+  /** As `request`, sent by the declaration itself (`sendAhead`). */
   ahead?(input: I): SentAheadRequest;
   /**
    * Where `fetch`'s code comes from when it is loaded on first use (`lazyCalls`: the reply's messages and
-   * readers, which the route's prefetch must not wait for before it sends `ahead`): the prefetch reads the
+   * readers, which the route's prefetch must not wait for before it sends `request`): the prefetch reads the
    * reply sent ahead with `fetch` once this code is in too, so `fetch` makes its request at once.
    */
   calls?: Pick<LazyCalls<unknown>, 'load'>;

@@ -4,6 +4,7 @@
 // (`queryReply`), so nothing but the declaration ties the two.
 import { keyed, NOT_SENT, type RouteLoader } from './first-screen-reply';
 import type { FirstScreenReplies, LoaderContext } from './first-screen';
+import { sendAhead } from '@/utils/request/http';
 import { chainEntry, fullKey, type QueryDeclaration } from './query-key';
 
 /** A reply the route sent ahead, under the key the page will read it by. */
@@ -18,10 +19,10 @@ export function prefetch<I, R>(query: QueryDeclaration<I, R>, input: I): Prefetc
 }
 
 function send<I, R>(query: QueryDeclaration<I, R>, input: I): Promise<R | typeof NOT_SENT> {
-  if (!query.ahead) return query.fetch(input);
+  if (!query.request && !query.ahead) return query.fetch(input);
   // Read by the query's own fetch once in, and once its code is in where it comes on first use; a
   // request that could not leave (offline), or code that did not come, leaves the read to the page.
-  const ahead = query.ahead(input);
+  const ahead = query.request ? sendAhead.request(query.request(input)) : query.ahead!(input);
   const ready = query.calls ? Promise.all([ahead.sent, query.calls.load()]) : ahead.sent;
   return ready.then(
     () => ahead.adopt(() => query.fetch(input)),

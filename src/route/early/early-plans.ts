@@ -1,36 +1,27 @@
 // The first requests of the pages whose hosted start sends them from index.html, before the start-up code
-// has come: the same calls, bodies and order as the page's loader makes, and each next link of a chain
-// once the reply it depends on is in, read by the reply's own model.
-import { Api } from '@/config/api';
-import { TOPIC_GOODS_PATH, topicGoodsParams } from '@/services/flea-topic-goods-request';
-import { HOME_PAGE_SIZE, openingQuery } from '@/views/flea-market-home/goods-query';
+// has come: the same requests (the pages' own descriptions of them) in the order the page's loader sends
+// them, and each next link of a chain once the reply it depends on is in, read by the reply's own model.
+import { openingQuery } from '@/views/flea-market-home/goods-query';
 import {
-  bannersParams,
-  bannersPath,
-  DYNAMIC_PATH,
-  KING_PATH,
-  kingQuery,
-  PRICE_INDEX_PATH,
-  PRICE_SWITCH_PATH,
+  bannersRequest,
+  dynamicRequest,
+  goodsPageRequest as listingPageRequest,
+  kingRequest,
+  priceIndexRequest,
+  priceSwitchRequest,
 } from '@/views/flea-market-home/requests';
 import { FleaMarketPriceIndexSwitchResponse } from '@/views/flea-market-home/models/price-index-response';
 import { openingGoodsTypeIdOfReply } from '@/views/malls-main-page/goods-type';
-import { ADVERT_AREA_PATH, advertAreaParams, goodsPageParams } from '@/views/malls-main-page/requests';
+import {
+  advertAreaRequest,
+  goodsClassesRequest,
+  goodsPageRequest,
+  shoppingNumberRequest,
+} from '@/views/malls-main-page/requests';
+import type { WireRequest } from '@/utils/request/wire';
 
-/** The request client's content types, as its operations send them. */
-export const JSON_MAP = 'application/json; charset=utf-8';
-export const JSON_MODEL = 'application/json';
-
-export interface EarlySend {
-  /** Sends one request; its reply's body map, or null when it failed (or nothing was sent). */
-  (
-    method: 'GET' | 'POST',
-    path: string,
-    query: Record<string, unknown> | undefined,
-    body: unknown,
-    type: string,
-  ): Promise<Record<string, unknown> | null>;
-}
+/** Sends one request; its reply's body map, or null when it failed (or nothing was sent). */
+export type EarlySend = (request: WireRequest) => Promise<Record<string, unknown> | null>;
 
 export interface PlanContext {
   send: EarlySend;
@@ -41,32 +32,25 @@ export type EarlyPlan = (context: PlanContext) => void;
 
 export const earlyPlans: Record<string, EarlyPlan> = {
   fleaMarketHome({ send }) {
-    void send('POST', bannersPath(), undefined, bannersParams(), JSON_MAP);
-    const sw = send('GET', PRICE_SWITCH_PATH, undefined, undefined, JSON_MAP);
-    void send('GET', KING_PATH, kingQuery(), undefined, JSON_MAP);
-    const q = openingQuery();
-    void send(
-      'POST',
-      TOPIC_GOODS_PATH,
-      undefined,
-      topicGoodsParams(1, HOME_PAGE_SIZE, q.searchType, q.topicState, { topicType: q.topicType }),
-      JSON_MODEL,
-    );
+    void send(bannersRequest());
+    const sw = send(priceSwitchRequest());
+    void send(kingRequest());
+    void send(listingPageRequest(openingQuery(), 1));
     // As the page's chain: the index only when the switch offers it, the ticker whatever the switch said.
     void sw.then((reply) => {
       if (reply !== null && FleaMarketPriceIndexSwitchResponse.fromJson(reply).offersPriceIndex)
-        void send('GET', PRICE_INDEX_PATH, undefined, undefined, JSON_MAP);
-      void send('GET', DYNAMIC_PATH, undefined, undefined, JSON_MAP);
+        void send(priceIndexRequest());
+      void send(dynamicRequest());
     });
   },
   mallsMain({ send, loggedIn }) {
-    if (loggedIn) void send('GET', Api.fetchShoppingNumber, undefined, undefined, JSON_MAP);
-    void send('GET', ADVERT_AREA_PATH, advertAreaParams(), undefined, JSON_MAP);
-    const classes = send('GET', Api.fetchGoodsClassV2, undefined, undefined, JSON_MAP);
+    if (loggedIn) void send(shoppingNumberRequest());
+    void send(advertAreaRequest());
+    const classes = send(goodsClassesRequest());
     void classes.then((reply) => {
       // No classes, or classes that do not read, leave the goods to the page, which then shows the classes' failure.
       const typeId = reply === null ? null : openingGoodsTypeIdOfReply(reply);
-      if (typeId !== null) void send('GET', Api.fetchGoods, goodsPageParams(typeId, 1), undefined, JSON_MAP);
+      if (typeId !== null) void send(goodsPageRequest(typeId, 1));
     });
   },
 };

@@ -24,7 +24,7 @@ import { requestKey } from '@/utils/request/request-key';
 import { encodeBody } from '@/utils/request/signature';
 import { headerSetter, stampChannel, stampDevice, stampUser } from '@/utils/request/stamp';
 import { RequestHeaders, requestUri } from '@/utils/request/transport';
-import { earlyPlans } from './early-plans';
+import { earlyPlans, type EarlySend } from './early-plans';
 
 /** The route paths of the pages with an early plan, by plan (written in by the build). */
 declare const __QM_EARLY_ROUTES__: Record<string, string>;
@@ -189,13 +189,7 @@ function start(w: Window & Record<string, unknown>): void {
       const baseUrl = record?.baseUrl ?? DeploySettings.apiBaseUrls[name as 'production'];
       const member = UserInfoModel.fromMap(u);
       const deviceRecord = DeviceInfo.fromMap(d);
-      const send = (
-        method: 'GET' | 'POST',
-        path: string,
-        query: Record<string, unknown> | undefined,
-        body: unknown,
-        type: string,
-      ): Promise<Record<string, unknown> | null> => {
+      const send: EarlySend = ({ method, path, query, body, type }) => {
         if (dropped) return Promise.resolve(null);
         const address = resolveAddress(baseUrl, path);
         const key = requestKey(method, address, query, body, type);

@@ -17,6 +17,7 @@ import { memberText } from '@/utils/early/early-keys';
 import { GlobalStore } from '@/global-store/global-store';
 import { HttpInterceptors } from './interceptors';
 import { isReplyMap, type ReplyMap } from './reply-fields';
+import { JSON_MAP_TYPE, wire, type WireRequest } from './wire';
 import { parseReplyJson } from './reply-text';
 import { HttpTransport, RequestError, RequestHeaders, type HttpReply } from './transport';
 import { Logger } from './request-log';
@@ -26,7 +27,7 @@ export type { ReplyMap } from './reply-fields';
 export { requestKey } from './request-key';
 export type QueryParams = Record<string, unknown>;
 
-export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+export const JSON_CONTENT_TYPE = JSON_MAP_TYPE;
 /** Every failure of fetchJSON and postJSON carries this code. */
 export const JSON_FAILURE_CODE = -1;
 
@@ -379,18 +380,16 @@ export function prepareRequests(): void {
  * configuration nothing is sent ahead.
  */
 export const sendAhead = {
-  post(url: string, params?: QueryParams | null): SentAhead {
-    return sharedClient()?.ahead('POST', url, undefined, params ?? undefined, JSON_CONTENT_TYPE) ?? NOT_AHEAD;
+  /** The request `wire` describes, sent now. */
+  request(w: WireRequest): SentAhead {
+    return sharedClient()?.ahead(w.method, w.path, w.query, w.body, w.type) ?? NOT_AHEAD;
   },
-  fetch(url: string, params?: QueryParams | null): SentAhead {
-    return sharedClient()?.ahead('GET', url, params ?? undefined, undefined, JSON_CONTENT_TYPE) ?? NOT_AHEAD;
-  },
-  postJSON(url: string, params?: QueryParams | null): SentAhead {
-    return sharedClient()?.ahead('POST', url, undefined, params ?? {}, 'application/json') ?? NOT_AHEAD;
-  },
-  fetchJSON(url: string, params?: QueryParams | null): SentAhead {
-    return sharedClient()?.ahead('GET', url, params ?? undefined, undefined, 'application/json') ?? NOT_AHEAD;
-  },
+  post: (url: string, params?: QueryParams | null): SentAhead => sendAhead.request(wire.post(url, params)),
+  fetch: (url: string, params?: QueryParams | null): SentAhead => sendAhead.request(wire.get(url, params)),
+  postJSON: (url: string, params?: QueryParams | null): SentAhead =>
+    sendAhead.request(wire.postJSON(url, params)),
+  fetchJSON: (url: string, params?: QueryParams | null): SentAhead =>
+    sendAhead.request(wire.getJSON(url, params)),
 };
 
 /**

@@ -4,7 +4,7 @@ import { queryOptions, type Outcome, type PageInput } from '@/framework/query';
 import { lazyCalls } from '@/framework/query-key';
 import type { AuctionBidListResponse } from '@/models/auction/auction-bid-list-response';
 import { ErrorMessages } from '@/utils/request/errors';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 import { BID_LIST_PATH, bidListQuery } from './requests';
 
 const pageCalls = lazyCalls(() => import('./services'));
@@ -14,7 +14,7 @@ export const bidListPageQuery = queryOptions({
   family: 'auctionBidList.page',
   key: ({ page }: PageInput<null>) => [page],
   calls: pageCalls,
-  ahead: ({ page }: PageInput<null>) => sendAhead.fetch(BID_LIST_PATH, bidListQuery(page)),
+  request: ({ page }: PageInput<null>) => wire.get(BID_LIST_PATH, bidListQuery(page)),
   fetch: ({ page }: PageInput<null>) => pageCalls.run(({ ABLService }) => ABLService.getBidList(page)),
   read: (reply): Outcome<AuctionBidListResponse> =>
     reply.ok && reply.data ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },

@@ -8,7 +8,7 @@ import type { AuctionDetailsResponse } from '@/models/auction/auction-details-re
 import { AUCTION_ITEM_DETAIL_PATH, auctionItemDetailQuery } from '@/services/auction-request';
 import type { BaseClientResponse } from '@/utils/plugins/base-client-response';
 import { ErrorMessages } from '@/utils/request/errors';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 import { BID_RECORDS_PATH, bidRecordsQuery } from './first-screen';
 
 const auctionCalls = lazyCalls(() => import('@/services/qm-apis-auction'));
@@ -30,8 +30,8 @@ export const auctionDetailsQuery = queryOptions({
   family: 'auctionGoodsDetail.details',
   key: ({ goodsId, sessionId }: DetailInput) => [goodsId, sessionId],
   calls: auctionCalls,
-  ahead: ({ goodsId, sessionId }: DetailInput) =>
-    sendAhead.fetch(AUCTION_ITEM_DETAIL_PATH, auctionItemDetailQuery(goodsId, sessionId)),
+  request: ({ goodsId, sessionId }: DetailInput) =>
+    wire.get(AUCTION_ITEM_DETAIL_PATH, auctionItemDetailQuery(goodsId, sessionId)),
   fetch: ({ goodsId, sessionId }: DetailInput) =>
     auctionCalls.run(({ auctionApis }) => auctionApis.fetchAuctionDetails(goodsId, { sessionId })),
   read: (reply): Outcome<AuctionDetailsResponse> =>
@@ -45,8 +45,8 @@ export const bidRecordsPageQuery = queryOptions({
   family: 'auctionGoodsDetail.bidRecords',
   key: ({ goodsId, sessionId, pageNo, pageSize }: BidRecordsInput) => [goodsId, sessionId, pageNo, pageSize],
   calls: pageCalls,
-  ahead: ({ goodsId, sessionId, pageNo, pageSize }: BidRecordsInput) =>
-    sendAhead.fetch(BID_RECORDS_PATH, bidRecordsQuery(goodsId, pageNo, pageSize, sessionId)),
+  request: ({ goodsId, sessionId, pageNo, pageSize }: BidRecordsInput) =>
+    wire.get(BID_RECORDS_PATH, bidRecordsQuery(goodsId, pageNo, pageSize, sessionId)),
   fetch: ({ goodsId, sessionId, pageNo, pageSize }: BidRecordsInput) =>
     pageCalls.run(({ AuctionGoodsDetailApis }) =>
       AuctionGoodsDetailApis.fetchBidRecords(goodsId, pageNo, pageSize, sessionId),

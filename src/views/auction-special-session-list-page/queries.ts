@@ -4,7 +4,7 @@ import { queryOptions, type Outcome, type PageInput } from '@/framework/query';
 import { lazyCalls } from '@/framework/query-key';
 import type { AuctionSessionState } from '@/models/auction/auction-session-state';
 import { ErrorMessages } from '@/utils/request/errors';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 import { SESSION_LIST_PATH, sessionListQuery } from './requests';
 import type { AuctionSpecialSessionListApis } from './services';
 
@@ -19,8 +19,8 @@ export const sessionPageQuery = queryOptions({
   family: 'auctionSessions.page',
   key: ({ query, page }: PageInput<AuctionSessionState>) => [query, page],
   calls: pageCalls,
-  ahead: ({ query, page }: PageInput<AuctionSessionState>) =>
-    sendAhead.fetch(SESSION_LIST_PATH, sessionListQuery(page, query)),
+  request: ({ query, page }: PageInput<AuctionSessionState>) =>
+    wire.get(SESSION_LIST_PATH, sessionListQuery(page, query)),
   fetch: ({ query, page }: PageInput<AuctionSessionState>) =>
     pageCalls.run(({ AuctionSpecialSessionListApis }) =>
       AuctionSpecialSessionListApis.getAuctionSessionList(page, query),

@@ -8,20 +8,18 @@ import { queryOptions, type Outcome, type PageInput } from '@/framework/query';
 import { lazyCalls } from '@/framework/query-key';
 import type { V1SearchFleaTopicListResponse } from '@/models/json/flea/response/v1-search-flea-topic-list-response';
 import type { BGetMallAdvertAreaResponse } from '@protocol/gen/mall/mall-api_pb';
-import { TOPIC_GOODS_PATH, topicGoodsParams } from '@/services/flea-topic-goods-request';
-import { sendAhead } from '@/utils/request/http';
 import { HOME_PAGE_SIZE } from './goods-query';
 import type { AdvertBanners } from './models/advert-banners-response';
 import type { DynamicData, ItemData } from './models/price-index-response';
 import { PriceIndexCalls } from './price-index-calls';
 import {
-  bannersParams,
-  bannersPath,
-  DYNAMIC_PATH,
-  KING_PATH,
+  bannersRequest,
+  dynamicRequest,
+  goodsPageRequest,
   kingQuery,
-  PRICE_INDEX_PATH,
-  PRICE_SWITCH_PATH,
+  kingRequest,
+  priceIndexRequest,
+  priceSwitchRequest,
 } from './requests';
 import type { GoodsListQuery } from './state';
 
@@ -35,7 +33,7 @@ export const bannersQuery = queryOptions({
   family: 'fleaHome.banners',
   key: () => [],
   calls: pageCalls,
-  ahead: () => sendAhead.post(bannersPath(), bannersParams()),
+  request: bannersRequest,
   fetch: () => pageCalls.run(({ FleaMarketHomePageApis }) => FleaMarketHomePageApis.fetchBanners()),
   read: (reply): Outcome<AdvertBanners | null> =>
     reply.ok ? { ok: true, data: reply.firstGroup } : { ok: false, text: reply.text ?? '' },
@@ -46,7 +44,7 @@ export const kingAreaQuery = queryOptions({
   family: 'fleaHome.king',
   key: () => [],
   calls: pageCalls,
-  ahead: () => sendAhead.fetch(KING_PATH, kingQuery()),
+  request: kingRequest,
   fetch: () => pageCalls.run(({ FleaMarketHomePageApis }) => FleaMarketHomePageApis.fetchKing(kingQuery())),
   read: (reply): Outcome<BGetMallAdvertAreaResponse | null> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
@@ -63,13 +61,7 @@ export const goodsPageQuery = queryOptions({
     page,
   ],
   calls: listingCalls,
-  ahead: ({ query, page }: PageInput<GoodsListQuery>) =>
-    sendAhead.postJSON(
-      TOPIC_GOODS_PATH,
-      topicGoodsParams(page, HOME_PAGE_SIZE, query.searchType, query.topicState, {
-        topicType: query.topicType,
-      }),
-    ),
+  request: ({ query, page }: PageInput<GoodsListQuery>) => goodsPageRequest(query, page),
   fetch: ({ query, page }: PageInput<GoodsListQuery>) =>
     listingCalls.run(({ fleaApis }) =>
       fleaApis.postTopicGoods(page, HOME_PAGE_SIZE, query.searchType, query.topicState, {
@@ -85,7 +77,7 @@ export const priceSwitchQuery = queryOptions({
   family: 'fleaHome.priceSwitch',
   key: () => [],
   fetch: () => PriceIndexCalls.fetchPriceIndexSwitch(),
-  ahead: () => sendAhead.fetch(PRICE_SWITCH_PATH),
+  request: priceSwitchRequest,
   read: (reply): Outcome<boolean> =>
     reply.ok ? { ok: true, data: reply.offersPriceIndex } : { ok: false, text: reply.text ?? '' },
   thrownText: FAILED,
@@ -95,7 +87,7 @@ export const priceIndexQuery = queryOptions({
   family: 'fleaHome.priceIndex',
   key: () => [],
   fetch: () => PriceIndexCalls.fetchPriceIndex(),
-  ahead: () => sendAhead.fetch(PRICE_INDEX_PATH),
+  request: priceIndexRequest,
   read: (reply): Outcome<readonly ItemData[]> =>
     reply.ok ? { ok: true, data: reply.data?.list ?? [] } : { ok: false, text: reply.text ?? '' },
   thrownText: FAILED,
@@ -105,7 +97,7 @@ export const dynamicQuery = queryOptions({
   family: 'fleaHome.dynamic',
   key: () => [],
   fetch: () => PriceIndexCalls.fetchDynamic(),
-  ahead: () => sendAhead.fetch(DYNAMIC_PATH),
+  request: dynamicRequest,
   read: (reply): Outcome<readonly DynamicData[]> =>
     reply.ok ? { ok: true, data: reply.data?.dynamics ?? [] } : { ok: false, text: reply.text ?? '' },
   thrownText: FAILED,

@@ -1,6 +1,10 @@
 // The home's first-screen requests as they go out, written once for the page's services and for its
 // loader, which sends them ahead with nothing but the request client.
 import { Api } from '@/config/api';
+import { TOPIC_GOODS_PATH, topicGoodsParams } from '@/services/flea-topic-goods-request';
+import { wire } from '@/utils/request/wire';
+import { HOME_PAGE_SIZE } from './goods-query';
+import type { GoodsListQuery } from './state';
 
 /** The advert group of the flea-market home banners on the gateway. */
 const HOME_BANNER_GROUP_ID = 22;
@@ -19,3 +23,18 @@ export const DYNAMIC_PATH = '/fleaGlue/v1/first/dynamic/top';
  * the numbers stand here because the enumerations' modules carry their descriptors.
  */
 export const kingQuery = () => ({ type: 5, tab: 5 });
+
+export const bannersRequest = () => wire.post(bannersPath(), bannersParams());
+export const kingRequest = () => wire.get(KING_PATH, kingQuery());
+export const priceSwitchRequest = () => wire.get(PRICE_SWITCH_PATH);
+export const priceIndexRequest = () => wire.get(PRICE_INDEX_PATH);
+export const dynamicRequest = () => wire.get(DYNAMIC_PATH);
+
+/** A page of listings of one order, kind and trade state. */
+export const goodsPageRequest = (query: GoodsListQuery, page: number) =>
+  wire.postJSON(
+    TOPIC_GOODS_PATH,
+    topicGoodsParams(page, HOME_PAGE_SIZE, query.searchType, query.topicState, {
+      topicType: query.topicType,
+    }),
+  );

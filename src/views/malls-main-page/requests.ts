@@ -1,5 +1,7 @@
 // The mall home's first-screen requests as they go out, written once for the page's services and for the
 // early path of a hosted start, which sends them before the services have come.
+import { Api } from '@/config/api';
+import { wire } from '@/utils/request/wire';
 
 /** The scenes whose goods the mall home lists. */
 export const ONLY_SCENE_SHOW = '3,4,7,10,12,14,19,23,25,27,28';
@@ -16,3 +18,9 @@ export const goodsPageParams = (goodsTypeId: string, pageNo: number) => ({
   goodsTypeId,
   onlySceneShow: ONLY_SCENE_SHOW,
 });
+
+export const shoppingNumberRequest = () => wire.get(Api.fetchShoppingNumber);
+export const advertAreaRequest = () => wire.get(ADVERT_AREA_PATH, advertAreaParams());
+export const goodsClassesRequest = () => wire.get(Api.fetchGoodsClassV2);
+export const goodsPageRequest = (goodsTypeId: string, pageNo: number) =>
+  wire.get(Api.fetchGoods, goodsPageParams(goodsTypeId, pageNo));
