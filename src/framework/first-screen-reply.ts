@@ -29,6 +29,11 @@ function isKeyed(v: unknown): v is Keyed {
   return typeof v === 'object' && v !== null && KEY in v;
 }
 
+/** A chain link's reply as the next link reads it: the reply itself, not the key it was sent for. */
+export function unkeyed<T>(v: T | Keyed<T>): T | Promise<T> {
+  return isKeyed(v) ? (v.reply as Promise<T>) : v;
+}
+
 /**
  * A loader's reply that is the request itself, sent ahead (the request client's `SentAhead`): the page's
  * own call runs inside `adopt`, and takes it if it makes the same request. A loader that sends so needs only
@@ -123,10 +128,17 @@ async function takeByKey<T>(
   if (!replies || !claimed.current()) return send();
   let reply: unknown = NOT_SENT;
   if (key in replies) reply = await replies[key];
-  else if (chainEntry(family) in replies) {
-    const link = await replies[chainEntry(family)];
-    if (!isKeyed(link) || link[KEY] !== key) return send();
-    reply = await link.reply;
+  else {
+    // The family's chained links (a loader may chain several), in the order the loader listed them.
+    const chain = chainEntry(family);
+    for (const name of Object.keys(replies)) {
+      if (!name.startsWith(chain)) continue;
+      const link = await replies[name];
+      if (isKeyed(link) && link[KEY] === key) {
+        reply = await link.reply;
+        break;
+      }
+    }
   }
   if (reply === NOT_SENT || !claimed.current()) return send();
   const value = isAdoptable(reply) ? await reply.adopt(send) : (reply as T);

@@ -2,7 +2,7 @@
 // order the page sends them, and each is sent at the tap (or at start-up) under its key; a query whose
 // input comes from an earlier reply is sent as soon as that reply is in. The page reads them by key
 // (`queryReply`), so nothing but the declaration ties the two.
-import { keyed, NOT_SENT, type RouteLoader } from './first-screen-reply';
+import { keyed, NOT_SENT, unkeyed, type RouteLoader } from './first-screen-reply';
 import type { FirstScreenReplies, LoaderContext } from './first-screen';
 import { sendAhead } from '@/utils/request/http';
 import { chainEntry, fullKey, type QueryDeclaration } from './query-key';
@@ -48,7 +48,7 @@ export function prefetchAfter<I, R>(
 
 /** A reply of a prefetch, or `NOT_SENT` for one that was not sent: what a chain's next link reads. */
 export function replyOf<R>(sent: Prefetched<R>): Promise<R | typeof NOT_SENT> {
-  return sent.reply;
+  return sent.reply.then(unkeyed) as Promise<R | typeof NOT_SENT>;
 }
 
 /**
@@ -62,7 +62,13 @@ export function queryLoader<A extends Record<string, unknown> = Record<string, u
     const sent = plan(args, context);
     if (!sent) return null;
     const replies: Record<string, Promise<unknown>> = {};
-    for (const s of sent) if (s) replies[s.entry] = s.reply;
+    for (const s of sent) {
+      if (!s) continue;
+      // A family's second chained link stands beside its first (a name of its own, found by the same start).
+      let name = s.entry;
+      for (let n = 2; name in replies; n++) name = `${s.entry}${n}`;
+      replies[name] = s.reply;
+    }
     return replies as FirstScreenReplies;
   };
 }

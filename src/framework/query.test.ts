@@ -206,6 +206,76 @@ describe('declared queries', () => {
   });
 });
 
+describe('chains and faults', () => {
+  function readerPage(read: (ctx: EffectContext<object>) => Promise<unknown>) {
+    const seen: unknown[] = [];
+    const page = definePage<object>({
+      name: 'QueryChainTestPage',
+      initState: () => ({}),
+      reducer: (s) => s,
+      effect: effectTable<object, object>({
+        [Lifecycle.initState]: async (_, ctx) => void seen.push(await read(ctx)),
+      }),
+      view: () => null,
+    });
+    return { page, seen };
+  }
+
+  it("a family chained twice: the second link reads the first link's reply, and each is taken by its key", async () => {
+    const srv = server();
+    const replies = queryLoader((_, { isOpen }) => {
+      const classes = prefetch(srv.classes, undefined);
+      const first = prefetchAfter(
+        srv.goods,
+        replyOf(classes).then((c) => (typeof c === 'object' && c.ok ? c.ids[0]! : null)),
+        isOpen,
+      );
+      // The next link follows the first link's reply itself (its text), not the key it was sent under.
+      const second = prefetchAfter(
+        srv.goods,
+        replyOf(first).then((g) => (typeof g === 'string' && g.startsWith('goods of 7') ? '8' : null)),
+        isOpen,
+      );
+      return [classes, first, second];
+    })({}, { loggedIn: true, isOpen: () => true });
+    const { page, seen } = readerPage(async (ctx) => [
+      await fetchQuery(ctx, srv.goods, '8'),
+      await fetchQuery(ctx, srv.goods, '7'),
+    ]);
+    await createPage(page, {}, {}, new FirstScreen(Promise.resolve(replies))).start();
+    expect(srv.sent).toEqual(['classes', 'goods 7 for m-1', 'goods 8 for m-1']);
+    expect(seen).toEqual([
+      [
+        { ok: true, data: 'goods of 8 for m-1' },
+        { ok: true, data: 'goods of 7 for m-1' },
+      ],
+    ]);
+  });
+
+  it('a fetch that throws is a failure with the thrown text, marked as thrown', async () => {
+    const error = new Error('chunk failed');
+    const broken = queryOptions({
+      family: 'shop.broken',
+      key: () => [],
+      fetch: (): Promise<string> => Promise.reject(error),
+      read: (r: string) => ({ ok: false, text: r }),
+      thrownText: '网络异常',
+    });
+    const refusing = queryOptions({ ...broken, fetch: () => Promise.resolve('已下架') });
+    const { page, seen } = readerPage(async (ctx) => [
+      await fetchQuery(ctx, broken, undefined),
+      await fetchQuery(ctx, refusing, undefined),
+    ]);
+    await createPage(page, {}, {}).start();
+    expect(seen).toEqual([
+      [
+        { ok: false, text: '网络异常', thrown: true, error },
+        { ok: false, text: '已下架' },
+      ],
+    ]);
+  });
+});
+
 describe('a query whose reading code comes on first use', () => {
   // A request client as the route's prefetch sees it: a request sent ahead is taken by the first request
   // made while a call adopts it, and only by one made at once.
@@ -410,5 +480,38 @@ describe('a paged query', () => {
     await l.release('new 2');
     expect(await retried).toBe('applied');
     expect(store.getState().items).toEqual(['new 1', 'new 2']);
+  });
+
+  it('goes on from the page a reply names when told how to read it', async () => {
+    const asked: number[] = [];
+    const pages = queryOptions({
+      family: 'shop.cursor',
+      key: ({ page }: PageInput<null>) => [page],
+      fetch: ({ page }: PageInput<null>) => (asked.push(page), Promise.resolve({ answered: page * 10 })),
+      read: (r: { answered: number }) => ({ ok: true, data: r }),
+      thrownText: '网络异常',
+    });
+    const paged = pagedQuery(pages, {
+      name: 'shopCursor',
+      query: () => null,
+      nextPage: (data) => data.answered + 1,
+      apply: () => undefined,
+    });
+    const page = definePage<object>({
+      name: 'PagedCursorTestPage',
+      initState: () => ({}),
+      reducer: (s) => s,
+      effect: effectTable<object, { first: undefined; more: undefined }>({
+        first: (_, ctx) => paged.first(ctx),
+        more: (_, ctx) => paged.more(ctx),
+      }),
+      view: () => null,
+    });
+    const store = createPage(page, {}, {});
+    await store.start();
+    await store.dispatch({ type: 'first', payload: undefined });
+    await store.dispatch({ type: 'more', payload: undefined });
+    await store.dispatch({ type: 'more', payload: undefined });
+    expect(asked).toEqual([1, 11, 111]);
   });
 });

@@ -19,8 +19,16 @@ import { fullKey, type QueryDeclaration, type QueryKeyPart } from './query-key';
 export type { QueryKeyPart };
 
 /** What a reply became: the data the page draws, or the text its section shows with a retry. */
-export type Outcome<D> =
-  { readonly ok: true; readonly data: D } | { readonly ok: false; readonly text: string };
+export type Outcome<D> = { readonly ok: true; readonly data: D } | Failure;
+
+/**
+ * A reply that did not become data: its text; `thrown` where the fetch threw instead of answering (with
+ * what it threw), for a page whose rules tell a refusal from a fault (a refusal closes it, a fault offers
+ * a retry, or is reported).
+ */
+export type Failure =
+  | { readonly ok: false; readonly text: string; readonly thrown?: undefined }
+  | { readonly ok: false; readonly text: string; readonly thrown: true; readonly error: unknown };
 
 /** What a section draws from: its data, its failure (with the section's retry), or its loading look. */
 export type QueryState<D> =
@@ -73,8 +81,8 @@ export async function fetchQuery<I, R, D>(
   let reply: R;
   try {
     reply = await queryReply(ctx, query, input);
-  } catch {
-    return { ok: false, text: query.thrownText };
+  } catch (error) {
+    return { ok: false, text: query.thrownText, thrown: true, error };
   }
   return query.read(reply);
 }
@@ -136,8 +144,10 @@ export interface PageInput<Q> {
 
 export interface PagedQuerySpec<S, Q, D> extends Omit<
   ListLoaderSpec<S, Q, Outcome<D>>,
-  'fetch' | 'apply' | 'firstPage' | 'nextPage'
+  'fetch' | 'apply' | 'nextPage'
 > {
+  /** The page after an applied one, read from its data (a reply that names its own); default the next number. */
+  nextPage?(data: D, info: ListRequestInfo<Q, number>): number;
   /** Runs before each page's request leaves (the list's busy look). */
   beforeFetch?(ctx: EffectContext<S>): void | Promise<void>;
   /**
@@ -161,9 +171,11 @@ export function pagedQuery<S, Q, R, D>(
   query: QueryOptions<PageInput<Q>, R, D>,
   spec: PagedQuerySpec<S, Q, D>,
 ): ListLoader<S, Q> {
-  const { beforeFetch, apply, ...paging } = spec;
+  const { beforeFetch, apply, nextPage, ...paging } = spec;
   return listLoader<S, Q, Outcome<D>>({
     ...paging,
+    // Asked only after an applied page, whose outcome is data.
+    nextPage: (outcome, info) => (nextPage && outcome.ok ? nextPage(outcome.data, info) : info.page + 1),
     fetch: async ({ query: q, page }, ctx) => {
       await beforeFetch?.(ctx);
       return fetchQuery(ctx, query, { query: q, page });
