@@ -1,6 +1,4 @@
 import {
-  ApplyAfterSalesRequest,
-  FleaAfterSalesDetailRequest,
   FleaRevokeAfterSalesRequest,
   FleaSubmitAfterSalesRequest,
 } from '@protocol/src/request-params/flea-order-requests';
@@ -14,9 +12,9 @@ import { copyText } from '@/components/base-share/clipboard';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { leavePage, loadTapModulesOnAppear, submitting } from '@/framework/page-helpers';
+import { fetchNewest } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -30,7 +28,7 @@ import {
   RefundIngActionCreator as Ing,
   type RefundIngPayloads,
 } from './action';
-import { APPLY_FORM, RUNNING_REFUND } from './loader';
+import { applyFormQuery, runningRefundQuery } from './queries';
 import { FleaMarketRefundApis as Apis } from './services';
 import {
   REFUND_REASONS,
@@ -66,17 +64,16 @@ export const applyRefundEffect = effectTable<ApplyRefundState, ApplyRefundPayloa
     const orderId = ctx.state().orderId;
     if (!orderId) return;
     await ctx.dispatch(Apply.setPageStatusAction(QMPageStatus.loading));
-    const reply = await firstScreenReply(ctx, APPLY_FORM, () =>
-      Apis.applyAfterSales(new ApplyAfterSalesRequest({ orderId }).writeToPb()),
-    );
-    if (!reply.ok) {
-      pageToast(ctx, reply.text);
+    const form = await fetchNewest(ctx, applyFormQuery, orderId);
+    if (!form) return;
+    if (!form.ok) {
+      pageToast(ctx, form.text);
       // The error view's reload instead of an empty body.
       await ctx.dispatch(Apply.setPageStatusAction(QMPageStatus.networkError));
       return;
     }
     await ctx.dispatch(
-      Apply.setApplyRefundInfoAction(reply.data ?? create(BFleaApplyAfterSalesResponseSchema)),
+      Apply.setApplyRefundInfoAction(form.data ?? create(BFleaApplyAfterSalesResponseSchema)),
     );
     await ctx.dispatch(Apply.setPageStatusAction(QMPageStatus.done));
   },
@@ -129,15 +126,16 @@ export const refundIngEffect = effectTable<RefundIngState, RefundIngPayloads>({
     const orderId = ctx.state().orderId;
     if (!orderId) return;
     await ctx.dispatch(Ing.setPageStatusAction(QMPageStatus.loading));
-    const reply = await firstScreenReply(ctx, RUNNING_REFUND, () =>
-      Apis.getAfterSalesDetail(new FleaAfterSalesDetailRequest({ orderId }).writeToPb()),
-    );
-    if (!reply.ok) {
-      pageToast(ctx, reply.text);
+    const refund = await fetchNewest(ctx, runningRefundQuery, orderId);
+    if (!refund) return;
+    if (!refund.ok) {
+      pageToast(ctx, refund.text);
       await ctx.dispatch(Ing.setPageStatusAction(QMPageStatus.networkError));
       return;
     }
-    await ctx.dispatch(Ing.setRefundIngInfoAction(reply.data ?? create(BFleaAfterSalesDetailResponseSchema)));
+    await ctx.dispatch(
+      Ing.setRefundIngInfoAction(refund.data ?? create(BFleaAfterSalesDetailResponseSchema)),
+    );
     await ctx.dispatch(Ing.setPageStatusAction(QMPageStatus.done));
   },
   [RefundIngAction.onCopy]: async (_, ctx) => {
