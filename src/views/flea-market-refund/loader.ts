@@ -15,5 +15,5 @@ export const loader = queryLoader((args) => {
   const { orderId, isApply } = refundArgs(args);
   // Without an order the page asks for nothing.
   if (!orderId) return null;
-  return [prefetch(isApply ? applyFormQuery : runningRefundQuery, orderId)];
+  return [isApply ? prefetch(applyFormQuery, orderId) : prefetch(runningRefundQuery, orderId)];
 });
