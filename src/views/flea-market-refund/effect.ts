@@ -2,11 +2,6 @@ import {
   FleaRevokeAfterSalesRequest,
   FleaSubmitAfterSalesRequest,
 } from '@protocol/src/request-params/flea-order-requests';
-import { create } from '@protocol/src/plain-messages';
-import {
-  BFleaAfterSalesDetailResponseSchema,
-  BFleaApplyAfterSalesResponseSchema,
-} from '@protocol/gen/flea/flea-order-api_pb';
 import { dropFocus } from '@/components/base-form/drop-focus';
 import { copyText } from '@/components/base-share/clipboard';
 import { pageToast } from '@/components/overlay/page-toast';
@@ -14,8 +9,7 @@ import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { leavePage, loadTapModulesOnAppear, submitting } from '@/framework/page-helpers';
-import { fetchNewest } from '@/framework/query';
-import { QMPageStatus } from '@/models/base/page-status';
+import { dataOf, runQuery } from '@/framework/query';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import {
@@ -63,19 +57,9 @@ export const applyRefundEffect = effectTable<ApplyRefundState, ApplyRefundPayloa
   [ApplyRefundAction.fetchInitData]: async (_, ctx: ApplyCtx) => {
     const orderId = ctx.state().orderId;
     if (!orderId) return;
-    await ctx.dispatch(Apply.setPageStatusAction(QMPageStatus.loading));
-    const form = await fetchNewest(ctx, applyFormQuery, orderId);
-    if (!form) return;
-    if (!form.ok) {
-      pageToast(ctx, form.text);
-      // The error view's reload instead of an empty body.
-      await ctx.dispatch(Apply.setPageStatusAction(QMPageStatus.networkError));
-      return;
-    }
-    await ctx.dispatch(
-      Apply.setApplyRefundInfoAction(form.data ?? create(BFleaApplyAfterSalesResponseSchema)),
-    );
-    await ctx.dispatch(Apply.setPageStatusAction(QMPageStatus.done));
+    const form = await runQuery(ctx, applyFormQuery, orderId, Apply.setApplyFormAction);
+    // The error view's reload instead of an empty body; the toast says why.
+    if (form && !form.ok) pageToast(ctx, form.text);
   },
   [ApplyRefundAction.onChooseReason]: async (_, ctx) => {
     dropFocus();
@@ -99,16 +83,19 @@ export const applyRefundEffect = effectTable<ApplyRefundState, ApplyRefundPayloa
   },
   [ApplyRefundAction.onSubmitApply]: submitting(null, async (_, ctx: ApplyCtx) => {
     const s = ctx.state();
+    // Nothing to ask a refund of before the form is in.
+    const form = dataOf(s.form);
+    if (!form) return;
     if (s.reasonType === null) {
       pageToast(ctx, '请选择申请原因');
       return;
     }
     const reply = await Apis.submitAfterSales(
       new FleaSubmitAfterSalesRequest({
-        orderId: s.orderId ?? '',
-        refundMoney: String(s.refundMoney),
+        orderId: form.orderId ?? '',
+        refundMoney: String(form.refundMoney),
         saleReasonType: s.reasonType,
-        refundType: s.refundType,
+        refundType: form.refundType,
       }).writeToPb(),
     );
     if (!reply.ok) {
@@ -125,25 +112,17 @@ export const refundIngEffect = effectTable<RefundIngState, RefundIngPayloads>({
   [RefundIngAction.fetchInitData]: async (_, ctx: IngCtx) => {
     const orderId = ctx.state().orderId;
     if (!orderId) return;
-    await ctx.dispatch(Ing.setPageStatusAction(QMPageStatus.loading));
-    const refund = await fetchNewest(ctx, runningRefundQuery, orderId);
-    if (!refund) return;
-    if (!refund.ok) {
-      pageToast(ctx, refund.text);
-      await ctx.dispatch(Ing.setPageStatusAction(QMPageStatus.networkError));
-      return;
-    }
-    await ctx.dispatch(
-      Ing.setRefundIngInfoAction(refund.data ?? create(BFleaAfterSalesDetailResponseSchema)),
-    );
-    await ctx.dispatch(Ing.setPageStatusAction(QMPageStatus.done));
+    const refund = await runQuery(ctx, runningRefundQuery, orderId, Ing.setRunningRefundAction);
+    if (refund && !refund.ok) pageToast(ctx, refund.text);
   },
   [RefundIngAction.onCopy]: async (_, ctx) => {
-    await copyText(ctx.state().saleOrderId);
+    const refund = dataOf(ctx.state().refund);
+    if (!refund) return;
+    await copyText(refund.saleOrderId);
     pageToast(ctx, '复制成功');
   },
   [RefundIngAction.onCancelApply]: submitting(null, async (_, ctx: IngCtx) => {
-    const orderId = ctx.state().orderId;
+    const orderId = dataOf(ctx.state().refund)?.orderId;
     if (!orderId) return;
     const { confirmOrderDialog } = await orderActions();
     if (!(await confirmOrderDialog(ctx, '确认撤销退款？'))) return;
