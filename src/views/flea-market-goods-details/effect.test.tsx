@@ -28,7 +28,6 @@ import {
   type ListingOptions,
 } from './test-support';
 import { FirstScreen } from '@/framework/first-screen';
-import { COMMENTS } from './first-screen';
 import { loader } from './loader';
 
 const srv = setupApiServer({
@@ -94,7 +93,7 @@ describe('loading', () => {
       srv.answer(PATHS.details, { code: 4004, msg: '商品已删除' });
       const replies = loader(args, { loggedIn: true, isOpen: () => true })!;
       await openPage(args, new FirstScreen(Promise.resolve(replies)));
-      await replies[COMMENTS];
+      await Promise.all(Object.values(replies));
       expect(srv.requests().map((r) => r.path)).toEqual([PATHS.details]);
       expect(loader({}, { loggedIn: true, isOpen: () => true })).toBeNull();
     });

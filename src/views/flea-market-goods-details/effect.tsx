@@ -19,9 +19,9 @@ import { QMPageStatus } from '@/models/base/page-status';
 import { topicStateFromPb } from '@/models/flea-market/topic-state';
 import { topicTypeFromPb } from '@/models/flea-market/topic-type';
 import { effectTable, localSlot, throttle, type EffectContext, type EffectHandler } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, loadTapModulesOnAppear, submitting } from '@/framework/page-helpers';
+import { fetchQuery } from '@/framework/query';
 import { GlobalStore } from '@/global-store/global-store';
 import { tryLogin } from '@/utils/auth/auth';
 import { Connectivity } from '@/utils/connectivity';
@@ -35,8 +35,7 @@ import {
   type SubmitInventoryPayload,
 } from './action';
 import { logEvent } from './page-stats';
-import { COMMENTS, LISTING } from './first-screen';
-import { fetchListing } from './requests';
+import { commentsListQuery, listingDetailQuery } from './queries';
 import { FleaMarketGoodsDetailsPageApis as Apis, MINI_PROGRAM_LISTING_PAGE } from './services';
 import type { FleaMarketGoodsDetailsState } from './state';
 import { fleaApis } from '@/services/qm-apis-flea';
@@ -52,7 +51,10 @@ const shareSheet = () => import('@/components/base-share/share-sheet');
 const shareCards = () => import('@/components/base-share/wechat-model');
 const topicRequests = () => import('@protocol/src/request-params/flea-topic-requests');
 
-/** Loads overlap (pull-to-refresh, the reloads after the comment panel or an owner action): the newest wins. */
+/**
+ * Loads overlap (pull-to-refresh, the reloads after the comment panel or an owner action): the newest wins,
+ * the listing, its comments and the comment panel they open as one chain.
+ */
 const listing = latest('listing');
 /** The comment the route asked for is opened once per page, whatever reloads follow. */
 const commentPanel = localSlot('commentPanel', () => ({ opened: false }));
@@ -65,19 +67,18 @@ async function initFetchData({ isCommentReload }: { isCommentReload: boolean }, 
     return;
   }
   const isNewest = listing.begin(ctx);
-  const reply = await firstScreenReply(ctx, LISTING, () => fetchListing(goodsId));
+  const listed = await fetchQuery(ctx, listingDetailQuery, goodsId);
   if (!isNewest()) return;
-  if (!reply.ok) {
-    pageToast(ctx, reply.text);
+  if (!listed.ok) {
+    pageToast(ctx, listed.text);
     QmNavigator.close(ctx.services.navigator);
     return;
   }
   await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
-  await ctx.dispatch(C.setGoodsDetailAction(reply.data));
-  // A failed comment request shows as no comments.
-  const comments = await firstScreenReply(ctx, COMMENTS, () => Apis.fetchCommentsList(-1, goodsId));
+  await ctx.dispatch(C.setGoodsDetailAction(listed.data));
+  const comments = await fetchQuery(ctx, commentsListQuery, goodsId);
   if (!isNewest()) return;
-  await ctx.dispatch(C.setCommentsAction(comments.data));
+  await ctx.dispatch(C.setCommentsAction(comments.ok ? comments.data : null));
 
   const s = ctx.state();
   const panel = ctx.local(commentPanel);
@@ -86,7 +87,7 @@ async function initFetchData({ isCommentReload }: { isCommentReload: boolean }, 
     const result = await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('fleaMarketCommentPanel'), {
       urlParams: {
         topicId: goodsId,
-        ownerId: reply.data?.topicInfo?.sellMemberInfo?.memberId ?? '',
+        ownerId: listed.data?.topicInfo?.sellMemberInfo?.memberId ?? '',
         commentId: s.commentId,
         picUrl: s.mainImages.images?.[0] ?? '',
       },

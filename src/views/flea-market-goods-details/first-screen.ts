@@ -1,11 +1,9 @@
-// What the page's start and its loader name alike: the replies of the first screen and the comments query.
-
-export const LISTING = 'listing';
-export const COMMENTS = 'comments';
+// The first screen's requests as the server reads them, written once for the page's calls and for the
+// route's prefetch, which sends them with nothing but the request client.
 
 /**
  * The listing's query: its id as the `content` of the `BString` the listing call writes. Beside the loader
- * rather than the shared by-id form, so that the loader's own chunk holds it and the first request asks
+ * rather than the shared by-id form, so that the route's prefetch chunk holds it and the first request asks
  * for no chunk of its own before it leaves.
  */
 export const listingQuery = (goodsId: string) => ({ content: goodsId });

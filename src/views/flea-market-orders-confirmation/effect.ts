@@ -3,9 +3,9 @@ import { BFleaConfirmOrderResponseSchema } from '@protocol/gen/flea/flea-order-a
 import { pageToast } from '@/components/overlay/page-toast';
 import { placedRecord, replaceByHostPage } from '@/components/order-intent/order-intent';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { loadTapModulesOnAppear, submitting } from '@/framework/page-helpers';
+import { fetchNewest } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
 import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
@@ -21,7 +21,7 @@ import {
 import { previewAddress } from './reducer';
 import { FleaMarketOrdersConfirmationApis as Apis } from './services';
 import { isPrizeOrder, type FleaMarketOrdersConfirmationState } from './state';
-import { CONFIRM, fetchConfirmation } from './loader';
+import { confirmationQuery } from './queries';
 import { couponSheet } from './components/configuration-panel';
 import { customerService } from './components/important-note';
 
@@ -42,28 +42,27 @@ async function fetchPageData(ctx: Ctx): Promise<void> {
     QmNavigator.close(ctx.services.navigator);
     return;
   }
+  const confirmation = await fetchNewest(ctx, confirmationQuery, { skuId: s.skuId, buyNum: s.buyNum });
+  if (!confirmation) return;
+  if (!confirmation.ok) {
+    pageToast(ctx, confirmation.text);
+    // The error view's retry asks again instead of leaving the buyer on the skeleton.
+    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+    return;
+  }
+  if ('refused' in confirmation.data) {
+    pageToast(ctx, confirmation.data.refused);
+    QmNavigator.close(ctx.services.navigator);
+    return;
+  }
   try {
-    const reply = await firstScreenReply(ctx, CONFIRM, () => fetchConfirmation(s));
-    if (ctx.isDisposed()) return;
-    // A reply that cannot be read (already reported) is no refusal: the page stays, as after any fault.
-    if (reply.unreadable) {
-      pageToast(ctx, FailureText.unknownError);
-      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
-      return;
-    }
-    if (!reply.ok) {
-      pageToast(ctx, reply.text);
-      QmNavigator.close(ctx.services.navigator);
-      return;
-    }
-    const data = reply.data ?? create(BFleaConfirmOrderResponseSchema);
+    const data = confirmation.data.priced ?? create(BFleaConfirmOrderResponseSchema);
     await ctx.dispatch(C.setPageDataAction(data));
     await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
     await ctx.dispatch(C.setAddressAction(previewAddress(data)));
   } catch (e) {
     pageToast(ctx, FailureText.unknownError);
     report(e);
-    // The error view's retry asks again instead of leaving the buyer on the skeleton.
     await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
   }
 }

@@ -1,20 +1,11 @@
 // The priced purchase and the buyer's default address, asked for at the tap as the page's start asks for
 // them; none where the page would close at once (neither a listing nor a prize).
-import type { RouteLoader } from '@/framework/first-screen-reply';
-import { FleaConfirmOrderRequest } from '@protocol/src/request-params/flea-order-requests';
-import { FleaMarketOrdersConfirmationApis } from './services';
-import { initState, type FleaMarketOrdersConfirmationState } from './state';
+import { prefetch, queryLoader } from '@/framework/query-prefetch';
+import { confirmationQuery } from './queries';
+import { initState } from './state';
 
-export const CONFIRM = 'confirm';
-
-/** The pricing request of the SKU and quantity the page shows. */
-export const fetchConfirmation = (s: Pick<FleaMarketOrdersConfirmationState, 'skuId' | 'buyNum'>) =>
-  FleaMarketOrdersConfirmationApis.fetchConfirmProductInfo(
-    new FleaConfirmOrderRequest({ skuId: s.skuId ?? undefined, buyNum: s.buyNum }).writeToPb(),
-  );
-
-export const loader: RouteLoader = (args) => {
+export const loader = queryLoader((args) => {
   const s = initState(args);
   if (!s.topicId && !s.prizeId) return null;
-  return { [CONFIRM]: fetchConfirmation(s) };
-};
+  return [prefetch(confirmationQuery, { skuId: s.skuId, buyNum: s.buyNum })];
+});

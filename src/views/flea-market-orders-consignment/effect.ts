@@ -1,13 +1,11 @@
-import { create } from '@protocol/src/plain-messages';
-import { BStringSchema } from '@protocol/gen/common/common_pb';
 import { DeliverGoodsRequest } from '@protocol/src/request-params/flea-order-requests';
 import { copyText } from '@/components/base-share/clipboard';
 import { pageToast } from '@/components/overlay/page-toast';
 import { CONFIRM_TO_REQUEST_MS, reportOrderError } from '@/components/qm-order-card/flea-order-errors';
 import { effectTable, type EffectContext } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { leavePage, submitting } from '@/framework/page-helpers';
+import { fetchNewest } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
 import { delay } from '@/utils/async/delay';
 import * as FailureText from '@/utils/failure-texts';
@@ -21,7 +19,7 @@ import {
   FleaMarketOrdersConsignmentActionCreator as C,
   type FleaMarketOrdersConsignmentPayloads,
 } from './action';
-import { ADDRESS } from './loader';
+import { addressQuery } from './queries';
 import { FleaMarketOrdersConsignmentApis as Apis } from './services';
 import type { AddressState, FleaMarketOrdersConsignmentState } from './state';
 
@@ -44,30 +42,16 @@ async function fetchPageInfoResult(ctx: Ctx): Promise<void> {
     QmNavigator.close(nav);
     return;
   }
-  try {
-    // The first load takes the reply the route's loader sent ahead, when it did; a retry asks anew.
-    const reply = await firstScreenReply(ctx, ADDRESS, () =>
-      Apis.fetchFleaOrderAddress(create(BStringSchema, { content: orderId })),
-    );
-    if (ctx.isDisposed()) return;
-    if (!reply.ok) {
-      pageToast(ctx, reply.text);
-      QmNavigator.close(nav);
-      return;
-    }
-    // A reply without data has no address to ship to, like an empty one.
-    const info = reply.data?.addressInfo;
-    if (!info || info.address === '') {
-      pageToast(ctx, '收件人地址异常，请联系客服');
-      QmNavigator.close(nav);
-      return;
-    }
-    await ctx.dispatch(C.setPageDataAction({ name: info.name, phone: info.phone, address: info.address }));
-    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
-  } catch (e) {
-    pageToast(ctx, FailureText.unknownError);
-    reportOrderError(e);
+  // The first load takes the reply the route's loader sent ahead, when it did; a retry asks anew.
+  const address = await fetchNewest(ctx, addressQuery, orderId);
+  if (!address) return;
+  if (!address.ok) {
+    pageToast(ctx, address.text);
+    QmNavigator.close(nav);
+    return;
   }
+  await ctx.dispatch(C.setPageDataAction(address.data));
+  await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
 }
 
 async function deliver(ctx: Ctx): Promise<void> {

@@ -1,16 +1,11 @@
-// The buyer's delivery contact, sent ahead at the tap with nothing but the request client; the page's own
-// call takes the reply when it makes the very same request.
-import type { RouteLoader } from '@/framework/first-screen-reply';
-import { FLEA_ORDER_ADDRESS_PATH } from '@/services/flea-order-request';
-import { idQuery } from '@/services/id-query';
-import { sendAhead } from '@/utils/request/http';
+// The buyer's delivery contact, asked for at the tap as the page's start asks for it.
+import { prefetch, queryLoader } from '@/framework/query-prefetch';
+import { addressQuery } from './queries';
 import { initState } from './state';
 
-export const ADDRESS = 'address';
-
-export const loader: RouteLoader = (args) => {
+export const loader = queryLoader((args) => {
   const { orderId } = initState(args);
   // Without an order the page closes at once and asks for nothing.
   if (orderId === '') return null;
-  return { [ADDRESS]: Promise.resolve(sendAhead.fetch(FLEA_ORDER_ADDRESS_PATH, idQuery(orderId))) };
-};
+  return [prefetch(addressQuery, orderId)];
+});

@@ -6,7 +6,7 @@ import { dismissAllOverlays } from '@/components/overlay/show-overlay';
 import { FleaOrderOperationType as O } from '@/components/qm-order-card/flea-order-buttons';
 import { createPage } from '@/framework/page';
 import { FirstScreen } from '@/framework/first-screen';
-import { loader, TRACKING } from './loader';
+import { loader } from './loader';
 import type { FleaMarketOrdersDetailsState } from './state';
 import { QMPageStatus } from '@/models/base/page-status';
 import { held, NETWORK_ERROR, setupApiServer } from '@/test/api-server';
@@ -89,7 +89,7 @@ describe('loading', () => {
     it('a refused detail tracks nothing; without an order the loader sends nothing', async () => {
       srv.answer(PATHS.detail, { code: 500, msg: '订单不存在' });
       const replies = loader({ orderId: 'o-1' }, { loggedIn: true, isOpen: () => true })!;
-      await replies[TRACKING];
+      await Promise.all(Object.values(replies));
       expect(srv.requests().map((r) => r.path)).toEqual([PATHS.detail]);
       expect(loader({}, { loggedIn: true, isOpen: () => true })).toBeNull();
     });

@@ -1,6 +1,5 @@
 import { create } from '@protocol/src/plain-messages';
 import { BCommonOperateType, BConfirmGetGoodsType, BFleaOrderC2cType } from '@protocol/gen/constant/enums_pb';
-import type { BFleaOrderFrameInfo } from '@protocol/gen/flea/flea-model_pb';
 import { BFleaOrderDetailResponseSchema } from '@protocol/gen/flea/flea-order-api_pb';
 import {
   ConfirmGetGoodsRequest,
@@ -12,9 +11,9 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { reportOrderError } from '@/components/qm-order-card/flea-order-errors';
 import { FleaOrderOperationType as O } from '@/components/qm-order-card/flea-order-buttons';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest, submitting } from '@/framework/page-helpers';
+import { submitting } from '@/framework/page-helpers';
+import { fetchNewest } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
 import { delay } from '@/utils/async/delay';
 import { Connectivity } from '@/utils/connectivity';
@@ -25,8 +24,7 @@ import {
   FleaMarketOrdersDetailsActionCreator as C,
   type FleaMarketOrdersDetailsPayloads,
 } from './action';
-import { fetchDetail, fetchTracking, trackedFrame, trackingKey } from './first-screen';
-import { DETAIL, TRACKING } from './loader';
+import { detailQuery, trackingInput, trackingQuery, type TrackingInput } from './queries';
 import { FleaMarketOrderDetailApis as Apis } from './services';
 import type { FleaMarketOrdersDetailsState } from './state';
 import { int64ToNumber } from '@/utils/format/int64';
@@ -41,33 +39,21 @@ const orderActions = () => import('@/components/qm-order-card/flea-order-actions
 export const FAILED_LOAD_CLOSE_MS = 2000;
 
 // Refetches overlap (the header's deadline, a page that closed, an action's success): only the newest
-// reply, and the tracking of the newest order, is applied.
-const detailReplies = latest('orderDetail');
-const trackingReplies = latest('orderTracking');
-
-async function track(ctx: Ctx, frame: BFleaOrderFrameInfo): Promise<void> {
-  const isLatest = trackingReplies.begin(ctx);
-  const orderId = ctx.state().orderId;
-  const reply = await firstScreenReply(
-    ctx,
-    TRACKING,
-    () => fetchTracking(orderId, frame),
-    trackingKey(orderId, frame),
-  );
-  // Its code is not read: whatever record came is shown.
-  if (!isLatest() || !reply.data) return;
+// reply, and the tracking of the newest order, is applied (fetchNewest).
+async function track(ctx: Ctx, parcel: TrackingInput): Promise<void> {
+  const tracking = await fetchNewest(ctx, trackingQuery, parcel);
+  if (!tracking?.ok) return;
   await ctx.dispatch(
-    C.setPackageInfoAction({ data: reply.data, expNo: frame.expNo, expCode: frame.expCode }),
+    C.setPackageInfoAction({ data: tracking.data, expNo: parcel.expNo, expCode: parcel.expCode }),
   );
 }
 
 async function loadDetail(ctx: Ctx, first: boolean): Promise<void> {
-  const isLatest = detailReplies.begin(ctx);
   const orderId = ctx.state().orderId;
-  const reply = await firstScreenReply(ctx, DETAIL, () => fetchDetail(orderId));
-  if (!isLatest()) return;
-  if (!reply.ok) {
-    pageToast(ctx, reply.text);
+  const outcome = await fetchNewest(ctx, detailQuery, orderId);
+  if (!outcome) return;
+  if (!outcome.ok) {
+    pageToast(ctx, outcome.text);
     if (first) {
       await delay(FAILED_LOAD_CLOSE_MS);
       if (ctx.isDisposed()) return;
@@ -75,10 +61,10 @@ async function loadDetail(ctx: Ctx, first: boolean): Promise<void> {
     QmNavigator.close(ctx.services.navigator);
     return;
   }
-  const detail = reply.data ?? create(BFleaOrderDetailResponseSchema);
+  const detail = outcome.data ?? create(BFleaOrderDetailResponseSchema);
   await ctx.dispatch(C.setDetailAction(detail));
-  const frame = trackedFrame(detail.frameInfo);
-  if (frame) await track(ctx, frame);
+  const parcel = trackingInput(orderId, detail.frameInfo);
+  if (parcel) await track(ctx, parcel);
   if (first) await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
 }
 

@@ -4,7 +4,7 @@ import type {
   BFleaApplyAfterSalesResponse,
 } from '@protocol/gen/flea/flea-order-api_pb';
 import { createAction } from '@/framework/action';
-import type { QMPageStatus } from '@/models/base/page-status';
+import type { QueryState } from '@/framework/query';
 
 export enum FleaMarketRefundAction {
   onNavigatorBack = 'FleaMarketRefundAction.onNavigatorBack',
@@ -23,8 +23,7 @@ export const FleaMarketRefundActionCreator = {
 
 export enum ApplyRefundAction {
   fetchInitData = 'ApplyRefundAction.fetchInitData',
-  setApplyRefundInfo = 'ApplyRefundAction.setApplyRefundInfo',
-  setPageStatus = 'ApplyRefundAction.setPageStatus',
+  setApplyForm = 'ApplyRefundAction.setApplyForm',
   onChooseReason = 'ApplyRefundAction.onChooseReason',
   setReason = 'ApplyRefundAction.setReason',
   setReasonType = 'ApplyRefundAction.setReasonType',
@@ -33,8 +32,7 @@ export enum ApplyRefundAction {
 
 export interface ApplyRefundPayloads {
   [ApplyRefundAction.fetchInitData]: undefined;
-  [ApplyRefundAction.setApplyRefundInfo]: BFleaApplyAfterSalesResponse;
-  [ApplyRefundAction.setPageStatus]: QMPageStatus;
+  [ApplyRefundAction.setApplyForm]: QueryState<BFleaApplyAfterSalesResponse | null>;
   [ApplyRefundAction.onChooseReason]: undefined;
   [ApplyRefundAction.setReason]: string;
   [ApplyRefundAction.setReasonType]: BFleaSaleReasonType;
@@ -43,9 +41,8 @@ export interface ApplyRefundPayloads {
 
 export const ApplyRefundActionCreator = {
   fetchInitDataAction: () => createAction(ApplyRefundAction.fetchInitData),
-  setApplyRefundInfoAction: (reply: BFleaApplyAfterSalesResponse) =>
-    createAction(ApplyRefundAction.setApplyRefundInfo, reply),
-  setPageStatusAction: (status: QMPageStatus) => createAction(ApplyRefundAction.setPageStatus, status),
+  setApplyFormAction: (form: QueryState<BFleaApplyAfterSalesResponse | null>) =>
+    createAction(ApplyRefundAction.setApplyForm, form),
   onChooseReasonAction: () => createAction(ApplyRefundAction.onChooseReason),
   setReasonAction: (reason: string) => createAction(ApplyRefundAction.setReason, reason),
   setReasonTypeAction: (type: BFleaSaleReasonType) => createAction(ApplyRefundAction.setReasonType, type),
@@ -54,25 +51,22 @@ export const ApplyRefundActionCreator = {
 
 export enum RefundIngAction {
   fetchInitData = 'RefundIngAction.fetchInitData',
-  setRefundIngInfo = 'RefundIngAction.setRefundIngInfo',
-  setPageStatus = 'RefundIngAction.setPageStatus',
+  setRunningRefund = 'RefundIngAction.setRunningRefund',
   onCancelApply = 'RefundIngAction.onCancelApply',
   onCopy = 'RefundIngAction.onCopy',
 }
 
 export interface RefundIngPayloads {
   [RefundIngAction.fetchInitData]: undefined;
-  [RefundIngAction.setRefundIngInfo]: BFleaAfterSalesDetailResponse;
-  [RefundIngAction.setPageStatus]: QMPageStatus;
+  [RefundIngAction.setRunningRefund]: QueryState<BFleaAfterSalesDetailResponse | null>;
   [RefundIngAction.onCancelApply]: undefined;
   [RefundIngAction.onCopy]: undefined;
 }
 
 export const RefundIngActionCreator = {
   fetchInitDataAction: () => createAction(RefundIngAction.fetchInitData),
-  setRefundIngInfoAction: (reply: BFleaAfterSalesDetailResponse) =>
-    createAction(RefundIngAction.setRefundIngInfo, reply),
-  setPageStatusAction: (status: QMPageStatus) => createAction(RefundIngAction.setPageStatus, status),
+  setRunningRefundAction: (refund: QueryState<BFleaAfterSalesDetailResponse | null>) =>
+    createAction(RefundIngAction.setRunningRefund, refund),
   onCancelApplyAction: () => createAction(RefundIngAction.onCancelApply),
   onCopyAction: () => createAction(RefundIngAction.onCopy),
 };

@@ -1,9 +1,9 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
 import { createPage } from '@/framework/page';
-import { QMPageStatus } from '@/models/base/page-status';
+import { PageView } from '@/framework/page-view';
 import { setupApiServer } from '@/test/api-server';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
@@ -102,13 +102,11 @@ describe('applying', () => {
     const s = spies();
     srv.answer(P.apply, applyReply());
     const store = await open({ orderId: 'o-1', isApply: '1' });
-    const form = store.getState().applyRefund;
+    const form = store.getState().applyRefund.form;
     expect(form).toMatchObject({
-      refundMoney: 130000,
-      productImage: 'https://img.example/a.jpg',
-      buyNumber: 2,
+      status: 'data',
+      data: { refundMoney: 130000, productImage: 'https://img.example/a.jpg', buyNumber: 2 },
     });
-    expect(form.pageStatus).toBe(QMPageStatus.done);
 
     await store.dispatch(Apply.onSubmitApplyAction());
     expect(s.toast).toHaveBeenCalledWith('请选择申请原因');
@@ -129,7 +127,7 @@ describe('applying', () => {
     spies();
     srv.answer(P.apply, applyReply({ images: [] }));
     const store = await open({ orderId: 'o-1', isApply: '1' });
-    expect(store.getState().applyRefund).toMatchObject({ productImage: '', pageStatus: QMPageStatus.done });
+    expect(store.getState().applyRefund.form).toMatchObject({ status: 'data', data: { productImage: '' } });
   });
 
   it('a second tap while the application is answered sends nothing', async () => {
@@ -195,8 +193,30 @@ describe('loading failures', () => {
     srv.answer(path, { code: 6300, msg: '售后单不存在' });
     const store = await open(args);
     expect(s.toast).toHaveBeenCalledWith('售后单不存在');
-    const slice = args.isApply === '1' ? store.getState().applyRefund : store.getState().refundIng;
-    expect(slice.pageStatus).toBe(QMPageStatus.networkError);
+    const slice =
+      args.isApply === '1' ? store.getState().applyRefund.form : store.getState().refundIng.refund;
+    expect(slice).toEqual({ status: 'failure', text: '售后单不存在' });
+  });
+});
+
+describe('the drawn section', () => {
+  it('a refused form draws the error view; its reload asks again and draws the form', async () => {
+    spies();
+    srv.answer(P.apply, { code: 6300, msg: '售后单不存在' });
+    render(
+      <PageView
+        page={FleaMarketRefundPage}
+        args={{ orderId: 'o-1', isApply: '1' }}
+        services={{ navigator: { navigator: null } }}
+      />,
+    );
+    const reload = await screen.findByRole('button', { name: '重新加载' }, WAIT);
+    expect(screen.queryByTestId('apply-refund')).toBeNull();
+    srv.answer(P.apply, applyReply());
+    fireEvent.click(reload);
+    const form = await screen.findByTestId('apply-refund', {}, WAIT);
+    expect(within(form).getByText('山崎12年')).toBeTruthy();
+    expect(srv.requests(P.apply)).toHaveLength(2);
   });
 });
 
@@ -216,12 +236,9 @@ describe('the running refund', () => {
     spies();
     srv.answer(P.detail, detail('0'));
     const store = await open({ orderId: 'o-1' });
-    expect(store.getState().refundIng).toMatchObject({
-      refundMoney: 120000,
-      saleOrderId: 'AS-1',
-      applyTime: '1700000000000',
-      checkTime: '0',
-      pageStatus: QMPageStatus.done,
+    expect(store.getState().refundIng.refund).toMatchObject({
+      status: 'data',
+      data: { refundMoney: 120000, saleOrderId: 'AS-1', applyTime: '1700000000000', checkTime: '0' },
     });
   });
 
@@ -283,11 +300,11 @@ describe('opened with its loader', () => {
     srv.answer(P.apply, { code: 6300, msg: '售后单不存在' });
     const args = { orderId: 'o-1', isApply: '1' };
     const store = await open(args, sentAhead(args));
-    expect(store.getState().applyRefund.pageStatus).toBe(QMPageStatus.networkError);
+    expect(store.getState().applyRefund.form.status).toBe('failure');
     srv.answer(P.apply, applyReply());
     await store.dispatch(Apply.fetchInitDataAction());
     expect(srv.requests(P.apply)).toHaveLength(2);
-    expect(store.getState().applyRefund.pageStatus).toBe(QMPageStatus.done);
+    expect(store.getState().applyRefund.form.status).toBe('data');
     await store.dispose();
   });
 

@@ -1,23 +1,15 @@
 import {
-  ApplyAfterSalesRequest,
-  FleaAfterSalesDetailRequest,
   FleaRevokeAfterSalesRequest,
   FleaSubmitAfterSalesRequest,
 } from '@protocol/src/request-params/flea-order-requests';
-import { create } from '@protocol/src/plain-messages';
-import {
-  BFleaAfterSalesDetailResponseSchema,
-  BFleaApplyAfterSalesResponseSchema,
-} from '@protocol/gen/flea/flea-order-api_pb';
 import { dropFocus } from '@/components/base-form/drop-focus';
 import { copyText } from '@/components/base-share/clipboard';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { leavePage, loadTapModulesOnAppear, submitting } from '@/framework/page-helpers';
-import { QMPageStatus } from '@/models/base/page-status';
+import { dataOf, runQuery } from '@/framework/query';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import {
@@ -30,7 +22,7 @@ import {
   RefundIngActionCreator as Ing,
   type RefundIngPayloads,
 } from './action';
-import { APPLY_FORM, RUNNING_REFUND } from './loader';
+import { applyFormQuery, runningRefundQuery } from './queries';
 import { FleaMarketRefundApis as Apis } from './services';
 import {
   REFUND_REASONS,
@@ -65,20 +57,9 @@ export const applyRefundEffect = effectTable<ApplyRefundState, ApplyRefundPayloa
   [ApplyRefundAction.fetchInitData]: async (_, ctx: ApplyCtx) => {
     const orderId = ctx.state().orderId;
     if (!orderId) return;
-    await ctx.dispatch(Apply.setPageStatusAction(QMPageStatus.loading));
-    const reply = await firstScreenReply(ctx, APPLY_FORM, () =>
-      Apis.applyAfterSales(new ApplyAfterSalesRequest({ orderId }).writeToPb()),
-    );
-    if (!reply.ok) {
-      pageToast(ctx, reply.text);
-      // The error view's reload instead of an empty body.
-      await ctx.dispatch(Apply.setPageStatusAction(QMPageStatus.networkError));
-      return;
-    }
-    await ctx.dispatch(
-      Apply.setApplyRefundInfoAction(reply.data ?? create(BFleaApplyAfterSalesResponseSchema)),
-    );
-    await ctx.dispatch(Apply.setPageStatusAction(QMPageStatus.done));
+    const form = await runQuery(ctx, applyFormQuery, orderId, Apply.setApplyFormAction);
+    // The error view's reload instead of an empty body; the toast says why.
+    if (form && !form.ok) pageToast(ctx, form.text);
   },
   [ApplyRefundAction.onChooseReason]: async (_, ctx) => {
     dropFocus();
@@ -102,16 +83,19 @@ export const applyRefundEffect = effectTable<ApplyRefundState, ApplyRefundPayloa
   },
   [ApplyRefundAction.onSubmitApply]: submitting(null, async (_, ctx: ApplyCtx) => {
     const s = ctx.state();
+    // Nothing to ask a refund of before the form is in.
+    const form = dataOf(s.form);
+    if (!form) return;
     if (s.reasonType === null) {
       pageToast(ctx, '请选择申请原因');
       return;
     }
     const reply = await Apis.submitAfterSales(
       new FleaSubmitAfterSalesRequest({
-        orderId: s.orderId ?? '',
-        refundMoney: String(s.refundMoney),
+        orderId: form.orderId ?? '',
+        refundMoney: String(form.refundMoney),
         saleReasonType: s.reasonType,
-        refundType: s.refundType,
+        refundType: form.refundType,
       }).writeToPb(),
     );
     if (!reply.ok) {
@@ -128,24 +112,17 @@ export const refundIngEffect = effectTable<RefundIngState, RefundIngPayloads>({
   [RefundIngAction.fetchInitData]: async (_, ctx: IngCtx) => {
     const orderId = ctx.state().orderId;
     if (!orderId) return;
-    await ctx.dispatch(Ing.setPageStatusAction(QMPageStatus.loading));
-    const reply = await firstScreenReply(ctx, RUNNING_REFUND, () =>
-      Apis.getAfterSalesDetail(new FleaAfterSalesDetailRequest({ orderId }).writeToPb()),
-    );
-    if (!reply.ok) {
-      pageToast(ctx, reply.text);
-      await ctx.dispatch(Ing.setPageStatusAction(QMPageStatus.networkError));
-      return;
-    }
-    await ctx.dispatch(Ing.setRefundIngInfoAction(reply.data ?? create(BFleaAfterSalesDetailResponseSchema)));
-    await ctx.dispatch(Ing.setPageStatusAction(QMPageStatus.done));
+    const refund = await runQuery(ctx, runningRefundQuery, orderId, Ing.setRunningRefundAction);
+    if (refund && !refund.ok) pageToast(ctx, refund.text);
   },
   [RefundIngAction.onCopy]: async (_, ctx) => {
-    await copyText(ctx.state().saleOrderId);
+    const refund = dataOf(ctx.state().refund);
+    if (!refund) return;
+    await copyText(refund.saleOrderId);
     pageToast(ctx, '复制成功');
   },
   [RefundIngAction.onCancelApply]: submitting(null, async (_, ctx: IngCtx) => {
-    const orderId = ctx.state().orderId;
+    const orderId = dataOf(ctx.state().refund)?.orderId;
     if (!orderId) return;
     const { confirmOrderDialog } = await orderActions();
     if (!(await confirmOrderDialog(ctx, '确认撤销退款？'))) return;

@@ -1,4 +1,12 @@
+import { create } from '@protocol/src/plain-messages';
 import type { BFleaOrderFrameInfo } from '@protocol/gen/flea/flea-model_pb';
+import {
+  BFleaAfterSalesDetailResponseSchema,
+  BFleaApplyAfterSalesResponseSchema,
+  type BFleaAfterSalesDetailResponse,
+  type BFleaApplyAfterSalesResponse,
+} from '@protocol/gen/flea/flea-order-api_pb';
+import type { QueryState } from '@/framework/query';
 import { reducerTable } from '@/framework/reducer';
 import {
   ApplyRefundAction,
@@ -6,7 +14,7 @@ import {
   RefundIngAction,
   type RefundIngPayloads,
 } from './action';
-import type { ApplyRefundState, RefundGoods, RefundIngState } from './state';
+import type { ApplyForm, ApplyRefundState, RefundGoods, RefundIngState, RunningRefund } from './state';
 import { int64ToNumber, int64ToString } from '@/utils/format/int64';
 
 export function goodsOf(frame: BFleaOrderFrameInfo | undefined): RefundGoods {
@@ -22,29 +30,53 @@ export function goodsOf(frame: BFleaOrderFrameInfo | undefined): RefundGoods {
   };
 }
 
-export const applyRefundReducer = reducerTable<ApplyRefundState, ApplyRefundPayloads>({
-  [ApplyRefundAction.setApplyRefundInfo]: (state, reply) => ({
-    ...state,
-    ...goodsOf(reply.frameInfo),
-    orderId: reply.frameInfo?.orderId ?? state.orderId,
+/** A query's state with its data read as the section shows it. */
+function shownAs<R, D>(query: QueryState<R>, read: (reply: R) => D): QueryState<D> {
+  return query.status === 'data' ? { status: 'data', data: read(query.data) } : query;
+}
+
+// A success without data is read as an empty reply: the form or refund shows, without goods.
+export function applyFormOf(
+  reply: BFleaApplyAfterSalesResponse | null,
+  routeOrderId: string | null,
+): ApplyForm {
+  const r = reply ?? create(BFleaApplyAfterSalesResponseSchema);
+  return {
+    ...goodsOf(r.frameInfo),
+    orderId: r.frameInfo?.orderId ?? routeOrderId,
     // The whole order goes back: the reply's own refund amount is not the one offered.
-    refundMoney: int64ToNumber(reply.frameInfo?.priceInfo?.orderAmountTotal),
-    refundType: reply.refundType,
+    refundMoney: int64ToNumber(r.frameInfo?.priceInfo?.orderAmountTotal),
+    refundType: r.refundType,
+  };
+}
+
+export function runningRefundOf(
+  reply: BFleaAfterSalesDetailResponse | null,
+  routeOrderId: string | null,
+): RunningRefund {
+  const r = reply ?? create(BFleaAfterSalesDetailResponseSchema);
+  return {
+    ...goodsOf(r.frameInfo),
+    orderId: r.frameInfo?.orderId ?? routeOrderId,
+    refundMoney: int64ToNumber(r.refundMoney),
+    saleOrderId: r.saleOrderId,
+    applyTime: int64ToString(r.timeInfo?.buyerAfteSaleTime),
+    checkTime: int64ToString(r.timeInfo?.buyerAfteSaleCheckTime),
+  };
+}
+
+export const applyRefundReducer = reducerTable<ApplyRefundState, ApplyRefundPayloads>({
+  [ApplyRefundAction.setApplyForm]: (state, form) => ({
+    ...state,
+    form: shownAs(form, (reply) => applyFormOf(reply, state.orderId)),
   }),
-  [ApplyRefundAction.setPageStatus]: (state, pageStatus) => ({ ...state, pageStatus }),
   [ApplyRefundAction.setReason]: (state, reason) => ({ ...state, reason }),
   [ApplyRefundAction.setReasonType]: (state, reasonType) => ({ ...state, reasonType }),
 });
 
 export const refundIngReducer = reducerTable<RefundIngState, RefundIngPayloads>({
-  [RefundIngAction.setRefundIngInfo]: (state, reply) => ({
+  [RefundIngAction.setRunningRefund]: (state, refund) => ({
     ...state,
-    ...goodsOf(reply.frameInfo),
-    orderId: reply.frameInfo?.orderId ?? state.orderId,
-    refundMoney: int64ToNumber(reply.refundMoney),
-    saleOrderId: reply.saleOrderId,
-    applyTime: int64ToString(reply.timeInfo?.buyerAfteSaleTime),
-    checkTime: int64ToString(reply.timeInfo?.buyerAfteSaleCheckTime),
+    refund: shownAs(refund, (reply) => runningRefundOf(reply, state.orderId)),
   }),
-  [RefundIngAction.setPageStatus]: (state, pageStatus) => ({ ...state, pageStatus }),
 });

@@ -1,15 +1,21 @@
 // The refund page's calls: the shared flea order service under the names this page gives them.
 import type {
-  BFleaAfterSalesDetailRequest,
-  BFleaApplyAfterSalesRequest,
   BFleaRevokeAfterSalesRequest,
   BFleaSubmitAfterSalesRequest,
 } from '@protocol/gen/flea/flea-order-api_pb';
+import {
+  ApplyAfterSalesRequest,
+  FleaAfterSalesDetailRequest,
+} from '@protocol/src/request-params/flea-order-requests';
 import { FleaOrderApis } from '@/services/flea-order-apis';
 
 export const FleaMarketRefundApis = {
-  applyAfterSales: (request: BFleaApplyAfterSalesRequest) => FleaOrderApis.applyAfterSales(request),
+  /** The refund form of the order: what the buyer may ask back. */
+  applyAfterSales: (orderId: string) =>
+    FleaOrderApis.applyAfterSales(new ApplyAfterSalesRequest({ orderId }).writeToPb()),
   submitAfterSales: (request: BFleaSubmitAfterSalesRequest) => FleaOrderApis.submitAfterSales(request),
-  getAfterSalesDetail: (request: BFleaAfterSalesDetailRequest) => FleaOrderApis.getAfterSalesDetail(request),
+  /** The order's running refund. */
+  getAfterSalesDetail: (orderId: string) =>
+    FleaOrderApis.getAfterSalesDetail(new FleaAfterSalesDetailRequest({ orderId }).writeToPb()),
   revokeAfterSales: (request: BFleaRevokeAfterSalesRequest) => FleaOrderApis.revokeAfterSales(request),
 };

@@ -1,5 +1,5 @@
-import { BFleaOrderRefundChannel, BFleaSaleReasonType } from '@protocol/gen/constant/enums_pb';
-import { QMPageStatus } from '@/models/base/page-status';
+import { BFleaSaleReasonType, type BFleaOrderRefundChannel } from '@protocol/gen/constant/enums_pb';
+import { QUERY_LOADING, type QueryState } from '@/framework/query';
 import { refundArgs } from './loader';
 
 /** The goods of the order, as the goods card shows them. Prices in fen. */
@@ -12,19 +12,28 @@ export interface RefundGoods {
   productSku: string;
 }
 
-export interface ApplyRefundState extends RefundGoods {
+/** The refund form as the server offers it. */
+export interface ApplyForm extends RefundGoods {
+  /** The order the refund is asked of: the reply's, else the route's. */
   orderId: string | null;
   /** The whole order amount, fen: a refund always returns all of it. */
   refundMoney: number;
+  /** The channel the apply reply names; sent back as it came. */
+  refundType: BFleaOrderRefundChannel;
+}
+
+export interface ApplyRefundState {
+  /** The route's order: the one the form is asked for. */
+  orderId: string | null;
+  form: QueryState<ApplyForm>;
   reason: string | null;
   /** None until a reason is chosen. */
   reasonType: BFleaSaleReasonType | null;
-  /** The channel the apply reply names; sent back as it came. */
-  refundType: BFleaOrderRefundChannel;
-  pageStatus: QMPageStatus;
 }
 
-export interface RefundIngState extends RefundGoods {
+/** The order's running refund as the server tells it. */
+export interface RunningRefund extends RefundGoods {
+  /** The order refunded: the reply's, else the route's. */
   orderId: string | null;
   /** Fen. */
   refundMoney: number;
@@ -33,7 +42,12 @@ export interface RefundIngState extends RefundGoods {
   applyTime: string;
   /** "0" while the request is not reviewed. */
   checkTime: string;
-  pageStatus: QMPageStatus;
+}
+
+export interface RefundIngState {
+  /** The route's order: the one the refund is asked for. */
+  orderId: string | null;
+  refund: QueryState<RunningRefund>;
 }
 
 export interface FleaMarketRefundState {
@@ -56,37 +70,12 @@ export const REFUND_REASONS: readonly RefundReason[] = [
   { text: '其他', type: BFleaSaleReasonType.OTHER },
 ];
 
-export const NO_GOODS: RefundGoods = {
-  topicId: '',
-  productName: '',
-  productImage: '',
-  buyNumber: 0,
-  skuPrice: 0,
-  productSku: '',
-};
-
 export function initState(args?: Record<string, unknown>): FleaMarketRefundState {
   const { orderId, isApply } = refundArgs(args);
   return {
     orderId,
     isApply,
-    applyRefund: {
-      ...NO_GOODS,
-      orderId,
-      refundMoney: 0,
-      reason: null,
-      reasonType: null,
-      refundType: BFleaOrderRefundChannel.ALIPAY_APP,
-      pageStatus: QMPageStatus.loading,
-    },
-    refundIng: {
-      ...NO_GOODS,
-      orderId,
-      refundMoney: 0,
-      saleOrderId: '',
-      applyTime: '',
-      checkTime: '0',
-      pageStatus: QMPageStatus.loading,
-    },
+    applyRefund: { orderId, form: QUERY_LOADING, reason: null, reasonType: null },
+    refundIng: { orderId, refund: QUERY_LOADING },
   };
 }

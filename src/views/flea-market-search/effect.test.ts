@@ -2,6 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { FirstScreen } from '@/framework/first-screen';
 import { NOT_SENT } from '@/framework/first-screen-reply';
 import { loader } from './loader';
+import { createPage } from '@/framework/page';
+import { FleaMarketSearchPage } from './page';
+import { recommendQuery } from './queries';
+import { chainEntry } from '@/framework/query-key';
 import { PriceTypes, RecommendTypes } from '@/models/flea-market/listing-order';
 import { FleaMarketSearchActionCreator as C } from './action';
 import { FillterDropDownActionCreator } from '@/components/flea-market-fillter-drop-down/action';
@@ -99,6 +103,20 @@ describe('start-up', () => {
     expect(out.toast).not.toHaveBeenCalled();
   });
 
+  it('a page left before the hot keys answer shows no failure and asks for no recommendations', async () => {
+    const out = spyOutside();
+    const hot = srv.held(PATHS.hotKeys, { code: 500, msg: '热词失败' });
+    const store = createPage(FleaMarketSearchPage, {}, { navigator: { navigator: null } });
+    const started = store.start();
+    await vi.waitFor(() => expect(srv.requests(PATHS.hotKeys)).toHaveLength(1));
+    await store.dispose();
+    hot.release();
+    await started;
+    await settle();
+    expect(srv.requests().map((r) => r.path)).toEqual([PATHS.hotKeys]);
+    expect(out.toast).not.toHaveBeenCalled();
+  });
+
   it("the loader's recommendations wait for the hot keys' reply, refused or not, and are not asked for once the page is left", async () => {
     for (const left of [false, true]) {
       srv.forget();
@@ -111,7 +129,7 @@ describe('start-up', () => {
       hot.release();
       // Left, the page is told to ask for itself, which a closed page never does.
       expect(replies).not.toBeNull();
-      expect((await replies?.recommend) === NOT_SENT).toBe(left);
+      expect((await replies?.[chainEntry(recommendQuery.family)]) === NOT_SENT).toBe(left);
       await settle();
       expect(srv.requests().map((r) => r.path)).toEqual(
         left ? [PATHS.hotKeys] : [PATHS.hotKeys, PATHS.listings],

@@ -4,7 +4,7 @@ import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, listLoader, type ListOutcome } from '@/framework/page-helpers';
 import { TopicState } from '@/models/flea-market/topic-state';
-import { firstScreenReply } from '@/framework/first-screen-reply';
+import { fetchNewest } from '@/framework/query';
 import { auctionApis } from '@/services/qm-apis-auction';
 import { fleaApis } from '@/services/qm-apis-flea';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
@@ -22,7 +22,7 @@ import {
 } from './action';
 import { SearchRulesSp } from './components/history-search/search-rules-sp';
 import { FleaMarketSearchApi } from './services';
-import { RECOMMEND_ORDER, RECOMMEND_PAGE_SIZE, RECOMMEND_STATE } from './requests';
+import { hotKeysQuery, recommendQuery } from './queries';
 import type { FleaMarketSearchState, ListingQuery } from './state';
 import { delay } from '@/utils/async/delay';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
@@ -166,26 +166,21 @@ export const effect = effectTable<FleaMarketSearchState, FleaMarketSearchPayload
   // shows no late failure.
   [Lifecycle.initState]: async (_, ctx) => {
     await ctx.dispatch(C.fetchHotSearchAction());
-    if (!ctx.isDisposed()) await ctx.dispatch(C.fetchRecommendTopicAction());
+    await ctx.dispatch(C.fetchRecommendTopicAction());
   },
 
   [A.fetchHotSearch]: async (_, ctx) => {
-    const res = await firstScreenReply(ctx, 'hotKeys', () => FleaMarketSearchApi.fetchFleaHotKey());
-    if (ctx.isDisposed()) return;
-    if (res.ok) await ctx.dispatch(C.setHotSearchAction(res.data));
-    else pageToast(ctx, res.text);
+    const hotKeys = await fetchNewest(ctx, hotKeysQuery, undefined);
+    if (!hotKeys) return;
+    if (hotKeys.ok) await ctx.dispatch(C.setHotSearchAction(hotKeys.data));
+    else pageToast(ctx, hotKeys.text);
   },
 
   [A.fetchRecommendTopic]: async (_, ctx) => {
-    const res = await firstScreenReply(ctx, 'recommend', () =>
-      fleaApis.postTopicGoods(1, RECOMMEND_PAGE_SIZE, RECOMMEND_ORDER, RECOMMEND_STATE, {
-        keyword: null,
-        topicType: null,
-      }),
-    );
-    if (ctx.isDisposed()) return;
-    if (res.ok) await ctx.dispatch(C.setRecommendTopicAction(res.data));
-    else pageToast(ctx, res.text);
+    const recommend = await fetchNewest(ctx, recommendQuery, undefined);
+    if (!recommend) return;
+    if (recommend.ok) await ctx.dispatch(C.setRecommendTopicAction(recommend.data));
+    else pageToast(ctx, recommend.text);
   },
 
   [A.onSearch]: async (payload, ctx) => {

@@ -1,5 +1,5 @@
 import { QmIcon } from '@/components/base-icon/qm-icon';
-import { QMLayout } from '@/components/qm-layout/layout';
+import { QueryLayout } from '@/components/qm-layout/query-layout';
 import { defineComponent } from '@/framework/component';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import { ApplyRefundActionCreator as Apply, FleaMarketRefundActionCreator as Page } from '../action';
@@ -15,22 +15,22 @@ export const ApplyRefundComponent = defineComponent<ApplyRefundState>({
   reducer: applyRefundReducer,
   effect: applyRefundEffect,
   view: (state, dispatch) => (
-    <QMLayout
-      pageStatus={state.pageStatus}
+    <QueryLayout
+      query={state.form}
       onReload={() => void dispatch(Apply.fetchInitDataAction())}
-      builder={() => (
+      builder={(form) => (
         <div className={css.body} data-testid="apply-refund">
           <div className={css.scroll}>
             <div className={css.section}>
               <div className={css.title}>退款商品</div>
               <RefundGoodsCard
-                goods={state}
-                onTap={() => void dispatch(Page.onTapProductAction(state.topicId))}
+                goods={form}
+                onTap={() => void dispatch(Page.onTapProductAction(form.topicId))}
               />
             </div>
             <div className={css.section}>
               <div className={css.title}>申请退款金额</div>
-              <div className={css.amount}>￥{NumberFilterUtils.formatAmount(state.refundMoney)}</div>
+              <div className={css.amount}>￥{NumberFilterUtils.formatAmount(form.refundMoney)}</div>
             </div>
             <Pressable
               className={`${css.section} ${css.row}`}

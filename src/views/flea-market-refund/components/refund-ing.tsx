@@ -1,5 +1,5 @@
 import { assetImage } from '@/components/assets/asset-table';
-import { QMLayout } from '@/components/qm-layout/layout';
+import { QueryLayout } from '@/components/qm-layout/query-layout';
 import { defineComponent } from '@/framework/component';
 import { DateTimeFilterUtils } from '@/utils/format/date-time-filter-utils';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
@@ -38,10 +38,10 @@ export const RefundIngComponent = defineComponent<RefundIngState>({
   reducer: refundIngReducer,
   effect: refundIngEffect,
   view: (state, dispatch) => (
-    <QMLayout
-      pageStatus={state.pageStatus}
+    <QueryLayout
+      query={state.refund}
       onReload={() => void dispatch(Ing.fetchInitDataAction())}
-      builder={() => (
+      builder={(refund) => (
         <div className={css.body} data-testid="refund-ing">
           <div className={css.scroll}>
             <div className={css.section}>
@@ -51,25 +51,25 @@ export const RefundIngComponent = defineComponent<RefundIngState>({
             <div className={`${css.section} ${css.row}`}>
               <span className={css.label}>退款金额</span>
               <span className={css.note}>退款将原路退回您的原支付账户</span>
-              <span className={css.money}>￥{NumberFilterUtils.formatAmount(state.refundMoney)}</span>
+              <span className={css.money}>￥{NumberFilterUtils.formatAmount(refund.refundMoney)}</span>
             </div>
             <div className={css.section}>
               <div className={css.title}>退款商品</div>
               <RefundGoodsCard
-                goods={state}
-                onTap={() => void dispatch(Page.onTapProductAction(state.topicId))}
+                goods={refund}
+                onTap={() => void dispatch(Page.onTapProductAction(refund.topicId))}
               />
             </div>
             <div className={css.section} data-testid="refund-facts">
               <div className={css.title}>退款进度</div>
               <RefundInfoItem
                 name="售后订单编号"
-                value={state.saleOrderId}
+                value={refund.saleOrderId}
                 onCopy={() => void dispatch(Ing.onCopyAction())}
               />
-              <RefundInfoItem name="创建时间" value={DateTimeFilterUtils.formatDate(state.applyTime)} />
-              {state.checkTime && state.checkTime !== '0' ? (
-                <RefundInfoItem name="审核时间" value={DateTimeFilterUtils.formatDate(state.checkTime)} />
+              <RefundInfoItem name="创建时间" value={DateTimeFilterUtils.formatDate(refund.applyTime)} />
+              {refund.checkTime && refund.checkTime !== '0' ? (
+                <RefundInfoItem name="审核时间" value={DateTimeFilterUtils.formatDate(refund.checkTime)} />
               ) : null}
             </div>
           </div>

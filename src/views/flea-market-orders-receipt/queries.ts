@@ -1,0 +1,24 @@
+// The payout of the order, sent ahead by the route with nothing but the request client and read by the
+// order service's own call once its code is in.
+import type { BGetFleaSettleConfirmListResponse } from '@protocol/gen/flea/flea-order-api_pb';
+import { queryOptions, type Outcome } from '@/framework/query';
+import { lazyCalls } from '@/framework/query-key';
+import { SETTLE_CONFIRM_LIST_PATH } from '@/services/flea-order-request';
+import { idQuery } from '@/services/id-query';
+import * as FailureText from '@/utils/failure-texts';
+import { sendAhead } from '@/utils/request/http';
+
+const receiptCalls = lazyCalls(() => import('@/services/flea-order-apis'));
+
+/** The payout of the order `orderId` names ("" asks too: the server answers for it). */
+export const receiptQuery = queryOptions({
+  family: 'fleaOrdersReceipt.receipt',
+  key: (orderId: string) => [orderId],
+  calls: receiptCalls,
+  ahead: (orderId: string) => sendAhead.fetch(SETTLE_CONFIRM_LIST_PATH, idQuery(orderId)),
+  fetch: (orderId: string) =>
+    receiptCalls.run(({ FleaOrderApis }) => FleaOrderApis.fetchSettleConfirmList(orderId)),
+  read: (reply): Outcome<BGetFleaSettleConfirmListResponse | null> =>
+    reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
+  thrownText: FailureText.unknownError,
+});

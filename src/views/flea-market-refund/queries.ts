@@ -1,0 +1,42 @@
+// The refund page's server data: the order's refund form when the buyer applies, else its running
+// refund. Both are sent ahead by the route with nothing but the request client; their readers come with
+// the page's services, which read the reply sent ahead once their code is in.
+import type {
+  BFleaAfterSalesDetailResponse,
+  BFleaApplyAfterSalesResponse,
+} from '@protocol/gen/flea/flea-order-api_pb';
+import { queryOptions, type Outcome } from '@/framework/query';
+import { lazyCalls } from '@/framework/query-key';
+import {
+  AFTER_SALES_DETAIL_PATH,
+  afterSalesQuery,
+  APPLY_AFTER_SALES_PATH,
+} from '@/services/flea-order-request';
+import * as FailureText from '@/utils/failure-texts';
+import { sendAhead } from '@/utils/request/http';
+
+const refundCalls = lazyCalls(() => import('./services'));
+
+export const applyFormQuery = queryOptions({
+  family: 'fleaRefund.applyForm',
+  key: (orderId: string) => [orderId],
+  calls: refundCalls,
+  ahead: (orderId: string) => sendAhead.fetch(APPLY_AFTER_SALES_PATH, afterSalesQuery(orderId)),
+  fetch: (orderId: string) =>
+    refundCalls.run(({ FleaMarketRefundApis }) => FleaMarketRefundApis.applyAfterSales(orderId)),
+  read: (reply): Outcome<BFleaApplyAfterSalesResponse | null> =>
+    reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
+  thrownText: FailureText.unknownError,
+});
+
+export const runningRefundQuery = queryOptions({
+  family: 'fleaRefund.runningRefund',
+  key: (orderId: string) => [orderId],
+  calls: refundCalls,
+  ahead: (orderId: string) => sendAhead.fetch(AFTER_SALES_DETAIL_PATH, afterSalesQuery(orderId)),
+  fetch: (orderId: string) =>
+    refundCalls.run(({ FleaMarketRefundApis }) => FleaMarketRefundApis.getAfterSalesDetail(orderId)),
+  read: (reply): Outcome<BFleaAfterSalesDetailResponse | null> =>
+    reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
+  thrownText: FailureText.unknownError,
+});
