@@ -1,7 +1,7 @@
 import { effectTable, throttle } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader } from '@/framework/page-helpers';
-import { firstScreenReply } from '@/framework/first-screen-reply';
+import { queryReply } from '@/framework/query';
 import type { TopicListResponse } from '@/models/community/topic-list-response';
 import { pageToast } from '@/components/overlay/page-toast';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -11,9 +11,11 @@ import {
   CommunityTopicListActionCreator as C,
   type CommunityTopicListPayloads,
 } from './action';
-import { FIRST_PAGE } from './loader';
+import { topicsPageQuery } from './queries';
 import type { CommunityTopicListState } from './state';
-import { getTopicList } from '@/services/topic-list';
+// The page's own read of its query comes with its code: a page that asks for itself (its loader given up)
+// loads no file more before its first request.
+import '@/services/topic-list';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 /**
@@ -24,11 +26,9 @@ const topics = listLoader<CommunityTopicListState, string, TopicListResponse>({
   name: 'communityTopics',
   query: () => '',
   firstPage: 0,
-  fetch: ({ query, page }, ctx) => {
-    const send = () => getTopicList(page, { topicName: query });
-    // Only the start's unfiltered first page may be the loader's; a search or a further page asks itself.
-    return query === '' && page === 0 ? firstScreenReply(ctx, FIRST_PAGE, send) : send();
-  },
+  // Only the start's unfiltered first page may be the route's; a search or a further page asks itself.
+  // The cursor the reply answers is the next page, which the paged query's page + 1 cannot say.
+  fetch: ({ query, page }, ctx) => queryReply(ctx, topicsPageQuery, { query, page }),
   nextPage: (reply) => reply.data?.lastId ?? -1,
   apply: async (reply, { isFirst }, ctx) => {
     if (!reply.ok) {

@@ -77,6 +77,19 @@ describe('my applications', () => {
     expect(store.getState().dataList[1]).toHaveLength(2);
   });
 
+  it.each([
+    ['a refusal says its message', R.failure('服务繁忙'), '服务繁忙'],
+    ['a success without the page is the app at fault', R.ok(null), 'APP开小差了'],
+    ['a session refusal says nothing of its own', R.failure('登录已过期', 4001), null],
+  ])('a further page that fails: %s, and the rows stay', async (_, reply, toast) => {
+    const store = await started();
+    srv.answer(API.applies, reply);
+    expect(await store.dispatch(C.loadMore(0))).toBe(false);
+    if (toast === null) expect(BaseToast.info).not.toHaveBeenCalled();
+    else expect(BaseToast.info).toHaveBeenCalledWith(toast);
+    expect(store.getState().dataList[0]).toHaveLength(20);
+  });
+
   it("the review editor's notice reloads the first page of the current tab only, dropping its older page", async () => {
     const store = await started();
     store.getState().control.animateTo(1);

@@ -1,12 +1,9 @@
 import { effectTable } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
-import { listLoader } from '@/framework/page-helpers';
+import { pagedQuery } from '@/framework/query';
 import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import { CROWD_TEST_ALCOHOL_COMMENT } from '@/models/library/review-broadcasts';
-import type { CrowdTestApplyListResponse } from '@/models/api/crowd-test-my-apply-list-response';
-import { APPLY_PAGE_SIZE, CrowdTestMyApplyListApis, isSessionReply } from '@/services/crowd-test-apis';
 import { Connectivity } from '@/utils/connectivity';
 import { qmLogger } from '@/utils/log/qm-logger';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -16,27 +13,24 @@ import {
   CrowdTestMyApplyListActionCreator as C,
   type CrowdTestMyApplyListPayloads,
 } from './action';
-import { firstPageName, OPENING_TABS } from './loader';
-import { applyRowTarget, TABS, type CrowdTestMyApplyListState as S } from './state';
+import { appliesPageQuery } from './queries';
+import { applyRowTarget, OPENING_TABS, TABS, type CrowdTestMyApplyListState as S } from './state';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 /** One list per tab, 20 a page from page 1; each keeps its own paging and drops its own stale replies. */
 const tabLists = TABS.map((t) =>
-  listLoader<S, number, CrowdTestApplyListResponse>({
+  pagedQuery(appliesPageQuery, {
     name: `crowdTestApplies:${t.index}`,
-    query: () => t.state,
-    fetch: ({ query, page }, ctx) => {
-      const send = () => CrowdTestMyApplyListApis.fetchMyApplyList(page, APPLY_PAGE_SIZE, query);
-      return page === 1 ? firstScreenReply(ctx, firstPageName(t.index), send) : send();
-    },
-    apply: async (reply, { page }, ctx) => {
-      if (!reply.ok || !reply.data) {
+    query: (_: S) => t.state,
+    apply: async (outcome, { page }, ctx) => {
+      if (!outcome.ok) {
         // While the page is still starting, its error view speaks for every tab at once.
-        if (ctx.state().pageStatus === QMPageStatus.done && !isSessionReply(reply))
-          pageToast(ctx, reply.ok ? 'APP开小差了' : (reply.text ?? ''));
+        if (ctx.state().pageStatus === QMPageStatus.done && outcome.text !== '') pageToast(ctx, outcome.text);
         return false;
       }
-      await ctx.dispatch(C.setFetchMyApplyList({ data: reply.data, currentPage: page, tabsIndex: t.index }));
+      await ctx.dispatch(
+        C.setFetchMyApplyList({ data: outcome.data, currentPage: page, tabsIndex: t.index }),
+      );
       await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
     },
   }),

@@ -17,6 +17,9 @@ export const TABS: readonly TabModel[] = [
   { name: '待公布', state: 1, index: 3 },
 ];
 
+/** The order the start asks for the tabs in: the last tab first. */
+export const OPENING_TABS = [3, 2, 1, 0];
+
 export interface CrowdTestMyApplyListState {
   control: TabController;
   tab: readonly TabModel[];

@@ -18,8 +18,8 @@ import {
 } from './action';
 import { MallApplicationRefundApis as Apis } from './services';
 import type { MallApplicationRefundState } from './state';
-import { APPLY_REPLY } from './loader';
-import { firstScreenReply } from '@/framework/first-screen-reply';
+import { queryReply } from '@/framework/query';
+import { applySaleFormQuery } from './queries';
 
 type Ctx = EffectContext<MallApplicationRefundState>;
 
@@ -43,13 +43,15 @@ async function fetchPageData(ctx: Ctx): Promise<void> {
     return;
   }
   try {
-    const reply = await firstScreenReply(ctx, APPLY_REPLY, () => Apis.fetchApplySale(orderId));
-    if (!reply.ok || !reply.data) {
-      pageToast(ctx, reply.text);
+    // A refusal closes the page while a throw leaves the error view with its report, so the reply is read
+    // here rather than as a query's outcome, which would make them one failure.
+    const form = applySaleFormQuery.read(await queryReply(ctx, applySaleFormQuery, orderId));
+    if (!form.ok) {
+      pageToast(ctx, form.text);
       QmNavigator.close(ctx.services.navigator);
       return;
     }
-    await ctx.dispatch(C.setPageDataAction(reply.data));
+    await ctx.dispatch(C.setPageDataAction(form.data));
     await ctx.dispatch(C.setLoadingAction());
   } catch (e) {
     pageToast(ctx, FailureText.unknownError);

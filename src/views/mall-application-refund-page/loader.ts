@@ -1,16 +1,10 @@
-// What of the order may be refunded, sent ahead at the tap with nothing but the request client, as the
-// page's start asks for it; nothing without the order's id, where the page closes instead.
-import type { RouteLoader } from '@/framework/first-screen-reply';
-import { APPLY_SALE_PATH, applySaleQuery } from './requests';
-import { sendAhead } from '@/utils/request/http';
+// What of the order may be refunded, asked for at the tap as the page's start asks for it; nothing
+// without the order's id, where the page closes instead.
+import { prefetch, queryLoader } from '@/framework/query-prefetch';
 import { orderIdOf } from './args';
+import { applySaleFormQuery } from './queries';
 
-/** The refundable goods' name among the first-screen replies. */
-export const APPLY_REPLY = 'apply';
-
-export const loader: RouteLoader = (args) => {
+export const loader = queryLoader((args) => {
   const orderId = orderIdOf(args);
-  return orderId === null
-    ? null
-    : { [APPLY_REPLY]: Promise.resolve(sendAhead.fetch(APPLY_SALE_PATH, applySaleQuery(orderId))) };
-};
+  return orderId === null ? null : [prefetch(applySaleFormQuery, orderId)];
+});

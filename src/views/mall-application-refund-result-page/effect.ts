@@ -13,11 +13,13 @@ import {
 } from './action';
 import { MallApplicationRefundResultApis as Apis } from './services';
 import type { MallApplicationRefundResultState } from './state';
-import { RESULT_REPLY } from './loader';
-import { firstScreenReply } from '@/framework/first-screen-reply';
+import { queryReply } from '@/framework/query';
+import { saleResultQuery } from './queries';
 
 type Ctx = EffectContext<MallApplicationRefundResultState>;
 
+// A refusal closes the page while a throw (reported) or a reply without the request offers the reload:
+// the reply is read inside the page's own newest-wins guard rather than as one query outcome.
 const resultReplies = latest('mallRefundResult');
 
 // The withdrawal's confirm dialog comes with the flea order steps (their sheets and services), which the
@@ -28,19 +30,19 @@ async function fetchSaleResult(ctx: Ctx): Promise<void> {
   const isLatest = resultReplies.begin(ctx);
   const saleNum = ctx.state().saleNum ?? '';
   try {
-    const reply = await firstScreenReply(ctx, RESULT_REPLY, () => Apis.fetchSaleResult(saleNum));
+    const result = saleResultQuery.read(await queryReply(ctx, saleResultQuery, saleNum));
     if (!isLatest()) return;
-    if (!reply.ok) {
-      pageToast(ctx, reply.text);
+    if (!result.ok) {
+      pageToast(ctx, result.text);
       QmNavigator.close(ctx.services.navigator);
       return;
     }
-    if (!reply.data?.sale) {
+    if (!result.data?.sale) {
       // Nothing to draw the request from: the reload is offered instead.
       if (ctx.state().refundStatusCell === null) await ctx.dispatch(C.setLoadFailed(true));
       return;
     }
-    await ctx.dispatch(C.setPageDataAction(reply.data));
+    await ctx.dispatch(C.setPageDataAction(result.data));
     await ctx.dispatch(C.setLoadFailed(false));
     await ctx.dispatch(C.setLoadingAction());
   } catch (e) {

@@ -1,5 +1,5 @@
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
+import { queryReply } from '@/framework/query';
 import { Lifecycle } from '@/framework/lifecycle';
 import { pageToast } from '@/components/overlay/page-toast';
 import * as FailureText from '@/utils/failure-texts';
@@ -12,24 +12,27 @@ import {
   MallInvoiceTitleListActionCreator as C,
   type MallInvoiceTitleListPayloads,
 } from './action';
-import { RISES } from './loader';
-import { MallInvoiceTitleListApis } from './services';
+import { risesQuery } from './queries';
+// The page's own read of its query comes with its code: a page that asks for itself (its loader given up)
+// loads no file more before its first request.
+import './services';
 import { MANAGEMENT_MODE, type MallInvoiceTitleListState } from './state';
 
 type Ctx = EffectContext<MallInvoiceTitleListState>;
 
 async function getRiseList(_: unknown, ctx: Ctx): Promise<void> {
   try {
-    // The start takes the reply the route's loader sent ahead, when it did; a reload asks anew.
-    const reply = await firstScreenReply(ctx, RISES, () => MallInvoiceTitleListApis.fetchRiseList());
+    // The start takes the reply the route sent ahead, when it did; a reload asks anew. A refusal closes
+    // the page while a throw only reports, so the reply is read here rather than as a query's outcome.
+    const rises = risesQuery.read(await queryReply(ctx, risesQuery, undefined));
     if (ctx.isDisposed()) return;
-    if (!reply.ok || !reply.data) {
+    if (!rises.ok) {
       // Closing with the plain code keeps the title the choosing opener had.
-      pageToast(ctx, reply.text);
+      pageToast(ctx, rises.text);
       QmNavigator.close(ctx.services.navigator);
       return;
     }
-    await ctx.dispatch(C.setRiseList(reply.data));
+    await ctx.dispatch(C.setRiseList(rises.data));
     await ctx.dispatch(C.setLoading());
   } catch (e) {
     pageToast(ctx, FailureText.unknownError);

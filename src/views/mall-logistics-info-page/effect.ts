@@ -18,12 +18,37 @@ import {
   type MallLogisticsInfoPayloads,
 } from './action';
 import type { MallLogisticsInfoState } from './state';
-import { ROUTE_REPLY, sendRoute } from './loader';
-import { firstScreenReply } from '@/framework/first-screen-reply';
+import { queryReply } from '@/framework/query';
+import { auctionRouteQuery, fleaRouteQuery, mallRouteQuery, parcelRouteInput } from './queries';
 
 type Ctx = EffectContext<MallLogisticsInfoState>;
 
+// A refused reply closes the page, while a request or a step that threw leaves the error view with its
+// report: the two are told apart here, so the reply is read inside the page's own newest-wins guard
+// rather than through a query's outcome, which would make them one failure.
 const routeReplies = latest('mallLogisticsRoute');
+
+/** The route of the parcel the state names, read through its query. */
+async function readRoute(s: MallLogisticsInfoState, ctx: Ctx) {
+  const route = parcelRouteInput(s);
+  switch (route.kind) {
+    case 'flea':
+      return {
+        kind: route.kind,
+        outcome: fleaRouteQuery.read(await queryReply(ctx, fleaRouteQuery, route.input)),
+      };
+    case 'auction':
+      return {
+        kind: route.kind,
+        outcome: auctionRouteQuery.read(await queryReply(ctx, auctionRouteQuery, route.input)),
+      };
+    case 'mall':
+      return {
+        kind: route.kind,
+        outcome: mallRouteQuery.read(await queryReply(ctx, mallRouteQuery, route.input)),
+      };
+  }
+}
 
 function logEvent(name: string, parameters: Record<string, unknown>): void {
   // A statistics failure never reaches the page.
@@ -38,28 +63,30 @@ async function fetchRoute(ctx: Ctx): Promise<void> {
   const s = ctx.state();
   const isLatest = routeReplies.begin(ctx);
   try {
-    const route = await firstScreenReply(ctx, ROUTE_REPLY, () => sendRoute(s));
+    const route = await readRoute(s, ctx);
     if (!isLatest()) return;
     // A success without data shows an empty route rather than nothing.
-    if (!route.reply.ok) {
-      pageToast(ctx, route.reply.text);
+    if (!route.outcome.ok) {
+      pageToast(ctx, route.outcome.text);
       QmNavigator.close(ctx.services.navigator);
       return;
     }
     switch (route.kind) {
       case 'flea':
-        await ctx.dispatch(C.setFleaLogisticsInfoAction(route.reply.data ?? new V1GetExpressInfoResponse()));
+        await ctx.dispatch(
+          C.setFleaLogisticsInfoAction(route.outcome.data ?? new V1GetExpressInfoResponse()),
+        );
         return;
       case 'auction':
         await ctx.dispatch(
           C.setAuctionLogisticsInfoAction(
-            route.reply.data ?? create(BC2cGlueAuctionGetLogisticsRoutesResponseSchema),
+            route.outcome.data ?? create(BC2cGlueAuctionGetLogisticsRoutesResponseSchema),
           ),
         );
         return;
       case 'mall':
         await ctx.dispatch(
-          C.setLogisticsInfoAction(route.reply.data ?? create(BOrderPackageTransportResponseSchema)),
+          C.setLogisticsInfoAction(route.outcome.data ?? create(BOrderPackageTransportResponseSchema)),
         );
     }
   } catch (e) {

@@ -21,10 +21,9 @@ import {
   MallOrderDetailsActionCreator as C,
   type MallOrderDetailsPayloads,
 } from './action';
-import { MallOrderDetailApis as Apis } from './services';
 import type { MallOrderDetailsState } from './state';
-import { DETAIL_REPLY } from './loader';
-import { firstScreenReply } from '@/framework/first-screen-reply';
+import { queryReply } from '@/framework/query';
+import { orderDetailQuery } from './queries';
 
 type Ctx = EffectContext<MallOrderDetailsState>;
 
@@ -42,13 +41,15 @@ const reportOrderError = (e: unknown) => void QmLoggerClient.captureException(e,
 export const FAILED_LOAD_CLOSE_MS = 2000;
 
 // Refreshes overlap (a page that closed, an action, the count-down's end): only the newest reply shows.
+// The start and a refresh read the same query but differ in what a refusal or an empty success does and
+// both report a throw, so the page keeps its own newest-wins guard over the reply.
 const detailReplies = latest('mallOrderDetail');
 
 async function fetchInitData(ctx: Ctx): Promise<void> {
   try {
     const isLatest = detailReplies.begin(ctx);
     const orderId = ctx.state().orderId;
-    const reply = await firstScreenReply(ctx, DETAIL_REPLY, () => Apis.fetchOrderDetail(orderId));
+    const reply = await queryReply(ctx, orderDetailQuery, orderId);
     if (!isLatest()) return;
     // A success without the order is no order to show: the error view offers the reload.
     if (reply.ok && !reply.data) throw new Error('order details: a success without the order');
@@ -75,7 +76,7 @@ async function fetchInitData(ctx: Ctx): Promise<void> {
 async function fetchDetail(orderId: string | null, ctx: Ctx): Promise<void> {
   try {
     const isLatest = detailReplies.begin(ctx);
-    const reply = await Apis.fetchOrderDetail(orderId);
+    const reply = await queryReply(ctx, orderDetailQuery, orderId);
     if (isLatest() && reply.ok && reply.data) await ctx.dispatch(C.setDetail(reply.data));
   } catch (e) {
     pageToast(ctx, FailureText.unknownError);

@@ -26,8 +26,8 @@ import {
 } from './action';
 import { payTimedOut } from './components/order-item-rules';
 import { currentTab, ORDER_PAGE_SIZE, type MallOrderListState } from './state';
-import { firstPageName } from './loader';
-import { firstScreenReply } from '@/framework/first-screen-reply';
+import { queryReply } from '@/framework/query';
+import { orderPageQuery } from './queries';
 import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type Ctx = EffectContext<MallOrderListState>;
@@ -65,10 +65,7 @@ const loaders = new Map<BOrderListQueryType, ListLoader<MallOrderListState, numb
       fetch: async ({ query, page, isFirst }, ctx) => {
         try {
           const pageSize = isFirst ? query : ORDER_PAGE_SIZE;
-          const send = () => MallOrderListApis.fetchOrderList(page, pageSize, status);
-          return await (isFirst && pageSize === ORDER_PAGE_SIZE
-            ? firstScreenReply(ctx, firstPageName(status), send)
-            : send());
+          return await queryReply(ctx, orderPageQuery, { status, page, pageSize });
         } catch (e) {
           BaseToast.info(FailureText.unknownError);
           throw e;

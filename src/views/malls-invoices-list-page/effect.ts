@@ -15,9 +15,8 @@ import {
   MallsInvoicesListActionCreator as C,
   type MallsInvoicesListPayloads,
 } from './action';
-import { MallInvoicesListApi } from './services';
-import { firstScreenReply } from '@/framework/first-screen-reply';
-import { firstPageName } from './loader';
+import { queryReply } from '@/framework/query';
+import { invoicesPageQuery } from './queries';
 import { ActiveTab, invoicesListItemOf, type InvoicesListItem, type MallsInvoicesListState } from './state';
 import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
@@ -31,10 +30,7 @@ function tabLoader(tab: ActiveTab): ListLoader<MallsInvoicesListState, null> {
   return listLoader<MallsInvoicesListState, null, BaseApiResponse<V1GetInvoiceListResponse>>({
     name: `invoices-${tab}`,
     query: () => null,
-    fetch: ({ page }, ctx) => {
-      const send = () => MallInvoicesListApi.getInvoiceList(page, tab);
-      return page === 1 ? firstScreenReply(ctx, firstPageName(tab), send) : send();
-    },
+    fetch: ({ page }, ctx) => queryReply(ctx, invoicesPageQuery, { tab, page }),
     apply: async (reply, { isFirst }, ctx) => {
       if (!reply.ok) pageToast(ctx, reply.text);
       // A refused reply that still carries data is shown; without data nothing changes.

@@ -1,14 +1,9 @@
 // The first page of both tabs, asked for at the tap in the order the page's start asks for them.
-import type { RouteLoader } from '@/framework/first-screen-reply';
-import { MallInvoicesListApi } from './services';
+import { prefetch, queryLoader } from '@/framework/query-prefetch';
+import { invoicesPageQuery } from './queries';
 import { ActiveTab } from './state';
 
-/** The name of a tab's first page among the first-screen replies. */
-export function firstPageName(tab: ActiveTab): string {
-  return `invoices/${tab}`;
-}
-
-export const loader: RouteLoader = () => ({
-  [firstPageName(ActiveTab.haveOpen)]: MallInvoicesListApi.getInvoiceList(1, ActiveTab.haveOpen),
-  [firstPageName(ActiveTab.applying)]: MallInvoicesListApi.getInvoiceList(1, ActiveTab.applying),
-});
+export const loader = queryLoader(() => [
+  prefetch(invoicesPageQuery, { tab: ActiveTab.haveOpen, page: 1 }),
+  prefetch(invoicesPageQuery, { tab: ActiveTab.applying, page: 1 }),
+]);

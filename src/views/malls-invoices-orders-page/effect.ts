@@ -5,7 +5,6 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import type { OrdersResponse } from '@/models/mall/orders-response';
 import { Connectivity } from '@/utils/connectivity';
-import type { BaseClientResponse } from '@/utils/plugins/base-client-response';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import {
@@ -13,32 +12,30 @@ import {
   MallsInvoicesOrdersActionCreator as C,
   type MallsInvoicesOrdersPayloads,
 } from './action';
-import { MallsInvoicesOrdersApis } from './services';
-import { PAGE_SIZE, type MallsInvoicesOrdersState } from './state';
-import { FIRST_PAGE_REPLY } from './loader';
-import { firstScreenReply } from '@/framework/first-screen-reply';
+import type { MallsInvoicesOrdersState } from './state';
+import { fetchQuery, type Outcome } from '@/framework/query';
+import { invoicesOrdersPageQuery } from './queries';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type Ctx = EffectContext<MallsInvoicesOrdersState>;
 
 // One request at a time; a refresh makes a running reply stale. A failed further page is asked again.
-const orders = listLoader<MallsInvoicesOrdersState, null, BaseClientResponse<OrdersResponse>>({
+// The next page follows the page number the server answered, which the paged query's plain page + 1
+// cannot say, so the list keeps its own paging over the query.
+const orders = listLoader<MallsInvoicesOrdersState, null, Outcome<OrdersResponse>>({
   name: 'invoicesOrders',
   query: () => null,
-  fetch: ({ page, isFirst }, ctx) => {
-    const send = () => MallsInvoicesOrdersApis.fetchInvoicesOrder(page, PAGE_SIZE);
-    return isFirst ? firstScreenReply(ctx, FIRST_PAGE_REPLY, send) : send();
-  },
-  nextPage: (reply, { page }) => (reply.data ? reply.data.pageNo + 1 : page + 1),
-  apply: async (reply, { isFirst }, ctx) => {
-    if (!reply.ok || !reply.data) {
-      pageToast(ctx, reply.text);
+  fetch: ({ page }, ctx) => fetchQuery(ctx, invoicesOrdersPageQuery, page),
+  nextPage: (outcome, { page }) => (outcome.ok ? outcome.data.pageNo + 1 : page + 1),
+  apply: async (outcome, { isFirst }, ctx) => {
+    if (!outcome.ok) {
+      pageToast(ctx, outcome.text);
       // A first load that failed offers its retry rather than a skeleton for ever.
       if (isFirst && ctx.state().pageStatus === QMPageStatus.loading)
         await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
       return false;
     }
-    await ctx.dispatch(C.setInvoicesOrdersAction(!isFirst, reply.data));
+    await ctx.dispatch(C.setInvoicesOrdersAction(!isFirst, outcome.data));
     await ctx.dispatch(C.setCheckAllSelectedButtonStatus());
     await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
   },

@@ -1,3 +1,4 @@
+import type { BSaleListResponse } from '@protocol/gen/mall/sale_pb';
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
@@ -12,35 +13,33 @@ import {
   type MallsOrdersAfterSalesPayloads,
   type MallsOrdersAfterSalesResults,
 } from './action';
-import { AfterSaleApis } from './services';
 import type { MallsOrdersAfterSalesState } from './state';
-import { FIRST_PAGE_REPLY } from './loader';
-import { firstScreenReply } from '@/framework/first-screen-reply';
+import { fetchQuery, type Outcome } from '@/framework/query';
+import { afterSalesPageQuery } from './queries';
 import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
+// The page's own reads of its query come with its code: a page that asks for itself (its loader given up)
+// loads no file more before its first request.
+import './services';
 
 type Ctx = EffectContext<MallsOrdersAfterSalesState>;
 
-// A page continues with the size of the last reply; a refresh asks page 1 with it.
-const sales = listLoader<
-  MallsOrdersAfterSalesState,
-  null,
-  Awaited<ReturnType<typeof AfterSaleApis.fetchAfterSales>>
->({
+// A page continues with the page number and size of the last reply; a refresh asks page 1 with that size.
+// The paged query's plain page + 1 cannot say that, so the list keeps its own paging over the query.
+const sales = listLoader<MallsOrdersAfterSalesState, null, Outcome<BSaleListResponse | undefined>>({
   name: 'afterSales',
   query: () => null,
   fetch: ({ page, isFirst }, ctx) => {
-    const pageSize = ctx.state().pageSize;
-    if (isFirst)
-      return firstScreenReply(ctx, FIRST_PAGE_REPLY, () => AfterSaleApis.fetchAfterSales(1, pageSize));
-    return AfterSaleApis.fetchAfterSales(ctx.state().pageNo || page, pageSize);
+    const { pageNo, pageSize } = ctx.state();
+    return fetchQuery(ctx, afterSalesPageQuery, { pageNo: isFirst ? 1 : pageNo || page, pageSize });
   },
-  nextPage: (reply, info) => (info.isFirst ? 2 : (reply.data?.pageInfo?.pageNo ?? info.page) + 1),
-  apply: async (reply, { isFirst }, ctx) => {
-    if (!reply.ok) {
-      pageToast(ctx, reply.text);
+  nextPage: (outcome, info) =>
+    info.isFirst ? 2 : ((outcome.ok ? outcome.data?.pageInfo?.pageNo : undefined) ?? info.page) + 1,
+  apply: async (outcome, { isFirst }, ctx) => {
+    if (!outcome.ok) {
+      pageToast(ctx, outcome.text);
       return false;
     }
-    if (reply.data) await ctx.dispatch(C.setAfterSalesAction(reply.data, isFirst));
+    if (outcome.data) await ctx.dispatch(C.setAfterSalesAction(outcome.data, isFirst));
     await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
   },
 });

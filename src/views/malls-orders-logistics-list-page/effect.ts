@@ -11,27 +11,32 @@ import {
   MallsOrdersLogisticsListActionCreator as C,
   type MallsOrdersLogisticsListPayloads,
 } from './action';
-import { MallsOrdersLogisticsListServices as Services } from './services';
 import type { MallsOrdersLogisticsListState } from './state';
-import { PARCELS_REPLY } from './loader';
-import { firstScreenReply } from '@/framework/first-screen-reply';
+import { queryReply } from '@/framework/query';
+import { parcelsQuery } from './queries';
+// The page's own read of its query comes with its code: a page that asks for itself (its loader given up)
+// loads no file more before its first request.
+import './services';
 
 type Ctx = EffectContext<MallsOrdersLogisticsListState>;
 
+// A refused reply closes the page, while a request or a step that threw leaves the skeleton with its
+// report: the two are told apart here, so the reply is read inside the page's own newest-wins guard
+// rather than through a query's outcome, which would make them one failure.
 const parcelReplies = latest('mallParcels');
 
 async function fetchLogisticsList(orderId: string, ctx: Ctx): Promise<void> {
   const isLatest = parcelReplies.begin(ctx);
   try {
-    const reply = await firstScreenReply(ctx, PARCELS_REPLY, () => Services.fetchLogisticsList(orderId));
+    const parcels = parcelsQuery.read(await queryReply(ctx, parcelsQuery, orderId));
     if (!isLatest()) return;
-    if (!reply.ok) {
-      pageToast(ctx, reply.text);
+    if (!parcels.ok) {
+      pageToast(ctx, parcels.text);
       QmNavigator.close(ctx.services.navigator);
       return;
     }
-    await ctx.dispatch(C.setLogisticsListAction([...(reply.data?.splitInfo ?? [])]));
-    await ctx.dispatch(C.setPhoneAction(reply.data?.phone ?? ''));
+    await ctx.dispatch(C.setLogisticsListAction([...(parcels.data?.splitInfo ?? [])]));
+    await ctx.dispatch(C.setPhoneAction(parcels.data?.phone ?? ''));
     await ctx.dispatch(C.setLoadingStateAction());
   } catch (e) {
     if (!isLatest()) return;

@@ -1,5 +1,5 @@
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
+import { queryReply } from '@/framework/query';
 import { Lifecycle } from '@/framework/lifecycle';
 import { loadTapModulesOnAppear } from '@/framework/page-helpers';
 import { TabController } from '@/components/base-tab-view/tab-controller';
@@ -16,7 +16,7 @@ import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { TestHallAction as A, TestHallActionCreator as C, type TestHallPayloads } from './action';
-import { HALL } from './loader';
+import { hallQuery } from './queries';
 import type { TestHallState } from './state';
 
 type Ctx = EffectContext<TestHallState>;
@@ -55,15 +55,16 @@ async function newController(ctx: Ctx): Promise<void> {
 }
 
 const fetchHomeData = guarded<undefined>(async (_, ctx) => {
-  // The start's periods are the loader's when it sent them; a reload asks itself.
-  const reply = await firstScreenReply(ctx, HALL, () => TestHallApis.fetchPeriodList());
-  if (!reply.ok || !reply.data) {
+  // The start's periods are the route's when it sent them; a reload asks itself. A failed reply only
+  // offers the retry while a throw is told and reported, so the reply is read here, not as an outcome.
+  const hall = hallQuery.read(await queryReply(ctx, hallQuery, undefined));
+  if (!hall.ok) {
     // A first load that failed offers the retry instead of a skeleton for good.
     if (ctx.state().pageStatus === QMPageStatus.loading)
       await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
     return;
   }
-  await ctx.dispatch(C.setHomeDataAction(reply.data));
+  await ctx.dispatch(C.setHomeDataAction(hall.data));
   await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
   // A reload that brings another number of periods gets tabs to match.
   const s = ctx.state();

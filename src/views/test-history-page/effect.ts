@@ -1,30 +1,30 @@
 import { effectTable } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
+import { fetchQuery, type Outcome } from '@/framework/query';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader } from '@/framework/page-helpers';
 import { QMPageStatus } from '@/models/base/page-status';
-import { TestHistoryApis, type PeriodListResponse } from '@/services/crowd-test-apis';
+import type { PeriodListResponse } from '@/services/crowd-test-apis';
 import { Connectivity } from '@/utils/connectivity';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { TestHistoryAction as A, TestHistoryActionCreator as C, type TestHistoryPayloads } from './action';
-import { FIRST_PAGE } from './loader';
+import { historyPageQuery } from './queries';
 import type { TestHistoryState } from './state';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
-/** Earlier periods page by page from 1, in the server's order; the reply names the page it answered. */
-const periods = listLoader<TestHistoryState, null, PeriodListResponse>({
+/**
+ * Earlier periods page by page from 1, in the server's order; the reply names the page it answered and
+ * the next follows it, which the paged query's plain page + 1 cannot say, so the list keeps its paging.
+ */
+const periods = listLoader<TestHistoryState, null, Outcome<NonNullable<PeriodListResponse['data']>>>({
   name: 'crowdTestHistory',
   query: () => null,
-  fetch: ({ page }, ctx) => {
-    const send = () => TestHistoryApis.fetchMorePeriodList(page, ctx.state().pageSize);
-    return page === 1 ? firstScreenReply(ctx, FIRST_PAGE, send) : send();
-  },
-  nextPage: (reply, { page }) => (reply.data?.page?.pageNo ?? page) + 1,
-  apply: async (reply, _, ctx) => {
+  fetch: ({ page }, ctx) => fetchQuery(ctx, historyPageQuery, { page, pageSize: ctx.state().pageSize }),
+  nextPage: (outcome, { page }) => ((outcome.ok ? outcome.data.page?.pageNo : undefined) ?? page) + 1,
+  apply: async (outcome, _, ctx) => {
     // The page shows no message of its own: a failed page is asked again.
-    if (!reply.ok || !reply.data) return false;
-    await ctx.dispatch(C.setListAction(reply.data));
+    if (!outcome.ok) return false;
+    await ctx.dispatch(C.setListAction(outcome.data));
     await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
   },
 });

@@ -1,10 +1,8 @@
 // The first page of earlier periods, asked for at the tap as the page's start asks for it.
-import type { RouteLoader } from '@/framework/first-screen-reply';
-import { HISTORY_PAGE_SIZE, TestHistoryApis } from '@/services/crowd-test-apis';
+import { prefetch, queryLoader } from '@/framework/query-prefetch';
+import { HISTORY_PAGE_SIZE } from '@/services/crowd-test-apis';
+import { historyPageQuery } from './queries';
 
-/** The first page among the first-screen replies. */
-export const FIRST_PAGE = 'periods';
-
-export const loader: RouteLoader = () => ({
-  [FIRST_PAGE]: TestHistoryApis.fetchMorePeriodList(1, HISTORY_PAGE_SIZE),
-});
+export const loader = queryLoader(() => [
+  prefetch(historyPageQuery, { page: 1, pageSize: HISTORY_PAGE_SIZE }),
+]);

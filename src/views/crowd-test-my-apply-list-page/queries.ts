@@ -1,0 +1,23 @@
+// A page of one tab's crowd-test applications (the tab's filter is the query). The route sends every
+// tab's first page ahead and the page reads them by key.
+import { queryOptions, type Outcome, type PageInput } from '@/framework/query';
+import type { CrowdTestApplyListResponse } from '@/models/api/crowd-test-my-apply-list-response';
+import { APPLY_PAGE_SIZE, CrowdTestMyApplyListApis, isSessionReply } from '@/services/crowd-test-apis';
+import * as FailureText from '@/utils/failure-texts';
+
+type ApplyPage = NonNullable<CrowdTestApplyListResponse['data']>;
+
+export const appliesPageQuery = queryOptions({
+  family: 'crowdTestMyApplyList.page',
+  key: ({ query, page }: PageInput<number>) => [query, page],
+  fetch: ({ query, page }: PageInput<number>) =>
+    CrowdTestMyApplyListApis.fetchMyApplyList(page, APPLY_PAGE_SIZE, query),
+  // A success without the page is the app's own fault; a reply about the member's session says nothing,
+  // as the session's own handling speaks for it.
+  read: (reply): Outcome<ApplyPage> => {
+    if (reply.ok && reply.data) return { ok: true, data: reply.data };
+    if (isSessionReply(reply)) return { ok: false, text: '' };
+    return { ok: false, text: reply.ok ? 'APP开小差了' : (reply.text ?? '') };
+  },
+  thrownText: FailureText.unknownError,
+});

@@ -1,0 +1,16 @@
+// The after-sales request's progress, sent ahead by the route and read by key; a reload and the
+// withdrawal's refresh read it through the same declaration.
+import type { BSaleOrderResponse } from '@protocol/gen/mall/sale_pb';
+import { queryOptions, type Outcome } from '@/framework/query';
+import * as FailureText from '@/utils/failure-texts';
+import { MallApplicationRefundResultApis } from './services';
+
+export const saleResultQuery = queryOptions({
+  family: 'mallApplicationRefundResult.result',
+  key: (saleNum: string) => [saleNum],
+  fetch: (saleNum: string) => MallApplicationRefundResultApis.fetchSaleResult(saleNum),
+  // A success without the request is no refusal: the page offers its reload for it.
+  read: (reply): Outcome<BSaleOrderResponse | null> =>
+    reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
+  thrownText: FailureText.unknownError,
+});

@@ -1,0 +1,24 @@
+// The crowd-test hall's periods, sent ahead by the route with nothing but the request client and read by
+// the page's own call once the message's reader is in.
+import { queryOptions, type Outcome } from '@/framework/query';
+import { lazyCalls } from '@/framework/query-key';
+import type { PeriodListResponse } from '@/services/crowd-test-apis';
+import { TEST_HALL_PATH } from '@/services/crowd-test-hall-request';
+import * as FailureText from '@/utils/failure-texts';
+import { sendAhead } from '@/utils/request/http';
+
+const hallCalls = lazyCalls(() => import('@/services/crowd-test-apis'));
+
+type Periods = NonNullable<PeriodListResponse['data']>;
+
+export const hallQuery = queryOptions({
+  family: 'testHall.periods',
+  key: () => [],
+  calls: hallCalls,
+  ahead: () => sendAhead.fetch(TEST_HALL_PATH),
+  fetch: () => hallCalls.run(({ TestHallApis }) => TestHallApis.fetchPeriodList()),
+  // A success without the periods is a failure too.
+  read: (reply): Outcome<Periods> =>
+    reply.ok && reply.data ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
+  thrownText: FailureText.unknownError,
+});
