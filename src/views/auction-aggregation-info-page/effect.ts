@@ -15,8 +15,8 @@ import {
 } from './action';
 import { zoneItemsQuery, type ZoneItemsQuery } from './components/filter-drop-down/state';
 import { bidCountQuery, zoneItemsPageQuery, zoneSessionQuery, type ZoneItemsPage } from './queries';
-// The readers of the zone session and the item search come with the page's code: a page that asks for itself (its loader given
-// up) loads no file more before its request.
+// The readers of the zone session and the item search come with the page's code: a page that asks for
+// itself (its loader given up) loads no file more before its requests.
 import './services';
 import type { AuctionAggregationInfoState } from './state';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';

@@ -9,7 +9,6 @@ import { httpClient } from '@/utils/request/http';
 import type { ZoneItemsQuery } from './components/filter-drop-down/state';
 import { ZONE_SESSION_PATH } from './requests';
 
-/** The zone's featured session from its reply; a reply that cannot be read features no session. */
 type ZoneItemsReply = Awaited<ReturnType<typeof auctionApis.fetchAuctionItems>>;
 
 /** A typed yuan bound as whole fen; an empty field is no bound. */
@@ -30,6 +29,7 @@ export function fetchZoneItems(query: ZoneItemsQuery, page: number): Promise<Zon
   );
 }
 
+/** The zone's featured session from its reply; a reply that cannot be read features no session. */
 export const AuctionAggregationInfoResponse = {
   writeToObject(reply: BC2cGlueGetAuctionZoneAuctionSessionResponse | null | undefined): SessionItem {
     try {
