@@ -1,12 +1,11 @@
 import { effectTable, throttle, type EffectContext, type EffectHandlers } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest, listLoader } from '@/framework/page-helpers';
+import { listLoader } from '@/framework/page-helpers';
+import { fetchQuery, fetchNewest, type Outcome } from '@/framework/query';
 import { pageToast } from '@/components/overlay/page-toast';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { QMPageStatus } from '@/models/base/page-status';
 import { tryLogin } from '@/utils/auth/auth';
-import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import {
@@ -15,54 +14,34 @@ import {
   type AuctionAggregationInfoPayloads,
 } from './action';
 import { zoneItemsQuery, type ZoneItemsQuery } from './components/filter-drop-down/state';
-import { BID_COUNT, ZONE_SESSION } from './loader';
-import { AuctionAggregationInfoService } from './services';
+import { bidCountQuery, zoneItemsPageQuery, zoneSessionQuery, type ZoneItemsPage } from './queries';
+// The readers of the zone session and the item search come with the page's code: a page that asks for
+// itself (its loader given up) loads no file more before its requests.
+import './services';
 import type { AuctionAggregationInfoState } from './state';
-import { auctionApis } from '@/services/qm-apis-auction';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type Ctx = EffectContext<AuctionAggregationInfoState>;
-type ItemsReply = Awaited<ReturnType<typeof auctionApis.fetchAuctionItems>>;
-
-/** A typed yuan bound as whole fen; an empty field is no bound. */
-export function priceBoundFen(text: string): number | null {
-  return text === '' ? null : NumberFilterUtils.formatAmountFen(text);
-}
-
-/** The item search of one page of a query, as the zone sends it. */
-export function fetchZoneItems(query: ZoneItemsQuery, page: number): Promise<ItemsReply> {
-  return auctionApis.fetchAuctionItems(
-    priceBoundFen(query.highestPrice),
-    '',
-    priceBoundFen(query.lowestPrice),
-    query.order,
-    page,
-    query.sortType,
-    query.status,
-  );
-}
 
 // One listing request at a time: a sort, a filter, a refresh or a run-out countdown asks for page 1 of the
 // choices in force and makes a running reply stale; a further page continues the list on screen and is
 // not sent while another request runs.
-const items = listLoader<AuctionAggregationInfoState, ZoneItemsQuery, ItemsReply>({
+// Each page is read through the search's declaration; the list's own loader stays, as the page after one
+// is the page the server says it answered.
+const items = listLoader<AuctionAggregationInfoState, ZoneItemsQuery, Outcome<ZoneItemsPage>>({
   name: 'auctionZoneItems',
   query: (s) => zoneItemsQuery(s.dropDownState),
-  fetch: ({ query, page }) => fetchZoneItems(query, page),
-  // The next page follows the page the server says it answered.
-  nextPage: (reply, { page }) => {
-    const answered = reply.data?.pageInfo.pageNo ?? 0;
-    return (answered > 0 ? answered : page) + 1;
+  fetch: ({ query, page }, ctx) => fetchQuery(ctx, zoneItemsPageQuery, { query, page }),
+  nextPage: (page, { page: asked }) => {
+    const answered = (page.ok ? page.data.pageInfo.pageNo : null) ?? 0;
+    return (answered > 0 ? answered : asked) + 1;
   },
-  apply: async (reply, { isFirst }, ctx) => {
+  apply: async (page, { isFirst }, ctx) => {
     // A refused search shows nothing: the rows stay as they were.
-    if (!reply.ok || !reply.data) return false;
-    await ctx.dispatch(C.setSearchAuctionItems({ res: reply.data, isFirst, receivedAt: Date.now() }));
+    if (!page.ok) return false;
+    await ctx.dispatch(C.setSearchAuctionItems({ res: page.data, isFirst, receivedAt: Date.now() }));
   },
 });
-
-const zoneSession = latest('auctionZoneSession');
-const bidCount = latest('auctionZoneBidCount');
 
 function closePanel(ctx: Ctx): void {
   const controller = ctx.state().dropDownState.controller;
@@ -79,12 +58,10 @@ const handlers: EffectHandlers<AuctionAggregationInfoState, AuctionAggregationIn
   },
 
   [A.onAuctionZoneAuctionSessionInfo]: async (_, ctx) => {
-    const r = await zoneSession.run(ctx, () =>
-      firstScreenReply(ctx, ZONE_SESSION, () => AuctionAggregationInfoService.getAuctionZoneAuctionSession()),
-    );
-    if (!r.fresh) return;
-    if (r.value.ok) await ctx.dispatch(C.setAuctionZoneAuctionSessionInfo(r.value.data, Date.now()));
-    else pageToast(ctx, r.value.text ?? '');
+    const session = await fetchNewest(ctx, zoneSessionQuery, undefined);
+    if (!session) return;
+    if (session.ok) await ctx.dispatch(C.setAuctionZoneAuctionSessionInfo(session.data, Date.now()));
+    else pageToast(ctx, session.text);
   },
 
   [A.onSearchAuctionItems]: async (page, ctx) => {
@@ -110,12 +87,10 @@ const handlers: EffectHandlers<AuctionAggregationInfoState, AuctionAggregationIn
   },
 
   [A.onBidCount]: async (_, ctx) => {
-    const r = await bidCount.run(ctx, () =>
-      firstScreenReply(ctx, BID_COUNT, () => auctionApis.getBidCount()),
-    );
-    if (!r.fresh) return;
-    if (!r.value.ok) pageToast(ctx, r.value.text ?? '');
-    else if (r.value.data?.count != null) await ctx.dispatch(C.setBidCount(r.value.data.count));
+    const count = await fetchNewest(ctx, bidCountQuery, undefined);
+    if (!count) return;
+    if (!count.ok) pageToast(ctx, count.text);
+    else if (count.data?.count != null) await ctx.dispatch(C.setBidCount(count.data.count));
   },
 
   [A.onBidList]: throttle(async (_, ctx) => {

@@ -3,8 +3,31 @@ import { BC2cGlueGetAuctionZoneAuctionSessionResponseSchema } from '@protocol/ge
 import { SessionItem } from '@/models/auction/session-item';
 import { protoCall, toClientResponse } from '@/services/reply-readers';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
+import { auctionApis } from '@/services/qm-apis-auction';
+import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import { httpClient } from '@/utils/request/http';
+import type { ZoneItemsQuery } from './components/filter-drop-down/state';
 import { ZONE_SESSION_PATH } from './requests';
+
+type ZoneItemsReply = Awaited<ReturnType<typeof auctionApis.fetchAuctionItems>>;
+
+/** A typed yuan bound as whole fen; an empty field is no bound. */
+export function priceBoundFen(text: string): number | null {
+  return text === '' ? null : NumberFilterUtils.formatAmountFen(text);
+}
+
+/** The item search of one page of a query, as the zone sends it. */
+export function fetchZoneItems(query: ZoneItemsQuery, page: number): Promise<ZoneItemsReply> {
+  return auctionApis.fetchAuctionItems(
+    priceBoundFen(query.highestPrice),
+    '',
+    priceBoundFen(query.lowestPrice),
+    query.order,
+    page,
+    query.sortType,
+    query.status,
+  );
+}
 
 /** The zone's featured session from its reply; a reply that cannot be read features no session. */
 export const AuctionAggregationInfoResponse = {

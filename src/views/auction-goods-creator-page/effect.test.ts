@@ -179,6 +179,21 @@ describe('editing an item', () => {
     expect(toast).toHaveBeenCalledWith('拍品不存在');
     expect(close).toHaveBeenCalledTimes(1);
   });
+
+  it('a refusal that comes after the editor was left says nothing and closes nothing', async () => {
+    const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+    const close = vi.spyOn(QmNavigator, 'close').mockImplementation(() => {});
+    const refusal = api.held(P.detail, { code: 4004, msg: '拍品不存在' });
+    const store = createPage(AuctionGoodsCreatorPage, { goodsId: 'G-9' }, { navigator: { navigator: null } });
+    const started = store.start();
+    await vi.waitFor(() => expect(api.requests(P.detail)).toHaveLength(1));
+    await store.dispose();
+    refusal.release();
+    await started;
+    await settle();
+    expect(toast).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
+  });
 });
 
 describe('opened with its loader', () => {

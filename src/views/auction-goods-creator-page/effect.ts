@@ -2,7 +2,7 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { Api } from '@/config/api';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { firstScreenReply } from '@/framework/first-screen-reply';
+import { fetchNewest } from '@/framework/query';
 import { loadTapModulesOnAppear, submitting } from '@/framework/page-helpers';
 import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient } from '@/utils/log/client';
@@ -13,11 +13,13 @@ import {
   AuctionGoodsCreatorActionCreator as C,
   type AuctionGoodsCreatorPayloads,
 } from './action';
-import { DETAILS } from './first-screen';
 import { chosenFen, consignmentCheck, openingPriceYuan, yuanToFen } from './rules';
 import type { AuctionItemFields } from './services';
+import { editedItemQuery } from './queries';
 import type { AuctionGoodsCreatorState } from './state';
-import { auctionApis } from '@/services/qm-apis-auction';
+// The detail's reader comes with the page's code: a page that asks for itself (its loader given up)
+// loads no file more before its request.
+import '@/services/qm-apis-auction';
 
 type Ctx = EffectContext<AuctionGoodsCreatorState>;
 
@@ -118,15 +120,14 @@ export const effect = effectTable<AuctionGoodsCreatorState, AuctionGoodsCreatorP
   [Lifecycle.initState]: async (_, ctx) => {
     const goodsId = ctx.state().goodsId;
     if (goodsId === null) return;
-    const reply = await firstScreenReply(ctx, DETAILS, () =>
-      auctionApis.fetchAuctionDetails(goodsId, { sessionId: '' }),
-    );
-    if (ctx.isDisposed()) return;
-    if (reply.ok) {
-      if (reply.data) await ctx.dispatch(C.setAuctionDetailsAction(reply.data));
+    // A page left before the reply closes nothing.
+    const details = await fetchNewest(ctx, editedItemQuery, goodsId);
+    if (!details) return;
+    if (details.ok) {
+      if (details.data) await ctx.dispatch(C.setAuctionDetailsAction(details.data));
       return;
     }
-    pageToast(ctx, reply.text ?? '');
+    pageToast(ctx, details.text);
     QmNavigator.close(ctx.services.navigator);
   },
   [Lifecycle.appear]: loadTapModulesOnAppear(serverLink, loadingOverlay, photoUpload, submitCalls),

@@ -1,7 +1,5 @@
-// What the page's start and its route loader name alike: which item the route edits and the reply of its
-// detail. Light on purpose: the loader sends it with nothing but the request client.
-
-export const DETAILS = 'details';
+// Which item the route edits, read alike by the page's start and its route loader. Light on purpose: the
+// loader's chunk carries it.
 
 /** "goodsId" of the route arguments: the item being edited; none (or empty) for a new item. */
 export function goodsIdOf(args: Record<string, unknown>): string | null {

@@ -27,12 +27,11 @@ const RETURNABLE = new Set([AuctionStatus.onTheShelf, AuctionStatus.removed, Auc
 /** Opens a page from a card; the tab shows its page 1 again once the page is closed. */
 async function openThenReload(ctx: Ctx, index: number, key: RouteKey, urlParams: RouteArguments) {
   await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf(key), { urlParams });
-  if (!ctx.isDisposed()) void ctx.dispatch(C.onGetGoodsListAction(index, false));
+  void ctx.dispatch(C.onGetGoodsListAction(index, false));
 }
 
 async function sendBack(ctx: Ctx, index: number, item: AuctionGoodsItem): Promise<void> {
   const reply = await AuctionManageService.getGlobalSettingServiceFee();
-  if (ctx.isDisposed()) return;
   if (!reply.ok || !reply.data) {
     pageToast(ctx, reply.text ?? '');
     return;

@@ -7,7 +7,9 @@ import { dismissAllOverlays } from '@/components/overlay/show-overlay';
 import { DeploySettings } from '@/config/deploy';
 import { createPage } from '@/framework/page';
 import { FirstScreen } from '@/framework/first-screen';
-import { loader, PARCEL } from './loader';
+import { chainEntry } from '@/framework/query-key';
+import { loader } from './loader';
+import { parcelQuery } from './queries';
 import { AuctionOrderStatus as S } from '@/models/auction/auction-order-detail-response';
 import { QMPageStatus } from '@/models/base/page-status';
 import { setupApiServer } from '@/test/api-server';
@@ -118,7 +120,7 @@ describe('order detail: loading', () => {
     it('a refused detail tracks nothing; without an order the loader sends nothing', async () => {
       srv.answer(DETAIL, R.refused('订单不存在'));
       const replies = loader({ orderId: 'O-1' }, { loggedIn: true, isOpen: () => true })!;
-      await replies[PARCEL];
+      await replies[chainEntry(parcelQuery.family)];
       expect(srv.requests().map((r) => r.path)).toEqual([DETAIL]);
       expect(loader({}, { loggedIn: true, isOpen: () => true })).toBeNull();
     });

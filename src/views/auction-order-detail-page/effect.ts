@@ -3,9 +3,9 @@ import { copyText } from '@/components/base-share/clipboard';
 import { pageToast } from '@/components/overlay/page-toast';
 import { DeploySettings } from '@/config/deploy';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, submitting } from '@/framework/page-helpers';
+import { fetchQuery } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
 import { Connectivity } from '@/utils/connectivity';
 import {
@@ -20,10 +20,11 @@ import {
   AuctionOrderDetailActionCreator as C,
   type AuctionOrderDetailPayloads,
 } from './action';
+import { orderDetailQuery, parcelOf, parcelQuery } from './queries';
 import { AuctionOrderDetailApis as Apis } from './services';
 import type { AuctionOrderDetailState } from './state';
-import { walletApis } from '@/services/qm-apis-wallet';
-import { DETAIL, PARCEL, parcelKey } from './loader';
+// The tracking's reader comes with the page's code, not only once the detail names a parcel.
+import '@/services/qm-apis-wallet';
 
 type Ctx = EffectContext<AuctionOrderDetailState>;
 
@@ -31,7 +32,8 @@ type Ctx = EffectContext<AuctionOrderDetailState>;
 // editor, the flea services), which the first screen never runs: they load on the first tap that needs them.
 const orderActions = () => import('@/components/qm-order-card/flea-order-actions');
 
-// Loads started by an appearance, the countdown or a retry may overlap: only the newest one applies.
+// Loads started by an appearance, the countdown or a retry may overlap: only the newest one applies, its
+// tracking with it (a tracking of an older detail is dropped with that detail).
 const detailLoad = latest('auction-order-detail');
 const countdownReloads = refreshOncePerTarget('auction-order-detail');
 
@@ -46,25 +48,22 @@ async function reloadIfOnline(ctx: Ctx): Promise<void> {
 async function fetchOrderDetail(ctx: Ctx): Promise<void> {
   const isLatest = detailLoad.begin(ctx);
   const orderId = ctx.state().orderId;
-  const reply = await firstScreenReply(ctx, DETAIL, () => Apis.getAuctionOrderDetail(orderId));
+  const detail = await fetchQuery(ctx, orderDetailQuery, orderId);
   if (!isLatest()) return;
-  if (!reply.ok) {
-    pageToast(ctx, reply.text);
+  if (!detail.ok) {
+    pageToast(ctx, detail.text);
     QmNavigator.close(ctx.services.navigator);
     return;
   }
-  const data = reply.data;
-  await ctx.dispatch(C.setOrderDetailAction(data));
+  await ctx.dispatch(C.setOrderDetailAction(detail.data));
   await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
-  if (!data || data.expNo === '') return;
-  const parcel = await firstScreenReply(
-    ctx,
-    PARCEL,
-    () => walletApis.getExpressInfo(orderId, data.expCode, data.expNo, data.phone),
-    parcelKey(orderId, data.expCode, data.expNo, data.phone),
-  );
+  const parcel = parcelOf(orderId, detail.data);
+  if (!parcel) return;
+  const tracking = await fetchQuery(ctx, parcelQuery, parcel);
   if (!isLatest()) return;
-  await ctx.dispatch(C.setPackageInfoAction(parcel.ok ? parcel.data : null, data.expNo, data.expCode));
+  await ctx.dispatch(
+    C.setPackageInfoAction(tracking.ok ? tracking.data : null, parcel.expNo, parcel.expCode),
+  );
 }
 
 export const effect = effectTable<AuctionOrderDetailState, AuctionOrderDetailPayloads>({

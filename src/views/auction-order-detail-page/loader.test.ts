@@ -3,7 +3,9 @@ import type { Keyed } from '@/framework/first-screen-reply';
 import { setupApiServer } from '@/test/api-server';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import * as R from '../../../e2e/fixtures/auction-records/replies';
-import { loader, PARCEL } from './loader';
+import { chainEntry } from '@/framework/query-key';
+import { loader } from './loader';
+import { parcelQuery } from './queries';
 
 // The wallet services come with the page's tree, long after the detail on a cold open: held here until the
 // test lets them come.
@@ -27,7 +29,7 @@ describe('the won order loader', () => {
     expect(srv.requests().map((r) => r.path)).toEqual([DETAIL, EXPRESS]);
 
     wallet.resolve();
-    const parcel = (await replies[PARCEL]) as Keyed<{ ok: boolean }>;
+    const parcel = (await replies[chainEntry(parcelQuery.family)]) as Keyed<{ ok: boolean }>;
     expect((await parcel.reply).ok).toBe(true);
     expect(srv.requests(EXPRESS)).toHaveLength(1);
   });

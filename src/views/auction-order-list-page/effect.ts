@@ -1,8 +1,8 @@
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
-import { listLoader, submitting, type ListLoader } from '@/framework/page-helpers';
+import { submitting, type ListLoader } from '@/framework/page-helpers';
+import { pagedQuery } from '@/framework/query';
 import type { AuctionOrderItem } from '@/models/auction/auction-order-list-response';
 import { AuctionOrderType } from '@/models/auction/auction-order-type';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -19,30 +19,27 @@ import type { AuctionOrderListState } from './state';
 import { TAB_COUNT } from './tabs';
 import { auctionApis } from '@/services/qm-apis-auction';
 import { walletApis } from '@/services/qm-apis-wallet';
-import { firstPageName } from './loader';
+import { orderListPageQuery } from './queries';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type Ctx = EffectContext<AuctionOrderListState>;
-type ListReply = Awaited<ReturnType<typeof auctionApis.fetchFleaBuyOrderList>>;
 
 // Each tab pages on its own: one request at a time, a reload makes a running reply of its tab stale, and a
 // failed further page is asked again next time.
-const loaders: ListLoader<AuctionOrderListState, number>[] = Array.from({ length: TAB_COUNT }, (_, index) =>
-  listLoader<AuctionOrderListState, number, ListReply>({
-    name: `auctionOrders:${index}`,
-    query: () => index,
-    fetch: ({ page }, ctx) => {
-      const send = () => auctionApis.fetchFleaBuyOrderList(page, ctx.state().tabs[index]!.orderType);
-      return page === 1 ? firstScreenReply(ctx, firstPageName(index), send) : send();
-    },
-    apply: async (reply, { isFirst }, ctx) => {
-      if (!reply.ok || !reply.data) {
-        pageToast(ctx, reply.text);
-        return false;
-      }
-      await ctx.dispatch(C.setAuctionOrderListAction(reply.data, index, !isFirst));
-    },
-  }),
+const loaders: ListLoader<AuctionOrderListState, AuctionOrderType>[] = Array.from(
+  { length: TAB_COUNT },
+  (_, index) =>
+    pagedQuery(orderListPageQuery, {
+      name: `auctionOrders:${index}`,
+      query: (s: AuctionOrderListState) => s.tabs[index]!.orderType,
+      apply: async (page, { isFirst }, ctx: Ctx) => {
+        if (!page.ok) {
+          pageToast(ctx, page.text);
+          return false;
+        }
+        await ctx.dispatch(C.setAuctionOrderListAction(page.data, index, !isFirst));
+      },
+    }),
 );
 
 // The receipt's confirm dialog and the parcel page come with the flea order steps (their sheets, the price

@@ -4,9 +4,9 @@ import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { AuctionSendOrderActionType } from '@/components/qm-auction-goods-card/action-buttons';
 import { DeploySettings } from '@/config/deploy';
 import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, loadTapModulesOnAppear, submitting } from '@/framework/page-helpers';
+import { queryReply } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
 import type { PickupOrder } from '@/services/auction-send-order-apis';
 import { Connectivity } from '@/utils/connectivity';
@@ -29,7 +29,7 @@ import { cancelTrailing } from './components/post/self-num';
 import { isBooked, type PostState } from './components/post/state';
 import type { AuctionSendDetailState } from './state';
 import { auctionApis } from '@/services/qm-apis-auction';
-import { DETAIL } from './loader';
+import { sendDetailQuery } from './queries';
 import { alertDialog, sendDetailTapModules, sendOrderApis, serviceSheet } from './tap-modules';
 
 type Ctx = EffectContext<AuctionSendDetailState>;
@@ -51,9 +51,7 @@ async function fetchSendDetail(_: undefined, ctx: Ctx): Promise<void> {
   }
   const firstLoad = ctx.state().pageStatus !== QMPageStatus.done;
   try {
-    const r = await detail.run(ctx, () =>
-      firstScreenReply(ctx, DETAIL, () => auctionApis.fetchAuctionDetails(id, { sessionId: '' })),
-    );
+    const r = await detail.run(ctx, () => queryReply(ctx, sendDetailQuery, id));
     if (!r.fresh) return;
     const reply = r.value;
     // A reply that could not be read is a fault (reported by the reader): nothing is said, the page stays,

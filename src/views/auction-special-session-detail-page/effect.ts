@@ -1,14 +1,14 @@
 import { createElement } from 'react';
 import { effectTable, throttle, type EffectContext, type EffectHandlers } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest, listLoader, submitting } from '@/framework/page-helpers';
+import { submitting } from '@/framework/page-helpers';
+import { fetchNewest, pagedQuery } from '@/framework/query';
 import { refreshOncePerTarget } from '@/components/base-count-down/refresh-once';
 import { depositSheet } from '@/components/deposit-sheet/deposit-sheet';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { pageToast } from '@/components/overlay/page-toast';
-import type { AuctionSessionItemSortType } from '@/models/auction/auction-session-item-sort-type';
+import { auctionSessionItemSortTypeName } from '@/models/auction/auction-session-item-sort-type';
 import { DepositType } from '@/models/auction/deposit-type';
 import { QMPageStatus } from '@/models/base/page-status';
 import { isLogined, tryLogin, UserState } from '@/utils/auth/auth';
@@ -24,54 +24,49 @@ import {
 } from './action';
 import { SessionDepositContent } from './components/session-deposit-content';
 import { sessionDepositPrompt } from './deposit';
-import { AuctionSpecialSessionDetailApis } from './services';
+import {
+  bidCountQuery,
+  sessionDepositQuery,
+  sessionItemsPageQuery,
+  walletQuery,
+  type SessionItemsQuery,
+} from './queries';
 import type { AuctionSpecialSessionDetailState } from './state';
 import { auctionApis } from '@/services/qm-apis-auction';
-import { walletApis } from '@/services/qm-apis-wallet';
-import { BID_COUNT, DEPOSIT, ITEMS, WALLET } from './loader';
+// The readers of the page's queries come with its code: a page that asks for itself (its loader given
+// up) loads no file more before its requests.
+import './services';
+import '@/services/qm-apis-wallet';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type Ctx = EffectContext<AuctionSpecialSessionDetailState>;
-type ListReply = Awaited<ReturnType<typeof AuctionSpecialSessionDetailApis.getAuctionSessionItemList>>;
 
-/** What a first page asks for: the order and the keyword it is narrowed to. */
-export interface SessionItemsQuery {
-  sortType: AuctionSessionItemSortType;
-  keyword: string;
-}
+/** What a first page asks for: the session, the order and the keyword it is narrowed to. */
+const itemsQuery = (s: AuctionSpecialSessionDetailState, keyword: string): SessionItemsQuery => ({
+  sessionId: s.sessionId,
+  sortName: auctionSessionItemSortTypeName(s.sortType),
+  keyword,
+});
 
 /** The search box's text, which every new first page asks for, so the list matches what the box shows. */
 const boxText = (ctx: Ctx) => ctx.state().searchController.text;
 
 // One listing request at a time; a refresh, a sort or a search makes a running reply stale, and a
 // further page continues the list on screen (its order and keyword) or is not sent while another runs.
-const items = listLoader<AuctionSpecialSessionDetailState, SessionItemsQuery, ListReply>({
+const items = pagedQuery(sessionItemsPageQuery, {
   name: 'auctionSessionItems',
-  query: (s) => ({ sortType: s.sortType, keyword: s.searchController.text }),
-  fetch: ({ query, page }, ctx) => {
-    const send = () =>
-      AuctionSpecialSessionDetailApis.getAuctionSessionItemList(
-        page,
-        ctx.state().sessionId,
-        query.sortType,
-        query.keyword,
-      );
-    return page === 1 ? firstScreenReply(ctx, ITEMS, send) : send();
-  },
-  apply: async (reply, { isFirst }, ctx) => {
-    if (!reply.ok) {
-      pageToast(ctx, reply.text ?? '');
+  query: (s: AuctionSpecialSessionDetailState) => itemsQuery(s, s.searchController.text),
+  apply: async (page, { isFirst }, ctx: Ctx) => {
+    if (!page.ok) {
+      pageToast(ctx, page.text);
       return false;
     }
-    if (!reply.data) return false;
-    await ctx.dispatch(C.setSessionInfoAction(reply.data, isFirst));
+    if (!page.data) return false;
+    await ctx.dispatch(C.setSessionInfoAction(page.data, isFirst));
     await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
   },
 });
 
-const bidCount = latest('auctionSessionBidCount');
-const wallet = latest('auctionSessionWallet');
-const depositState = latest('auctionSessionDepositState');
 const countdownRefreshes = refreshOncePerTarget('auction-session-detail');
 
 /** Deposit state, balance and bid count: what a member sees once logged in. */
@@ -103,7 +98,7 @@ const handlers: EffectHandlers<AuctionSpecialSessionDetailState, AuctionSpecialS
     const s = ctx.state();
     if (!isRefresh && s.list.length >= s.totalCount) return true;
     const outcome = isRefresh
-      ? await items.first(ctx, { query: { sortType: ctx.state().sortType, keyword: keyWord } })
+      ? await items.first(ctx, { query: itemsQuery(ctx.state(), keyWord) })
       : await items.more(ctx);
     // A further page that failed waits for a tap on the footer instead of being asked for at once again.
     if (!isRefresh && outcome === 'failed') await ctx.dispatch(C.setFooterStatusAction(LoadStatus.failed));
@@ -131,29 +126,25 @@ const handlers: EffectHandlers<AuctionSpecialSessionDetailState, AuctionSpecialS
   },
 
   [A.fetchBidCount]: async (_, ctx) => {
-    const r = await bidCount.run(ctx, () =>
-      firstScreenReply(ctx, BID_COUNT, () => auctionApis.getBidCount()),
-    );
-    if (!r.fresh) return;
-    if (!r.value.ok) pageToast(ctx, r.value.text ?? '');
-    else if (r.value.data?.count != null) await ctx.dispatch(C.setBidCountAction(r.value.data.count));
+    const count = await fetchNewest(ctx, bidCountQuery, undefined);
+    if (!count) return;
+    if (!count.ok) pageToast(ctx, count.text);
+    else if (count.data?.count != null) await ctx.dispatch(C.setBidCountAction(count.data.count));
   },
 
   [A.fetchWallet]: async (_, ctx) => {
-    const r = await wallet.run(ctx, () => firstScreenReply(ctx, WALLET, () => walletApis.fetchWallet()));
-    if (!r.fresh) return;
-    if (r.value.ok)
-      await ctx.dispatch(C.setWalletAction(intParseEnhance(r.value.data?.depositInfo?.depositBalance)));
-    else pageToast(ctx, r.value.text ?? '');
+    const wallet = await fetchNewest(ctx, walletQuery, undefined);
+    if (!wallet) return;
+    if (wallet.ok)
+      await ctx.dispatch(C.setWalletAction(intParseEnhance(wallet.data?.depositInfo?.depositBalance)));
+    else pageToast(ctx, wallet.text);
   },
 
   [A.fetchIsPaidAuctionDeposit]: async (_, ctx) => {
-    const r = await depositState.run(ctx, () =>
-      firstScreenReply(ctx, DEPOSIT, () => auctionApis.isPaidAuctionDeposit(ctx.state().sessionId)),
-    );
-    if (!r.fresh) return;
-    if (r.value.ok && r.value.data) await ctx.dispatch(C.setIsPaidAuctionDepositAction(r.value.data));
-    else if (!r.value.ok) pageToast(ctx, r.value.text ?? '');
+    const deposit = await fetchNewest(ctx, sessionDepositQuery, ctx.state().sessionId);
+    if (!deposit) return;
+    if (!deposit.ok) pageToast(ctx, deposit.text);
+    else if (deposit.data) await ctx.dispatch(C.setIsPaidAuctionDepositAction(deposit.data));
   },
 
   [A.toBidsPage]: throttle(async (_, ctx) => {

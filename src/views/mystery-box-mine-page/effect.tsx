@@ -2,18 +2,13 @@ import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { pageToast } from '@/components/overlay/page-toast';
 import { closePageOverlays, showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
-import { listLoader, submitting, type ListLoader } from '@/framework/page-helpers';
+import { submitting, type ListLoader } from '@/framework/page-helpers';
+import { pagedQuery, type PageInput, type QueryOptions } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
-import type { V1GetLockerAllResponse } from '@/models/json/locker-service/response/v1-get-locker-all-response';
-import {
-  BlindBoxLotteryState,
-  type V1GetLockerListResponse,
-} from '@/models/json/locker-service/response/v1-get-locker-list-response';
+import { BlindBoxLotteryState } from '@/models/json/locker-service/response/v1-get-locker-list-response';
 import { DefaultAddressResponse } from '@/models/mystery-box/default-address-info-response';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
-import type { BaseApiResponse } from '@/utils/request/base-api-response';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import {
   MysteryBoxMineAction as A,
@@ -21,28 +16,22 @@ import {
   type MysteryBoxMinePayloads,
 } from './action';
 import { RuleShowWidget } from './components/widgets';
-import { LOCKERS, RECORDS } from './loader';
+import { lockersPageQuery, recordsPageQuery, type BoxPage } from './queries';
 import { MysteryBoxMineService } from './services';
-import type { Box, MysteryBoxMineState } from './state';
+import type { MysteryBoxMineState } from './state';
 import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type Ctx = EffectContext<MysteryBoxMineState>;
 
-type AnyListReply = BaseApiResponse<V1GetLockerListResponse> | BaseApiResponse<V1GetLockerAllResponse>;
-
-function boxList(
-  name: string,
-  isLocker: boolean,
-  fetch: (page: number) => Promise<AnyListReply>,
-  boxes: (reply: AnyListReply) => Box[],
-): ListLoader<MysteryBoxMineState> {
-  return listLoader<MysteryBoxMineState, string, AnyListReply>({
+// Each list pages on its own: one request at a time, a reload makes a running reply stale, and a failed
+// further page is asked again next time.
+function boxList(name: string, isLocker: boolean, query: QueryOptions<PageInput<null>, unknown, BoxPage>) {
+  return pagedQuery(query, {
     name,
-    query: () => name,
-    fetch: ({ page }, ctx) => (page === 1 ? firstScreenReply(ctx, name, () => fetch(page)) : fetch(page)),
-    apply: async (reply, { isFirst, page }, ctx) => {
-      if (!reply.ok) {
-        pageToast(ctx, reply.text);
+    query: (_: MysteryBoxMineState) => null,
+    apply: async (page, { isFirst, page: pageNo }, ctx: Ctx) => {
+      if (!page.ok) {
+        pageToast(ctx, page.text);
         // A list that never loaded offers its retry instead of a skeleton that nothing replaces.
         const list = isLocker ? ctx.state().lockerListState : ctx.state().openRecordListState;
         if (list.pageStatus === QMPageStatus.loading)
@@ -51,10 +40,9 @@ function boxList(
       }
       const payload = {
         isLoadMore: !isFirst,
-        list: boxes(reply),
-        // Without a total nothing says there is more.
-        totalNum: reply.data?.pageInfo?.totalCount ?? 0,
-        page,
+        list: page.data.boxes,
+        totalNum: page.data.totalNum,
+        page: pageNo,
       };
       await ctx.dispatch(
         isLocker ? C.setGetLockerListAction(payload) : C.setGetOpenRecordListAction(payload),
@@ -63,21 +51,8 @@ function boxList(
   });
 }
 
-const lockers = boxList(
-  LOCKERS,
-  true,
-  (page) => MysteryBoxMineService.fetchOpenMysteryLockerList(page),
-  (reply) => (reply as BaseApiResponse<V1GetLockerListResponse>).data?.lockerListView ?? [],
-);
-const records = boxList(
-  RECORDS,
-  false,
-  (page) => MysteryBoxMineService.fetchOpenMysteryBoxRecordList(page),
-  (reply) =>
-    ((reply as BaseApiResponse<V1GetLockerAllResponse>).data?.lockerListView ?? []).map((b) =>
-      b.toLockerListView(),
-    ),
-);
+const lockers = boxList('mysteryBoxLockers', true, lockersPageQuery);
+const records = boxList('mysteryBoxRecords', false, recordsPageQuery);
 
 async function load(
   loader: ListLoader<MysteryBoxMineState>,
@@ -201,7 +176,7 @@ export const effect = effectTable<MysteryBoxMineState, MysteryBoxMinePayloads>({
     // The box may have changed on its page: it is fetched again; a failure changes nothing.
     const reply = await MysteryBoxMineService.fetchOpenMysteryBoxRecordList(1, { lockerId: item.lockerId });
     const box = reply.data?.lockerListView?.[0];
-    if (box && !ctx.isDisposed()) await ctx.dispatch(C.setRefreshSpecItemAction(box.toLockerListView()));
+    if (box) await ctx.dispatch(C.setRefreshSpecItemAction(box.toLockerListView()));
   }),
 
   [A.onShowAddressSureDialog]: submitting(
@@ -234,6 +209,6 @@ export const effect = effectTable<MysteryBoxMineState, MysteryBoxMinePayloads>({
       { urlParams: { forResult: true } },
     );
     const address = returnedAddress(result);
-    if (address && !ctx.isDisposed()) await ctx.dispatch(C.setAddressAction(address));
+    if (address) await ctx.dispatch(C.setAddressAction(address));
   }),
 });

@@ -11,19 +11,19 @@ export enum BidRecordsAction {
   setSheetClosed = 'BidRecordsAction.setSheetClosed',
 }
 
-export interface LoadMoreRecordsPayload {
-  /** Set by the effect: whether a page was applied. */
-  applied: boolean;
-}
-
 export interface BidRecordsPayloads {
   [BidRecordsAction.setIsUpdate]: undefined;
   [BidRecordsAction.onShowMoreRecords]: undefined;
-  [BidRecordsAction.onLoadMoreRecords]: LoadMoreRecordsPayload;
+  [BidRecordsAction.onLoadMoreRecords]: undefined;
   [BidRecordsAction.setSheetOpened]: undefined;
   [BidRecordsAction.setSheetRecords]: { reply: AuctionBidRecordsResponse; isFirst: boolean };
   [BidRecordsAction.setSheetFailed]: undefined;
   [BidRecordsAction.setSheetClosed]: undefined;
+}
+
+export interface BidRecordsResults {
+  /** Whether a further page was applied. */
+  [BidRecordsAction.onLoadMoreRecords]: boolean;
 }
 
 type A<K extends BidRecordsAction> = Action<K, BidRecordsPayloads[K]>;
@@ -32,8 +32,8 @@ export const BidRecordsActionCreator = {
   setIsUpdate: (): A<BidRecordsAction.setIsUpdate> => createAction(BidRecordsAction.setIsUpdate),
   onShowMoreRecords: (): A<BidRecordsAction.onShowMoreRecords> =>
     createAction(BidRecordsAction.onShowMoreRecords),
-  onLoadMoreRecords: (payload: LoadMoreRecordsPayload): A<BidRecordsAction.onLoadMoreRecords> =>
-    createAction(BidRecordsAction.onLoadMoreRecords, payload),
+  onLoadMoreRecords: () =>
+    createAction<BidRecordsAction.onLoadMoreRecords, boolean>(BidRecordsAction.onLoadMoreRecords),
   setSheetOpened: (): A<BidRecordsAction.setSheetOpened> => createAction(BidRecordsAction.setSheetOpened),
   setSheetRecords: (
     reply: AuctionBidRecordsResponse,

@@ -8,7 +8,12 @@ import { delay } from '@/utils/async/delay';
 import type { AuctionBidRecordsResponse } from '@/models/auction/auction-bid-models';
 import type { BaseClientResponse } from '@/utils/plugins/base-client-response';
 import { AuctionGoodsDetailApis } from '../../services';
-import { BidRecordsAction, BidRecordsActionCreator as C, type BidRecordsPayloads } from './action';
+import {
+  BidRecordsAction,
+  BidRecordsActionCreator as C,
+  type BidRecordsPayloads,
+  type BidRecordsResults,
+} from './action';
 import { SHEET_PAGE_SIZE, type BidRecordsState } from './state';
 
 type Ctx = EffectContext<BidRecordsState | null>;
@@ -54,11 +59,7 @@ async function showMoreRecords(ctx: Ctx): Promise<void> {
         createElement(LoadMoreBidRecords, {
           sheet: ctx.state()?.sheet ?? null,
           auctionStatus: status,
-          onLoadMore: async () => {
-            const payload = { applied: false };
-            await ctx.dispatch(C.onLoadMoreRecords(payload));
-            return payload.applied;
-          },
+          onLoadMore: async () => (await ctx.dispatch(C.onLoadMoreRecords())) === true,
           onRetry: () => void sheetRecords.first(ctx),
           onClose: () => close(),
         }),
@@ -70,11 +71,11 @@ async function showMoreRecords(ctx: Ctx): Promise<void> {
   await ctx.dispatch(C.setSheetClosed());
 }
 
-export const bidRecordsEffect = effectTable<BidRecordsState | null, BidRecordsPayloads>({
+export const bidRecordsEffect = effectTable<BidRecordsState | null, BidRecordsPayloads, BidRecordsResults>({
   [BidRecordsAction.onShowMoreRecords]: (_, ctx) => showMoreRecords(ctx),
-  [BidRecordsAction.onLoadMoreRecords]: async (payload, ctx) => {
+  [BidRecordsAction.onLoadMoreRecords]: async (_, ctx) => {
     // A short pause before the next page, as the footer comes into view.
     await delay(200);
-    payload.applied = (await sheetRecords.more(ctx)) === 'applied';
+    return (await sheetRecords.more(ctx)) === 'applied';
   },
 });

@@ -89,6 +89,17 @@ describe('records sheet', () => {
     await waitFor(() => expect(rows()).toHaveLength(3));
   });
 
+  it.each([
+    ['comes', [2], true],
+    ['is refused again', [2, 2], false],
+  ])('asked for again after a failed page, the next page answers whether it %s', async (_, fail, came) => {
+    const store = await openSheet(120, fail);
+    await waitFor(() => expect(footer().getAttribute('data-status')).toBe('LoadStatus.failed'), SLOW);
+    expect(await store.dispatch(BidRecordsActionCreator.onLoadMoreRecords())).toBe(came);
+    expect(pagesAsked().map((p) => p[0])).toEqual(['1', '2', '2']);
+    await waitFor(() => expect(rows()).toHaveLength(came ? 100 : 50));
+  });
+
   it('a total of 0 ends the list at once', async () => {
     await openSheet(0);
     await waitFor(() => expect(footer().getAttribute('data-status')).toBe('LoadStatus.noMore'), SLOW);

@@ -1,19 +1,16 @@
 import { pageToast } from '@/components/overlay/page-toast';
-import { effectTable } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
-import { listLoader, type ListLoader } from '@/framework/page-helpers';
-import type { AuctionGoodsListResponse } from '@/models/auction/auction-goods-list-response';
+import { effectTable, type EffectContext } from '@/framework/effect';
+import type { ListLoader } from '@/framework/page-helpers';
+import { pagedQuery } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
-import type { BaseClientResponse } from '@/utils/plugins/base-client-response';
 import {
   GoodsTabAction as A,
   GoodsTabActionCreator as C,
   type GoodsTabPayloads,
   type GoodsTabResults,
 } from '../../action';
-import { firstPageName } from '../../loader';
+import { manageListPageQuery } from '../../queries';
 import { MANAGE_TABS, type GoodsTabState } from '../../state';
-import { auctionApis } from '@/services/qm-apis-auction';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 /**
@@ -22,22 +19,18 @@ import { loadMoreResult } from '@/components/base-load-more/load-more-status';
  * still on its way stale.
  */
 const loaders: ReadonlyArray<ListLoader<GoodsTabState>> = MANAGE_TABS.map((tab, index) =>
-  listLoader<GoodsTabState, number, BaseClientResponse<AuctionGoodsListResponse>>({
+  pagedQuery(manageListPageQuery, {
     name: `auctionManage:${tab.slot}`,
     query: () => index,
-    fetch: ({ page }, ctx) => {
-      const send = () => auctionApis.getAuctionManageList(tab.states, page);
-      return page === 1 ? firstScreenReply(ctx, firstPageName(index), send) : send();
-    },
-    apply: async (reply, { isFirst }, ctx) => {
-      if (!reply.ok || !reply.data) {
-        pageToast(ctx, reply.text ?? '');
+    apply: async (page, { isFirst }, ctx: EffectContext<GoodsTabState>) => {
+      if (!page.ok) {
+        pageToast(ctx, page.text);
         // A first page that never came offers the error view's retry instead of a skeleton for ever.
         if (ctx.state().pageStatus === QMPageStatus.loading)
           await ctx.dispatch(C.setPageStatusAction(index, QMPageStatus.networkError));
         return false;
       }
-      await ctx.dispatch(C.setGoodsListAction(reply.data, index, !isFirst, Date.now()));
+      await ctx.dispatch(C.setGoodsListAction(page.data, index, !isFirst, Date.now()));
     },
   }),
 );

@@ -1,0 +1,61 @@
+// The zone's bid count and featured session, sent ahead by the route with nothing but the request client;
+// their readers come with the page's code, and the route reads each reply with them once they are in.
+import { queryOptions, type Outcome, type PageInput } from '@/framework/query';
+import { lazyCalls } from '@/framework/query-key';
+import type { BidCountResponse } from '@/models/auction/auction-deposit-models';
+import type { AuctionSearchResponse } from '@/models/auction/auction-search-response';
+import type { SessionItem } from '@/models/auction/session-item';
+import { MEMBER_BID_COUNT_PATH } from '@/services/auction-request';
+import * as FailureText from '@/utils/failure-texts';
+import { sendAhead } from '@/utils/request/http';
+import type { ZoneItemsQuery } from './components/filter-drop-down/state';
+import { ZONE_SESSION_PATH } from './requests';
+
+const auctionCalls = lazyCalls(() => import('@/services/qm-apis-auction'));
+const pageCalls = lazyCalls(() => import('./services'));
+
+export const bidCountQuery = queryOptions({
+  family: 'auctionAggregationInfo.bidCount',
+  key: () => [],
+  calls: auctionCalls,
+  ahead: () => sendAhead.fetch(MEMBER_BID_COUNT_PATH, {}),
+  fetch: () => auctionCalls.run(({ auctionApis }) => auctionApis.getBidCount()),
+  read: (reply): Outcome<BidCountResponse | null> =>
+    reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
+  thrownText: FailureText.unknownError,
+});
+
+export const zoneSessionQuery = queryOptions({
+  family: 'auctionAggregationInfo.zoneSession',
+  key: () => [],
+  calls: pageCalls,
+  ahead: () => sendAhead.fetch(ZONE_SESSION_PATH),
+  fetch: () =>
+    pageCalls.run(({ AuctionAggregationInfoService }) =>
+      AuctionAggregationInfoService.getAuctionZoneAuctionSession(),
+    ),
+  read: (reply): Outcome<SessionItem | null> =>
+    reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
+  thrownText: FailureText.unknownError,
+});
+
+export type ZoneItemsPage = AuctionSearchResponse;
+
+/** A page of the item search for the choices in force (the route never sends it ahead). */
+export const zoneItemsPageQuery = queryOptions({
+  family: 'auctionAggregationInfo.items',
+  key: ({ query, page }: PageInput<ZoneItemsQuery>) => [
+    query.sortType,
+    query.order,
+    query.status.join(','),
+    query.lowestPrice,
+    query.highestPrice,
+    page,
+  ],
+  fetch: ({ query, page }: PageInput<ZoneItemsQuery>) =>
+    pageCalls.run(({ fetchZoneItems }) => fetchZoneItems(query, page)),
+  // A refused search, or one without a readable page, shows nothing and says nothing.
+  read: (reply): Outcome<ZoneItemsPage> =>
+    reply.ok && reply.data ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
+  thrownText: FailureText.unknownError,
+});

@@ -1,0 +1,90 @@
+// The session's server data: its items as one paged query (the route sends the first page in the opening
+// order), and, for a member, the deposit state, the balance and the bid count. Each is sent ahead with
+// nothing but the request client; the readers come with the page's code, and the route reads each reply
+// with them once they are in.
+import { queryOptions, type Outcome, type PageInput } from '@/framework/query';
+import { lazyCalls } from '@/framework/query-key';
+import type {
+  AuctionIsPaidAuctionDepositV2Response,
+  BidCountResponse,
+} from '@/models/auction/auction-deposit-models';
+import type { SessionDetailInfoResponse } from '@/models/auction/session-detail-info-response';
+import type { V1GetSelfWalletHomepageResponse } from '@/models/json/wallet-service/response/v1-get-self-wallet-homepage-response';
+import {
+  MEMBER_BID_COUNT_PATH,
+  PAID_DEPOSIT_PATH,
+  sessionPaidDepositQuery,
+} from '@/services/auction-request';
+import { WALLET_HOMEPAGE_PATH } from '@/services/wallet-request';
+import * as FailureText from '@/utils/failure-texts';
+import { sendAhead } from '@/utils/request/http';
+import { SESSION_ITEMS_PATH, sessionItemsQuery } from './requests';
+
+const pageCalls = lazyCalls(() => import('./services'));
+const auctionCalls = lazyCalls(() => import('@/services/qm-apis-auction'));
+const walletCalls = lazyCalls(() => import('@/services/qm-apis-wallet'));
+
+/** What a first page asks for: the session, the order (as the request spells it) and the keyword. */
+export interface SessionItemsQuery {
+  readonly sessionId: string;
+  readonly sortName: string;
+  readonly keyword: string;
+}
+
+/** The order a session opens in ("推荐"), as the request spells it. */
+export const OPENING_SORT = 'B_AUCTION_SESSION_ITEM_SORT_TYPE_RECOMMEND';
+
+// A success without a readable page is no page either, though nothing is said of it.
+export const sessionItemsPageQuery = queryOptions({
+  family: 'auctionSpecialSessionDetail.items',
+  key: ({ query: { sessionId, sortName, keyword }, page }: PageInput<SessionItemsQuery>) => [
+    sessionId,
+    sortName,
+    keyword,
+    page,
+  ],
+  calls: pageCalls,
+  ahead: ({ query: { sessionId, sortName, keyword }, page }: PageInput<SessionItemsQuery>) =>
+    sendAhead.fetch(SESSION_ITEMS_PATH, sessionItemsQuery(page, sessionId, sortName, keyword)),
+  fetch: ({ query: { sessionId, sortName, keyword }, page }: PageInput<SessionItemsQuery>) =>
+    pageCalls.run(({ AuctionSpecialSessionDetailApis }) =>
+      AuctionSpecialSessionDetailApis.getAuctionSessionItemList(page, sessionId, sortName, keyword),
+    ),
+  read: (reply): Outcome<SessionDetailInfoResponse | null> =>
+    reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
+  thrownText: FailureText.unknownError,
+});
+
+export const sessionDepositQuery = queryOptions({
+  family: 'auctionSpecialSessionDetail.deposit',
+  key: (sessionId: string) => [sessionId],
+  calls: auctionCalls,
+  ahead: (sessionId: string) => sendAhead.fetch(PAID_DEPOSIT_PATH, sessionPaidDepositQuery(sessionId)),
+  fetch: (sessionId: string) =>
+    auctionCalls.run(({ auctionApis }) => auctionApis.isPaidAuctionDeposit(sessionId)),
+  read: (reply): Outcome<AuctionIsPaidAuctionDepositV2Response | null> =>
+    reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
+  thrownText: FailureText.unknownError,
+});
+
+export const walletQuery = queryOptions({
+  family: 'auctionSpecialSessionDetail.wallet',
+  key: () => [],
+  calls: walletCalls,
+  ahead: () => sendAhead.fetchJSON(WALLET_HOMEPAGE_PATH),
+  fetch: () => walletCalls.run(({ walletApis }) => walletApis.fetchWallet()),
+  read: (reply): Outcome<V1GetSelfWalletHomepageResponse | null> =>
+    reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
+  thrownText: FailureText.unknownError,
+});
+
+export const bidCountQuery = queryOptions({
+  family: 'auctionSpecialSessionDetail.bidCount',
+  key: () => [],
+  calls: auctionCalls,
+  ahead: () => sendAhead.fetch(MEMBER_BID_COUNT_PATH, {}),
+  fetch: () => auctionCalls.run(({ auctionApis }) => auctionApis.getBidCount()),
+  read: (reply): Outcome<BidCountResponse | null> =>
+    reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
+  thrownText: FailureText.unknownError,
+});
