@@ -4,11 +4,10 @@ import { placedRecord, replaceByHostPage } from '@/components/order-intent/order
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { alcoholIdOf } from '@/components/qm-trade-fusion-goods/sell-wanted-alcohol-info';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest, submitting } from '@/framework/page-helpers';
+import { submitting } from '@/framework/page-helpers';
+import { fetchNewest, fetchQuery } from '@/framework/query';
 import { V1ApplyForStorageRequest } from '@/models/json/locker/request/v1-apply-for-storage-request';
-import { LibraryAlcoholCreatorApis } from '@/services/library-alcohol-creator-apis';
 import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -18,16 +17,17 @@ import {
   TradeFusionConsignationApplyActionCreator as C,
   type TradeFusionConsignationApplyPayloads,
 } from './action';
-import { RULE } from './loader';
+import { alcoholDetailQuery, ruleQuery, sendCalls, sendDetailQuery, thinkQuery } from './queries';
 import { TradeFusionApplyApis } from './services';
 import type { TradeFusionConsignationApplyState } from './state';
-import { libraryApis } from '@/services/qm-apis-library';
+// The page's own reads of its queries come with its code: a form that asks for itself loads no file more
+// before its first request.
+import '@/services/library-alcohol-creator-apis';
+import '@/services/qm-apis-library';
 
 type Ctx = EffectContext<TradeFusionConsignationApplyState>;
 
 export const UPLOAD_TIMEOUT_MS = 30_000;
-
-const thinkWords = latest('thinkWords');
 
 /** The first empty field of a described wine, as its toast; null when all four are filled. */
 export function newWineProblem(s: TradeFusionConsignationApplyState): string | null {
@@ -162,43 +162,40 @@ export const effect = effectTable<TradeFusionConsignationApplyState, TradeFusion
     );
     if (release) ctx.onDispose(release);
     await ctx.dispatch(C.fetchRulesAction());
-    if (ctx.isDisposed()) return;
     if (ctx.state().alcoholId) await ctx.dispatch(C.fetchAlcoholDetailAction());
-    if (ctx.isDisposed()) return;
     if (ctx.state().lockerId) await ctx.dispatch(C.fetchSendDetailAction());
   },
 
   [A.fetchRules]: async (_, ctx) => {
-    // The opening's rule is the one the route's loader sent ahead, when it did.
-    const reply = await firstScreenReply(ctx, RULE, () => TradeFusionApplyApis.getFusionRule());
-    if (!reply.ok) pageToast(ctx, reply.text);
-    else if (reply.data && !ctx.isDisposed()) await ctx.dispatch(C.setFusionRuleAction(reply.data));
+    const rule = await fetchQuery(ctx, ruleQuery, undefined);
+    if (!rule.ok) pageToast(ctx, rule.text);
+    else if (rule.data) await ctx.dispatch(C.setFusionRuleAction(rule.data));
   },
 
   [A.fetchAlcoholDetail]: async (_, ctx) => {
     const id = alcoholIdOf(ctx.state().alcoholId);
     if (id === null) return;
-    const reply = await libraryApis.fetchAlcoholMark(id);
-    if (reply.ok && !ctx.isDisposed()) await ctx.dispatch(C.setAlcohoDetailAction(reply));
+    const alcohol = await fetchQuery(ctx, alcoholDetailQuery, id);
+    if (alcohol.ok) await ctx.dispatch(C.setAlcohoDetailAction(alcohol.data));
   },
 
   // Only an application being changed asks for its send, so its service (and the send's reply models)
   // comes with that ask rather than with every opening of the form.
   [A.fetchSendDetail]: async (_, ctx) => {
-    const { LockersSendDetailService } = await import('@/services/lockers-send-detail-service');
+    await sendCalls.load();
     if (ctx.isDisposed()) return;
-    const reply = await LockersSendDetailService.getSendDetail(ctx.state().lockerId ?? '', '2');
-    if (!reply.ok) pageToast(ctx, reply.text);
-    else if (reply.data && !ctx.isDisposed()) await ctx.dispatch(C.setSendDetailAction(reply.data));
+    const send = await fetchQuery(ctx, sendDetailQuery, ctx.state().lockerId ?? '');
+    if (!send.ok) pageToast(ctx, send.text);
+    else if (send.data) await ctx.dispatch(C.setSendDetailAction(send.data));
   },
 
   [A.fetchThink]: async ({ type, keyword }, ctx) => {
-    const r = await thinkWords.run(ctx, () => LibraryAlcoholCreatorApis.fetchThink(keyword, type));
-    if (!r.fresh) return;
-    if (!r.value.ok) pageToast(ctx, r.value.text);
+    const think = await fetchNewest(ctx, thinkQuery, { keyword, type });
+    if (!think) return;
+    if (!think.ok) pageToast(ctx, think.text);
     // A field emptied meanwhile has cleared the list: a late reply must not bring it back.
     if (ctx.state().brandController.text === '') return;
-    await ctx.dispatch(C.setThinkListAction(r.value.ok ? r.value.data : null, type));
+    await ctx.dispatch(C.setThinkListAction(think.ok ? think.data : null, type));
   },
 
   [A.setBrandField]: (brand, ctx) => {

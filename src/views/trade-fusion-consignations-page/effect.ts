@@ -2,43 +2,34 @@ import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, throttle } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
-import { listLoader, submitting, whenPainted } from '@/framework/page-helpers';
-import {
-  V1CancelApplyForStorageRequest,
-  type V1LockerSendListReply,
-} from '@/models/json/locker/response/v1-locker-send-list-reply';
+import { submitting, whenPainted } from '@/framework/page-helpers';
+import { pagedQuery } from '@/framework/query';
+import { V1CancelApplyForStorageRequest } from '@/models/json/locker/response/v1-locker-send-list-reply';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
-import type { BaseApiResponse } from '@/utils/request/base-api-response';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import {
   TradeFusionConsignationsAction as A,
   TradeFusionConsignationsActionCreator as C,
   type TradeFusionConsignationsPayloads,
 } from './action';
-import { firstPageName } from './loader';
+import { consignationsPageQuery } from './queries';
 import { TradeFusionConsignationApis } from './services';
-import { lockerSendListQuery } from '@/services/locker-send-list-request';
 import { consignationTabTitles, type TradeFusionConsignationsState } from './state';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 // The confirm dialog and the logistics road come on first use: the lists show neither, and they would
 // otherwise load with the page.
 const loaders = consignationTabTitles.map((_, tabIndex) =>
-  listLoader<TradeFusionConsignationsState, number, BaseApiResponse<V1LockerSendListReply>>({
+  pagedQuery(consignationsPageQuery, {
     name: `consignations:${tabIndex}`,
-    query: () => tabIndex,
-    fetch: ({ page }, ctx) => {
-      const send = () => TradeFusionConsignationApis.fetchConsignations(lockerSendListQuery(tabIndex, page));
-      return page === 1 ? firstScreenReply(ctx, firstPageName(tabIndex), send) : send();
-    },
-    apply: async (reply, { isFirst }, ctx) => {
-      if (!reply.ok) {
-        pageToast(ctx, reply.text);
+    query: (_: TradeFusionConsignationsState) => tabIndex,
+    apply: async (page, { isFirst }, ctx) => {
+      if (!page.ok) {
+        pageToast(ctx, page.text);
         return false;
       }
-      await ctx.dispatch(C.setConsignationsAction(tabIndex, reply.data, isFirst));
+      await ctx.dispatch(C.setConsignationsAction(tabIndex, page.data, isFirst));
     },
   }),
 );
@@ -52,7 +43,6 @@ export const effect = effectTable<TradeFusionConsignationsState, TradeFusionCons
     if (first) await ctx.dispatch(C.fetchConsignationsAction(first.index, true));
     await whenPainted(ctx);
     for (const tab of others) {
-      if (ctx.isDisposed()) return;
       await ctx.dispatch(C.fetchConsignationsAction(tab.index, true));
     }
   },
@@ -76,7 +66,6 @@ export const effect = effectTable<TradeFusionConsignationsState, TradeFusionCons
       const reply = await TradeFusionConsignationApis.cancelShipment(
         new V1CancelApplyForStorageRequest({ lockerId }),
       );
-      if (ctx.isDisposed()) return;
       if (reply.ok) await ctx.dispatch(C.fetchConsignationsAction(ctx.state().tab, true));
       else pageToast(ctx, reply.text);
     },

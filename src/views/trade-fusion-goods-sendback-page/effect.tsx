@@ -2,9 +2,9 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { openHostPage, placedRecord, replaceByHostPage } from '@/components/order-intent/order-intent';
 import type { V1SendBackPayReply } from '@/models/json/fusion-trade/response/v1-send-back-pay-reply';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest, loadTapModulesOnAppear, submitting } from '@/framework/page-helpers';
+import { loadTapModulesOnAppear, submitting } from '@/framework/page-helpers';
+import { fetchNewest, fetchQuery } from '@/framework/query';
 import { AddressInfo } from '@/models/json/address-info';
 import { V1SendBackPayRequest } from '@/models/json/fusion-trade/request/v1-send-back-pay-request';
 import { DefaultAddressResponse } from '@/models/mystery-box/default-address-info-response';
@@ -23,7 +23,7 @@ import {
   type TradeFusionGoodsSendbackPayloads,
 } from './action';
 import { isCompleteDetail } from './reducer';
-import { ADDRESSES, DETAIL, fetchAddresses } from './loader';
+import { addressesQuery, NO_DETAIL, sendBackDetailQuery } from './queries';
 import { TradeFusionGoodsSendBackApis } from './services';
 import {
   goodsTypeOf,
@@ -43,28 +43,20 @@ type Ctx = EffectContext<TradeFusionGoodsSendbackState>;
 /** How long the paid page stays before the send-back detail takes its place. */
 export const REPLACE_DELAY_MS = 1000;
 
-const NO_DETAIL = '寄回信息获取失败，请稍后重试';
-
-const detail = latest('sendbackDetail');
-
 async function fetchDetail(_: undefined, ctx: Ctx): Promise<void> {
-  const s = ctx.state();
-  const reply = await detail.run(ctx, () =>
-    firstScreenReply(ctx, DETAIL, () =>
-      TradeFusionGoodsSendBackApis.fetchSendbackDetails(goodsTypeOf(s.type), s.orderId),
-    ),
-  );
-  if (!reply.fresh) return;
-  if (!reply.value.ok) {
-    pageToast(ctx, reply.value.text ?? NO_DETAIL);
+  const { type, orderId } = ctx.state();
+  const detail = await fetchNewest(ctx, sendBackDetailQuery, { type, orderId });
+  if (!detail) return;
+  if (!detail.ok) {
+    pageToast(ctx, detail.text);
     return;
   }
   // A detail without its goods would show a fee of 0 that paying then charges for real.
-  if (!isCompleteDetail(reply.value.data)) {
+  if (!isCompleteDetail(detail.data)) {
     pageToast(ctx, NO_DETAIL);
     return;
   }
-  await ctx.dispatch(C.setDetailsAction(reply.value.data));
+  await ctx.dispatch(C.setDetailsAction(detail.data));
 }
 
 /** A payment flow the server made for this send-back, the address it ships to, and whether it was paid. */
@@ -186,16 +178,15 @@ export const addressCardEffect = effectTable<AddressCardState, AddressCardPayloa
     await ctx.dispatch(AddressCardActionCreator.fetchDefaultAddressAction());
   },
   [AddressCardAction.fetchDefaultAddress]: async (_, ctx) => {
-    const reply = await firstScreenReply(ctx, ADDRESSES, fetchAddresses);
-    if (reply.ok && reply.data)
-      await ctx.dispatch(AddressCardActionCreator.setDefaultAddressAction(reply.data));
-    else if (!reply.ok) pageToast(ctx, reply.text ?? '');
+    const addresses = await fetchQuery(ctx, addressesQuery, undefined);
+    if (!addresses.ok) pageToast(ctx, addresses.text);
+    else if (addresses.data)
+      await ctx.dispatch(AddressCardActionCreator.setDefaultAddressAction(addresses.data));
   },
   [AddressCardAction.onSelectedAddress]: throttle(async (_, ctx) => {
     const result = await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('usersAddress'));
     const address = pickedAddress(result);
-    if (address && !ctx.isDisposed())
-      await ctx.dispatch(AddressCardActionCreator.setDefaultAddressAction(address));
+    if (address) await ctx.dispatch(AddressCardActionCreator.setDefaultAddressAction(address));
   }),
 });
 

@@ -3,9 +3,9 @@ import { copyText } from '@/components/base-share/clipboard';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, type EffectContext } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest, submitting } from '@/framework/page-helpers';
+import { submitting } from '@/framework/page-helpers';
+import { fetchNewest } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
 import {
   V1CancelLockerSendBackRequest,
@@ -25,31 +25,26 @@ import {
   type OrderInfoPayloads,
   type TradeFusionLockerBackWineDetailPayloads,
 } from './action';
-import { DETAIL } from './loader';
-import { fetchBackWineDetail } from './services';
+import { backWineDetailQuery } from './queries';
+// The detail's own reads come with the page's code: a page that asks for itself loads no file more first.
+import './services';
 import type { BottomButtonState, OrderInfoState, TradeFusionLockerBackWineDetailState } from './state';
 
 // The confirm dialog and the logistics road come on first use: the detail shows neither, and they would
 // otherwise load with the page.
 type Ctx = EffectContext<TradeFusionLockerBackWineDetailState>;
 
-const detail = latest('backWineDetail');
-
 async function fetchDetail(_: undefined, ctx: Ctx): Promise<void> {
   const { type, lockerId } = ctx.state();
-  const run = await detail.run(ctx, () =>
-    firstScreenReply(ctx, DETAIL, () => fetchBackWineDetail(type, lockerId)),
-  );
-  if (!run.fresh) return;
-  const reply = run.value.sale ?? run.value.locker!;
-  // A success without a detail has nothing to show: it is offered again like a failed load.
-  if (!reply.ok || !reply.data) {
-    if (reply.text) pageToast(ctx, reply.text);
+  const detail = await fetchNewest(ctx, backWineDetailQuery, { type, lockerId });
+  if (!detail) return;
+  if (!detail.ok) {
+    if (detail.text) pageToast(ctx, detail.text);
     await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
     return;
   }
-  if (run.value.sale?.data) await ctx.dispatch(C.setSaleDetailAction(run.value.sale.data));
-  else if (run.value.locker?.data) await ctx.dispatch(C.setLockerDetailAction(run.value.locker.data));
+  if ('sale' in detail.data) await ctx.dispatch(C.setSaleDetailAction(detail.data.sale));
+  else await ctx.dispatch(C.setLockerDetailAction(detail.data.locker));
 }
 
 export const effect = effectTable<

@@ -1,13 +1,13 @@
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { afterFirstScreenPainted, listLoader, submitting, type ListLoader } from '@/framework/page-helpers';
+import { afterFirstScreenPainted, submitting, type ListLoader } from '@/framework/page-helpers';
+import { pagedQuery } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
 import {
   V1CancelLockerSendBackRequest,
   V1ConfirmLockerSendBackRequest,
 } from '@/models/json/locker/request/v1-locker-send-back-requests';
-import type { V1LockerSendBackListReply } from '@/models/json/locker/response/v1-locker-send-back-list-reply';
 import { LockerReturnState } from '@/models/trade/return-status';
 import { LockerBackWinesApis } from '@/services/locker-back-wines-apis';
 import { Connectivity } from '@/utils/connectivity';
@@ -23,28 +23,23 @@ import {
   type TradeFusionLockerBackWinesPayloads,
 } from './action';
 import type { ListState, TabState, TradeFusionLockerBackWinesState } from './state';
-import { firstScreenReply } from '@/framework/first-screen-reply';
-import { firstPageName } from './loader';
+import { sendBacksPageQuery } from './queries';
 import { backWinesTapModules, confirmDialog, logistics } from './tap-modules';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 function sendBackList(type: LockerReturnState): ListLoader<TabState> {
-  return listLoader<TabState, LockerReturnState, BaseApiResponse<V1LockerSendBackListReply>>({
+  return pagedQuery(sendBacksPageQuery, {
     name: `sendBacks:${type}`,
-    query: () => type,
-    fetch: ({ page }, ctx) => {
-      const send = () => LockerBackWinesApis.fetchLockerSendBackList(type, page);
-      return page === 1 ? firstScreenReply(ctx, firstPageName(type), send) : send();
-    },
-    apply: async (reply, { isFirst }, ctx) => {
-      if (!reply.ok) {
-        pageToast(ctx, reply.text);
+    query: (_: TabState) => type,
+    apply: async (page, { isFirst }, ctx) => {
+      if (!page.ok) {
+        pageToast(ctx, page.text);
         // A tab that never had a list offers its retry instead of a skeleton that nothing replaces.
         if (ctx.state().pageStatus === QMPageStatus.loading)
           await ctx.dispatch(TabActionCreator.setPageStatusAction(QMPageStatus.networkError, type));
         return false;
       }
-      await ctx.dispatch(TabActionCreator.setItemsAction(reply.data, isFirst, type));
+      await ctx.dispatch(TabActionCreator.setItemsAction(page.data, isFirst, type));
       await ctx.dispatch(TabActionCreator.setPageStatusAction(QMPageStatus.done, type));
     },
   });
@@ -80,7 +75,6 @@ function rowRequest(message: string, send: (lockerId: string) => Promise<BaseApi
     async (row, ctx) => {
       if (!(await confirmed(ctx, message))) return;
       const reply = await send(row.info.lockerId ?? '');
-      if (ctx.isDisposed()) return;
       if (reply.ok) await ctx.dispatch(TabActionCreator.fetchItemsAction(true, row.type));
       else pageToast(ctx, reply.text);
     },

@@ -1,13 +1,12 @@
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { listLoader, type ListLoader } from '@/framework/page-helpers';
+import type { ListLoader } from '@/framework/page-helpers';
+import { pagedQuery } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
-import type { V1LockerListReply } from '@/models/json/locker/response/v1-locker-list-reply';
-import { LockerQueryType, LockerQueryTypeExtension } from '@/models/trade/locker-query-type';
+import { LockerQueryType } from '@/models/trade/locker-query-type';
 import { Connectivity } from '@/utils/connectivity';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
-import type { BaseApiResponse } from '@/utils/request/base-api-response';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import {
   ListAction,
@@ -17,26 +16,22 @@ import {
   type TabContentPayloads,
   type TradeFusionLockerGoodsPayloads,
 } from './action';
-import { LockerItemsApis } from './services';
-import { firstScreenReply } from '@/framework/first-screen-reply';
-import { firstPageName } from './loader';
+// The list's own reads come with the page's code: a page that asks for itself loads no file more first.
+import './services';
+import { lockersPageQuery } from './queries';
 import type { TabContentState, TradeFusionLockerGoodsState } from './state';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 function lockerList(type: LockerQueryType): ListLoader<TabContentState> {
-  return listLoader<TabContentState, LockerQueryType, BaseApiResponse<V1LockerListReply>>({
+  return pagedQuery(lockersPageQuery, {
     name: `lockers:${type}`,
-    query: () => type,
-    fetch: ({ page }, ctx) => {
-      const send = () => LockerItemsApis.fetchLockerWines(page, LockerQueryTypeExtension.queryType(type));
-      return page === 1 ? firstScreenReply(ctx, firstPageName(type), send) : send();
-    },
-    apply: async (reply, { isFirst }, ctx) => {
-      if (!reply.ok) {
-        pageToast(ctx, reply.text);
+    query: (_: TabContentState) => type,
+    apply: async (page, { isFirst }, ctx) => {
+      if (!page.ok) {
+        pageToast(ctx, page.text);
         return false;
       }
-      await ctx.dispatch(TabContentActionCreator.setItemsAction(reply.data, isFirst, type));
+      await ctx.dispatch(TabContentActionCreator.setItemsAction(page.data, isFirst, type));
       await ctx.dispatch(TabContentActionCreator.setPageStatusAction(QMPageStatus.done, type));
     },
   });

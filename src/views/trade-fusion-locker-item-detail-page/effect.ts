@@ -1,10 +1,9 @@
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
-import { afterFirstScreenPainted, latest, listLoader, type ListLoader } from '@/framework/page-helpers';
+import { afterFirstScreenPainted, type ListLoader } from '@/framework/page-helpers';
+import { fetchNewest, pagedQuery } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
-import type { V1DepositDetailReply } from '@/models/json/fusion-trade/response/v1-deposit-detail-reply';
 import { LockerDetailOrderType } from '@/models/trade/locker-detail-order-type';
 import { Connectivity } from '@/utils/connectivity';
 import {
@@ -13,7 +12,6 @@ import {
 } from '@/utils/navigator/container-life-cycle';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import type { RouteArguments } from '@/utils/navigator/route-url';
-import type { BaseApiResponse } from '@/utils/request/base-api-response';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import type { RouteKey } from '@routes/src/model/route-keys';
 import {
@@ -28,8 +26,9 @@ import {
   type TradeFusionLockerItemPayloads,
   type WinesPayloads,
 } from './action';
-import { firstPageName, HEAD } from './loader';
-import { LockerItemDetailApis } from './services';
+import { headQuery, recordsPageQuery } from './queries';
+// The page's own reads come with its code: a page that asks for itself loads no file more first.
+import './services';
 import { lockerDetailTapModules, sellArgs, takeOutPopover } from './tap-modules';
 import type { TabState, TopInfoState, TradeFusionLockerItemState, WinesState } from './state';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
@@ -43,19 +42,15 @@ function open(ctx: EffectContext<unknown>, key: RouteKey, urlParams: RouteArgume
 }
 
 function depositList(type: LockerDetailOrderType): ListLoader<TabState> {
-  return listLoader<TabState, LockerDetailOrderType, BaseApiResponse<V1DepositDetailReply>>({
+  return pagedQuery(recordsPageQuery, {
     name: `lockerDetail:${type}`,
-    query: () => type,
-    fetch: ({ page }, ctx) => {
-      const send = () => LockerItemDetailApis.getSaleOrderList(ctx.state().lockerId, page, type);
-      return page === 1 ? firstScreenReply(ctx, firstPageName(type), send) : send();
-    },
-    apply: async (reply, { isFirst }, ctx) => {
-      if (!reply.ok) {
-        pageToast(ctx, reply.text);
+    query: (s: TabState) => ({ type, lockerId: s.lockerId }),
+    apply: async (page, { isFirst }, ctx) => {
+      if (!page.ok) {
+        pageToast(ctx, page.text);
         return false;
       }
-      await ctx.dispatch(TabActionCreator.setItemsAction(reply.data, isFirst, type));
+      await ctx.dispatch(TabActionCreator.setItemsAction(page.data, isFirst, type));
       await ctx.dispatch(TabActionCreator.setPageStatusAction(QMPageStatus.done, type));
     },
   });
@@ -78,8 +73,6 @@ export const tabEffect = effectTable<TabState, TabPayloads>({
     return loadMoreResult(outcome);
   },
 });
-
-const storageDetail = latest('storageDetail');
 
 /** Stock 0 blocks selling and taking out; an unknown stock does not. */
 const outOfStock = (s: TopInfoState) => s.data?.existingStocks === 0;
@@ -124,14 +117,12 @@ function detailRoute(item: WinesState): [RouteKey, RouteArguments] | null {
 const head = localSlot('lockerHead', () => ({ loaded: false }));
 
 async function fetchData(_: undefined, ctx: Ctx): Promise<void> {
-  const reply = await storageDetail.run(ctx, () =>
-    firstScreenReply(ctx, HEAD, () => LockerItemDetailApis.getStorageDetailInfo(ctx.state().lockerId)),
-  );
-  if (!reply.fresh) return;
-  if (reply.value.ok) {
-    await ctx.dispatch(TradeFusionLockerItemActionCreator.setDataAction(reply.value.data));
+  const detail = await fetchNewest(ctx, headQuery, ctx.state().lockerId);
+  if (!detail) return;
+  if (detail.ok) {
+    await ctx.dispatch(TradeFusionLockerItemActionCreator.setDataAction(detail.data));
     ctx.local(head).loaded = true;
-  } else pageToast(ctx, reply.value.text);
+  } else pageToast(ctx, detail.text);
 }
 
 /**

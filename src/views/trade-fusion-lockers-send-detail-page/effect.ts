@@ -3,9 +3,9 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { addressInfoToJSON } from '@/components/qm-collect-parcel-component/state';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest, submitting } from '@/framework/page-helpers';
+import { submitting } from '@/framework/page-helpers';
+import { fetchNewest } from '@/framework/query';
 import type { JsonMap } from '@/models/json/json-model';
 import { V1CancelShipmentSaleOrderRequest } from '@/models/json/sale-order/request/v1-cancel-shipment-sale-order-request';
 import { LockersSendDetailService } from '@/services/lockers-send-detail-service';
@@ -26,7 +26,7 @@ import {
   confirmShipmentRequest,
   confirmShipmentSaleOrderRequest,
 } from './detail-rules';
-import { SEND_DETAIL } from './loader';
+import { sendDetailQuery } from './queries';
 import { isKnownKind, STORAGE_SEND } from './kinds';
 import {
   LockerSendDetailButtonType as B,
@@ -35,8 +35,6 @@ import {
 } from './state';
 
 type Ctx = EffectContext<TradeFusionLockersSendDetailState>;
-
-const detail = latest('lockersSendDetail');
 
 const open = (
   ctx: Ctx,
@@ -72,7 +70,6 @@ async function write(
   }
   pageToast(ctx, reply.text);
   if (!reply.ok) return false;
-  if (ctx.isDisposed()) return true;
   const reload = ctx.dispatch(C.onSendDetailAction());
   if (waitForReload) await reload;
   return true;
@@ -98,19 +95,16 @@ export const effect = effectTable<TradeFusionLockersSendDetailState, TradeFusion
 
   [A.onSendDetail]: async (_, ctx) => {
     const s = ctx.state();
-    // The first load takes the reply the route's loader sent ahead, when it did; a reload asks anew.
-    const r = await detail.run(ctx, () =>
-      firstScreenReply(ctx, SEND_DETAIL, () =>
-        LockersSendDetailService.getSendDetail(s.orderInfoState.sendOrderId, s.type),
-      ),
-    );
-    if (!r.fresh) return;
-    const reply = r.value;
-    if (!reply.ok) {
-      pageToast(ctx, reply.text);
+    const send = await fetchNewest(ctx, sendDetailQuery, {
+      sendOrderId: s.orderInfoState.sendOrderId,
+      type: s.type,
+    });
+    if (!send) return;
+    if (!send.ok) {
+      pageToast(ctx, send.text);
       return;
     }
-    if (reply.data) await ctx.dispatch(C.setSendDetailAction(reply.data));
+    if (send.data) await ctx.dispatch(C.setSendDetailAction(send.data));
   },
 
   [BottomButtonAction.onTap]: async (model, ctx) => {
@@ -221,7 +215,6 @@ export const effect = effectTable<TradeFusionLockersSendDetailState, TradeFusion
         deliverAddress: warehouse ? JSON.stringify(addressInfoToJSON(warehouse)) : null,
       },
     );
-    if (result instanceof RouteResult && result.code === 0 && !ctx.isDisposed())
-      await ctx.dispatch(C.onSendDetailAction());
+    if (result instanceof RouteResult && result.code === 0) await ctx.dispatch(C.onSendDetailAction());
   }),
 });

@@ -4,15 +4,14 @@ import { openHostPage, placedRecord } from '@/components/order-intent/order-inte
 import type { CashierPayFlow } from '@/components/common-cashier/open-common-cashier';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest, listLoader, submitting, type ListLoader } from '@/framework/page-helpers';
+import { submitting, type ListLoader } from '@/framework/page-helpers';
+import { fetchNewest, pagedQuery } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
 import {
   V1CancelShipmentSaleOrderRequest,
   V1UpdateSaleStatusRequest,
 } from '@/models/json/fusion-trade/request/v1-sale-order-requests';
-import type { V1GetOrderListReply } from '@/models/json/fusion-trade/response/v1-get-order-list-reply';
 import { FusionSaleOrderStatus, FusionSaleOrderType } from '@/models/trade/fusion-sale-order';
 import { sellWantedInfoArgs } from '@/models/trade/sell-wanted-route';
 import { Connectivity } from '@/utils/connectivity';
@@ -24,7 +23,6 @@ import {
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { RouteResult } from '@/utils/navigator/route-result';
 import type { RouteArguments } from '@/utils/navigator/route-url';
-import type { BaseApiResponse } from '@/utils/request/base-api-response';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import type { RouteKey } from '@routes/src/model/route-keys';
 import {
@@ -40,8 +38,8 @@ import {
 } from './action';
 import { showMorePopover } from './components/more-popover';
 import { popoverEntries, resubmitEditType, type PopoverEntry } from './rules';
-import { DETAIL, firstPageName } from './loader';
-import { fetchOrdersPage, fetchSaleDetail, TradeFusionSaleDetailsApis } from './services';
+import { ordersPageQuery, saleDetailPageQuery } from './queries';
+import { TradeFusionSaleDetailsApis } from './services';
 import type { TabState, TradeFusionSalesDetailState } from './state';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
@@ -65,29 +63,23 @@ async function asked(ctx: Ctx, message: string, title: string, okText: string): 
   return choice === ConfirmAction.ok && !ctx.isDisposed();
 }
 
-const detail = latest('saleDetail');
-
 // Until the first detail is in, the page's own showing asks nothing more: the start reads it once.
 const started = localSlot('saleDetail:started', () => ({ done: false }));
 
 async function fetchDetails(_: undefined, ctx: Ctx): Promise<void> {
-  const run = await detail.run(ctx, () =>
-    firstScreenReply(ctx, DETAIL, () => fetchSaleDetail(ctx.state().commodityId)),
-  );
-  if (!run.fresh) return;
-  const reply = run.value;
-  if (!reply.ok) {
-    pageToast(ctx, FailureText.unknownError);
+  const detail = await fetchNewest(ctx, saleDetailPageQuery, ctx.state().commodityId);
+  if (!detail) return;
+  if (!detail.ok) {
+    pageToast(ctx, detail.text);
     return;
   }
-  if (reply.data) await ctx.dispatch(C.setDetailsAction(reply.data));
+  if (detail.data) await ctx.dispatch(C.setDetailsAction(detail.data));
 }
 
 async function setShelf(ctx: Ctx, saleOrderId: string, status: FusionSaleOrderStatus, done: string) {
   const reply = await TradeFusionSaleDetailsApis.postupdateSaleStatus(
     new V1UpdateSaleStatusRequest({ saleOrderId, saleOrderStatus: status }),
   );
-  if (ctx.isDisposed()) return;
   if (!reply.ok) {
     pageToast(ctx, FailureText.unknownError);
     return;
@@ -111,20 +103,15 @@ async function toSellPage(ctx: Ctx, editType: number): Promise<void> {
 }
 
 function orderList(type: number): ListLoader<TabState> {
-  return listLoader<TabState, number, BaseApiResponse<V1GetOrderListReply>>({
+  return pagedQuery(ordersPageQuery, {
     name: `saleOrderOrders:${type}`,
-    query: () => type,
-    fetch: ({ page }, ctx) => {
-      const send = () => fetchOrdersPage(ctx.state(), page);
-      return page === 1 ? firstScreenReply(ctx, firstPageName(type), send) : send();
-    },
-    apply: async (reply, { isFirst }, ctx) => {
-      // A success without a page says nothing about the list: it is offered again like a failure.
-      if (!reply.ok || !reply.data) {
-        pageToast(ctx, reply.text ?? FailureText.unknownError);
+    query: ({ commodityId, pageSize }: TabState) => ({ type, commodityId, pageSize }),
+    apply: async (page, { isFirst }, ctx) => {
+      if (!page.ok) {
+        pageToast(ctx, page.text);
         return false;
       }
-      await ctx.dispatch(TabActionCreator.setItemsAction(reply.data, isFirst, type));
+      await ctx.dispatch(TabActionCreator.setItemsAction(page.data, isFirst, type));
       await ctx.dispatch(TabActionCreator.setPageStatusAction(QMPageStatus.done, type));
     },
   });
@@ -179,7 +166,7 @@ export const effect = effectTable<TradeFusionSalesDetailState, TradeFusionSalesD
     const entries = popoverEntries(ctx.state());
     if (entries.length === 0) return;
     const chosen = await showMorePopover(ctx, ctx.state().popoverKey.element, entries);
-    if (chosen && !ctx.isDisposed()) await ctx.dispatch(entryActions[chosen]());
+    if (chosen) await ctx.dispatch(entryActions[chosen]());
   }),
 
   // One take-down at a time: a tap while its dialog or its request is out asks nothing more.
@@ -256,7 +243,7 @@ export const effect = effectTable<TradeFusionSalesDetailState, TradeFusionSalesD
         if (opened.status !== 'opened') return;
         depositFlow.forget(ctx);
         if (!opened.result.paid) return;
-        if (!ctx.isDisposed()) await ctx.dispatch(C.fetchDetailsAction());
+        await ctx.dispatch(C.fetchDetailsAction());
         return 'paid';
       },
       // A paid deposit is the sale order's: no later tap asks for another, whatever the reload shows.
@@ -284,8 +271,7 @@ export const effect = effectTable<TradeFusionSalesDetailState, TradeFusionSalesD
       sendOrderId: ctx.state().consignationInfo.saleOrderId,
       type: '1',
     });
-    if (result instanceof RouteResult && result.code === 0 && !ctx.isDisposed())
-      await ctx.dispatch(C.fetchDetailsAction());
+    if (result instanceof RouteResult && result.code === 0) await ctx.dispatch(C.fetchDetailsAction());
   }),
 
   [ConsignationInfoAction.onNavigatorLockerBackWineDetail]: throttle(async (_, ctx) => {

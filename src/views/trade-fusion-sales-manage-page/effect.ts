@@ -1,41 +1,29 @@
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, throttle } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
-import { listLoader, type ListLoader } from '@/framework/page-helpers';
-import type { V1GetSaleOrderListReply } from '@/models/json/fusion-trade/response/v1-get-sale-order-list-reply';
-import * as FailureText from '@/utils/failure-texts';
+import type { ListLoader } from '@/framework/page-helpers';
+import { pagedQuery } from '@/framework/query';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
-import type { BaseApiResponse } from '@/utils/request/base-api-response';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import {
   TradeFusionSalesManageAction as A,
   TradeFusionSalesManageActionCreator as C,
   type TradeFusionSalesManagePayloads,
 } from './action';
-import { FIRST_PAGE } from './loader';
-import { SALE_ORDER_PAGE_SIZE, SaleOrdersRequest, TradeFusionSalesManageApis } from './services';
+import { saleOrdersPageQuery } from './queries';
 import type { TradeFusionSalesManageState } from './state';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 function saleOrders(tabIndex: number): ListLoader<TradeFusionSalesManageState> {
-  return listLoader<TradeFusionSalesManageState, number, BaseApiResponse<V1GetSaleOrderListReply>>({
+  return pagedQuery(saleOrdersPageQuery, {
     name: `saleOrders:${tabIndex}`,
-    query: (s) => s.tabs[tabIndex].statusType,
-    fetch: ({ query, page }, ctx) => {
-      const send = () =>
-        TradeFusionSalesManageApis.fetchSaleOrders(
-          new SaleOrdersRequest(page, SALE_ORDER_PAGE_SIZE, query).toJSON(),
-        );
-      return page === 1 && tabIndex === 0 ? firstScreenReply(ctx, FIRST_PAGE, send) : send();
-    },
-    apply: async (reply, { isFirst }, ctx) => {
-      // A success without a page says nothing about the list: it is offered again like a failure.
-      if (!reply.ok || !reply.data) {
-        pageToast(ctx, FailureText.unknownError);
+    query: (s: TradeFusionSalesManageState) => s.tabs[tabIndex].statusType,
+    apply: async (page, { isFirst }, ctx) => {
+      if (!page.ok) {
+        pageToast(ctx, page.text);
         return false;
       }
-      await ctx.dispatch(C.setOrdersAction(tabIndex, reply.data, isFirst));
+      await ctx.dispatch(C.setOrdersAction(tabIndex, page.data, isFirst));
     },
   });
 }

@@ -1,6 +1,5 @@
 import { sellOrdersLoader } from '@/components/qm-trade-fusion-sell-orders-component/sell-orders-loader';
 import { effectTable, throttle } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -9,11 +8,11 @@ import {
   TradeFusionSellClosedOrdersActionCreator as C,
   type TradeFusionSellClosedOrdersPayloads,
 } from './action';
-import { FIRST_PAGE } from './loader';
+import { closedOrdersPageQuery } from './queries';
 import type { TradeFusionSellClosedOrdersState } from './state';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
-const closedOrders = sellOrdersLoader<TradeFusionSellClosedOrdersState>({
+const closedOrders = sellOrdersLoader<TradeFusionSellClosedOrdersState>(closedOrdersPageQuery, {
   name: 'sellClosedOrders',
   type: (s) => s.sellOrdersState.type,
   taken: (ctx, data, isRefresh) => ctx.dispatch(C.setLoadMoreAction(isRefresh, data)),
@@ -21,10 +20,8 @@ const closedOrders = sellOrdersLoader<TradeFusionSellClosedOrdersState>({
 });
 
 export const effect = effectTable<TradeFusionSellClosedOrdersState, TradeFusionSellClosedOrdersPayloads>({
-  // The list's own call, made at once: it takes the first page the loader sent ahead only if it is made in
-  // the same step.
   [Lifecycle.initState]: async (_, ctx) => {
-    await firstScreenReply(ctx, FIRST_PAGE, () => closedOrders.first(ctx));
+    await closedOrders.first(ctx);
   },
   [A.onRefresh]: async (_, ctx) => {
     await closedOrders.first(ctx);

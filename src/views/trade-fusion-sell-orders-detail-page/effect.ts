@@ -6,9 +6,9 @@ import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { addressInfoToJSON } from '@/components/qm-collect-parcel-component/state';
 import { selfMailProblem } from '@/components/qm-collect-parcel-component/waybill';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest, submitting } from '@/framework/page-helpers';
+import { submitting } from '@/framework/page-helpers';
+import { fetchNewest, fetchQuery } from '@/framework/query';
 import { AuctionLogisticsOrderType, Logistics } from '@/models/auction/logistics';
 import {
   DeliveryType,
@@ -28,15 +28,14 @@ import {
   type TradeFusionSellOrdersDetailPayloads,
 } from './action';
 import { DEDUCTED, fullAddress, showsProgress } from './detail-rules';
-import { DETAIL, RETURN_DETAIL } from './loader';
-import { SellOrdersDetailService } from './services';
+import { orderDetailQuery, returnDetailQuery } from './queries';
+// The page's own reads come with its code: a page that asks for itself loads no file more first.
+import './services';
 import type { TradeFusionSellOrdersDetailState } from './state';
 
 // The confirm and progress dialogs, the loading look, the sellers' service and the logistics road come on
 // first use: the first screen shows none of them, and they would otherwise load with the page.
 type Ctx = EffectContext<TradeFusionSellOrdersDetailState>;
-
-const detail = latest('sellOrderDetail');
 
 /** What stops a booking, or null when the choice can be sent. */
 export function bookingProblem(
@@ -109,21 +108,17 @@ export const effect = effectTable<TradeFusionSellOrdersDetailState, TradeFusionS
 
   [A.onSellOrdersDetail]: async (_, ctx) => {
     const orderId = ctx.state().orderInfoState.orderId;
-    const r = await detail.run(ctx, () =>
-      firstScreenReply(ctx, DETAIL, () => SellOrdersDetailService.getSellOrderDetail(orderId)),
-    );
-    if (!r.fresh) return;
-    const reply = r.value;
-    if (!reply.ok || !reply.data) {
-      if (!reply.ok) pageToast(ctx, reply.text);
+    const detail = await fetchNewest(ctx, orderDetailQuery, orderId);
+    if (!detail) return;
+    if (!detail.ok) {
+      pageToast(ctx, detail.text);
       return;
     }
-    await ctx.dispatch(C.setSellOrdersDetailsAction(reply.data));
+    if (!detail.data) return;
+    await ctx.dispatch(C.setSellOrdersDetailsAction(detail.data));
     if (ctx.state().orderCloseType !== OrderCloseType.ORDER_CLOSE_TYPE_IDENTIFY_REFUSED) return;
-    const back = await firstScreenReply(ctx, RETURN_DETAIL, () =>
-      SellOrdersDetailService.getSellerReturnGoodsDetail(orderId),
-    );
-    if (back.ok && back.data && !ctx.isDisposed()) await ctx.dispatch(C.setReturnDetailAction(back.data));
+    const back = await fetchQuery(ctx, returnDetailQuery, orderId);
+    if (back.ok && back.data) await ctx.dispatch(C.setReturnDetailAction(back.data));
   },
 
   [A.onShowProgressDialog]: throttle(async (_, ctx) => {
@@ -193,7 +188,7 @@ export const effect = effectTable<TradeFusionSellOrdersDetailState, TradeFusionS
       }
       pageToast(ctx, reply.text);
       if (!reply.ok) return;
-      if (!ctx.isDisposed()) await ctx.dispatch(C.onSellOrdersDetailAction());
+      await ctx.dispatch(C.onSellOrdersDetailAction());
       return 'booked';
     },
     // The order's shipment booked is its record: a later tap, whatever the reload shows, books none more.
@@ -247,7 +242,7 @@ export const effect = effectTable<TradeFusionSellOrdersDetailState, TradeFusionS
       },
     );
     // A change made there shows here at once.
-    if (result?.code === 0 && !ctx.isDisposed()) await ctx.dispatch(C.onSellOrdersDetailAction());
+    if (result?.code === 0) await ctx.dispatch(C.onSellOrdersDetailAction());
   }),
 
   [A.onCopyInfo]: async (text) => {

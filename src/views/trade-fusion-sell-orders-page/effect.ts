@@ -1,7 +1,6 @@
 import { refreshOncePerTarget } from '@/components/base-count-down/refresh-once';
 import { sellOrdersLoader } from '@/components/qm-trade-fusion-sell-orders-component/sell-orders-loader';
 import { effectTable, throttle } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -10,13 +9,13 @@ import {
   TradeFusionSellOrdersActionCreator as C,
   type TradeFusionSellOrdersPayloads,
 } from './action';
-import { firstPageName } from './loader';
+import { tabOrdersPageQuery } from './queries';
 import type { TradeFusionSellOrdersState } from './state';
 import { sellOrderTabs } from './tabs';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 const loaders = sellOrderTabs.map((_, index) =>
-  sellOrdersLoader<TradeFusionSellOrdersState>({
+  sellOrdersLoader<TradeFusionSellOrdersState>(tabOrdersPageQuery, {
     name: `sellOrders:${index}`,
     type: (s) => s.tabStates[index].sellOrdersState.type,
     taken: (ctx, data, isRefresh) => ctx.dispatch(C.setLoadMoreAction(index, isRefresh, data)),
@@ -28,10 +27,7 @@ const countDownRefresh = refreshOncePerTarget('sellOrders');
 
 export const effect = effectTable<TradeFusionSellOrdersState, TradeFusionSellOrdersPayloads>({
   [Lifecycle.initState]: async (_, ctx) => {
-    const tab = ctx.state().tab;
-    // The list's own call, made at once: it takes the request the loader sent ahead only if it is made
-    // in the same step.
-    await firstScreenReply(ctx, firstPageName(tab), () => loaders[tab].first(ctx));
+    await loaders[ctx.state().tab].first(ctx);
   },
 
   // A tab shown again reloads its first page; until the reply is in it shows what it held.

@@ -4,9 +4,9 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { openHostPage, placedRecord, replaceByHostPage } from '@/components/order-intent/order-intent';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, throttle, type EffectContext, type EffectHandler } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest, submitting } from '@/framework/page-helpers';
+import { submitting } from '@/framework/page-helpers';
+import { fetchNewest, fetchQuery } from '@/framework/query';
 import { V1WantToSellRequest } from '@/models/json/locker/request/v1-want-to-sell-request';
 import {
   V1CreateConsignmentRequest,
@@ -17,7 +17,9 @@ import { V1GetRealizationTabInfoRequest } from '@/models/json/sale-order/request
 import { V1UpdateSaleOrderRequest } from '@/models/json/sale-order/request/v1-update-sale-order-request';
 import { FusionSaleOrderType } from '@/models/trade/fusion-sale-order';
 import { SellWantedTabType } from '@/models/trade/sell-wanted-tab-type';
-import { LibraryAlcoholCreatorApis } from '@/services/library-alcohol-creator-apis';
+// The suggestions' reads come with the page's code, as its own services do.
+import '@/services/library-alcohol-creator-apis';
+import { alcoholIdOf } from '@/components/qm-trade-fusion-goods/sell-wanted-alcohol-info';
 import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -31,8 +33,16 @@ import {
   type TradeFusionSellWantedInfoPayloads,
 } from './action';
 import { priceFen, priceYuan } from './money';
-import { DETAIL, DETAIL_MARK, EDIT_MARK, MARK, RULE } from './loader';
-import { fetchMark, SellWantedServices } from './services';
+import {
+  avgPriceQuery,
+  lastSoldQuery,
+  markQuery,
+  realizationQuery,
+  ruleQuery,
+  storedDetailQuery,
+  thinkQuery,
+} from './queries';
+import { SellWantedServices } from './services';
 import type { TradeFusionSellWantedInfoState } from './state';
 import { delay } from '@/utils/async/delay';
 
@@ -48,10 +58,13 @@ const modeOfOrder: Partial<Record<FusionSaleOrderType, SellWantedTabType>> = {
   [FusionSaleOrderType.FUSION_SALE_ORDER_TYPE_LOCKER]: SellWantedTabType.warehouseSell,
 };
 
-const avgPrice = latest('avgPrice');
-const lastSold = latest('lastSold');
-const realization = latest('realization');
-const thinkWords = latest('thinkWords');
+/** A wine's mark; an id that names no wine asks nothing and has none. */
+async function markOf(ctx: Ctx, id: unknown) {
+  const alcoholId = alcoholIdOf(id);
+  if (alcoholId === null) return null;
+  const mark = await fetchQuery(ctx, markQuery, alcoholId);
+  return mark.ok ? mark.data : null;
+}
 
 function report(e: unknown): void {
   void QmLoggerClient.captureException(e);
@@ -338,10 +351,7 @@ async function opening(_: undefined, ctx: Ctx): Promise<void> {
   if (ctx.isDisposed()) return;
   const order = ctx.state().saleDetailInfo;
   if (ctx.state().editType >= 1 && order) {
-    const res =
-      ctx.state().editType === 3
-        ? null
-        : await firstScreenReply(ctx, EDIT_MARK, () => fetchMark(order.alcoholId));
+    const res = ctx.state().editType === 3 ? null : await markOf(ctx, order.alcoholId);
     if (ctx.isDisposed()) return;
     await ctx.dispatch(C.setSaleDetailInfoAction(res));
     await ctx.dispatch(
@@ -353,16 +363,13 @@ async function opening(_: undefined, ctx: Ctx): Promise<void> {
   }
   const s = ctx.state();
   if (s.type === SellWantedTabType.warehouseSell) {
-    const detail = await firstScreenReply(ctx, DETAIL, () =>
-      SellWantedServices.getWantToSellDetailInfo(s.id),
-    );
+    const detail = await fetchQuery(ctx, storedDetailQuery, s.id);
     if (ctx.isDisposed()) return;
     if (!detail.ok) {
       pageToast(ctx, detail.text);
       return;
     }
-    const res = await firstScreenReply(ctx, DETAIL_MARK, () => fetchMark(detail.data?.alcoholId));
-    if (ctx.isDisposed()) return;
+    const res = await markOf(ctx, detail.data?.alcoholId);
     await ctx.dispatch(C.setWantToSellDetailInfoAction(res, { data: detail.data }));
     const id = ctx.state().alcoholInfoState.alcoholInfo?.id ?? null;
     await ctx.dispatch(C.onAvgPriceRecentlyAction(id));
@@ -371,9 +378,7 @@ async function opening(_: undefined, ctx: Ctx): Promise<void> {
     return;
   }
   if (s.type === SellWantedTabType.normal && s.id) {
-    const mark = await firstScreenReply(ctx, MARK, () => fetchMark(s.id));
-    if (ctx.isDisposed()) return;
-    await ctx.dispatch(C.setWantToSellDetailInfoAction(mark));
+    await ctx.dispatch(C.setWantToSellDetailInfoAction(await markOf(ctx, s.id)));
   }
   await installCallbacks(ctx);
 }
@@ -384,25 +389,23 @@ export const effect = effectTable<TradeFusionSellWantedInfoState, TradeFusionSel
   },
 
   [A.onFusionRule]: async (_, ctx) => {
-    const reply = await firstScreenReply(ctx, RULE, () => SellWantedServices.getFusionRule());
-    if (ctx.isDisposed()) return;
-    if (!reply.ok) pageToast(ctx, reply.text);
-    else if (reply.data) await ctx.dispatch(C.setFusionRuleAction(reply.data));
+    const rule = await fetchQuery(ctx, ruleQuery, undefined);
+    if (!rule.ok) pageToast(ctx, rule.text);
+    else if (rule.data) await ctx.dispatch(C.setFusionRuleAction(rule.data));
   },
 
   [A.onAvgPriceRecently]: async (alcoholId, ctx) => {
     if (!alcoholId) return;
-    const reply = await avgPrice.run(ctx, () => SellWantedServices.getAvgPriceRecently(alcoholId));
-    if (!reply.fresh) return;
-    if (!reply.value.ok) pageToast(ctx, reply.value.text);
-    else if (reply.value.data) await ctx.dispatch(C.setAvgPriceRecentlyAction(reply.value.data));
+    const price = await fetchNewest(ctx, avgPriceQuery, alcoholId);
+    if (!price) return;
+    if (!price.ok) pageToast(ctx, price.text);
+    else if (price.data) await ctx.dispatch(C.setAvgPriceRecentlyAction(price.data));
   },
 
   [A.getLastSoldRecordByAlcoholId]: async (alcoholId, ctx) => {
     if (!alcoholId) return;
-    const reply = await lastSold.run(ctx, () => SellWantedServices.getLastSoldRecordByAlcoholId(alcoholId));
-    if (reply.fresh && reply.value.ok)
-      await ctx.dispatch(C.setLastSoldRecordByAlcoholIdAction(reply.value.data));
+    const sold = await fetchNewest(ctx, lastSoldQuery, alcoholId);
+    if (sold?.ok) await ctx.dispatch(C.setLastSoldRecordByAlcoholIdAction(sold.data));
   },
 
   // The offer belongs to one wine and specification: only the reply to the newest question may set it.
@@ -411,21 +414,21 @@ export const effect = effectTable<TradeFusionSellWantedInfoState, TradeFusionSel
     const alcoholId = s.alcoholInfoState.alcoholInfo?.id;
     if (!alcoholId) return;
     const sku = newState ?? s.skuInfoState;
-    const reply = await realization.run(ctx, () =>
-      SellWantedServices.getImmediateSellOffInfo(
-        new V1GetRealizationTabInfoRequest({ alcoholId, specs: sku.productSku }),
-      ),
+    const offer = await fetchNewest(
+      ctx,
+      realizationQuery,
+      new V1GetRealizationTabInfoRequest({ alcoholId, specs: sku.productSku }),
     );
-    if (!reply.fresh) return;
-    if (!reply.value.ok) pageToast(ctx, reply.value.text);
-    else if (reply.value.data) await ctx.dispatch(C.setImmediateSellOffInfoAction(reply.value.data));
+    if (!offer) return;
+    if (!offer.ok) pageToast(ctx, offer.text);
+    else if (offer.data) await ctx.dispatch(C.setImmediateSellOffInfoAction(offer.data));
   },
 
   [A.fetchThinkAction]: async ({ type, keyword }, ctx) => {
-    const reply = await thinkWords.run(ctx, () => LibraryAlcoholCreatorApis.fetchThink(keyword, type));
+    const think = await fetchNewest(ctx, thinkQuery, { keyword, type });
     // An input emptied meanwhile has cleared the list: a late reply must not bring it back.
-    if (reply.fresh && ctx.state().brandController.text !== '')
-      await ctx.dispatch(C.setThinkListAction(reply.value.data, type));
+    if (think?.ok && ctx.state().brandController.text !== '')
+      await ctx.dispatch(C.setThinkListAction(think.data, type));
   },
 
   [A.setBrandFieldAction]: (brand, ctx) => {

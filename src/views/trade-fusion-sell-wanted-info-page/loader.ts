@@ -5,70 +5,49 @@
 // with the request client alone: the replies' readers come with the page, which reads them as its own (a
 // stored bottle's detail, which decides the wine, once it has come).
 import { alcoholIdOf } from '@/components/qm-trade-fusion-goods/sell-wanted-alcohol-info';
-import { NOT_SENT, type RouteLoader } from '@/framework/first-screen-reply';
+import { NOT_SENT } from '@/framework/first-screen-reply';
+import { prefetch, prefetchAfter, queryLoader, replyOf, type Prefetched } from '@/framework/query-prefetch';
+import { fullKey } from '@/framework/query-key';
 import { SellWantedTabType } from '@/models/trade/sell-wanted-tab-type';
-import { FUSION_RULE_PATH } from '@/services/fusion-rule-request';
-import {
-  ALCOHOL_MARK_PATH,
-  alcoholMarkQuery,
-  WANT_TO_SELL_DETAIL_PATH,
-  wantToSellDetailQuery,
-} from '@/services/sell-wanted-request';
-import { sendAhead } from '@/utils/request/http';
+import { markQuery, ruleQuery, storedDetailQuery } from './queries';
 import { editsAnOrder, openingType, textArg } from './route-args';
-import type { SellWantedServices } from './services';
 
-/** The replies' names among the first-screen replies. */
-export const RULE = 'rule';
-export const EDIT_MARK = 'editMark';
-export const DETAIL = 'wantToSellDetail';
-export const DETAIL_MARK = 'detailMark';
-export const MARK = 'mark';
+type DetailReply = Awaited<ReturnType<typeof storedDetailQuery.fetch>>;
 
-type DetailReply = Awaited<ReturnType<typeof SellWantedServices.getWantToSellDetailInfo>>;
-
-/** A wine's mark as `fetchMark` asks for it; an id that names no wine asks nothing, there as here. */
-function markAhead(id: unknown) {
-  const alcoholId = alcoholIdOf(id);
-  return alcoholId === null ? NOT_SENT : sendAhead.fetch(ALCOHOL_MARK_PATH, alcoholMarkQuery(alcoholId));
-}
-
-export const loader: RouteLoader = (args, { isOpen }) => {
-  const rule = sendAhead.fetchJSON(FUSION_RULE_PATH);
-  const replies: Record<string, Promise<unknown>> = { [RULE]: Promise.resolve(rule) };
-  const next = rule.sent.then(() => isOpen());
+export const loader = queryLoader((args, { isOpen }) => {
+  const rule = prefetch(ruleQuery, undefined);
+  const afterRule = replyOf(rule).then((r) => r !== NOT_SENT);
+  /** The wine `id` names, once it is known: an id that names no wine asks nothing, there as here. */
+  const mark = (id: Promise<unknown>) =>
+    prefetchAfter(
+      markQuery,
+      id.then((i) => (i === NOT_SENT ? null : alcoholIdOf(i))).catch(() => null),
+      isOpen,
+    );
   if (editsAnOrder(args)) {
     // The order handed over is read by the page's state (its reader comes with the page); one it cannot
     // read leaves the rest of the start to the page.
-    replies[EDIT_MARK] = next
-      .then<unknown>(async (go) => {
-        if (!go) return NOT_SENT;
-        const { initState } = await import('./state');
-        const s = initState(args);
-        const order = s.saleDetailInfo;
-        return s.editType >= 1 && order && s.editType !== 3 ? markAhead(order.alcoholId) : NOT_SENT;
-      })
-      .catch((): typeof NOT_SENT => NOT_SENT);
-    return replies;
+    const orderWine = afterRule.then(async (go) => {
+      if (!go || !isOpen()) return NOT_SENT;
+      const { initState } = await import('./state');
+      const s = initState(args);
+      const order = s.saleDetailInfo;
+      return s.editType >= 1 && order && s.editType !== 3 ? order.alcoholId : NOT_SENT;
+    });
+    return [rule, mark(orderWine)];
   }
   const type = openingType(args);
   const id = textArg(args.id);
   if (type === SellWantedTabType.warehouseSell) {
-    const detail = next
-      .then<DetailReply | typeof NOT_SENT>(async (go) => {
-        if (!go) return NOT_SENT;
-        const ahead = sendAhead.fetchJSON(WANT_TO_SELL_DETAIL_PATH, wantToSellDetailQuery(id));
-        await ahead.sent;
-        const { SellWantedServices: services } = await import('./services');
-        return ahead.adopt(() => services.getWantToSellDetailInfo(id));
-      })
-      .catch((): typeof NOT_SENT => NOT_SENT);
-    replies[DETAIL] = detail;
-    replies[DETAIL_MARK] = detail.then((d) =>
-      d !== NOT_SENT && d.ok && isOpen() ? markAhead(d.data?.alcoholId) : NOT_SENT,
-    );
-  } else if (type === SellWantedTabType.normal && id) {
-    replies[MARK] = next.then((go) => (go ? markAhead(id) : NOT_SENT));
+    // Kept under its own key, so that the wine it names can follow its reply.
+    const detail: Prefetched<DetailReply> = {
+      entry: fullKey(storedDetailQuery, id),
+      reply: afterRule.then((go) => (go && isOpen() ? prefetch(storedDetailQuery, id).reply : NOT_SENT)),
+    };
+    const detailWine = replyOf(detail).then((d) => (d !== NOT_SENT && d.ok ? d.data?.alcoholId : NOT_SENT));
+    return [rule, detail, mark(detailWine)];
   }
-  return replies;
-};
+  if (type === SellWantedTabType.normal && id)
+    return [rule, mark(afterRule.then((go) => (go ? id : NOT_SENT)))];
+  return [rule];
+});

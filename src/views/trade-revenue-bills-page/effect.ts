@@ -1,35 +1,27 @@
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest, listLoader } from '@/framework/page-helpers';
-import type { BaseClientResponse } from '@/utils/plugins/base-client-response';
+import { fetchNewest, pagedQuery } from '@/framework/query';
 import {
   TradeRevenueBillsAction as A,
   TradeRevenueBillsActionCreator as C,
   type TradeRevenueBillsPayloads,
 } from './action';
-import { FIRST_RECEIPTS, OVERVIEW } from './loader';
-import type { TradeRevenueListResponse } from './models';
-import { TRBService } from './services';
+import { overviewQuery, receiptsPageQuery } from './queries';
+// The page's own reads come with its code: a page that asks for itself loads no file more first.
+import './services';
 import type { TradeRevenueBillsState } from './state';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
-const overview = latest('revenue-overview');
-
-const receipts = listLoader<TradeRevenueBillsState, string, BaseClientResponse<TradeRevenueListResponse>>({
+const receipts = pagedQuery(receiptsPageQuery, {
   name: 'revenue-receipts',
-  query: () => 'all',
-  fetch: ({ page, isFirst }, ctx) =>
-    isFirst
-      ? firstScreenReply(ctx, FIRST_RECEIPTS, () => TRBService.getRevenueList(page))
-      : TRBService.getRevenueList(page),
-  apply: async (reply, { isFirst }, ctx) => {
-    if (!reply.ok || !reply.data) {
-      pageToast(ctx, reply.text ?? '');
+  query: (_: TradeRevenueBillsState) => 'all',
+  apply: async (page, { isFirst }, ctx) => {
+    if (!page.ok) {
+      pageToast(ctx, page.text);
       return false;
     }
-    await ctx.dispatch(C.setRevenueDetailForTypeListAction(reply.data, !isFirst));
+    await ctx.dispatch(C.setRevenueDetailForTypeListAction(page.data, !isFirst));
   },
 });
 
@@ -41,13 +33,10 @@ export const effect = effectTable<TradeRevenueBillsState, TradeRevenueBillsPaylo
     ]);
   },
   [A.onGetRevenueBills]: async (_, ctx) => {
-    const answer = await overview.run(ctx, () =>
-      firstScreenReply(ctx, OVERVIEW, () => TRBService.getRevenueInfo()),
-    );
-    if (!answer.fresh) return;
-    const reply = answer.value;
-    if (reply.ok && reply.data) await ctx.dispatch(C.setGetRevenueDetailForTypeAction(reply.data));
-    else pageToast(ctx, reply.text ?? '');
+    const overview = await fetchNewest(ctx, overviewQuery, undefined);
+    if (!overview) return;
+    if (overview.ok) await ctx.dispatch(C.setGetRevenueDetailForTypeAction(overview.data));
+    else pageToast(ctx, overview.text);
   },
   [A.onRevenueDetailForTypeList]: async ({ isLoadMore }, ctx) => {
     const outcome = isLoadMore ? await receipts.more(ctx) : await receipts.first(ctx);

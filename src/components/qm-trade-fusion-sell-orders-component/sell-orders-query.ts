@@ -1,0 +1,29 @@
+// A page of the seller's orders as a declared query, sent ahead by the route with the request client and
+// the list's address alone and taken by the list's own read of the same page.
+import { queryOptions, type Outcome, type PageInput } from '@/framework/query';
+import type {
+  SellerOrderStatus,
+  V1GetSellerOrderListReply,
+} from '@/models/json/order/response/v1-get-seller-order-list-reply';
+import { SellerOrderService, sellOrdersRequest, sellOrderStatusQuery } from '@/services/seller-order-service';
+import * as FailureText from '@/utils/failure-texts';
+import { sendAhead } from '@/utils/request/http';
+
+export type SellOrdersPageInput = PageInput<readonly SellerOrderStatus[]>;
+
+/** One page of the orders in the statuses of the input's query, under the page's own family. */
+export function sellOrdersPageQuery(family: string) {
+  return queryOptions({
+    family,
+    key: ({ query, page }: SellOrdersPageInput) => [sellOrderStatusQuery(query), page],
+    ahead: ({ query, page }: SellOrdersPageInput) => {
+      const { url, params } = sellOrdersRequest(page, query);
+      return sendAhead.fetchJSON(url, params);
+    },
+    fetch: ({ query, page }: SellOrdersPageInput) => SellerOrderService.getSellOrdersByType(page, query),
+    // A success without a list is an empty page, as the list draws it.
+    read: (reply): Outcome<V1GetSellerOrderListReply | null> =>
+      reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
+    thrownText: FailureText.unknownError,
+  });
+}

@@ -1,0 +1,26 @@
+// A page of one tab's sends, sent ahead by the route with nothing but the request client and read by the
+// list's own call once its reader's code is in.
+import { queryOptions, type Outcome, type PageInput } from '@/framework/query';
+import { lazyCalls } from '@/framework/query-key';
+import type { V1LockerSendListReply } from '@/models/json/locker/response/v1-locker-send-list-reply';
+import { LOCKER_SEND_LIST_PATH, lockerSendListQuery } from '@/services/locker-send-list-request';
+import * as FailureText from '@/utils/failure-texts';
+import { sendAhead } from '@/utils/request/http';
+
+const listCalls = lazyCalls(() => import('./services'));
+
+/** The tab's position is the query (the query type it asks for). */
+export const consignationsPageQuery = queryOptions({
+  family: 'tradeFusionConsignations.page',
+  key: ({ query, page }: PageInput<number>) => [query, page],
+  calls: listCalls,
+  ahead: ({ query, page }: PageInput<number>) =>
+    sendAhead.fetchJSON(LOCKER_SEND_LIST_PATH, lockerSendListQuery(query, page)),
+  fetch: ({ query, page }: PageInput<number>) =>
+    listCalls.run(({ TradeFusionConsignationApis }) =>
+      TradeFusionConsignationApis.fetchConsignations(lockerSendListQuery(query, page)),
+    ),
+  read: (reply): Outcome<V1LockerSendListReply | null> =>
+    reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
+  thrownText: FailureText.unknownError,
+});

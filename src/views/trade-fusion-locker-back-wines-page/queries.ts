@@ -1,0 +1,25 @@
+// A page of one tab's send-backs, sent ahead by the route with nothing but the request client and read by
+// the list's own call once its reader's code is in.
+import { queryOptions, type Outcome, type PageInput } from '@/framework/query';
+import { lazyCalls } from '@/framework/query-key';
+import type { V1LockerSendBackListReply } from '@/models/json/locker/response/v1-locker-send-back-list-reply';
+import type { LockerReturnState } from '@/models/trade/return-status';
+import { SEND_BACK_LIST_PATH, sendBackListQuery } from '@/services/locker-back-wines-request';
+import * as FailureText from '@/utils/failure-texts';
+import { sendAhead } from '@/utils/request/http';
+
+const listCalls = lazyCalls(() => import('@/services/locker-back-wines-apis'));
+
+/** The tab's kind is the query. */
+export const sendBacksPageQuery = queryOptions({
+  family: 'tradeFusionLockerBackWines.page',
+  key: ({ query, page }: PageInput<LockerReturnState>) => [query, page],
+  calls: listCalls,
+  ahead: ({ query, page }: PageInput<LockerReturnState>) =>
+    sendAhead.fetchJSON(SEND_BACK_LIST_PATH, sendBackListQuery(query, page)),
+  fetch: ({ query, page }: PageInput<LockerReturnState>) =>
+    listCalls.run(({ LockerBackWinesApis }) => LockerBackWinesApis.fetchLockerSendBackList(query, page)),
+  read: (reply): Outcome<V1LockerSendBackListReply | null> =>
+    reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
+  thrownText: FailureText.unknownError,
+});

@@ -1,0 +1,27 @@
+// A page of one tab's lockers, sent ahead by the route with nothing but the request client and read by the
+// list's own call once its reader's code is in.
+import { queryOptions, type Outcome, type PageInput } from '@/framework/query';
+import { lazyCalls } from '@/framework/query-key';
+import type { V1LockerListReply } from '@/models/json/locker/response/v1-locker-list-reply';
+import { LockerQueryTypeExtension, type LockerQueryType } from '@/models/trade/locker-query-type';
+import * as FailureText from '@/utils/failure-texts';
+import { sendAhead } from '@/utils/request/http';
+import { LOCKER_LIST_PATH, lockerListQuery } from './requests';
+
+const listCalls = lazyCalls(() => import('./services'));
+
+/** The tab's kind is the query. */
+export const lockersPageQuery = queryOptions({
+  family: 'tradeFusionLockerGoods.page',
+  key: ({ query, page }: PageInput<LockerQueryType>) => [query, page],
+  calls: listCalls,
+  ahead: ({ query, page }: PageInput<LockerQueryType>) =>
+    sendAhead.fetchJSON(LOCKER_LIST_PATH, lockerListQuery(page, LockerQueryTypeExtension.queryType(query))),
+  fetch: ({ query, page }: PageInput<LockerQueryType>) =>
+    listCalls.run(({ LockerItemsApis }) =>
+      LockerItemsApis.fetchLockerWines(page, LockerQueryTypeExtension.queryType(query)),
+    ),
+  read: (reply): Outcome<V1LockerListReply | null> =>
+    reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
+  thrownText: FailureText.unknownError,
+});

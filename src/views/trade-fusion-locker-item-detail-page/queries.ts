@@ -1,0 +1,51 @@
+// The locker's head and its lists' pages, sent ahead by the route with nothing but the request client and
+// read by the page's own calls once their readers' code is in.
+import { queryOptions, type Outcome, type PageInput } from '@/framework/query';
+import { lazyCalls } from '@/framework/query-key';
+import type { V1DepositDetailReply } from '@/models/json/fusion-trade/response/v1-deposit-detail-reply';
+import type { V1GetStorageDetailInfoReply } from '@/models/json/locker/response/v1-get-storage-detail-info-reply';
+import type { LockerDetailOrderType } from '@/models/trade/locker-detail-order-type';
+import {
+  DEPOSIT_DETAIL_PATH,
+  depositDetailQuery,
+  STORAGE_DETAIL_PATH,
+  storageDetailQuery,
+} from '@/services/locker-detail-request';
+import * as FailureText from '@/utils/failure-texts';
+import { sendAhead } from '@/utils/request/http';
+
+const detailCalls = lazyCalls(() => import('./services'));
+
+/** The head: stock, warehouse, the locker's id to sell by; a success may carry none. */
+export const headQuery = queryOptions({
+  family: 'tradeFusionLockerItemDetail.head',
+  key: (lockerId: string) => [lockerId],
+  calls: detailCalls,
+  ahead: (lockerId: string) => sendAhead.fetchJSON(STORAGE_DETAIL_PATH, storageDetailQuery(lockerId)),
+  fetch: (lockerId: string) =>
+    detailCalls.run(({ LockerItemDetailApis }) => LockerItemDetailApis.getStorageDetailInfo(lockerId)),
+  read: (reply): Outcome<V1GetStorageDetailInfoReply | null> =>
+    reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
+  thrownText: FailureText.unknownError,
+});
+
+/** Which of the locker's lists. */
+export interface RecordsQuery {
+  type: LockerDetailOrderType;
+  lockerId: string;
+}
+
+export const recordsPageQuery = queryOptions({
+  family: 'tradeFusionLockerItemDetail.records',
+  key: ({ query, page }: PageInput<RecordsQuery>) => [query.type, query.lockerId, page],
+  calls: detailCalls,
+  ahead: ({ query, page }: PageInput<RecordsQuery>) =>
+    sendAhead.fetchJSON(DEPOSIT_DETAIL_PATH, depositDetailQuery(query.lockerId, page, query.type)),
+  fetch: ({ query, page }: PageInput<RecordsQuery>) =>
+    detailCalls.run(({ LockerItemDetailApis }) =>
+      LockerItemDetailApis.getSaleOrderList(query.lockerId, page, query.type),
+    ),
+  read: (reply): Outcome<V1DepositDetailReply | null> =>
+    reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
+  thrownText: FailureText.unknownError,
+});

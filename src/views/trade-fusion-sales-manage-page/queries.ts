@@ -1,0 +1,18 @@
+import { queryOptions, type Outcome, type PageInput } from '@/framework/query';
+import type { V1GetSaleOrderListReply } from '@/models/json/fusion-trade/response/v1-get-sale-order-list-reply';
+import * as FailureText from '@/utils/failure-texts';
+import { SALE_ORDER_PAGE_SIZE, SaleOrdersRequest, TradeFusionSalesManageApis } from './services';
+
+/** A page of one tab's sale orders; the tab's status filter is the query. */
+export const saleOrdersPageQuery = queryOptions({
+  family: 'tradeFusionSalesManage.page',
+  key: ({ query, page }: PageInput<number>) => [query, page],
+  fetch: ({ query, page }: PageInput<number>) =>
+    TradeFusionSalesManageApis.fetchSaleOrders(
+      new SaleOrdersRequest(page, SALE_ORDER_PAGE_SIZE, query).toJSON(),
+    ),
+  // A success without a page says nothing about the list: it is offered again like a failure.
+  read: (reply): Outcome<V1GetSaleOrderListReply> =>
+    reply.ok && reply.data ? { ok: true, data: reply.data } : { ok: false, text: FailureText.unknownError },
+  thrownText: FailureText.unknownError,
+});

@@ -1,0 +1,46 @@
+// The order's detail and, for an order the identification refused, its return parcel: sent ahead by the
+// route with nothing but the request client and read by the page's own calls once their readers are in.
+import { queryOptions, type Outcome } from '@/framework/query';
+import { lazyCalls } from '@/framework/query-key';
+import type { V1GetSellerOrderDetailReply } from '@/models/json/order/response/v1-get-seller-order-detail-reply';
+import type { V1SellerReturnGoodsDetailReply } from '@/models/json/order/response/v1-seller-return-goods-detail-reply';
+import {
+  SELLER_ORDER_DETAIL_PATH,
+  SELLER_RETURN_GOODS_DETAIL_PATH,
+  sellerOrderDetailQuery,
+  sellerReturnGoodsDetailQuery,
+} from '@/services/seller-order-detail-request';
+import * as FailureText from '@/utils/failure-texts';
+import { sendAhead } from '@/utils/request/http';
+
+/** The page's readers, which the route waits for before it reads what it sent. */
+export const orderCalls = lazyCalls(() => import('./services'));
+
+/** The detail; a success may carry none, and then the page keeps what it shows. */
+export const orderDetailQuery = queryOptions({
+  family: 'tradeFusionSellOrdersDetail.detail',
+  key: (orderId: string) => [orderId],
+  calls: orderCalls,
+  ahead: (orderId: string) => sendAhead.fetchJSON(SELLER_ORDER_DETAIL_PATH, sellerOrderDetailQuery(orderId)),
+  fetch: (orderId: string) =>
+    orderCalls.run(({ SellOrdersDetailService }) => SellOrdersDetailService.getSellOrderDetail(orderId)),
+  read: (reply): Outcome<V1GetSellerOrderDetailReply | null> =>
+    reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
+  thrownText: FailureText.unknownError,
+});
+
+/** The parcel sent back to the seller; the page says nothing when it does not come. */
+export const returnDetailQuery = queryOptions({
+  family: 'tradeFusionSellOrdersDetail.returnDetail',
+  key: (orderId: string) => [orderId],
+  calls: orderCalls,
+  ahead: (orderId: string) =>
+    sendAhead.fetchJSON(SELLER_RETURN_GOODS_DETAIL_PATH, sellerReturnGoodsDetailQuery(orderId)),
+  fetch: (orderId: string) =>
+    orderCalls.run(({ SellOrdersDetailService }) =>
+      SellOrdersDetailService.getSellerReturnGoodsDetail(orderId),
+    ),
+  read: (reply): Outcome<V1SellerReturnGoodsDetailReply | null> =>
+    reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
+  thrownText: FailureText.unknownError,
+});

@@ -1,0 +1,34 @@
+// The overview and the pages of receipts, sent ahead by the route with nothing but the request client and
+// read by the page's own calls once their messages' code is in.
+import { queryOptions, type Outcome, type PageInput } from '@/framework/query';
+import { lazyCalls } from '@/framework/query-key';
+import * as FailureText from '@/utils/failure-texts';
+import { sendAhead } from '@/utils/request/http';
+import type { TradeRevenueBillsResponse, TradeRevenueListResponse } from './models';
+import { REVENUE_LIST_PATH, REVENUE_OVERVIEW_PATH, revenueListBody } from './requests';
+
+const revenueCalls = lazyCalls(() => import('./services'));
+
+export const overviewQuery = queryOptions({
+  family: 'tradeRevenueBills.overview',
+  key: () => [],
+  calls: revenueCalls,
+  ahead: () => sendAhead.post(REVENUE_OVERVIEW_PATH, {}),
+  fetch: () => revenueCalls.run(({ TRBService }) => TRBService.getRevenueInfo()),
+  read: (reply): Outcome<TradeRevenueBillsResponse> =>
+    reply.ok && reply.data ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
+  thrownText: FailureText.unknownError,
+});
+
+/** A page of every kind of receipt; the list has no query beyond its page. */
+export const receiptsPageQuery = queryOptions({
+  family: 'tradeRevenueBills.receipts',
+  key: ({ page }: PageInput<string>) => [page],
+  calls: revenueCalls,
+  ahead: ({ page }: PageInput<string>) => sendAhead.post(REVENUE_LIST_PATH, revenueListBody(page)),
+  fetch: ({ page }: PageInput<string>) =>
+    revenueCalls.run(({ TRBService }) => TRBService.getRevenueList(page)),
+  read: (reply): Outcome<TradeRevenueListResponse> =>
+    reply.ok && reply.data ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
+  thrownText: FailureText.unknownError,
+});
