@@ -15,6 +15,9 @@ import {
 } from './action';
 import { hasMore, type FleaMarketFollowsAndFansState } from './state';
 import { membersPageQuery } from './queries';
+// The page's own reads of its query come with its code: a page that asks for itself (its loader given up)
+// loads no file more before its first request.
+import '@/services/qm-apis-flea';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type S = FleaMarketFollowsAndFansState;

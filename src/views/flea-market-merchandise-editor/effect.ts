@@ -22,6 +22,8 @@ import {
   type FleaMarketMerchandiseEditorPayloads,
 } from './action';
 import { listingQuery, rateQuery } from '@/components/flea-listing-editor/queries';
+// The rate's reader comes with the page's code: a new listing loads no file more before it asks.
+import '@/components/flea-listing-editor/requests';
 import {
   commerceDialogs,
   editorTapModules,
