@@ -13,8 +13,8 @@ import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { createImagePickerState } from '@/components/qm-image-picker-component/state';
 import type { Action } from '@/framework/action';
 import type { EffectContext } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { latest } from '@/framework/page-helpers';
+import { fetchNewest, fetchQuery, queryReply } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
 import { FleaPublishRulesSp } from '@/models/flea-market/flea-publish-rules-sp';
 import { priceFenText, publishServiceFee } from '@/models/flea-market/publish-form-rules';
@@ -26,11 +26,11 @@ import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { fetchAlcoholmark } from './alcohol-info-effect';
-import { ENTRY_MARK, entryMarkKey, linkedEntryOf, LISTING } from './first-screen';
-import { fetchEntryMark, fetchFleaConfig } from './requests';
+import { linkedEntryOf } from './first-screen';
+import { entryMarkQuery, listingQuery, rateQuery } from './queries';
 import { createAlcoholInfoState, withAlcoholEntry, type AlcoholInfoState } from './alcohol-info-state';
 import type { GoodsInfoBase } from './goods-info-kit';
-import { listingReply, publishFlows, topicRequests, type TopicRequests } from './tap-modules';
+import { publishFlows, topicRequests, type TopicRequests } from './tap-modules';
 import { int64ToNumber, int64ToString, type Int64Value } from '@/utils/format/int64';
 
 const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
@@ -166,6 +166,7 @@ export interface LoadActions {
   setFleaConfig(config: V1GetFleaConfigResponse | null): Action;
 }
 
+// The listing and its entry's summary are one chain: a retry makes both of an earlier run stale.
 const listing = latest('listing');
 
 /** The listing of an edit, its entry's summary first; a listing that does not load shows the retry view. */
@@ -177,49 +178,43 @@ export async function fetchListing<G extends GoodsInfoBase>(
   if (!goodsId) return;
   await ctx.dispatch(actions.setPageStatus(QMPageStatus.loading));
   const r = await listing.run(ctx, async () => {
-    const reply = await firstScreenReply(ctx, LISTING, async () =>
-      (await listingReply()).fetchListingReply(goodsId),
-    );
-    if (!reply.ok || !reply.data) return { reply, mark: null, markId: null };
-    const { raw, id: markId } = linkedEntryOf(reply.data);
-    if (raw === '') return { reply, mark: null, markId: null };
+    const outcome = await fetchQuery(ctx, listingQuery, goodsId);
+    if (!outcome.ok) return { outcome, mark: null, markId: null };
+    const { raw, id: markId } = linkedEntryOf(outcome.data);
+    if (raw === '') return { outcome, mark: null, markId: null };
     const mark =
-      markId === null
-        ? null
-        : await fetchAlcoholmark(markId, () =>
-            firstScreenReply(ctx, ENTRY_MARK, () => fetchEntryMark(markId), entryMarkKey(markId)),
-          );
-    return { reply, markId, mark };
+      markId === null ? null : await fetchAlcoholmark(markId, () => queryReply(ctx, entryMarkQuery, markId));
+    return { outcome, markId, mark };
   });
   if (!r.fresh) return;
-  const { reply, mark, markId } = r.value;
-  if (reply.ok && reply.data) {
-    if (markId === null && linkedEntryOf(reply.data).raw !== '') {
+  const { outcome, mark, markId } = r.value;
+  if (outcome.ok) {
+    if (markId === null && linkedEntryOf(outcome.data).raw !== '') {
       // An entry id that is no number links nothing; the listing itself still loads.
       report(
         new Error(
-          `the listing names the entry "${reply.data.topicInfo?.productInfo?.alcoholInfo?.alcoholId}"`,
+          `the listing names the entry "${outcome.data.topicInfo?.productInfo?.alcoholInfo?.alcoholId}"`,
         ),
       );
     }
     if (mark) await ctx.dispatch(actions.selectWineResult(mark));
-    await ctx.dispatch(actions.setTopicInfo(reply.data));
+    await ctx.dispatch(actions.setTopicInfo(outcome.data));
     return;
   }
-  if (!reply.ok) BaseToast.info(reply.text);
+  if (outcome.text) BaseToast.info(outcome.text);
   // Without its listing the form would send an edit that wipes it: the error view offers a retry.
   await ctx.dispatch(actions.setPageStatus(QMPageStatus.networkError));
 }
 
 /** The rate a new listing is charged at. */
 export async function fetchRate<G extends GoodsInfoBase>(ctx: Ctx<G>, actions: LoadActions): Promise<void> {
-  const reply = await fetchFleaConfig();
-  if (ctx.isDisposed()) return;
-  if (!reply.ok) {
-    BaseToast.info(reply.text);
+  const outcome = await fetchNewest(ctx, rateQuery, undefined);
+  if (!outcome) return;
+  if (!outcome.ok) {
+    BaseToast.info(outcome.text);
     return;
   }
-  await ctx.dispatch(actions.setFleaConfig(reply.data));
+  await ctx.dispatch(actions.setFleaConfig(outcome.data));
 }
 
 export interface SubmitSpec<G extends GoodsInfoBase> {

@@ -1,10 +1,7 @@
-// What a listing editor's start and its route loader name alike: which listing the route edits, the two
-// replies of an edit's first screen and the entry a listing links. Light on purpose: the loader sends the
-// listing with nothing but the request client, while the page's code still loads.
+// What a listing editor's start and its route loader name alike: which listing the route edits and the
+// entry a listing links. Light on purpose: the loader sends the listing with nothing but the request
+// client, while the page's code still loads.
 import type { BFleaTopicInfoResponse } from '@protocol/gen/flea/flea-topic-api_pb';
-
-export const LISTING = 'listing';
-export const ENTRY_MARK = 'entryMark';
 
 /** "goodsId" of the route arguments as text; none when the key is missing. */
 export function goodsIdOf(args: Record<string, unknown>): string | null {
@@ -23,6 +20,3 @@ export function linkedEntryOf(listing: BFleaTopicInfoResponse): { raw: string; i
   const raw = listing.topicInfo?.productInfo?.alcoholInfo?.alcoholId ?? '';
   return { raw, id: /^\d+$/.test(raw) ? Number(raw) : null };
 }
-
-/** The summary's query: a loader's summary serves only a page asking for the very same entry. */
-export const entryMarkKey = (id: number) => String(id);

@@ -8,8 +8,6 @@ export const simpleDialog = () => import('@/components/base-dialog/simple');
 /** The release and edit requests, with the messages they are written as: a submission's alone. */
 export const topicRequests = () => import('@protocol/src/request-params/flea-topic-requests');
 export type TopicRequests = Awaited<ReturnType<typeof topicRequests>>;
-/** An edit's listing and its reader, for the editor's start (the loader asks for it itself). */
-export const listingReply = () => import('./listing-reply');
 
 /** For the editors' `loadTapModulesOnAppear`. */
 export const editorTapModules = [publishFlows, commerceDialogs, simpleDialog, topicRequests] as const;

@@ -3,44 +3,37 @@
 // card that was left for another page, and the start that a missing connection holds up.
 import type { BFleaOrderStatus } from '@protocol/gen/constant/enums_pb';
 import type { BFleaOrderFrameInfo } from '@protocol/gen/flea/flea-model_pb';
-import type { BPageInfo } from '@protocol/gen/common/common_pb';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import type { Action } from '@/framework/action';
 import { localSlot, type EffectContext, type EffectHandler } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest, listLoader, type Latest, type ListLoader } from '@/framework/page-helpers';
+import { latest, type Latest, type ListLoader } from '@/framework/page-helpers';
+import { pagedQuery } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
 import { FleaOrderApis } from '@/services/flea-order-apis';
 import { Connectivity } from '@/utils/connectivity';
-import * as FailureText from '@/utils/failure-texts';
 import {
   QMContainterLifeCycleTypes,
   registerContainerLifeCycle,
 } from '@/utils/navigator/container-life-cycle';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
-import type { ReplyOutcome } from '@/utils/request/reply-fields';
 import {
   clockNow,
   currentTab,
   dueDeadline,
   orderListTabs,
+  orderStatusName,
   tabComplete,
   type FleaOrderListState,
   type TabItemSetParams,
 } from './order-list-state';
-import { OPENING_PAGE } from './order-list-loader';
+import type { OrderListReply, OrderPageQuery } from './order-list-queries';
 import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 /** The server answers this when the order fetched again no longer belongs to the list. */
 export const CARD_GONE_CODE = 6401;
 
 type Ctx<S> = EffectContext<S>;
-
-export interface OrderListReply extends ReplyOutcome {
-  readonly code: number | null;
-  readonly data: { frameInfoList: BFleaOrderFrameInfo[]; pageInfo?: BPageInfo } | null;
-}
 
 /**
  * What asks for a page of a tab: the tab's status, from page 1 when `needRefresh`. Its dispatch resolves
@@ -78,7 +71,8 @@ export interface OrderListSpec {
   forSeller: boolean;
   /** The route path whose page-show brings the card that was left for another page up to date. */
   routePath: () => string;
-  fetchPage(orderStatus: BFleaOrderStatus, pageNo: number): Promise<OrderListReply>;
+  /** The list's pages (its first one the route sends ahead). */
+  pages: OrderPageQuery;
   /** The list page's action creators. */
   creators: OrderListCreators;
   types: OrderListActionTypes;
@@ -109,25 +103,22 @@ export interface OrderListEffects<S extends FleaOrderListState> {
 }
 
 export function orderListEffects<S extends FleaOrderListState>(spec: OrderListSpec): OrderListEffects<S> {
-  const loaders = new Map<BFleaOrderStatus, ListLoader<S, BFleaOrderStatus>>();
+  const loaders = new Map<BFleaOrderStatus, ListLoader<S, string>>();
   for (const tab of orderListTabs(spec.forSeller)) {
     const status = tab.orderStatus;
+    const name = orderStatusName(status);
     loaders.set(
       status,
-      listLoader<S, BFleaOrderStatus, OrderListReply>({
+      pagedQuery<S, string, OrderListReply, OrderListReply>(spec.pages, {
         name: `${spec.name}:${status}`,
-        query: () => status,
-        fetch: async ({ page }, ctx) => {
-          const send = () => spec.fetchPage(status, page);
-          try {
-            return await (page === 1 ? firstScreenReply(ctx, OPENING_PAGE, send) : send());
-          } catch (e) {
-            // The loader reports it; the user is told here.
-            BaseToast.info(FailureText.unknownError);
-            throw e;
+        query: () => name,
+        apply: async (outcome, { isFirst }, ctx) => {
+          if (!outcome.ok) {
+            // A call that threw: the footer offers the page again.
+            BaseToast.info(outcome.text);
+            return false;
           }
-        },
-        apply: async (reply, { isFirst }, ctx) => {
+          const reply = outcome.data;
           if (!reply.ok) {
             BaseToast.info(reply.text);
             QmNavigator.close(ctx.services.navigator);

@@ -1,16 +1,9 @@
-// A flea order list's first screen: the first page of the tab it opens on ("全部"), sent ahead at the tap
-// with nothing but the request client; the list's own call for it takes the reply when it makes the very
-// same request (so a list that opened on another tab, or asks otherwise, sends its own).
-import type { RouteLoader } from '@/framework/first-screen-reply';
-import { sendAhead, type QueryParams } from '@/utils/request/http';
+// A flea order list's first screen: the first page of the tab it opens on ("全部"), sent at the tap; the
+// list takes it when it asks for that very page (so a list that opened on another tab sends its own).
+import { prefetch, queryLoader } from '@/framework/query-prefetch';
+import { OPENING_STATUS, type OrderPageQuery } from './order-list-queries';
 
-/** The name of the opening tab's first page among a list's first-screen replies. */
-export const OPENING_PAGE = 'orders/opening';
-
-/** The status of the opening tab, spelled as the lists send it. */
-export const OPENING_STATUS = 'B_FLEA_ORDER_STATUS_INVALID';
-
-/** The loader of a list whose first page is a GET of `path` with `query`. */
-export function orderListLoader(path: string, query: QueryParams): RouteLoader {
-  return () => ({ [OPENING_PAGE]: Promise.resolve(sendAhead.fetch(path, query)) });
+/** The loader of a list whose pages `pages` reads. */
+export function orderListLoader(pages: OrderPageQuery) {
+  return queryLoader(() => [prefetch(pages, { query: OPENING_STATUS, page: 1 })]);
 }

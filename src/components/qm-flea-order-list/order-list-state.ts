@@ -1,6 +1,7 @@
 // The state both flea order lists keep and the rules that change it: five status tabs, each paged ten at
 // a time, the deadlines of the loaded rows that lie ahead, and the page clock set from the server's time.
-import { BFleaOrderStatus } from '@protocol/gen/constant/enums_pb';
+import { BFleaOrderStatus, BFleaOrderStatusSchema } from '@protocol/gen/constant/enums_pb';
+import { enumName, enumValueByName } from '@protocol/src/enum-values';
 import type { BFleaOrderFrameInfo } from '@protocol/gen/flea/flea-model_pb';
 import { QMPageStatus } from '@/models/base/page-status';
 import {
@@ -56,6 +57,14 @@ const tab = (title: string, orderStatus: BFleaOrderStatus): TabItem => ({
   pageNo: 1,
   totalCount: null,
 });
+
+/** A tab's status by its enumeration name, as the lists send it (a number the schema lacks, as its digits). */
+export const orderStatusName = (status: BFleaOrderStatus): string =>
+  enumName(BFleaOrderStatusSchema, status) ?? String(status);
+
+/** The status a list's page names, read back from its wire spelling. */
+export const orderStatusOf = (name: string): BFleaOrderStatus =>
+  (enumValueByName(BFleaOrderStatusSchema, name)?.number ?? Number(name)) as BFleaOrderStatus;
 
 /** The five tabs; the last is "待评价" for the buyer and "已完成" for the seller. */
 export function orderListTabs(forSeller: boolean): TabItem[] {

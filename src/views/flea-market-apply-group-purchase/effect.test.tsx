@@ -239,6 +239,24 @@ describe('applying', () => {
     expect(srv.requests(PATHS.save)).toHaveLength(1);
   });
 
+  it('a page closed while the screenshots go up sends no application', async () => {
+    let release!: () => void;
+    const uploading = new Promise<void>((r) => (release = r));
+    srv.host().answer('media/upload', async () => {
+      await uploading;
+      return { code: 0, message: '', data: [{ url: 'u' }] };
+    });
+    const store = pageWith({});
+    const submit = store.dispatch(A.submit());
+    await settle();
+    await store.dispose();
+    release();
+    await submit;
+    await settle();
+    expect(srv.host().callsOf('media/upload').length).toBeGreaterThan(0);
+    expect(srv.requests(PATHS.save)).toEqual([]);
+  });
+
   it('a refused application keeps the form; a second tap while one is out sends nothing', async () => {
     const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
     srv.host().answer('media/upload', { code: 0, message: '', data: [{ url: 'u' }] });

@@ -1,8 +1,8 @@
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest, loadTapModulesOnAppear } from '@/framework/page-helpers';
+import { loadTapModulesOnAppear } from '@/framework/page-helpers';
+import { fetchNewest } from '@/framework/query';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import {
   FleaMarketApplyGroupPurchaseAction as A,
@@ -11,10 +11,8 @@ import {
 } from './action';
 import { loadAccountIntents } from './components/add-account/component';
 import { loadForm } from './form-slots';
-import { VERIFY } from './loader';
+import { verifyQuery } from './queries';
 import type { FleaMarketApplyGroupPurchaseState as S } from './state';
-
-const verify = latest('verify');
 
 // Only the form asks the member's state and sends the application: their calls come with it.
 const seller = () => import('@/services/qm-apis-seller');
@@ -30,17 +28,13 @@ export const effect = effectTable<S, FleaMarketApplyGroupPurchasePayloads>({
   [Lifecycle.appear]: loadTapModulesOnAppear(loadForm, loadAccountIntents, seller, applyApis),
 
   [A.onFetchVerifyStatus]: async (_, ctx) => {
-    const r = await verify.run(ctx, async () => {
-      const { sellerApis } = await seller();
-      return firstScreenReply(ctx, VERIFY, () => sellerApis.getVerifyInfo());
-    });
-    if (!r.fresh) return;
-    const reply = r.value;
-    if (!reply.ok) {
-      pageToast(ctx, reply.text);
+    const outcome = await fetchNewest(ctx, verifyQuery, undefined);
+    if (!outcome) return;
+    if (!outcome.ok) {
+      pageToast(ctx, outcome.text);
       return;
     }
-    const data = reply.data;
+    const data = outcome.data;
     if (!data) return;
     await ctx.dispatch(C.onSetStatus(data.qualificationStateText ?? '0'));
     if (data.isQualificationFailed)

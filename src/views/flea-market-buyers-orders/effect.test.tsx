@@ -11,6 +11,7 @@ import {
 import { cardParams } from '@/components/qm-order-card/order-card-rules';
 import { createPage } from '@/framework/page';
 import { QMPageStatus } from '@/models/base/page-status';
+import { FleaOrderApis } from '@/services/flea-order-apis';
 import { held, setupApiServer } from '@/test/api-server';
 import {
   containerLifeCycleCallback,
@@ -166,6 +167,17 @@ describe('paging', () => {
     expect(await more(store)).toBe(false);
     expect(out.toast).toHaveBeenCalledWith('服务繁忙');
     expect(out.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('a further page whose call threw says so and keeps the page; the same page is asked again', async () => {
+    const out = spies();
+    const store = await openList(12);
+    vi.spyOn(FleaOrderApis, 'fetchBuyOrderList').mockRejectedValueOnce(new Error('reader broke'));
+    expect(await more(store)).toBe(false);
+    expect(out.toast.mock.calls).toEqual([['未知错误，请稍后再试～']]);
+    expect(out.close).not.toHaveBeenCalled();
+    expect(await more(store)).toBe(true);
+    expect(store.getState().tabs[0].orderList).toHaveLength(12);
   });
 
   it('offline at start: the error view, no request, no clock; its retry starts the list', async () => {

@@ -20,6 +20,7 @@ import {
   FleaMarketBuyersOrdersActionCreator as C,
   type FleaMarketBuyersOrdersPayloads,
 } from './action';
+import { ordersPageQuery } from './queries';
 import { FleaMarketBuyersOrdersApis as Apis } from './services';
 import type { FleaMarketBuyersOrdersState } from './state';
 
@@ -33,7 +34,7 @@ const list = orderListEffects<FleaMarketBuyersOrdersState>({
   name: 'buyersOrders',
   forSeller: false,
   routePath: () => QMRoutes.pathOf('fleaMarketBuyersOrders'),
-  fetchPage: Apis.fetchFleaBuyOrderList,
+  pages: ordersPageQuery,
   creators: C,
   types: A,
 });

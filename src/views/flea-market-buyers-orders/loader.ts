@@ -1,4 +1,5 @@
-import { OPENING_STATUS, orderListLoader } from '@/components/qm-flea-order-list/order-list-loader';
-import { BUY_ORDER_LIST_PATH, buyOrderListQuery } from '@/services/flea-order-request';
+// The opening tab's first page leaves at the tap, as the list's start asks for it.
+import { orderListLoader } from '@/components/qm-flea-order-list/order-list-loader';
+import { ordersPageQuery } from './queries';
 
-export const loader = orderListLoader(BUY_ORDER_LIST_PATH, buyOrderListQuery(OPENING_STATUS, 1));
+export const loader = orderListLoader(ordersPageQuery);

@@ -3,8 +3,8 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { firstScreenReply } from '@/framework/first-screen-reply';
-import { latest, loadTapModulesOnAppear, submitting } from '@/framework/page-helpers';
+import { loadTapModulesOnAppear, submitting } from '@/framework/page-helpers';
+import { fetchNewest } from '@/framework/query';
 import { MAX_PRICE_YUAN } from '@/models/flea-market/publish-form-rules';
 import { parseDouble } from '@/utils/format/parse';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -13,11 +13,9 @@ import {
   FleaMarketDrawPrizeEditorActionCreator as C,
   type FleaMarketDrawPrizeEditorPayloads,
 } from './action';
-import { DETAILS } from './first-screen';
+import { prizeDetailsQuery } from './queries';
 import { FleaMarketDrawPrizeEditorApis as Apis, type PrizeValues } from './services';
 import type { FleaMarketDrawPrizeEditorState as S } from './state';
-
-const details = latest('prizeDetails');
 
 // The upload and the leave dialog serve only taps: they come after the first screen, asked for once the
 // page has appeared, in place by the first tap.
@@ -94,17 +92,15 @@ export const effect = effectTable<S, FleaMarketDrawPrizeEditorPayloads>({
 
   [A.fetchInitData]: async (_, ctx) => {
     const prizeId = ctx.state().prizeId ?? '';
-    const r = await details.run(ctx, () =>
-      firstScreenReply(ctx, DETAILS, () => Apis.fetchPrizeDetails(prizeId)),
-    );
-    if (!r.fresh) return;
-    const reply = r.value;
-    if (reply.ok && reply.data) {
-      await ctx.dispatch(C.setDrawInfoAction(reply.data));
+    // Only the newest load fills the form.
+    const outcome = await fetchNewest(ctx, prizeDetailsQuery, prizeId);
+    if (!outcome) return;
+    if (outcome.ok) {
+      await ctx.dispatch(C.setDrawInfoAction(outcome.data));
       return;
     }
     // Without the draw there is nothing to edit.
-    pageToast(ctx, reply.text);
+    pageToast(ctx, outcome.text);
     QmNavigator.close(ctx.services.navigator);
   },
 

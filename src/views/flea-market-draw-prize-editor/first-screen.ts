@@ -1,8 +1,6 @@
 // What the editor's start and its route loader name alike: which draw the route edits and the request of
 // its details. Light on purpose: the loader sends it with nothing but the request client.
 
-export const DETAILS = 'prizeDetails';
-
 export const PRIZE_DETAILS_PATH = '/draw/prize/v1/prizeDetails';
 
 /** "prizeId" of the route arguments; an empty id names no draw: the page publishes a new one instead. */

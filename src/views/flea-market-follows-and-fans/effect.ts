@@ -1,12 +1,11 @@
 import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import { effectTable } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader } from '@/framework/page-helpers';
-import { GlobalStore } from '@/global-store/global-store';
-import type { FanListResponse } from '@/models/api/user-fans-response';
-import type { FollowListResponse } from '@/models/api/user-follows-response';
+import { fetchQuery, type Outcome } from '@/framework/query';
+import type { FanListResponseObj } from '@/models/api/user-fans-response';
+import type { FollowListResponseObj } from '@/models/api/user-follows-response';
 import { Connectivity } from '@/utils/connectivity';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import {
@@ -15,34 +14,36 @@ import {
   type FleaMarketFollowsAndFansPayloads,
 } from './action';
 import { hasMore, type FleaMarketFollowsAndFansState } from './state';
-import { fleaApis } from '@/services/qm-apis-flea';
-import { FIRST_PAGE } from './loader';
+import { membersPageQuery } from './queries';
+// The page's own reads of its query come with its code: a page that asks for itself (its loader given up)
+// loads no file more before its first request.
+import '@/services/qm-apis-flea';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type S = FleaMarketFollowsAndFansState;
 
-/** The members, 20 a page by cursor: the first page from 0, each next one from the last reply's cursor. */
-const members = listLoader<S, string, FanListResponse | FollowListResponse, number>({
+type Page = Outcome<FanListResponseObj | FollowListResponseObj | null>;
+
+/**
+ * The members, 20 a page by cursor: the first page from 0, each next one from the last reply's cursor. The
+ * paging is by the reply's cursor, which a paged query's page numbers cannot follow: each page is read
+ * through the declared query instead (the route's first page taken by its key).
+ */
+const members = listLoader<S, string, Page, number>({
   name: 'members',
   query: (s) => s.isFans,
   firstPage: 0,
-  fetch: ({ query, page }, ctx) => {
-    const me = GlobalStore.memberId ?? '';
-    const send = (): Promise<FanListResponse | FollowListResponse> =>
-      query === '1' ? fleaApis.getFanList(page, me) : fleaApis.getFollowList(page, me);
-    // The first page takes the reply the route's loader sent ahead, when it did; a refresh asks anew.
-    return page === 0 ? firstScreenReply(ctx, FIRST_PAGE, send) : send();
-  },
-  nextPage: (reply) => reply.data?.lastId ?? -1,
-  apply: async (reply, { query, isFirst }, ctx) => {
-    if (!reply.ok) {
-      pageToast(ctx, reply.text);
+  fetch: ({ query, page }, ctx) => fetchQuery(ctx, membersPageQuery, { query, page }),
+  nextPage: (outcome) => (outcome.ok ? outcome.data?.lastId : undefined) ?? -1,
+  apply: async (outcome, { query, isFirst }, ctx) => {
+    if (!outcome.ok) {
+      pageToast(ctx, outcome.text);
       return false;
     }
     await ctx.dispatch(
       query === '1'
-        ? C.setFansDataAction((reply as FanListResponse).data, isFirst)
-        : C.setFocusDataAction((reply as FollowListResponse).data, isFirst),
+        ? C.setFansDataAction(outcome.data as FanListResponseObj | null, isFirst)
+        : C.setFocusDataAction(outcome.data as FollowListResponseObj | null, isFirst),
     );
     await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
   },

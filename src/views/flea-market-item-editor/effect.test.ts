@@ -19,7 +19,8 @@ import { FleaMarketItemEditorActionCreator as C } from './action';
 import { checkGoodsInfo } from './effect';
 import { FleaMarketItemEditorPage } from './page';
 import { formOf } from '@/components/flea-listing-editor/editor-test-support';
-import { ENTRY_MARK } from '@/components/flea-listing-editor/first-screen';
+import { entryMarkQuery } from '@/components/flea-listing-editor/queries';
+import { chainEntry } from '@/framework/query-key';
 import { loader } from './loader';
 import { initState, type FleaMarketItemEditorState as S } from './state';
 
@@ -337,7 +338,7 @@ describe('opened with its loader', () => {
   it('asks no summary for a page left before the listing came, and sends nothing for a new listing', async () => {
     spies();
     const { replies } = withLoader(() => false);
-    await replies![ENTRY_MARK];
+    await replies![chainEntry(entryMarkQuery.family)];
     expect(srv.requests().map((r) => r.path)).toEqual([PATHS.topic]);
     expect(loader({}, { loggedIn: true, isOpen: () => true })).toBeNull();
     expect(loader({ goodsId: '' }, { loggedIn: true, isOpen: () => true })).toBeNull();

@@ -11,6 +11,7 @@ import { setupApiServer } from '@/test/api-server';
 import { settle } from '@/test/settle';
 import { nextTap } from '@/test/tap';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
+import { httpClient } from '@/utils/request/http';
 import { FleaMarketMerchandiseEditorActionCreator as C } from './action';
 import { checkGoodsInfo } from './effect';
 import { loader } from './loader';
@@ -303,6 +304,17 @@ describe('editing a listing', () => {
     ]);
     expect(body.topic_info.product_info.sku_list).toEqual([{ sku_price: '1250', inventory: '3' }]);
     expect(out.toast).toHaveBeenLastCalledWith('编辑成功');
+  });
+
+  it('a listing whose call threw says so and shows the error view, whose retry fills the form', async () => {
+    const out = spies();
+    vi.spyOn(httpClient, 'fetch').mockRejectedValueOnce(new Error('reader broke'));
+    const store = await open({ goodsId: 'g-1' });
+    expect(out.toast.mock.calls).toEqual([['未知错误，请稍后再试～']]);
+    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    srv.answer(PATHS.topic, topicReply({ activityCycle: 0 }));
+    await store.dispatch(C.fetchInitData());
+    expect(store.getState()).toMatchObject({ pageStatus: QMPageStatus.done, activityCycle: 0 });
   });
 
   it('a listing that does not load shows the error view, and its retry fills the form', async () => {

@@ -9,8 +9,8 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { firstScreenReply } from '@/framework/first-screen-reply';
-import { latest, loadTapModulesOnAppear, submitting } from '@/framework/page-helpers';
+import { loadTapModulesOnAppear, submitting } from '@/framework/page-helpers';
+import { fetchNewest } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
 import { FleaPublishRulesSp } from '@/models/flea-market/flea-publish-rules-sp';
 import { checkPublishPrice, checkPublishTitle, priceFenText } from '@/models/flea-market/publish-form-rules';
@@ -21,12 +21,12 @@ import {
   FleaMarketMerchandiseEditorActionCreator as C,
   type FleaMarketMerchandiseEditorPayloads,
 } from './action';
-import { LISTING } from '@/components/flea-listing-editor/first-screen';
-import { fetchFleaConfig } from '@/components/flea-listing-editor/requests';
+import { listingQuery, rateQuery } from '@/components/flea-listing-editor/queries';
+// The rate's reader comes with the page's code: a new listing loads no file more before it asks.
+import '@/components/flea-listing-editor/requests';
 import {
   commerceDialogs,
   editorTapModules,
-  listingReply,
   publishFlows,
   topicRequests,
   type TopicRequests,
@@ -34,9 +34,6 @@ import {
 import { isEditing, type FleaMarketMerchandiseEditorState as S } from './state';
 
 type Ctx = EffectContext<S>;
-
-/** The listing's load (first, or again from the error view): only the newest reply fills the form. */
-const listing = latest('listing');
 
 /** The first rule the form breaks, as the toast that says so, or null when it may be sent. */
 export function checkGoodsInfo(s: S): string | null {
@@ -79,16 +76,14 @@ export function topicRequestOf(
 async function fetchInitData(ctx: Ctx): Promise<void> {
   const goodsId = ctx.state().goodsId ?? '';
   await ctx.dispatch(C.setPageStatus(QMPageStatus.loading));
-  const r = await listing.run(ctx, () =>
-    firstScreenReply(ctx, LISTING, async () => (await listingReply()).fetchListingReply(goodsId)),
-  );
-  if (!r.fresh) return;
-  const reply = r.value;
-  if (reply.ok && reply.data) {
-    await ctx.dispatch(C.setTopicInfoAction(reply.data));
+  // The load (first, or again from the error view): only the newest reply fills the form.
+  const outcome = await fetchNewest(ctx, listingQuery, goodsId);
+  if (!outcome) return;
+  if (outcome.ok) {
+    await ctx.dispatch(C.setTopicInfoAction(outcome.data));
     return;
   }
-  if (!reply.ok) pageToast(ctx, reply.text);
+  if (outcome.text) pageToast(ctx, outcome.text);
   // Without its listing the form would publish an edit that wipes it: the error view offers a retry.
   await ctx.dispatch(C.setPageStatus(QMPageStatus.networkError));
 }
@@ -148,13 +143,13 @@ export const effect = effectTable<S, FleaMarketMerchandiseEditorPayloads>({
   [A.fetchInitData]: (_, ctx) => fetchInitData(ctx),
 
   [A.fetchFleaConfig]: async (_, ctx) => {
-    const reply = await fetchFleaConfig();
-    if (ctx.isDisposed()) return;
-    if (!reply.ok) {
-      pageToast(ctx, reply.text);
+    const outcome = await fetchNewest(ctx, rateQuery, undefined);
+    if (!outcome) return;
+    if (!outcome.ok) {
+      pageToast(ctx, outcome.text);
       return;
     }
-    await ctx.dispatch(C.setFleaConfigAction(reply.data));
+    await ctx.dispatch(C.setFleaConfigAction(outcome.data));
   },
 
   [Lifecycle.appear]: loadTapModulesOnAppear(...editorTapModules),

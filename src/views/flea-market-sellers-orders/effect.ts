@@ -23,6 +23,7 @@ import {
   FleaMarketSellersOrdersActionCreator as C,
   type FleaMarketSellersOrdersPayloads,
 } from './action';
+import { ordersPageQuery } from './queries';
 import { FleaMarketSellersOrdersApis as Apis } from './services';
 import type { FleaMarketSellersOrdersState } from './state';
 
@@ -36,7 +37,7 @@ const list = orderListEffects<FleaMarketSellersOrdersState>({
   name: 'sellersOrders',
   forSeller: true,
   routePath: () => QMRoutes.pathOf('fleaMarketSellersOrders'),
-  fetchPage: Apis.fetchFleaSellOrderList,
+  pages: ordersPageQuery,
   creators: C,
   types: A,
 });

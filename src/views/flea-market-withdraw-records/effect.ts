@@ -1,8 +1,8 @@
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader } from '@/framework/page-helpers';
+import { fetchQuery, type Outcome } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
 import { V1QueryWechatWithdrawListResponse } from '@/models/json/pay/flea/flea-withdraw';
 import {
@@ -10,29 +10,29 @@ import {
   FleaMarketWithdrawRecordsActionCreator as C,
   type FleaMarketWithdrawRecordsPayloads,
 } from './action';
-import { FIRST_PAGE } from './loader';
-import { withdrawRecordsRequest } from './requests';
-import { FleamarketWithdrawRecordsApis as Apis } from './services';
+import { recordsPageQuery } from './queries';
+// The page's own reads of its query come with its code: a page that asks for itself (its loader given up)
+// loads no file more before its first request.
+import './services';
 import type { FleaMarketWithdrawRecordsState } from './state';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
-type Reply = Awaited<ReturnType<typeof Apis.fetchWithdrawRecords>>;
+type Page = Outcome<V1QueryWechatWithdrawListResponse | null>;
 
-const records = listLoader<FleaMarketWithdrawRecordsState, string | null, Reply>({
+// The next page follows the page number the reply gives, which a paged query's own count cannot: each
+// page is read through the declared query instead (the route's first page taken by its key).
+const records = listLoader<FleaMarketWithdrawRecordsState, string | null, Page>({
   name: 'withdrawRecords',
   query: (s) => s.subMchid,
-  fetch: ({ query, page }, ctx) => {
-    const send = () => Apis.fetchWithdrawRecords(withdrawRecordsRequest(query, page, ctx.state().pageSize));
-    // The first page takes the reply the route's loader sent ahead, when it did; a reload asks anew.
-    return page === 1 ? firstScreenReply(ctx, FIRST_PAGE, send) : send();
-  },
-  nextPage: (reply, { page }) => (reply.data?.pageInfo?.pageNo ?? page) + 1,
-  apply: async (reply, { isFirst }, ctx) => {
-    if (!reply.ok) {
-      pageToast(ctx, reply.text);
+  fetch: ({ query, page }, ctx) =>
+    fetchQuery(ctx, recordsPageQuery, { subMchid: query, page, pageSize: ctx.state().pageSize }),
+  nextPage: (outcome, { page }) => ((outcome.ok ? outcome.data?.pageInfo?.pageNo : undefined) ?? page) + 1,
+  apply: async (outcome, { isFirst }, ctx) => {
+    if (!outcome.ok) {
+      pageToast(ctx, outcome.text);
       return false;
     }
-    await ctx.dispatch(C.setRecordsAction(reply.data ?? new V1QueryWechatWithdrawListResponse(), !isFirst));
+    await ctx.dispatch(C.setRecordsAction(outcome.data ?? new V1QueryWechatWithdrawListResponse(), !isFirst));
     if (isFirst) await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
   },
 });

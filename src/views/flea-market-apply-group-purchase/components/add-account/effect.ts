@@ -72,7 +72,8 @@ export const addAccountEffect = effectTable<AddAccountState, AddAccountPayloads>
     (busy) => C.setSubmitting(busy),
     async (_, ctx) => {
       const list = await auditList(ctx.state());
-      if (!list || ctx.isDisposed()) return;
+      // A page closed while the screenshots went up takes no dispatch: nothing is sent.
+      if (!list) return;
       await ctx.dispatch(
         Page.onSubmit(new SaveQualificationInspectInfoRequest({ qualificationAuditList: list })),
       );

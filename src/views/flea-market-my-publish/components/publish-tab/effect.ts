@@ -1,11 +1,9 @@
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, type EffectContext } from '@/framework/effect';
-import { listLoader, type ListLoader } from '@/framework/page-helpers';
-import { firstScreenReply } from '@/framework/first-screen-reply';
+import type { ListLoader } from '@/framework/page-helpers';
+import { pagedQuery } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
-import type { MyPublishTopicListResponse } from '@/models/flea-market/flea-market-my-publish-topic-list-response';
 import { TopicState } from '@/models/flea-market/topic-state';
-import type { BaseClientResponse } from '@/utils/plugins/base-client-response';
 import type { MyPublishTabState } from '../../state';
 import {
   MyPublishTabAction as A,
@@ -13,9 +11,10 @@ import {
   type MyPublishTabPayloads,
   type MyPublishTabResults,
 } from './action';
-import { GlobalStore } from '@/global-store/global-store';
-import { fleaApis } from '@/services/qm-apis-flea';
-import { firstPageName } from '../../requests';
+import { topicsPageQuery } from '../../queries';
+// The page's own reads of its query come with its code: a page that asks for itself (its loader given up)
+// loads no file more before its first request.
+import '@/services/qm-apis-flea';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type Ctx = EffectContext<MyPublishTabState>;
@@ -25,22 +24,18 @@ type Ctx = EffectContext<MyPublishTabState>;
  * on its way stale, and the same first page asked twice is sent once.
  */
 function tabLoader(topicState: TopicState): ListLoader<MyPublishTabState> {
-  return listLoader<MyPublishTabState, TopicState, BaseClientResponse<MyPublishTopicListResponse>>({
+  return pagedQuery(topicsPageQuery, {
     name: `myPublish:${topicState}`,
-    query: (tab) => tab.topicState,
-    fetch: ({ query, page }, ctx) => {
-      const send = () => fleaApis.getMyPublishTopicList(page, GlobalStore.memberId ?? '', query);
-      return page === 1 ? firstScreenReply(ctx, firstPageName(query), send) : send();
-    },
-    apply: async (reply, { query, isFirst }, ctx) => {
-      if (!reply.ok) {
-        pageToast(ctx, reply.text);
+    query: (tab: MyPublishTabState) => tab.topicState,
+    apply: async (outcome, { query, isFirst }, ctx) => {
+      if (!outcome.ok) {
+        pageToast(ctx, outcome.text);
         // A first page that never came would leave the skeleton up for good: the error view has a retry.
         if (ctx.state().pageStatus !== QMPageStatus.done)
           await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError, query));
         return false;
       }
-      await ctx.dispatch(C.setTopicsAction(reply.data, isFirst, query));
+      await ctx.dispatch(C.setTopicsAction(outcome.data, isFirst, query));
       await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done, query));
     },
   });

@@ -1,0 +1,25 @@
+// The member's qualification state, sent ahead by the route with nothing but the request client and read
+// with the seller service's own call once its code (the reply's messages and model) has come beside the
+// page's.
+import { queryOptions, type Outcome } from '@/framework/query';
+import { lazyCalls } from '@/framework/query-key';
+import { GlobalStore } from '@/global-store/global-store';
+import type { BottleSellerTradeVerifyResponse } from '@/models/trade/bottle-seller-trade-verify';
+import { MEMBER_IDENTITY_PATH, memberIdentityQuery } from '@/services/member-identity-request';
+import * as FailureText from '@/utils/failure-texts';
+import { sendAhead } from '@/utils/request/http';
+
+const sellerCalls = lazyCalls(() => import('@/services/qm-apis-seller'));
+
+// A success without a state leaves the page as it opened.
+export const verifyQuery = queryOptions({
+  family: 'fleaMarketApplyGroupPurchase.verify',
+  key: () => [],
+  calls: sellerCalls,
+  // The request message carries the member's id as its one text, when there is one.
+  ahead: () => sendAhead.post(MEMBER_IDENTITY_PATH, memberIdentityQuery(GlobalStore.memberId)),
+  fetch: () => sellerCalls.run(({ sellerApis }) => sellerApis.getVerifyInfo()),
+  read: (reply): Outcome<BottleSellerTradeVerifyResponse | null> =>
+    reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
+  thrownText: FailureText.unknownError,
+});

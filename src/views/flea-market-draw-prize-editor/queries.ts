@@ -1,0 +1,26 @@
+// An edit's draw, sent ahead by the route with nothing but the request client and read with the editor's
+// own call once its reader (the draw's messages and model) has come.
+import { queryOptions, type Outcome } from '@/framework/query';
+import { lazyCalls } from '@/framework/query-key';
+import { idQuery } from '@/services/id-query';
+import * as FailureText from '@/utils/failure-texts';
+import { sendAhead } from '@/utils/request/http';
+import { PRIZE_DETAILS_PATH } from './first-screen';
+import type { DrawPrizeInfo } from './services';
+
+const pageCalls = lazyCalls(() => import('./services'));
+
+// A success without the draw cannot fill the form either.
+export const prizeDetailsQuery = queryOptions({
+  family: 'fleaMarketDrawPrizeEditor.details',
+  key: (prizeId: string) => [prizeId],
+  calls: pageCalls,
+  ahead: (prizeId: string) => sendAhead.fetch(PRIZE_DETAILS_PATH, idQuery(prizeId)),
+  fetch: (prizeId: string) =>
+    pageCalls.run(({ FleaMarketDrawPrizeEditorApis }) =>
+      FleaMarketDrawPrizeEditorApis.fetchPrizeDetails(prizeId),
+    ),
+  read: (reply): Outcome<DrawPrizeInfo> =>
+    reply.ok && reply.data ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
+  thrownText: FailureText.unknownError,
+});

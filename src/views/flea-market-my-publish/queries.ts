@@ -1,0 +1,28 @@
+// The member's own listings of one state, a page at a time, each tab's first page sent ahead by the route
+// with nothing but the request client and read with the flea service's own call once its code (the
+// listings' messages and readers) has come with the page.
+import { queryOptions, type Outcome, type PageInput } from '@/framework/query';
+import { lazyCalls } from '@/framework/query-key';
+import { GlobalStore } from '@/global-store/global-store';
+import type { MyPublishTopicListResponse } from '@/models/flea-market/flea-market-my-publish-topic-list-response';
+import type { TopicState } from '@/models/flea-market/topic-state';
+import { MY_TOPICS_PATH, myTopicsBody } from '@/services/flea-my-topics-request';
+import * as FailureText from '@/utils/failure-texts';
+import { sendAhead } from '@/utils/request/http';
+
+const fleaCalls = lazyCalls(() => import('@/services/qm-apis-flea'));
+
+const me = () => GlobalStore.memberId ?? '';
+
+export const topicsPageQuery = queryOptions({
+  family: 'fleaMarketMyPublish.topics',
+  key: ({ query, page }: PageInput<TopicState>) => [query, page],
+  calls: fleaCalls,
+  ahead: ({ query, page }: PageInput<TopicState>) =>
+    sendAhead.post(MY_TOPICS_PATH, myTopicsBody(page, me(), query)),
+  fetch: ({ query, page }: PageInput<TopicState>) =>
+    fleaCalls.run(({ fleaApis }) => fleaApis.getMyPublishTopicList(page, me(), query)),
+  read: (reply): Outcome<MyPublishTopicListResponse | null> =>
+    reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
+  thrownText: FailureText.unknownError,
+});
