@@ -1,6 +1,7 @@
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { listLoader, loadTapModulesOnAppear } from '@/framework/page-helpers';
+import { loadTapModulesOnAppear } from '@/framework/page-helpers';
+import { pagedQuery } from '@/framework/query';
 import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import { Connectivity } from '@/utils/connectivity';
@@ -12,35 +13,25 @@ import {
   type MallsAddOnItemsResults,
 } from './action';
 import { addCartModule, addOnItemsListEffects } from './components/add-on-items-list/effect';
-import type { MallsAddOnItemsApis } from './services';
 import type { MallsAddOnItemsState } from './state';
-import { FIRST_PAGE_REPLY, goodsPage } from './loader';
-import { firstScreenReply } from '@/framework/first-screen-reply';
+import { goodsPageQuery } from './queries';
 import { delay } from '@/utils/async/delay';
 import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type Ctx = EffectContext<MallsAddOnItemsState>;
 
-const promotionGoods = listLoader<
-  MallsAddOnItemsState,
-  string,
-  Awaited<ReturnType<typeof MallsAddOnItemsApis.getPromotionProductList>>
->({
+const promotionGoods = pagedQuery(goodsPageQuery, {
   name: 'mallAddOnItems.goods',
-  query: (s) => s.promotionId,
-  fetch: ({ query, page, isFirst }, ctx) => {
-    const send = () => goodsPage(query, page);
-    return isFirst ? firstScreenReply(ctx, FIRST_PAGE_REPLY, send) : send();
-  },
-  apply: async (reply, { isFirst }, ctx) => {
-    if (!reply.ok || !reply.data) {
-      if (!reply.ok) pageToast(ctx, reply.text ?? '');
+  query: (s: MallsAddOnItemsState) => s.promotionId,
+  apply: async (page, { isFirst }, ctx: Ctx) => {
+    if (!page.ok) {
+      if (page.text) pageToast(ctx, page.text);
       // Nothing on screen yet: the retry of the error view is the way on.
       if (ctx.state().pageStatus === QMPageStatus.loading)
         await ctx.dispatch(C.setPageStatus(QMPageStatus.networkError));
       return false;
     }
-    await ctx.dispatch(C.setPromotionInfo(reply.data, isFirst));
+    await ctx.dispatch(C.setPromotionInfo(page.data, isFirst));
     await ctx.dispatch(C.setPageStatus(QMPageStatus.done));
   },
 });

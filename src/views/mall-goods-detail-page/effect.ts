@@ -1,6 +1,7 @@
 import { BCartOperateType } from '@protocol/gen/constant/enums_pb';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
+import { fetchNewest, fetchQuery } from '@/framework/query';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { QMPageStatus } from '@/models/base/page-status';
@@ -34,12 +35,10 @@ import {
   type NavigatorPayload,
   type ShowSkuPayload,
 } from './action';
-import { alcoholDetailLane, freightLane, goodsDetailLane } from './lanes';
+import { alcoholDetailLane, freightLane } from './lanes';
 import { canApplyDetails } from './reducer';
-import { MallGoodsDetailServices } from './services';
+import { alcoholDetailQuery, goodsDetailQuery } from './queries';
 import type { MallGoodsDetailState } from './state';
-import { ALCOHOL_REPLY, GOODS_REPLY } from './loader';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { whenDrawn } from '@/framework/drawn';
 import { GoodsDetailStats } from './stats';
 import { RESTOCK_NOTICE_TEXT } from './texts';
@@ -102,21 +101,18 @@ async function fetchDetails(_: unknown, ctx: Ctx): Promise<void> {
 }
 
 async function fetchGoodsDetails(id: string | null, ctx: Ctx): Promise<void> {
-  const isLatest = goodsDetailLane.begin(ctx);
   // The alcohol reply of an earlier load must not land on this one.
   alcoholDetailLane.begin(ctx);
+  const goods = await fetchNewest(ctx, goodsDetailQuery, id ?? '');
+  if (!goods) return;
   try {
-    const reply = await firstScreenReply(ctx, GOODS_REPLY, () =>
-      MallGoodsDetailServices.fetchGoodsDetail(id ?? ''),
-    );
-    if (!isLatest()) return;
-    if (!reply.ok) {
-      pageToast(ctx, reply.text ?? '');
+    if (!goods.ok) {
+      pageToast(ctx, goods.text);
       await delay(CLOSE_AFTER_FAILURE_MS);
       if (!ctx.isDisposed()) QmNavigator.close(ctx.services.navigator);
       return;
     }
-    if (!reply.data || !canApplyDetails(reply.data)) {
+    if (!goods.data || !canApplyDetails(goods.data)) {
       // Nothing to show: the first load offers the retry instead of a skeleton for ever.
       if (ctx.state().pageStatus !== QMPageStatus.done)
         await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
@@ -124,7 +120,7 @@ async function fetchGoodsDetails(id: string | null, ctx: Ctx): Promise<void> {
     }
     // The reply brings its own address and freight: a freight still out for an earlier address is stale.
     freightLane.begin(ctx);
-    await ctx.dispatch(C.setDetailsAction(reply.data));
+    await ctx.dispatch(C.setDetailsAction(goods.data));
     if ((ctx.state().buy?.goodsStock ?? 0) > 0)
       void ctx.dispatch(C.findFirstValidateSkuAction(ctx.state().id));
     await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
@@ -136,11 +132,9 @@ async function fetchGoodsDetails(id: string | null, ctx: Ctx): Promise<void> {
 
 async function fetchAlcoholDetails(id: string | null, ctx: Ctx): Promise<void> {
   const isLatest = alcoholDetailLane.begin(ctx);
-  const reply = await firstScreenReply(ctx, ALCOHOL_REPLY, () =>
-    MallGoodsDetailServices.fetchAlcoholDetail(id ?? ''),
-  );
+  const alcohol = await fetchQuery(ctx, alcoholDetailQuery, id ?? '');
   if (!isLatest()) return;
-  if (reply.ok && reply.data) await ctx.dispatch(C.setAlcoholDetailsAction(reply.data));
+  if (alcohol.ok) await ctx.dispatch(C.setAlcoholDetailsAction(alcohol.data));
 }
 
 function findFirstValidateSku(_: unknown, ctx: Ctx): Promise<void> | void {

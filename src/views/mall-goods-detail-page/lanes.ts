@@ -2,6 +2,5 @@
 // still out for the earlier load stale; a newer address makes the freight of an older one stale.
 import { latest } from '@/framework/page-helpers';
 
-export const goodsDetailLane = latest('mallGoodsDetail.goods');
 export const alcoholDetailLane = latest('mallGoodsDetail.alcohol');
 export const freightLane = latest('mallGoodsDetail.freight');

@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { NOT_SENT } from '@/framework/first-screen-reply';
+import { NOT_SENT, type Keyed } from '@/framework/first-screen-reply';
+import { chainEntry, fullKey } from '@/framework/query-key';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
 import { alcoholReply, productReply } from './fixtures';
-import { ALCOHOL_REPLY, GOODS_REPLY, loader } from './loader';
+import { loader } from './loader';
+import { alcoholDetailQuery, goodsDetailQuery } from './queries';
 import { startGoodsDetailServer } from './test-server';
 
 // The services come with the page's tree, long after the goods reply on a cold open: held here until the
@@ -20,7 +22,7 @@ describe('the goods detail loader', () => {
     server.answer('goods', productReply());
     server.answer('alcohol', alcoholReply());
     const replies = loader({ goodsId: 'P1' }, { loggedIn: true, isOpen: () => true })!;
-    const goods = (await replies[GOODS_REPLY]) as BaseApiResponse<unknown>;
+    const goods = (await replies[fullKey(goodsDetailQuery, 'P1')]) as BaseApiResponse<unknown>;
     expect(goods.ok).toBe(true);
     await vi.waitFor(() => expect(server.sent('alcohol').length > 0).toBe(true), { timeout: 5000 });
     expect(server.sent().map((r) => [r.key, r.queryPairs])).toEqual([
@@ -41,9 +43,10 @@ describe('the goods detail loader', () => {
     ]);
 
     services.resolve();
-    const alcohol = (await replies[ALCOHOL_REPLY]) as BaseApiResponse<unknown> | typeof NOT_SENT;
+    const alcohol = (await replies[chainEntry(alcoholDetailQuery.family)]) as
+      Keyed<BaseApiResponse<unknown>> | typeof NOT_SENT;
     expect(alcohol).not.toBe(NOT_SENT);
-    expect((alcohol as BaseApiResponse<unknown>).ok).toBe(true);
+    expect((await (alcohol as Keyed<BaseApiResponse<unknown>>).reply).ok).toBe(true);
     expect(server.sent('alcohol')).toHaveLength(1);
   });
 });

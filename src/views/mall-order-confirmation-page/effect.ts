@@ -6,6 +6,7 @@ import { openCommonCashier, type CashierPayFlow } from '@/components/common-cash
 import { isIOS } from '@/config/platform';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
+import { fetchNewest } from '@/framework/query';
 import { submitting } from '@/framework/page-helpers';
 import { delay } from '@/utils/async/delay';
 import * as FailureText from '@/utils/failure-texts';
@@ -20,7 +21,7 @@ import {
   MallOrderConfirmationActionCreator as C,
   type MallOrderConfirmationPayloads,
 } from './action';
-import { confirmLane, priceLane } from './lanes';
+import { priceLane } from './lanes';
 import {
   cashierRoad,
   changeBenefitBody,
@@ -32,8 +33,7 @@ import {
 } from './order-lines';
 import { MallLogisticsInfoApis as Apis } from './services';
 import type { MallOrderConfirmationState, PlacedOrder } from './state';
-import { CONFIRM_REPLY, confirmOf } from './loader';
-import { firstScreenReply } from '@/framework/first-screen-reply';
+import { confirmQuery } from './queries';
 
 type Ctx = EffectContext<MallOrderConfirmationState>;
 
@@ -52,15 +52,20 @@ async function fetchCartInfoResult(ctx: Ctx): Promise<void> {
     QmNavigator.close(ctx.services.navigator);
     return;
   }
+  const a = s.pageTopAddressState;
+  const confirm = await fetchNewest(ctx, confirmQuery, {
+    lines: s.goodsParams.map((g) => g.toJSON()),
+    city: a.city ?? '',
+    province: a.province ?? '',
+  });
+  if (!confirm) return;
+  // A fault: the page stays as it was.
+  if (!confirm.ok) {
+    pageToast(ctx, confirm.text);
+    return;
+  }
+  const reply = confirm.data;
   try {
-    const r = await confirmLane.run(ctx, () => firstScreenReply(ctx, CONFIRM_REPLY, () => confirmOf(s)));
-    if (!r.fresh) return;
-    const reply = r.value;
-    // A reply that could not be read (reported by the reader) is a fault: the page stays as it was.
-    if (reply.unreadable) {
-      pageToast(ctx, FailureText.unknownError);
-      return;
-    }
     if (!reply.ok) {
       pageToast(ctx, reply.text);
       QmNavigator.close(ctx.services.navigator);

@@ -1,4 +1,5 @@
 import { createAction } from '@/framework/action';
+import type { QueryState } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
 import type { CategoriesItem } from '@/models/mall/categories-response';
 
@@ -55,20 +56,22 @@ export const FirstCategoriesActionCreator = {
 };
 
 export enum SecondCategoriesAction {
-  setSecondCategoriesData = 'SecondCategoriesAction.setSecondCategoriesData',
-  /** The second level of a category could not be had: the area offers its retry instead. */
-  setSecondCategoriesFailed = 'SecondCategoriesAction.setSecondCategoriesFailed',
+  setSecondCategories = 'SecondCategoriesAction.setSecondCategories',
+}
+
+export interface SetSecondCategoriesPayload {
+  cateId: string | null;
+  categories: QueryState<CategoriesItem[]>;
 }
 
 export interface SecondCategoriesPayloads {
-  [SecondCategoriesAction.setSecondCategoriesData]: CategoriesItem[];
-  /** The category whose second level failed. */
-  [SecondCategoriesAction.setSecondCategoriesFailed]: string | null;
+  [SecondCategoriesAction.setSecondCategories]: SetSecondCategoriesPayload;
 }
 
 export const SecondCategoriesActionCreator = {
-  setSecondCategoriesDataAction: (list: CategoriesItem[]) =>
-    createAction(SecondCategoriesAction.setSecondCategoriesData, list),
-  setSecondCategoriesFailedAction: (cateId: string | null) =>
-    createAction(SecondCategoriesAction.setSecondCategoriesFailed, cateId),
+  setSecondCategoriesAction: (cateId: string | null, categories: QueryState<CategoriesItem[]>) =>
+    createAction(SecondCategoriesAction.setSecondCategories, {
+      cateId,
+      categories,
+    } satisfies SetSecondCategoriesPayload),
 };

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { HttpResponse, delay } from 'msw';
 import { createPage } from '@/framework/page';
+import { dataOf } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -98,7 +99,7 @@ describe('first load', () => {
     expect(s.firstCategoriesState.selectedPosition).toBe(2);
     expect(s.firstCategoriesState.categoriesList.map((c) => c.cateName)).toEqual(['周边', '礼盒', '白酒']);
     expect(s.secondCategoriesState.hasThreeCategories).toBe(true);
-    expect(s.secondCategoriesState.categoriesList).toHaveLength(3);
+    expect(dataOf(s.secondCategoriesState.categories)).toHaveLength(3);
   });
 
   it.each([
@@ -143,7 +144,9 @@ describe('second level', () => {
     const slow = store.dispatch(MallCategoriesActionCreator.onCategoriesData(false, 'slow'));
     const fast = store.dispatch(MallCategoriesActionCreator.onCategoriesData(false, 'fast'));
     await Promise.all([slow, fast]);
-    expect(store.getState().secondCategoriesState.categoriesList.map((c) => c.cateName)).toEqual(['快的']);
+    expect(dataOf(store.getState().secondCategoriesState.categories)?.map((c) => c.cateName)).toEqual([
+      '快的',
+    ]);
   });
 
   it('a failed second level fails its own area, with the retry of that category; the page stays', async () => {
@@ -155,16 +158,16 @@ describe('second level', () => {
     await store.dispatch(MallCategoriesActionCreator.onCategoriesData(false, 'b'));
     // Category a's second level must not stand under category b.
     expect(store.getState().secondCategoriesState).toMatchObject({
-      categoriesList: [],
-      status: QMPageStatus.networkError,
-      failedCateId: 'b',
+      categories: { status: 'failure', text: '失败' },
+      cateId: 'b',
+      hasThreeCategories: false,
     });
     expect(store.getState().pageStatus).toBe(QMPageStatus.done);
     expect(BaseToast.info).toHaveBeenCalledWith('失败');
     replies.b = () => second([{ cateId: 'b1', cateName: '干红' }]);
     await store.dispatch(MallCategoriesActionCreator.onCategoriesData(false, 'b'));
-    expect(store.getState().secondCategoriesState).toMatchObject({ status: QMPageStatus.done });
-    expect(store.getState().secondCategoriesState.categoriesList[0].cateName).toBe('干红');
+    expect(store.getState().secondCategoriesState.categories.status).toBe('data');
+    expect(dataOf(store.getState().secondCategoriesState.categories)?.[0].cateName).toBe('干红');
   });
 });
 

@@ -1,4 +1,3 @@
-import { QMPageStatus } from '@/models/base/page-status';
 import { reducerTable } from '@/framework/reducer';
 import { checkHasThreeCategories } from '@/models/mall/categories-response';
 import {
@@ -20,20 +19,12 @@ export const firstCategoriesReducer = reducerTable<FirstCategoriesState, FirstCa
   [FirstCategoriesAction.setSelectedPosition]: (state, selectedPosition) => ({ ...state, selectedPosition }),
 });
 
+// A failed area keeps no list: the area of another category must not stay under the one selected now.
 export const secondCategoriesReducer = reducerTable<SecondCategoriesState, SecondCategoriesPayloads>({
-  [SecondCategoriesAction.setSecondCategoriesData]: (state, categoriesList) => ({
+  [SecondCategoriesAction.setSecondCategories]: (state, { cateId, categories }) => ({
     ...state,
-    categoriesList,
-    hasThreeCategories: checkHasThreeCategories(categoriesList),
-    status: QMPageStatus.done,
-    failedCateId: null,
-  }),
-  // The area of another category must not stay under the one selected now.
-  [SecondCategoriesAction.setSecondCategoriesFailed]: (state, failedCateId) => ({
-    ...state,
-    categoriesList: [],
-    hasThreeCategories: false,
-    status: QMPageStatus.networkError,
-    failedCateId,
+    categories,
+    cateId,
+    hasThreeCategories: categories.status === 'data' && checkHasThreeCategories(categories.data),
   }),
 });

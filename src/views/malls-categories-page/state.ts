@@ -1,3 +1,4 @@
+import { QUERY_LOADING, type QueryState } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
 import type { CategoriesItem } from '@/models/mall/categories-response';
 
@@ -9,13 +10,15 @@ export interface FirstCategoriesState {
 }
 
 export interface SecondCategoriesState {
-  /** The second-level categories of the selected first-level category. */
-  categoriesList: CategoriesItem[];
+  /**
+   * The second-level categories of the selected first-level category; a reply that failed fails this
+   * area alone, which then offers its retry for `cateId`.
+   */
+  categories: QueryState<CategoriesItem[]>;
+  /** The category the area was last asked for. */
+  cateId: string | null;
   /** At least one entry has categories of its own (the three-level form). */
   hasThreeCategories: boolean;
-  /** A reply that failed fails this area alone, which then offers its retry for `failedCateId`. */
-  status: QMPageStatus;
-  failedCateId: string | null;
 }
 
 export interface MallCategoriesState {
@@ -40,10 +43,9 @@ export function initState(): MallCategoriesState {
     pageStatus: QMPageStatus.loading,
     firstCategoriesState: { categoriesList: [], selectedPosition: 0 },
     secondCategoriesState: {
-      categoriesList: [],
+      categories: QUERY_LOADING,
+      cateId: null,
       hasThreeCategories: false,
-      status: QMPageStatus.loading,
-      failedCateId: null,
     },
   };
 }

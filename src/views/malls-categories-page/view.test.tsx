@@ -1,4 +1,3 @@
-import { QMPageStatus } from '@/models/base/page-status';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ViewContext } from '@/framework/component';
@@ -32,10 +31,9 @@ function renderSecond(list: CategoriesItem[]) {
     <>
       {SecondCategoriesComponent.view(
         {
-          categoriesList: list,
+          categories: { status: 'data', data: list },
+          cateId: null,
           hasThreeCategories: checkHasThreeCategories(list),
-          status: QMPageStatus.done,
-          failedCateId: null,
         },
         dispatch,
         ctx,
@@ -81,10 +79,9 @@ describe('right-hand area after a failed reply', () => {
       <>
         {SecondCategoriesComponent.view(
           {
-            categoriesList: [],
+            categories: { status: 'failure', text: '失败' },
+            cateId: 'b',
             hasThreeCategories: false,
-            status: QMPageStatus.networkError,
-            failedCateId: 'b',
           },
           dispatch,
           ctx,

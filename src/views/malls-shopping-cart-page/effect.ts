@@ -8,6 +8,7 @@ import type { Action } from '@/framework/action';
 import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
 import { loadTapModulesOnAppear, submitting } from '@/framework/page-helpers';
 import { Lifecycle } from '@/framework/lifecycle';
+import { fetchNewest } from '@/framework/query';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
@@ -23,12 +24,11 @@ import {
   MallsShoppingCartActionCreator as C,
   type MallsShoppingCartPayloads,
 } from './action';
-import { billingLane, cartListLane } from './lanes';
+import { billingLane } from './lanes';
 import { MallsShoppingCartApis } from './services';
 import type { MallsShoppingCartState } from './state';
-import { CART_REPLY } from './loader';
+import { cartQuery } from './queries';
 import { couponModel } from './components/goods-list/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { NOTHING_SELECTED_TEXT } from './texts';
 import { mallApis } from '@/services/qm-apis-mall';
 
@@ -74,14 +74,11 @@ async function loadShowing(ctx: Ctx): Promise<void> {
 }
 
 async function initFetchData(_: unknown, ctx: Ctx): Promise<void> {
-  const r = await cartListLane.run(ctx, () =>
-    firstScreenReply(ctx, CART_REPLY, () => MallsShoppingCartApis.fetchCartProductList()),
-  );
-  if (!r.fresh) return;
-  const reply = r.value;
-  if (!reply.ok) {
+  const cart = await fetchNewest(ctx, cartQuery, undefined);
+  if (!cart) return;
+  if (!cart.ok) {
     // A reply that could not be read is a fault, reported by the reader and not shown as a message.
-    if (!reply.unreadable) pageToast(ctx, reply.text ?? '');
+    if (cart.text) pageToast(ctx, cart.text);
     // Without a cart on screen the retry is the only way on; a cart already shown stays.
     if (ctx.state().pageStatus === QMPageStatus.loading)
       await ctx.dispatch(C.setPageStatus(QMPageStatus.networkError));
@@ -90,7 +87,7 @@ async function initFetchData(_: unknown, ctx: Ctx): Promise<void> {
   // A price still out was asked for the cart as it was.
   billingLane.begin(ctx);
   await ctx.dispatch(C.setPageStatus(QMPageStatus.done));
-  await ctx.dispatch(C.setInitData(reply.data ?? create(BCartProductListV2ResponseSchema)));
+  await ctx.dispatch(C.setInitData(cart.data ?? create(BCartProductListV2ResponseSchema)));
 }
 
 async function fetchGoodsSettleAccounts({ isNeedInit }: { isNeedInit: boolean }, ctx: Ctx): Promise<void> {

@@ -3,7 +3,7 @@ import type { Dispatch } from '@/framework/action';
 import type { CategoriesItem } from '@/models/mall/categories-response';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { QMSectionRetry } from '@/components/qm-layout/section-retry';
-import { QMPageStatus } from '@/models/base/page-status';
+import { dataOf } from '@/framework/query';
 import { MallCategoriesActionCreator } from '../../action';
 import { secondCategoriesReducer } from '../../reducer';
 import type { MallCategoriesState, SecondCategoriesState } from '../../state';
@@ -33,31 +33,30 @@ export const SecondCategoriesComponent = defineComponent<SecondCategoriesState>(
   name: 'SecondCategoriesComponent',
   reducer: secondCategoriesReducer,
   view: (state, dispatch) => {
-    if (state.status === QMPageStatus.networkError)
+    if (state.categories.status === 'failure')
       return (
         <div className={css.secondArea} data-testid="second-categories">
           <QMSectionRetry
             testId="second-categories-retry"
             height={200}
-            onRetry={() =>
-              void dispatch(MallCategoriesActionCreator.onCategoriesData(false, state.failedCateId))
-            }
+            onRetry={() => void dispatch(MallCategoriesActionCreator.onCategoriesData(false, state.cateId))}
           />
         </div>
       );
     const onTap = getResultDetail(dispatch);
+    const list = dataOf(state.categories) ?? [];
     const whole: CategoriesItem = {
       cateId: null,
       cateName: '',
       imageUrl: '',
       haveChildCategory: false,
-      childCategories: state.categoriesList,
+      childCategories: list,
     };
     return (
       <div className={css.secondArea} data-testid="second-categories">
         <div style={{ height: 12 }} />
         {state.hasThreeCategories ? (
-          state.categoriesList.map((item, i) =>
+          list.map((item, i) =>
             item.childCategories.length > 0 ? (
               <CategoriesItemWidget key={`${i}-${item.cateId ?? ''}`} item={item} onTap={onTap} isThree />
             ) : null,

@@ -1,0 +1,39 @@
+// The goods detail's first screen: the goods, then its alcohol detail once the goods reply is in. Both
+// are sent ahead by the route with nothing but the request client; the goods reply is read by its own
+// small call, the alcohol detail by the page's services, once each has come.
+import * as FailureText from '@/utils/failure-texts';
+import { queryOptions } from '@/framework/query';
+import { lazyCalls } from '@/framework/query-key';
+import { sendAhead } from '@/utils/request/http';
+import { ALCOHOL_DETAIL_PATH, detailQuery, GOODS_DETAIL_PATH } from './requests';
+
+const goodsCalls = lazyCalls(() => import('./goods-reply'));
+const serviceCalls = lazyCalls(() => import('./services'));
+
+/**
+ * A refusal is the failure (the page shows its message and closes); a success may still bring nothing
+ * the page can show, which the page itself answers with its retry.
+ */
+export const goodsDetailQuery = queryOptions({
+  family: 'mallGoodsDetail.goods',
+  key: (productId: string) => [productId],
+  calls: goodsCalls,
+  ahead: (productId: string) => sendAhead.fetchJSON(GOODS_DETAIL_PATH, detailQuery(productId)),
+  fetch: (productId: string) => goodsCalls.run(({ fetchGoodsDetail }) => fetchGoodsDetail(productId)),
+  read: (reply) =>
+    reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
+  thrownText: FailureText.unknownError,
+});
+
+/** A failed alcohol detail leaves its sections empty. */
+export const alcoholDetailQuery = queryOptions({
+  family: 'mallGoodsDetail.alcohol',
+  key: (productId: string) => [productId],
+  calls: serviceCalls,
+  ahead: (productId: string) => sendAhead.fetchJSON(ALCOHOL_DETAIL_PATH, detailQuery(productId)),
+  fetch: (productId: string) =>
+    serviceCalls.run(({ MallGoodsDetailServices }) => MallGoodsDetailServices.fetchAlcoholDetail(productId)),
+  read: (reply) =>
+    reply.ok && reply.data ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
+  thrownText: FailureText.unknownError,
+});

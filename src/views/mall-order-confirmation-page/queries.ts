@@ -1,0 +1,26 @@
+// The server's view of the order: the goods lines to the address on screen. The route sends the first
+// confirm ahead (loader.ts); the page reads it, and every confirm again, through the same declaration.
+import * as FailureText from '@/utils/failure-texts';
+import { queryOptions } from '@/framework/query';
+import type { JsonMap } from '@/models/json/json-model';
+import { MallLogisticsInfoApis } from './services';
+
+export interface ConfirmInput {
+  readonly lines: readonly JsonMap[];
+  readonly city: string;
+  readonly province: string;
+}
+
+/**
+ * A reply that could not be read (reported by its reader) is a fault the page stays on; a refusal is the
+ * server's word, which the page answers by closing: it is the page's to read, with the order it holds.
+ */
+export const confirmQuery = queryOptions({
+  family: 'mallOrderConfirmation.confirm',
+  key: ({ lines, city, province }: ConfirmInput) => [JSON.stringify(lines), city, province],
+  fetch: ({ lines, city, province }: ConfirmInput) =>
+    MallLogisticsInfoApis.fetchConfirmProductInfo([...lines], city, province),
+  read: (reply) =>
+    reply.unreadable ? { ok: false, text: FailureText.unknownError } : { ok: true, data: reply },
+  thrownText: FailureText.unknownError,
+});
