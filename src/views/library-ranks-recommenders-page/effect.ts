@@ -1,6 +1,6 @@
 import { effectTable, exclusive, throttle } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
+import { fetchQuery } from '@/framework/query';
 import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import { Connectivity } from '@/utils/connectivity';
@@ -13,9 +13,12 @@ import {
   LibraryRanksRecommendersActionCreator as C,
   type LibraryRanksRecommendersPayloads,
 } from './action';
-import { RECOMMEND_LIST } from './loader';
-import { LibraryRanksRecommendersApis } from './services';
+import { recommendListQuery } from './queries';
 import type { LibraryRanksRecommendersState } from './state';
+
+// The page's own read of its lists comes with its code: a page that asks for itself loads no file more
+// before its first request.
+import './services';
 
 export const effect = effectTable<LibraryRanksRecommendersState, LibraryRanksRecommendersPayloads>({
   [Lifecycle.initState]: async (_, ctx) => {
@@ -29,16 +32,14 @@ export const effect = effectTable<LibraryRanksRecommendersState, LibraryRanksRec
   // Also the error view's retry: one request at a time, however often it is tapped. The first asking takes
   // the loader's reply; a retry sends its own.
   [A.fetchRecommendList]: exclusive(async (_, ctx) => {
-    const reply = await firstScreenReply(ctx, RECOMMEND_LIST, () =>
-      LibraryRanksRecommendersApis.fetchRecommendList(),
-    );
-    if (reply.ok) {
-      if (reply.data) await ctx.dispatch(C.setFetchRecommendList(reply.data));
+    const lists = await fetchQuery(ctx, recommendListQuery, undefined);
+    if (lists.ok) {
+      if (lists.data) await ctx.dispatch(C.setFetchRecommendList(lists.data));
       await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
       return;
     }
     pageToast(ctx, FailureText.unknownError);
-    void QmLoggerClient.captureException(new Error(`ranking lists: ${reply.code} ${reply.text ?? ''}`));
+    void QmLoggerClient.captureException(new Error(`ranking lists: ${lists.text}`));
     // Nothing shown yet: the error view offers the retry instead of an empty body.
     if (!ctx.state().isFetched) await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
   }),
