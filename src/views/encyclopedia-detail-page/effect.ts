@@ -1,7 +1,6 @@
 import { effectTable, throttle } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest } from '@/framework/page-helpers';
+import { fetchNewest } from '@/framework/query';
 import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import { Connectivity } from '@/utils/connectivity';
@@ -13,12 +12,11 @@ import {
   EncyclopediaDetailActionCreator as C,
   type EncyclopediaDetailPayloads,
 } from './action';
-import { DETAIL } from './loader';
-import { EncyclopediaDetailResponseApis } from './services';
+import { detailQuery } from './queries';
 import type { EncyclopediaDetailState } from './state';
-
-/** Retry taps: the newest reply wins. */
-const detailLoad = latest('encyclopediaDetail');
+// The page's own read of the term comes with its code: a page that asks for itself loads no file more
+// before its first request.
+import './services';
 
 export const effect = effectTable<EncyclopediaDetailState, EncyclopediaDetailPayloads>({
   [Lifecycle.initState]: async (_, ctx) => {
@@ -35,19 +33,17 @@ export const effect = effectTable<EncyclopediaDetailState, EncyclopediaDetailPay
       await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
       return;
     }
-    const r = await detailLoad.run(ctx, () =>
-      firstScreenReply(ctx, DETAIL, () => EncyclopediaDetailResponseApis.fetchEncyclopediaDetail(id)),
-    );
-    if (!r.fresh) return;
-    const reply = r.value;
-    if (!reply.ok || !reply.data) {
-      pageToast(ctx, reply.text ?? '');
+    // Retry taps: the newest reply wins.
+    const detail = await fetchNewest(ctx, detailQuery, id);
+    if (!detail) return;
+    if (!detail.ok) {
+      pageToast(ctx, detail.text);
       // Nothing to show: the error view offers the retry instead of an empty page.
       if (ctx.state().pageStatus !== QMPageStatus.done)
         await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
       return;
     }
-    const data = reply.data;
+    const data = detail.data;
     await ctx.dispatch(C.setencyclopediaDetail(data));
     await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
     void StatPlugin.logEvent('acl_word_detail_view', {
