@@ -1,8 +1,7 @@
 import { effectTable, exclusive, throttle } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { fetchQuery } from '@/framework/query';
+import { queryState, runQuery } from '@/framework/query';
 import { pageToast } from '@/components/overlay/page-toast';
-import { QMPageStatus } from '@/models/base/page-status';
 import { Connectivity } from '@/utils/connectivity';
 import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient } from '@/utils/log/client';
@@ -23,25 +22,19 @@ import './services';
 export const effect = effectTable<LibraryRanksRecommendersState, LibraryRanksRecommendersPayloads>({
   [Lifecycle.initState]: async (_, ctx) => {
     if (!Connectivity.isConnected()) {
-      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      await ctx.dispatch(C.setLists(queryState({ ok: false, text: FailureText.noNetwork })));
       return;
     }
     await ctx.dispatch(C.fetchRecommendList());
   },
 
-  // Also the error view's retry: one request at a time, however often it is tapped. The first asking takes
-  // the loader's reply; a retry sends its own.
+  // Also the error view's retry: one request at a time, however often it is tapped; the error view stays
+  // until the reply. The first asking takes the loader's reply; a retry sends its own.
   [A.fetchRecommendList]: exclusive(async (_, ctx) => {
-    const lists = await fetchQuery(ctx, recommendListQuery, undefined);
-    if (lists.ok) {
-      if (lists.data) await ctx.dispatch(C.setFetchRecommendList(lists.data));
-      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
-      return;
-    }
+    const lists = await runQuery(ctx, recommendListQuery, undefined, C.setLists, { showLoading: false });
+    if (!lists || lists.ok) return;
     pageToast(ctx, FailureText.unknownError);
     void QmLoggerClient.captureException(new Error(`ranking lists: ${lists.text}`));
-    // Nothing shown yet: the error view offers the retry instead of an empty body.
-    if (!ctx.state().isFetched) await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
   }),
 
   [A.onNavigatorToRanksDetails]: throttle(async ({ title, type, bgIndex }, ctx) => {
