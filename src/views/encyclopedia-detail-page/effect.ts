@@ -1,8 +1,8 @@
 import { effectTable, throttle } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { fetchNewest } from '@/framework/query';
+import { queryState, runQuery } from '@/framework/query';
 import { pageToast } from '@/components/overlay/page-toast';
-import { QMPageStatus } from '@/models/base/page-status';
+import * as FailureText from '@/utils/failure-texts';
 import { Connectivity } from '@/utils/connectivity';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
@@ -21,7 +21,7 @@ import './services';
 export const effect = effectTable<EncyclopediaDetailState, EncyclopediaDetailPayloads>({
   [Lifecycle.initState]: async (_, ctx) => {
     if (!Connectivity.isConnected()) {
-      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      await ctx.dispatch(C.setDetail(queryState({ ok: false, text: FailureText.noNetwork })));
       return;
     }
     await ctx.dispatch(C.fetchInitData());
@@ -29,23 +29,19 @@ export const effect = effectTable<EncyclopediaDetailState, EncyclopediaDetailPay
 
   [A.fetchInitData]: async (_, ctx) => {
     const id = ctx.state().id;
+    // A route naming no term has nothing to show: the error view, as for a term that could not come.
     if (id === null) {
-      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      await ctx.dispatch(C.setDetail(queryState({ ok: false, text: FailureText.networkError })));
       return;
     }
-    // Retry taps: the newest reply wins.
-    const detail = await fetchNewest(ctx, detailQuery, id);
+    // Retry taps: the newest reply wins, and the error view stays until it comes.
+    const detail = await runQuery(ctx, detailQuery, id, C.setDetail, { showLoading: false });
     if (!detail) return;
     if (!detail.ok) {
       pageToast(ctx, detail.text);
-      // Nothing to show: the error view offers the retry instead of an empty page.
-      if (ctx.state().pageStatus !== QMPageStatus.done)
-        await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
       return;
     }
     const data = detail.data;
-    await ctx.dispatch(C.setencyclopediaDetail(data));
-    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
     void StatPlugin.logEvent('acl_word_detail_view', {
       word_name: data.cnName,
       word_id: data.id,
