@@ -2,7 +2,7 @@ import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, exclusive, throttle } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { loadTapModulesOnAppear } from '@/framework/page-helpers';
-import { fetchNewest } from '@/framework/query';
+import { dataOf, runQuery } from '@/framework/query';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import {
@@ -29,14 +29,13 @@ export const effect = effectTable<S, FamousBrandMyScorePayloads>({
 
   // Anything but a successful reply with data leaves the skeleton: the page asks once per opening.
   [A.fetchMyContribution]: async ({ id }, ctx) => {
-    const mine = await fetchNewest(ctx, contributionQuery, id);
-    if (mine?.ok) await ctx.dispatch(C.setMyContribution(mine.data));
+    await runQuery(ctx, contributionQuery, id, C.setContribution);
   },
 
   [Lifecycle.appear]: loadTapModulesOnAppear(taskDialog),
 
   [A.onTapRight]: throttle<S, undefined>(async (_, ctx) => {
-    if (ctx.state().isLoading) return;
+    if (ctx.state().contribution.status !== 'data') return;
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('brandsBonusDetails'), {
       urlParams: { id: ctx.state().id },
     });
@@ -50,8 +49,9 @@ export const effect = effectTable<S, FamousBrandMyScorePayloads>({
     const publish = await showPageOverlay(ctx, () => showTaskDialog(dialog));
     if (publish !== 'publish' || ctx.isDisposed()) return;
     const s = ctx.state();
+    const mine = dataOf(s.contribution);
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('momentsEditors'), {
-      urlParams: { topicId: s.tagId, topicName: s.brandName, circleId: s.id },
+      urlParams: { topicId: mine?.tagId ?? null, topicName: mine?.brandName ?? null, circleId: s.id },
     });
   }),
 });
