@@ -1,18 +1,16 @@
 import { createAction } from '@/framework/action';
-import type { QMPageStatus } from '@/models/base/page-status';
+import type { QueryState } from '@/framework/query';
 import type { EncyclopediaDetailData } from '@/models/library/alcohol-technical-term-response';
 
 export enum EncyclopediaDetailAction {
   fetchInitData = 'EncyclopediaDetailAction.fetchInitData',
-  encyclopediaDetail = 'EncyclopediaDetailAction.encyclopediaDetail',
-  setPageStatus = 'EncyclopediaDetailAction.setPageStatus',
+  setDetail = 'EncyclopediaDetailAction.setDetail',
   onOpenTerm = 'EncyclopediaDetailAction.onOpenTerm',
 }
 
 export interface EncyclopediaDetailPayloads {
   [EncyclopediaDetailAction.fetchInitData]: undefined;
-  [EncyclopediaDetailAction.encyclopediaDetail]: EncyclopediaDetailData;
-  [EncyclopediaDetailAction.setPageStatus]: QMPageStatus;
+  [EncyclopediaDetailAction.setDetail]: QueryState<EncyclopediaDetailData>;
   [EncyclopediaDetailAction.onOpenTerm]: { id: number | null; colorIndex: number };
 }
 
@@ -20,7 +18,6 @@ const A = EncyclopediaDetailAction;
 
 export const EncyclopediaDetailActionCreator = {
   fetchInitData: () => createAction(A.fetchInitData),
-  setencyclopediaDetail: (data: EncyclopediaDetailData) => createAction(A.encyclopediaDetail, data),
-  setPageStatusAction: (status: QMPageStatus) => createAction(A.setPageStatus, status),
+  setDetail: (detail: QueryState<EncyclopediaDetailData>) => createAction(A.setDetail, detail),
   onOpenTerm: (id: number | null, colorIndex: number) => createAction(A.onOpenTerm, { id, colorIndex }),
 };

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
+import { dataOf } from '@/framework/query';
+import { queryPageStatus } from '@/components/qm-layout/query-layout';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import { setupApiServer } from '@/test/api-server';
@@ -9,7 +11,7 @@ import { StatPlugin } from '@/utils/plugins/stat-plugin';
 import { EncyclopediaDetailActionCreator as C } from './action';
 import { loader } from './loader';
 import { EncyclopediaDetailPage } from './page';
-import { initState } from './state';
+import { initState, type EncyclopediaDetailState } from './state';
 import { expectLoaderSendsAsThePage, loaderOpening } from '@/test/first-screen';
 
 const DETAIL = '/server/depot/encyclopedia/v1/detail';
@@ -22,6 +24,9 @@ const srv = setupApiServer({
   },
 });
 afterEach(() => vi.restoreAllMocks());
+
+/** What the page draws: its loading look, its error view, or the term. */
+const drawn = (store: { getState(): EncyclopediaDetailState }) => queryPageStatus(store.getState().detail);
 
 describe('term detail', () => {
   it.each([
@@ -42,8 +47,9 @@ describe('term detail', () => {
     );
     await store.start();
     expect(srv.requests(DETAIL).map((r) => r.query)).toEqual([{ id: '25' }]);
-    expect(store.getState()).toMatchObject({ cnName: '泥煤', pageStatus: QMPageStatus.done });
-    expect(store.getState().recommendList).toHaveLength(1);
+    expect(drawn(store)).toBe(QMPageStatus.done);
+    expect(dataOf(store.getState().detail)?.cnName).toBe('泥煤');
+    expect(dataOf(store.getState().detail)?.recommendList).toHaveLength(1);
     expect(StatPlugin.logEvent).toHaveBeenCalledWith('acl_word_detail_view', {
       word_name: '泥煤',
       word_id: 25,
@@ -56,10 +62,10 @@ describe('term detail', () => {
     const store = createPage(EncyclopediaDetailPage, { detailId: '25' }, { navigator: { navigator: null } });
     await store.start();
     expect(BaseToast.info).toHaveBeenCalledWith('词条不存在');
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(drawn(store)).toBe(QMPageStatus.networkError);
     srv.answer(DETAIL, { code: 200, data: { id: 25 } });
     await store.dispatch(C.fetchInitData());
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(drawn(store)).toBe(QMPageStatus.done);
     expect(StatPlugin.logEvent).toHaveBeenCalledTimes(1);
   });
 
@@ -67,7 +73,7 @@ describe('term detail', () => {
     const store = createPage(EncyclopediaDetailPage, {}, { navigator: { navigator: null } });
     await store.start();
     expect(srv.requests(DETAIL)).toHaveLength(0);
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(drawn(store)).toBe(QMPageStatus.networkError);
   });
 });
 
@@ -97,22 +103,22 @@ describe('opened with its loader', () => {
     const store = open({ detailId: '25' }, tapped({ detailId: '25' }));
     await store.start();
     expect(BaseToast.info).toHaveBeenCalledWith('词条不存在');
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(drawn(store)).toBe(QMPageStatus.networkError);
     srv.answer(DETAIL, { code: 200, data: { id: 25 } });
     await store.dispatch(C.fetchInitData());
     expect(srv.requests(DETAIL)).toHaveLength(2);
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(drawn(store)).toBe(QMPageStatus.done);
   });
 
   it('offline at the tap: neither the loader nor the page asks; the retry asks once', async () => {
     const connected = vi.spyOn(Connectivity, 'isConnected').mockReturnValue(false);
     const store = open({ detailId: '25' }, tapped({ detailId: '25' }, false));
     await store.start();
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(drawn(store)).toBe(QMPageStatus.networkError);
     expect(srv.requests()).toEqual([]);
     connected.mockReturnValue(true);
     await store.dispatch(C.fetchInitData());
     expect(srv.requests(DETAIL)).toHaveLength(1);
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(drawn(store)).toBe(QMPageStatus.done);
   });
 });

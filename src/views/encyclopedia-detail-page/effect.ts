@@ -1,9 +1,8 @@
 import { effectTable, throttle } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest } from '@/framework/page-helpers';
+import { queryState, runQuery } from '@/framework/query';
 import { pageToast } from '@/components/overlay/page-toast';
-import { QMPageStatus } from '@/models/base/page-status';
+import * as FailureText from '@/utils/failure-texts';
 import { Connectivity } from '@/utils/connectivity';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
@@ -13,17 +12,16 @@ import {
   EncyclopediaDetailActionCreator as C,
   type EncyclopediaDetailPayloads,
 } from './action';
-import { DETAIL } from './loader';
-import { EncyclopediaDetailResponseApis } from './services';
+import { detailQuery } from './queries';
 import type { EncyclopediaDetailState } from './state';
-
-/** Retry taps: the newest reply wins. */
-const detailLoad = latest('encyclopediaDetail');
+// The page's own read of the term comes with its code: a page that asks for itself loads no file more
+// before its first request.
+import './services';
 
 export const effect = effectTable<EncyclopediaDetailState, EncyclopediaDetailPayloads>({
   [Lifecycle.initState]: async (_, ctx) => {
     if (!Connectivity.isConnected()) {
-      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      await ctx.dispatch(C.setDetail(queryState({ ok: false, text: FailureText.noNetwork })));
       return;
     }
     await ctx.dispatch(C.fetchInitData());
@@ -31,25 +29,19 @@ export const effect = effectTable<EncyclopediaDetailState, EncyclopediaDetailPay
 
   [A.fetchInitData]: async (_, ctx) => {
     const id = ctx.state().id;
+    // A route naming no term has nothing to show: the error view, as for a term that could not come.
     if (id === null) {
-      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      await ctx.dispatch(C.setDetail(queryState({ ok: false, text: FailureText.networkError })));
       return;
     }
-    const r = await detailLoad.run(ctx, () =>
-      firstScreenReply(ctx, DETAIL, () => EncyclopediaDetailResponseApis.fetchEncyclopediaDetail(id)),
-    );
-    if (!r.fresh) return;
-    const reply = r.value;
-    if (!reply.ok || !reply.data) {
-      pageToast(ctx, reply.text ?? '');
-      // Nothing to show: the error view offers the retry instead of an empty page.
-      if (ctx.state().pageStatus !== QMPageStatus.done)
-        await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+    // Retry taps: the newest reply wins, and the error view stays until it comes.
+    const detail = await runQuery(ctx, detailQuery, id, C.setDetail, { showLoading: false });
+    if (!detail) return;
+    if (!detail.ok) {
+      pageToast(ctx, detail.text);
       return;
     }
-    const data = reply.data;
-    await ctx.dispatch(C.setencyclopediaDetail(data));
-    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
+    const data = detail.data;
     void StatPlugin.logEvent('acl_word_detail_view', {
       word_name: data.cnName,
       word_id: data.id,

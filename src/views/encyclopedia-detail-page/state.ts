@@ -1,5 +1,5 @@
-import { QMPageStatus } from '@/models/base/page-status';
-import type { EncyclopediasItem } from '@/models/library/alcohol-technical-term-response';
+import { QUERY_LOADING, type QueryState } from '@/framework/query';
+import type { EncyclopediaDetailData } from '@/models/library/alcohol-technical-term-response';
 import { intParseEnhance } from '@/utils/format/parse';
 import { sourcePageOf } from '@/utils/navigator/host-context';
 import { detailIdOf } from './requests';
@@ -7,15 +7,10 @@ import { detailIdOf } from './requests';
 export interface EncyclopediaDetailState {
   /** Selects the header colour. */
   readonly bgColorIndex: number;
+  /** The term the route names; none for an argument that is no id. */
   readonly id: number | null;
-  readonly cnName: string | null;
-  readonly enName: string | null;
-  readonly attribute: number | null;
-  readonly typeName: string | null;
-  readonly brief: string | null;
-  readonly mainPicUrl: string | null;
-  readonly recommendList: readonly EncyclopediasItem[] | null;
-  readonly pageStatus: QMPageStatus;
+  /** The term: the whole page draws from it. */
+  readonly detail: QueryState<EncyclopediaDetailData>;
   readonly sourcePage: string | null;
 }
 
@@ -24,14 +19,7 @@ export function initState(args: Record<string, unknown> = {}): EncyclopediaDetai
     bgColorIndex: intParseEnhance(args.bgColorIndex),
     // An id that is no decimal number asks for nothing.
     id: detailIdOf(args),
-    cnName: null,
-    enName: null,
-    attribute: null,
-    typeName: null,
-    brief: null,
-    mainPicUrl: null,
-    recommendList: [],
-    pageStatus: QMPageStatus.loading,
+    detail: QUERY_LOADING,
     sourcePage: sourcePageOf(args),
   };
 }

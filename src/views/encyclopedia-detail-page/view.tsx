@@ -2,7 +2,8 @@ import type { Dispatch } from '@/framework/action';
 import type { ViewContext } from '@/framework/component';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { TermItem } from '@/components/encyclopedia-term/term-item';
-import { QMLayout } from '@/components/qm-layout/layout';
+import { QueryLayout } from '@/components/qm-layout/query-layout';
+import type { EncyclopediaDetailData } from '@/models/library/alcohol-technical-term-response';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { sw } from '@/utils/screen-utils';
 import { EncyclopediaDetailActionCreator as C } from './action';
@@ -10,26 +11,35 @@ import { EncyclopediaDetailSliverAppBar } from './components/encyclopedia-detail
 import type { EncyclopediaDetailState } from './state';
 import css from './view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
-import { QMPageStatus } from '@/models/base/page-status';
 import { PageHeading } from '@/utils/a11y/page-heading';
 
 type S = EncyclopediaDetailState;
 
-function Content({ state, dispatch, ctx }: { state: S; dispatch: Dispatch; ctx: ViewContext }) {
-  const related = state.recommendList ?? [];
+function Content({
+  state,
+  term,
+  dispatch,
+  ctx,
+}: {
+  state: S;
+  term: EncyclopediaDetailData;
+  dispatch: Dispatch;
+  ctx: ViewContext;
+}) {
+  const related = term.recommendList ?? [];
   return (
     <div className={css.body}>
       <div className={css.scroll} data-testid="encyclopedia-detail-scroll">
         <EncyclopediaDetailSliverAppBar
-          cnName={state.cnName}
-          enName={state.enName}
-          typeName={state.typeName}
+          cnName={term.cnName}
+          enName={term.enName}
+          typeName={term.typeName}
           bgColorIndex={state.bgColorIndex}
-          mainPicUrl={state.mainPicUrl}
+          mainPicUrl={term.mainPicUrl}
         />
-        {state.brief !== null ? (
+        {term.brief !== null ? (
           <div className={css.brief} style={{ padding: sw(32) }} data-testid="encyclopedia-detail-brief">
-            {state.brief}
+            {term.brief}
           </div>
         ) : null}
         {related.length > 0 ? (
@@ -65,13 +75,13 @@ export function view(state: S, dispatch: Dispatch, ctx: ViewContext) {
     <div className={css.page} data-testid="encyclopedia-detail-page">
       {/* The term's own bar shows its name, not the page's title: the title is the heading, heard. The
           network-error view's bar carries it itself. */}
-      {state.pageStatus !== QMPageStatus.networkError ? <PageHeading name="词条详情" /> : null}
-      <QMLayout
-        pageStatus={state.pageStatus}
+      {state.detail.status !== 'failure' ? <PageHeading name="词条详情" /> : null}
+      <QueryLayout
+        query={state.detail}
         showAppBar
         title="词条详情"
         onReload={() => void dispatch(C.fetchInitData())}
-        builder={() => <Content state={state} dispatch={dispatch} ctx={ctx} />}
+        builder={(term) => <Content state={state} term={term} dispatch={dispatch} ctx={ctx} />}
       />
     </div>
   );

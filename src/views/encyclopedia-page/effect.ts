@@ -1,7 +1,7 @@
 import { effectTable, exclusive, localSlot, throttle, type EffectContext } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, type Latest } from '@/framework/page-helpers';
+import { fetchQuery } from '@/framework/query';
 import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import { Connectivity } from '@/utils/connectivity';
@@ -9,13 +9,19 @@ import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { EncyclopediaAction as A, EncyclopediaActionCreator as C, type EncyclopediaPayloads } from './action';
-import { FIRST_TERMS, TABS } from './loader';
-import { AlcoholEncyclopediaApis as Apis } from './services';
+import { tabsQuery, termsPageQuery } from './queries';
 import type { EncyclopediaState } from './state';
+
+// The page's own reads of its queries come with its code: a page that asks for itself loads no file more
+// before its first request.
+import './services';
 
 type Ctx = EffectContext<EncyclopediaState>;
 
-/** One lane per tab position: a newer first page of a tab makes its older reply stale. */
+/**
+ * One lane per tab position: a newer first page of a tab makes its older reply stale, while a page of
+ * another tab still applies (the query's own newest-wins would hold one lane for every tab).
+ */
 const tabLanes = localSlot('encyclopediaTabLanes', () => new Map<number, Latest>());
 function laneOf(ctx: Ctx, index: number): Latest {
   const lanes = ctx.local(tabLanes);
@@ -24,20 +30,16 @@ function laneOf(ctx: Ctx, index: number): Latest {
   return lane;
 }
 
-/** `opening`: the first tab's page of the page's start, which its loader may have sent at the tap. */
-async function fetchFirstPage(ctx: Ctx, index: number, opening = false): Promise<void> {
+async function fetchFirstPage(ctx: Ctx, index: number): Promise<void> {
   const type = ctx.state().tabs[index]?.type ?? null;
-  const send = () => Apis.fetchTechnicalList(1, type);
-  const r = await laneOf(ctx, index).run(ctx, () =>
-    opening ? firstScreenReply(ctx, FIRST_TERMS, send) : send(),
-  );
+  const r = await laneOf(ctx, index).run(ctx, () => fetchQuery(ctx, termsPageQuery, { page: 1, type }));
   if (!r.fresh) return;
-  const reply = r.value;
-  if (!reply.ok || !reply.data) {
-    pageToast(ctx, reply.text ?? '');
+  const terms = r.value;
+  if (!terms.ok) {
+    pageToast(ctx, terms.text);
     return;
   }
-  await ctx.dispatch(C.setFirstPageTechnicalList(index, reply.data, ctx.state().tabs.length));
+  await ctx.dispatch(C.setFirstPageTechnicalList(index, terms.data, ctx.state().tabs.length));
 }
 
 export const effect = effectTable<EncyclopediaState, EncyclopediaPayloads>({
@@ -51,18 +53,19 @@ export const effect = effectTable<EncyclopediaState, EncyclopediaPayloads>({
 
   // Also the error view's retry: one at a time.
   [A.fetchInitData]: exclusive(async (_, ctx) => {
-    const reply = await firstScreenReply(ctx, TABS, () => Apis.fetchEncyclopediaTabs());
-    if (!reply.ok) pageToast(ctx, reply.text ?? '');
-    const terms = reply.ok ? reply.data?.technicalTerms : null;
+    const tabs = await fetchQuery(ctx, tabsQuery, undefined);
+    if (!tabs.ok) pageToast(ctx, tabs.text);
+    const data = tabs.ok ? tabs.data : null;
+    const terms = data?.technicalTerms;
     if (!terms) {
       // Nothing to show: the error view offers the retry instead of an empty page.
       if (ctx.state().pageStatus !== QMPageStatus.done)
         await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
       return;
     }
-    await ctx.dispatch(C.setChangeTabList(terms, reply.data?.dailyRecommend ?? null));
+    await ctx.dispatch(C.setChangeTabList(terms, data?.dailyRecommend ?? null));
     await ctx.dispatch(C.setSelectedTab(0));
-    await fetchFirstPage(ctx, 0, true);
+    await fetchFirstPage(ctx, 0);
     await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
   }),
 
@@ -78,12 +81,15 @@ export const effect = effectTable<EncyclopediaState, EncyclopediaPayloads>({
     const tab = ctx.state().technicalList[index];
     if (!tab?.loaded) return true;
     const page = (tab.pageInfo?.currentPage ?? 1) + 1;
-    const reply = await Apis.fetchTechnicalList(page, ctx.state().tabs[index]?.type ?? null);
-    if (!reply.ok || !reply.data) {
-      pageToast(ctx, reply.text ?? '');
+    const terms = await fetchQuery(ctx, termsPageQuery, {
+      page,
+      type: ctx.state().tabs[index]?.type ?? null,
+    });
+    if (!terms.ok) {
+      pageToast(ctx, terms.text);
       return false;
     }
-    await ctx.dispatch(C.setLoadMoreTechnicalList(index, reply.data));
+    await ctx.dispatch(C.setLoadMoreTechnicalList(index, terms.data));
     return true;
   }),
 

@@ -1,27 +1,13 @@
-// The encyclopedia's first screen, asked for at the tap: the term types, sent with nothing but the
-// request client; then, once they have come and name their types, the first page of every term, as the
-// page's start asks for it. Whether they name them is read by the page's own call, adopting the reply
-// sent ahead, so the loader goes on exactly when the page would; the page then reads the same reply.
-import { NOT_SENT, type RouteLoader } from '@/framework/first-screen-reply';
-import { sendAhead } from '@/utils/request/http';
-import { TABS_PATH, TERMS_PATH, termsQuery } from './requests';
+// The encyclopedia's first screen, asked for at the tap: the term types; then, once they have come and
+// name their types, the first page of every term ("全部", of no type), as the page's start asks for it.
+import { NOT_SENT } from '@/framework/first-screen-reply';
+import { prefetch, prefetchAfter, queryLoader, replyOf } from '@/framework/query-prefetch';
+import { tabsQuery, termsPageQuery } from './queries';
 
-/** The replies' names among the first-screen replies. */
-export const TABS = 'tabs';
-/** The first tab ("全部", of no type): its first page. */
-export const FIRST_TERMS = 'terms/all/1';
-
-export const loader: RouteLoader = (_, { isOpen }) => {
-  const tabs = sendAhead.fetch(TABS_PATH);
-  // The reader comes beside the page's code, while the types are out.
-  const terms = import('./services')
-    .then(({ AlcoholEncyclopediaApis: Apis }) => tabs.adopt(() => Apis.fetchEncyclopediaTabs()))
-    .then(
-      (reply) =>
-        reply.ok && reply.data?.technicalTerms && isOpen()
-          ? sendAhead.fetch(TERMS_PATH, termsQuery(1, null))
-          : NOT_SENT,
-      () => NOT_SENT,
-    );
-  return { [TABS]: Promise.resolve(tabs), [FIRST_TERMS]: terms };
-};
+export const loader = queryLoader((_, { isOpen }) => {
+  const tabs = prefetch(tabsQuery, undefined);
+  const opening = replyOf(tabs).then((reply) =>
+    reply !== NOT_SENT && reply.ok && reply.data?.technicalTerms ? { page: 1, type: null } : null,
+  );
+  return [tabs, prefetchAfter(termsPageQuery, opening, isOpen)];
+});

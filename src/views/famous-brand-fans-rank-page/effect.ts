@@ -1,10 +1,9 @@
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { effectTable, throttle } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
-import { listLoader, submitting } from '@/framework/page-helpers';
+import { submitting } from '@/framework/page-helpers';
+import { pagedQuery } from '@/framework/query';
 import { GlobalStore } from '@/global-store/global-store';
-import type { FamousBrandFansRankResponse } from '@/models/api/famous-brand-fans-rank-response';
 import { tryLogin } from '@/utils/auth/auth';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -13,33 +12,27 @@ import {
   FamousBrandFansRankActionCreator as C,
   type FamousBrandFansRankPayloads,
 } from './action';
-import { FIRST_PAGE } from './loader';
-import { FANS_PAGE_SIZE, FamousBrandFansRankApis } from './services';
+import { fansPageQuery } from './queries';
 import type { FamousBrandFansRankState } from './state';
 import { fleaApis } from '@/services/qm-apis-flea';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
+// The page's own reads of its pages come with its code: a page that asks for itself loads no file more
+// before its first request.
+import './services';
+
 type S = FamousBrandFansRankState;
 
-/** The rank holds no more fans. */
-const RANK_COMPLETE = 917;
-/** The circle has no rank to show. */
-const RANK_CLOSED = 7002;
-
 /** The fans, 10 a page; a refresh makes a running further page stale and asks page 1. */
-const fans = listLoader<S, string | null, FamousBrandFansRankResponse>({
+const fans = pagedQuery(fansPageQuery, {
   name: 'fansRank',
-  query: (s) => s.circleId,
-  fetch: ({ query, page }, ctx) => {
-    const send = () => FamousBrandFansRankApis.fetchFansRank(query, page, FANS_PAGE_SIZE);
-    return page === 1 ? firstScreenReply(ctx, FIRST_PAGE, send) : send();
-  },
-  apply: async (reply, { isFirst }, ctx) => {
-    if (reply.ok && reply.data) {
-      await ctx.dispatch(C.setFansRank(reply.data, isFirst));
+  query: (s: S) => s.circleId,
+  apply: async (page, { isFirst }, ctx) => {
+    if (page.ok && page.data) {
+      await ctx.dispatch(C.setFansRank(page.data, isFirst));
       return;
     }
-    if (reply.code === RANK_CLOSED || reply.code === RANK_COMPLETE) {
+    if (page.ok) {
       // Ends the first load (an empty rank shows as such) and the paging, without leaving the list
       // loading for good: a pull-down still asks again.
       await ctx.dispatch(C.setPageFinish());

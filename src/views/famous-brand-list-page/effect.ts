@@ -1,10 +1,10 @@
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, throttle } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader } from '@/framework/page-helpers';
-import type { FamousBrandListResponse } from '@/models/api/famous-brand-list-response';
+import { fetchQuery, type Outcome } from '@/framework/query';
+import type { FamousBrandListResponseObj } from '@/models/api/famous-brand-list-response';
 import { QMPageStatus } from '@/models/base/page-status';
 import { Connectivity } from '@/utils/connectivity';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -14,31 +14,33 @@ import {
   FamousBrandListActionCreator as C,
   type FamousBrandListPayloads,
 } from './action';
-import { FIRST_CIRCLES } from './loader';
-import { FamousBrandApis } from './services';
+import { circlesPageQuery, type CirclesCursor } from './queries';
 import { listFinished, type FamousBrandListState } from './state';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
-type S = FamousBrandListState;
-interface Cursor {
-  lastId: number | null;
-  searchTime: string;
-}
+// The page's own reads of its pages come with its code: a page that asks for itself loads no file more
+// before its first request.
+import './services';
 
-/** The circles by the server's cursor and stamp, each page continuing the last reply's. */
-const circles = listLoader<S, null, FamousBrandListResponse, Cursor>({
+type S = FamousBrandListState;
+
+/**
+ * The circles by the server's cursor and stamp, each page continuing the last reply's and read through
+ * its query (the route's first page taken by its key). The cursor is the reply's, which the paged query
+ * cannot say, so the list keeps its own loader around the query.
+ */
+const circles = listLoader<S, null, Outcome<FamousBrandListResponseObj>, CirclesCursor>({
   name: 'brandCircles',
   query: () => null,
   firstPage: { lastId: 0, searchTime: '' },
-  // The first page is the loader's when it sent it; a retry or a page opened without it asks itself.
-  fetch: ({ page, isFirst }, ctx) => {
-    const send = () => FamousBrandApis.fetchBrandList(page.lastId, page.searchTime);
-    return isFirst ? firstScreenReply(ctx, FIRST_CIRCLES, send) : send();
-  },
-  nextPage: (reply) => ({ lastId: reply.data?.lastId ?? null, searchTime: reply.data?.searchTime ?? '' }),
-  apply: async (reply, { isFirst }, ctx) => {
-    if (!reply.ok || !reply.data) {
-      pageToast(ctx, (reply.ok ? null : reply.text) || '网络异常');
+  fetch: ({ page }, ctx) => fetchQuery(ctx, circlesPageQuery, page),
+  nextPage: (outcome) => ({
+    lastId: (outcome.ok ? outcome.data.lastId : null) ?? null,
+    searchTime: (outcome.ok ? outcome.data.searchTime : null) ?? '',
+  }),
+  apply: async (outcome, { isFirst }, ctx) => {
+    if (!outcome.ok) {
+      pageToast(ctx, outcome.text);
       // A first page that failed offers the error view's retry rather than a skeleton for good; a
       // further page that failed offers its footer's.
       await ctx.dispatch(
@@ -46,7 +48,7 @@ const circles = listLoader<S, null, FamousBrandListResponse, Cursor>({
       );
       return false;
     }
-    await ctx.dispatch(C.setFetchBrandList(reply.data));
+    await ctx.dispatch(C.setFetchBrandList(outcome.data));
     await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
   },
 });

@@ -1,9 +1,10 @@
 import { createAction } from '@/framework/action';
+import type { QueryState } from '@/framework/query';
 import type { FamousBrandMyScoreData } from '@/models/api/famous-brand-my-score-response';
 
 export enum FamousBrandMyScoreAction {
   fetchMyContribution = 'FamousBrandMyScoreAction.fetchMyContribution',
-  setMyContribution = 'FamousBrandMyScoreAction.setMyContribution',
+  setContribution = 'FamousBrandMyScoreAction.setContribution',
   setAppBarOpacity = 'FamousBrandMyScoreAction.setAppBarOpacity',
   setBannerExtraHeight = 'FamousBrandMyScoreAction.setBannerExtraHeight',
   onTapRight = 'FamousBrandMyScoreAction.onTapRight',
@@ -12,7 +13,7 @@ export enum FamousBrandMyScoreAction {
 
 export interface FamousBrandMyScorePayloads {
   [FamousBrandMyScoreAction.fetchMyContribution]: { id: string | null };
-  [FamousBrandMyScoreAction.setMyContribution]: FamousBrandMyScoreData;
+  [FamousBrandMyScoreAction.setContribution]: QueryState<FamousBrandMyScoreData>;
   [FamousBrandMyScoreAction.setAppBarOpacity]: number;
   [FamousBrandMyScoreAction.setBannerExtraHeight]: number;
   [FamousBrandMyScoreAction.onTapRight]: undefined;
@@ -24,7 +25,8 @@ const A = FamousBrandMyScoreAction;
 
 export const FamousBrandMyScoreActionCreator = {
   fetchMyContribution: (id: string | null) => createAction(A.fetchMyContribution, { id }),
-  setMyContribution: (data: FamousBrandMyScoreData) => createAction(A.setMyContribution, data),
+  setContribution: (contribution: QueryState<FamousBrandMyScoreData>) =>
+    createAction(A.setContribution, contribution),
   setAppBarOpacity: (opacity: number) => createAction(A.setAppBarOpacity, opacity),
   setBannerExtraHeight: (extra: number) => createAction(A.setBannerExtraHeight, extra),
   onTapRight: () => createAction(A.onTapRight),

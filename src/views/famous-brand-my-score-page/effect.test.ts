@@ -37,11 +37,9 @@ describe('my contribution', () => {
   it('asks once for the circle and shows the total and tasks', async () => {
     const store = await started();
     expect(srv.requests(MINE).map((r) => r.query)).toEqual([{ circleId: '7' }]);
-    expect(store.getState()).toMatchObject({
-      isLoading: false,
-      totalContribution: 128,
-      tagId: 70,
-      brandName: '麦卡伦',
+    expect(store.getState().contribution).toMatchObject({
+      status: 'data',
+      data: { totalContribution: 128, tagId: 70, brandName: '麦卡伦' },
     });
   });
 
@@ -53,7 +51,7 @@ describe('my contribution', () => {
   ])('%s keeps the skeleton', async (_, answer) => {
     srv.answer(MINE, answer);
     const store = await started();
-    expect(store.getState().isLoading).toBe(true);
+    expect(store.getState().contribution.status).not.toBe('data');
   });
 
   it.each([
@@ -98,6 +96,6 @@ describe('opened with its loader', () => {
     srv.answer(MINE, answer);
     const store = await started({ id: '7' }, true);
     expect(srv.requests(MINE)).toHaveLength(1);
-    expect(store.getState().isLoading).toBe(true);
+    expect(store.getState().contribution.status).not.toBe('data');
   });
 });

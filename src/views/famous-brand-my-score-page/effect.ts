@@ -1,8 +1,8 @@
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, exclusive, throttle } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest, loadTapModulesOnAppear } from '@/framework/page-helpers';
+import { loadTapModulesOnAppear } from '@/framework/page-helpers';
+import { dataOf, runQuery } from '@/framework/query';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import {
@@ -10,13 +10,13 @@ import {
   FamousBrandMyScoreActionCreator as C,
   type FamousBrandMyScorePayloads,
 } from './action';
-import { MY_CONTRIBUTION } from './loader';
-import { FamousBrandMyScoreApis } from './services';
+import { contributionQuery } from './queries';
 import { TASK_DIALOGS, type FamousBrandMyScoreState } from './state';
+// The page's own read of the contribution comes with its code: a page that asks for itself loads no file
+// more before its first request.
+import './services';
 
 type S = FamousBrandMyScoreState;
-
-const contribution = latest('myContribution');
 
 // A task's explanation comes with the first tap on a task (or a task after the page appears): the first
 // screen draws no dialog.
@@ -29,17 +29,13 @@ export const effect = effectTable<S, FamousBrandMyScorePayloads>({
 
   // Anything but a successful reply with data leaves the skeleton: the page asks once per opening.
   [A.fetchMyContribution]: async ({ id }, ctx) => {
-    const r = await contribution.run(ctx, () =>
-      firstScreenReply(ctx, MY_CONTRIBUTION, () => FamousBrandMyScoreApis.fetchMyContribution(id)),
-    );
-    if (!r.fresh || !r.value.ok || !r.value.data) return;
-    await ctx.dispatch(C.setMyContribution(r.value.data));
+    await runQuery(ctx, contributionQuery, id, C.setContribution);
   },
 
   [Lifecycle.appear]: loadTapModulesOnAppear(taskDialog),
 
   [A.onTapRight]: throttle<S, undefined>(async (_, ctx) => {
-    if (ctx.state().isLoading) return;
+    if (ctx.state().contribution.status !== 'data') return;
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('brandsBonusDetails'), {
       urlParams: { id: ctx.state().id },
     });
@@ -53,8 +49,9 @@ export const effect = effectTable<S, FamousBrandMyScorePayloads>({
     const publish = await showPageOverlay(ctx, () => showTaskDialog(dialog));
     if (publish !== 'publish' || ctx.isDisposed()) return;
     const s = ctx.state();
+    const mine = dataOf(s.contribution);
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('momentsEditors'), {
-      urlParams: { topicId: s.tagId, topicName: s.brandName, circleId: s.id },
+      urlParams: { topicId: mine?.tagId ?? null, topicName: mine?.brandName ?? null, circleId: s.id },
     });
   }),
 });

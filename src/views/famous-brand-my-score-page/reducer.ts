@@ -3,14 +3,7 @@ import { FamousBrandMyScoreAction as A, type FamousBrandMyScorePayloads } from '
 import type { FamousBrandMyScoreState } from './state';
 
 export const reducer = reducerTable<FamousBrandMyScoreState, FamousBrandMyScorePayloads>({
-  [A.setMyContribution]: (state, data) => ({
-    ...state,
-    isLoading: false,
-    dayList: data.dayList,
-    totalContribution: data.totalContribution,
-    tagId: data.tagId,
-    brandName: data.brandName,
-  }),
+  [A.setContribution]: (state, contribution) => ({ ...state, contribution }),
   [A.setAppBarOpacity]: (state, appBarOpacity) => ({ ...state, appBarOpacity }),
   [A.setBannerExtraHeight]: (state, bannerExtraHeight) => ({ ...state, bannerExtraHeight }),
 });

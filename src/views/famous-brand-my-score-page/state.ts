@@ -1,18 +1,17 @@
 import { idArg } from '@/services/brand-circle-contribution-request';
-import type { TaskItem } from '@/models/api/famous-brand-my-score-response';
+import { QUERY_LOADING, type QueryState } from '@/framework/query';
+import type { FamousBrandMyScoreData } from '@/models/api/famous-brand-my-score-response';
 
 export interface FamousBrandMyScoreState {
   readonly bannerExtraHeight: number;
   readonly appBarOpacity: number;
   /** The circle. */
   readonly id: string | null;
-  readonly totalContribution: number | null;
-  /** The circle's topic, handed to the moment editor with the brand name. */
-  readonly tagId: number | null;
-  readonly brandName: string | null;
-  readonly dayList: readonly TaskItem[] | null;
-  /** True until the first successful reply. */
-  readonly isLoading: boolean;
+  /**
+   * The member's contribution, today's tasks and the circle's topic (handed to the moment editor with the
+   * brand name); the skeleton stands until it has come.
+   */
+  readonly contribution: QueryState<FamousBrandMyScoreData>;
 }
 
 export function initState(args: Record<string, unknown> | null): FamousBrandMyScoreState {
@@ -20,11 +19,7 @@ export function initState(args: Record<string, unknown> | null): FamousBrandMySc
     bannerExtraHeight: 0,
     appBarOpacity: 0,
     id: idArg(args?.id),
-    totalContribution: null,
-    tagId: null,
-    brandName: null,
-    dayList: null,
-    isLoading: true,
+    contribution: QUERY_LOADING,
   };
 }
 

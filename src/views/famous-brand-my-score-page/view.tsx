@@ -56,7 +56,7 @@ function AppBar(p: {
 export const view: View<FamousBrandMyScoreState> = (state, dispatch, ctx) => {
   const nav = ctx.services.navigator;
   const { bar, banner } = heights();
-  if (state.isLoading)
+  if (state.contribution.status !== 'data')
     return (
       <div className={css.page} data-testid="famous-brand-my-score-page">
         <div className={css.scroll}>
@@ -78,7 +78,8 @@ export const view: View<FamousBrandMyScoreState> = (state, dispatch, ctx) => {
     void dispatch(C.setAppBarOpacity(appBarProgress(offset, bar)));
     void dispatch(C.setBannerExtraHeight(bannerExtra(offset, banner)));
   };
-  const tasks = state.dayList ?? [];
+  const mine = state.contribution.data;
+  const tasks = mine.dayList ?? [];
   const onTapRight = () => void dispatch(C.onTapRight());
   return (
     <div className={css.page} data-testid="famous-brand-my-score-page">
@@ -112,7 +113,7 @@ export const view: View<FamousBrandMyScoreState> = (state, dispatch, ctx) => {
         }}
       >
         <div className={css.total}>
-          <b>{state.totalContribution ?? 0}</b>
+          <b>{mine.totalContribution ?? 0}</b>
           <span>我的贡献值</span>
         </div>
       </div>

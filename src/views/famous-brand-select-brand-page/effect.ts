@@ -1,8 +1,8 @@
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, type EffectContext } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { submitting } from '@/framework/page-helpers';
+import { fetchQuery } from '@/framework/query';
 import type { BrandItem } from '@/models/api/crowd-test-brand-list-response';
 import { FamousBrandSelectApis } from '@/services/famous-brand-select-apis';
 import { qmLogger } from '@/utils/log/qm-logger';
@@ -13,7 +13,7 @@ import {
   type FamousBrandSelectBrandPayloads,
 } from './action';
 import { generateBrandList, searchBrands } from './brand-sections';
-import { BRANDS } from './loader';
+import { brandsQuery } from './queries';
 import type { FamousBrandSelectBrandState } from './state';
 
 type S = FamousBrandSelectBrandState;
@@ -34,18 +34,16 @@ async function showBrands(brands: readonly BrandItem[], ctx: EffectContext<S>, f
 
 export const effect = effectTable<S, FamousBrandSelectBrandPayloads>({
   [Lifecycle.initState]: async (_, ctx) => {
-    // The server's list is the loader's when it sent it.
-    const reply =
-      (await FamousBrandSelectApis.storedBrandList()) ??
-      (await firstScreenReply(ctx, BRANDS, () => FamousBrandSelectApis.fetchServerBrandList()));
-    if (!reply.ok) {
+    // A young local copy stands for the server's list; the server's is the loader's when it sent it.
+    const stored = await FamousBrandSelectApis.storedBrandList();
+    const brands = stored ? brandsQuery.read(stored) : await fetchQuery(ctx, brandsQuery, undefined);
+    if (!brands.ok) {
       // The skeleton stays; the list is asked for again at the next opening.
-      if (reply.text) pageToast(ctx, reply.text);
+      if (brands.text) pageToast(ctx, brands.text);
       return;
     }
-    const brands = reply.data ?? [];
-    await ctx.dispatch(C.onSetOriginalBrandList(brands));
-    await showBrands(brands, ctx, true);
+    await ctx.dispatch(C.onSetOriginalBrandList(brands.data));
+    await showBrands(brands.data, ctx, true);
   },
 
   [A.queryBrand]: async (text, ctx) => {

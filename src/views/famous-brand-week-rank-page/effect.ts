@@ -1,8 +1,8 @@
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, throttle } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { submitting } from '@/framework/page-helpers';
+import { fetchQuery } from '@/framework/query';
 import { isSessionRefusal } from '@/models/community/brand-circle-codes';
 import { tryLogin } from '@/utils/auth/auth';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -12,8 +12,7 @@ import {
   FamousBrandWeekRankActionCreator as C,
   type FamousBrandWeekRankPayloads,
 } from './action';
-import { WEEK_RANK } from './loader';
-import { FamousBrandWeekRankApis } from './services';
+import { weekRankQuery } from './queries';
 import type { FamousBrandWeekRankState } from './state';
 import { fleaApis } from '@/services/qm-apis-flea';
 
@@ -21,14 +20,13 @@ type S = FamousBrandWeekRankState;
 
 export const effect = effectTable<S, FamousBrandWeekRankPayloads>({
   [Lifecycle.initState]: async (_, ctx) => {
-    const reply = await firstScreenReply(ctx, WEEK_RANK, () => FamousBrandWeekRankApis.fetchWeekRank());
-    if (!reply.ok || !reply.data) {
+    const rank = await fetchQuery(ctx, weekRankQuery, undefined);
+    if (!rank.ok || !rank.data) {
       // The placeholders stay: the rank is asked once per opening.
-      const text = reply.ok ? null : reply.text;
-      if (text) pageToast(ctx, text);
+      if (!rank.ok && rank.text) pageToast(ctx, rank.text);
       return;
     }
-    await ctx.dispatch(C.onDistributePageData(reply.data));
+    await ctx.dispatch(C.onDistributePageData(rank.data));
   },
 
   // One request per circle at a time: the server flips the relation, so a second tap during a slow

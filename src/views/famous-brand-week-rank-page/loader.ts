@@ -1,8 +1,5 @@
 // The week's rank, asked for at the tap: the page asks for it once per opening.
-import type { RouteLoader } from '@/framework/first-screen-reply';
-import { FamousBrandWeekRankApis } from './services';
+import { prefetch, queryLoader } from '@/framework/query-prefetch';
+import { weekRankQuery } from './queries';
 
-/** The rank among the first-screen replies. */
-export const WEEK_RANK = 'weekRank';
-
-export const loader: RouteLoader = () => ({ [WEEK_RANK]: FamousBrandWeekRankApis.fetchWeekRank() });
+export const loader = queryLoader(() => [prefetch(weekRankQuery, undefined)]);

@@ -1,7 +1,6 @@
 import { effectTable } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest } from '@/framework/page-helpers';
+import { fetchNewest } from '@/framework/query';
 import { pageToast } from '@/components/overlay/page-toast';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -10,12 +9,12 @@ import {
   LibraryAlcoholClassificationActionCreator as C,
   type LibraryAlcoholClassificationPayloads,
 } from './action';
-import { FIRST_MODULE } from './loader';
-import { LibraryAcloholClassificationApis } from './services';
+import { moduleQuery } from './queries';
 import type { LibraryAlcoholClassificationState } from './state';
 
-// Taps on the tabs are not cancelled: only the newest tab's reply may move the selection.
-const moduleRequests = latest('alcoholClassification.module');
+// The page's own reads of its sections come with its code: a page that asks for itself loads no file more
+// before its first request.
+import './services';
 
 export const effect = effectTable<LibraryAlcoholClassificationState, LibraryAlcoholClassificationPayloads>({
   [Lifecycle.initState]: async (_, ctx) => {
@@ -29,15 +28,11 @@ export const effect = effectTable<LibraryAlcoholClassificationState, LibraryAlco
   },
 
   [A.initFetchData]: async ({ moduleId, tabIndex }, ctx) => {
-    // The first asking takes the loader's reply when it is for the same module; a tap sends its own.
-    const r = await moduleRequests.run(ctx, () =>
-      firstScreenReply(ctx, FIRST_MODULE, () => LibraryAcloholClassificationApis.fetchPageData(moduleId)),
-    );
-    if (!r.fresh) return;
-    const reply = r.value;
-    if (!reply.ok) pageToast(ctx, reply.text);
-    else if (reply.data?.moduleSetting)
-      await ctx.dispatch(C.setTabItemListAction(reply.data.moduleSetting, tabIndex));
+    // Taps on the tabs are not cancelled: only the newest tab's reply may move the selection.
+    const sections = await fetchNewest(ctx, moduleQuery, moduleId);
+    if (!sections) return;
+    if (!sections.ok) pageToast(ctx, sections.text);
+    else if (sections.data) await ctx.dispatch(C.setTabItemListAction(sections.data, tabIndex));
   },
 
   [A.onNavigatorProfilesDetail]: async ({ item, kind }, ctx) => {

@@ -1,7 +1,7 @@
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest, listLoader, submitting } from '@/framework/page-helpers';
+import { listLoader, submitting } from '@/framework/page-helpers';
+import { fetchNewest, fetchQuery } from '@/framework/query';
 import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { showBaseShareBottomSheet, ShareItemTypes } from '@/components/base-share/share-sheet';
@@ -13,7 +13,6 @@ import { QMPageStatus } from '@/models/base/page-status';
 import { AlcoholsReview, type AlcoholsReviewsResponse } from '@/models/library/alcohols-reviews-response';
 import { REVIEWS_FETCH } from '@/models/library/review-broadcasts';
 import {
-  AlcoholCardApis,
   LibraryAlcoholDetailApis,
   OnSaleApis,
   REVIEWS_PAGE_SIZE,
@@ -38,7 +37,7 @@ import {
   type LibraryAlcoholDetailsPayloads,
 } from './action';
 import { detailsBottomSheet } from './components/details-sheet';
-import { DETAILS, ON_SALE, RELATION, REVIEW_TAGS } from './loader';
+import { detailsQuery, onSaleQuery, relationQuery, reviewTagsQuery } from './queries';
 import type { LibraryAlcoholDetailsState } from './state';
 import { libraryApis } from '@/services/qm-apis-library';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
@@ -58,8 +57,6 @@ const CATEGORY_NAMES: Record<string, string> = {
   '5': '白酒',
   '10': '其他',
 };
-
-const details = latest('alcoholDetails');
 
 interface ReviewQuery {
   order: number;
@@ -94,21 +91,18 @@ const reviews = listLoader<LibraryAlcoholDetailsState, ReviewQuery, AlcoholsRevi
 async function fetchDetails(_: unknown, ctx: Ctx): Promise<void> {
   const firstLoad = ctx.state().pageStatus !== QMPageStatus.done;
   try {
-    const r = await details.run(ctx, () =>
-      firstScreenReply(ctx, DETAILS, () => libraryApis.fetchAlcohol(ctx.state().alcoholId)),
-    );
-    if (!r.fresh) return;
-    const reply = r.value;
-    if (!reply.ok || !reply.data) {
-      if (!reply.ok) pageToast(ctx, reply.text ?? '');
-      else pageToast(ctx, FailureText.unknownError);
+    // Only the newest reading of the detail applies.
+    const detail = await fetchNewest(ctx, detailsQuery, ctx.state().alcoholId);
+    if (!detail) return;
+    if (!detail.ok) {
+      pageToast(ctx, detail.text);
       // A page that never loaded offers the retry; one on screen keeps what it shows.
       if (firstLoad) await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
       return;
     }
     await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
-    await ctx.dispatch(C.setDetailsAction(reply.data));
-    const d = reply.data;
+    await ctx.dispatch(C.setDetailsAction(detail.data));
+    const d = detail.data;
     void StatPlugin.logEvent('acl_detail_view', {
       acl_id: d.id,
       acl_name: d.enName,
@@ -173,21 +167,17 @@ async function startSections(ctx: Ctx): Promise<void> {
   const id = ctx.state().alcoholId;
   await Promise.all([
     (async () => {
-      const reply = await firstScreenReply(ctx, RELATION, () =>
-        AlcoholCardApis.fetchRelationAlcohol({ alcoholId: String(id) }),
-      );
-      if (reply.ok) await ctx.dispatch(C.setRelationAlcoholAction(reply.data?.list ?? []));
-      else pageToast(ctx, reply.text ?? '');
+      const related = await fetchQuery(ctx, relationQuery, id);
+      if (related.ok) await ctx.dispatch(C.setRelationAlcoholAction(related.data));
+      else pageToast(ctx, related.text);
     })(),
     (async () => {
-      const reply = await firstScreenReply(ctx, ON_SALE, () =>
-        OnSaleApis.fetchOnSale({ alcoholId: String(id) }),
-      );
-      if (!reply.ok) {
-        pageToast(ctx, reply.text ?? '');
+      const onSale = await fetchQuery(ctx, onSaleQuery, id);
+      if (!onSale.ok) {
+        pageToast(ctx, onSale.text);
         return;
       }
-      await ctx.dispatch(C.setOnSaleAction(reply.data ?? null));
+      await ctx.dispatch(C.setOnSaleAction(onSale.data));
       await ctx.dispatch(C.onBuyAction());
     })(),
     startReviews(ctx),
@@ -195,11 +185,9 @@ async function startSections(ctx: Ctx): Promise<void> {
 }
 
 async function startReviews(ctx: Ctx): Promise<void> {
-  const tagsReply = await firstScreenReply(ctx, REVIEW_TAGS, () =>
-    LibraryAlcoholDetailApis.fetchWineReviewTagList(ctx.state().alcoholId),
-  );
-  if (tagsReply.ok) await ctx.dispatch(C.setCommentsTagsAction(tagsReply.data?.tags ?? null));
-  else pageToast(ctx, tagsReply.text ?? '');
+  const tags = await fetchQuery(ctx, reviewTagsQuery, ctx.state().alcoholId);
+  if (tags.ok) await ctx.dispatch(C.setCommentsTagsAction(tags.data));
+  else pageToast(ctx, tags.text);
   const top = ctx.state().commentsState.topWineReviewId;
   if (top !== null && top !== 0) {
     const reply = await libraryApis.getArticleInfo(top);

@@ -1,10 +1,10 @@
 import { effectTable, type EffectContext } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader, type ListOutcome } from '@/framework/page-helpers';
+import { fetchQuery, type Outcome } from '@/framework/query';
 import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
-import type { AlcoholSearchListResponse } from '@/models/library/alcohol-search-list-response';
+import type { SearchData } from '@/models/library/alcohol-search-list-response';
 import { Connectivity } from '@/utils/connectivity';
 import {
   AlcoholListAction as A,
@@ -13,30 +13,33 @@ import {
   type PagePayload,
 } from './action';
 import { loadSearchContent } from './components/search-content';
-import { FIRST_PAGE, MODULE_LIST } from './loader';
-import { AlcoholListApis, fetchListPage } from './services';
+import { listPageQuery, moduleListQuery } from './queries';
 import { AlcoholListMode, listModeOf, type LibraryAlcoholListState } from './state';
 import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type Ctx = EffectContext<LibraryAlcoholListState>;
 
-/** The sort and search lists, 10 a page; a new order makes a page still on its way stale. */
-const alcoholList = listLoader<LibraryAlcoholListState, { sort: number }, AlcoholSearchListResponse>({
+/**
+ * The sort and search lists, 10 a page, each page read through its query (the route's first page taken by
+ * its key); a new order makes a page still on its way stale. A page draws with the results' view, whose
+ * code the list waits for beside the reply, so the list keeps its own loader around the query.
+ */
+const alcoholList = listLoader<LibraryAlcoholListState, { sort: number }, Outcome<SearchData | null>>({
   name: 'alcoholList',
   // The order shown; a tab asks for its own order before its rows (and its highlight) arrive.
   query: (s) => ({ sort: s.sort ?? 1 }),
-  fetch: ({ query, page }, ctx) => {
-    const send = () => fetchListPage(ctx.state(), page, query.sort);
-    const reply = page === 1 ? firstScreenReply(ctx, FIRST_PAGE, send) : send();
-    // The rows draw with the results' view: a page that could not come is a failed page.
-    return Promise.all([reply, loadSearchContent()]).then(([r]) => r);
-  },
+  fetch: ({ query, page }, ctx) =>
+    // A page whose view could not come is a failed page.
+    Promise.all([
+      fetchQuery(ctx, listPageQuery, { list: ctx.state(), sort: query.sort, page }),
+      loadSearchContent(),
+    ]).then(([r]) => r),
   // A reply without data stores nothing; the same page is asked for again next time.
-  apply: async (reply, { query, page }, ctx) => {
-    if (!reply.ok) pageToast(ctx, reply.text);
-    if (!reply.data) return false;
-    if (listModeOf(ctx.state()) === AlcoholListMode.search) await ctx.dispatch(C.setSearchList(reply.data));
-    else await ctx.dispatch(C.setSortList(reply.data, page, query.sort));
+  apply: async (outcome, { query, page }, ctx) => {
+    if (!outcome.ok) pageToast(ctx, outcome.text);
+    if (!outcome.ok || !outcome.data) return false;
+    if (listModeOf(ctx.state()) === AlcoholListMode.search) await ctx.dispatch(C.setSearchList(outcome.data));
+    else await ctx.dispatch(C.setSortList(outcome.data, page, query.sort));
     await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
   },
 });
@@ -77,10 +80,10 @@ export const effect = effectTable<LibraryAlcoholListState, AlcoholListPayloads>(
   },
 
   [A.fetchAlcoholList]: async (_, ctx) => {
-    const reply = await firstScreenReply(ctx, MODULE_LIST, () => AlcoholListApis.fetchAlcoholList());
-    if (!reply.ok) pageToast(ctx, reply.text);
-    if (reply.data) {
-      await ctx.dispatch(C.setList(reply.data));
+    const entries = await fetchQuery(ctx, moduleListQuery, undefined);
+    if (!entries.ok) pageToast(ctx, entries.text);
+    if (entries.ok && entries.data) {
+      await ctx.dispatch(C.setList(entries.data));
       await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
     } else if (!ctx.state().isLoaded) {
       await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));

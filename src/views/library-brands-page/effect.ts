@@ -1,12 +1,10 @@
-import type { RecommendInfoListSchema } from '@protocol/gen/server/depot/depot-recommend_pb';
+import type { RecommendInfoList } from '@protocol/gen/server/depot/depot-recommend_pb';
 import { effectTable } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader } from '@/framework/page-helpers';
+import { fetchQuery, type Outcome } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
-import { LibraryHomePageApis, RecommendKind } from '@/services/library-home-page-apis';
 import { Connectivity } from '@/utils/connectivity';
-import type { BaseProtoResponse } from '@/utils/request/base-proto-response';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import {
@@ -14,28 +12,27 @@ import {
   LibraryBrandsActionCreator as C,
   type LibraryBrandsPayloads,
 } from './action';
-import { FIRST_BRANDS } from './loader';
-import { BRANDS_PAGE_SIZE, type LibraryBrandsState } from './state';
+import { brandsPageQuery } from './queries';
+import type { LibraryBrandsState } from './state';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
+// The page's own reads of its pages come with its code: a page that asks for itself loads no file more
+// before its first request.
+import '@/services/library-home-page-apis';
 
-/** The popular brands, 10 a page from page 1. */
-const brands = listLoader<LibraryBrandsState, null, BaseProtoResponse<typeof RecommendInfoListSchema>>({
+/**
+ * The popular brands, 10 a page from page 1, each page read through its query (the route's first page
+ * taken by its key). The next page is the one after the page the reply says it is, which the paged query
+ * cannot say, so the list keeps its own loader around the query.
+ */
+const brands = listLoader<LibraryBrandsState, null, Outcome<RecommendInfoList>>({
   name: 'libraryBrands',
   query: () => null,
-  // The first page is the loader's when it sent it; a retry or a page opened without it asks itself.
-  fetch: ({ page, isFirst }, ctx) => {
-    const send = () =>
-      LibraryHomePageApis.fetchRecommendation(RecommendKind.brand, {
-        currentPage: page,
-        showCount: BRANDS_PAGE_SIZE,
-      });
-    return isFirst ? firstScreenReply(ctx, FIRST_BRANDS, send) : send();
-  },
-  nextPage: (reply) => (reply.data?.pageInfo?.currentPage ?? 0) + 1,
+  fetch: ({ page }, ctx) => fetchQuery(ctx, brandsPageQuery, { query: null, page }),
+  nextPage: (outcome) => (outcome.ok ? (outcome.data.pageInfo?.currentPage ?? 0) : 0) + 1,
   // Another code adds nothing; the same page is asked for again next time.
-  apply: async (reply, _, ctx) => {
-    if (!reply.ok || !reply.data) return false;
-    await ctx.dispatch(C.setPopularBrandAction(reply.data));
+  apply: async (outcome, _, ctx) => {
+    if (!outcome.ok) return false;
+    await ctx.dispatch(C.setPopularBrandAction(outcome.data));
   },
 });
 

@@ -1,15 +1,14 @@
 import type { RecommendInfoList } from '@protocol/gen/server/depot/depot-recommend_pb';
 import type { Action } from '@/framework/action';
 import { effectTable, type EffectContext, type EffectHandlers } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader } from '@/framework/page-helpers';
+import { fetchNewest, fetchQuery, queryReply, type Outcome } from '@/framework/query';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import type { MessagesPlugin, ViewpagerSlide } from '@/components/qm-messages-service/messages-plugin';
-import type { AlcoholReviews } from '@/models/library/alcohol-reviews';
-import { LibraryHomePageApis, RecommendKind } from '@/services/library-home-page-apis';
+import type { AlcoholReviewsData } from '@/models/library/alcohol-reviews';
 import { Connectivity } from '@/utils/connectivity';
 import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient } from '@/utils/log/client';
@@ -23,15 +22,17 @@ import {
   type LibraryHomePayloads,
 } from './action';
 import { reviewsEffects } from './components/reviews/effect';
-import { FIRST_KIND_PAGE, FULL_LOAD, RECOMMENDED_ALCOHOL, REVIEWS } from './loader';
 import {
-  bottlerRequests,
-  fullLoadRequests,
-  kindPageKey,
-  loaded,
-  recommendedAlcoholRequests,
-  wineryRequests,
-} from './requests';
+  bottlersQuery,
+  brandsQuery,
+  iconsQuery,
+  ranksQuery,
+  recommendedAlcoholQuery,
+  reviewsQuery,
+  wineryQuery,
+  wordsQuery,
+} from './queries';
+import { fullLoadRequests } from './requests';
 import { FEED_END, ReviewType, type LibraryHomeState } from './state';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
@@ -43,45 +44,46 @@ export function setViewpager(plugin: MessagesPlugin, slide: ViewpagerSlide): voi
 }
 
 /** The review feed: a cursor list in the order of the state's `reviewType`, 10 reviews a page. */
-export const reviewFeed = listLoader<LibraryHomeState, number, AlcoholReviews, number | null>({
+// Each page is read through its query (the route's first page taken by its key); the next page is the
+// cursor the reply names, which the paged query cannot say, so the feed keeps its own loader around it.
+export const reviewFeed = listLoader<
+  LibraryHomeState,
+  number,
+  Outcome<AlcoholReviewsData | null>,
+  number | null
+>({
   name: 'libraryHome.reviews',
   query: (s) => s.reviewType ?? ReviewType.hottest,
   firstPage: 0,
-  fetch: async ({ query, page, isFirst }, ctx) => {
+  fetch: async ({ query, page }, ctx) => {
+    // A request that failed outright says so; a refusal is silent.
     try {
-      const send = () => LibraryHomePageApis.fetchWineEvaluationList(page ?? 0, 0, query);
-      return await (isFirst ? firstScreenReply(ctx, REVIEWS, send, String(query)) : send());
+      return reviewsQuery.read(await queryReply(ctx, reviewsQuery, { type: query, lastId: page ?? 0 }));
     } catch (e) {
       BaseToast.info(FailureText.unknownError);
       throw e;
     }
   },
-  nextPage: (reply) => reply.data?.lastId ?? FEED_END,
+  nextPage: (outcome) => (outcome.ok ? outcome.data?.lastId : null) ?? FEED_END,
   // Another code leaves the feed and its cursor as they were.
-  apply: async (reply, { isFirst }, ctx) => {
-    if (!reply.ok) return false;
+  apply: async (outcome, { isFirst }, ctx) => {
+    if (!outcome.ok) return false;
     await ctx.dispatch(
-      C.setReviewsAction(reply.data?.wineEvaluationList ?? null, reply.data?.lastId ?? null, isFirst),
+      C.setReviewsAction(outcome.data?.wineEvaluationList ?? null, outcome.data?.lastId ?? null, isFirst),
     );
   },
 });
 
 async function fetchKind(
-  { kind, currentPage, showCount }: FetchKindPayload,
+  { currentPage, showCount }: FetchKindPayload,
   ctx: Ctx,
-  requests: typeof wineryRequests,
+  query: typeof wineryQuery,
   set: (data: RecommendInfoList | null) => Action,
 ): Promise<void> {
   try {
-    const r = await requests.run(ctx, () =>
-      firstScreenReply(
-        ctx,
-        `${FIRST_KIND_PAGE}/${kind}`,
-        () => LibraryHomePageApis.fetchRecommendation(kind, { currentPage, showCount }),
-        kindPageKey(kind, currentPage, showCount),
-      ),
-    );
-    if (r.fresh && loaded(r.value)) await ctx.dispatch(set(r.value.data));
+    // Replies may come back out of order: only the newest of the tab's applies.
+    const page = await fetchNewest(ctx, query, { currentPage, showCount });
+    if (page?.ok) await ctx.dispatch(set(page.data));
   } catch (e) {
     pageToast(ctx, FailureText.unknownError);
     void QmLoggerClient.captureException(e);
@@ -103,40 +105,41 @@ const handlers: EffectHandlers<LibraryHomeState, LibraryHomePayloads> = {
   [A.initFetchData]: async (_, ctx) => {
     const isLatest = fullLoadRequests.begin(ctx);
     const [icons, brands, words, ranks] = await Promise.all([
-      firstScreenReply(ctx, FULL_LOAD.icons, () => LibraryHomePageApis.fetchDiamondKong()),
-      firstScreenReply(ctx, FULL_LOAD.brands, () =>
-        LibraryHomePageApis.fetchRecommendation(RecommendKind.brand),
-      ),
-      firstScreenReply(ctx, FULL_LOAD.words, () => LibraryHomePageApis.fetchDictionary()),
-      firstScreenReply(ctx, FULL_LOAD.ranks, () => LibraryHomePageApis.fetchRecommendationRank()),
+      fetchQuery(ctx, iconsQuery, undefined),
+      fetchQuery(ctx, brandsQuery, undefined),
+      fetchQuery(ctx, wordsQuery, undefined),
+      fetchQuery(ctx, ranksQuery, undefined),
     ]);
     if (!isLatest()) return;
-    const replies = [icons, brands, words, ranks];
-    if (!replies.some(loaded)) {
+    const sections = [icons, brands, words, ranks];
+    if (!sections.some((o) => o.ok)) {
       // Nothing came: a page with nothing on it offers the retry; a shown page stays and says why.
-      if (ctx.state().pageStatus === QMPageStatus.done) pageToast(ctx, replies.find((r) => r.text)?.text);
+      if (ctx.state().pageStatus === QMPageStatus.done)
+        pageToast(
+          ctx,
+          sections.map((o) => (o.ok ? '' : o.text)).find((text) => text),
+        );
       else await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
       return;
     }
     await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
-    if (loaded(icons)) await ctx.dispatch(C.setDiamondKongAction(icons.data));
-    if (loaded(brands)) await ctx.dispatch(C.setBrandListAction(brands.data));
-    if (loaded(words)) await ctx.dispatch(C.setDictionaryAction(words.data));
-    if (loaded(ranks)) await ctx.dispatch(C.setRecommendationListAction(ranks.data));
+    if (icons.ok) await ctx.dispatch(C.setDiamondKongAction(icons.data));
+    if (brands.ok) await ctx.dispatch(C.setBrandListAction(brands.data));
+    if (words.ok) await ctx.dispatch(C.setDictionaryAction(words.data));
+    if (ranks.ok) await ctx.dispatch(C.setRecommendationListAction(ranks.data));
     void ctx.dispatch(C.fetchRecommendationAlcoholAction());
     void ctx.dispatch(C.fetchReviewsAction({ isRefresh: true, lastId: 0, reviewType: ReviewType.hottest }));
     void ctx.dispatch(C.fetchWineryAction());
     void ctx.dispatch(C.fetchBottlersAction());
   },
 
-  [A.fetchWinery]: (payload, ctx) => fetchKind(payload, ctx, wineryRequests, C.setWineryListAction),
-  [A.fetchBottlers]: (payload, ctx) => fetchKind(payload, ctx, bottlerRequests, C.setBottlerListAction),
+  [A.fetchWinery]: (payload, ctx) => fetchKind(payload, ctx, wineryQuery, C.setWineryListAction),
+  [A.fetchBottlers]: (payload, ctx) => fetchKind(payload, ctx, bottlersQuery, C.setBottlerListAction),
 
+  // The first page; the section's exchanges read the same query, and the newest of them all applies.
   [A.fetchRecommendationAlcohol]: async (_, ctx) => {
-    const r = await recommendedAlcoholRequests.run(ctx, () =>
-      firstScreenReply(ctx, RECOMMENDED_ALCOHOL, () => LibraryHomePageApis.fetchRecommendationAlcohol(1)),
-    );
-    if (r.fresh && loaded(r.value)) await ctx.dispatch(C.setAlcoholRecommendationAction(r.value.data));
+    const alcohol = await fetchNewest(ctx, recommendedAlcoholQuery, 1);
+    if (alcohol?.ok && alcohol.data) await ctx.dispatch(C.setAlcoholRecommendationAction(alcohol.data));
   },
 
   [A.fetchReviews]: async ({ isRefresh, reviewType }, ctx) => {

@@ -4,7 +4,3 @@
 /** A reply that brought something to show. */
 export const loaded = <R extends { ok: boolean; data: unknown }>(reply: R): boolean =>
   reply.ok && reply.data !== null && reply.data !== undefined;
-
-/** What tells a section's page apart among the first-screen replies: its kind and its page. */
-export const kindPageKey = (kind: number, currentPage: number, showCount: number): string =>
-  `${kind}/${currentPage}/${showCount}`;

@@ -1,11 +1,5 @@
-// Request kinds whose replies may come back out of order; the page's full load and the sections' own
-// requests share them, so an older reply never overwrites what a newer one showed.
+// The full load's four sections answer as one: its replies may come back out of order, so an older load
+// never overwrites what a newer one showed (each section's own reads are newest-wins through its query).
 import { latest } from '@/framework/page-helpers';
 
 export const fullLoadRequests = latest('libraryHome.fullLoad');
-export const wineryRequests = latest('libraryHome.winery');
-export const bottlerRequests = latest('libraryHome.bottlers');
-/** The page's first page and the section's exchanges alike. */
-export const recommendedAlcoholRequests = latest('libraryHome.recommendedAlcohol');
-
-export { kindPageKey, loaded } from './reply-keys';

@@ -1,15 +1,13 @@
 import { effectTable } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
-import { listLoader, submitting } from '@/framework/page-helpers';
+import { submitting } from '@/framework/page-helpers';
+import { pagedQuery } from '@/framework/query';
 import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
-import type { AlcoholRecommendCollectionResponse } from '@/models/library/alcohol-recommend-collection-response';
 import { LibraryAlcoholDetailApis } from '@/services/library-alcohol-detail-apis';
 import { delay } from '@/utils/async/delay';
 import { tryLogin } from '@/utils/auth/auth';
 import { Connectivity } from '@/utils/connectivity';
-import * as FailureText from '@/utils/failure-texts';
 import {
   LibraryRanksRecommendersDetailsAction as A,
   LibraryRanksRecommendersDetailsActionCreator as C,
@@ -17,32 +15,28 @@ import {
   RecommenderItemActionCreator as Item,
   type LibraryRanksRecommendersDetailsPayloads,
 } from './action';
-import { FIRST_PAGE } from './loader';
-import { LibraryRanksRecommendersDetailsApis } from './services';
+import { collectionPageQuery } from './queries';
 import type { LibraryRanksRecommendersDetailsState } from './state';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
+// The page's own reads of its pages come with its code: a page that asks for itself loads no file more
+// before its first request.
+import './services';
 
-const collection = listLoader<LibraryRanksRecommendersDetailsState, null, AlcoholRecommendCollectionResponse>(
-  {
-    name: 'rankingCollection',
-    query: () => null,
-    fetch: ({ page }, ctx) => {
-      const send = () => LibraryRanksRecommendersDetailsApis.fetchRecommendCollection(ctx.state().type, page);
-      return page === 1 ? firstScreenReply(ctx, FIRST_PAGE, send) : send();
-    },
-    apply: async (reply, { isFirst }, ctx) => {
-      if (!reply.ok || !reply.data) {
-        pageToast(ctx, reply.ok ? FailureText.unknownError : (reply.text ?? ''));
-        // A first page that failed offers the retry (and the way back) instead of a blank page.
-        if (isFirst && ctx.state().pageStatus !== QMPageStatus.done)
-          await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
-        return false;
-      }
-      await ctx.dispatch(C.setRecommendCollection(reply.data, isFirst));
-      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
-    },
+const collection = pagedQuery(collectionPageQuery, {
+  name: 'rankingCollection',
+  query: (s: LibraryRanksRecommendersDetailsState) => s.type,
+  apply: async (page, { isFirst }, ctx) => {
+    if (!page.ok) {
+      pageToast(ctx, page.text);
+      // A first page that failed offers the retry (and the way back) instead of a blank page.
+      if (isFirst && ctx.state().pageStatus !== QMPageStatus.done)
+        await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      return false;
+    }
+    await ctx.dispatch(C.setRecommendCollection(page.data, isFirst));
+    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
   },
-);
+});
 
 export const effect = effectTable<
   LibraryRanksRecommendersDetailsState,

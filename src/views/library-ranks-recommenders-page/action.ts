@@ -1,18 +1,16 @@
 import { createAction } from '@/framework/action';
-import type { QMPageStatus } from '@/models/base/page-status';
+import type { QueryState } from '@/framework/query';
 import type { AlcoholRecommendListResponseObj } from '@/models/library/alcohol-recommend-list-response';
 
 export enum LibraryRanksRecommendersAction {
   fetchRecommendList = 'LibraryRanksRecommendersAction.fetchRecommendList',
-  setFetchRecommendList = 'LibraryRanksRecommendersAction.setFetchRecommendList',
-  setPageStatus = 'LibraryRanksRecommendersAction.setPageStatus',
+  setLists = 'LibraryRanksRecommendersAction.setLists',
   onNavigatorToRanksDetails = 'LibraryRanksRecommendersAction.onNavigatorToRanksDetails',
 }
 
 export interface LibraryRanksRecommendersPayloads {
   [LibraryRanksRecommendersAction.fetchRecommendList]: undefined;
-  [LibraryRanksRecommendersAction.setFetchRecommendList]: AlcoholRecommendListResponseObj;
-  [LibraryRanksRecommendersAction.setPageStatus]: QMPageStatus;
+  [LibraryRanksRecommendersAction.setLists]: QueryState<AlcoholRecommendListResponseObj | null>;
   [LibraryRanksRecommendersAction.onNavigatorToRanksDetails]: {
     title: string;
     type: string;
@@ -24,9 +22,7 @@ const A = LibraryRanksRecommendersAction;
 
 export const LibraryRanksRecommendersActionCreator = {
   fetchRecommendList: () => createAction(A.fetchRecommendList),
-  setFetchRecommendList: (data: AlcoholRecommendListResponseObj) =>
-    createAction(A.setFetchRecommendList, data),
-  setPageStatusAction: (status: QMPageStatus) => createAction(A.setPageStatus, status),
+  setLists: (lists: QueryState<AlcoholRecommendListResponseObj | null>) => createAction(A.setLists, lists),
   onNavigatorToRanksDetailsAction: (title: string, type: string, bgIndex: number) =>
     createAction(A.onNavigatorToRanksDetails, { title, type, bgIndex }),
 };

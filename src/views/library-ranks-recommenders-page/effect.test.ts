@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
+import { dataOf } from '@/framework/query';
+import { queryPageStatus } from '@/components/qm-layout/query-layout';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import { setupApiServer } from '@/test/api-server';
@@ -31,6 +33,10 @@ const srv = setupApiServer({
 });
 afterEach(() => vi.restoreAllMocks());
 
+/** What the page draws: its loading look, its error view, or its lists. */
+const drawn = (store: ReturnType<typeof open>) => queryPageStatus(store.getState().lists);
+const shownLists = (store: ReturnType<typeof open>) => dataOf(store.getState().lists)?.recommendList ?? [];
+
 const open = (firstScreen?: FirstScreen) =>
   createPage(AlcoholRecommendListPage, {}, { navigator: { navigator: null } }, firstScreen);
 /** The loader's replies as the navigator hands them over at the tap (none offline: it runs no loader). */
@@ -40,9 +46,9 @@ describe('ranking lists overview', () => {
   it('loads every list once; the update cycle defaults to weekly', async () => {
     const store = open();
     await store.start();
-    const s = store.getState();
-    expect([s.pageStatus, s.isFetched]).toEqual([QMPageStatus.done, true]);
-    expect(s.recommendList.map((r) => [r.name, r.updateCycle])).toEqual([
+    expect(store.getState().lists.status).toBe('data');
+    expect(drawn(store)).toBe(QMPageStatus.done);
+    expect(shownLists(store).map((r) => [r.name, r.updateCycle])).toEqual([
       ['榜0', '每周更新'],
       ['榜1', '每周更新'],
     ]);
@@ -57,21 +63,21 @@ describe('ranking lists overview', () => {
     const store = open();
     await store.start();
     expect(BaseToast.info).toHaveBeenCalledWith('未知错误，请稍后再试～');
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(drawn(store)).toBe(QMPageStatus.networkError);
     srv.answer(LIST, lists(1));
     await store.dispatch(C.fetchRecommendList());
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
-    expect(store.getState().recommendList).toHaveLength(1);
+    expect(drawn(store)).toBe(QMPageStatus.done);
+    expect(shownLists(store)).toHaveLength(1);
   });
 
   it('offline: the error view and no request; the retry does not ask the connection again', async () => {
     vi.spyOn(Connectivity, 'isConnected').mockReturnValue(false);
     const store = open();
     await store.start();
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(drawn(store)).toBe(QMPageStatus.networkError);
     expect(srv.requests(LIST)).toHaveLength(0);
     await store.dispatch(C.fetchRecommendList());
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(drawn(store)).toBe(QMPageStatus.done);
   });
 
   it('two retry taps while the first is out send one request', async () => {
@@ -105,23 +111,23 @@ describe('opened with its loader', () => {
     const store = open(tapped());
     await store.start();
     expect(BaseToast.info).toHaveBeenCalledWith('未知错误，请稍后再试～');
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(drawn(store)).toBe(QMPageStatus.networkError);
     srv.answer(LIST, lists(1));
     await store.dispatch(C.fetchRecommendList());
     expect(srv.requests(LIST)).toHaveLength(2);
-    expect(store.getState().recommendList).toHaveLength(1);
+    expect(shownLists(store)).toHaveLength(1);
   });
 
   it('offline at the tap: neither the loader nor the page asks; the retry asks once', async () => {
     const connected = vi.spyOn(Connectivity, 'isConnected').mockReturnValue(false);
     const store = open(tapped(false));
     await store.start();
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(drawn(store)).toBe(QMPageStatus.networkError);
     expect(srv.requests()).toEqual([]);
     connected.mockReturnValue(true);
     await store.dispatch(C.fetchRecommendList());
     expect(srv.requests(LIST)).toHaveLength(1);
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(drawn(store)).toBe(QMPageStatus.done);
   });
 });
 

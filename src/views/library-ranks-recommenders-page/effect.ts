@@ -1,8 +1,7 @@
 import { effectTable, exclusive, throttle } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
+import { queryState, runQuery } from '@/framework/query';
 import { pageToast } from '@/components/overlay/page-toast';
-import { QMPageStatus } from '@/models/base/page-status';
 import { Connectivity } from '@/utils/connectivity';
 import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient } from '@/utils/log/client';
@@ -13,34 +12,29 @@ import {
   LibraryRanksRecommendersActionCreator as C,
   type LibraryRanksRecommendersPayloads,
 } from './action';
-import { RECOMMEND_LIST } from './loader';
-import { LibraryRanksRecommendersApis } from './services';
+import { recommendListQuery } from './queries';
 import type { LibraryRanksRecommendersState } from './state';
+
+// The page's own read of its lists comes with its code: a page that asks for itself loads no file more
+// before its first request.
+import './services';
 
 export const effect = effectTable<LibraryRanksRecommendersState, LibraryRanksRecommendersPayloads>({
   [Lifecycle.initState]: async (_, ctx) => {
     if (!Connectivity.isConnected()) {
-      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      await ctx.dispatch(C.setLists(queryState({ ok: false, text: FailureText.noNetwork })));
       return;
     }
     await ctx.dispatch(C.fetchRecommendList());
   },
 
-  // Also the error view's retry: one request at a time, however often it is tapped. The first asking takes
-  // the loader's reply; a retry sends its own.
+  // Also the error view's retry: one request at a time, however often it is tapped; the error view stays
+  // until the reply. The first asking takes the loader's reply; a retry sends its own.
   [A.fetchRecommendList]: exclusive(async (_, ctx) => {
-    const reply = await firstScreenReply(ctx, RECOMMEND_LIST, () =>
-      LibraryRanksRecommendersApis.fetchRecommendList(),
-    );
-    if (reply.ok) {
-      if (reply.data) await ctx.dispatch(C.setFetchRecommendList(reply.data));
-      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
-      return;
-    }
+    const lists = await runQuery(ctx, recommendListQuery, undefined, C.setLists, { showLoading: false });
+    if (!lists || lists.ok) return;
     pageToast(ctx, FailureText.unknownError);
-    void QmLoggerClient.captureException(new Error(`ranking lists: ${reply.code} ${reply.text ?? ''}`));
-    // Nothing shown yet: the error view offers the retry instead of an empty body.
-    if (!ctx.state().isFetched) await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+    void QmLoggerClient.captureException(new Error(`ranking lists: ${lists.text}`));
   }),
 
   [A.onNavigatorToRanksDetails]: throttle(async ({ title, type, bgIndex }, ctx) => {

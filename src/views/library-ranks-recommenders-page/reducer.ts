@@ -3,6 +3,5 @@ import { LibraryRanksRecommendersAction as A, type LibraryRanksRecommendersPaylo
 import type { LibraryRanksRecommendersState } from './state';
 
 export const reducer = reducerTable<LibraryRanksRecommendersState, LibraryRanksRecommendersPayloads>({
-  [A.setPageStatus]: (s, pageStatus) => ({ ...s, pageStatus }),
-  [A.setFetchRecommendList]: (s, data) => ({ ...s, recommendList: data.recommendList, isFetched: true }),
+  [A.setLists]: (s, lists) => ({ ...s, lists }),
 });

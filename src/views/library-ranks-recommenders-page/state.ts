@@ -1,12 +1,9 @@
-import { QMPageStatus } from '@/models/base/page-status';
-import type { RecommendList } from '@/models/library/alcohol-recommend-list-response';
+import { QUERY_LOADING, type QueryState } from '@/framework/query';
+import type { AlcoholRecommendListResponseObj } from '@/models/library/alcohol-recommend-list-response';
 
 export interface LibraryRanksRecommendersState {
-  /** The lists of the last successful reply, in reply order. */
-  readonly recommendList: readonly RecommendList[];
-  readonly pageStatus: QMPageStatus;
-  /** Until the first successful reply the list area stays empty. */
-  readonly isFetched: boolean;
+  /** The lists in reply order; a success without lists leaves the list area empty (`null`). */
+  readonly lists: QueryState<AlcoholRecommendListResponseObj | null>;
   /** Text shadow of a card's name, by the card's position modulo 5. */
   readonly shadowColors: readonly string[];
 }
@@ -15,9 +12,7 @@ export const SHADOW_COLORS = ['#485E68', '#A55C30', '#3B3333', '#4D4331', '#4653
 
 export function initState(): LibraryRanksRecommendersState {
   return {
-    recommendList: [],
-    pageStatus: QMPageStatus.loading,
-    isFetched: false,
+    lists: QUERY_LOADING,
     shadowColors: SHADOW_COLORS,
   };
 }

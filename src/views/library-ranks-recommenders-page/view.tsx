@@ -3,15 +3,15 @@ import type { ViewContext } from '@/framework/component';
 import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
 import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
-import { QMLayout } from '@/components/qm-layout/layout';
+import { QueryLayout } from '@/components/qm-layout/query-layout';
+import type { RecommendList } from '@/models/library/alcohol-recommend-list-response';
 import { LibraryRanksRecommendersActionCreator as C } from './action';
 import { BaseListItem } from './components/recommend-item';
 import { cardBackground, cardShadow, type LibraryRanksRecommendersState } from './state';
 import css from './view.module.css';
 
-function List({ state, dispatch }: { state: LibraryRanksRecommendersState; dispatch: Dispatch }) {
-  if (!state.isFetched) return null;
-  if (state.recommendList.length === 0)
+function List({ lists, dispatch }: { lists: readonly RecommendList[]; dispatch: Dispatch }) {
+  if (lists.length === 0)
     return (
       <div className={css.empty}>
         <BaseResult status={BaseResultStatus.empty} description="暂无推荐" />
@@ -19,7 +19,7 @@ function List({ state, dispatch }: { state: LibraryRanksRecommendersState; dispa
     );
   return (
     <div>
-      {state.recommendList.map((r, i) => (
+      {lists.map((r, i) => (
         <BaseListItem
           key={i}
           type={r.type}
@@ -40,12 +40,12 @@ export function view(state: LibraryRanksRecommendersState, dispatch: Dispatch, c
   return (
     <div className={css.page} data-testid="library-ranks-recommenders-page">
       <BaseAppBar context={ctx.services.navigator} title="推荐榜单" height={44} showRight={false} />
-      <QMLayout
-        pageStatus={state.pageStatus}
+      <QueryLayout
+        query={state.lists}
         onReload={() => void dispatch(C.fetchRecommendList())}
-        builder={() => (
+        builder={(lists) => (
           <div className={css.content}>
-            <List state={state} dispatch={dispatch} />
+            {lists && <List lists={lists.recommendList} dispatch={dispatch} />}
           </div>
         )}
       />

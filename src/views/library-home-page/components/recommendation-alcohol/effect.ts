@@ -1,11 +1,11 @@
 import { effectTable, throttle } from '@/framework/effect';
 import { pageToast } from '@/components/overlay/page-toast';
-import { LibraryHomePageApis } from '@/services/library-home-page-apis';
 import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
-import { recommendedAlcoholRequests } from '../../requests';
+import { fetchNewest } from '@/framework/query';
+import { recommendedAlcoholQuery } from '../../queries';
 import {
   RecommendationLibraryHomeAction,
   RecommendationLibraryHomeActionCreator,
@@ -20,13 +20,12 @@ export const recommendationAlcoholEffect = effectTable<
   [RecommendationLibraryHomeAction.onExchangeDepot]: throttle(async (_, ctx) => {
     const page = ctx.state()?.currentPage ?? 1;
     try {
-      const r = await recommendedAlcoholRequests.run(ctx, () =>
-        LibraryHomePageApis.fetchRecommendationAlcohol(page),
-      );
-      if (!r.fresh) return;
-      if (!r.value.ok) pageToast(ctx, r.value.text);
-      else if (r.value.data)
-        await ctx.dispatch(RecommendationLibraryHomeActionCreator.setExchangeDepotAction(r.value.data));
+      // The home's first page and the exchanges alike: only the newest reply applies.
+      const alcohol = await fetchNewest(ctx, recommendedAlcoholQuery, page);
+      if (!alcohol) return;
+      if (!alcohol.ok) pageToast(ctx, alcohol.text);
+      else if (alcohol.data)
+        await ctx.dispatch(RecommendationLibraryHomeActionCreator.setExchangeDepotAction(alcohol.data));
     } catch (e) {
       pageToast(ctx, FailureText.unknownError);
       void QmLoggerClient.captureException(e);

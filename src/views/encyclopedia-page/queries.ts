@@ -1,0 +1,43 @@
+// The encyclopedia's term types and its pages of terms as declared queries, sent ahead with nothing but the
+// request client and read by the page's own calls once their readers' code is in.
+import { queryOptions, type Outcome } from '@/framework/query';
+import { lazyCalls } from '@/framework/query-key';
+import type { AlcoholEncyclopediaTabResponseData } from '@/models/library/alcohol-encyclopedia-tab-response';
+import type { AlcoholTechnicalTermResponseData } from '@/models/library/alcohol-technical-term-response';
+import * as FailureText from '@/utils/failure-texts';
+import { sendAhead } from '@/utils/request/http';
+import { TABS_PATH, TERMS_PATH, termsQuery } from './requests';
+
+const pageCalls = lazyCalls(() => import('./services'));
+
+/** The term types and the daily recommendation; a success without them is `null`. */
+export const tabsQuery = queryOptions({
+  family: 'encyclopedia.tabs',
+  key: () => [],
+  calls: pageCalls,
+  ahead: () => sendAhead.fetch(TABS_PATH),
+  fetch: () =>
+    pageCalls.run(({ AlcoholEncyclopediaApis }) => AlcoholEncyclopediaApis.fetchEncyclopediaTabs()),
+  read: (reply): Outcome<AlcoholEncyclopediaTabResponseData | null> =>
+    reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
+  thrownText: FailureText.unknownError,
+});
+
+export interface TermsPageInput {
+  readonly page: number;
+  /** The tab's type; `null` for every type ("全部"). */
+  readonly type: number | null;
+}
+
+/** A page of a tab's terms; a success without them is a failure, with the reply's text. */
+export const termsPageQuery = queryOptions({
+  family: 'encyclopedia.terms',
+  key: ({ page, type }: TermsPageInput) => [type, page],
+  calls: pageCalls,
+  ahead: ({ page, type }: TermsPageInput) => sendAhead.fetch(TERMS_PATH, termsQuery(page, type)),
+  fetch: ({ page, type }: TermsPageInput) =>
+    pageCalls.run(({ AlcoholEncyclopediaApis }) => AlcoholEncyclopediaApis.fetchTechnicalList(page, type)),
+  read: (reply): Outcome<AlcoholTechnicalTermResponseData> =>
+    reply.ok && reply.data ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
+  thrownText: FailureText.unknownError,
+});

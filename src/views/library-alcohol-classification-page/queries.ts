@@ -1,0 +1,25 @@
+// A kind's sections, sent ahead (the route sends the first kind's) with nothing but the request client and
+// read by the page's own call once its reader's code is in.
+import { queryOptions, type Outcome } from '@/framework/query';
+import { lazyCalls } from '@/framework/query-key';
+import type { ModuleSetting } from '@/models/library/alcohol-enter-response';
+import * as FailureText from '@/utils/failure-texts';
+import { sendAhead } from '@/utils/request/http';
+import { MODULE_INFO_PATH, moduleInfoQuery } from './requests';
+
+const pageCalls = lazyCalls(() => import('./services'));
+
+/** The sections of one module (kind of alcohol); a success without them fills nothing (`null`). */
+export const moduleQuery = queryOptions({
+  family: 'libraryAlcoholClassification.module',
+  key: (moduleId: number) => [moduleId],
+  calls: pageCalls,
+  ahead: (moduleId: number) => sendAhead.fetch(MODULE_INFO_PATH, moduleInfoQuery(moduleId)),
+  fetch: (moduleId: number) =>
+    pageCalls.run(({ LibraryAcloholClassificationApis }) =>
+      LibraryAcloholClassificationApis.fetchPageData(moduleId),
+    ),
+  read: (reply): Outcome<ModuleSetting | null> =>
+    reply.ok ? { ok: true, data: reply.data?.moduleSetting ?? null } : { ok: false, text: reply.text ?? '' },
+  thrownText: FailureText.unknownError,
+});

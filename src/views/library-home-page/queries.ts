@@ -1,0 +1,133 @@
+// The home's server data as declared queries. The full load's four sections are sent ahead with nothing
+// but the request client and read by the home's own calls once their readers' code is in; what follows
+// them (the recommended alcohol, the winery and bottler tabs, the review feed) is asked for with that code.
+// A section's reply counts as loaded when it brought something; anything else is its failure.
+import type {
+  IconList,
+  RecommendEntryList,
+  RecommendInfoList,
+} from '@protocol/gen/server/depot/depot-recommend_pb';
+import { queryOptions, type Outcome } from '@/framework/query';
+import { lazyCalls } from '@/framework/query-key';
+import type { AlcoholRecommendationData } from '@/models/library/alcohol-recommendation-response';
+import type { RecommendationRankList } from '@/models/library/alcohol-recommendation-rank-response';
+import type { AlcoholReviewsData } from '@/models/library/alcohol-reviews';
+import {
+  HOME_BRANDS_PAGE,
+  ICON_PATH,
+  RECOMMEND_ENTRY_PATH,
+  RECOMMEND_KIND_PATH,
+  RECOMMEND_RANK_PATH,
+  RecommendKind,
+  recommendKindQuery,
+} from '@/services/library-recommend-request';
+import * as FailureText from '@/utils/failure-texts';
+import { sendAhead } from '@/utils/request/http';
+import { loaded } from './reply-keys';
+
+const homeCalls = lazyCalls(() => import('@/services/library-home-page-apis'));
+
+/** The reply's data when it brought some; otherwise its failure, with the reply's text. */
+const readLoaded = <D>(reply: {
+  ok: boolean;
+  text: string | null;
+  data: D | null | undefined;
+}): Outcome<D> =>
+  loaded(reply) ? { ok: true, data: reply.data as D } : { ok: false, text: reply.text ?? '' };
+
+export const iconsQuery = queryOptions({
+  family: 'libraryHome.icons',
+  key: () => [],
+  calls: homeCalls,
+  ahead: () => sendAhead.fetch(ICON_PATH),
+  fetch: () => homeCalls.run(({ LibraryHomePageApis }) => LibraryHomePageApis.fetchDiamondKong()),
+  read: (reply): Outcome<IconList> => readLoaded(reply),
+  thrownText: FailureText.unknownError,
+});
+
+export const brandsQuery = queryOptions({
+  family: 'libraryHome.brands',
+  key: () => [],
+  calls: homeCalls,
+  ahead: () =>
+    sendAhead.fetch(
+      RECOMMEND_KIND_PATH,
+      recommendKindQuery(RecommendKind.brand, HOME_BRANDS_PAGE.currentPage, HOME_BRANDS_PAGE.showCount),
+    ),
+  fetch: () =>
+    homeCalls.run(({ LibraryHomePageApis }) => LibraryHomePageApis.fetchRecommendation(RecommendKind.brand)),
+  read: (reply): Outcome<RecommendInfoList> => readLoaded(reply),
+  thrownText: FailureText.unknownError,
+});
+
+export const wordsQuery = queryOptions({
+  family: 'libraryHome.words',
+  key: () => [],
+  calls: homeCalls,
+  ahead: () => sendAhead.fetch(RECOMMEND_ENTRY_PATH),
+  fetch: () => homeCalls.run(({ LibraryHomePageApis }) => LibraryHomePageApis.fetchDictionary()),
+  read: (reply): Outcome<RecommendEntryList> => readLoaded(reply),
+  thrownText: FailureText.unknownError,
+});
+
+export const ranksQuery = queryOptions({
+  family: 'libraryHome.ranks',
+  key: () => [],
+  calls: homeCalls,
+  ahead: () => sendAhead.fetch(RECOMMEND_RANK_PATH),
+  fetch: () => homeCalls.run(({ LibraryHomePageApis }) => LibraryHomePageApis.fetchRecommendationRank()),
+  read: (reply): Outcome<RecommendationRankList> => readLoaded(reply),
+  thrownText: FailureText.unknownError,
+});
+
+/** A page of the recommended alcohol: the home's first, and each exchange's next. */
+export const recommendedAlcoholQuery = queryOptions({
+  family: 'libraryHome.recommendedAlcohol',
+  key: (page: number) => [page],
+  calls: homeCalls,
+  fetch: (page: number) =>
+    homeCalls.run(({ LibraryHomePageApis }) => LibraryHomePageApis.fetchRecommendationAlcohol(page)),
+  read: (reply): Outcome<AlcoholRecommendationData | null> =>
+    reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
+  thrownText: FailureText.unknownError,
+});
+
+export interface KindPageInput {
+  readonly currentPage: number;
+  readonly showCount: number;
+}
+
+const kindPageQuery = (family: string, kind: RecommendKind) =>
+  queryOptions({
+    family,
+    key: ({ currentPage, showCount }: KindPageInput) => [currentPage, showCount],
+    calls: homeCalls,
+    fetch: (page: KindPageInput) =>
+      homeCalls.run(({ LibraryHomePageApis }) => LibraryHomePageApis.fetchRecommendation(kind, page)),
+    read: (reply): Outcome<RecommendInfoList> => readLoaded(reply),
+    thrownText: FailureText.unknownError,
+  });
+
+/** A page of the winery tab. */
+export const wineryQuery = kindPageQuery('libraryHome.winery', RecommendKind.winery);
+/** A page of the bottler tab. */
+export const bottlersQuery = kindPageQuery('libraryHome.bottlers', RecommendKind.bottler);
+
+export interface ReviewsPageInput {
+  /** The order (`ReviewType`). */
+  readonly type: number;
+  /** The cursor: 0 for the first page. */
+  readonly lastId: number;
+}
+
+/** A page of the review feed; another code leaves the feed as it was. */
+export const reviewsQuery = queryOptions({
+  family: 'libraryHome.reviews',
+  key: ({ type, lastId }: ReviewsPageInput) => [type, lastId],
+  calls: homeCalls,
+  fetch: ({ type, lastId }: ReviewsPageInput) =>
+    homeCalls.run(({ LibraryHomePageApis }) => LibraryHomePageApis.fetchWineEvaluationList(lastId, 0, type)),
+  read: (reply): Outcome<AlcoholReviewsData | null> =>
+    reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
+  thrownText: FailureText.unknownError,
+});

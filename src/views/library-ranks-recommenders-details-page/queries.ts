@@ -1,0 +1,28 @@
+// A ranking list's pages as one query: each sent ahead (the route sends the first) with nothing but the
+// request client, read by the page's own call once its reader's code is in.
+import { queryOptions, type Outcome, type PageInput } from '@/framework/query';
+import { lazyCalls } from '@/framework/query-key';
+import type { AlcoholRecommendCollectionResponseObj } from '@/models/library/alcohol-recommend-collection-response';
+import * as FailureText from '@/utils/failure-texts';
+import { sendAhead } from '@/utils/request/http';
+import { COLLECTION_PATH, collectionQuery } from './requests';
+
+const pageCalls = lazyCalls(() => import('./services'));
+
+/** A page of list `query` (its type); a success without entries is a failure too. */
+export const collectionPageQuery = queryOptions({
+  family: 'libraryRanksRecommendersDetails.page',
+  key: ({ query, page }: PageInput<string>) => [query, page],
+  calls: pageCalls,
+  ahead: ({ query, page }: PageInput<string>) =>
+    sendAhead.fetch(COLLECTION_PATH, collectionQuery(query, page)),
+  fetch: ({ query, page }: PageInput<string>) =>
+    pageCalls.run(({ LibraryRanksRecommendersDetailsApis }) =>
+      LibraryRanksRecommendersDetailsApis.fetchRecommendCollection(query, page),
+    ),
+  read: (reply): Outcome<AlcoholRecommendCollectionResponseObj> => {
+    if (!reply.ok) return { ok: false, text: reply.text ?? '' };
+    return reply.data ? { ok: true, data: reply.data } : { ok: false, text: FailureText.unknownError };
+  },
+  thrownText: FailureText.unknownError,
+});
