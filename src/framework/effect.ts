@@ -20,6 +20,12 @@ export interface EffectContext<S> {
   /** True once the page is gone: late replies should not be dispatched (dispatch is ignored anyway). */
   isDisposed(): boolean;
   /**
+   * `work`'s outcome while the page is open; once the page has closed it never settles, so the rest of the
+   * effect (a navigation, a host call, a dialog after a reply) does not run for a page the user left, and
+   * the action's dispatch answers undefined as for any closed page.
+   */
+  whileOpen<T>(work: PromiseLike<T> | T): Promise<T>;
+  /**
    * The page instance's memory for `slot`: made on first use, kept exactly as long as the page
    * instance, shared by the page's and its components' effects.
    */

@@ -178,9 +178,10 @@ describe('listLoader', () => {
     const first = t.load();
     await t.store.dispose();
     t.calls[0].answer(['late']);
-    await first;
+    // The closed page's dispatch answers at once; the loader's own outcome comes with the late reply.
+    expect(await first).toBeUndefined();
+    await vi.waitFor(() => expect(t.outcomes).toEqual(['superseded']));
     expect(t.store.getState().items).toEqual([]);
-    expect(t.outcomes).toEqual(['superseded']);
   });
 
   it('keeps two open pages apart', async () => {

@@ -4,6 +4,7 @@ import { dropRepliesSentAhead, FirstScreen, followMember } from './first-screen'
 import { Lifecycle } from './lifecycle';
 import { createPage, definePage } from './page';
 import {
+  fetchNewest,
   fetchQuery,
   pagedQuery,
   queryOptions,
@@ -252,6 +253,49 @@ describe('chains and faults', () => {
     ]);
   });
 
+  it("runs that share a lane: a newer load makes the older load's later step stale", async () => {
+    const held = new Map<string, (v: string) => void>();
+    const step = (family: string) =>
+      queryOptions({
+        family,
+        key: (id: string) => [id],
+        fetch: (id: string) => new Promise<string>((r) => held.set(`${family} ${id}`, r)),
+        read: (r: string) => ({ ok: true, data: r }),
+        thrownText: '网络异常',
+      });
+    const detail = step('shop.detail');
+    const comments = step('shop.comments');
+    const shown: string[] = [];
+    const page = definePage<object>({
+      name: 'QueryLaneTestPage',
+      initState: () => ({}),
+      reducer: (s) => s,
+      effect: effectTable<object, { load: string }>({
+        load: async (id, ctx) => {
+          const d = await fetchNewest(ctx, detail, id, { lane: 'item' });
+          if (!d?.ok) return;
+          const c = await fetchNewest(ctx, comments, d.data, { lane: 'item' });
+          if (c?.ok) shown.push(c.data);
+        },
+      }),
+      view: () => null,
+    });
+    const store = createPage(page, {}, {});
+    const old = store.dispatch({ type: 'load', payload: 'a' });
+    await vi.waitFor(() => expect(held.has('shop.detail a')).toBe(true));
+    held.get('shop.detail a')!('a');
+    await vi.waitFor(() => expect(held.has('shop.comments a')).toBe(true));
+    const newer = store.dispatch({ type: 'load', payload: 'b' });
+    held.get('shop.comments a')!('comments of a');
+    await old;
+    await vi.waitFor(() => expect(held.has('shop.detail b')).toBe(true));
+    held.get('shop.detail b')!('b');
+    await vi.waitFor(() => expect(held.has('shop.comments b')).toBe(true));
+    held.get('shop.comments b')!('comments of b');
+    await newer;
+    expect(shown).toEqual(['comments of b']);
+  });
+
   it('a fetch that throws is a failure with the thrown text, marked as thrown', async () => {
     const error = new Error('chunk failed');
     const broken = queryOptions({
@@ -482,19 +526,23 @@ describe('a paged query', () => {
     expect(store.getState().items).toEqual(['new 1', 'new 2']);
   });
 
-  it('goes on from the page a reply names when told how to read it', async () => {
-    const asked: number[] = [];
+  it('goes on from the cursor a reply names when told how to read it', async () => {
+    const asked: string[] = [];
     const pages = queryOptions({
       family: 'shop.cursor',
-      key: ({ page }: PageInput<null>) => [page],
-      fetch: ({ page }: PageInput<null>) => (asked.push(page), Promise.resolve({ answered: page * 10 })),
-      read: (r: { answered: number }) => ({ ok: true, data: r }),
+      key: ({ page }: PageInput<null, string>) => [page],
+      fetch: ({ page }: PageInput<null, string>) => (
+        asked.push(page),
+        Promise.resolve({ cursor: `${page}>` })
+      ),
+      read: (r: { cursor: string }) => ({ ok: true, data: r }),
       thrownText: '网络异常',
     });
     const paged = pagedQuery(pages, {
       name: 'shopCursor',
       query: () => null,
-      nextPage: (data) => data.answered + 1,
+      firstPage: '',
+      nextPage: (data) => data.cursor,
       apply: () => undefined,
     });
     const page = definePage<object>({
@@ -512,6 +560,6 @@ describe('a paged query', () => {
     await store.dispatch({ type: 'first', payload: undefined });
     await store.dispatch({ type: 'more', payload: undefined });
     await store.dispatch({ type: 'more', payload: undefined });
-    expect(asked).toEqual([1, 11, 111]);
+    expect(asked).toEqual(['', '>', '>>']);
   });
 });

@@ -94,41 +94,50 @@ const laneOf = (family: string) => {
   return lane;
 };
 
+export interface NewestOptions {
+  /**
+   * The lane the run is newest in: its family's unless told. Queries that one load runs in turn (a detail,
+   * then what the detail names) share a lane, so a newer load makes the older one's later steps stale too.
+   */
+  lane?: string;
+}
+
 /**
- * The query's outcome for `input` when this is still the newest run of its family on the page and the
- * page is open; undefined otherwise (a newer run overtook it, or the page was left), so its caller applies
+ * The query's outcome for `input` when this is still the newest run of its lane on the page and the page
+ * is open; undefined otherwise (a newer run overtook it, or the page was left), so its caller applies
  * nothing. For data that is no one section's (a detail that fills the whole page).
  */
 export async function fetchNewest<S, I, R, D>(
   ctx: EffectContext<S>,
   query: QueryOptions<I, R, D>,
   input: I,
+  { lane = query.family }: NewestOptions = {},
 ): Promise<Outcome<D> | undefined> {
   if (ctx.isDisposed()) return undefined;
-  const isNewest = laneOf(query.family).begin(ctx);
+  const isNewest = laneOf(lane).begin(ctx);
   const outcome = await fetchQuery(ctx, query, input);
   return isNewest() ? outcome : undefined;
 }
 
-export interface RunQueryOptions {
+export interface RunQueryOptions extends NewestOptions {
   /** Whether the section shows its loading look while the query runs (a refresh keeps its data on screen). */
   showLoading?: boolean;
 }
 
 /**
  * Runs `query` for `input` into the section `set` writes: loading, then its data or its failure. Of the
- * runs of one family on a page the newest wins; a run overtaken, or of a page left before its reply,
- * writes nothing and resolves to undefined (so its caller does nothing further either).
+ * runs of one lane (its family unless told) on a page the newest wins; a run overtaken, or of a page left
+ * before its reply, writes nothing and resolves to undefined (so its caller does nothing further either).
  */
 export async function runQuery<S, I, R, D>(
   ctx: EffectContext<S>,
   query: QueryOptions<I, R, D>,
   input: I,
   set: (state: QueryState<D>) => Action<string, unknown>,
-  { showLoading = true }: RunQueryOptions = {},
+  { showLoading = true, lane = query.family }: RunQueryOptions = {},
 ): Promise<Outcome<D> | undefined> {
   if (ctx.isDisposed()) return undefined;
-  const isNewest = laneOf(query.family).begin(ctx);
+  const isNewest = laneOf(lane).begin(ctx);
   if (showLoading) await ctx.dispatch(set(QUERY_LOADING));
   const outcome = await fetchQuery(ctx, query, input);
   if (!isNewest()) return undefined;
@@ -136,18 +145,24 @@ export async function runQuery<S, I, R, D>(
   return isNewest() ? outcome : undefined;
 }
 
-/** What one page of a paged query asks for: the list's query (order, filter, keyword) and the page. */
-export interface PageInput<Q> {
+/**
+ * What one page of a paged query asks for: the list's query (order, filter, keyword) and the page (its
+ * number, or the cursor a reply named).
+ */
+export interface PageInput<Q, C = number> {
   readonly query: Q;
-  readonly page: number;
+  readonly page: C;
 }
 
-export interface PagedQuerySpec<S, Q, D> extends Omit<
-  ListLoaderSpec<S, Q, Outcome<D>>,
+export interface PagedQuerySpec<S, Q, D, C = number> extends Omit<
+  ListLoaderSpec<S, Q, Outcome<D>, C>,
   'fetch' | 'apply' | 'nextPage'
 > {
-  /** The page after an applied one, read from its data (a reply that names its own); default the next number. */
-  nextPage?(data: D, info: ListRequestInfo<Q, number>): number;
+  /**
+   * The page after an applied one, read from its data (a reply that names its own, a cursor); default
+   * the next number. A list paged by cursor names its `firstPage` too.
+   */
+  nextPage?(data: D, info: ListRequestInfo<Q, C>): C;
   /** Runs before each page's request leaves (the list's busy look). */
   beforeFetch?(ctx: EffectContext<S>): void | Promise<void>;
   /**
@@ -156,7 +171,7 @@ export interface PagedQuerySpec<S, Q, D> extends Omit<
    */
   apply(
     outcome: Outcome<D>,
-    info: ListRequestInfo<Q, number>,
+    info: ListRequestInfo<Q, C>,
     ctx: EffectContext<S>,
   ): boolean | void | Promise<boolean | void>;
 }
@@ -167,15 +182,16 @@ export interface PagedQuerySpec<S, Q, D> extends Omit<
  * page makes the running one stale and the newest query's pages are the ones on screen (the paging rules
  * of `listLoader`, whose outcomes it answers).
  */
-export function pagedQuery<S, Q, R, D>(
-  query: QueryOptions<PageInput<Q>, R, D>,
-  spec: PagedQuerySpec<S, Q, D>,
+export function pagedQuery<S, Q, R, D, C = number>(
+  query: QueryOptions<PageInput<Q, C>, R, D>,
+  spec: PagedQuerySpec<S, Q, D, C>,
 ): ListLoader<S, Q> {
   const { beforeFetch, apply, nextPage, ...paging } = spec;
-  return listLoader<S, Q, Outcome<D>>({
+  return listLoader<S, Q, Outcome<D>, C>({
     ...paging,
     // Asked only after an applied page, whose outcome is data.
-    nextPage: (outcome, info) => (nextPage && outcome.ok ? nextPage(outcome.data, info) : info.page + 1),
+    nextPage: (outcome, info) =>
+      nextPage && outcome.ok ? nextPage(outcome.data, info) : (((info.page as number) + 1) as C),
     fetch: async ({ query: q, page }, ctx) => {
       await beforeFetch?.(ctx);
       return fetchQuery(ctx, query, { query: q, page });

@@ -247,6 +247,34 @@ describe('dispatch results', () => {
     expect(await store.dispatch(act(R.check, 12))).toBeUndefined();
   });
 
+  it('whileOpen ends an effect with its page: what came after the wait never runs, its dispatch answers undefined', async () => {
+    let reply!: (v: string) => void;
+    const after: string[] = [];
+    const page = definePage<object>({
+      name: 'WhileOpenTestPage',
+      initState: () => ({}),
+      reducer: (s) => s,
+      effect: effectTable<object, { go: undefined; quick: undefined }, { go: string; quick: string }>({
+        go: async (_, ctx) => {
+          const v = await ctx.whileOpen(new Promise<string>((r) => (reply = r)));
+          after.push(v);
+          return v;
+        },
+        quick: async (_, ctx) => ctx.whileOpen(Promise.resolve('在')),
+      }),
+      view: () => null,
+    });
+    const open = createPage(page);
+    expect(await open.dispatch(createAction('quick'))).toBe('在');
+    const store = createPage(page);
+    const going = store.dispatch(createAction('go'));
+    await store.dispose();
+    reply('晚了');
+    expect(await going).toBeUndefined();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(after).toEqual([]);
+  });
+
   it('a handler must return the type its result map names', () => {
     effectTable<S, RPayloads, RResults>({
       // @ts-expect-error a number is not a verdict

@@ -175,6 +175,20 @@ export function createPageStore<S>(opts: PageStoreOptions<S>): PageStore<S> {
     disposers.add(fn);
     return () => disposers.delete(fn);
   };
+  // Settles when the page closes: what its actions still wait for answers undefined then.
+  let markClosed!: () => void;
+  const closed = new Promise<undefined>((done) => (markClosed = () => done(undefined)));
+  const whileOpen = <T>(work: PromiseLike<T> | T): Promise<T> =>
+    new Promise<T>((resolve, reject) => {
+      Promise.resolve(work).then(
+        (value) => {
+          if (!disposed) resolve(value);
+        },
+        (error: unknown) => {
+          if (!disposed) reject(error);
+        },
+      );
+    });
   const subscribe = (l: () => void): (() => void) => {
     listeners.add(l);
     return () => listeners.delete(l);
@@ -222,13 +236,15 @@ export function createPageStore<S>(opts: PageStoreOptions<S>): PageStore<S> {
       return Promise.resolve(undefined);
     }
     // The page's effect answers first; a component's answers where the page's returned nothing.
-    return Promise.all(runs).then(
+    const answer = Promise.all(runs).then(
       (results) => results.find((r) => r !== undefined),
       (e) => {
         effectErrorHandler(e, action);
         return undefined;
       },
     );
+    // An effect that ended with its page (`whileOpen`) answers as the closed page does.
+    return action.type === Lifecycle.dispose ? answer : Promise.race([answer, closed]);
   };
   const dispatch = run as Dispatch;
 
@@ -238,6 +254,7 @@ export function createPageStore<S>(opts: PageStoreOptions<S>): PageStore<S> {
     args,
     services,
     isDisposed: () => disposed,
+    whileOpen,
     local,
     onDispose,
     subscribe,
@@ -255,6 +272,7 @@ export function createPageStore<S>(opts: PageStoreOptions<S>): PageStore<S> {
         args,
         services,
         isDisposed: () => disposed,
+        whileOpen,
         local,
         onDispose,
         subscribe,
@@ -281,6 +299,7 @@ export function createPageStore<S>(opts: PageStoreOptions<S>): PageStore<S> {
         await dispatch({ type: Lifecycle.dispose, payload: undefined });
       } finally {
         disposed = true;
+        markClosed();
         openStores.delete(store as PageStore<unknown>);
         listeners.clear();
         pendingNotices.delete(notify);
