@@ -1,16 +1,14 @@
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { isAndroid } from '@/config/platform';
 import { effectTable, type EffectContext } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, listLoader, submitting, type ListLoader } from '@/framework/page-helpers';
+import { fetchQuery, type Outcome } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
 import { UserCommentListResponse } from '@/models/user/comment-response';
-import { CommentTag, CommentType } from '@/models/user/comment-status';
-import { OPENING_PAGE, OPENING_SUMMARY } from '@/services/flea-assessments-request';
+import { commentFlagName, commentTagName, CommentTag, CommentType } from '@/models/user/comment-status';
 import { UCLService } from '@/services/ucl-service';
 import { BroadcastNames, QmBroadcastPlugin } from '@/utils/plugins/broadcast-plugin';
-import type { BaseClientResponse } from '@/utils/plugins/base-client-response';
 import { keyboardInset } from '@/components/base-bottom-sheet/keyboard-inset';
 import {
   CommentListActionCreator as LC,
@@ -22,29 +20,36 @@ import {
   type QmCommentPayloads,
   type QmCommentResults,
 } from './action';
+import { commentPageQuery, commentSummaryQuery, type CommentListQuery } from './queries';
 import { scrollDelta } from './rules';
 import type { QmCommentListState, QmKeyboardActionState } from './state';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type S = QmCommentListState;
+
+// The review service comes with the list: its declarations take it at once, so the list's requests leave
+// in the order the page asks for them rather than once a first lookup of its code has come back.
+void commentPageQuery.calls?.load().catch(() => undefined);
 type Ctx = EffectContext<S>;
 
-interface CommentQuery {
-  tag: CommentTag;
+/** The list of `kind` and `tag` of the member's reviews, with the names its request spells them by. */
+function listQuery(memberId: string, kind: CommentType, tag: CommentTag): CommentListQuery {
+  return { memberId, kind, tag, wire: { flag: commentFlagName(kind), tag: commentTagName(tag) } };
 }
 
-/** One loader per kind: the page's instances never share their requests or their paging. */
-function commentLoader(kind: CommentType): ListLoader<S, CommentQuery> {
-  return listLoader<S, CommentQuery, BaseClientResponse<UserCommentListResponse>>({
+/**
+ * One list per kind: the page's instances never share their requests or their paging. Each page is read
+ * through its declaration as a paged query's would be, its request leaving in the same task as the ask
+ * (a paged query's waits a turn first, which puts it behind the requests the page asks for meanwhile).
+ */
+function commentLoader(kind: CommentType): ListLoader<S, CommentListQuery> {
+  return listLoader<S, CommentListQuery, Outcome<UserCommentListResponse | null>>({
     name: `comments:${kind}`,
-    query: (s) => ({ tag: s.adapterState.selectTag ?? CommentTag.all }),
-    fetch: ({ query, page }, ctx) => {
-      const send = () => UCLService.getCommentList(ctx.state().adapterState.memberId, page, query.tag, kind);
-      return page === 1 ? firstScreenReply(ctx, OPENING_PAGE, send) : send();
-    },
-    apply: async (reply, { isFirst, page }, ctx) => {
-      if (!reply.ok) {
-        BaseToast.info(reply.text ?? '');
+    query: (s) => listQuery(s.adapterState.memberId, kind, s.adapterState.selectTag ?? CommentTag.all),
+    fetch: ({ query, page }, ctx) => fetchQuery(ctx, commentPageQuery, { query, page }),
+    apply: async (outcome, { isFirst, page }, ctx) => {
+      if (!outcome.ok) {
+        BaseToast.info(outcome.text);
         // A first page that never came shows the error view with its retry rather than a skeleton for good.
         if (isFirst && ctx.state().pageStatus === QMPageStatus.loading)
           await ctx.dispatch(
@@ -52,7 +57,7 @@ function commentLoader(kind: CommentType): ListLoader<S, CommentQuery> {
           );
         return false;
       }
-      const data = reply.data ?? new UserCommentListResponse();
+      const data = outcome.data ?? new UserCommentListResponse();
       if (isFirst) {
         await ctx.dispatch(
           LC.setLoadMoreStatusAction({
@@ -74,6 +79,7 @@ function commentLoader(kind: CommentType): ListLoader<S, CommentQuery> {
 }
 
 const loaders = new Map(Object.values(CommentType).map((k) => [k, commentLoader(k)]));
+// Newest-wins for each kind's own summary: the kinds' lists ask for theirs apart.
 const summaries = new Map(Object.values(CommentType).map((k) => [k, latest(`commentTag:${k}`)]));
 
 const mine = (ctx: Ctx, kind: CommentType) => kind === ctx.state().commentType;
@@ -92,14 +98,10 @@ export const commentListEffect = effectTable<S, QmCommentPayloads, QmCommentResu
     if (!mine(ctx, kind)) return;
     const r = await summaries
       .get(kind)!
-      .run(ctx, () =>
-        firstScreenReply(ctx, OPENING_SUMMARY, () =>
-          UCLService.getCommentTag(ctx.state().adapterState.memberId),
-        ),
-      );
+      .run(ctx, () => fetchQuery(ctx, commentSummaryQuery, ctx.state().adapterState.memberId));
     if (!r.fresh) return;
     if (!r.value.ok) {
-      BaseToast.info(r.value.text ?? '');
+      BaseToast.info(r.value.text);
       return;
     }
     if (r.value.data) await ctx.dispatch(AC.setCommentTagAction(kind, r.value.data));
@@ -113,7 +115,9 @@ export const commentListEffect = effectTable<S, QmCommentPayloads, QmCommentResu
     // A further page is asked again after a failure: the page advances only with a reply that came.
     const outcome = isLoadMore
       ? await loader.more(ctx)
-      : await loader.first(ctx, { query: { tag: tag ?? CommentTag.all } });
+      : await loader.first(ctx, {
+          query: listQuery(ctx.state().adapterState.memberId, commentType, tag ?? CommentTag.all),
+        });
     return loadMoreResult(outcome);
   },
 

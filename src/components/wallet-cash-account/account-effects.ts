@@ -7,8 +7,8 @@ import { BaseToast } from '@/components/base-toast/base-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import type { Action } from '@/framework/action';
 import { throttle, type EffectContext, type EffectHandler } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { latest, submitting } from '@/framework/page-helpers';
+import { queryReply } from '@/framework/query';
 import type {
   AliPayAccount,
   BankCardAccount,
@@ -21,7 +21,7 @@ import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { CLOSE_CODE_FINISHED } from '@/utils/navigator/route-result';
 import type { RouteKey } from '@routes/src/model/route-keys';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
-import { ACCOUNTS } from './accounts-loader';
+import { withdrawalAccountsQuery } from './accounts-loader';
 import { isAliPayBound } from './state';
 
 // The sheet, the dialog and the pay channel serve only taps: they come after the first screen. A page
@@ -68,18 +68,21 @@ const accountReplies = latest('withdrawal-accounts');
 type Handler<S, P = undefined> = EffectHandler<S, P>;
 
 export function cashAccountEffects<S>({ actions, aliPayAccount, hasPayPassword }: CashAccountWiring<S>) {
+  // The reply is read here rather than as the query's outcome: a refusal of the first load closes the
+  // page, while a request that threw is reported and keeps it, and the outcome tells the two apart by no
+  // more than their text.
   async function load(isFirst: boolean, ctx: EffectContext<S>): Promise<void> {
     try {
-      const result = await accountReplies.run(ctx, () => UserWalletCashAccountApis.fetchWithdrawalAccount());
+      const result = await accountReplies.run(ctx, () => queryReply(ctx, withdrawalAccountsQuery, undefined));
       if (!result.fresh) return;
-      const reply = result.value;
-      if (!reply.ok) {
-        BaseToast.info(reply.text);
+      const accounts = withdrawalAccountsQuery.read(result.value);
+      if (!accounts.ok) {
+        BaseToast.info(accounts.text);
         // Without a first load there is nothing to manage; a refused reload keeps the accounts on screen.
         if (isFirst) QmNavigator.close(ctx.services.navigator);
         return;
       }
-      if (reply.data) await ctx.dispatch(actions.setCardsData(reply.data));
+      if (accounts.data) await ctx.dispatch(actions.setCardsData(accounts.data));
     } catch (e) {
       failed(e);
     }
@@ -98,8 +101,8 @@ export function cashAccountEffects<S>({ actions, aliPayAccount, hasPayPassword }
       await ctx.dispatch(actions.fetchWithdrawAccount);
   }
 
-  // The start's accounts request is the one the pages' shared loader sent ahead, when it did.
-  const onInit: Handler<S> = (_, ctx) => firstScreenReply(ctx, ACCOUNTS, () => load(true, ctx));
+  // The start's accounts are the ones the route sent ahead, when it did.
+  const onInit: Handler<S> = (_, ctx) => load(true, ctx);
   const fetchWithdrawAccount: Handler<S> = (_, ctx) => load(false, ctx);
 
   // One dialog or binding at a time, however often the row is tapped meanwhile.

@@ -1,13 +1,24 @@
-// The withdrawal accounts, asked for at the tap: the one request the start of a page of accounts makes
-// (the bank cards, the wallet settings). It goes out with nothing but the request client; the accounts'
-// reader comes with the page.
-import type { RouteLoader } from '@/framework/first-screen-reply';
+// The withdrawal accounts, the one request the start of a page of accounts makes (the bank cards, the
+// wallet settings, the cash accounts). The route sends it at the tap with nothing but the request client;
+// the accounts' reader comes with the page and reads the reply sent ahead once it is in.
+import { queryOptions, type Outcome } from '@/framework/query';
+import { lazyCalls } from '@/framework/query-key';
+import type { WalletCashAccountResponse } from '@/models/wallet/wallet-cash-account-response';
 import { WITHDRAWAL_ACCOUNTS_PATH, withdrawalAccountsBody } from '@/services/withdrawal-accounts-request';
+import * as FailureText from '@/utils/failure-texts';
 import { sendAhead } from '@/utils/request/http';
 
-/** The accounts' request among the first-screen replies. */
-export const ACCOUNTS = 'accounts';
+const accountCalls = lazyCalls(() => import('@/services/user-wallet-cash-account-apis'));
 
-export const accountsLoader: RouteLoader = () => ({
-  [ACCOUNTS]: Promise.resolve(sendAhead.post(WITHDRAWAL_ACCOUNTS_PATH, withdrawalAccountsBody())),
+/** The member's withdrawal accounts; a refused reply is its message, one without data has no accounts to show. */
+export const withdrawalAccountsQuery = queryOptions({
+  family: 'walletCashAccount.accounts',
+  key: () => [],
+  calls: accountCalls,
+  ahead: () => sendAhead.post(WITHDRAWAL_ACCOUNTS_PATH, withdrawalAccountsBody()),
+  fetch: () =>
+    accountCalls.run(({ UserWalletCashAccountApis }) => UserWalletCashAccountApis.fetchWithdrawalAccount()),
+  read: (reply): Outcome<WalletCashAccountResponse | null> =>
+    reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
+  thrownText: FailureText.unknownError,
 });

@@ -1,20 +1,17 @@
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { firstScreenReply } from '@/framework/first-screen-reply';
-import { latest, submitting } from '@/framework/page-helpers';
+import { submitting } from '@/framework/page-helpers';
+import { fetchNewest } from '@/framework/query';
 import {
   PendantItemAction,
   UserAvatarPendantAction as A,
   UserAvatarPendantActionCreator as C,
   type UserAvatarPendantPayloads,
 } from './action';
-import { PENDANTS } from './loader';
+import { pendantsQuery } from './queries';
 import { UserAvatarPendantApis } from './services';
 import type { UserAvatarPendantState } from './state';
-
-// After a wear the list is asked for again: only the newest list may decide what is worn.
-const lists = latest('pendants');
 
 export const effect = effectTable<
   UserAvatarPendantState,
@@ -24,19 +21,17 @@ export const effect = effectTable<
     await ctx.dispatch(C.fetchData());
   },
   [A.fetchData]: async (_, ctx) => {
-    // The first list may be the loader's; a reload after a wear always asks again.
-    const r = await lists.run(ctx, () =>
-      firstScreenReply(ctx, PENDANTS, () => UserAvatarPendantApis.fetchPendants()),
-    );
-    if (!r.fresh) return;
-    const reply = r.value;
-    if (!reply.ok) {
-      pageToast(ctx, reply.text ?? '');
+    // The first list may be the route's; a reload after a wear always asks again, and only the newest
+    // list may decide what is worn.
+    const pendants = await fetchNewest(ctx, pendantsQuery, undefined);
+    if (!pendants) return;
+    if (!pendants.ok) {
+      pageToast(ctx, pendants.text);
       return;
     }
     // A success without a list leaves the page as it is.
-    if (!reply.data) return;
-    await ctx.dispatch(C.onSetDataAction(reply.data));
+    if (!pendants.data) return;
+    await ctx.dispatch(C.onSetDataAction(pendants.data));
   },
   [A.wearPendant]: submitting(null, async (pendantId, ctx) => {
     const reply = await UserAvatarPendantApis.wearPendant(pendantId);

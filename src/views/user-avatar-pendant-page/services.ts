@@ -4,7 +4,7 @@ import {
 } from '@/models/json/member-service/request/v1-wear-member-head-pendant-request';
 import { v1GetMemberHeadPendantListResponseFromJson } from '@/models/json/member-service/response/v1-get-member-head-pendant-list-response';
 import { httpClient } from '@/utils/request/http';
-import { PENDANT_LIST_PATH } from './loader';
+import { PENDANT_LIST_PATH } from './requests';
 
 export const UserAvatarPendantApis = {
   fetchPendants() {

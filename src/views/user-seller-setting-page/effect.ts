@@ -1,7 +1,6 @@
 import { Lifecycle } from '@/framework/lifecycle';
 import { effectTable, type EffectContext } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
-import { latest } from '@/framework/page-helpers';
+import { fetchNewest } from '@/framework/query';
 import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import { Connectivity } from '@/utils/connectivity';
@@ -17,24 +16,21 @@ import {
   UserSellerSettingActionCreator as C,
   type UserSellerSettingPayloads,
 } from './action';
-import { SELLER_CARD } from './loader';
+import { sellerCardQuery } from './queries';
 import type { UserSellerSettingState } from './state';
-import { sellerCenter } from '@/services/seller-center-apis';
 
 type Ctx = EffectContext<UserSellerSettingState>;
 
-const info = latest('sellerInfo');
-
 async function fetchData(_: undefined, ctx: Ctx): Promise<void> {
-  const r = await info.run(ctx, () => firstScreenReply(ctx, SELLER_CARD, () => sellerCenter()));
-  if (!r.fresh) return;
-  if (!r.value.ok) {
-    pageToast(ctx, r.value.text);
+  const card = await fetchNewest(ctx, sellerCardQuery, undefined);
+  if (!card) return;
+  if (!card.ok) {
+    pageToast(ctx, card.text);
     // A first answer that fails offers the retry instead of leaving the page blank.
     if (ctx.state().pageStatus === null) await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
     return;
   }
-  await ctx.dispatch(C.setSellerInfoAction(r.value.data));
+  await ctx.dispatch(C.setSellerInfoAction(card.data));
   await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
 }
 

@@ -1,7 +1,7 @@
 import { effectTable, type EffectContext } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
-import { listLoader, type ListLoader } from '@/framework/page-helpers';
+import type { ListLoader } from '@/framework/page-helpers';
+import { pagedQuery } from '@/framework/query';
 import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import { Connectivity } from '@/utils/connectivity';
@@ -10,49 +10,37 @@ import {
   UserWalletBalanceDetailsActionCreator as C,
   type UserWalletBalanceDetailsPayloads,
 } from './action';
-import { FIRST_PAGE } from './loader';
-import { balanceDetailsRequest } from './requests';
+import { detailsPageQuery, type DetailsQuery } from './queries';
 import { reachedEnd, type UserWalletBalanceDetailsState } from './state';
-import { walletApis } from '@/services/qm-apis-wallet';
-import * as FailureText from '@/utils/failure-texts';
 import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
+// The page's own reads of its details come with its code: a page that asks for itself (its loader given
+// up) loads no file more before its first request.
+import '@/services/qm-apis-wallet';
 
 type Ctx = EffectContext<UserWalletBalanceDetailsState>;
-type Reply = Awaited<ReturnType<typeof walletApis.fetchBalanceDetails>>;
 
-// One loader per tab: a tab's requests go one at a time and its replies land in that tab alone, so
+// One list per tab: a tab's requests go one at a time and its replies land in that tab alone, so
 // switching tabs while a page is out keeps every tab's rows where they belong.
-const loaders: ListLoader<UserWalletBalanceDetailsState, boolean>[] = [0, 1, 2].map((tabIndex) =>
-  listLoader<UserWalletBalanceDetailsState, boolean, Reply>({
+const loaders: ListLoader<UserWalletBalanceDetailsState, DetailsQuery>[] = [0, 1, 2].map((tabIndex) =>
+  pagedQuery(detailsPageQuery, {
     name: `walletBalanceDetails:${tabIndex}`,
-    query: (s) => s.isBalance,
-    fetch: async ({ query, page }, ctx) => {
-      const send = () =>
-        walletApis.fetchBalanceDetails(
-          balanceDetailsRequest(query, ctx.state().tabs[tabIndex]!.detailType, page),
-        );
-      try {
-        return await (tabIndex === ctx.state().currentTabIndex && page === 1
-          ? firstScreenReply(ctx, FIRST_PAGE, send)
-          : send());
-      } catch (e) {
-        pageToast(ctx, FailureText.unknownError);
-        throw e;
-      }
-    },
-    apply: async (reply, _info, ctx) => {
-      if (!reply.ok) {
-        pageToast(ctx, reply.text);
+    query: (s: UserWalletBalanceDetailsState) => ({
+      isBalance: s.isBalance,
+      detailType: s.tabs[tabIndex]!.detailType,
+    }),
+    apply: async (page, _info, ctx: Ctx) => {
+      if (!page.ok) {
+        pageToast(ctx, page.text);
         return false;
       }
       await ctx.dispatch(C.setPageStatus(QMPageStatus.done));
       // Without data the tab keeps its page, so it is asked for again when it is next shown.
-      if (!reply.data) return false;
+      if (!page.data) return false;
       await ctx.dispatch(
         C.setBalanceDetails({
           tabIndex,
-          list: reply.data.balanceChangeDetailList,
-          totalCount: reply.data.pageInfo?.totalCount ?? 0,
+          list: page.data.balanceChangeDetailList,
+          totalCount: page.data.pageInfo?.totalCount ?? 0,
         }),
       );
     },

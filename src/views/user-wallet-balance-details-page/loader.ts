@@ -1,23 +1,13 @@
-// The first page of the tab the page opens on, asked for at the tap with nothing but the request client
-// (the details' reader comes with the page).
-import type { RouteLoader } from '@/framework/first-screen-reply';
-import { sendAhead } from '@/utils/request/http';
-import { BALANCE_DETAILS_PATH, balanceDetailsRequest } from './requests';
+// The first page of the tab the page opens on, asked for at the tap as the page's start asks for it.
+import { prefetch, queryLoader } from '@/framework/query-prefetch';
+import { detailsPageQuery } from './queries';
 import { initState } from './state';
 
-/** The opening tab's first page among the first-screen replies. */
-export const FIRST_PAGE = 'firstPage';
-
-export const loader: RouteLoader = (args) => {
+export const loader = queryLoader((args) => {
   const s = initState(args);
   const tab = s.tabs[s.currentTabIndex];
   if (!tab) return null;
-  return {
-    [FIRST_PAGE]: Promise.resolve(
-      sendAhead.postJSON(
-        BALANCE_DETAILS_PATH,
-        balanceDetailsRequest(s.isBalance, tab.detailType, 1).toJson(),
-      ),
-    ),
-  };
-};
+  return [
+    prefetch(detailsPageQuery, { query: { isBalance: s.isBalance, detailType: tab.detailType }, page: 1 }),
+  ];
+});

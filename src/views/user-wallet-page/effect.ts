@@ -1,8 +1,8 @@
 import { whenDrawn } from '@/framework/drawn';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, loadTapModulesOnAppear, submitting } from '@/framework/page-helpers';
+import { queryReply } from '@/framework/query';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import * as FailureText from '@/utils/failure-texts';
@@ -23,10 +23,11 @@ import {
   type UserWalletPayloads,
 } from './action';
 import { showWalletDialog } from './components/wallet-dialog';
-import { WALLET } from './loader';
+import { walletQuery } from './queries';
 import { UserWalletModel } from './services';
 import type { BalanceState, UserWalletState } from './state';
-import { walletApis } from '@/services/qm-apis-wallet';
+// The page's own read of its figures comes with its code, so a page that asks for itself waits for no file.
+import '@/services/qm-apis-wallet';
 
 // The identity check before the bank cards is a tap's: its calls come once the page is shown.
 const sellerCalls = () => import('@/services/qm-apis-seller');
@@ -43,14 +44,14 @@ const walletReplies = latest('wallet');
 /** Loads the figures; false when a refused first load closed the page. */
 async function loadWallet(isFirst: boolean, ctx: Ctx): Promise<boolean> {
   try {
-    // The first load takes the reply the route's loader sent ahead, when it did; a refresh asks anew.
-    const result = await walletReplies.run(ctx, () =>
-      firstScreenReply(ctx, WALLET, () => walletApis.fetchWallet()),
-    );
+    // The first load takes the reply the route sent ahead, when it did; a refresh asks anew. The reply is
+    // read here rather than as the query's outcome: a refused first load closes the page, while a request
+    // that threw is reported and keeps it.
+    const result = await walletReplies.run(ctx, () => queryReply(ctx, walletQuery, undefined));
     if (!result.fresh) return true;
-    const reply = result.value;
-    if (!reply.ok) {
-      pageToast(ctx, reply.text);
+    const wallet = walletQuery.read(result.value);
+    if (!wallet.ok) {
+      pageToast(ctx, wallet.text);
       // Without a first load there is nothing to show; a refused refresh keeps the figures on screen.
       if (isFirst) {
         QmNavigator.close(ctx.services.navigator);
@@ -58,7 +59,7 @@ async function loadWallet(isFirst: boolean, ctx: Ctx): Promise<boolean> {
       }
       return true;
     }
-    if (reply.data) await ctx.dispatch(C.setWalletAction(reply.data));
+    if (wallet.data) await ctx.dispatch(C.setWalletAction(wallet.data));
   } catch (e) {
     pageToast(ctx, FailureText.unknownError);
     report(e);

@@ -14,9 +14,9 @@ import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { uploadPickedImages } from '@/components/qm-image-picker-component/upload';
 import { photoPermissionGiven } from '@/components/qm-image-picker-component/photo-permission';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { submitting } from '@/framework/page-helpers';
+import { fetchNewest } from '@/framework/query';
 import { InspectState } from '@/models/json/member-service/response/v1-get-ali-inspect-state-response';
 import { UserAuthenticationApis } from '@/services/user-authentication-apis';
 import * as FailureText from '@/utils/failure-texts';
@@ -32,9 +32,11 @@ import {
   type BindCardPayload,
   type UserAuthenticationPayloads,
 } from './action';
-import { DETAIL, VERIFY } from './loader';
+import { memberCardQuery, verifyQuery } from './queries';
 import { bindCardProblem, LONG_TERM, type UserAuthenticationState } from './state';
-import { sellerApis } from '@/services/qm-apis-seller';
+// The page's own read of the verification state comes with its code, so a page that asks for itself
+// waits for no file.
+import '@/services/qm-apis-seller';
 
 type Ctx = EffectContext<UserAuthenticationState>;
 
@@ -45,17 +47,17 @@ export const EXPIRY_MAX = new Date(2051, 11, 31);
 const isOnline = (path: string) => path.startsWith('http');
 
 async function fetchVerifyStatus(ctx: Ctx): Promise<void> {
-  const verify = await firstScreenReply(ctx, VERIFY, () => sellerApis.getVerifyInfo());
-  if (ctx.isDisposed() || !verify.ok) return;
-  await ctx.dispatch(C.setVerifyStatusAction(verify.data ?? null));
+  const verify = await fetchNewest(ctx, verifyQuery, undefined);
+  if (!verify?.ok) return;
+  await ctx.dispatch(C.setVerifyStatusAction(verify.data));
   if (!ctx.state().identityPassed) {
     await ctx.dispatch(C.setPageStatusAction());
     return;
   }
-  const detail = await firstScreenReply(ctx, DETAIL, () => UserAuthenticationApis.fetchUserDetail());
-  if (ctx.isDisposed()) return;
+  const detail = await fetchNewest(ctx, memberCardQuery, undefined);
+  if (!detail) return;
   if (!detail.ok) {
-    pageToast(ctx, detail.text ?? '');
+    pageToast(ctx, detail.text);
     return;
   }
   await ctx.dispatch(C.setMemberCardInfo(detail.data?.memberInfo?.memberCard ?? null));

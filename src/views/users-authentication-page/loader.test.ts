@@ -1,7 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setupApiServer } from '@/test/api-server';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
-import { DETAIL, loader } from './loader';
+import type { Keyed } from '@/framework/first-screen-reply';
+import { chainEntry } from '@/framework/query-key';
+import { loader } from './loader';
+import { memberCardQuery } from './queries';
 
 // The card's reader comes with the page's tree, after the verification state on a cold open: held here
 // until the test lets it come.
@@ -30,7 +33,8 @@ describe('the identity loader', () => {
     expect(api.requests().map((r) => r.path)).toEqual([VERIFY, CARD]);
 
     apis.resolve();
-    const card = (await replies[DETAIL]) as { ok: boolean };
+    const link = (await replies[chainEntry(memberCardQuery.family)]) as Keyed<{ ok: boolean }>;
+    const card = await link.reply;
     expect(card.ok).toBe(true);
     expect(api.requests(CARD)).toHaveLength(1);
   });

@@ -149,7 +149,6 @@ export const effect = effectTable<UsersCenterState, UsersCenterPayloads>({
   },
   [UsersCenterAction.doGetVerifyInfo]: async (_, ctx) => {
     const reply = await firstScreenReply(ctx, VERIFY, () => sellerApis.getVerifyInfo());
-    if (ctx.isDisposed()) return;
     if (!reply.ok) {
       pageToast(ctx, reply.text);
       return;
@@ -160,7 +159,6 @@ export const effect = effectTable<UsersCenterState, UsersCenterPayloads>({
   },
   [UsersCenterAction.doGetWalletBalance]: async (_, ctx) => {
     const reply = await firstScreenReply(ctx, WALLET, () => walletApis.fetchWallet());
-    if (ctx.isDisposed()) return;
     if (!reply.ok) {
       pageToast(ctx, reply.text);
       return;

@@ -2,6 +2,7 @@ import { TabController } from '@/components/base-tab-view/tab-controller';
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, throttle } from '@/framework/effect';
 import { firstScreenReply } from '@/framework/first-screen-reply';
+import { fetchQuery } from '@/framework/query';
 import { Lifecycle } from '@/framework/lifecycle';
 import { submitting } from '@/framework/page-helpers';
 import {
@@ -21,7 +22,8 @@ import {
 } from './action';
 import { circleRowKey, userRowKey, type UsersFollowingState } from './state';
 import { fleaApis } from '@/services/qm-apis-flea';
-import { CIRCLES, COUNT, USERS } from './loader';
+import { CIRCLES, USERS } from './loader';
+import { circleCountQuery } from './queries';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type S = UsersFollowingState;
@@ -41,11 +43,11 @@ const circles = memberCursorList<S, BrandCircleListResponseObj>({
 });
 
 export const effect = effectTable<S, UsersFollowingPayloads>({
-  // Each first request takes the reply the route's loader sent ahead, when it did.
+  // Each first request takes the reply the route sent ahead, when it did.
   [Lifecycle.initState]: async (_, ctx) => {
     const firstUsers = () => firstScreenReply(ctx, USERS, () => users.first(ctx));
     const memberId = ctx.state().memberId ?? '';
-    const count = await firstScreenReply(ctx, COUNT, () => fleaApis.getFollowNum(memberId));
+    const count = await fetchQuery(ctx, circleCountQuery, memberId);
     if (!count.ok) {
       // The circle count only decides whether the circles tab shows; the followed members are listed anyway.
       pageToast(ctx, count.text);

@@ -1,34 +1,26 @@
 // The following page's opening requests in the order its start makes them: the count of followed brand
 // circles at the tap, then, once it has come and the page is still open, the members' first page and,
-// when the count names circles, the circles' first page. The count goes out with nothing but the request
-// client; its reader (the page's service, which the next link waits for anyway) decides what follows.
-// The list pages are read by the page as its own calls' replies.
+// when the count names circles, the circles' first page. The count is the page's declared query; the
+// lists' first pages are named replies the lists take as their own calls' (their cursor paging is the
+// shared member lists', which read no declaration).
 import { NOT_SENT, type RouteLoader } from '@/framework/first-screen-reply';
-import {
-  CIRCLE_FOLLOW_LIST_PATH,
-  CIRCLE_FOLLOW_NUM_PATH,
-  FOLLOW_LIST_PATH,
-  memberListQuery,
-} from '@/services/member-list-request';
+import { prefetch, replyOf } from '@/framework/query-prefetch';
+import { CIRCLE_FOLLOW_LIST_PATH, FOLLOW_LIST_PATH, memberListQuery } from '@/services/member-list-request';
 import { sendAhead } from '@/utils/request/http';
+import { circleCountQuery } from './queries';
 import { initState } from './state';
 
-/** The replies' names among the first-screen replies. */
-export const COUNT = 'circleCount';
+/** The lists' first pages among the first-screen replies. */
 export const USERS = 'users';
 export const CIRCLES = 'circles';
 
 export const loader: RouteLoader = (args, { isOpen }) => {
   // The member the page's calls name: a member it cannot name is asked for as ''.
   const memberId = initState(args).memberId ?? '';
-  const ahead = sendAhead.fetch(CIRCLE_FOLLOW_NUM_PATH, { memberId });
-  const count = import('@/services/qm-apis-flea').then(
-    ({ fleaApis }) => ahead.adopt(() => fleaApis.getFollowNum(memberId)),
-    () => NOT_SENT,
-  );
+  const count = prefetch(circleCountQuery, memberId);
   // A count that failed to arrive stops the page's start there: nothing more is asked for.
-  const settled = count.then(
-    (c) => (isOpen() && typeof c !== 'symbol' ? c : null),
+  const settled = replyOf(count).then(
+    (c) => (isOpen() && c !== NOT_SENT ? c : null),
     () => null,
   );
   const users = settled.then((c) =>
@@ -42,5 +34,5 @@ export const loader: RouteLoader = (args, { isOpen }) => {
         : NOT_SENT,
     ),
   );
-  return { [COUNT]: count, [USERS]: users, [CIRCLES]: circles };
+  return { [count.entry]: count.reply, [USERS]: users, [CIRCLES]: circles };
 };

@@ -7,15 +7,9 @@ import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { Api } from '@/config/api';
 import { isIOS } from '@/config/platform';
 import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
-import {
-  latest,
-  listLoader,
-  submitting,
-  type ListLoader,
-  loadTapModulesOnAppear,
-} from '@/framework/page-helpers';
+import { listLoader, submitting, type ListLoader, loadTapModulesOnAppear } from '@/framework/page-helpers';
+import { fetchNewest, queryReply } from '@/framework/query';
 import { GlobalStore } from '@/global-store/global-store';
 import { QMPageStatus } from '@/models/base/page-status';
 import { FollowRelationApis, followReplyOutcome } from '@/services/follow-relation-apis';
@@ -33,7 +27,7 @@ import {
   type UsersHomepageResults,
 } from './action';
 import type { TabKey } from './rules';
-import { FIRST_TAB, USER_INFO } from './loader';
+import { tabPageQuery, userInfoQuery } from './queries';
 import { UserHomepageApis } from './services';
 import { TAB_SPECS, type TabReply } from './tabs';
 import { tabState, type UsersHomepageState } from './state';
@@ -56,11 +50,9 @@ function tabLoader(key: TabKey): ListLoader<S, string> {
     name: `tab:${key}`,
     query: (s) => s.memberId ?? '',
     firstPage: 0,
-    // The first page of the tab the page opens on is the one its loader asked for, when it asked for that tab.
+    // The first page of the tab the page opens on is the one the route asked for, when it asked for that tab.
     fetch: ({ query, page }, ctx) =>
-      page === 0
-        ? firstScreenReply(ctx, FIRST_TAB, () => spec.fetch(page, query), key)
-        : spec.fetch(page, query),
+      queryReply(ctx, tabPageQuery, { tab: key, memberId: query, lastId: page }),
     nextPage: (reply) => reply.data?.lastId ?? -1,
     apply: async (reply, { isFirst }, ctx) => {
       if (!reply.ok) {
@@ -88,22 +80,18 @@ const loaders: Record<TabKey, ListLoader<S, string>> = {
   likedComponent: tabLoader('likedComponent'),
 };
 
-const userInfo = latest('userInfo');
 const tabWatch = localSlot('tabWatch', () => ({ stop: null as (() => void) | null }));
 
 const isMyself = (s: S) => GlobalStore.isMyself(s.memberId);
 
 async function fetchUserInfo(ctx: Ctx): Promise<void> {
-  const r = await userInfo.run(ctx, () =>
-    firstScreenReply(ctx, USER_INFO, () => UserHomepageApis.fetchUserInfo(ctx.state().memberId)),
-  );
-  if (!r.fresh) return;
-  const reply = r.value;
+  const reply = await fetchNewest(ctx, userInfoQuery, ctx.state().memberId);
+  if (!reply) return;
   if (!reply.ok) {
     pageToast(ctx, reply.text);
     return;
   }
-  const info = reply.data?.myInfo ?? null;
+  const info = reply.data;
   const controller = new TabController(info?.showWriter === 1 ? 4 : 3);
   await ctx.dispatch(C.setUserInfoAction(info, controller));
   // A tab loads its first page when it first comes on screen, and keeps it when the user comes back.

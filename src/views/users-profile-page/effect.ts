@@ -6,9 +6,9 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { GenderType } from '@/components/qm-profile/profile-texts';
 import { effectTable, exclusive, throttle, type EffectContext } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest, loadTapModulesOnAppear } from '@/framework/page-helpers';
+import { loadTapModulesOnAppear } from '@/framework/page-helpers';
+import { fetchNewest } from '@/framework/query';
 import { UserProfileApis } from '@/services/user-profile-apis';
 import * as FailureText from '@/utils/failure-texts';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -19,7 +19,7 @@ import {
   type NavigationPayload,
   type UsersProfilePayloads,
 } from './action';
-import { PROFILE } from './loader';
+import { profileQuery } from './queries';
 import { changeProblem, type UsersProfileState } from './state';
 
 // The dialog, the pickers, the busy look and the media channel serve only taps: they come after the first
@@ -36,19 +36,14 @@ type Ctx = EffectContext<UsersProfileState>;
 export const BIRTHDAY_MIN = new Date(1900, 0, 1);
 
 // A reload after a page closed may meet the one after an avatar change: only the newest reply shows.
-const profileReplies = latest('profile');
-
 async function fetchUserInfo(ctx: Ctx): Promise<void> {
-  const r = await profileReplies.run(ctx, () =>
-    firstScreenReply(ctx, PROFILE, () => UserProfileApis.fetchUserInfo()),
-  );
-  if (!r.fresh) return;
-  const reply = r.value;
-  if (reply.ok && reply.data) {
-    await ctx.dispatch(C.setUserInfoAction(reply.data));
+  const profile = await fetchNewest(ctx, profileQuery, undefined);
+  if (!profile) return;
+  if (profile.ok) {
+    await ctx.dispatch(C.setUserInfoAction(profile.data));
     return;
   }
-  pageToast(ctx, reply.text ?? '');
+  pageToast(ctx, profile.text);
   QmNavigator.close(ctx.services.navigator);
 }
 
@@ -99,7 +94,6 @@ async function onChooseAvatar(ctx: Ctx): Promise<void> {
     // that was never made.
     if (address === null) return;
     const reply = await UserProfileApis.postSellerConfirm({ avatarUrl: address });
-    if (ctx.isDisposed()) return;
     if (reply.ok) await ctx.dispatch(C.fetchUserInfo);
     else pageToast(ctx, reply.text ?? '');
   } finally {
@@ -129,7 +123,6 @@ async function onShowGenderPicker(ctx: Ctx): Promise<void> {
   const reply = await UserProfileApis.postSellerConfirm({
     gender: position === 0 ? BGender.FEMALE : BGender.MALE,
   });
-  if (ctx.isDisposed()) return;
   if (reply.ok) await ctx.dispatch(C.setGenderAction(position));
   else pageToast(ctx, reply.text ?? '');
 }
@@ -156,7 +149,6 @@ async function onShowDatePicker(ctx: Ctx): Promise<void> {
   if (chosen === null || ctx.isDisposed()) return;
   const seconds = birthdaySeconds(chosen);
   const reply = await UserProfileApis.updateBirthday(seconds);
-  if (ctx.isDisposed()) return;
   if (reply.ok) await ctx.dispatch(C.setBirthdaty(String(seconds)));
   else pageToast(ctx, reply.text ?? '');
 }
@@ -172,7 +164,7 @@ async function onNavigation({ path, urlparams }: NavigationPayload, ctx: Ctx): P
   }
   await QmNavigator.open(ctx.services.navigator, path, { urlParams: urlparams });
   // Whatever the opened page changed (nickname, brief, pendant) shows once it has closed.
-  if (!ctx.isDisposed()) await ctx.dispatch(C.fetchUserInfo);
+  await ctx.dispatch(C.fetchUserInfo);
 }
 
 export const effect = effectTable<UsersProfileState, UsersProfilePayloads>({

@@ -11,16 +11,16 @@ import { TabController } from '@/components/base-tab-view/tab-controller';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, throttle, type EffectContext } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest, listLoader, submitting, loadTapModulesOnAppear } from '@/framework/page-helpers';
+import { listLoader, submitting, loadTapModulesOnAppear } from '@/framework/page-helpers';
+import { fetchNewest, fetchQuery, pagedQuery } from '@/framework/query';
 import { GlobalStore } from '@/global-store/global-store';
 import { QMPageStatus } from '@/models/base/page-status';
 import { MomentsResponse } from '@/models/flea-market/moments-response';
 import { MyPublishTopicListResponse } from '@/models/flea-market/flea-market-my-publish-topic-list-response';
 import { FleaTopicTopState } from '@/models/flea-market/flea-topic-top-state';
 import type { PublishTopicItem } from '@/models/flea-market/publish-topic-item';
-import { TopicState } from '@/models/flea-market/topic-state';
+import { TopicState, topicStateToPb } from '@/models/flea-market/topic-state';
 import { FleaMarketFollowsAndFansApis } from '@/services/flea-follow-apis';
 import { tryLogin } from '@/utils/auth/auth';
 import * as FailureText from '@/utils/failure-texts';
@@ -42,14 +42,20 @@ import {
   type UsersSellerHomepagePayloads,
   type UsersSellerHomepageResults,
 } from './action';
-import { GOODS, HOME, VERIFY } from './loader';
+import { goodsPageQuery, homeQuery, verifyQuery, type GoodsQuery } from './queries';
 import { MomentsApis } from './services';
 import type { UsersSellerHomepageState } from './state';
 import { fleaApis } from '@/services/qm-apis-flea';
-import { sellerApis } from '@/services/qm-apis-seller';
+// The page's own read of the inspection states comes with its code, so a page that asks for itself waits
+// for no file.
+import '@/services/qm-apis-seller';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type S = UsersSellerHomepageState;
+
+// The services come with the page: its declarations take them at once, so the page's requests leave in
+// the order it asks for them rather than once a first lookup of their code has come back.
+for (const query of [homeQuery, verifyQuery]) void query.calls?.load().catch(() => undefined);
 type Ctx = EffectContext<S>;
 
 const report = (error: unknown) =>
@@ -60,31 +66,22 @@ const open = (ctx: Ctx, key: RouteKey, urlParams?: Record<string, string>) =>
 
 // ---- the idle goods tab
 
-interface GoodsQuery {
-  memberId: string;
-  topicState: TopicState | null;
-}
-
 /** One listing request at a time; a new option or a reload makes a reply still on its way stale. */
-const goodsList = listLoader<S, GoodsQuery, BaseClientResponse<MyPublishTopicListResponse>>({
+const goodsList = pagedQuery(goodsPageQuery, {
   name: 'sellerGoods',
-  query: (s) => ({
-    memberId: s.fleaMarketGoodsState.memberId,
-    topicState: s.fleaMarketGoodsState.currentOption.topicState ?? null,
-  }),
-  fetch: ({ query, page }, ctx) => {
-    const send = () => fleaApis.getMyPublishTopicList(page, query.memberId, query.topicState);
-    return page === 1 ? firstScreenReply(ctx, GOODS, send) : send();
+  query: (s: S): GoodsQuery => {
+    const topicState = s.fleaMarketGoodsState.currentOption.topicState ?? null;
+    return { memberId: s.fleaMarketGoodsState.memberId, topicState, wireState: topicStateToPb(topicState) };
   },
-  apply: async (reply, { isFirst }, ctx) => {
-    if (!reply.ok) {
-      pageToast(ctx, reply.text ?? '');
+  apply: async (page, { isFirst }, ctx: Ctx) => {
+    if (!page.ok) {
+      pageToast(ctx, page.text);
       // A first page that never came would keep the skeleton for good: the error view offers a retry.
       if (isFirst && ctx.state().fleaMarketGoodsState.pageStatus === QMPageStatus.loading)
         await ctx.dispatch(GC.setPageStatusAction(QMPageStatus.networkError));
       return false;
     }
-    await ctx.dispatch(GC.setTopicsAction(!isFirst, reply.data ?? new MyPublishTopicListResponse()));
+    await ctx.dispatch(GC.setTopicsAction(!isFirst, page.data ?? new MyPublishTopicListResponse()));
     await ctx.dispatch(GC.setPageStatusAction(QMPageStatus.done));
   },
 });
@@ -169,23 +166,14 @@ const mediaPlugin = () => import('@/utils/plugins/media-plugin');
 
 // ---- the page
 
-const homeData = latest('sellerHome');
-
 async function fetchUserInfo(ctx: Ctx): Promise<void> {
-  try {
-    const r = await homeData.run(ctx, () =>
-      firstScreenReply(ctx, HOME, () => fleaApis.fetchFleaMarketMyHome(ctx.state().memberId)),
-    );
-    if (!r.fresh) return;
-    if (!r.value.ok) {
-      pageToast(ctx, r.value.text ?? '');
-      return;
-    }
-    if (r.value.data) await ctx.dispatch(C.setUserInfoAction(r.value.data));
-  } catch (error) {
-    pageToast(ctx, FailureText.unknownError);
-    report(error);
+  const home = await fetchNewest(ctx, homeQuery, ctx.state().memberId);
+  if (!home) return;
+  if (!home.ok) {
+    pageToast(ctx, home.text);
+    return;
   }
+  if (home.data) await ctx.dispatch(C.setUserInfoAction(home.data));
 }
 
 const isOwner = (s: S) => s.angle === 0;
@@ -222,8 +210,8 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads, UsersSellerHom
 
   // Nothing on the page reads the verification; a failure costs nothing but its report.
   [A.fetchVerifyInfo]: async (_, ctx) => {
-    const reply = await firstScreenReply(ctx, VERIFY, () => sellerApis.getVerifyInfo());
-    if (reply.ok && reply.data) await ctx.dispatch(C.setVerifyInfoAction(reply.data));
+    const verify = await fetchQuery(ctx, verifyQuery, undefined);
+    if (verify.ok) await ctx.dispatch(C.setVerifyInfoAction(verify.data));
   },
 
   [A.onShare]: async (_, ctx) => {

@@ -1,6 +1,6 @@
 import { Lifecycle } from '@/framework/lifecycle';
 import { effectTable } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
+import { fetchQuery } from '@/framework/query';
 import { submitting } from '@/framework/page-helpers';
 import { pageToast } from '@/components/overlay/page-toast';
 import * as FailureText from '@/utils/failure-texts';
@@ -13,20 +13,19 @@ import {
 } from './action';
 import { UsersSellerProfileEditorApis } from './services';
 import type { UsersSellerProfileEditorState } from './state';
-import { SELLER_CARD } from './loader';
-import { sellerApis } from '@/services/qm-apis-seller';
+import { sellerCardQuery } from './queries';
 
 export const effect = effectTable<UsersSellerProfileEditorState, UsersSellerProfileEditorPayloads>({
   [Lifecycle.initState]: (_, ctx) => ctx.dispatch(C.fetchUserInfo),
   [UsersSellerProfileEditorAction.fetchUserInfo]: async (_, ctx) => {
-    const reply = await firstScreenReply(ctx, SELLER_CARD, () => sellerApis.sellerCenter());
-    if (!reply.ok) {
-      pageToast(ctx, reply.text);
+    const card = await fetchQuery(ctx, sellerCardQuery, undefined);
+    if (!card.ok) {
+      pageToast(ctx, card.text);
       return;
     }
     // The seller may have started typing while the stored brief was on its way: keep what he typed.
     if (ctx.state().briefController.text !== '') return;
-    await ctx.dispatch(C.setProfileAction(reply.data));
+    await ctx.dispatch(C.setProfileAction(card.data));
   },
   [UsersSellerProfileEditorAction.onSubmit]: submitting(null, async (_, ctx) => {
     try {

@@ -1,7 +1,7 @@
 import { Lifecycle } from '@/framework/lifecycle';
 import { effectTable, type EffectContext } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
-import { latest, loadTapModulesOnAppear } from '@/framework/page-helpers';
+import { loadTapModulesOnAppear } from '@/framework/page-helpers';
+import { fetchNewest } from '@/framework/query';
 import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import { Connectivity } from '@/utils/connectivity';
@@ -17,27 +17,25 @@ import {
   type UsersSellersCenterPayloads,
 } from './action';
 import { feeExplanation } from './components/trade-cards';
-import { SELLER_CENTER } from './loader';
-import { sellerSummary } from '@/services/seller-summary';
+import { sellerSummaryQuery } from './queries';
+// The page's own read of its summary comes with its code, so a page that asks for itself waits for no file.
+import '@/services/seller-summary';
 import type { UsersSellersCenterState } from './state';
 
 type Ctx = EffectContext<UsersSellersCenterState>;
 
-const summary = latest('sellerCenter');
-
-/** The page's one request (the first may be the loader's); a reply that a newer one has overtaken is dropped. */
+/** The page's one request (the first may be the route's); a reply that a newer one has overtaken is dropped. */
 async function fetchSellerInfo(_: undefined, ctx: Ctx): Promise<void> {
-  const r = await summary.run(ctx, () => firstScreenReply(ctx, SELLER_CENTER, () => sellerSummary()));
-  if (!r.fresh) return;
-  const reply = r.value;
-  if (!reply.ok) {
-    pageToast(ctx, reply.text);
+  const summary = await fetchNewest(ctx, sellerSummaryQuery, undefined);
+  if (!summary) return;
+  if (!summary.ok) {
+    pageToast(ctx, summary.text);
     // A first load that fails offers the retry instead of leaving the page blank.
     if (ctx.state().pageStatus === QMPageStatus.loading)
       await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
     return;
   }
-  if (reply.data) await ctx.dispatch(C.setSellerInfoAction(reply.data));
+  if (summary.data) await ctx.dispatch(C.setSellerInfoAction(summary.data));
   await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
 }
 

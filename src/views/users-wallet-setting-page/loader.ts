@@ -1,2 +1,5 @@
 // The page's one first-screen request is the withdrawal accounts, as for every page of accounts.
-export { ACCOUNTS, accountsLoader as loader } from '@/components/wallet-cash-account/accounts-loader';
+import { prefetch, queryLoader } from '@/framework/query-prefetch';
+import { withdrawalAccountsQuery } from '@/components/wallet-cash-account/accounts-loader';
+
+export const loader = queryLoader(() => [prefetch(withdrawalAccountsQuery, undefined)]);

@@ -2,7 +2,8 @@ import { defineComponent } from '@/framework/component';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { CollectionsType } from '../../collections-type';
-import { ALCOHOL_FIRST_PAGE, alcoholCollectionsQuery } from '../../loader';
+import { alcoholFirstPageQuery } from '../../queries';
+import { alcoholCollectionsQuery } from '../../requests';
 import { collectionTab, type CollectionTabState } from '../collection-tab/tab';
 import { BuildBody } from '../collection-tab/tab-body';
 import { AlcoholCollectionRow, type AlcoholCollectionItem } from './alcohol-collection-item';
@@ -13,11 +14,11 @@ export type AlcoholCollectionsState = CollectionTabState<AlcoholCollectionItem>;
 /** The "酒款" tab: the alcohol entries the user has liked. */
 export const alcoholTab = collectionTab({
   prefix: 'AlcoholCollectionsAction',
-  firstScreenName: ALCOHOL_FIRST_PAGE,
   type: CollectionsType.alcohol,
   names: { setCollections: 'setCollections', onNavigatorDetail: 'onNavigatorAlcoholDetail' },
   idOf: (item: AlcoholCollectionItem) => item.alcohol.alcoholId || null,
   withChecked: (item: AlcoholCollectionItem, isChecked) => ({ ...item, isChecked }),
+  firstPage: alcoholFirstPageQuery,
   fetch: (lastId) => AlcoholCollectionsApis.fetchAlcoholCollections(alcoholCollectionsQuery(lastId)),
   pageOf: (reply) => ({
     items: (reply.data?.list ?? []).map((alcohol) => ({ alcohol, isChecked: false })),

@@ -1,7 +1,7 @@
 import { v1BatchCancelAlcoholListReplyFromJson } from '@/models/json/community/response/v1-batch-cancel-alcohol-list-reply';
 import { v1LikeAlcoholListReplyFromJson } from '@/models/json/community/response/v1-like-alcohol-list-reply';
 import { httpClient } from '@/utils/request/http';
-import { ALCOHOL_COLLECTIONS_PATH } from '../../loader';
+import { ALCOHOL_COLLECTIONS_PATH } from '../../requests';
 
 export const AlcoholCollectionsApis = {
   /** One page of the liked entries (`alcoholCollectionsQuery`). */

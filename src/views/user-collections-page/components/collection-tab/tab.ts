@@ -4,9 +4,10 @@
 import { pageToast } from '@/components/overlay/page-toast';
 import { createAction, type Action, type Dispatch } from '@/framework/action';
 import { throttle, type Effect, type EffectContext, type EffectHandler } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader, submitting, whenPainted } from '@/framework/page-helpers';
+import { queryReply } from '@/framework/query';
+import type { QueryDeclaration } from '@/framework/query-key';
 import type { Reducer } from '@/framework/reducer';
 import { QMPageStatus } from '@/models/base/page-status';
 import { delay } from '@/utils/async/delay';
@@ -15,7 +16,7 @@ import type { ReplyMap } from '@/utils/request/http';
 import type { ReplyOutcome } from '@/utils/request/reply-fields';
 import { UserCollectionsActionCreator } from '../../action';
 import type { CollectionsType } from '../../collections-type';
-import { FIRST_PAGE } from '../../loader';
+import { FIRST_PAGE } from '../../requests';
 import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 /** The cursor of a list that has no further page. */
@@ -67,22 +68,23 @@ export interface CheckableRow {
 export interface CollectionTabSpec<I extends CheckableRow, R extends ReplyOutcome> {
   /** Prefix of the tab's action types. */
   prefix: string;
-  /** The name of the tab's first page among the page loader's replies. */
-  firstScreenName: string;
   type: CollectionsType;
   /** Names of the two actions the tabs name differently. */
   names: { setCollections: string; onNavigatorDetail: string };
   /** The row's id; none for a row the server sent without one (it can be checked, not selected). */
   idOf(item: I): string | null;
   withChecked(item: I, isChecked: boolean): I;
+  /** A page after the first. */
   fetch(lastId: string): Promise<R>;
+  /** The first page as the route sends it ahead, read as it comes. */
+  firstPage?: QueryDeclaration<void, R>;
   /**
-   * For a tab the page does not open on, whose reply takes long to read: its first page is asked for as
-   * `fetch` would (at the page's start, or taken from the loader), and read only once the page has
-   * painted, so reading it holds up neither the shown tab's first draw nor its request.
+   * For a tab the page does not open on, whose reply takes long to read: its first page is asked for
+   * unread (at the page's start, or taken from the route's), and read only once the page has painted, so
+   * reading it holds up neither the shown tab's first draw nor its request.
    */
   firstPageOffScreen?: {
-    send(lastId: string): Promise<ReplyMap>;
+    query: QueryDeclaration<void, ReplyMap>;
     read(reply: Promise<ReplyMap>): Promise<R>;
   };
   /** The rows and cursor of a successful reply. */
@@ -174,13 +176,15 @@ export function collectionTab<I extends CheckableRow, R extends ReplyOutcome>(sp
     name: spec.prefix,
     query: () => null,
     firstPage: FIRST_PAGE,
-    // The first page of the page's start is the one its loader sent ahead, when it did.
+    // The first page of the page's start is the one the route sent ahead, when it did.
     fetch: ({ page }, ctx) => {
       if (page !== FIRST_PAGE) return spec.fetch(page);
       const off = spec.firstPageOffScreen;
-      if (!off) return firstScreenReply(ctx, spec.firstScreenName, () => spec.fetch(page));
-      const reply = firstScreenReply(ctx, spec.firstScreenName, () => off.send(page));
-      return off.read(Promise.all([reply, whenPainted(ctx)]).then(([r]) => r));
+      if (off) {
+        const reply = queryReply(ctx, off.query, undefined);
+        return off.read(Promise.all([reply, whenPainted(ctx)]).then(([r]) => r));
+      }
+      return spec.firstPage ? queryReply(ctx, spec.firstPage, undefined) : spec.fetch(page);
     },
     nextPage: (reply) => spec.pageOf(reply).lastId || NO_FURTHER_PAGE,
     apply: async (reply, { isFirst }, ctx) => {

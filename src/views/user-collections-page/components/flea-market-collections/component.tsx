@@ -4,7 +4,7 @@ import * as FailureText from '@/utils/failure-texts';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { CollectionsType } from '../../collections-type';
-import { FLEA_FIRST_PAGE } from '../../loader';
+import { fleaFirstPageQuery } from '../../queries';
 import { collectionTab, type CollectionTabState } from '../collection-tab/tab';
 import { BuildBody } from '../collection-tab/tab-body';
 import { FleaMarketCollectionsApis } from './services';
@@ -15,7 +15,6 @@ export type FleaMarketCollectionsState = CollectionTabState<TopicItem>;
 /** The "闲置" tab: the listings the user has collected. */
 export const fleaMarketTab = collectionTab({
   prefix: 'FleaMarketCollectionsAction',
-  firstScreenName: FLEA_FIRST_PAGE,
   type: CollectionsType.fleaMarket,
   names: {
     setCollections: 'setFleaMarketCollections',
@@ -27,7 +26,7 @@ export const fleaMarketTab = collectionTab({
   // The page opens on "酒款": this reply's message types are built when first read, which would come
   // before that tab's first draw.
   firstPageOffScreen: {
-    send: (lastId) => FleaMarketCollectionsApis.sendFleaMarketCollections(lastId),
+    query: fleaFirstPageQuery,
     read: (reply) => FleaMarketCollectionsApis.readFleaMarketCollections(reply),
   },
   pageOf: (reply) => ({ items: reply.data?.collections ?? [], lastId: reply.data?.lastId }),

@@ -2,7 +2,7 @@ import { BGetCollectTopicListResponseSchema } from '@protocol/gen/flea/flea-topi
 import { CollectionsResponse } from '@/models/flea-market/collections-response';
 import { protoCall, toClientResponse } from '@/services/reply-readers';
 import { httpClient, type ReplyMap } from '@/utils/request/http';
-import { FLEA_COLLECTIONS_PATH, fleaCollectionsQuery } from '../../loader';
+import { FLEA_COLLECTIONS_PATH, fleaCollectionsQuery } from '../../requests';
 
 export const FleaMarketCollectionsApis = {
   /** One page of the collected listings after cursor `lastId` ("0" for the first page). */

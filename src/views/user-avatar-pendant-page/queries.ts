@@ -1,0 +1,22 @@
+// The pendants, sent ahead by the route with nothing but the request client and read by the page's own
+// call once its code is in.
+import { queryOptions, type Outcome } from '@/framework/query';
+import { lazyCalls } from '@/framework/query-key';
+import type { V1GetMemberHeadPendantListResponse } from '@/models/json/member-service/response/v1-get-member-head-pendant-list-response';
+import * as FailureText from '@/utils/failure-texts';
+import { sendAhead } from '@/utils/request/http';
+import { PENDANT_LIST_PATH } from './requests';
+
+const pendantCalls = lazyCalls(() => import('./services'));
+
+/** The pendants; a success without a list leaves the page as it is. */
+export const pendantsQuery = queryOptions({
+  family: 'userAvatarPendant.pendants',
+  key: () => [],
+  calls: pendantCalls,
+  ahead: () => sendAhead.fetchJSON(PENDANT_LIST_PATH),
+  fetch: () => pendantCalls.run(({ UserAvatarPendantApis }) => UserAvatarPendantApis.fetchPendants()),
+  read: (reply): Outcome<V1GetMemberHeadPendantListResponse | null> =>
+    reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
+  thrownText: FailureText.unknownError,
+});

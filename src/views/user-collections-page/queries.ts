@@ -1,0 +1,40 @@
+// The first page of both tabs: sent ahead by the route with nothing but the request client, and taken by
+// the tabs through the same declarations once the services' code is in. The paging after it is the tabs'.
+import { lazyCalls, type QueryDeclaration } from '@/framework/query-key';
+import type { V1LikeAlcoholListReply } from '@/models/json/community/response/v1-like-alcohol-list-reply';
+import type { BaseApiResponse } from '@/utils/request/base-api-response';
+import { sendAhead, type ReplyMap } from '@/utils/request/http';
+import {
+  ALCOHOL_COLLECTIONS_PATH,
+  alcoholCollectionsQuery,
+  FIRST_PAGE,
+  FLEA_COLLECTIONS_PATH,
+  fleaCollectionsQuery,
+} from './requests';
+
+const alcoholCalls = lazyCalls(() => import('./components/alcohol-collections/services'));
+const fleaCalls = lazyCalls(() => import('./components/flea-market-collections/services'));
+
+/** The liked entries' first page, read as it comes. */
+export const alcoholFirstPageQuery: QueryDeclaration<void, BaseApiResponse<V1LikeAlcoholListReply>> = {
+  family: 'userCollections.alcoholFirstPage',
+  key: () => [],
+  calls: alcoholCalls,
+  ahead: () => sendAhead.fetchJSON(ALCOHOL_COLLECTIONS_PATH, alcoholCollectionsQuery(FIRST_PAGE)),
+  fetch: () =>
+    alcoholCalls.run(({ AlcoholCollectionsApis }) =>
+      AlcoholCollectionsApis.fetchAlcoholCollections(alcoholCollectionsQuery(FIRST_PAGE)),
+    ),
+};
+
+/** The collected listings' first page, unread: the tab reads it once the page has painted. */
+export const fleaFirstPageQuery: QueryDeclaration<void, ReplyMap> = {
+  family: 'userCollections.fleaFirstPage',
+  key: () => [],
+  calls: fleaCalls,
+  ahead: () => sendAhead.fetch(FLEA_COLLECTIONS_PATH, fleaCollectionsQuery(FIRST_PAGE)),
+  fetch: () =>
+    fleaCalls.run(({ FleaMarketCollectionsApis }) =>
+      FleaMarketCollectionsApis.sendFleaMarketCollections(FIRST_PAGE),
+    ),
+};

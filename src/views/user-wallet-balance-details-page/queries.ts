@@ -1,0 +1,35 @@
+// A tab's details as one paged query: each page sent ahead (the route sends the opening tab's first) with
+// nothing but the request client, read by the wallet's own call once its code is in.
+import { queryOptions, type Outcome, type PageInput } from '@/framework/query';
+import { lazyCalls } from '@/framework/query-key';
+import type { V1GetBalanceChangeDetailResponse } from '@/models/json/wallet-service/response/v1-get-balance-change-detail-response';
+import * as FailureText from '@/utils/failure-texts';
+import { sendAhead } from '@/utils/request/http';
+import { BALANCE_DETAILS_PATH, balanceDetailsRequest } from './requests';
+
+/** What a tab's list is: the account (balance or deposit) and the tab's detail type. */
+export interface DetailsQuery {
+  readonly isBalance: boolean;
+  readonly detailType: number;
+}
+
+const walletCalls = lazyCalls(() => import('@/services/qm-apis-wallet'));
+
+/** A page of a tab's details; a reply without data is no failure, only no rows. */
+export const detailsPageQuery = queryOptions({
+  family: 'userWalletBalanceDetails.page',
+  key: ({ query, page }: PageInput<DetailsQuery>) => [query.isBalance, query.detailType, page],
+  calls: walletCalls,
+  ahead: ({ query, page }: PageInput<DetailsQuery>) =>
+    sendAhead.postJSON(
+      BALANCE_DETAILS_PATH,
+      balanceDetailsRequest(query.isBalance, query.detailType, page).toJson(),
+    ),
+  fetch: ({ query, page }: PageInput<DetailsQuery>) =>
+    walletCalls.run(({ walletApis }) =>
+      walletApis.fetchBalanceDetails(balanceDetailsRequest(query.isBalance, query.detailType, page)),
+    ),
+  read: (reply): Outcome<V1GetBalanceChangeDetailResponse | null> =>
+    reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
+  thrownText: FailureText.unknownError,
+});

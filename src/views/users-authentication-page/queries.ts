@@ -1,0 +1,42 @@
+// The verification state, and the stored identity card once that state says the identity passed: both
+// sent ahead by the route with nothing but the request client, read by the services' own calls once their
+// code is in.
+import { queryOptions, type Outcome } from '@/framework/query';
+import { lazyCalls } from '@/framework/query-key';
+import type { BottleSellerTradeVerifyResponse } from '@/models/trade/bottle-seller-trade-verify';
+import { GlobalStore } from '@/global-store/global-store';
+import {
+  MEMBER_IDENTITY_PATH,
+  MEMBER_OTHER_INFO_PATH,
+  memberIdentityQuery,
+} from '@/services/member-identity-request';
+import type { BGetMemberOtherInfoResponse } from '@protocol/gen/member/member-api_pb';
+import * as FailureText from '@/utils/failure-texts';
+import { sendAhead } from '@/utils/request/http';
+
+const sellerCalls = lazyCalls(() => import('@/services/qm-apis-seller'));
+const cardCalls = lazyCalls(() => import('@/services/user-authentication-apis'));
+
+/** The member's inspection states; the request names the member logged in, when there is one. */
+export const verifyQuery = queryOptions({
+  family: 'usersAuthentication.verify',
+  key: () => [],
+  calls: sellerCalls,
+  ahead: () => sendAhead.post(MEMBER_IDENTITY_PATH, memberIdentityQuery(GlobalStore.memberId)),
+  fetch: () => sellerCalls.run(({ sellerApis }) => sellerApis.getVerifyInfo()),
+  read: (reply): Outcome<BottleSellerTradeVerifyResponse | null> =>
+    reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
+  thrownText: FailureText.unknownError,
+});
+
+/** The identity card the member stored. */
+export const memberCardQuery = queryOptions({
+  family: 'usersAuthentication.memberCard',
+  key: () => [],
+  calls: cardCalls,
+  ahead: () => sendAhead.fetch(MEMBER_OTHER_INFO_PATH),
+  fetch: () => cardCalls.run(({ UserAuthenticationApis }) => UserAuthenticationApis.fetchUserDetail()),
+  read: (reply): Outcome<BGetMemberOtherInfoResponse | null> =>
+    reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
+  thrownText: FailureText.unknownError,
+});

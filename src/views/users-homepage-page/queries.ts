@@ -1,0 +1,43 @@
+// The homepage's server data: the member's info, sent ahead by the route with nothing but the request
+// client, and the pages of the content tabs (the first page of the tab the page opens on sent as soon as
+// the info says which tab that is). The readers come with the page's code, loaded on first use.
+import { queryOptions, type Outcome } from '@/framework/query';
+import { lazyCalls, type QueryDeclaration } from '@/framework/query-key';
+import type { UserInfo } from '@/models/api/user-info-response';
+import * as FailureText from '@/utils/failure-texts';
+import { sendAhead } from '@/utils/request/http';
+import type { TabKey } from './tab-list';
+import type { TabReply } from './tabs';
+
+const infoCalls = lazyCalls(() => import('./services'));
+const tabCalls = lazyCalls(() => import('./tabs'));
+
+/** The member's info; a refused one is its message and shows no tabs. */
+export const userInfoQuery = queryOptions({
+  family: 'usersHomepage.userInfo',
+  key: (memberId: string | null) => [memberId],
+  calls: infoCalls,
+  ahead: (memberId: string | null) =>
+    sendAhead.fetch('/server/dynamics/v1/getMyInfo', { memberId: memberId ?? '' }),
+  fetch: (memberId: string | null) =>
+    infoCalls.run(({ UserHomepageApis }) => UserHomepageApis.fetchUserInfo(memberId)),
+  read: (reply): Outcome<UserInfo | null> =>
+    reply.ok ? { ok: true, data: reply.data?.myInfo ?? null } : { ok: false, text: reply.text ?? '' },
+  thrownText: FailureText.unknownError,
+});
+
+export interface TabPageInput {
+  readonly tab: TabKey;
+  readonly memberId: string;
+  /** The cursor: 0 first, then the last reply's. */
+  readonly lastId: number;
+}
+
+/** A page of a content tab (the paging itself is the tab's list). */
+export const tabPageQuery: QueryDeclaration<TabPageInput, TabReply> = {
+  family: 'usersHomepage.tabPage',
+  key: ({ tab, memberId, lastId }) => [tab, memberId, lastId],
+  calls: tabCalls,
+  fetch: ({ tab, memberId, lastId }) =>
+    tabCalls.run(({ TAB_SPECS }) => TAB_SPECS[tab].fetch(lastId, memberId)),
+};

@@ -1,0 +1,23 @@
+// The member's profile, sent ahead by the route with nothing but the request client and read by the
+// profile's own call once its code is in.
+import { queryOptions, type Outcome } from '@/framework/query';
+import { lazyCalls } from '@/framework/query-key';
+import type { V1GetSimplePersonInfoResponse } from '@/models/json/member-service/response/v1-get-simple-person-info-response';
+import * as FailureText from '@/utils/failure-texts';
+import { sendAhead } from '@/utils/request/http';
+
+const PROFILE_PATH = '/memberGlue/v1/member/getSimplePersonInfo';
+
+const profileCalls = lazyCalls(() => import('@/services/user-profile-apis'));
+
+/** The profile; a success without one is no profile to edit either. */
+export const profileQuery = queryOptions({
+  family: 'usersProfile.profile',
+  key: () => [],
+  calls: profileCalls,
+  ahead: () => sendAhead.fetchJSON(PROFILE_PATH),
+  fetch: () => profileCalls.run(({ UserProfileApis }) => UserProfileApis.fetchUserInfo()),
+  read: (reply): Outcome<V1GetSimplePersonInfoResponse> =>
+    reply.ok && reply.data ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
+  thrownText: FailureText.unknownError,
+});

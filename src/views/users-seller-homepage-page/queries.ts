@@ -1,0 +1,71 @@
+// The storefront's server data: the member's home, the viewer's inspection states and the pages of
+// listings of the option shown. The route sends the first screen's ahead with nothing but the request
+// client (each path and form written out here, so the route's chunk waits for no service's), and the page
+// reads them through the same declarations once the services' code is in.
+import { queryOptions, type Outcome, type PageInput } from '@/framework/query';
+import { lazyCalls } from '@/framework/query-key';
+import { GlobalStore } from '@/global-store/global-store';
+import type { FleaMarketMyInfoResponse } from '@/models/flea-market/flea-market-my-info';
+import type { MyPublishTopicListResponse } from '@/models/flea-market/flea-market-my-publish-topic-list-response';
+import type { TopicState } from '@/models/flea-market/topic-state';
+import type { BottleSellerTradeVerifyResponse } from '@/models/trade/bottle-seller-trade-verify';
+import * as FailureText from '@/utils/failure-texts';
+import { sendAhead } from '@/utils/request/http';
+
+const fleaCalls = lazyCalls(() => import('@/services/qm-apis-flea'));
+const sellerCalls = lazyCalls(() => import('@/services/qm-apis-seller'));
+
+/** The member's home; a refused one is its message, one without data changes nothing. */
+export const homeQuery = queryOptions({
+  family: 'usersSellerHomepage.home',
+  key: (memberId: string) => [memberId],
+  calls: fleaCalls,
+  ahead: (memberId: string) => sendAhead.fetch('/fleaTopic/topic/v1/getMyHomePage', { content: memberId }),
+  fetch: (memberId: string) => fleaCalls.run(({ fleaApis }) => fleaApis.fetchFleaMarketMyHome(memberId)),
+  read: (reply): Outcome<FleaMarketMyInfoResponse | null> =>
+    reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
+  thrownText: FailureText.unknownError,
+});
+
+/** The viewer's inspection states; the request names the member logged in, when there is one. */
+export const verifyQuery = queryOptions({
+  family: 'usersSellerHomepage.verify',
+  key: () => [],
+  calls: sellerCalls,
+  ahead: () => {
+    const own = GlobalStore.memberId;
+    return sendAhead.post('/upmsgo/member/v1/getMemberIdentityInspectStatus', own ? { content: own } : {});
+  },
+  fetch: () => sellerCalls.run(({ sellerApis }) => sellerApis.getVerifyInfo()),
+  read: (reply): Outcome<BottleSellerTradeVerifyResponse> =>
+    reply.ok && reply.data ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
+  thrownText: FailureText.unknownError,
+});
+
+/** Whose listings, in which state. */
+export interface GoodsQuery {
+  readonly memberId: string;
+  readonly topicState: TopicState | null;
+  /** The state as the request's protocol value (`topicStateToPb`), so a request sent ahead needs no enum code. */
+  readonly wireState: number;
+}
+
+/** Listings per page. */
+const GOODS_PAGE_SIZE = 20;
+
+/** A page of listings; a success without a page reads as an empty one. */
+export const goodsPageQuery = queryOptions({
+  family: 'usersSellerHomepage.goods',
+  key: ({ query, page }: PageInput<GoodsQuery>) => [query.memberId, query.topicState, page],
+  calls: fleaCalls,
+  ahead: ({ query, page }: PageInput<GoodsQuery>) =>
+    sendAhead.post('/fleaTopic/topic/v1/getMyTopicList', {
+      topic_info: { topic_state: query.wireState, sell_member_info: { member_id: query.memberId } },
+      page_info: { page_no: page, page_size: GOODS_PAGE_SIZE },
+    }),
+  fetch: ({ query, page }: PageInput<GoodsQuery>) =>
+    fleaCalls.run(({ fleaApis }) => fleaApis.getMyPublishTopicList(page, query.memberId, query.topicState)),
+  read: (reply): Outcome<MyPublishTopicListResponse | null> =>
+    reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
+  thrownText: FailureText.unknownError,
+});

@@ -1,0 +1,22 @@
+// The seller's summary, sent ahead by the route with nothing but the request client and read by the
+// summary's own call once its code is in.
+import { queryOptions, type Outcome } from '@/framework/query';
+import { lazyCalls } from '@/framework/query-key';
+import type { V1GetSellerCenterReply } from '@/models/json/seller/response/v1-get-seller-center-reply';
+import { SELLER_SUMMARY_PATH } from '@/services/seller-summary-request';
+import * as FailureText from '@/utils/failure-texts';
+import { sendAhead } from '@/utils/request/http';
+
+const summaryCalls = lazyCalls(() => import('@/services/seller-summary'));
+
+/** The summary; a refused one is its message, one without data leaves the cards as they are. */
+export const sellerSummaryQuery = queryOptions({
+  family: 'usersSellersCenter.summary',
+  key: () => [],
+  calls: summaryCalls,
+  ahead: () => sendAhead.fetchJSON(SELLER_SUMMARY_PATH),
+  fetch: () => summaryCalls.run(({ sellerSummary }) => sellerSummary()),
+  read: (reply): Outcome<V1GetSellerCenterReply | null> =>
+    reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
+  thrownText: FailureText.unknownError,
+});
