@@ -1,5 +1,6 @@
-// What the route's prefetch and the page's read both know of a query: its key and its fetch. Kept apart
-// from the page side (query.ts) so a route's prefetch chunk carries no more than the request it sends.
+// What the route's prefetch and the page's read both know of a query: its declaration (key, fetch, read).
+// Kept apart from the page side (query.ts) so a route's prefetch chunk carries no more than the request it
+// sends.
 
 import type { WireRequest } from '@/utils/request/wire';
 
@@ -26,6 +27,39 @@ export interface QueryDeclaration<I, R> {
    * reply sent ahead with `fetch` once this code is in too, so `fetch` makes its request at once.
    */
   calls?: Pick<LazyCalls<unknown>, 'load'>;
+}
+
+/** What a reply became: the data the page draws, or the text its section shows with a retry. */
+export type Outcome<D> = { readonly ok: true; readonly data: D } | Failure;
+
+/**
+ * A reply that did not become data: its text; `thrown` where the fetch threw instead of answering (with
+ * what it threw), for a page whose rules tell a refusal from a fault (a refusal closes it, a fault offers
+ * a retry, or is reported).
+ */
+export type Failure =
+  | { readonly ok: false; readonly text: string; readonly thrown?: undefined }
+  | { readonly ok: false; readonly text: string; readonly thrown: true; readonly error: unknown };
+
+export interface QueryOptions<I, R, D> extends QueryDeclaration<I, R> {
+  /** How a reply becomes the section's data, or its failure text. */
+  read(reply: R): Outcome<D>;
+  /** The failure text of a fetch that threw (a fetch of the shared services answers values, not throws). */
+  thrownText: string;
+}
+
+/** A query's declaration, checked for its types; one definition serves the prefetch and the read. */
+export function queryOptions<I, R, D>(options: QueryOptions<I, R, D>): QueryOptions<I, R, D> {
+  return options;
+}
+
+/**
+ * What one page of a paged query asks for: the list's query (order, filter, keyword) and the page (its
+ * number, or the cursor a reply named).
+ */
+export interface PageInput<Q, C = number> {
+  readonly query: Q;
+  readonly page: C;
 }
 
 /** Code a declaration's `fetch` runs, loaded once, when first asked for. */
@@ -62,6 +96,8 @@ export function lazyCalls<M>(load: () => Promise<M>): LazyCalls<M> {
 /** A request sent ahead that a later call of the same request takes instead of sending its own. */
 export interface SentAheadRequest {
   readonly sent: Promise<unknown>;
+  /** The reply's body map as it arrived, before any model read it; none for a failure. */
+  body?(): Promise<Record<string, unknown> | null>;
   adopt<T>(call: () => T): T;
 }
 

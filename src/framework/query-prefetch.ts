@@ -11,23 +11,38 @@ import { chainEntry, fullKey, type QueryDeclaration } from './query-key';
 export interface Prefetched<R> {
   readonly entry: string;
   readonly reply: Promise<R | typeof NOT_SENT>;
+  /**
+   * A request sent as data: its reply's body map as it arrived, before the declaration's reader has come
+   * (none for a failure): for a chain whose next link must not wait for that code.
+   */
+  readonly body?: Promise<Record<string, unknown> | null>;
 }
 
 /** Sends `query` for `input` now. */
 export function prefetch<I, R>(query: QueryDeclaration<I, R>, input: I): Prefetched<R> {
-  return { entry: fullKey(query, input), reply: send(query, input) };
-}
-
-function send<I, R>(query: QueryDeclaration<I, R>, input: I): Promise<R | typeof NOT_SENT> {
-  if (!query.request && !query.ahead) return query.fetch(input);
+  const entry = fullKey(query, input);
+  if (!query.request && !query.ahead) return { entry, reply: query.fetch(input) };
   // Read by the query's own fetch once in, and once its code is in where it comes on first use; a
   // request that could not leave (offline), or code that did not come, leaves the read to the page.
   const ahead = query.request ? sendAhead.request(query.request(input)) : query.ahead!(input);
   const ready = query.calls ? Promise.all([ahead.sent, query.calls.load()]) : ahead.sent;
-  return ready.then(
+  const reply = ready.then(
     () => ahead.adopt(() => query.fetch(input)),
-    () => NOT_SENT,
+    (): typeof NOT_SENT => NOT_SENT,
   );
+  return { entry, reply, body: ahead.body?.().catch(() => null) };
+}
+
+function send<I, R>(query: QueryDeclaration<I, R>, input: I): Promise<R | typeof NOT_SENT> {
+  return prefetch(query, input).reply;
+}
+
+/**
+ * The body map a request sent as data arrived with, as soon as it did (before its reader's code): null
+ * for a failure, a request that was not sent, or one the declaration fetches itself.
+ */
+export function arrivalOf(sent: Prefetched<unknown>): Promise<Record<string, unknown> | null> {
+  return sent.body ?? Promise.resolve(null);
 }
 
 /**

@@ -14,7 +14,7 @@ import {
   type QueryState,
 } from './query';
 import { lazyCalls } from './query-key';
-import { prefetch, prefetchAfter, queryLoader, replyOf } from './query-prefetch';
+import { arrivalOf, prefetch, prefetchAfter, queryLoader, replyOf } from './query-prefetch';
 
 // A shop page: its classes, then the goods of the class the classes reply selects.
 interface Classes {
@@ -340,6 +340,7 @@ describe('a query whose reading code comes on first use', () => {
         const sent = Promise.resolve(`raw ${what}`);
         return {
           sent,
+          body: () => sent.then((raw) => ({ raw })),
           adopt<T>(call: () => T): T {
             adopting = sent;
             try {
@@ -400,6 +401,19 @@ describe('a query whose reading code comes on first use', () => {
     arrive();
     expect(await shown).toEqual({ ok: true, data: 'read raw detail' });
     expect(http.out).toEqual(['detail']);
+  });
+
+  it("a chain's next link may follow the body as it arrived, before the reader's code has come", async () => {
+    const http = client();
+    let arrive!: () => void;
+    const code = new Promise<void>((r) => (arrive = r)).then(() => ({ read: (raw: string) => raw }));
+    const detail = prefetch(
+      declared(http, () => code),
+      undefined,
+    );
+    expect(await arrivalOf(detail)).toEqual({ raw: 'raw detail' });
+    arrive();
+    expect(await replyOf(detail)).toBe('raw detail');
   });
 
   it('code that does not come leaves the read to the page, which loads it again and asks for itself', async () => {

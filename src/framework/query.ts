@@ -14,21 +14,17 @@ import {
   type ListLoaderSpec,
   type ListRequestInfo,
 } from './page-helpers';
-import { fullKey, type QueryDeclaration, type QueryKeyPart } from './query-key';
+import { fullKey, type Outcome, type PageInput, type QueryDeclaration, type QueryOptions } from './query-key';
 
-export type { QueryKeyPart };
-
-/** What a reply became: the data the page draws, or the text its section shows with a retry. */
-export type Outcome<D> = { readonly ok: true; readonly data: D } | Failure;
-
-/**
- * A reply that did not become data: its text; `thrown` where the fetch threw instead of answering (with
- * what it threw), for a page whose rules tell a refusal from a fault (a refusal closes it, a fault offers
- * a retry, or is reported).
- */
-export type Failure =
-  | { readonly ok: false; readonly text: string; readonly thrown?: undefined }
-  | { readonly ok: false; readonly text: string; readonly thrown: true; readonly error: unknown };
+// The declaration's side stands in query-key.ts, which a route's loader reads without this module.
+export {
+  queryOptions,
+  type Failure,
+  type Outcome,
+  type PageInput,
+  type QueryKeyPart,
+  type QueryOptions,
+} from './query-key';
 
 /** What a section draws from: its data, its failure (with the section's retry), or its loading look. */
 export type QueryState<D> =
@@ -37,18 +33,6 @@ export type QueryState<D> =
   | { readonly status: 'data'; readonly data: D };
 
 export const QUERY_LOADING: QueryState<never> = { status: 'loading' };
-
-export interface QueryOptions<I, R, D> extends QueryDeclaration<I, R> {
-  /** How a reply becomes the section's data, or its failure text. */
-  read(reply: R): Outcome<D>;
-  /** The failure text of a fetch that threw (a fetch of the shared services answers values, not throws). */
-  thrownText: string;
-}
-
-/** A query's declaration, checked for its types; one definition serves the prefetch and the read. */
-export function queryOptions<I, R, D>(options: QueryOptions<I, R, D>): QueryOptions<I, R, D> {
-  return options;
-}
 
 /** The query's data as a section's state. */
 export function queryState<D>(outcome: Outcome<D>): QueryState<D> {
@@ -145,15 +129,6 @@ export async function runQuery<S, I, R, D>(
   return isNewest() ? outcome : undefined;
 }
 
-/**
- * What one page of a paged query asks for: the list's query (order, filter, keyword) and the page (its
- * number, or the cursor a reply named).
- */
-export interface PageInput<Q, C = number> {
-  readonly query: Q;
-  readonly page: C;
-}
-
 export interface PagedQuerySpec<S, Q, D, C = number> extends Omit<
   ListLoaderSpec<S, Q, Outcome<D>, C>,
   'fetch' | 'apply' | 'nextPage'
@@ -192,10 +167,12 @@ export function pagedQuery<S, Q, R, D, C = number>(
     // Asked only after an applied page, whose outcome is data.
     nextPage: (outcome, info) =>
       nextPage && outcome.ok ? nextPage(outcome.data, info) : (((info.page as number) + 1) as C),
-    fetch: async ({ query: q, page }, ctx) => {
-      await beforeFetch?.(ctx);
-      return fetchQuery(ctx, query, { query: q, page });
-    },
+    // Sent in the same task as the list asks, unless the list has something to do first: a loader's
+    // order of requests is the page's.
+    fetch: ({ query: q, page }, ctx) =>
+      beforeFetch
+        ? Promise.resolve(beforeFetch(ctx)).then(() => fetchQuery(ctx, query, { query: q, page }))
+        : fetchQuery(ctx, query, { query: q, page }),
     apply: async (outcome, info, ctx) => {
       const applied = await apply(outcome, info, ctx);
       return outcome.ok ? applied : false;

@@ -1,6 +1,5 @@
 // The seller card as the query of the pages that open on it (the seller settings, the brief's editor).
-import { queryOptions, type Outcome } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { UserSellerInfoResponse } from '@/models/user/user-seller-info-response';
 import * as FailureText from '@/utils/failure-texts';
 import { sendAhead } from '@/utils/request/http';

@@ -2,8 +2,7 @@
 // ahead by the route with nothing but the request client and read with the editors' own calls once their
 // readers have come; and a new listing's rate, which only the page asks for. The readers (the listing's
 // messages, the summary's and the rate's models) stay out of the route's chunk.
-import { queryOptions, type Outcome } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { AlcoholMarkResponse } from '@/models/library/alcohol-mark-response';
 import type { V1GetFleaConfigResponse } from '@/models/json/flea/response/v1-get-flea-config-response';
 import { TOPIC_INFO_PATH } from '@/services/flea-topic-request';

@@ -6,8 +6,7 @@
 // that module's chunk would be asked for only once the loader's has come, behind the page's chunks. The
 // list takes a reply only when it makes the very same request, so the tests opening its pages with and
 // without their loaders catch any drift.
-import { queryOptions, type Outcome, type PageInput } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
 import type { CommentTagResponse, UserCommentListResponse } from '@/models/user/comment-response';
 import type { CommentTag, CommentType } from '@/models/user/comment-status';
 import * as FailureText from '@/utils/failure-texts';

@@ -1,8 +1,13 @@
 // A flea order list's pages as one declared query: a tab's status as the list spells it on the wire and the
 // page, sent ahead by the route with nothing but the request client and read with the list's own call once
 // its code (the service's messages and readers) has come. Light on purpose: the route's chunk carries it.
-import { queryOptions, type Outcome, type PageInput, type QueryOptions } from '@/framework/query';
-import type { LazyCalls } from '@/framework/query-key';
+import {
+  queryOptions,
+  type Outcome,
+  type PageInput,
+  type QueryOptions,
+  type LazyCalls,
+} from '@/framework/query-key';
 import * as FailureText from '@/utils/failure-texts';
 import { sendAhead, type QueryParams } from '@/utils/request/http';
 import type { ReplyOutcome } from '@/utils/request/reply-fields';

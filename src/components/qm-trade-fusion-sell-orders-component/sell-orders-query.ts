@@ -1,6 +1,6 @@
 // A page of the seller's orders as a declared query, sent ahead by the route with the request client and
 // the list's address alone and taken by the list's own read of the same page.
-import { queryOptions, type Outcome, type PageInput } from '@/framework/query';
+import { queryOptions, type Outcome, type PageInput } from '@/framework/query-key';
 import type {
   SellerOrderStatus,
   V1GetSellerOrderListReply,

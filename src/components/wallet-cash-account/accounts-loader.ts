@@ -1,8 +1,7 @@
 // The withdrawal accounts, the one request the start of a page of accounts makes (the bank cards, the
 // wallet settings, the cash accounts). The route sends it at the tap with nothing but the request client;
 // the accounts' reader comes with the page and reads the reply sent ahead once it is in.
-import { queryOptions, type Outcome } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { WalletCashAccountResponse } from '@/models/wallet/wallet-cash-account-response';
 import { WITHDRAWAL_ACCOUNTS_PATH, withdrawalAccountsBody } from '@/services/withdrawal-accounts-request';
 import * as FailureText from '@/utils/failure-texts';

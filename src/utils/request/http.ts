@@ -115,6 +115,18 @@ export class SentAhead {
     readonly sent: Promise<Sent>,
   ) {}
 
+  /**
+   * The reply's body map as it came off the network (a 2xx reply whose body is a map), before any model
+   * reads it; none for a failure or a request that was not sent.
+   */
+  body(): Promise<ReplyMap | null> {
+    return this.sent.then(({ response }) =>
+      response && response.status >= 200 && response.status < 300 && isReplyMap(response.data)
+        ? response.data
+        : null,
+    );
+  }
+
   /** Runs `call`; the first request it makes at once takes this reply when it is the same request. */
   adopt<T>(call: () => T): T {
     adopting = this.key === null ? undefined : this;

@@ -1,7 +1,6 @@
 // The zone's bid count and featured session, sent ahead by the route with nothing but the request client;
 // their readers come with the page's code, and the route reads each reply with them once they are in.
-import { queryOptions, type Outcome, type PageInput } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
 import type { BidCountResponse } from '@/models/auction/auction-deposit-models';
 import type { AuctionSearchResponse } from '@/models/auction/auction-search-response';
 import type { SessionItem } from '@/models/auction/session-item';

@@ -1,7 +1,6 @@
 // The member's bids as one paged query: each page sent ahead (the route sends the first) with nothing
 // but the request client, read by the page's own call once its reader's code is in.
-import { queryOptions, type Outcome, type PageInput } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
 import type { AuctionBidListResponse } from '@/models/auction/auction-bid-list-response';
 import { ErrorMessages } from '@/utils/request/errors';
 import { wire } from '@/utils/request/wire';

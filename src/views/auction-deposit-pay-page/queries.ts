@@ -1,7 +1,6 @@
 // The member's wallet (its deposit balance), sent ahead by the route with nothing but the request client
 // and read by the wallet's own call once its code is in.
-import { queryOptions, type Outcome } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { V1GetSelfWalletHomepageResponse } from '@/models/json/wallet-service/response/v1-get-self-wallet-homepage-response';
 import { WALLET_HOMEPAGE_PATH } from '@/services/wallet-request';
 import { ErrorMessages } from '@/utils/request/errors';

@@ -1,7 +1,6 @@
 // The edited item's detail, sent ahead by the route with nothing but the request client and read by the
 // auction calls once their code is in (the page carries that code; the route's chunk does not).
-import { queryOptions, type Outcome } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { AuctionDetailsResponse } from '@/models/auction/auction-details-response';
 import { AUCTION_ITEM_DETAIL_PATH, auctionItemDetailQuery } from '@/services/auction-request';
 import * as FailureText from '@/utils/failure-texts';

@@ -1,8 +1,7 @@
 // The item's server data: its detail, then the first page of bid records of the session the detail puts
 // it in. Both are sent ahead by the route with nothing but the request client; their readers (messages
 // and models) come with the code the page loads anyway, and the route reads the detail with them once in.
-import { queryOptions, type Outcome } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { AuctionBidRecordsResponse } from '@/models/auction/auction-bid-models';
 import type { AuctionDetailsResponse } from '@/models/auction/auction-details-response';
 import { AUCTION_ITEM_DETAIL_PATH, auctionItemDetailQuery } from '@/services/auction-request';

@@ -1,5 +1,5 @@
 // A tab's items as one paged query; the route sends the first page of the tab the page opens on.
-import { queryOptions, type Outcome, type PageInput } from '@/framework/query';
+import { queryOptions, type Outcome, type PageInput } from '@/framework/query-key';
 import type { AuctionGoodsListResponse } from '@/models/auction/auction-goods-list-response';
 import { auctionApis } from '@/services/qm-apis-auction';
 import * as FailureText from '@/utils/failure-texts';

@@ -1,8 +1,7 @@
 // The won item's order, then the tracking of the parcel it names. Both are sent ahead by the route with
 // nothing but the request client; their readers (the order's message, the wallet services) come with the
 // page's code, and the route reads each reply with them once they are in.
-import { queryOptions, type Outcome } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { AuctionOrderDetailResponse } from '@/models/auction/auction-order-detail-response';
 import type { V1GetExpressInfoResponse } from '@/models/json/express-service/response/v1-get-express-info-response';
 import { AUCTION_ORDER_DETAIL_PATH } from '@/services/auction-request';

@@ -1,6 +1,6 @@
 // A tab's orders as one paged query: a page of one order type. The route sends the first page of the tab
 // the list opens on.
-import { queryOptions, type Outcome, type PageInput } from '@/framework/query';
+import { queryOptions, type Outcome, type PageInput } from '@/framework/query-key';
 import type { AuctionOrderListResponse } from '@/models/auction/auction-order-list-response';
 import type { AuctionOrderType } from '@/models/auction/auction-order-type';
 import { auctionApis } from '@/services/qm-apis-auction';

@@ -2,8 +2,7 @@
 // order), and, for a member, the deposit state, the balance and the bid count. Each is sent ahead with
 // nothing but the request client; the readers come with the page's code, and the route reads each reply
 // with them once they are in.
-import { queryOptions, type Outcome, type PageInput } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
 import type {
   AuctionIsPaidAuctionDepositV2Response,
   BidCountResponse,

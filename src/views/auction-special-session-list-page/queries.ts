@@ -1,7 +1,6 @@
 // A tab's pages of sessions as one paged query per tab: each page sent ahead (the route sends every tab's
 // first) with nothing but the request client, read by the page's own call once its reader's code is in.
-import { queryOptions, type Outcome, type PageInput } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
 import type { AuctionSessionState } from '@/models/auction/auction-session-state';
 import { ErrorMessages } from '@/utils/request/errors';
 import { wire } from '@/utils/request/wire';

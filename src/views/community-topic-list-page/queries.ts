@@ -1,8 +1,7 @@
 // A page of the community topics by cursor, the query being the search text. The route sends the
 // unfiltered first page ahead with nothing but the request client; the page's own call reads it once the
 // list's reader is in.
-import { lazyCalls, type QueryDeclaration } from '@/framework/query-key';
-import type { PageInput } from '@/framework/query';
+import { lazyCalls, type QueryDeclaration, type PageInput } from '@/framework/query-key';
 import type { TopicListResponse } from '@/models/community/topic-list-response';
 import { TOPIC_LIST_PATH, topicListQuery } from '@/services/topic-list-request';
 import { sendAhead } from '@/utils/request/http';

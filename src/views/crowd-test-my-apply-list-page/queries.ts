@@ -1,6 +1,6 @@
 // A page of one tab's crowd-test applications (the tab's filter is the query). The route sends every
 // tab's first page ahead and the page reads them by key.
-import { queryOptions, type Outcome, type PageInput } from '@/framework/query';
+import { queryOptions, type Outcome, type PageInput } from '@/framework/query-key';
 import type { CrowdTestApplyListResponse } from '@/models/api/crowd-test-my-apply-list-response';
 import { APPLY_PAGE_SIZE, CrowdTestMyApplyListApis, isSessionReply } from '@/services/crowd-test-apis';
 import * as FailureText from '@/utils/failure-texts';

@@ -1,7 +1,6 @@
 // The term, sent ahead with nothing but the request client and read by the page's own call once its
 // reader's code is in.
-import { queryOptions, type Outcome } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { EncyclopediaDetailData } from '@/models/library/alcohol-technical-term-response';
 import * as FailureText from '@/utils/failure-texts';
 import { sendAhead } from '@/utils/request/http';

@@ -1,7 +1,6 @@
 // The encyclopedia's term types and its pages of terms as declared queries, sent ahead with nothing but the
 // request client and read by the page's own calls once their readers' code is in.
-import { queryOptions, type Outcome } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { AlcoholEncyclopediaTabResponseData } from '@/models/library/alcohol-encyclopedia-tab-response';
 import type { AlcoholTechnicalTermResponseData } from '@/models/library/alcohol-technical-term-response';
 import * as FailureText from '@/utils/failure-texts';

@@ -1,7 +1,6 @@
 // A circle's fans rank as one paged query: each page sent ahead (the route sends the first) with nothing
 // but the request client, read by the page's own call once the reply's reader is in.
-import { queryOptions, type Outcome, type PageInput } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
 import type { FamousBrandFansRankData } from '@/models/api/famous-brand-fans-rank-response';
 import { FANS_PAGE_SIZE, FANS_RANK_PATH, fansRankQuery } from '@/services/brand-circle-contribution-request';
 import * as FailureText from '@/utils/failure-texts';

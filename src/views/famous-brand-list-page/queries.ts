@@ -1,7 +1,6 @@
 // The circles' pages as one query by the server's cursor: each sent ahead (the route sends the first) with
 // nothing but the request client, read by the page's own call once the circles' reader is in.
-import { queryOptions, type Outcome } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { FamousBrandListResponseObj } from '@/models/api/famous-brand-list-response';
 import * as FailureText from '@/utils/failure-texts';
 import { sendAhead } from '@/utils/request/http';

@@ -1,7 +1,6 @@
 // The user's contribution in a circle, sent ahead with nothing but the request client and read by the
 // page's own call once the reply's reader is in.
-import { queryOptions, type Outcome } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { FamousBrandMyScoreData } from '@/models/api/famous-brand-my-score-response';
 import { MY_CONTRIBUTION_PATH, myContributionQuery } from '@/services/brand-circle-contribution-request';
 import * as FailureText from '@/utils/failure-texts';

@@ -1,7 +1,6 @@
 // Every brand from the server, sent ahead with nothing but the request client and read (and kept
 // locally) by the shared call once its code is in.
-import { queryOptions, type Outcome } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { BrandItem } from '@/models/api/crowd-test-brand-list-response';
 import { BRAND_SEARCH_LIST_PATH } from '@/services/brand-search-list-request';
 import * as FailureText from '@/utils/failure-texts';

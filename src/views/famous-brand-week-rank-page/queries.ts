@@ -1,5 +1,5 @@
 // The week's rank as a declared query: the route sends it at the tap and the page reads it once per opening.
-import { queryOptions, type Outcome } from '@/framework/query';
+import { queryOptions, type Outcome } from '@/framework/query-key';
 import type { WeekRankData } from '@/models/api/crowd-test-brand-week-rank-response';
 import * as FailureText from '@/utils/failure-texts';
 import { FamousBrandWeekRankApis } from './services';

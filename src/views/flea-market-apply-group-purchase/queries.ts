@@ -1,8 +1,7 @@
 // The member's qualification state, sent ahead by the route with nothing but the request client and read
 // with the seller service's own call once its code (the reply's messages and model) has come beside the
 // page's.
-import { queryOptions, type Outcome } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import { GlobalStore } from '@/global-store/global-store';
 import type { BottleSellerTradeVerifyResponse } from '@/models/trade/bottle-seller-trade-verify';
 import { MEMBER_IDENTITY_PATH, memberIdentityQuery } from '@/services/member-identity-request';

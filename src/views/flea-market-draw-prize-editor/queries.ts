@@ -1,7 +1,6 @@
 // An edit's draw, sent ahead by the route with nothing but the request client and read with the editor's
 // own call once its reader (the draw's messages and model) has come.
-import { queryOptions, type Outcome } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import { idQuery } from '@/services/id-query';
 import * as FailureText from '@/utils/failure-texts';
 import { sendAhead } from '@/utils/request/http';

@@ -1,8 +1,7 @@
 // The members of the list, 20 a page by cursor (fans or follows, as the route asks), the first page sent
 // ahead by the route with nothing but the request client and read with the flea service's own call once
 // its code (the members' reader) has come with the page.
-import { queryOptions, type Outcome, type PageInput } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
 import { GlobalStore } from '@/global-store/global-store';
 import type { FanListResponse, FanListResponseObj } from '@/models/api/user-fans-response';
 import type { FollowListResponse, FollowListResponseObj } from '@/models/api/user-follows-response';

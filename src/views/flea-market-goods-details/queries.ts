@@ -2,8 +2,7 @@
 // nothing but the request client; their readers come with the page's calls, loaded on first use, which
 // read the replies sent ahead once their code is in.
 import type { BFleaTopicInfoResponse } from '@protocol/gen/flea/flea-topic-api_pb';
-import { queryOptions, type Outcome } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { V1GetFleaMainReleaseListResponse } from '@/models/json/comment-service/response/v1-get-flea-main-release-list-response';
 import { TOPIC_INFO_PATH } from '@/services/flea-topic-request';
 import * as FailureText from '@/utils/failure-texts';

@@ -4,8 +4,7 @@
 // calls, the others with the page's services once their code is in, so the route's prefetch sends before
 // any of the page's services have come.
 import * as FailureText from '@/utils/failure-texts';
-import { queryOptions, type Outcome, type PageInput } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
 import type { V1SearchFleaTopicListResponse } from '@/models/json/flea/response/v1-search-flea-topic-list-response';
 import type { BGetMallAdvertAreaResponse } from '@protocol/gen/mall/mall-api_pb';
 import { HOME_PAGE_SIZE } from './goods-query';

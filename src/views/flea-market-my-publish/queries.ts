@@ -1,8 +1,7 @@
 // The member's own listings of one state, a page at a time, each tab's first page sent ahead by the route
 // with nothing but the request client and read with the flea service's own call once its code (the
 // listings' messages and readers) has come with the page.
-import { queryOptions, type Outcome, type PageInput } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
 import { GlobalStore } from '@/global-store/global-store';
 import type { MyPublishTopicListResponse } from '@/models/flea-market/flea-market-my-publish-topic-list-response';
 import type { TopicState } from '@/models/flea-market/topic-state';

@@ -2,7 +2,7 @@
 // read by the page through the same declaration.
 import type { BFleaConfirmOrderResponse } from '@protocol/gen/flea/flea-order-api_pb';
 import { FleaConfirmOrderRequest } from '@protocol/src/request-params/flea-order-requests';
-import { queryOptions } from '@/framework/query';
+import { queryOptions } from '@/framework/query-key';
 import * as FailureText from '@/utils/failure-texts';
 import { FleaMarketOrdersConfirmationApis } from './services';
 import type { FleaMarketOrdersConfirmationState } from './state';

@@ -1,7 +1,6 @@
 // The buyer's delivery contact, sent ahead by the route with nothing but the request client and read by
 // the order service's own call once its code is in.
-import { queryOptions, type Outcome } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import { FLEA_ORDER_ADDRESS_PATH } from '@/services/flea-order-request';
 import { idQuery } from '@/services/id-query';
 import * as FailureText from '@/utils/failure-texts';

@@ -3,8 +3,7 @@
 // the services' code, loaded on first use, so the route's prefetch sends before any of it has come.
 import type { BFleaOrderFrameInfo } from '@protocol/gen/flea/flea-model_pb';
 import type { BFleaOrderDetailResponse } from '@protocol/gen/flea/flea-order-api_pb';
-import { queryOptions, type Outcome } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { V1GetExpressInfoResponse } from '@/models/json/express-service/response/v1-get-express-info-response';
 import { FLEA_ORDER_DETAIL_PATH } from '@/services/flea-order-request';
 import { idQuery } from '@/services/id-query';

@@ -1,8 +1,7 @@
 // The payout of the order, sent ahead by the route with nothing but the request client and read by the
 // order service's own call once its code is in.
 import type { BGetFleaSettleConfirmListResponse } from '@protocol/gen/flea/flea-order-api_pb';
-import { queryOptions, type Outcome } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import { SETTLE_CONFIRM_LIST_PATH } from '@/services/flea-order-request';
 import { idQuery } from '@/services/id-query';
 import * as FailureText from '@/utils/failure-texts';

@@ -5,8 +5,7 @@ import type {
   BFleaAfterSalesDetailResponse,
   BFleaApplyAfterSalesResponse,
 } from '@protocol/gen/flea/flea-order-api_pb';
-import { queryOptions, type Outcome } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import {
   AFTER_SALES_DETAIL_PATH,
   afterSalesQuery,

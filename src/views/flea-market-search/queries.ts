@@ -1,8 +1,7 @@
 // The search panel's server data: the hot keys, then the recommended listings. Both are sent ahead by the
 // route with nothing but the request client; their readers come with the page's calls and the listing
 // service, loaded on first use, which read the replies sent ahead once their code is in.
-import { queryOptions, type Outcome } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { V1SearchFleaTopicListResponse } from '@/models/json/flea/response/v1-search-flea-topic-list-response';
 import { TOPIC_GOODS_PATH, topicGoodsParams } from '@/services/flea-topic-goods-request';
 import * as FailureText from '@/utils/failure-texts';

@@ -1,7 +1,6 @@
 // The merchant's withdrawals, a page at a time; the first page sent ahead by the route with nothing but the
 // request client and read with the page's own call once its services have come.
-import { queryOptions, type Outcome } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { V1QueryWechatWithdrawListResponse } from '@/models/json/pay/flea/flea-withdraw';
 import * as FailureText from '@/utils/failure-texts';
 import { sendAhead } from '@/utils/request/http';

@@ -1,7 +1,6 @@
 // A kind's sections, sent ahead (the route sends the first kind's) with nothing but the request client and
 // read by the page's own call once its reader's code is in.
-import { queryOptions, type Outcome } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { ModuleSetting } from '@/models/library/alcohol-enter-response';
 import * as FailureText from '@/utils/failure-texts';
 import { sendAhead } from '@/utils/request/http';

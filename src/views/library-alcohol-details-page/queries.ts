@@ -1,6 +1,6 @@
 // The entry's detail and the sections that start beside it (related entries, what is on sale, the review
 // tags) as declared queries, one per request, keyed by the entry.
-import { queryOptions, type Outcome } from '@/framework/query';
+import { queryOptions, type Outcome } from '@/framework/query-key';
 import type { TagItem } from '@/models/library/alcohol-reviews-tag-response';
 import type { AlcoholData } from '@/models/library/alcohol-response';
 import type {

@@ -1,6 +1,6 @@
 // The list the page's arguments chose as declared queries: the configured module's entries, all at once,
 // and the pages of the search or of a taste's or an attribute's list in one order.
-import { queryOptions, type Outcome } from '@/framework/query';
+import { queryOptions, type Outcome } from '@/framework/query-key';
 import type { Data } from '@/models/library/alcohol-list-response';
 import type { SearchData } from '@/models/library/alcohol-search-list-response';
 import * as FailureText from '@/utils/failure-texts';

@@ -1,8 +1,7 @@
 // The brands' pages as one query: each sent ahead (the route sends the first) with nothing but the request
 // client, read by the page's own call once the message's reader has come with the page.
 import type { RecommendInfoList } from '@protocol/gen/server/depot/depot-recommend_pb';
-import { queryOptions, type Outcome, type PageInput } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
 import { RecommendKind, RECOMMEND_KIND_PATH, recommendKindQuery } from '@/services/library-recommend-request';
 import * as FailureText from '@/utils/failure-texts';
 import { sendAhead } from '@/utils/request/http';

@@ -7,8 +7,7 @@ import type {
   RecommendEntryList,
   RecommendInfoList,
 } from '@protocol/gen/server/depot/depot-recommend_pb';
-import { queryOptions, type Outcome } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { AlcoholRecommendationData } from '@/models/library/alcohol-recommendation-response';
 import type { RecommendationRankList } from '@/models/library/alcohol-recommendation-rank-response';
 import type { AlcoholReviewsData } from '@/models/library/alcohol-reviews';

@@ -1,7 +1,6 @@
 // A ranking list's pages as one query: each sent ahead (the route sends the first) with nothing but the
 // request client, read by the page's own call once its reader's code is in.
-import { queryOptions, type Outcome, type PageInput } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
 import type { AlcoholRecommendCollectionResponseObj } from '@/models/library/alcohol-recommend-collection-response';
 import * as FailureText from '@/utils/failure-texts';
 import { sendAhead } from '@/utils/request/http';

@@ -2,7 +2,7 @@
 // reads it and every further page through the same declaration.
 import * as FailureText from '@/utils/failure-texts';
 import { AddedOnGoodsRequest } from '@protocol/src/request-params/added-on-goods-request';
-import { queryOptions, type PageInput } from '@/framework/query';
+import { queryOptions, type PageInput } from '@/framework/query-key';
 import { MallsAddOnItemsApis } from './services';
 import { PAGE_SIZE } from './state';
 

@@ -1,8 +1,7 @@
 // What of the order may be refunded, sent ahead by the route with nothing but the request client and
 // read by the page's own call once the form's reader is in.
 import type { BSaleApplyForResponse } from '@protocol/gen/mall/sale_pb';
-import { queryOptions, type Outcome } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import * as FailureText from '@/utils/failure-texts';
 import { sendAhead } from '@/utils/request/http';
 import { APPLY_SALE_PATH, applySaleQuery } from './requests';

@@ -1,7 +1,7 @@
 // The after-sales request's progress, sent ahead by the route and read by key; a reload and the
 // withdrawal's refresh read it through the same declaration.
 import type { BSaleOrderResponse } from '@protocol/gen/mall/sale_pb';
-import { queryOptions, type Outcome } from '@/framework/query';
+import { queryOptions, type Outcome } from '@/framework/query-key';
 import * as FailureText from '@/utils/failure-texts';
 import { MallApplicationRefundResultApis } from './services';
 

@@ -2,8 +2,7 @@
 // are sent ahead by the route with nothing but the request client; the goods reply is read by its own
 // small call, the alcohol detail by the page's services, once each has come.
 import * as FailureText from '@/utils/failure-texts';
-import { queryOptions } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, lazyCalls } from '@/framework/query-key';
 import { sendAhead } from '@/utils/request/http';
 import { ALCOHOL_DETAIL_PATH, detailQuery, GOODS_DETAIL_PATH } from './requests';
 

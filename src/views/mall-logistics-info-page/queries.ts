@@ -1,6 +1,6 @@
 // The parcel's route: of an idle-market order, of an auction shipment or of a mall parcel, as the route
 // arguments say. The route sends the one the page asks for ahead and the page reads it by key.
-import { queryOptions, type Outcome } from '@/framework/query';
+import { queryOptions, type Outcome } from '@/framework/query-key';
 import { walletApis } from '@/services/qm-apis-wallet';
 import * as FailureText from '@/utils/failure-texts';
 import { MallLogisticsInfoApis } from './services';

@@ -1,7 +1,7 @@
 // The server's view of the order: the goods lines to the address on screen. The route sends the first
 // confirm ahead (loader.ts); the page reads it, and every confirm again, through the same declaration.
 import * as FailureText from '@/utils/failure-texts';
-import { queryOptions } from '@/framework/query';
+import { queryOptions } from '@/framework/query-key';
 import type { JsonMap } from '@/models/json/json-model';
 import { MallLogisticsInfoApis } from './services';
 

@@ -2,7 +2,7 @@
 // route sends the first level and the opening category's second level ahead (loader.ts); the page reads
 // them, and every later tap, through the same declarations.
 import * as FailureText from '@/utils/failure-texts';
-import { queryOptions, type Outcome } from '@/framework/query';
+import { queryOptions, type Outcome } from '@/framework/query-key';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
 import { transformCategoriesList, type CategoriesItem } from '@/models/mall/categories-response';
 import type { V2GetCategoryListV2Reply } from '@/models/json/product-service/response/v2-get-category-list-v2-reply';

@@ -1,6 +1,6 @@
 // A page of the orders an invoice can still be asked for. The route sends the first ahead and the page
 // reads it by key.
-import { queryOptions, type Outcome } from '@/framework/query';
+import { queryOptions, type Outcome } from '@/framework/query-key';
 import type { OrdersResponse } from '@/models/mall/orders-response';
 import * as FailureText from '@/utils/failure-texts';
 import { MallsInvoicesOrdersApis } from './services';

@@ -4,8 +4,7 @@
 import * as FailureText from '@/utils/failure-texts';
 import type { Data } from '@/models/api/malls-main-advert-area-response';
 import type { DataItem } from '@/models/api/malls-main-goods-class-response';
-import { queryOptions } from '@/framework/query';
-import type { QueryDeclaration } from '@/framework/query-key';
+import { queryOptions, type QueryDeclaration } from '@/framework/query-key';
 import type { MallsMainGoodsResponse } from '@/models/api/malls-main-goods-response';
 import type { MallsMainShoppingNumberResponse } from '@/models/api/malls-main-shopping-number';
 import { isUnreadableReply, MallsMainPageApis } from './services';

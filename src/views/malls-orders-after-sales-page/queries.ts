@@ -1,8 +1,7 @@
 // A page of the member's after-sales requests, sent ahead by the route with nothing but the request client
 // and read by the page's own call once its reader's code is in.
 import type { BSaleListResponse } from '@protocol/gen/mall/sale_pb';
-import { queryOptions, type Outcome } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import * as FailureText from '@/utils/failure-texts';
 import { sendAhead } from '@/utils/request/http';
 import { USER_SALE_LIST_PATH, userSaleListQuery } from './requests';

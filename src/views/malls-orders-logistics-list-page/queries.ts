@@ -1,8 +1,7 @@
 // One order's parcels, sent ahead by the route with nothing but the request client and read by the page's
 // own call once the parcels' reader is in.
 import type { BOrderSplitTransportResponse } from '@protocol/gen/mall/mall-api_pb';
-import { queryOptions, type Outcome } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import * as FailureText from '@/utils/failure-texts';
 import { sendAhead } from '@/utils/request/http';
 import { LOGISTICS_LIST_PATH, logisticsListQuery } from './requests';

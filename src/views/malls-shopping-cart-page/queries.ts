@@ -1,8 +1,7 @@
 // The cart as a declared query: sent ahead by the route with nothing but the request client, and read
 // by the cart's own call once its reader's code is in.
 import * as FailureText from '@/utils/failure-texts';
-import { queryOptions } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, lazyCalls } from '@/framework/query-key';
 import { sendAhead } from '@/utils/request/http';
 import { CART_LIST_PATH } from './requests';
 

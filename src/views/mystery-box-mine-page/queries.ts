@@ -1,8 +1,7 @@
 // The member's two lists of boxes, each as one paged query: the lockers and the opened boxes. The route
 // sends both first pages ahead with nothing but the request client; the lists' readers come with the
 // page, and the route reads each reply with them once they are in.
-import { queryOptions, type Outcome, type PageInput } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
 import {
   LOCKER_ALL_PATH,
   LOCKER_LIST_PATH,

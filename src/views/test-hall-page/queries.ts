@@ -1,7 +1,6 @@
 // The crowd-test hall's periods, sent ahead by the route with nothing but the request client and read by
 // the page's own call once the message's reader is in.
-import { queryOptions, type Outcome } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { PeriodListResponse } from '@/services/crowd-test-apis';
 import { TEST_HALL_PATH } from '@/services/crowd-test-hall-request';
 import * as FailureText from '@/utils/failure-texts';

@@ -1,5 +1,5 @@
 // A page of the earlier crowd-test periods. The route sends the first ahead and the page reads it by key.
-import { queryOptions, type Outcome } from '@/framework/query';
+import { queryOptions, type Outcome } from '@/framework/query-key';
 import { TestHistoryApis, type PeriodListResponse } from '@/services/crowd-test-apis';
 import * as FailureText from '@/utils/failure-texts';
 

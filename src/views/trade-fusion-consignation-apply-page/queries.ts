@@ -1,7 +1,6 @@
 // The form's server data. The rule is sent ahead by the route with nothing but the request client; every
 // reader comes on first use, so the route's chunk carries the rule's address alone.
-import { queryOptions, type Outcome } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { AlcoholMarkResponse } from '@/models/library/alcohol-mark-response';
 import type { AlcoholThinkWordsResponse } from '@/models/library/alcohol-think-response';
 import type { V1GetFusionRuleReply } from '@/models/json/fusion-trade/response/v1-get-fusion-rule-reply';

@@ -1,7 +1,6 @@
 // A page of one tab's sends, sent ahead by the route with nothing but the request client and read by the
 // list's own call once its reader's code is in.
-import { queryOptions, type Outcome, type PageInput } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
 import type { V1LockerSendListReply } from '@/models/json/locker/response/v1-locker-send-list-reply';
 import { LOCKER_SEND_LIST_PATH, lockerSendListQuery } from '@/services/locker-send-list-request';
 import * as FailureText from '@/utils/failure-texts';

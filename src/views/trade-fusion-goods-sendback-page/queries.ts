@@ -1,4 +1,4 @@
-import { queryOptions, type Outcome } from '@/framework/query';
+import { queryOptions, type Outcome } from '@/framework/query-key';
 import type { V1GetSendBackGoodsDetailReply } from '@/models/json/fusion-trade/response/v1-get-send-back-goods-detail-reply';
 import type { DefaultAddressResponse } from '@/models/mystery-box/default-address-info-response';
 import { walletApis } from '@/services/qm-apis-wallet';

@@ -1,7 +1,6 @@
 // The send-back's detail, sent ahead by the route with nothing but the request client and read by the
 // page's own call once the detail's readers are in.
-import { queryOptions, type Outcome } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type {
   V1GetReturnDetailsReply,
   V1GetSaleOrderReturnDetailReply,

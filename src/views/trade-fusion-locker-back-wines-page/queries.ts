@@ -1,7 +1,6 @@
 // A page of one tab's send-backs, sent ahead by the route with nothing but the request client and read by
 // the list's own call once its reader's code is in.
-import { queryOptions, type Outcome, type PageInput } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
 import type { V1LockerSendBackListReply } from '@/models/json/locker/response/v1-locker-send-back-list-reply';
 import type { LockerReturnState } from '@/models/trade/return-status';
 import { SEND_BACK_LIST_PATH, sendBackListQuery } from '@/services/locker-back-wines-request';

@@ -1,7 +1,6 @@
 // A page of one tab's lockers, sent ahead by the route with nothing but the request client and read by the
 // list's own call once its reader's code is in.
-import { queryOptions, type Outcome, type PageInput } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
 import type { V1LockerListReply } from '@/models/json/locker/response/v1-locker-list-reply';
 import { LockerQueryTypeExtension, type LockerQueryType } from '@/models/trade/locker-query-type';
 import * as FailureText from '@/utils/failure-texts';

@@ -1,7 +1,6 @@
 // The locker's head and its lists' pages, sent ahead by the route with nothing but the request client and
 // read by the page's own calls once their readers' code is in.
-import { queryOptions, type Outcome, type PageInput } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
 import type { V1DepositDetailReply } from '@/models/json/fusion-trade/response/v1-deposit-detail-reply';
 import type { V1GetStorageDetailInfoReply } from '@/models/json/locker/response/v1-get-storage-detail-info-reply';
 import type { LockerDetailOrderType } from '@/models/trade/locker-detail-order-type';

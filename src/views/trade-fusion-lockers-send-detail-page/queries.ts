@@ -1,7 +1,6 @@
 // The send, sent ahead by the route with nothing but the request client and read by the page's own call
 // once the send's reader is in.
-import { queryOptions, type Outcome } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { V1GetConsignmentDetailsReply } from '@/models/json/fusion-trade/response/v1-get-consignment-details-reply';
 import { SEND_DETAIL_PATH, sendDetailQuery as sendDetailParams } from '@/services/lockers-send-request';
 import * as FailureText from '@/utils/failure-texts';

@@ -1,4 +1,4 @@
-import { queryOptions, type Outcome, type PageInput } from '@/framework/query';
+import { queryOptions, type Outcome, type PageInput } from '@/framework/query-key';
 import type { V1GetSaleOrderListReply } from '@/models/json/fusion-trade/response/v1-get-sale-order-list-reply';
 import * as FailureText from '@/utils/failure-texts';
 import { SALE_ORDER_PAGE_SIZE, SaleOrdersRequest, TradeFusionSalesManageApis } from './services';

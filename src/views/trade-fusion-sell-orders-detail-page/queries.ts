@@ -1,7 +1,6 @@
 // The order's detail and, for an order the identification refused, its return parcel: sent ahead by the
 // route with nothing but the request client and read by the page's own calls once their readers are in.
-import { queryOptions, type Outcome } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { V1GetSellerOrderDetailReply } from '@/models/json/order/response/v1-get-seller-order-detail-reply';
 import type { V1SellerReturnGoodsDetailReply } from '@/models/json/order/response/v1-seller-return-goods-detail-reply';
 import {

@@ -1,8 +1,7 @@
 // The sell page's server data. The opening's (the rule, a stored bottle's detail, a wine's mark) are sent
 // ahead by the route with nothing but the request client; every reader comes on first use, so the route's
 // chunk carries the requests' addresses alone.
-import { queryOptions, type Outcome } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { V1GetAvgPriceReply } from '@/models/json/fusion-trade/response/v1-get-avg-price-reply';
 import type { V1GetFusionRuleReply } from '@/models/json/fusion-trade/response/v1-get-fusion-rule-reply';
 import type { V1GetLastSoldRecordByAlcoholIdReply } from '@/models/json/fusion-trade/response/v1-get-last-sold-record-by-alcohol-id-reply';

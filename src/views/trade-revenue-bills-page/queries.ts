@@ -1,7 +1,6 @@
 // The overview and the pages of receipts, sent ahead by the route with nothing but the request client and
 // read by the page's own calls once their messages' code is in.
-import { queryOptions, type Outcome, type PageInput } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
 import * as FailureText from '@/utils/failure-texts';
 import { sendAhead } from '@/utils/request/http';
 import type { TradeRevenueBillsResponse, TradeRevenueListResponse } from './models';

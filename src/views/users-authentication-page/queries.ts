@@ -1,8 +1,7 @@
 // The verification state, and the stored identity card once that state says the identity passed: both
 // sent ahead by the route with nothing but the request client, read by the services' own calls once their
 // code is in.
-import { queryOptions, type Outcome } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { BottleSellerTradeVerifyResponse } from '@/models/trade/bottle-seller-trade-verify';
 import { GlobalStore } from '@/global-store/global-store';
 import {

@@ -1,7 +1,6 @@
 // The count of followed brand circles, which decides whether the circles tab shows: sent ahead by the
 // route with nothing but the request client and read by the flea service's own call once its code is in.
-import { queryOptions, type Outcome } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import { CIRCLE_FOLLOW_NUM_PATH } from '@/services/member-list-request';
 import * as FailureText from '@/utils/failure-texts';
 import { sendAhead } from '@/utils/request/http';

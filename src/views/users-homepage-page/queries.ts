@@ -1,8 +1,7 @@
 // The homepage's server data: the member's info, sent ahead by the route with nothing but the request
 // client, and the pages of the content tabs (the first page of the tab the page opens on sent as soon as
 // the info says which tab that is). The readers come with the page's code, loaded on first use.
-import { queryOptions, type Outcome } from '@/framework/query';
-import { lazyCalls, type QueryDeclaration } from '@/framework/query-key';
+import { queryOptions, type Outcome, lazyCalls, type QueryDeclaration } from '@/framework/query-key';
 import type { UserInfo } from '@/models/api/user-info-response';
 import * as FailureText from '@/utils/failure-texts';
 import { sendAhead } from '@/utils/request/http';

@@ -1,7 +1,6 @@
 // The member's profile, sent ahead by the route with nothing but the request client and read by the
 // profile's own call once its code is in.
-import { queryOptions, type Outcome } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { V1GetSimplePersonInfoResponse } from '@/models/json/member-service/response/v1-get-simple-person-info-response';
 import * as FailureText from '@/utils/failure-texts';
 import { sendAhead } from '@/utils/request/http';

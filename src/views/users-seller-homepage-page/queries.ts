@@ -2,8 +2,7 @@
 // listings of the option shown. The route sends the first screen's ahead with nothing but the request
 // client (each path and form written out here, so the route's chunk waits for no service's), and the page
 // reads them through the same declarations once the services' code is in.
-import { queryOptions, type Outcome, type PageInput } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
 import { GlobalStore } from '@/global-store/global-store';
 import type { FleaMarketMyInfoResponse } from '@/models/flea-market/flea-market-my-info';
 import type { MyPublishTopicListResponse } from '@/models/flea-market/flea-market-my-publish-topic-list-response';

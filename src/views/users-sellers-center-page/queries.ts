@@ -1,7 +1,6 @@
 // The seller's summary, sent ahead by the route with nothing but the request client and read by the
 // summary's own call once its code is in.
-import { queryOptions, type Outcome } from '@/framework/query';
-import { lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { V1GetSellerCenterReply } from '@/models/json/seller/response/v1-get-seller-center-reply';
 import { SELLER_SUMMARY_PATH } from '@/services/seller-summary-request';
 import * as FailureText from '@/utils/failure-texts';
