@@ -1,7 +1,5 @@
 import type { Action, Dispatch, PayloadMap, ResultMap, ResultOf } from './action';
 import type { LifecyclePayloads } from './lifecycle';
-// eslint-disable-next-line import-x/no-cycle -- the lane needs only this module's types
-import { userAction, type Guarded } from './user-action';
 
 /**
  * Page-level services an effect may use without importing singletons, so effects run in tests with
@@ -79,49 +77,4 @@ export function effectTable<S, M extends PayloadMap, RM extends ResultMap = obje
     handles: (type) => typeof table[type] === 'function',
     run: async (action, ctx) => table[action.type]?.(action.payload, ctx, action),
   };
-}
-
-/**
- * What a guarded intent (`throttle`, `exclusive`, `submitting`) reports: the handler's result, `'ran'`
- * where it returns nothing, or `'dropped'` when the guard sent nothing.
- */
-export { ran, type Guarded, type Ran } from './user-action';
-
-export interface ThrottleOptions<P> {
-  /** A clock per key (the rows of a list): one row's tap does not hold another row's back. */
-  key?: (payload: P) => string;
-  /**
-   * Measure from the last call, dropped ones too, instead of from the last call let through: a burst of
-   * taps then counts once however long it goes on. Only for a guard that must swallow a whole burst (a
-   * follow button whose every run flips the follow); a tap after the window of the last run is otherwise
-   * a new intent, however many taps came between.
-   */
-  fromLastCall?: boolean;
-}
-
-/**
- * Higher-order effect: runs the first call, drops a call that comes within `ms` of the last call it let
- * through (a second tap on a link or a button). A clock: a submission whose request may take longer than
- * `ms` (identity, money, an order) is guarded by `submitting` instead, busy while its request is out.
- */
-export function throttle<S, P, R = unknown>(
-  handler: EffectHandler<S, P, R>,
-  ms = 500,
-  options: ThrottleOptions<P> = {},
-): EffectHandler<S, P, Guarded<R>> {
-  return userAction(handler, {
-    window: ms,
-    fromLastCall: options.fromLastCall,
-    key: options.key && ((p: P) => options.key!(p)),
-  });
-}
-
-/**
- * Higher-order effect: while a call is still running, further calls are dropped (one request per user
- * action, however often the list asks for more).
- */
-export function exclusive<S, P, R = unknown>(
-  handler: EffectHandler<S, P, R>,
-): EffectHandler<S, P, Guarded<R>> {
-  return userAction(handler, { window: 0, inFlight: true });
 }

@@ -1,14 +1,12 @@
+import { TAP_WINDOW_MS, leavePage, userAction } from './user-action';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAction } from './action';
 import { effectTable } from './effect';
 import { createPage, definePage } from './page';
 import {
   latest,
-  leavePage,
   listLoader,
   loadTapModulesOnAppear,
-  submitting,
-  TAP_WINDOW_MS,
   whenPainted,
   type ListLoaderSpec,
   type ListOutcome,
@@ -238,7 +236,7 @@ describe('latest', () => {
   });
 });
 
-describe('submitting', () => {
+describe('userAction in flight (a submission)', () => {
   /** A page whose submit the test answers by hand; a success closes the page or a sheet of it. */
   function closingPage(onSuccess: 'leave' | 'stay') {
     const answers: Array<(ok: boolean) => void> = [];
@@ -252,8 +250,7 @@ describe('submitting', () => {
         'T.busy': (s, busy) => (busyLog.push(busy), s),
       }),
       effect: effectTable<S, { 'T.submit': undefined }, { 'T.submit': 'sent' | 'refused' | 'dropped' }>({
-        'T.submit': submitting(
-          (busy) => createAction('T.busy', busy),
+        'T.submit': userAction(
           async (_, ctx) => {
             sent.push(sent.length + 1);
             const ok = await new Promise<boolean>((r) => answers.push(r));
@@ -261,6 +258,7 @@ describe('submitting', () => {
             if (onSuccess === 'leave') leavePage(ctx, () => closes.push('page'));
             return 'sent' as const;
           },
+          { inFlight: (busy) => createAction('T.busy', busy) },
         ),
       }),
       view: () => null,
@@ -280,7 +278,9 @@ describe('submitting', () => {
       definePage<S>({
         name: 'Plain',
         initState: () => ({}) as S,
-        effect: effectTable<S, { 'T.go': undefined }>({ 'T.go': submitting(null, async () => {}) }),
+        effect: effectTable<S, { 'T.go': undefined }>({
+          'T.go': userAction(async () => {}, { inFlight: true }),
+        }),
         view: () => null,
       }),
     );
@@ -314,13 +314,12 @@ describe('submitting', () => {
         }),
       }),
       effect: effectTable<S, { 'T.follow': string }>({
-        'T.follow': submitting(
-          (busy, row) => createAction('T.busy', { busy, row }),
+        'T.follow': userAction(
           async (row) => {
             sent.push(row);
             await new Promise<void>((r) => answers.push(r));
           },
-          { key: (row) => row },
+          { inFlight: (busy, row) => createAction('T.busy', { busy, row }), key: (row) => row },
         ),
       }),
       view: () => null,
@@ -357,13 +356,12 @@ describe('submitting', () => {
         name: 'QuickPage',
         initState: () => ({ order: '', items: [], busy: [], banner: '' }),
         effect: effectTable<S, { 'T.pay': string }>({
-          'T.pay': submitting(
-            null,
+          'T.pay': userAction(
             async (row) => {
               sent.push(row);
               return refused.includes(row) ? 'refused' : 'sent';
             },
-            { key: (row) => row },
+            { inFlight: true, key: (row) => row },
           ),
         }),
         view: () => null,
@@ -480,10 +478,13 @@ describe('submitting', () => {
           name: 'SlowPage',
           initState: () => ({}) as S,
           effect: effectTable<S, { 'T.go': undefined }>({
-            'T.go': submitting(null, async () => {
-              sent.push(Date.now() - start);
-              await new Promise<void>((r) => answers.push(r));
-            }),
+            'T.go': userAction(
+              async () => {
+                sent.push(Date.now() - start);
+                await new Promise<void>((r) => answers.push(r));
+              },
+              { inFlight: true },
+            ),
           }),
           view: () => null,
         }),
@@ -530,8 +531,7 @@ describe('submitting', () => {
           'T.shown': (s, booked) => ({ ...s, booked }),
         }),
         effect: effectTable<Booking, { 'T.book': 'book' | 'link' }>({
-          'T.book': submitting(
-            null,
+          'T.book': userAction(
             async (what, ctx) => {
               if (what === 'link') return undefined;
               const answer = answers[sent.length] ?? 'booked';
@@ -540,6 +540,7 @@ describe('submitting', () => {
               return answer;
             },
             {
+              inFlight: true,
               key: (what, s) => (what === 'link' ? 'link' : s.booked ? 'edit' : 'book'),
               recorded: (result) => result === 'booked',
             },
@@ -604,11 +605,11 @@ describe('submitting', () => {
         'T.busy': (s, { busy }) => ({ ...s, busy: busy ? ['x'] : [] }),
       }),
       effect: effectTable<S, { 'T.go': undefined }>({
-        'T.go': submitting(
-          (busy) => createAction('T.busy', { busy }),
+        'T.go': userAction(
           async () => {
             throw new Error('refused');
           },
+          { inFlight: (busy) => createAction('T.busy', { busy }) },
         ),
       }),
       view: () => null,

@@ -3,10 +3,9 @@
 // Their memory lives in the page instance (`ctx.local`), so two open pages never share it and a closed
 // page's memory goes with it.
 import type { Action } from './action';
-import { localSlot, type EffectContext, type EffectHandler, type Guarded } from './effect';
+import { localSlot, type EffectContext, type EffectHandler } from './effect';
 import { reportEffectError } from './store';
 import { drawnSlot, whenDrawn } from './drawn';
-import { userAction } from './user-action';
 import { delay, nextFrame } from '@/utils/async/delay';
 
 type AnyCtx = EffectContext<any>;
@@ -208,46 +207,6 @@ export function listLoader<S, Q, R, C = number>(spec: ListLoaderSpec<S, Q, R, C>
     load: (ctx, { more: isMore, ...options }) => (isMore ? more(ctx) : first(ctx, options)),
     isRunning: (ctx) => ctx.local(slot).running !== null,
   };
-}
-
-export interface SubmittingOptions<P, S = unknown, R = unknown> {
-  /**
-   * Separate lanes, one per control: a tap on one row's button does not block another row's, nor does a
-   * tap on the button of a step the page has moved on to (read from the state when the tap comes) wait
-   * for the window of the step before.
-   */
-  key?(payload: P, state: S): string;
-  /**
-   * Whether the call made the record its lane is for (a booking, an order, a payment the server took),
-   * read from the handler's result: the lane then takes no tap more for the life of the page, so a later
-   * tap never makes a second record, however quick the reply and whatever the screen still shows. The
-   * screen that shows the record reaches its own controls on a lane of its own (`key` read from the
-   * state), and a page that goes on with the record it holds (its next tap pays for the same order) has
-   * no need of it.
-   */
-  recorded?(result: R, payload: P): boolean;
-}
-
-export { leavePage, TAP_WINDOW_MS } from './user-action';
-
-/**
- * One submission at a time per page instance (and lane), guarded while its request is out and for
- * `TAP_WINDOW_MS` after the last tap it took: a tap while one is busy sends nothing, however fast or slow
- * the server, and neither does one that comes within the window of the last tap taken, however quick the
- * reply was; a tap it dropped does not stretch the window. A lane whose call made its record
- * (`recorded`) takes no tap more. A success that closes the page (`leavePage`) keeps the page's
- * submissions busy until it is gone; one that closes a sheet needs nothing more, since a layer on its
- * way out takes no taps (`showOverlay`). `setBusy` builds the action that drives the button's
- * loading/disabled look; it is sent with true before the handler and with false after it (never on a
- * page that is closed or closing). Resolves to the handler's result, `'ran'` where it returns nothing,
- * or `'dropped'` when the tap sent nothing.
- */
-export function submitting<S, P, R = unknown>(
-  setBusy: ((busy: boolean, payload: P) => Action) | null,
-  handler: EffectHandler<S, P, R>,
-  options: SubmittingOptions<P, S, R> = {},
-): EffectHandler<S, P, Guarded<R>> {
-  return userAction(handler, { inFlight: setBusy ?? true, key: options.key, recorded: options.recorded });
 }
 
 const paintedSlot = localSlot('framework:painted', () => ({ once: undefined as Promise<void> | undefined }));

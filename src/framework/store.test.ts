@@ -1,7 +1,8 @@
+import { leavePage, userAction } from './user-action';
 import { describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { actionCreators, createAction } from './action';
 import { connect, defineComponent, readonlyConnector, type Connector } from './component';
-import { effectTable, exclusive, throttle } from './effect';
+import { effectTable } from './effect';
 import { Lifecycle } from './lifecycle';
 import { definePage, createPage, addEnhancer } from './page';
 import { reducerTable } from './reducer';
@@ -304,11 +305,11 @@ function scopedCtx(): any {
   };
 }
 
-describe('effect wrappers', () => {
-  it('throttle drops repeats within the window per page instance', async () => {
+describe('userAction', () => {
+  it('drops repeats within the window per page instance', async () => {
     vi.useFakeTimers();
     const calls: string[] = [];
-    const handler = throttle<unknown, string>((p) => void calls.push(p), 500);
+    const handler = userAction<unknown, string>((p) => void calls.push(p));
     const ctxA = scopedCtx();
     const ctxB = scopedCtx();
     handler('a1', ctxA, {} as any);
@@ -327,10 +328,10 @@ describe('effect wrappers', () => {
       { key: (p: string) => p[0]!, fromLastCall: true },
       ['a1', 'b1'],
     ],
-  ])('throttle %s', (_n, options, expected) => {
+  ])('a window %s', (_n, options, expected) => {
     vi.useFakeTimers();
     const calls: string[] = [];
-    const handler = throttle<unknown, string>((p) => void calls.push(p), 500, options);
+    const handler = userAction<unknown, string>((p) => void calls.push(p), { ...options });
     const ctx = scopedCtx();
     // Row a tapped at 0, 300 and 600 ms; row b 300 ms after row a's first tap.
     handler('a1', ctx, {} as any);
@@ -346,11 +347,11 @@ describe('effect wrappers', () => {
   it.each([
     { taps: [0, 150, 600], ran: [0, 600] },
     { taps: [0, 499, 500, 999, 1000], ran: [0, 500, 1000] },
-  ])('throttle lets a call through $taps ms at $ran', ({ taps, ran }) => {
+  ])('a window lets a call through $taps ms at $ran', ({ taps, ran }) => {
     vi.useFakeTimers();
     const start = Date.now();
     const calls: number[] = [];
-    const handler = throttle<unknown, number>((at) => void calls.push(at), 500);
+    const handler = userAction<unknown, number>((at) => void calls.push(at));
     const ctx = scopedCtx();
     for (const at of taps) {
       vi.setSystemTime(start + at);
@@ -360,13 +361,16 @@ describe('effect wrappers', () => {
     vi.useRealTimers();
   });
 
-  it('exclusive drops calls while one runs, and says which ran', async () => {
+  it('in flight, drops calls while one runs, and says which ran', async () => {
     let release!: () => void;
     const calls: number[] = [];
-    const handler = exclusive<unknown, number, void>(async (n) => {
-      calls.push(n);
-      await new Promise<void>((r) => (release = r));
-    });
+    const handler = userAction<unknown, number, void>(
+      async (n) => {
+        calls.push(n);
+        await new Promise<void>((r) => (release = r));
+      },
+      { window: 0, inFlight: true },
+    );
     const ctx = scopedCtx();
     const first = handler(1, ctx, {} as any);
     expect(await handler(2, ctx, {} as any)).toBe('dropped');
@@ -378,11 +382,39 @@ describe('effect wrappers', () => {
     expect(calls).toEqual([1, 3]);
   });
 
-  it('throttle says which call ran, dropped, or what the handler returned', async () => {
+  it('takes no call on a page that is leaving, and a burst while busy still counts once', async () => {
     vi.useFakeTimers();
     const ctx = scopedCtx();
-    const plain = throttle<unknown, string, void>(() => {}, 500);
-    const valued = throttle<unknown, string, number>((p) => p.length, 500);
+    const open = userAction<unknown, string>(() => {}, { window: 0 });
+    expect(await open('a', ctx, {} as any)).toBe('ran');
+    leavePage(ctx, () => {});
+    expect(await open('b', ctx, {} as any)).toBe('dropped');
+
+    let release!: () => void;
+    const follow = userAction<unknown, string>(() => new Promise<void>((r) => (release = r)), {
+      inFlight: true,
+      fromLastCall: true,
+    });
+    const other = scopedCtx();
+    const first = follow('on', other, {} as any);
+    vi.advanceTimersByTime(400);
+    expect(await follow('busy', other, {} as any)).toBe('dropped');
+    release();
+    await first;
+    vi.advanceTimersByTime(300); // 700 ms after the first tap, 300 ms after the one it dropped
+    expect(await follow('again', other, {} as any)).toBe('dropped');
+    vi.advanceTimersByTime(500);
+    const last = follow('later', other, {} as any);
+    release();
+    expect(await last).toBe('ran');
+    vi.useRealTimers();
+  });
+
+  it('says which call ran, dropped, or what the handler returned', async () => {
+    vi.useFakeTimers();
+    const ctx = scopedCtx();
+    const plain = userAction<unknown, string, void>(() => {});
+    const valued = userAction<unknown, string, number>((p) => p.length);
     const outcomes = [await plain('a', ctx, {} as any), await plain('b', ctx, {} as any)];
     expect(outcomes).toEqual(['ran', 'dropped']);
     expect(await valued('abc', scopedCtx(), {} as any)).toBe(3);

@@ -3,7 +3,6 @@
 // and every run answers what happened to the intent, so no page keeps a flag or a clock of its own. The
 // lane's memory lives in the page instance: two open pages never share it, a closed page's goes with it.
 import type { Action } from './action';
-// eslint-disable-next-line import-x/no-cycle -- types only; effect.ts runs its guards on this lane
 import type { EffectContext, EffectHandler, LocalSlot } from './effect';
 
 // A page-memory slot (as `localSlot` makes), written out so this module needs nothing of effect.ts at load.
@@ -95,12 +94,13 @@ export function userAction<S, P, R = unknown>(
     const lanes = ctx.local(slot);
     const page = ctx.local(leavingSlot);
     const lane = key?.(payload, ctx.state()) ?? '';
-    if (page.leaving || lanes.busy.has(lane) || lanes.recorded.has(lane)) return 'dropped';
     const now = Date.now();
     const last = lanes.clocks.get(lane);
     const inWindow = last !== undefined && now - last < window;
-    if (!inWindow || fromLastCall) lanes.clocks.set(lane, now);
-    if (inWindow) return 'dropped';
+    // A burst is one intent however it meets the lane: busy, or within the window of its last tap.
+    if (fromLastCall) lanes.clocks.set(lane, now);
+    if (page.leaving || lanes.busy.has(lane) || lanes.recorded.has(lane) || inWindow) return 'dropped';
+    lanes.clocks.set(lane, now);
     if (inFlight) lanes.busy.add(lane);
     try {
       if (setBusy) await ctx.dispatch(setBusy(true, payload));

@@ -1,5 +1,5 @@
+import { TAP_WINDOW_MS } from '@/framework/user-action';
 import { vi } from 'vitest';
-import { TAP_WINDOW_MS } from '@/framework/page-helpers';
 
 const realNow = Date.now.bind(Date);
 let offset = 0;

@@ -2,8 +2,8 @@
 // looks again after every load and whenever what it shows changes: a page that landed while the footer
 // stayed in reach (a short page, a fast flick), or a trigger that a guard dropped, is followed by the
 // next ask instead of leaving the list stuck at an idle footer. A failure asks nothing until a tap.
+import { TAP_WINDOW_MS } from '@/framework/user-action';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { TAP_WINDOW_MS } from '@/framework/page-helpers';
 
 /**
  * How long after a dropped load the footer asks again: a guard's window (a throttle, a tap window) has

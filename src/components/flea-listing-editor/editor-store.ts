@@ -1,11 +1,12 @@
 // The actions, reducer cases and effect both listing editors share. Each editor keeps its own action names
 // (its prefix), so the two pages' actions never reach one another; only the goods fields that an edited
 // listing fills differ, and the editor passes them in.
+import { userAction } from '@/framework/user-action';
 import type { BFleaTopicInfoResponse } from '@protocol/gen/flea/flea-topic-api_pb';
 import { createAction } from '@/framework/action';
 import { effectTable, type EffectContext, type EffectHandlers } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { loadTapModulesOnAppear, submitting } from '@/framework/page-helpers';
+import { loadTapModulesOnAppear } from '@/framework/page-helpers';
 import { reducerTable, type ReducerHandlers } from '@/framework/reducer';
 import { QMPageStatus } from '@/models/base/page-status';
 import type { AlcoholMarkResponse } from '@/models/library/alcohol-mark-response';
@@ -138,9 +139,9 @@ export function listingEditorEffect<P extends string, G extends GoodsInfoBase>(
     [Lifecycle.appear]: loadTapModulesOnAppear(...editorTapModules),
     [A.fetchInitData]: (_, ctx) => fetchListing(ctx, loads),
     [A.fetchFleaConfig]: (_, ctx) => fetchRate(ctx, loads),
-    [A.onSubmit]: submitting<S, unknown>(
-      (busy) => C.setSubmitting(busy),
+    [A.onSubmit]: userAction<S, unknown>(
       (_, ctx) => submitListing(ctx, { check: spec.check, request: spec.request }),
+      { inFlight: (busy) => C.setSubmitting(busy) },
     ),
     [A.onNavigatorBack]: (_, ctx) => leaveEditor(ctx),
   };

@@ -1,5 +1,5 @@
+import { Guarded } from '@/framework/user-action';
 import { createAction } from '@/framework/action';
-import type { Guarded } from '@/framework/effect';
 import type { QMPageStatus } from '@/models/base/page-status';
 import type { CommentTagResponse, UserCommentListResponse } from '@/models/user/comment-response';
 import { CommentTag, type CommentType } from '@/models/user/comment-status';

@@ -1,8 +1,9 @@
+import { userAction } from '@/framework/user-action';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { isAndroid } from '@/config/platform';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest, listLoader, submitting, type ListLoader } from '@/framework/page-helpers';
+import { latest, listLoader, type ListLoader } from '@/framework/page-helpers';
 import { fetchQuery, type Outcome } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
 import { UserCommentListResponse } from '@/models/user/comment-response';
@@ -170,13 +171,13 @@ export const keyboardActionEffect = effectTable<QmKeyboardActionState, QmComment
     ctx.onDispose(() => vv.removeEventListener('resize', onResize));
   },
 
-  [K.onSendReplay]: submitting<QmKeyboardActionState, QmCommentPayloads[K.onSendReplay], boolean>(
-    (busy) => KC.setSendingAction(busy),
+  [K.onSendReplay]: userAction<QmKeyboardActionState, QmCommentPayloads[K.onSendReplay], boolean>(
     async ({ assessmentId, commentType, content }, ctx) => {
       const reply = await UCLService.replyOrderAssessment(assessmentId, content);
       if (reply.ok) await ctx.dispatch(AC.onCommentsAction(commentType, false));
       BaseToast.info(reply.text ?? '');
       return reply.ok;
     },
+    { inFlight: (busy) => KC.setSendingAction(busy) },
   ),
 });

@@ -1,9 +1,10 @@
+import { userAction } from '@/framework/user-action';
 import { BaseImage } from '@/components/base-image/base-image';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { createAction, type Dispatch } from '@/framework/action';
 import { defineComponent } from '@/framework/component';
-import { effectTable, throttle } from '@/framework/effect';
+import { effectTable } from '@/framework/effect';
 import { reducerTable } from '@/framework/reducer';
 import type { AlcoholMarkResponse } from '@/models/library/alcohol-mark-response';
 import type { QMAlcoholCardOtherInfoItem } from '@/models/library/qm-alcohol-card-other-info-item';
@@ -80,7 +81,7 @@ export const alcoholInfoReducer = reducerTable<AlcoholInfoState, AlcoholInfoPayl
 });
 
 export const alcoholInfoEffect = effectTable<AlcoholInfoState, AlcoholInfoPayloads>({
-  [AlcoholInfoAction.onChangeWine]: throttle(async (_, ctx) => {
+  [AlcoholInfoAction.onChangeWine]: userAction(async (_, ctx) => {
     const result = await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('librarySearch'), {
       urlParams: { needBack: ctx.state().needBack },
     });

@@ -1,9 +1,10 @@
 // What the followers and following lists do alike: page a member's list by cursor, open a member's
 // homepage, and follow or unfollow a member row in place.
+import { userAction } from '@/framework/user-action';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import type { Action } from '@/framework/action';
-import { throttle, type EffectHandler } from '@/framework/effect';
-import { listLoader, submitting, type ListLoader } from '@/framework/page-helpers';
+import { type EffectHandler } from '@/framework/effect';
+import { listLoader, type ListLoader } from '@/framework/page-helpers';
 import { GlobalStore } from '@/global-store/global-store';
 import { FollowRelationApis, followReplyOutcome } from '@/services/follow-relation-apis';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -46,7 +47,7 @@ export function memberCursorList<
 
 /** A tap on a member opens the member's homepage. */
 export function openMemberHomepage<S>(): EffectHandler<S, string> {
-  return throttle<S, string>(async (memberId, ctx) => {
+  return userAction<S, string>(async (memberId, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('usersHomepage'), {
       urlParams: { memberId },
     });
@@ -66,8 +67,7 @@ export function toggleMemberFollow<S>(spec: {
   /** The row's lane among the page's follow requests. */
   key(index: number): string;
 }): EffectHandler<S, { index: number }> {
-  return submitting<S, { index: number }>(
-    (busy, { index }) => spec.setBusy(index, busy),
+  return userAction<S, { index: number }>(
     async ({ index }, ctx) => {
       const row = spec.row(ctx.state(), index);
       if (!row) return;
@@ -85,6 +85,6 @@ export function toggleMemberFollow<S>(spec: {
       BaseToast.info(wasFollowed ? '已取消关注' : '已关注');
       await ctx.dispatch(spec.setFollow(index, !wasFollowed));
     },
-    { key: ({ index }) => spec.key(index) },
+    { inFlight: (busy, { index }) => spec.setBusy(index, busy), key: ({ index }) => spec.key(index) },
   );
 }

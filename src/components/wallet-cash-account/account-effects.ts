@@ -1,13 +1,14 @@
 // What the withdrawal-account pages do, once for the three of them: each page hands in its own actions
 // and where its state keeps the Alipay account and the pay-password flag, and maps the handlers it has.
+import { userAction } from '@/framework/user-action';
 import type { ActionItem } from '@/components/base-action-sheet/item-model';
 import { ActionTypes } from '@/components/base-action-sheet/types';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import type { Action } from '@/framework/action';
-import { throttle, type EffectContext, type EffectHandler } from '@/framework/effect';
-import { latest, submitting } from '@/framework/page-helpers';
+import { type EffectContext, type EffectHandler } from '@/framework/effect';
+import { latest } from '@/framework/page-helpers';
 import { queryReply } from '@/framework/query';
 import type {
   AliPayAccount,
@@ -106,8 +107,7 @@ export function cashAccountEffects<S>({ actions, aliPayAccount, hasPayPassword }
   const fetchWithdrawAccount: Handler<S> = (_, ctx) => load(false, ctx);
 
   // One dialog or binding at a time, however often the row is tapped meanwhile.
-  const onTapAliPay: Handler<S> = submitting(
-    null,
+  const onTapAliPay: Handler<S> = userAction(
     async (_, ctx) => {
       const account = aliPayAccount?.(ctx.state());
       if (!isAliPayBound(account)) {
@@ -122,7 +122,7 @@ export function cashAccountEffects<S>({ actions, aliPayAccount, hasPayPassword }
       if (choice === ConfirmAction.ok && !ctx.isDisposed())
         await ctx.dispatch(actions.onRemoveBankCard(account.walletWithdrawalAccountId));
     },
-    { key: () => 'aliPay' },
+    { inFlight: true, key: () => 'aliPay' },
   );
 
   const fetchAliLoginInfo: Handler<S> = async (_, ctx) => {
@@ -167,8 +167,7 @@ export function cashAccountEffects<S>({ actions, aliPayAccount, hasPayPassword }
   };
 
   // One removal per account at a time: a second tap while it is answered sends nothing.
-  const onRemoveBankCard: Handler<S, string> = submitting(
-    null,
+  const onRemoveBankCard: Handler<S, string> = userAction(
     async (id, ctx) => {
       try {
         const reply = await UserWalletCashAccountApis.fetchRemoveBankCard(id);
@@ -179,11 +178,10 @@ export function cashAccountEffects<S>({ actions, aliPayAccount, hasPayPassword }
         failed(e);
       }
     },
-    { key: (id) => `remove:${id}` },
+    { inFlight: true, key: (id) => `remove:${id}` },
   );
 
-  const onSettingDefault: Handler<S, BankCardAccount> = submitting(
-    null,
+  const onSettingDefault: Handler<S, BankCardAccount> = userAction(
     async (card, ctx) => {
       try {
         const reply = await UserWalletCashAccountApis.fetchSettingDefault(card.walletWithdrawalAccountId);
@@ -194,11 +192,10 @@ export function cashAccountEffects<S>({ actions, aliPayAccount, hasPayPassword }
         failed(e);
       }
     },
-    { key: (card) => `default:${card.walletWithdrawalAccountId}` },
+    { inFlight: true, key: (card) => `default:${card.walletWithdrawalAccountId}` },
   );
 
-  const onManage: Handler<S, BankCardAccount> = submitting(
-    null,
+  const onManage: Handler<S, BankCardAccount> = userAction(
     async (card, ctx) => {
       type Choice = 'remove' | 'default';
       const entry = (title: string, color: string, value: Choice): ActionItem => ({
@@ -217,14 +214,14 @@ export function cashAccountEffects<S>({ actions, aliPayAccount, hasPayPassword }
       else if (choice === 'default' && actions.onSettingDefault)
         await ctx.dispatch(actions.onSettingDefault(card));
     },
-    { key: () => 'manage' },
+    { inFlight: true, key: () => 'manage' },
   );
 
-  const onAddBankCard: Handler<S> = throttle((_, ctx) =>
+  const onAddBankCard: Handler<S> = userAction((_, ctx) =>
     openThenReload(ctx, 'fleaMarketBindingBankCard', { type: 'wallet' }),
   );
 
-  const onPasswordPage: Handler<S> = throttle((_, ctx) =>
+  const onPasswordPage: Handler<S> = userAction((_, ctx) =>
     openThenReload(ctx, 'userWalletPaymentSettingPassword', {
       isHavePassword: hasPayPassword?.(ctx.state()) ? '1' : '0',
     }),

@@ -1,4 +1,5 @@
-import { effectTable, throttle, type EffectContext, type EffectHandlers } from '@/framework/effect';
+import { userAction } from '@/framework/user-action';
+import { effectTable, type EffectContext, type EffectHandlers } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader } from '@/framework/page-helpers';
 import { fetchQuery, fetchNewest, type Outcome } from '@/framework/query';
@@ -93,13 +94,13 @@ const handlers: EffectHandlers<AuctionAggregationInfoState, AuctionAggregationIn
     else if (count.data?.count != null) await ctx.dispatch(C.setBidCount(count.data.count));
   },
 
-  [A.onBidList]: throttle(async (_, ctx) => {
+  [A.onBidList]: userAction(async (_, ctx) => {
     if (!(await tryLogin())) return;
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('auctionBidList'));
     await ctx.dispatch(C.onBidCount());
   }),
 
-  [A.onJumpAuctionGoodsDetail]: throttle(async ({ auctionId, sessionId }, ctx) => {
+  [A.onJumpAuctionGoodsDetail]: userAction(async ({ auctionId, sessionId }, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('auctionGoodsDetail'), {
       urlParams: { goodsId: auctionId, sessionId },
     });

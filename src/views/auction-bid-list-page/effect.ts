@@ -1,7 +1,8 @@
+import { userAction } from '@/framework/user-action';
 import { refreshOncePerTarget } from '@/components/base-count-down/refresh-once';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { pageToast } from '@/components/overlay/page-toast';
-import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { pagedQuery } from '@/framework/query';
 import { delay } from '@/utils/async/delay';
@@ -65,16 +66,16 @@ export const effect = effectTable<AuctionBidListState, AuctionBidListPayloads>({
     await ctx.dispatch(C.onRefreshAction());
   },
 
-  [A.onOpenItem]: throttle(async (item, ctx) => {
+  [A.onOpenItem]: userAction(async (item, ctx) => {
     await open(ctx, 'auctionGoodsDetail', { goodsId: item.itemId });
   }),
 
-  [A.onPay]: throttle(async (item, ctx) => {
+  [A.onPay]: userAction(async (item, ctx) => {
     await open(ctx, 'auctionGoodsPay', { orderId: item.orderId });
     await ctx.dispatch(C.onRefreshAction());
   }),
 
-  [A.onOpenOrders]: throttle(async (_, ctx) => {
+  [A.onOpenOrders]: userAction(async (_, ctx) => {
     await open(ctx, 'auctionOrderList');
   }),
 });

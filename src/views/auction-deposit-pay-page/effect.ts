@@ -1,9 +1,9 @@
+import { leavePage, userAction } from '@/framework/user-action';
 import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { leavePage, submitting } from '@/framework/page-helpers';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { CLOSE_CODE_FINISHED } from '@/utils/navigator/route-result';
 import { PayPlugin } from '@/utils/plugins/pay-plugin';
@@ -125,7 +125,7 @@ export const effect = effectTable<AuctionPayDepositState, AuctionPayDepositPaylo
 
   // One top-up per payment: a further tap while one is under way (also after the tap throttle's time) does
   // nothing.
-  [A.onPay]: submitting((busy) => C.setPayingAction(busy), pay),
+  [A.onPay]: userAction(pay, { inFlight: (busy) => C.setPayingAction(busy) }),
 
   [A.onBack]: (_, ctx) => leave(ctx),
 });

@@ -1,6 +1,6 @@
+import { leavePage, userAction } from '@/framework/user-action';
 import { pageToast } from '@/components/overlay/page-toast';
-import { effectTable, throttle, type EffectContext } from '@/framework/effect';
-import { leavePage, submitting } from '@/framework/page-helpers';
+import { effectTable, type EffectContext } from '@/framework/effect';
 import { LockersSendDetailService } from '@/services/lockers-send-detail-service';
 import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient } from '@/utils/log/client';
@@ -87,16 +87,14 @@ async function confirmOther(ctx: Ctx): Promise<void> {
 
 export const effect = effectTable<AuctionEditAppointmentState, AuctionEditAppointmentPayloads>({
   // One booking per tap: while a confirmation is out the button shows it and a further tap sends nothing.
-  [A.onConfirm]: throttle(
-    submitting(
-      (busy) => C.setConfirming(busy),
-      async (_: undefined, ctx: Ctx) => {
-        const s = ctx.state();
-        if (s.argumentError) return;
-        if (s.from === AppointmentSource.auction) await confirmAuction(ctx);
-        else if (s.from >= AppointmentSource.locker && s.from <= AppointmentSource.saleOrder)
-          await confirmOther(ctx);
-      },
-    ),
+  [A.onConfirm]: userAction(
+    async (_: undefined, ctx: Ctx) => {
+      const s = ctx.state();
+      if (s.argumentError) return;
+      if (s.from === AppointmentSource.auction) await confirmAuction(ctx);
+      else if (s.from >= AppointmentSource.locker && s.from <= AppointmentSource.saleOrder)
+        await confirmOther(ctx);
+    },
+    { inFlight: (busy) => C.setConfirming(busy) },
   ),
 });

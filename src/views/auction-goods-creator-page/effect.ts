@@ -1,9 +1,10 @@
+import { userAction } from '@/framework/user-action';
 import { pageToast } from '@/components/overlay/page-toast';
 import { Api } from '@/config/api';
-import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { fetchNewest } from '@/framework/query';
-import { loadTapModulesOnAppear, submitting } from '@/framework/page-helpers';
+import { loadTapModulesOnAppear } from '@/framework/page-helpers';
 import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -132,15 +133,15 @@ export const effect = effectTable<AuctionGoodsCreatorState, AuctionGoodsCreatorP
   },
   [Lifecycle.appear]: loadTapModulesOnAppear(serverLink, loadingOverlay, photoUpload, submitCalls),
   // The loading overlay covers the page while a submission runs; one submission at a time even so.
-  [A.onSubmit]: throttle(submitting(null, (_: undefined, ctx: Ctx) => submit(ctx))),
-  [A.onNavigator]: throttle((_, ctx) => openWebPage(ctx, STATEMENT_PATH)),
-  [A.onProcessOverview]: throttle((_, ctx) => openWebPage(ctx, PROCESS_PATH)),
-  [A.onMinus]: throttle(async (_, ctx) => {
+  [A.onSubmit]: userAction((_: undefined, ctx: Ctx) => submit(ctx), { inFlight: true }),
+  [A.onNavigator]: userAction((_, ctx) => openWebPage(ctx, STATEMENT_PATH)),
+  [A.onProcessOverview]: userAction((_, ctx) => openWebPage(ctx, PROCESS_PATH)),
+  [A.onMinus]: userAction(async (_, ctx) => {
     const count = ctx.state().inventoryState.count;
     if (count > 1) await ctx.dispatch(C.setCountAction(count - 1));
     else pageToast(ctx, '拍品件数至少为1');
   }),
-  [A.onAdd]: throttle(async (_, ctx) => {
+  [A.onAdd]: userAction(async (_, ctx) => {
     await ctx.dispatch(C.setCountAction(ctx.state().inventoryState.count + 1));
   }),
 });

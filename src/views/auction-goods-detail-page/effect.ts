@@ -1,4 +1,5 @@
-import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
+import { userAction } from '@/framework/user-action';
+import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { fetchNewest } from '@/framework/query';
 import { pageToast } from '@/components/overlay/page-toast';
@@ -108,7 +109,7 @@ export const effect = effectTable<AuctionGoodsDetailState, AuctionGoodsDetailPay
     if (records?.ok) await ctx.dispatch(C.setBidRecords(records.data));
   },
 
-  [A.onShare]: throttle(async (_, ctx: Ctx) => {
+  [A.onShare]: userAction(async (_, ctx: Ctx) => {
     const s = ctx.state();
     const item = s.auctionStatus?.auctionItemInfo;
     if (!item) return;

@@ -1,11 +1,11 @@
+import { userAction } from '@/framework/user-action';
 import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { refreshOncePerTarget } from '@/components/base-count-down/refresh-once';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
-import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { submitting } from '@/framework/page-helpers';
 import type { AuctionGoodsItem } from '@/models/auction/auction-goods-list-response';
 import { AuctionStatus } from '@/models/auction/auction-status';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
@@ -64,7 +64,7 @@ export const effect = effectTable<AuctionManageState, GoodsTabPayloads>({
     else controller.animateTo(s.tab);
   },
 
-  [A.onJumpDetail]: throttle(async ({ index, item }, ctx) => {
+  [A.onJumpDetail]: userAction(async ({ index, item }, ctx) => {
     if (item.type !== null && SENDING_STATUSES.has(item.type))
       await openThenReload(ctx, index, 'auctionSendDetail', { itemId: item.itemId });
     else
@@ -74,19 +74,18 @@ export const effect = effectTable<AuctionManageState, GoodsTabPayloads>({
       });
   }),
 
-  [A.onJumpSpecialPlaceDetail]: throttle(({ index, sessionId }, ctx) =>
+  [A.onJumpSpecialPlaceDetail]: userAction(({ index, sessionId }, ctx) =>
     openThenReload(ctx, index, 'auctionSpecialSessionDetail', { sessionId }),
   ),
 
   // One action per card at a time: a second tap while the fee is asked for or the dialog is up does nothing.
-  [A.onJumpNavigator]: submitting(
-    null,
+  [A.onJumpNavigator]: userAction(
     async ({ index, item }, ctx: Ctx) => {
       if (item.type !== null && EDITABLE.has(item.type))
         await openThenReload(ctx, index, 'auctionGoodsCreator', { goodsId: item.itemId });
       else if (item.type !== null && RETURNABLE.has(item.type)) await sendBack(ctx, index, item);
     },
-    { key: ({ item }) => item.itemId },
+    { inFlight: true, key: ({ item }) => item.itemId },
   ),
 
   // A countdown that ran out reloads its tab once for each time it ran to.

@@ -1,10 +1,11 @@
+import { userAction } from '@/framework/user-action';
 import { refreshOncePerTarget } from '@/components/base-count-down/refresh-once';
 import { copyText } from '@/components/base-share/clipboard';
 import { pageToast } from '@/components/overlay/page-toast';
 import { DeploySettings } from '@/config/deploy';
-import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest, submitting } from '@/framework/page-helpers';
+import { latest } from '@/framework/page-helpers';
 import { fetchQuery } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
 import { Connectivity } from '@/utils/connectivity';
@@ -92,7 +93,7 @@ export const effect = effectTable<AuctionOrderDetailState, AuctionOrderDetailPay
     await ctx.dispatch(C.fetchOrderDetailAction());
   },
 
-  [A.onBottomButton]: throttle(async (type, ctx) => {
+  [A.onBottomButton]: userAction(async (type, ctx) => {
     switch (type) {
       case AuctionOrderActionType.pay:
         // The page reloads when it shows again.
@@ -124,21 +125,24 @@ export const effect = effectTable<AuctionOrderDetailState, AuctionOrderDetailPay
 
   // One confirmation at a time. A confirmed receipt closes the page; the list beneath reloads itself, and
   // a reload here could only close the page beneath when it fails.
-  [A.onConfirm]: submitting(null, async (_, ctx: Ctx) => {
-    const { confirmOrderDialog } = await orderActions();
-    if (!(await confirmOrderDialog(ctx, '确认收货？'))) return;
-    const reply = await Apis.buyerConfirmReceipt(ctx.state().orderId);
-    if (ctx.isDisposed()) return;
-    if (reply.ok) QmNavigator.close(ctx.services.navigator);
-    else pageToast(ctx, reply.text);
-  }),
+  [A.onConfirm]: userAction(
+    async (_, ctx: Ctx) => {
+      const { confirmOrderDialog } = await orderActions();
+      if (!(await confirmOrderDialog(ctx, '确认收货？'))) return;
+      const reply = await Apis.buyerConfirmReceipt(ctx.state().orderId);
+      if (ctx.isDisposed()) return;
+      if (reply.ok) QmNavigator.close(ctx.services.navigator);
+      else pageToast(ctx, reply.text);
+    },
+    { inFlight: true },
+  ),
 
-  [A.toGoodsDetail]: throttle(async (_, ctx) => {
+  [A.toGoodsDetail]: userAction(async (_, ctx) => {
     const s = ctx.state();
     await open(ctx, 'auctionGoodsDetail', { goodsId: s.goodsId ?? '', sessionId: s.sessionId ?? '' });
   }),
 
-  [A.onAgent]: throttle(async (_, ctx) => {
+  [A.onAgent]: userAction(async (_, ctx) => {
     await open(ctx, 'usersCustomerService', {
       groupId: DeploySettings.auctionServiceGroupId,
       staffId: DeploySettings.auctionServiceStaffId,

@@ -1,7 +1,8 @@
+import { userAction } from '@/framework/user-action';
 import { pageToast } from '@/components/overlay/page-toast';
-import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
+import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { submitting, type ListLoader } from '@/framework/page-helpers';
+import { type ListLoader } from '@/framework/page-helpers';
 import { pagedQuery } from '@/framework/query';
 import type { AuctionOrderItem } from '@/models/auction/auction-order-list-response';
 import { AuctionOrderType } from '@/models/auction/auction-order-type';
@@ -93,7 +94,7 @@ export const effect = effectTable<AuctionOrderListState, AuctionOrderListPayload
   },
 
   // A second tap within half a second (on the same or another row) opens nothing more.
-  [A.onNavigate]: throttle(async ({ index, isActiveCallback, item }, ctx) => {
+  [A.onNavigate]: userAction(async ({ index, isActiveCallback, item }, ctx) => {
     if (rowsLocked(ctx)) return;
     switch (item.orderType) {
       case AuctionOrderType.prePay:
@@ -112,8 +113,7 @@ export const effect = effectTable<AuctionOrderListState, AuctionOrderListPayload
     }
   }),
 
-  [A.doReceiveOrder]: submitting(
-    null,
+  [A.doReceiveOrder]: userAction(
     async ({ index, item }: RowOfTab, ctx: Ctx) => {
       const { confirmOrderDialog } = await orderActions();
       if (!(await confirmOrderDialog(ctx, '您是否确认收到该拍品?'))) return;
@@ -121,14 +121,14 @@ export const effect = effectTable<AuctionOrderListState, AuctionOrderListPayload
       pageToast(ctx, reply.text);
       await reloadTab(ctx, index);
     },
-    { key: ({ item }) => item.orderId },
+    { inFlight: true, key: ({ item }) => item.orderId },
   ),
 
   [A.doShowLogistics]: async ({ index, item }, ctx) => {
     if (await showLogistics(ctx, item)) await reloadTab(ctx, index);
   },
 
-  [A.onJumpDetail]: throttle(async ({ index, isViolateOrder, item }, ctx) => {
+  [A.onJumpDetail]: userAction(async ({ index, isViolateOrder, item }, ctx) => {
     if (rowsLocked(ctx)) return;
     if (isViolateOrder) {
       fireOpen(open(ctx, 'actionViolateOrders'));

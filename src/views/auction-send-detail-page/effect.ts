@@ -1,11 +1,12 @@
+import { userAction } from '@/framework/user-action';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { AuctionSendOrderActionType } from '@/components/qm-auction-goods-card/action-buttons';
 import { DeploySettings } from '@/config/deploy';
-import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
+import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest, loadTapModulesOnAppear, submitting } from '@/framework/page-helpers';
+import { latest, loadTapModulesOnAppear } from '@/framework/page-helpers';
 import { queryReply } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
 import type { PickupOrder } from '@/services/auction-send-order-apis';
@@ -243,11 +244,9 @@ export const effect = effectTable<AuctionSendDetailState, AuctionSendDetailPaylo
   // the reload that shows its result) sends nothing more. A booking the server took is the form's record:
   // its button books nothing more, even while a reload still shows the form, and the booked screen's
   // "修改寄件信息" runs on the other lane.
-  [AuctionSendDetailAction.onOperating]: throttle(
-    submitting(null, operate, {
-      key: (type, s) => (type === booking && !isBooked(s.post.logistics) ? 'booking' : 'operation'),
-      recorded: (result) => result === 'booked',
-    }),
-    500,
-  ),
+  [AuctionSendDetailAction.onOperating]: userAction(operate, {
+    inFlight: true,
+    key: (type, s) => (type === booking && !isBooked(s.post.logistics) ? 'booking' : 'operation'),
+    recorded: (result) => result === 'booked',
+  }),
 });

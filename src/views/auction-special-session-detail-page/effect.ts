@@ -1,7 +1,7 @@
+import { userAction } from '@/framework/user-action';
 import { createElement } from 'react';
-import { effectTable, throttle, type EffectContext, type EffectHandlers } from '@/framework/effect';
+import { effectTable, type EffectContext, type EffectHandlers } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { submitting } from '@/framework/page-helpers';
 import { fetchNewest, pagedQuery } from '@/framework/query';
 import { refreshOncePerTarget } from '@/components/base-count-down/refresh-once';
 import { depositSheet } from '@/components/deposit-sheet/deposit-sheet';
@@ -105,7 +105,7 @@ const handlers: EffectHandlers<AuctionSpecialSessionDetailState, AuctionSpecialS
     return loadMoreResult(outcome);
   },
 
-  [A.onSortClick]: throttle(async (sort, ctx) => {
+  [A.onSortClick]: userAction(async (sort, ctx) => {
     await ctx.dispatch(C.setSortTypeAction(sort));
     await ctx.dispatch(C.fetchSessionInfoAction(true, { keyWord: boxText(ctx) }));
   }),
@@ -147,15 +147,15 @@ const handlers: EffectHandlers<AuctionSpecialSessionDetailState, AuctionSpecialS
     else if (deposit.data) await ctx.dispatch(C.setIsPaidAuctionDepositAction(deposit.data));
   },
 
-  [A.toBidsPage]: throttle(async (_, ctx) => {
+  [A.toBidsPage]: userAction(async (_, ctx) => {
     if (!(await tryLogin())) return;
     await ctx.dispatch(C.fetchBidCount());
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('auctionBidList'));
   }),
 
   // The deposit's two checks and its sheet are one intent: a tap while they are out asks nothing more.
-  [A.onAuctionDeposit]: throttle(
-    submitting(null, async (_, ctx: Ctx) => {
+  [A.onAuctionDeposit]: userAction(
+    async (_, ctx: Ctx) => {
       if (!(await tryLogin())) return;
       await ctx.dispatch(C.fetchIsPaidAuctionDeposit());
       await ctx.dispatch(C.fetchWallet());
@@ -177,11 +177,12 @@ const handlers: EffectHandlers<AuctionSpecialSessionDetailState, AuctionSpecialS
           },
         }),
       );
-    }),
+    },
+    { inFlight: true },
   ),
 
-  [A.onNavigatorDepositPay]: throttle(
-    submitting(null, async (amount: number, ctx: Ctx) => {
+  [A.onNavigatorDepositPay]: userAction(
+    async (amount: number, ctx: Ctx) => {
       const result = await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('auctionDepositPay'), {
         urlParams: { amount: String(Math.trunc(amount)) },
       });
@@ -189,12 +190,12 @@ const handlers: EffectHandlers<AuctionSpecialSessionDetailState, AuctionSpecialS
       // open freezes nothing.
       if (result?.code !== 0) return;
       await freeze(ctx);
-    }),
+    },
+    { inFlight: true },
   ),
 
   // The session's deposit frozen once is its record: no later tap freezes another.
-  [A.onFreezeSessionDeposit]: submitting(
-    null,
+  [A.onFreezeSessionDeposit]: userAction(
     async (_, ctx) => {
       const reply = await auctionApis.postPayAuctionDeposit(
         DepositType.specialSession,
@@ -208,10 +209,10 @@ const handlers: EffectHandlers<AuctionSpecialSessionDetailState, AuctionSpecialS
       await ctx.dispatch(C.fetchIsPaidAuctionDeposit());
       return 'frozen';
     },
-    { recorded: (result) => result === 'frozen' },
+    { inFlight: true, recorded: (result) => result === 'frozen' },
   ),
 
-  [SessionDetailListAction.onItemClick]: throttle(async (itemId, ctx) => {
+  [SessionDetailListAction.onItemClick]: userAction(async (itemId, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('auctionGoodsDetail'), {
       urlParams: { goodsId: itemId, sessionId: ctx.state().sessionId },
     });

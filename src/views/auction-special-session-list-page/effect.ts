@@ -1,6 +1,7 @@
-import { effectTable, throttle, type EffectContext, type EffectHandlers } from '@/framework/effect';
+import { userAction } from '@/framework/user-action';
+import { effectTable, type EffectContext, type EffectHandlers } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { submitting, type ListLoader } from '@/framework/page-helpers';
+import { type ListLoader } from '@/framework/page-helpers';
 import { pagedQuery } from '@/framework/query';
 import { refreshOncePerTarget } from '@/components/base-count-down/refresh-once';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
@@ -92,15 +93,14 @@ const handlers: EffectHandlers<AuctionSpecialSessionListState, AuctionSpecialSes
     for (const t of SESSION_TABS) void ctx.dispatch(T.fetchSessionsAction(false, t));
   },
 
-  [SessionListAction.onSessionClick]: throttle(async (item, ctx) => {
+  [SessionListAction.onSessionClick]: userAction(async (item, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('auctionSpecialSessionDetail'), {
       urlParams: { sessionId: item.sessionId ?? '' },
     });
   }),
 
   // One reminder request per session at a time: a second tap while the first is answered sends nothing.
-  [SessionListAction.onAppointmentClick]: submitting(
-    null,
+  [SessionListAction.onAppointmentClick]: userAction(
     async (item, ctx) => {
       if (!(await tryLogin())) {
         pageToast(ctx, '请先登录');
@@ -116,8 +116,7 @@ const handlers: EffectHandlers<AuctionSpecialSessionListState, AuctionSpecialSes
       pageToast(ctx, '预约成功');
       return 'booked';
     },
-    // A reminder booked is the session's: a later tap, even on a row drawn before it, books none more.
-    { key: (item) => item.sessionId ?? '', recorded: (result) => result === 'booked' },
+    { inFlight: true, key: (item) => item.sessionId ?? '', recorded: (result) => result === 'booked' },
   ),
 };
 

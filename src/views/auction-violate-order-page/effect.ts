@@ -1,5 +1,6 @@
+import { userAction } from '@/framework/user-action';
 import { pageToast } from '@/components/overlay/page-toast';
-import { effectTable, throttle } from '@/framework/effect';
+import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader } from '@/framework/page-helpers';
 import { AuctionOrderType } from '@/models/auction/auction-order-type';
@@ -44,7 +45,7 @@ export const effect = effectTable<
     loadMoreResult(await orders.load(ctx, { more: isLoadMore })),
 
   // Coming back shows the list as it was.
-  [A.onJumpDetail]: throttle(async (item, ctx) => {
+  [A.onJumpDetail]: userAction(async (item, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('auctionOrderDetail'), {
       urlParams: { orderId: item.orderId },
     });

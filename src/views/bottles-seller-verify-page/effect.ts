@@ -1,9 +1,9 @@
+import { userAction } from '@/framework/user-action';
 import { BaseLoading } from '@/components/base-loading/base-loading';
 import { pageToast } from '@/components/overlay/page-toast';
 import { photoPermissionGiven } from '@/components/qm-image-picker-component/photo-permission';
 import { Api } from '@/config/api';
-import { effectTable, throttle, type EffectContext } from '@/framework/effect';
-import { submitting } from '@/framework/page-helpers';
+import { effectTable, type EffectContext } from '@/framework/effect';
 import { InspectState } from '@/models/json/member-service/response/v1-get-ali-inspect-state-response';
 import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient } from '@/utils/log/client';
@@ -82,8 +82,7 @@ async function faceVerify(ctx: Ctx): Promise<void> {
 export const effect = effectTable<BottlesSellerVerifyState, BottlesSellerVerifyPayloads>({
   // One step at a time: a tap while a request of the step is out starts nothing. Each step's button is a
   // control of its own: a tap on the next step's button is a new intent however soon it comes.
-  [A.onVerifyStep]: submitting(
-    null,
+  [A.onVerifyStep]: userAction(
     async (_, ctx: Ctx) => {
       const s = ctx.state().verifyContentState;
       switch (s.verifyStatus) {
@@ -111,7 +110,7 @@ export const effect = effectTable<BottlesSellerVerifyState, BottlesSellerVerifyP
           });
       }
     },
-    { key: (_, s) => String(s.verifyContentState.verifyStatus) },
+    { inFlight: true, key: (_, s) => String(s.verifyContentState.verifyStatus) },
   ),
 
   [A.onGetVerifyInfo]: (_, ctx) => getVerifyInfo(ctx),
@@ -128,7 +127,7 @@ export const effect = effectTable<BottlesSellerVerifyState, BottlesSellerVerifyP
   },
 
   // Each side has its own clock: the two slots may be tapped one after the other.
-  [V.onTapPhotoSlot]: throttle((isFront, ctx) => onPhotoSlot(ctx, isFront), 500, {
+  [V.onTapPhotoSlot]: userAction((isFront, ctx) => onPhotoSlot(ctx, isFront), {
     key: (isFront) => String(isFront),
   }),
 
@@ -143,15 +142,15 @@ export const effect = effectTable<BottlesSellerVerifyState, BottlesSellerVerifyP
     }
   },
 
-  [V.onSellCargo]: throttle(async (_, ctx) => {
+  [V.onSellCargo]: userAction(async (_, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('fleaMarketItemEditor'));
   }),
 
-  [V.onPostAuctionGoods]: throttle(async (_, ctx) => {
+  [V.onPostAuctionGoods]: userAction(async (_, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('auctionGoodsCreator'));
   }),
 
-  [V.onTapProtocol]: throttle(async (url, ctx) => {
+  [V.onTapProtocol]: userAction(async (url, ctx) => {
     if (url === QMRoutes.pathOf('auctionRule')) {
       await QmNavigator.open(ctx.services.navigator, url, { urlParams: { type: '3' } });
       return;

@@ -1,4 +1,5 @@
-import { effectTable, throttle } from '@/framework/effect';
+import { userAction } from '@/framework/user-action';
+import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader } from '@/framework/page-helpers';
 import { queryReply } from '@/framework/query';
@@ -50,13 +51,13 @@ export const effect = effectTable<CommunityTopicListState, CommunityTopicListPay
     return loadMoreResult(await topics.more(ctx));
   },
 
-  [A.onTopic]: throttle(async (id, ctx) => {
+  [A.onTopic]: userAction(async (id, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('topicsDetails'), {
       urlParams: { topicId: id },
     });
   }),
 
-  [A.onSelect]: throttle(async ({ name, ID, leadingWords }, ctx) => {
+  [A.onSelect]: userAction(async ({ name, ID, leadingWords }, ctx) => {
     QmNavigator.close(ctx.services.navigator, { result: { name, ID, leadingWords }, retCode: 0 });
   }),
 });

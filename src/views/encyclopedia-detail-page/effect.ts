@@ -1,4 +1,5 @@
-import { effectTable, throttle } from '@/framework/effect';
+import { userAction } from '@/framework/user-action';
+import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { queryState, runQuery } from '@/framework/query';
 import { pageToast } from '@/components/overlay/page-toast';
@@ -49,7 +50,7 @@ export const effect = effectTable<EncyclopediaDetailState, EncyclopediaDetailPay
     });
   },
 
-  [A.onOpenTerm]: throttle(async ({ id, colorIndex }, ctx) => {
+  [A.onOpenTerm]: userAction(async ({ id, colorIndex }, ctx) => {
     if (id === null) return;
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('libraryEncyclopediaDetails'), {
       urlParams: { detailId: String(id), bgColorIndex: String(colorIndex) },

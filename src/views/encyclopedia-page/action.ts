@@ -1,5 +1,5 @@
+import { Guarded } from '@/framework/user-action';
 import { createAction, type Action } from '@/framework/action';
-import type { Guarded } from '@/framework/effect';
 import type { QMPageStatus } from '@/models/base/page-status';
 import type { DailyRecommend, TechnicalTermsItem } from '@/models/library/alcohol-encyclopedia-tab-response';
 import type { AlcoholTechnicalTermResponseData } from '@/models/library/alcohol-technical-term-response';

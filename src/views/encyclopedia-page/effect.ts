@@ -1,4 +1,5 @@
-import { effectTable, exclusive, localSlot, throttle, type EffectContext } from '@/framework/effect';
+import { userAction } from '@/framework/user-action';
+import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, type Latest } from '@/framework/page-helpers';
 import { fetchQuery } from '@/framework/query';
@@ -52,22 +53,25 @@ export const effect = effectTable<EncyclopediaState, EncyclopediaPayloads>({
   },
 
   // Also the error view's retry: one at a time.
-  [A.fetchInitData]: exclusive(async (_, ctx) => {
-    const tabs = await fetchQuery(ctx, tabsQuery, undefined);
-    if (!tabs.ok) pageToast(ctx, tabs.text);
-    const data = tabs.ok ? tabs.data : null;
-    const terms = data?.technicalTerms;
-    if (!terms) {
-      // Nothing to show: the error view offers the retry instead of an empty page.
-      if (ctx.state().pageStatus !== QMPageStatus.done)
-        await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
-      return;
-    }
-    await ctx.dispatch(C.setChangeTabList(terms, data?.dailyRecommend ?? null));
-    await ctx.dispatch(C.setSelectedTab(0));
-    await fetchFirstPage(ctx, 0);
-    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
-  }),
+  [A.fetchInitData]: userAction(
+    async (_, ctx) => {
+      const tabs = await fetchQuery(ctx, tabsQuery, undefined);
+      if (!tabs.ok) pageToast(ctx, tabs.text);
+      const data = tabs.ok ? tabs.data : null;
+      const terms = data?.technicalTerms;
+      if (!terms) {
+        // Nothing to show: the error view offers the retry instead of an empty page.
+        if (ctx.state().pageStatus !== QMPageStatus.done)
+          await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+        return;
+      }
+      await ctx.dispatch(C.setChangeTabList(terms, data?.dailyRecommend ?? null));
+      await ctx.dispatch(C.setSelectedTab(0));
+      await fetchFirstPage(ctx, 0);
+      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
+    },
+    { window: 0, inFlight: true },
+  ),
 
   // A tab whose first page was stored is never asked again by showing it.
   [A.selectTab]: async (index, ctx) => {
@@ -77,23 +81,26 @@ export const effect = effectTable<EncyclopediaState, EncyclopediaPayloads>({
 
   // One page in flight (the footer's asks while it is out are dropped); no tap window: a flick to the
   // end asks for each page as soon as the one before it is in.
-  [A.moreTechnicalList]: exclusive(async ({ index }, ctx) => {
-    const tab = ctx.state().technicalList[index];
-    if (!tab?.loaded) return true;
-    const page = (tab.pageInfo?.currentPage ?? 1) + 1;
-    const terms = await fetchQuery(ctx, termsPageQuery, {
-      page,
-      type: ctx.state().tabs[index]?.type ?? null,
-    });
-    if (!terms.ok) {
-      pageToast(ctx, terms.text);
-      return false;
-    }
-    await ctx.dispatch(C.setLoadMoreTechnicalList(index, terms.data));
-    return true;
-  }),
+  [A.moreTechnicalList]: userAction(
+    async ({ index }, ctx) => {
+      const tab = ctx.state().technicalList[index];
+      if (!tab?.loaded) return true;
+      const page = (tab.pageInfo?.currentPage ?? 1) + 1;
+      const terms = await fetchQuery(ctx, termsPageQuery, {
+        page,
+        type: ctx.state().tabs[index]?.type ?? null,
+      });
+      if (!terms.ok) {
+        pageToast(ctx, terms.text);
+        return false;
+      }
+      await ctx.dispatch(C.setLoadMoreTechnicalList(index, terms.data));
+      return true;
+    },
+    { window: 0, inFlight: true },
+  ),
 
-  [A.onOpenTerm]: throttle(async ({ id, cnName, colorIndex }, ctx) => {
+  [A.onOpenTerm]: userAction(async ({ id, cnName, colorIndex }, ctx) => {
     if (id === null) return;
     if (colorIndex === null) {
       void StatPlugin.logEvent('acl_word_detail_view', {

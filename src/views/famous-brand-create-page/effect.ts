@@ -1,8 +1,9 @@
+import { userAction } from '@/framework/user-action';
 import { WeChatShareMediaWeb } from '@/components/base-share/wechat-model';
 import { pageToast } from '@/components/overlay/page-toast';
-import { effectTable, throttle } from '@/framework/effect';
+import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { loadTapModulesOnAppear, submitting } from '@/framework/page-helpers';
+import { loadTapModulesOnAppear } from '@/framework/page-helpers';
 import { qmLogger } from '@/utils/log/qm-logger';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -50,7 +51,7 @@ export const effect = effectTable<S, FamousBrandCreatePayloads>({
 
   [Lifecycle.appear]: loadTapModulesOnAppear(createApis, selectApis, refusalCodes, shareSheet, overlay),
 
-  [A.onSelectBrand]: throttle<S, undefined>(async (_, ctx) => {
+  [A.onSelectBrand]: userAction<S, undefined>(async (_, ctx) => {
     const result = await QmNavigator.open(
       ctx.services.navigator,
       QMRoutes.pathOf('brandsCreatorsSelectBrands'),
@@ -60,34 +61,37 @@ export const effect = effectTable<S, FamousBrandCreatePayloads>({
   }),
 
   // One application per tap while it is answered, and one per brand: the server counts each one.
-  [A.onApply]: submitting<S, undefined>(null, async (_, ctx) => {
-    const { brandId, brandName, appliedBrandIds } = ctx.state();
-    if (brandId === null) {
-      pageToast(ctx, '请先选择品牌');
-      return;
-    }
-    if (appliedBrandIds.includes(brandId)) {
-      pageToast(ctx, '申请成功！');
-      return;
-    }
-    const [{ FamousBrandCreateApis }, { FamousBrandSelectApis }, { isSessionRefusal }] = await Promise.all([
-      createApis(),
-      selectApis(),
-      refusalCodes(),
-    ]);
-    const reply = await FamousBrandCreateApis.fetchCreateBrandCircle(brandId, brandName);
-    qmLogger.i(reply.code);
-    if (reply.ok) {
-      pageToast(ctx, '申请成功！');
-      // The count shown includes this application once the server says so.
-      const status = await FamousBrandSelectApis.fetchBrandStatus(brandId);
-      await ctx.dispatch(C.setApplied(brandId, status.ok ? (status.data?.num ?? null) : null));
-      return;
-    }
-    if (!isSessionRefusal(reply.code) && reply.text) pageToast(ctx, reply.text);
-  }),
+  [A.onApply]: userAction<S, undefined>(
+    async (_, ctx) => {
+      const { brandId, brandName, appliedBrandIds } = ctx.state();
+      if (brandId === null) {
+        pageToast(ctx, '请先选择品牌');
+        return;
+      }
+      if (appliedBrandIds.includes(brandId)) {
+        pageToast(ctx, '申请成功！');
+        return;
+      }
+      const [{ FamousBrandCreateApis }, { FamousBrandSelectApis }, { isSessionRefusal }] = await Promise.all([
+        createApis(),
+        selectApis(),
+        refusalCodes(),
+      ]);
+      const reply = await FamousBrandCreateApis.fetchCreateBrandCircle(brandId, brandName);
+      qmLogger.i(reply.code);
+      if (reply.ok) {
+        pageToast(ctx, '申请成功！');
+        // The count shown includes this application once the server says so.
+        const status = await FamousBrandSelectApis.fetchBrandStatus(brandId);
+        await ctx.dispatch(C.setApplied(brandId, status.ok ? (status.data?.num ?? null) : null));
+        return;
+      }
+      if (!isSessionRefusal(reply.code) && reply.text) pageToast(ctx, reply.text);
+    },
+    { inFlight: true },
+  ),
 
-  [A.onShareClick]: throttle<S, undefined>(async (_, ctx) => {
+  [A.onShareClick]: userAction<S, undefined>(async (_, ctx) => {
     const [{ showPageOverlay }, { showBaseShareBottomSheet }] = await Promise.all([overlay(), shareSheet()]);
     if (ctx.isDisposed()) return;
     await showPageOverlay(ctx, () =>

@@ -1,7 +1,7 @@
+import { userAction } from '@/framework/user-action';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
-import { effectTable, throttle } from '@/framework/effect';
+import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { submitting } from '@/framework/page-helpers';
 import { pagedQuery } from '@/framework/query';
 import { GlobalStore } from '@/global-store/global-store';
 import { tryLogin } from '@/utils/auth/auth';
@@ -55,8 +55,7 @@ export const effect = effectTable<S, FamousBrandFansRankPayloads>({
   },
 
   // One follow request at a time for the whole page, and only for a logged-in member.
-  [A.follow]: submitting<S, { followId: string; followFlag: number | null }>(
-    (busy) => C.setFollowLoading(busy),
+  [A.follow]: userAction<S, { followId: string; followFlag: number | null }>(
     async ({ followId, followFlag }, ctx) => {
       if (!(await tryLogin())) return;
       const me = GlobalStore.memberId ?? null;
@@ -66,15 +65,16 @@ export const effect = effectTable<S, FamousBrandFansRankPayloads>({
       const reply = await fleaApis.postFollow(followId, me, followFlag === 1 ? 0 : 1);
       if (reply.ok) await ctx.dispatch(C.setFollowStatus(followId));
     },
+    { inFlight: (busy) => C.setFollowLoading(busy) },
   ),
 
-  [A.onTapAvatar]: throttle<S, string>(async (memberId, ctx) => {
+  [A.onTapAvatar]: userAction<S, string>(async (memberId, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('usersHomepage'), {
       urlParams: { memberId },
     });
   }),
 
-  [A.onTaskTap]: throttle<S, undefined>(async (_, ctx) => {
+  [A.onTaskTap]: userAction<S, undefined>(async (_, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('brandsBonus'), {
       urlParams: { id: ctx.state().circleId },
     });

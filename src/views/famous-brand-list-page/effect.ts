@@ -1,6 +1,7 @@
+import { userAction } from '@/framework/user-action';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { pageToast } from '@/components/overlay/page-toast';
-import { effectTable, throttle } from '@/framework/effect';
+import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader } from '@/framework/page-helpers';
 import { fetchQuery, type Outcome } from '@/framework/query';
@@ -69,7 +70,7 @@ export const effect = effectTable<S, FamousBrandListPayloads>({
     return loadMoreResult(await circles.more(ctx));
   },
 
-  [A.onFamousBrandGoto]: throttle<S, number>(async (id, ctx) => {
+  [A.onFamousBrandGoto]: userAction<S, number>(async (id, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('brandsDetails'), {
       urlParams: { circleId: id },
     });

@@ -1,5 +1,6 @@
+import { userAction } from '@/framework/user-action';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
-import { effectTable, exclusive, throttle } from '@/framework/effect';
+import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { loadTapModulesOnAppear } from '@/framework/page-helpers';
 import { dataOf, runQuery } from '@/framework/query';
@@ -34,7 +35,7 @@ export const effect = effectTable<S, FamousBrandMyScorePayloads>({
 
   [Lifecycle.appear]: loadTapModulesOnAppear(taskDialog),
 
-  [A.onTapRight]: throttle<S, undefined>(async (_, ctx) => {
+  [A.onTapRight]: userAction<S, undefined>(async (_, ctx) => {
     if (ctx.state().contribution.status !== 'data') return;
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('brandsBonusDetails'), {
       urlParams: { id: ctx.state().id },
@@ -42,16 +43,19 @@ export const effect = effectTable<S, FamousBrandMyScorePayloads>({
   }),
 
   // One explanation at a time; the dialog itself stands in the way of further taps while it is open.
-  [A.onTaskTap]: exclusive<S, number | null>(async (type, ctx) => {
-    const dialog = type === null ? undefined : TASK_DIALOGS[type];
-    if (!dialog) return;
-    const { showTaskDialog } = await taskDialog();
-    const publish = await showPageOverlay(ctx, () => showTaskDialog(dialog));
-    if (publish !== 'publish' || ctx.isDisposed()) return;
-    const s = ctx.state();
-    const mine = dataOf(s.contribution);
-    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('momentsEditors'), {
-      urlParams: { topicId: mine?.tagId ?? null, topicName: mine?.brandName ?? null, circleId: s.id },
-    });
-  }),
+  [A.onTaskTap]: userAction<S, number | null>(
+    async (type, ctx) => {
+      const dialog = type === null ? undefined : TASK_DIALOGS[type];
+      if (!dialog) return;
+      const { showTaskDialog } = await taskDialog();
+      const publish = await showPageOverlay(ctx, () => showTaskDialog(dialog));
+      if (publish !== 'publish' || ctx.isDisposed()) return;
+      const s = ctx.state();
+      const mine = dataOf(s.contribution);
+      await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('momentsEditors'), {
+        urlParams: { topicId: mine?.tagId ?? null, topicName: mine?.brandName ?? null, circleId: s.id },
+      });
+    },
+    { window: 0, inFlight: true },
+  ),
 });

@@ -1,7 +1,7 @@
+import { userAction } from '@/framework/user-action';
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { submitting } from '@/framework/page-helpers';
 import { fetchQuery } from '@/framework/query';
 import type { BrandItem } from '@/models/api/crowd-test-brand-list-response';
 import { FamousBrandSelectApis } from '@/services/famous-brand-select-apis';
@@ -53,8 +53,7 @@ export const effect = effectTable<S, FamousBrandSelectBrandPayloads>({
   },
 
   // One check per tap: a second tap while the brand is checked sends nothing.
-  [A.confirm]: submitting<S, undefined>(
-    (busy) => C.setConfirming(busy),
+  [A.confirm]: userAction<S, undefined>(
     async (_, ctx) => {
       const s = ctx.state();
       const row = s.selectedBrandIndex === -1 ? undefined : s.brandList[s.selectedBrandIndex];
@@ -76,5 +75,6 @@ export const effect = effectTable<S, FamousBrandSelectBrandPayloads>({
         result: { brandName: row.cnName || row.enName, brandId: row.id, hasJoinNum: reply.data?.num ?? null },
       });
     },
+    { inFlight: (busy) => C.setConfirming(busy) },
   ),
 });

@@ -1,7 +1,7 @@
+import { userAction } from '@/framework/user-action';
 import { pageToast } from '@/components/overlay/page-toast';
-import { effectTable, throttle } from '@/framework/effect';
+import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { submitting } from '@/framework/page-helpers';
 import { fetchQuery } from '@/framework/query';
 import { isSessionRefusal } from '@/models/community/brand-circle-codes';
 import { tryLogin } from '@/utils/auth/auth';
@@ -31,8 +31,7 @@ export const effect = effectTable<S, FamousBrandWeekRankPayloads>({
 
   // One request per circle at a time: the server flips the relation, so a second tap during a slow
   // answer would flip it back.
-  [A.onFollow]: submitting<S, number>(
-    (busy, id) => C.setBusy(id, busy),
+  [A.onFollow]: userAction<S, number>(
     async (id, ctx) => {
       if (!(await tryLogin())) return;
       const reply = await fleaApis.followBrandCircle(id);
@@ -46,16 +45,16 @@ export const effect = effectTable<S, FamousBrandWeekRankPayloads>({
       pageToast(ctx, wasFollowed ? '取消关注成功' : '关注成功');
       await ctx.dispatch(C.onChangeRankItemPinkState(id, wasFollowed ? 0 : 1));
     },
-    { key: (id) => String(id) },
+    { inFlight: (busy, id) => C.setBusy(id, busy), key: (id) => String(id) },
   ),
 
-  [A.onOpenCircle]: throttle<S, number>(async (circleId, ctx) => {
+  [A.onOpenCircle]: userAction<S, number>(async (circleId, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('brandsDetails'), {
       urlParams: { circleId },
     });
   }),
 
-  [A.onApply]: throttle<S, undefined>(async (_, ctx) => {
+  [A.onApply]: userAction<S, undefined>(async (_, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('brandsCreators'));
   }),
 });

@@ -1,3 +1,4 @@
+import { leavePage, userAction } from '@/framework/user-action';
 import { create } from '@protocol/src/plain-messages';
 import {
   BGetMemberOtherInfoResponseSchema,
@@ -11,7 +12,7 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest, leavePage, submitting } from '@/framework/page-helpers';
+import { latest } from '@/framework/page-helpers';
 import { MessageTemplate } from '@/models/auction/message-template';
 import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
@@ -170,8 +171,7 @@ export const effect = effectTable<FleaMarketBindingBankCardState, FleaMarketBind
       }),
     );
   },
-  [A.onSendCode]: submitting(
-    null,
+  [A.onSendCode]: userAction(
     (_, ctx: Ctx) =>
       guarded(async () => {
         const phone = ctx.state().bankCardInfo.phoneController.text;
@@ -183,17 +183,19 @@ export const effect = effectTable<FleaMarketBindingBankCardState, FleaMarketBind
         if (reply.ok) await ctx.dispatch(C.setShowSendCodeAction(false));
         else pageToast(ctx, reply.text);
       }),
-    { key: () => 'sendCode' },
+    { inFlight: true, key: () => 'sendCode' },
   ),
-  [A.onAdd]: submitting(null, (_, ctx: Ctx) =>
-    guarded(async () => {
-      const c = ctx.state().bankCardInfo;
-      if (c.cardNumberController.text === '' || !c.areaCode || !c.bankName) {
-        pageToast(ctx, INCOMPLETE);
-        return;
-      }
-      if (c.type === BINDING_TYPE_WALLET) await addWalletCard(ctx);
-      else await bindMerchantCard(ctx);
-    }),
+  [A.onAdd]: userAction(
+    (_, ctx: Ctx) =>
+      guarded(async () => {
+        const c = ctx.state().bankCardInfo;
+        if (c.cardNumberController.text === '' || !c.areaCode || !c.bankName) {
+          pageToast(ctx, INCOMPLETE);
+          return;
+        }
+        if (c.type === BINDING_TYPE_WALLET) await addWalletCard(ctx);
+        else await bindMerchantCard(ctx);
+      }),
+    { inFlight: true },
   ),
 });

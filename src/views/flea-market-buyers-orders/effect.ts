@@ -1,3 +1,4 @@
+import { userAction } from '@/framework/user-action';
 import { BConfirmGetGoodsType } from '@protocol/gen/constant/enums_pb';
 import { ConfirmGetGoodsRequest } from '@protocol/src/request-params/flea-order-requests';
 import { pageToast } from '@/components/overlay/page-toast';
@@ -10,8 +11,7 @@ import {
   ButtonBehavior as B,
   type ButtonBehaviorParams,
 } from '@/components/qm-order-card/flea-order-buttons';
-import { effectTable, throttle, type EffectContext } from '@/framework/effect';
-import { submitting } from '@/framework/page-helpers';
+import { effectTable, type EffectContext } from '@/framework/effect';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { fireOpen } from '@/utils/navigator/fire-open';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -46,8 +46,9 @@ const reloadTab = (ctx: Ctx) =>
   ctx.dispatch(C.fetchTabDataAction({ orderStatus: currentTab(ctx.state()).orderStatus, needRefresh: true }));
 
 // One parcel lookup at a time: a second "查看物流" while the address is asked for does nothing.
-const trackParcel = submitting<FleaMarketBuyersOrdersState, ButtonBehaviorParams>(null, async (params, ctx) =>
-  (await orderActions()).trackCardParcel(ctx, params, Apis.fetchFleaOrderAddress),
+const trackParcel = userAction<FleaMarketBuyersOrdersState, ButtonBehaviorParams>(
+  async (params, ctx) => (await orderActions()).trackCardParcel(ctx, params, Apis.fetchFleaOrderAddress),
+  { inFlight: true },
 );
 
 async function onButtonTap(
@@ -127,11 +128,11 @@ async function onButtonTap(
 
 export const effect = effectTable<FleaMarketBuyersOrdersState, FleaMarketBuyersOrdersPayloads>({
   ...list.handlers,
-  [A.onOrderCardTap]: throttle(async ({ orderId, isApplyRefund }, ctx) => {
+  [A.onOrderCardTap]: userAction(async ({ orderId, isApplyRefund }, ctx) => {
     rememberOperationalOrder(ctx, orderId);
     if (isApplyRefund) fireOpen(open(ctx, 'fleaMarketRefund', { orderId, isApply: '2' }));
     else fireOpen(open(ctx, 'fleaMarketOrdersDetails', { orderId }));
   }),
   // An order's action runs once while its dialog or request is out; other orders' buttons stay free.
-  [A.onButtonTap]: throttle(submitting(null, onButtonTap, { key: (p) => p.orderId })),
+  [A.onButtonTap]: userAction(onButtonTap, { inFlight: true, key: (p) => p.orderId }),
 });

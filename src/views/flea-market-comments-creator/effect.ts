@@ -1,9 +1,10 @@
+import { userAction } from '@/framework/user-action';
 import { BaseLoading } from '@/components/base-loading/base-loading';
 import { pageToast } from '@/components/overlay/page-toast';
 import { reportOrderError } from '@/components/qm-order-card/flea-order-errors';
 import { UPLOAD_TIMED_OUT, uploadPickedImages } from '@/components/qm-image-picker-component/upload';
 import { effectTable, type EffectContext } from '@/framework/effect';
-import { loadTapModulesOnAppear, submitting } from '@/framework/page-helpers';
+import { loadTapModulesOnAppear } from '@/framework/page-helpers';
 import { Lifecycle } from '@/framework/lifecycle';
 import * as FailureText from '@/utils/failure-texts';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -82,13 +83,16 @@ async function postEvaluation(ctx: Ctx): Promise<void> {
 
 export const effect = effectTable<FleaMarketCommentsCreatorState, FleaMarketCommentsCreatorPayloads>({
   // One evaluation per tap: the confirmation, the upload and the post all run inside it.
-  [A.onConfirmSubmit]: submitting(null, async (_, ctx) => {
-    if (!formPasses(ctx)) return;
-    const { confirmOrderDialog } = await orderActions();
-    if (ctx.isDisposed()) return;
-    if (!(await confirmOrderDialog(ctx, '提交后无法修改，确认提交？'))) return;
-    await ctx.dispatch(C.onPostEvaluationAction());
-  }),
+  [A.onConfirmSubmit]: userAction(
+    async (_, ctx) => {
+      if (!formPasses(ctx)) return;
+      const { confirmOrderDialog } = await orderActions();
+      if (ctx.isDisposed()) return;
+      if (!(await confirmOrderDialog(ctx, '提交后无法修改，确认提交？'))) return;
+      await ctx.dispatch(C.onPostEvaluationAction());
+    },
+    { inFlight: true },
+  ),
   [A.onPostEvaluation]: (_, ctx) => postEvaluation(ctx),
 
   [Lifecycle.appear]: loadTapModulesOnAppear(orderActions, services),

@@ -1,9 +1,10 @@
+import { userAction } from '@/framework/user-action';
 import { dropFocus } from '@/components/base-form/drop-focus';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { loadTapModulesOnAppear, submitting } from '@/framework/page-helpers';
+import { loadTapModulesOnAppear } from '@/framework/page-helpers';
 import { fetchNewest } from '@/framework/query';
 import { MAX_PRICE_YUAN } from '@/models/flea-market/publish-form-rules';
 import { parseDouble } from '@/utils/format/parse';
@@ -45,8 +46,7 @@ export function checkPrizesInfo(s: S, now = Date.now()): string | null {
   return null;
 }
 
-const submit = submitting<S, undefined>(
-  (busy) => C.setSubmitting(busy),
+const submit = userAction<S, undefined>(
   async (_, ctx) => {
     dropFocus();
     const s = ctx.state();
@@ -78,6 +78,7 @@ const submit = submitting<S, undefined>(
     pageToast(ctx, s.prizeId ? '编辑成功' : '发布成功');
     QmNavigator.close(ctx.services.navigator, { retCode: 0 });
   },
+  { inFlight: (busy) => C.setSubmitting(busy) },
 );
 
 export const effect = effectTable<S, FleaMarketDrawPrizeEditorPayloads>({

@@ -1,3 +1,4 @@
+import { userAction } from '@/framework/user-action';
 import { create } from '@protocol/src/plain-messages';
 import { BStringSchema } from '@protocol/gen/common/common_pb';
 import {
@@ -18,9 +19,9 @@ import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { QMPageStatus } from '@/models/base/page-status';
 import { topicStateFromPb } from '@/models/flea-market/topic-state';
 import { topicTypeFromPb } from '@/models/flea-market/topic-type';
-import { effectTable, localSlot, throttle, type EffectContext, type EffectHandler } from '@/framework/effect';
+import { effectTable, localSlot, type EffectContext, type EffectHandler } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest, loadTapModulesOnAppear, submitting } from '@/framework/page-helpers';
+import { latest, loadTapModulesOnAppear } from '@/framework/page-helpers';
 import { fetchQuery } from '@/framework/query';
 import { GlobalStore } from '@/global-store/global-store';
 import { tryLogin } from '@/utils/auth/auth';
@@ -109,7 +110,7 @@ export function ownerEntries(ctx: Ctx): ActionItem[] {
 
 /** An owner action: ignored within 500 ms of the last, and sent once while its answer is out. */
 const ownerAction = (handler: EffectHandler<S, OwnerSheetPayload | undefined>) =>
-  throttle<S, OwnerSheetPayload | undefined>(submitting<S, OwnerSheetPayload | undefined>(null, handler));
+  userAction<S, OwnerSheetPayload | undefined>(handler, { inFlight: true });
 
 const onOffShelf = ownerAction(async (payload, ctx) => {
   // The request only ever takes a listing off sale, as the app.
@@ -159,7 +160,7 @@ const onDelete = ownerAction(async (payload, ctx) => {
   QmNavigator.close(ctx.services.navigator);
 });
 
-const onEdit = throttle<S, OwnerSheetPayload | undefined>(async (_, ctx) => {
+const onEdit = userAction<S, OwnerSheetPayload | undefined>(async (_, ctx) => {
   const s = ctx.state();
   const editor = fleaEditorRoute(topicTypeFromPb(s.bottomActions.topicType));
   if (!editor) return;
@@ -257,8 +258,7 @@ async function modifyInventory(ctx: Ctx): Promise<void> {
   );
 }
 
-const submitInventory = submitting<S, SubmitInventoryPayload>(
-  null,
+const submitInventory = userAction<S, SubmitInventoryPayload>(
   async ({ controller, closeSheet }, ctx) => {
     const reply = await fleaApis.fetchModifyInventory(
       Number.parseInt(controller.text.trim(), 10),
@@ -272,20 +272,24 @@ const submitInventory = submitting<S, SubmitInventoryPayload>(
     closeSheet();
     await ctx.dispatch(C.initFetchDataAction());
   },
+  { inFlight: true },
 );
 
 // Follow and unfollow share one lane: a tap while either is answered sends nothing, and the buttons
 // change only once the server accepted.
-const attention = submitting<S, boolean>(null, async (follow, ctx) => {
-  if (follow && !(await tryLogin())) return;
-  const reply = await fleaApis.postFollow(
-    ctx.state().sellerInfo.userInfo?.memberId,
-    GlobalStore.memberId,
-    follow ? 1 : 0,
-  );
-  if (reply.ok) await ctx.dispatch(C.setAttentionDataAction(follow));
-  else pageToast(ctx, reply.text);
-});
+const attention = userAction<S, boolean>(
+  async (follow, ctx) => {
+    if (follow && !(await tryLogin())) return;
+    const reply = await fleaApis.postFollow(
+      ctx.state().sellerInfo.userInfo?.memberId,
+      GlobalStore.memberId,
+      follow ? 1 : 0,
+    );
+    if (reply.ok) await ctx.dispatch(C.setAttentionDataAction(follow));
+    else pageToast(ctx, reply.text);
+  },
+  { inFlight: true },
+);
 
 export const effect = effectTable<S, FleaMarketGoodsDetailsPayloads>({
   [Lifecycle.appear]: loadTapModulesOnAppear(
@@ -315,7 +319,7 @@ export const effect = effectTable<S, FleaMarketGoodsDetailsPayloads>({
     });
   },
   [A.initFetchData]: (payload, ctx) => initFetchData(payload ?? { isCommentReload: false }, ctx),
-  [A.onShowActions]: throttle(async (_, ctx) => {
+  [A.onShowActions]: userAction(async (_, ctx) => {
     const { showBaseBottomSheet } = await actionSheet();
     await showPageOverlay(ctx, () => showBaseBottomSheet(ownerEntries(ctx)));
   }),
@@ -324,7 +328,7 @@ export const effect = effectTable<S, FleaMarketGoodsDetailsPayloads>({
   [A.onDelete]: onDelete,
   [A.onEdit]: onEdit,
   [A.onShare]: (_, ctx) => share(ctx),
-  [A.onModifyInventory]: throttle((_, ctx) => modifyInventory(ctx)),
+  [A.onModifyInventory]: userAction((_, ctx) => modifyInventory(ctx)),
   [A.onSubmitInventory]: submitInventory,
   [A.onAttention]: (_, ctx, action) => attention(true, ctx, action),
   [A.onRemoveAttention]: (_, ctx, action) => attention(false, ctx, action),

@@ -1,4 +1,5 @@
-import { effectTable, throttle, type EffectContext, type EffectHandlers } from '@/framework/effect';
+import { userAction } from '@/framework/user-action';
+import { effectTable, type EffectContext, type EffectHandlers } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, type ListOutcome } from '@/framework/page-helpers';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
@@ -181,7 +182,7 @@ const handlers: EffectHandlers<FleaMarketHomeState, FleaMarketHomePayloads> = {
     await ctx.dispatch(C.fetchGoodsListAction({ isRefresh: true }));
   },
 
-  [A.onOpenEndDrawer]: throttle(async (_, ctx: Ctx) => {
+  [A.onOpenEndDrawer]: userAction(async (_, ctx: Ctx) => {
     if (!(await tryLogin())) return;
     ctx.state().scaffoldKey.openEndDrawer();
     void ctx.dispatch(C.onFetchSellerInfoAction());
@@ -196,7 +197,7 @@ const handlers: EffectHandlers<FleaMarketHomeState, FleaMarketHomePayloads> = {
     else pageToast(ctx, res.text);
   },
 
-  [A.onShowRulesDialog]: throttle((_, ctx: Ctx) => {
+  [A.onShowRulesDialog]: userAction((_, ctx: Ctx) => {
     // The dialog is drawn outside the page: leaving the page (Back) takes it along.
     void showPageOverlay(ctx, () =>
       showRulesDialog({

@@ -1,3 +1,4 @@
+import { userAction } from '@/framework/user-action';
 import { BFleaProductType, BFleaTopicType } from '@protocol/gen/constant/enums_pb';
 import type {
   FleaEditTopicRequest,
@@ -9,7 +10,7 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { loadTapModulesOnAppear, submitting } from '@/framework/page-helpers';
+import { loadTapModulesOnAppear } from '@/framework/page-helpers';
 import { fetchNewest } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
 import { FleaPublishRulesSp } from '@/models/flea-market/flea-publish-rules-sp';
@@ -88,8 +89,7 @@ async function fetchInitData(ctx: Ctx): Promise<void> {
   await ctx.dispatch(C.setPageStatus(QMPageStatus.networkError));
 }
 
-const submit = submitting<S, undefined>(
-  (busy) => C.setSubmitting(busy),
+const submit = userAction<S, undefined>(
   async (_, ctx) => {
     dropFocus();
     const s = ctx.state();
@@ -126,6 +126,7 @@ const submit = submitting<S, undefined>(
     pageToast(ctx, request instanceof topics.FleaEditTopicRequest ? '编辑成功' : '发布成功');
     QmNavigator.close(ctx.services.navigator, { retCode: 0 });
   },
+  { inFlight: (busy) => C.setSubmitting(busy) },
 );
 
 export const effect = effectTable<S, FleaMarketMerchandiseEditorPayloads>({

@@ -1,10 +1,11 @@
+import { userAction } from '@/framework/user-action';
 import { create } from '@protocol/src/plain-messages';
 import { BFleaConfirmOrderResponseSchema } from '@protocol/gen/flea/flea-order-api_pb';
 import { pageToast } from '@/components/overlay/page-toast';
 import { placedRecord, replaceByHostPage } from '@/components/order-intent/order-intent';
-import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { loadTapModulesOnAppear, submitting } from '@/framework/page-helpers';
+import { loadTapModulesOnAppear } from '@/framework/page-helpers';
 import { fetchNewest } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
 import * as FailureText from '@/utils/failure-texts';
@@ -175,10 +176,9 @@ async function createOrder(ctx: Ctx): Promise<void> {
   await toPayment(ctx, order);
 }
 
-const submitOrder = submitting<FleaMarketOrdersConfirmationState, undefined>(
-  (busy) => C.setSubmittingAction(busy),
-  (_, ctx) => createOrder(ctx),
-);
+const submitOrder = userAction<FleaMarketOrdersConfirmationState, undefined>((_, ctx) => createOrder(ctx), {
+  inFlight: (busy) => C.setSubmittingAction(busy),
+});
 
 export const effect = effectTable<FleaMarketOrdersConfirmationState, FleaMarketOrdersConfirmationPayloads>({
   [Lifecycle.initState]: (_, ctx) => fetchPageData(ctx),
@@ -187,8 +187,8 @@ export const effect = effectTable<FleaMarketOrdersConfirmationState, FleaMarketO
     await ctx.dispatch(C.setPageStatusAction(QMPageStatus.loading));
     await fetchPageData(ctx);
   },
-  [A.onChooseAddress]: throttle((_, ctx) => pickAddress(ctx, 'usersAddress')),
-  [A.onAddAddress]: throttle((_, ctx) => pickAddress(ctx, 'usersAddressCreator')),
+  [A.onChooseAddress]: userAction((_, ctx) => pickAddress(ctx, 'usersAddress')),
+  [A.onAddAddress]: userAction((_, ctx) => pickAddress(ctx, 'usersAddressCreator')),
   [A.onSubmitOrder]: async (payload, ctx, action) => {
     void StatPlugin.logEvent('page_click', {
       page_title: '确认订单',

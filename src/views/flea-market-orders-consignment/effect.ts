@@ -1,10 +1,10 @@
+import { leavePage, userAction } from '@/framework/user-action';
 import { DeliverGoodsRequest } from '@protocol/src/request-params/flea-order-requests';
 import { copyText } from '@/components/base-share/clipboard';
 import { pageToast } from '@/components/overlay/page-toast';
 import { CONFIRM_TO_REQUEST_MS, reportOrderError } from '@/components/qm-order-card/flea-order-errors';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { leavePage, submitting } from '@/framework/page-helpers';
 import { fetchNewest } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
 import { delay } from '@/utils/async/delay';
@@ -105,7 +105,7 @@ export const effect = effectTable<FleaMarketOrdersConsignmentState, FleaMarketOr
       C.setExpressCompanyAction({ companyId: text(data.companyId), companyName: text(data.companyName) }),
     );
   },
-  [A.onDelivery]: submitting(null, (_, ctx) => deliver(ctx)),
+  [A.onDelivery]: userAction((_, ctx) => deliver(ctx), { inFlight: true }),
 });
 
 export const addressEffect = effectTable<AddressState | null, AddressPayloads>({

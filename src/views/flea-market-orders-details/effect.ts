@@ -1,3 +1,4 @@
+import { userAction } from '@/framework/user-action';
 import { create } from '@protocol/src/plain-messages';
 import { BCommonOperateType, BConfirmGetGoodsType, BFleaOrderC2cType } from '@protocol/gen/constant/enums_pb';
 import { BFleaOrderDetailResponseSchema } from '@protocol/gen/flea/flea-order-api_pb';
@@ -10,9 +11,8 @@ import { copyText } from '@/components/base-share/clipboard';
 import { pageToast } from '@/components/overlay/page-toast';
 import { reportOrderError } from '@/components/qm-order-card/flea-order-errors';
 import { FleaOrderOperationType as O } from '@/components/qm-order-card/flea-order-buttons';
-import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { submitting } from '@/framework/page-helpers';
 import { fetchNewest } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
 import { delay } from '@/utils/async/delay';
@@ -191,7 +191,7 @@ export const effect = effectTable<FleaMarketOrdersDetailsState, FleaMarketOrders
     await QmNavigator.open(ctx.services.navigator, path, { urlParams: params, memoryParams });
     await ctx.dispatch(C.fetchDetailAction(ctx.state().orderId));
   },
-  [A.onTapProduct]: throttle(async (topicId, ctx) => {
+  [A.onTapProduct]: userAction(async (topicId, ctx) => {
     if (ctx.state().goodsListState?.orderType === BFleaOrderC2cType.DRAW)
       await routeChange(ctx, 'fleaMarketDrawDetail', { id: topicId, enableFullscreen: 1 });
     else await routeChange(ctx, 'fleaMarketGoodsDetails', { goodsId: topicId });
@@ -202,17 +202,26 @@ export const effect = effectTable<FleaMarketOrdersDetailsState, FleaMarketOrders
     pageToast(ctx, '复制成功');
   },
   [A.onNavigatorBack]: (_, ctx) => QmNavigator.close(ctx.services.navigator),
-  [A.onOperating]: throttle(onOperating),
-  [A.deleteOrder]: submitting(null, async (orderId, ctx) => {
-    const reply = await Apis.deleteOrder(orderId);
-    if (reply.ok) QmNavigator.close(ctx.services.navigator);
-    else pageToast(ctx, reply.text);
-  }),
-  [A.confirmOrder]: submitting(null, async ({ orderId, type }, ctx) => {
-    const reply = await Apis.confirmGetGoods(
-      new ConfirmGetGoodsRequest({ orderId: ctx.state().orderId || orderId, confirmType: type }).writeToPb(),
-    );
-    if (reply.ok) await ctx.dispatch(C.fetchDetailAction(ctx.state().orderId));
-    else pageToast(ctx, reply.text);
-  }),
+  [A.onOperating]: userAction(onOperating),
+  [A.deleteOrder]: userAction(
+    async (orderId, ctx) => {
+      const reply = await Apis.deleteOrder(orderId);
+      if (reply.ok) QmNavigator.close(ctx.services.navigator);
+      else pageToast(ctx, reply.text);
+    },
+    { inFlight: true },
+  ),
+  [A.confirmOrder]: userAction(
+    async ({ orderId, type }, ctx) => {
+      const reply = await Apis.confirmGetGoods(
+        new ConfirmGetGoodsRequest({
+          orderId: ctx.state().orderId || orderId,
+          confirmType: type,
+        }).writeToPb(),
+      );
+      if (reply.ok) await ctx.dispatch(C.fetchDetailAction(ctx.state().orderId));
+      else pageToast(ctx, reply.text);
+    },
+    { inFlight: true },
+  ),
 });

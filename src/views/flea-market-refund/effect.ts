@@ -1,3 +1,4 @@
+import { leavePage, userAction } from '@/framework/user-action';
 import {
   FleaRevokeAfterSalesRequest,
   FleaSubmitAfterSalesRequest,
@@ -6,9 +7,9 @@ import { dropFocus } from '@/components/base-form/drop-focus';
 import { copyText } from '@/components/base-share/clipboard';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
-import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { leavePage, loadTapModulesOnAppear, submitting } from '@/framework/page-helpers';
+import { loadTapModulesOnAppear } from '@/framework/page-helpers';
 import { dataOf, runQuery } from '@/framework/query';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -42,7 +43,7 @@ export const effect = effectTable<FleaMarketRefundState, FleaMarketRefundPayload
     ctx.dispatch(ctx.state().isApply ? Apply.fetchInitDataAction() : Ing.fetchInitDataAction()),
   [Lifecycle.appear]: (payload, ctx, action) =>
     loadTapModulesOnAppear(ctx.state().isApply ? reasonPicker : orderActions)(payload, ctx, action),
-  [FleaMarketRefundAction.onTapProduct]: throttle(async (topicId, ctx) => {
+  [FleaMarketRefundAction.onTapProduct]: userAction(async (topicId, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('fleaMarketGoodsDetails'), {
       urlParams: { goodsId: topicId },
     });
@@ -81,31 +82,34 @@ export const applyRefundEffect = effectTable<ApplyRefundState, ApplyRefundPayloa
       ),
     );
   },
-  [ApplyRefundAction.onSubmitApply]: submitting(null, async (_, ctx: ApplyCtx) => {
-    const s = ctx.state();
-    // Nothing to ask a refund of before the form is in.
-    const form = dataOf(s.form);
-    if (!form) return;
-    if (s.reasonType === null) {
-      pageToast(ctx, '请选择申请原因');
-      return;
-    }
-    const reply = await Apis.submitAfterSales(
-      new FleaSubmitAfterSalesRequest({
-        orderId: form.orderId ?? '',
-        refundMoney: String(form.refundMoney),
-        saleReasonType: s.reasonType,
-        refundType: form.refundType,
-      }).writeToPb(),
-    );
-    if (!reply.ok) {
-      pageToast(ctx, reply.text);
-      return;
-    }
-    pageToast(ctx, '申请成功,请等待审核');
-    // Busy until the page has gone: a second tap on the closing page sends nothing.
-    leavePage(ctx, () => QmNavigator.close(ctx.services.navigator));
-  }),
+  [ApplyRefundAction.onSubmitApply]: userAction(
+    async (_, ctx: ApplyCtx) => {
+      const s = ctx.state();
+      // Nothing to ask a refund of before the form is in.
+      const form = dataOf(s.form);
+      if (!form) return;
+      if (s.reasonType === null) {
+        pageToast(ctx, '请选择申请原因');
+        return;
+      }
+      const reply = await Apis.submitAfterSales(
+        new FleaSubmitAfterSalesRequest({
+          orderId: form.orderId ?? '',
+          refundMoney: String(form.refundMoney),
+          saleReasonType: s.reasonType,
+          refundType: form.refundType,
+        }).writeToPb(),
+      );
+      if (!reply.ok) {
+        pageToast(ctx, reply.text);
+        return;
+      }
+      pageToast(ctx, '申请成功,请等待审核');
+      // Busy until the page has gone: a second tap on the closing page sends nothing.
+      leavePage(ctx, () => QmNavigator.close(ctx.services.navigator));
+    },
+    { inFlight: true },
+  ),
 });
 
 export const refundIngEffect = effectTable<RefundIngState, RefundIngPayloads>({
@@ -121,17 +125,20 @@ export const refundIngEffect = effectTable<RefundIngState, RefundIngPayloads>({
     await copyText(refund.saleOrderId);
     pageToast(ctx, '复制成功');
   },
-  [RefundIngAction.onCancelApply]: submitting(null, async (_, ctx: IngCtx) => {
-    const orderId = dataOf(ctx.state().refund)?.orderId;
-    if (!orderId) return;
-    const { confirmOrderDialog } = await orderActions();
-    if (!(await confirmOrderDialog(ctx, '确认撤销退款？'))) return;
-    const reply = await Apis.revokeAfterSales(new FleaRevokeAfterSalesRequest({ orderId }).writeToPb());
-    if (!reply.ok) {
-      pageToast(ctx, reply.text);
-      return;
-    }
-    pageToast(ctx, '撤销成功');
-    leavePage(ctx, () => QmNavigator.close(ctx.services.navigator));
-  }),
+  [RefundIngAction.onCancelApply]: userAction(
+    async (_, ctx: IngCtx) => {
+      const orderId = dataOf(ctx.state().refund)?.orderId;
+      if (!orderId) return;
+      const { confirmOrderDialog } = await orderActions();
+      if (!(await confirmOrderDialog(ctx, '确认撤销退款？'))) return;
+      const reply = await Apis.revokeAfterSales(new FleaRevokeAfterSalesRequest({ orderId }).writeToPb());
+      if (!reply.ok) {
+        pageToast(ctx, reply.text);
+        return;
+      }
+      pageToast(ctx, '撤销成功');
+      leavePage(ctx, () => QmNavigator.close(ctx.services.navigator));
+    },
+    { inFlight: true },
+  ),
 });

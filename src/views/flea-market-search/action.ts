@@ -1,5 +1,5 @@
+import { Guarded } from '@/framework/user-action';
 import { createAction, type Action, type ResultOf } from '@/framework/action';
-import type { Guarded } from '@/framework/effect';
 import type { LoadStatus } from '@/components/base-load-more/list-footer';
 import type { AuctionSearchResponse } from '@/models/auction/auction-search-response';
 import type {

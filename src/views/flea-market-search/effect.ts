@@ -1,6 +1,7 @@
+import { userAction } from '@/framework/user-action';
 import { pageToast } from '@/components/overlay/page-toast';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
-import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest, listLoader, type ListOutcome } from '@/framework/page-helpers';
 import { TopicState } from '@/models/flea-market/topic-state';
@@ -208,7 +209,7 @@ export const effect = effectTable<FleaMarketSearchState, FleaMarketSearchPayload
     return loadMoreResult(outcome, (o) => o !== 'failed');
   },
 
-  [A.onNavigatorToDetail]: throttle<FleaMarketSearchState, FleaMarketSearchPayloads[A.onNavigatorToDetail]>(
+  [A.onNavigatorToDetail]: userAction<FleaMarketSearchState, FleaMarketSearchPayloads[A.onNavigatorToDetail]>(
     async (topic, ctx) => {
       const state = ctx.state();
       const product = topic.productInfo?.productInfo;
@@ -253,14 +254,13 @@ export const effect = effectTable<FleaMarketSearchState, FleaMarketSearchPayload
 
   // The one load-more behind a throttle, its window measured from the last ask let through; an ask it
   // drops, or one made while a page is out, is 'dropped' and asked again by the footer.
-  [A.onLoadMoreUsers]: throttle<FleaMarketSearchState, undefined, boolean | 'dropped'>(
+  [A.onLoadMoreUsers]: userAction<FleaMarketSearchState, undefined, boolean | 'dropped'>(
     async (_, ctx) => {
       const shown = ctx.state().userState.users.length;
       const outcome = await users.more(ctx);
       if (outcome === 'dropped') return 'dropped';
       return outcome === 'applied' && ctx.state().userState.users.length > shown;
     },
-    500,
     { fromLastCall: false },
   ),
 

@@ -1,3 +1,4 @@
+import { userAction } from '@/framework/user-action';
 import { BCommonOperateType } from '@protocol/gen/constant/enums_pb';
 import {
   EditPriceRequest,
@@ -13,8 +14,7 @@ import {
   ButtonBehavior as B,
   type ButtonBehaviorParams,
 } from '@/components/qm-order-card/flea-order-buttons';
-import { effectTable, throttle, type EffectContext } from '@/framework/effect';
-import { submitting } from '@/framework/page-helpers';
+import { effectTable, type EffectContext } from '@/framework/effect';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { fireOpen } from '@/utils/navigator/fire-open';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -55,8 +55,7 @@ export function shippedNeedsRefresh(result: { code: number | null; data: unknown
 
 // Parcel tracking, shipping and the payout page run one at a time: a second tap while one is under
 // way does nothing.
-const cardButton = submitting<FleaMarketSellersOrdersState, ButtonBehaviorParams>(
-  null,
+const cardButton = userAction<FleaMarketSellersOrdersState, ButtonBehaviorParams>(
   async (params, ctx) => {
     const { orderId } = params;
     switch (params.behavior) {
@@ -73,6 +72,7 @@ const cardButton = submitting<FleaMarketSellersOrdersState, ButtonBehaviorParams
         return;
     }
   },
+  { inFlight: true },
 );
 
 const answerRefund = (ctx: Ctx, orderId: string, opType: BCommonOperateType) =>
@@ -147,10 +147,10 @@ async function onButtonTap(params: ButtonBehaviorParams, ctx: Ctx, action: Param
 
 export const effect = effectTable<FleaMarketSellersOrdersState, FleaMarketSellersOrdersPayloads>({
   ...list.handlers,
-  [A.onOrderCardTap]: throttle(async (orderId, ctx) => {
+  [A.onOrderCardTap]: userAction(async (orderId, ctx) => {
     rememberOperationalOrder(ctx, orderId);
     fireOpen(open(ctx, 'fleaMarketOrdersDetails', { orderId, isSell: '1' }));
   }),
   // An order's action runs once while its dialog or request is out; other orders' buttons stay free.
-  [A.onButtonTap]: throttle(submitting(null, onButtonTap, { key: (p) => p.orderId })),
+  [A.onButtonTap]: userAction(onButtonTap, { inFlight: true, key: (p) => p.orderId }),
 });

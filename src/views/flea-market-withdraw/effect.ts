@@ -1,3 +1,4 @@
+import { leavePage, userAction } from '@/framework/user-action';
 import { create } from '@protocol/src/plain-messages';
 import { BStringSchema } from '@protocol/gen/common/common_pb';
 import { BGetBindBankCardResponseSchema } from '@protocol/gen/member/member-api_pb';
@@ -7,7 +8,6 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { leavePage, submitting } from '@/framework/page-helpers';
 import { GlobalStore } from '@/global-store/global-store';
 import {
   V1CreateWithdrawalApplyRequest,
@@ -180,22 +180,25 @@ export const effect = effectTable<FleaMarketWithdrawState, FleaMarketWithdrawPay
   [A.fetchIsBindingBankCard]: (_, ctx) => fetchIsBindingBankCard(ctx),
   [A.fetchCanWithdrawAmount]: (_, ctx) => fetchCanWithdrawAmount(ctx),
   // One withdrawal at a time: the checks, the password sheet and the request all run inside one tap.
-  [A.fetchWithdraw]: submitting(null, async (_, ctx) => {
-    const step = withdrawCheck(ctx.state().bindingCard);
-    if ('refuse' in step) {
-      pageToast(ctx, step.refuse);
-      return;
-    }
-    if (step.next === 'password') {
-      await openDrawPassword(ctx);
-      return;
-    }
-    await withdrawBehindLoading(ctx, () =>
-      Apis.postwechatWithdraw(
-        new V1WechatWithdrawRequest({ amount: step.fen, subMchid: ctx.state().subMchid }),
-      ),
-    );
-  }),
+  [A.fetchWithdraw]: userAction(
+    async (_, ctx) => {
+      const step = withdrawCheck(ctx.state().bindingCard);
+      if ('refuse' in step) {
+        pageToast(ctx, step.refuse);
+        return;
+      }
+      if (step.next === 'password') {
+        await openDrawPassword(ctx);
+        return;
+      }
+      await withdrawBehindLoading(ctx, () =>
+        Apis.postwechatWithdraw(
+          new V1WechatWithdrawRequest({ amount: step.fen, subMchid: ctx.state().subMchid }),
+        ),
+      );
+    },
+    { inFlight: true },
+  ),
   [A.fetchWalletWithdraw]: (p, ctx) => fetchWalletWithdraw(p, ctx),
   [A.onBindingCard]: async (_, ctx) => {
     if (!(await openBindingCard(ctx))) return;

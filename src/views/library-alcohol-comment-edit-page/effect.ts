@@ -1,3 +1,4 @@
+import { userAction } from '@/framework/user-action';
 import { createElement } from 'react';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
@@ -15,7 +16,6 @@ import { isAndroid } from '@/config/platform';
 import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { nextFrame } from '@/utils/async/delay';
-import { submitting } from '@/framework/page-helpers';
 import { broadcast } from '@/framework/store';
 import type { AlcoholMarkData, AlcoholMarkResponse } from '@/models/library/alcohol-mark-response';
 import { ArticleInfo } from '@/models/library/article-info';
@@ -519,11 +519,11 @@ export const effect = effectTable<S, AlcoholCommentEditPayloads>({
     if (mark?.data) await ctx.dispatch(C.setAlcoholInfoAction(mark.data));
   },
   [A.selectWineAction]: (_, ctx) => selectWine(ctx),
-  [A.onPublishTap]: submitting(null, (_, ctx) => publishStep(ctx, false)),
-  [A.onUpdateTap]: submitting(null, (_, ctx) => publishStep(ctx, true)),
+  [A.onPublishTap]: userAction((_, ctx) => publishStep(ctx, false), { inFlight: true }),
+  [A.onUpdateTap]: userAction((_, ctx) => publishStep(ctx, true), { inFlight: true }),
   [A.onSubmit]: (_, ctx) => onSubmit(ctx),
   [A.onUpdate]: (_, ctx) => onUpdate(ctx),
-  [A.onGoBack]: submitting(null, (_, ctx) => goBack(ctx)),
+  [A.onGoBack]: userAction((_, ctx) => goBack(ctx), { inFlight: true }),
   [A.onSaveDraft]: async (_, ctx) => {
     stopDraftTimer(ctx);
     await saveDraft(ctx);

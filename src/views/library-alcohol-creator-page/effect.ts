@@ -1,8 +1,9 @@
+import { userAction } from '@/framework/user-action';
 import { createElement } from 'react';
-import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
+import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { whenDrawn } from '@/framework/drawn';
-import { latest, loadTapModulesOnAppear, submitting } from '@/framework/page-helpers';
+import { latest, loadTapModulesOnAppear } from '@/framework/page-helpers';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { dropFocus } from '@/components/base-form/drop-focus';
 import type { BasePopover as Popover } from '@/components/base-popover/base-popover';
@@ -137,26 +138,29 @@ async function submit(ctx: Ctx): Promise<void> {
 }
 
 /** The similarity check of an accepted "提交"; the 1500 ms clock is the page's own. */
-const checkSimilarity = throttle<LibraryAlcoholCreator, undefined>(async (_, ctx) => {
-  const s = ctx.state();
-  const reply = await LibraryAlcoholCreatorApis.fetchSimilarity({
-    cnName: s.cnNameController.text,
-    brand: s.brandController.text,
-    nation: s.nationController.text,
-    alcoholCategoryId: s.categoryId,
-    variety: s.variety,
-    alcohol: s.alcoholController.text,
-    capacity: s.capacityController.text,
-  });
-  if (ctx.isDisposed()) return;
-  const similar = reply.data ?? [];
-  if (similar.length === 0) {
-    await ctx.dispatch(C.submitAction);
-    return;
-  }
-  const { showSimilarityDialog } = await similarityDialog();
-  if (await showPageOverlay(ctx, () => showSimilarityDialog(similar))) await ctx.dispatch(C.submitAction);
-}, SUBMIT_LOCK_MS);
+const checkSimilarity = userAction<LibraryAlcoholCreator, undefined>(
+  async (_, ctx) => {
+    const s = ctx.state();
+    const reply = await LibraryAlcoholCreatorApis.fetchSimilarity({
+      cnName: s.cnNameController.text,
+      brand: s.brandController.text,
+      nation: s.nationController.text,
+      alcoholCategoryId: s.categoryId,
+      variety: s.variety,
+      alcohol: s.alcoholController.text,
+      capacity: s.capacityController.text,
+    });
+    if (ctx.isDisposed()) return;
+    const similar = reply.data ?? [];
+    if (similar.length === 0) {
+      await ctx.dispatch(C.submitAction);
+      return;
+    }
+    const { showSimilarityDialog } = await similarityDialog();
+    if (await showPageOverlay(ctx, () => showSimilarityDialog(similar))) await ctx.dispatch(C.submitAction);
+  },
+  { window: SUBMIT_LOCK_MS },
+);
 
 function showTip(ctx: Ctx, BasePopover: typeof Popover, anchor: Element | null): void {
   const pop = new BasePopover({
@@ -279,7 +283,7 @@ export const effect = effectTable<LibraryAlcoholCreator, LibraryAlcoholCreatorPa
 
   [Lifecycle.appear]: loadTapModulesOnAppear(wheel, alertDialog, loadingBox, uploads, similarityDialog),
 
-  [A.submitAction]: submitting<LibraryAlcoholCreator, undefined>(null, (_, ctx) => submit(ctx)),
+  [A.submitAction]: userAction<LibraryAlcoholCreator, undefined>((_, ctx) => submit(ctx), { inFlight: true }),
 
   [A.onShowExample]: async (_, ctx) => {
     await showPageOverlay(ctx, showExampleDialog);

@@ -1,6 +1,7 @@
-import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { userAction } from '@/framework/user-action';
+import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { listLoader, submitting } from '@/framework/page-helpers';
+import { listLoader } from '@/framework/page-helpers';
 import { fetchNewest, fetchQuery } from '@/framework/query';
 import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
@@ -286,8 +287,7 @@ export const effect = effectTable<LibraryAlcoholDetailsState, LibraryAlcoholDeta
   [A.triggerBuriedPoint]: () => undefined,
   [A.onBack]: (_, ctx) => QmNavigator.close(ctx.services.navigator),
 
-  [A.onCollection]: submitting(
-    (busy) => C.setCollectingAction(busy),
+  [A.onCollection]: userAction(
     async (_, ctx) => {
       if (!(await tryLogin())) return;
       const want = !ctx.state().alcoholCardState.isCollected;
@@ -307,7 +307,7 @@ export const effect = effectTable<LibraryAlcoholDetailsState, LibraryAlcoholDeta
       if (accepted && want)
         await openServerLink(ctx.services.navigator, ctx.state().alcoholCardState.linkDrink);
     },
-    { key: () => 'collection' },
+    { inFlight: (busy) => C.setCollectingAction(busy), key: () => 'collection' },
   ),
   [A.onPreviewImage]: async (urls) => {
     if (!urls || urls.length === 0) return;
@@ -415,20 +415,15 @@ export const effect = effectTable<LibraryAlcoholDetailsState, LibraryAlcoholDeta
     return loadMoreResult(await reviews.more(ctx));
   },
 
-  [A.onTapLike]: throttle(
-    submitting(
-      null,
-      async ({ id, isLike }, ctx) => {
-        if (!(await tryLogin({ callback: () => void ctx.dispatch(C.fetchDetails()) }))) return;
-        const reply = await libraryApis.postLike(id);
-        // A refused like leaves the heart as it was.
-        if (reply.ok) await ctx.dispatch(C.setLikeReviewAction({ id, isLike }));
-        else pageToast(ctx, reply.text ?? '');
-      },
-      { key: ({ id }) => `like:${id}` },
-    ),
-    500,
-    { key: ({ id }) => String(id) },
+  [A.onTapLike]: userAction(
+    async ({ id, isLike }, ctx) => {
+      if (!(await tryLogin({ callback: () => void ctx.dispatch(C.fetchDetails()) }))) return;
+      const reply = await libraryApis.postLike(id);
+      // A refused like leaves the heart as it was.
+      if (reply.ok) await ctx.dispatch(C.setLikeReviewAction({ id, isLike }));
+      else pageToast(ctx, reply.text ?? '');
+    },
+    { inFlight: true, key: ({ id }) => String(id) },
   ),
   [A.onNavigatorToCommentsDetails]: async (contentId, ctx) => {
     await QmNavigator.open(ctx.services.navigator, pathOf('libraryCommentsDetails'), {

@@ -1,6 +1,6 @@
+import { userAction } from '@/framework/user-action';
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { submitting } from '@/framework/page-helpers';
 import { pagedQuery } from '@/framework/query';
 import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
@@ -59,8 +59,7 @@ export const effect = effectTable<
   },
 
   // One change per row at a time; the row shows what the server accepted.
-  [RecommenderItemAction.onFetchDrink]: submitting(
-    null,
+  [RecommenderItemAction.onFetchDrink]: userAction(
     async ({ id }, ctx) => {
       if (!(await tryLogin())) return;
       await delay(100);
@@ -75,6 +74,6 @@ export const effect = effectTable<
       pageToast(ctx, wanted ? '已收藏' : '已取消收藏');
       await ctx.dispatch(Item.setDrinkStatusAction(id, wanted));
     },
-    { key: ({ id }) => String(id) },
+    { inFlight: true, key: ({ id }) => String(id) },
   ),
 });

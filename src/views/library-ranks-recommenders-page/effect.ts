@@ -1,4 +1,5 @@
-import { effectTable, exclusive, throttle } from '@/framework/effect';
+import { userAction } from '@/framework/user-action';
+import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { queryState, runQuery } from '@/framework/query';
 import { pageToast } from '@/components/overlay/page-toast';
@@ -30,14 +31,17 @@ export const effect = effectTable<LibraryRanksRecommendersState, LibraryRanksRec
 
   // Also the error view's retry: one request at a time, however often it is tapped; the error view stays
   // until the reply. The first asking takes the loader's reply; a retry sends its own.
-  [A.fetchRecommendList]: exclusive(async (_, ctx) => {
-    const lists = await runQuery(ctx, recommendListQuery, undefined, C.setLists, { showLoading: false });
-    if (!lists || lists.ok) return;
-    pageToast(ctx, FailureText.unknownError);
-    void QmLoggerClient.captureException(new Error(`ranking lists: ${lists.text}`));
-  }),
+  [A.fetchRecommendList]: userAction(
+    async (_, ctx) => {
+      const lists = await runQuery(ctx, recommendListQuery, undefined, C.setLists, { showLoading: false });
+      if (!lists || lists.ok) return;
+      pageToast(ctx, FailureText.unknownError);
+      void QmLoggerClient.captureException(new Error(`ranking lists: ${lists.text}`));
+    },
+    { window: 0, inFlight: true },
+  ),
 
-  [A.onNavigatorToRanksDetails]: throttle(async ({ title, type, bgIndex }, ctx) => {
+  [A.onNavigatorToRanksDetails]: userAction(async ({ title, type, bgIndex }, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('libraryRanksRecommendersDetails'), {
       urlParams: { type, title, bgIndex },
     });

@@ -1,6 +1,6 @@
-import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { userAction } from '@/framework/user-action';
+import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { submitting } from '@/framework/page-helpers';
 import { dropFocus } from '@/components/base-form/drop-focus';
 import { BaseLoading } from '@/components/base-loading/base-loading';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
@@ -144,8 +144,8 @@ async function onSubmit(_: unknown, ctx: Ctx): Promise<void> {
 export const effect = effectTable<MallApplicationInvoiceState, MallApplicationInvoicePayloads>({
   [Lifecycle.initState]: onInit,
   // One application at a time, released on every way out (also while the result page is being opened).
-  [A.onSubmit]: submitting(null, onSubmit),
-  [A.onSelectInvoiceType]: throttle(async (_: undefined, ctx: Ctx) => {
+  [A.onSubmit]: userAction(onSubmit, { inFlight: true }),
+  [A.onSelectInvoiceType]: userAction(async (_: undefined, ctx: Ctx) => {
     await showPageOverlay(ctx, () =>
       showInvoiceTypeSheet(async (type) => {
         if (type === InvoiceType.specialInvoice && !ctx.state().defaultAddress.hasAddress)
@@ -155,6 +155,6 @@ export const effect = effectTable<MallApplicationInvoiceState, MallApplicationIn
     );
   }),
   [A.onGetDefaultAddress]: onGetDefaultAddress,
-  [A.onSelectAddress]: throttle(onSelectAddress),
-  [A.onNavigatorInvoicesTitleListPage]: throttle(onChooseTitle),
+  [A.onSelectAddress]: userAction(onSelectAddress),
+  [A.onNavigatorInvoicesTitleListPage]: userAction(onChooseTitle),
 });

@@ -1,4 +1,5 @@
-import { effectTable, throttle } from '@/framework/effect';
+import { userAction } from '@/framework/user-action';
+import { effectTable } from '@/framework/effect';
 import { broadcast } from '@/framework/store';
 import { invoicesOrdersRefreshAction } from '@/models/mall/invoices';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -9,14 +10,14 @@ import type { MallApplicationInvoiceResultState } from './state';
 
 export const effect = effectTable<MallApplicationInvoiceResultState, MallApplicationInvoiceResultPayloads>({
   // The order selection under this page starts over: nothing ticked, page 1.
-  [A.onClose]: throttle(async (_, ctx) => {
+  [A.onClose]: userAction(async (_, ctx) => {
     QmNavigator.close(ctx.services.navigator, { retCode: 0 });
     await broadcast(invoicesOrdersRefreshAction());
   }),
-  [A.onNavigatorOrdersPage]: throttle(async (_, ctx) => {
+  [A.onNavigatorOrdersPage]: userAction(async (_, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsOrders'));
   }),
-  [A.onNavigatorMallHomePage]: throttle((_, ctx) => {
+  [A.onNavigatorMallHomePage]: userAction((_, ctx) => {
     fireOpen(QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsHome')));
   }),
 });

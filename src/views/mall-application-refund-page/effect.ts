@@ -1,9 +1,9 @@
+import { userAction } from '@/framework/user-action';
 import { dropFocus } from '@/components/base-form/drop-focus';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { submitting } from '@/framework/page-helpers';
 import { encodeBase64 } from '@/utils/format/base64';
 import { reportOrderError } from '@/components/qm-order-card/flea-order-errors';
 import * as FailureText from '@/utils/failure-texts';
@@ -167,5 +167,5 @@ export const effect = effectTable<MallApplicationRefundState, MallApplicationRef
     );
   },
   // One submission at a time on this page, whichever way it ends.
-  [A.onSubmit]: submitting(null, (_, ctx) => submit(ctx)),
+  [A.onSubmit]: userAction((_, ctx) => submit(ctx), { inFlight: true }),
 });

@@ -1,9 +1,10 @@
+import { userAction } from '@/framework/user-action';
 import { copyText } from '@/components/base-share/clipboard';
 import { pageToast } from '@/components/overlay/page-toast';
 import { reportOrderError } from '@/components/qm-order-card/flea-order-errors';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest, submitting } from '@/framework/page-helpers';
+import { latest } from '@/framework/page-helpers';
 import * as FailureText from '@/utils/failure-texts';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import {
@@ -64,22 +65,25 @@ export const effect = effectTable<MallApplicationRefundResultState, MallApplicat
   },
   [A.fetchPageData]: (_, ctx) => fetchSaleResult(ctx),
   // One withdrawal at a time: a second tap while it is asked for or sent does nothing.
-  [A.onUndo]: submitting(null, async (_, ctx) => {
-    const { confirmOrderDialog } = await orderActions();
-    if (!(await confirmOrderDialog(ctx, '您是否确认撤销？'))) return;
-    try {
-      const reply = await Apis.fetchBackout(ctx.state().saleNum ?? '');
-      if (!reply.ok) {
-        pageToast(ctx, reply.text);
-        return;
+  [A.onUndo]: userAction(
+    async (_, ctx) => {
+      const { confirmOrderDialog } = await orderActions();
+      if (!(await confirmOrderDialog(ctx, '您是否确认撤销？'))) return;
+      try {
+        const reply = await Apis.fetchBackout(ctx.state().saleNum ?? '');
+        if (!reply.ok) {
+          pageToast(ctx, reply.text);
+          return;
+        }
+        pageToast(ctx, '撤销成功');
+        await fetchSaleResult(ctx);
+      } catch (e) {
+        pageToast(ctx, FailureText.unknownError);
+        reportOrderError(e);
       }
-      pageToast(ctx, '撤销成功');
-      await fetchSaleResult(ctx);
-    } catch (e) {
-      pageToast(ctx, FailureText.unknownError);
-      reportOrderError(e);
-    }
-  }),
+    },
+    { inFlight: true },
+  ),
   [A.onCopy]: async (_, ctx) => {
     await copyText(ctx.state().refundProgressTime?.saleNum ?? '');
     pageToast(ctx, '复制成功');

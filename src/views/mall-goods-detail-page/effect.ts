@@ -1,5 +1,6 @@
+import { userAction } from '@/framework/user-action';
 import { BCartOperateType } from '@protocol/gen/constant/enums_pb';
-import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { fetchNewest, fetchQuery } from '@/framework/query';
 import { pageToast } from '@/components/overlay/page-toast';
@@ -316,7 +317,7 @@ export const effect = effectTable<MallGoodsDetailState, MallGoodsDetailPayloads>
   [A.fetchGoodsDetails]: fetchGoodsDetails,
   [A.fetchAlcoholDetails]: fetchAlcoholDetails,
   [A.findFirstValidateSku]: findFirstValidateSku,
-  [A.onShowSku]: throttle(onShowSku),
+  [A.onShowSku]: userAction(onShowSku),
   [A.onNavigator]: onNavigator,
   [A.onShare]: onShare,
   [A.onScrollTabPosition]: onScrollTabPosition,

@@ -1,6 +1,6 @@
+import { userAction } from '@/framework/user-action';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { submitting } from '@/framework/page-helpers';
 import { dropFocus } from '@/components/base-form/drop-focus';
 import { BaseLoading } from '@/components/base-loading/base-loading';
 import { pageToast } from '@/components/overlay/page-toast';
@@ -103,5 +103,5 @@ async function onSubmit(_: unknown, ctx: Ctx): Promise<void> {
 export const effect = effectTable<MallInvoiceTitleEditingState, MallInvoiceTitleEditingPayloads>({
   [Lifecycle.initState]: onInit,
   // One save at a time, whatever way the previous one ended.
-  [A.onSubmit]: submitting(null, onSubmit),
+  [A.onSubmit]: userAction(onSubmit, { inFlight: true }),
 });

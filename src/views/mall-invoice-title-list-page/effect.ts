@@ -1,4 +1,5 @@
-import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { userAction } from '@/framework/user-action';
+import { effectTable, type EffectContext } from '@/framework/effect';
 import { queryReply } from '@/framework/query';
 import { Lifecycle } from '@/framework/lifecycle';
 import { pageToast } from '@/components/overlay/page-toast';
@@ -59,7 +60,7 @@ function onSelect(rise: BRise, ctx: Ctx): void {
 export const effect = effectTable<MallInvoiceTitleListState, MallInvoiceTitleListPayloads>({
   [Lifecycle.initState]: (_, ctx) => ctx.dispatch(C.getRiseList()),
   [A.getRiseList]: getRiseList,
-  [A.onSelect]: throttle(onSelect),
-  [A.onEdit]: throttle((rise: BRise, ctx: Ctx) => openEditor(ctx, rise.riseId)),
-  [A.onAdd]: throttle((_: undefined, ctx: Ctx) => openEditor(ctx, null)),
+  [A.onSelect]: userAction(onSelect),
+  [A.onEdit]: userAction((rise: BRise, ctx: Ctx) => openEditor(ctx, rise.riseId)),
+  [A.onAdd]: userAction((_: undefined, ctx: Ctx) => openEditor(ctx, null)),
 });

@@ -1,13 +1,13 @@
+import { userAction } from '@/framework/user-action';
 import { create } from '@protocol/src/plain-messages';
 import { BOrderConfirmV2ResponseSchema } from '@protocol/gen/mall/mall-api_pb';
 import { pageToast } from '@/components/overlay/page-toast';
 import { REPLACEMENT_WAIT_MS, replaceByHostPage } from '@/components/order-intent/order-intent';
 import { openCommonCashier, type CashierPayFlow } from '@/components/common-cashier/open-common-cashier';
 import { isIOS } from '@/config/platform';
-import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { fetchNewest } from '@/framework/query';
-import { submitting } from '@/framework/page-helpers';
 import { delay } from '@/utils/async/delay';
 import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
@@ -249,17 +249,16 @@ async function placeOrder(ctx: Ctx): Promise<void> {
 }
 
 // Only placing (and paying) an order sets and clears the busy flag.
-const submitOrder = submitting<MallOrderConfirmationState, undefined>(
-  (busy) => C.setBusyAction(busy),
-  (_, ctx) => placeOrder(ctx),
-);
+const submitOrder = userAction<MallOrderConfirmationState, undefined>((_, ctx) => placeOrder(ctx), {
+  inFlight: (busy) => C.setBusyAction(busy),
+});
 
 export const effect = effectTable<MallOrderConfirmationState, MallOrderConfirmationPayloads>({
   [Lifecycle.initState]: (_, ctx) => fetchCartInfoResult(ctx),
   [A.fetchPageData]: (_, ctx) => fetchCartInfoResult(ctx),
   [A.onRefreshPrice]: onRefreshPrice,
-  [A.onChooseAddress]: throttle((_, ctx) => pickAddress(ctx, 'usersAddress')),
-  [A.onAddAddress]: throttle((_, ctx) => pickAddress(ctx, 'usersAddressCreator')),
+  [A.onChooseAddress]: userAction((_, ctx) => pickAddress(ctx, 'usersAddress')),
+  [A.onAddAddress]: userAction((_, ctx) => pickAddress(ctx, 'usersAddressCreator')),
   [A.onSubmitOrder]: async (payload, ctx, action) => {
     if (ctx.state().isBusy) {
       pageToast(ctx, '正在创建订单');

@@ -1,11 +1,12 @@
+import { userAction } from '@/framework/user-action';
 import { BOrderPlaceCategory, BOrderState, BOrderType } from '@protocol/gen/constant/enums_pb';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { OrderOperationType as O } from '@/components/qm-order-card/order-style-button';
-import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { effectTable, type EffectContext } from '@/framework/effect';
 import type { Action } from '@/framework/action';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest, loadTapModulesOnAppear, submitting } from '@/framework/page-helpers';
+import { latest, loadTapModulesOnAppear } from '@/framework/page-helpers';
 import { QMPageStatus } from '@/models/base/page-status';
 import { hasNoOpenAfterSale } from '@/models/mall/order-list-item';
 import { MallOrderListApis } from '@/services/mall-order-list-apis';
@@ -138,10 +139,13 @@ async function changeOrderStatus(op: O, ctx: Ctx): Promise<void> {
 }
 
 // One payment at a time: a tap while the wallet or the cashier is still asked makes no second flow.
-const fusionTradePay = submitting<MallOrderDetailsState, undefined>(null, async (_, ctx) => {
-  const paid = await (await payModule()).payFusionTrade(ctx);
-  if (paid && !ctx.isDisposed()) await fetchInitData(ctx);
-});
+const fusionTradePay = userAction<MallOrderDetailsState, undefined>(
+  async (_, ctx) => {
+    const paid = await (await payModule()).payFusionTrade(ctx);
+    if (paid && !ctx.isDisposed()) await fetchInitData(ctx);
+  },
+  { inFlight: true },
+);
 
 async function onOperating(op: O, ctx: Ctx, action: Action): Promise<void> {
   const s = ctx.state();
@@ -199,8 +203,8 @@ export const effect = effectTable<MallOrderDetailsState, MallOrderDetailsPayload
   },
   [A.fetchInitData]: (_, ctx) => fetchInitData(ctx),
   [A.fetchDetail]: (orderId, ctx) => fetchDetail(orderId, ctx),
-  [A.onOperating]: throttle((op, ctx, action) => onOperating(op, ctx, action)),
-  [A.onChangeOrderStatus]: submitting((busy) => C.setLoading(busy), changeOrderStatus),
+  [A.onOperating]: userAction((op, ctx, action) => onOperating(op, ctx, action)),
+  [A.onChangeOrderStatus]: userAction(changeOrderStatus, { inFlight: (busy) => C.setLoading(busy) }),
   [A.onRouteChange]: async ({ path, params, memoryParams }, ctx) => {
     await QmNavigator.open(ctx.services.navigator, path, { urlParams: params, memoryParams });
     if (!ctx.isDisposed()) await refresh(ctx);
@@ -211,13 +215,13 @@ export const effect = effectTable<MallOrderDetailsState, MallOrderDetailsPayload
       result: { orderId: s.orderId, status: s.order ? s.order.orderState : null },
     });
   },
-  [A.onTapProduct]: throttle(async (productId, ctx) => {
+  [A.onTapProduct]: userAction(async (productId, ctx) => {
     if (ctx.state().order?.orderType === BOrderType.BARGAIN) return;
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsGoodsDetails'), {
       urlParams: { goodsId: productId },
     });
   }),
-  [A.onShowProgressDialog]: throttle(async (_, ctx) => {
+  [A.onShowProgressDialog]: userAction(async (_, ctx) => {
     const s = ctx.state();
     if (!showsTradeProgress(s)) return;
     const { showQMTradeProgressDialog } =
@@ -235,7 +239,7 @@ export const effect = effectTable<MallOrderDetailsState, MallOrderDetailsPayload
     await copyText(ctx.state().orderInfoBox?.orderId ?? '');
     pageToast(ctx, '复制成功');
   },
-  [A.onBalanceDetails]: throttle(async (_, ctx) => {
+  [A.onBalanceDetails]: userAction(async (_, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('userWalletBalanceDetails'), {
       urlParams: { type: '1' },
     });

@@ -1,13 +1,14 @@
+import { userAction } from '@/framework/user-action';
 import { BOrderState, BOrderListQueryType } from '@protocol/gen/constant/enums_pb';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { pageToast } from '@/components/overlay/page-toast';
 import { openHostPage, placedRecord } from '@/components/order-intent/order-intent';
 import type { CashierPayFlow } from '@/components/common-cashier/open-common-cashier';
 import { OrderOperationType as O } from '@/components/qm-order-card/order-style-button';
-import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
+import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
 import type { Action } from '@/framework/action';
 import { Lifecycle } from '@/framework/lifecycle';
-import { listLoader, loadTapModulesOnAppear, submitting, type ListLoader } from '@/framework/page-helpers';
+import { listLoader, loadTapModulesOnAppear, type ListLoader } from '@/framework/page-helpers';
 import { QMPageStatus } from '@/models/base/page-status';
 import { hasNoOpenAfterSale, type OrderListItemModel } from '@/models/mall/order-list-item';
 import { MallOrderListApis } from '@/services/mall-order-list-apis';
@@ -211,7 +212,9 @@ async function changeOrderStatus({ orderItem: order, orderOperationType: op }: O
 }
 
 // One payment at a time: a tap while the wallet or the cashier is still asked makes no second flow.
-const payOrder = submitting<MallOrderListState, OrderListItemModel>(null, (o, ctx) => fusionTradePay(o, ctx));
+const payOrder = userAction<MallOrderListState, OrderListItemModel>((o, ctx) => fusionTradePay(o, ctx), {
+  inFlight: true,
+});
 
 function onOperating(
   { orderItem: o, orderOperationType: op }: OrderOperation,
@@ -302,15 +305,15 @@ export const effect = effectTable<MallOrderListState, MallOrderListPayloads, Mal
     // Every visit shows the tab from its first page.
     await fetchList(tab.status, true, ctx);
   },
-  [A.onChangeOrderStatus]: submitting((busy) => C.setLoading(busy), changeOrderStatus),
+  [A.onChangeOrderStatus]: userAction(changeOrderStatus, { inFlight: (busy) => C.setLoading(busy) }),
   [A.onRouteTo]: async ({ path, params, memoryParams }, ctx) => {
     await QmNavigator.open(ctx.services.navigator, path, { urlParams: params, memoryParams });
     if (!ctx.isDisposed()) await reloadCurrentTab(ctx);
   },
-  [A.onOperating]: throttle(async (p, ctx, action) => {
+  [A.onOperating]: userAction(async (p, ctx, action) => {
     await onOperating(p, ctx, action);
   }),
-  [A.onNavigatorInvoicesListPage]: throttle(async (_, ctx) => {
+  [A.onNavigatorInvoicesListPage]: userAction(async (_, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsInvoicesList'));
   }),
 });

@@ -1,4 +1,5 @@
-import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { userAction } from '@/framework/user-action';
+import { effectTable, type EffectContext } from '@/framework/effect';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { fireOpen } from '@/utils/navigator/fire-open';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -33,7 +34,7 @@ function onOpenNotification(_: unknown, ctx: Ctx): void {
 }
 
 export const effect = effectTable<MallPaymentResultState, MallPaymentResultPayloads>({
-  [A.onBackHome]: throttle(onBackHome),
-  [A.onRouteOrderDetail]: throttle(onRouteOrderDetail),
-  [A.onOpenNotification]: throttle(onOpenNotification),
+  [A.onBackHome]: userAction(onBackHome),
+  [A.onRouteOrderDetail]: userAction(onRouteOrderDetail),
+  [A.onOpenNotification]: userAction(onOpenNotification),
 });

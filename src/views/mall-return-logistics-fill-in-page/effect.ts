@@ -1,9 +1,9 @@
+import { userAction } from '@/framework/user-action';
 import { dropFocus } from '@/components/base-form/drop-focus';
 import { pageToast } from '@/components/overlay/page-toast';
 import { reportOrderError } from '@/components/qm-order-card/flea-order-errors';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { submitting } from '@/framework/page-helpers';
 import * as FailureText from '@/utils/failure-texts';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import {
@@ -66,4 +66,6 @@ export const effect = effectTable<MallReturnLogisticsFillInState, MallReturnLogi
 });
 
 // One submission at a time on this page, released on every outcome.
-const submitOnce = submitting<MallReturnLogisticsFillInState, undefined>(null, (_, ctx) => submit(ctx));
+const submitOnce = userAction<MallReturnLogisticsFillInState, undefined>((_, ctx) => submit(ctx), {
+  inFlight: true,
+});

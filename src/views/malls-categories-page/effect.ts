@@ -1,4 +1,5 @@
-import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { userAction } from '@/framework/user-action';
+import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { fetchQuery, runQuery } from '@/framework/query';
 import { pageToast } from '@/components/overlay/page-toast';
@@ -55,7 +56,7 @@ export const effect = effectTable<MallCategoriesState, MallCategoriesPayloads>({
     await ctx.dispatch(MallCategoriesActionCreator.onCategoriesData(true));
   },
   [MallCategoriesAction.onCategoriesData]: onCategoriesData,
-  [MallCategoriesAction.onNavigatorJump]: throttle(async ({ route, urlParam }, ctx) => {
+  [MallCategoriesAction.onNavigatorJump]: userAction(async ({ route, urlParam }, ctx) => {
     await QmNavigator.open(ctx.services.navigator, route, { urlParams: urlParam });
   }),
 });

@@ -1,4 +1,5 @@
-import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { userAction } from '@/framework/user-action';
+import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader, type ListLoader } from '@/framework/page-helpers';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
@@ -101,18 +102,18 @@ export const effect = effectTable<MallsInvoicesListState, MallsInvoicesListPaylo
   [Lifecycle.initState]: onInit,
   [A.onFetchInvoicesList]: fetchTab,
   [A.onLoadMoreInvoicesList]: loadMoreTab,
-  [A.onInvoicePreview]: throttle(async (payload, ctx) => {
+  [A.onInvoicePreview]: userAction(async (payload, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsInvoicesPreview'), {
       urlParams: { email: payload.email, invoicePath: payload.invoicePath, serialNo: payload.serialNo },
     });
   }),
-  [A.onOpenInvoice]: throttle(async (_, ctx) => {
+  [A.onOpenInvoice]: userAction(async (_, ctx) => {
     const result = await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsInvoicesOrders'));
     if (result?.code !== 0 || ctx.isDisposed()) return;
     await ctx.dispatch(C.onFetchInvoicesListAction(ActiveTab.haveOpen));
     await ctx.dispatch(C.onFetchInvoicesListAction(ActiveTab.applying));
   }),
-  [A.onRiseManage]: throttle(async (_, ctx) => {
+  [A.onRiseManage]: userAction(async (_, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsInvoices'), {
       urlParams: { isReturnData: '2' },
     });

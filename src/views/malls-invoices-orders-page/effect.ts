@@ -1,4 +1,5 @@
-import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { userAction } from '@/framework/user-action';
+import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader } from '@/framework/page-helpers';
 import { pageToast } from '@/components/overlay/page-toast';
@@ -86,5 +87,5 @@ export const effect = effectTable<MallsInvoicesOrdersState, MallsInvoicesOrdersP
     }
     await ctx.dispatch(C.setCheckAllStatusAction(flag));
   },
-  [A.onConfirm]: throttle(onConfirm),
+  [A.onConfirm]: userAction(onConfirm),
 });

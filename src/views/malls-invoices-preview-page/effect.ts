@@ -1,5 +1,5 @@
+import { userAction } from '@/framework/user-action';
 import { effectTable, type EffectContext } from '@/framework/effect';
-import { submitting } from '@/framework/page-helpers';
 import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { BaseLoading } from '@/components/base-loading/base-loading';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
@@ -71,5 +71,5 @@ async function onSendEmail(_: unknown, ctx: Ctx): Promise<void> {
 export const effect = effectTable<MallsInvoicesPreviewState, MallsInvoicesPreviewPayloads>({
   [A.onEmailEdit]: onEmailEdit,
   // One resend at a time.
-  [A.onSendEmail]: submitting(null, onSendEmail),
+  [A.onSendEmail]: userAction(onSendEmail, { inFlight: true }),
 });

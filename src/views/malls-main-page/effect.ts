@@ -1,6 +1,7 @@
+import { userAction } from '@/framework/user-action';
 import * as FailureText from '@/utils/failure-texts';
-import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
-import { latest, listLoader, submitting } from '@/framework/page-helpers';
+import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
+import { latest, listLoader } from '@/framework/page-helpers';
 import { closePageOverlays } from '@/components/overlay/show-overlay';
 import type { MallsMainGoodsResponse } from '@/models/api/malls-main-goods-response';
 import { Lifecycle } from '@/framework/lifecycle';
@@ -282,12 +283,12 @@ export const effect = effectTable<MallsMainState, MallsMainPayloads>({
     if (isAndroid()) new QmBroadcastPlugin().unregisterCallback(LOGIN_STATE_BROADCAST);
   },
   [MallsMainAction.initFetchData]: initFetchData,
-  [MallsMainAction.retryAdvertArea]: submitting(null, retryAdvertArea),
-  [MallsMainAction.retryGoodsClasses]: submitting(null, retryGoodsClasses),
+  [MallsMainAction.retryAdvertArea]: userAction(retryAdvertArea, { inFlight: true }),
+  [MallsMainAction.retryGoodsClasses]: userAction(retryGoodsClasses, { inFlight: true }),
   [MallsMainAction.noticeGetGoods]: noticeGetGoods,
   [MallsMainAction.getShoppingNumber]: getShoppingNumber,
   [MallsMainAction.addGoodsToShopping]: (index, ctx) => openAddToCartSheet(index, ctx),
   [MallsMainAction.addToCart]: addToCart,
   [MallsMainAction.toShopping]: toShopping,
-  [MallsMainAction.onNavigate]: throttle(onNavigate),
+  [MallsMainAction.onNavigate]: userAction(onNavigate),
 });

@@ -1,6 +1,7 @@
+import { userAction } from '@/framework/user-action';
 import type { BSaleListResponse } from '@protocol/gen/mall/sale_pb';
 import { pageToast } from '@/components/overlay/page-toast';
-import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader } from '@/framework/page-helpers';
 import { QMPageStatus } from '@/models/base/page-status';
@@ -69,7 +70,7 @@ export const effect = effectTable<
     await fetchAfterSales(false, ctx);
   },
   [A.fetchAfterSales]: ({ isRefresh }, ctx) => fetchAfterSales(isRefresh, ctx),
-  [A.onNavigateToDetail]: throttle(async (saleNum, ctx) => {
+  [A.onNavigateToDetail]: userAction(async (saleNum, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsOrdersRefundResults'), {
       urlParams: { saleNum },
     });

@@ -1,6 +1,7 @@
+import { userAction } from '@/framework/user-action';
 import { pageToast } from '@/components/overlay/page-toast';
 import { reportOrderError } from '@/components/qm-order-card/flea-order-actions';
-import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { latest } from '@/framework/page-helpers';
 import * as FailureText from '@/utils/failure-texts';
@@ -61,7 +62,7 @@ export const effect = effectTable<MallsOrdersLogisticsListState, MallsOrdersLogi
     await fetchLogisticsList(orderId, ctx);
   },
   // A tap on one parcel does not hold up a tap on another.
-  [A.onJumpDetails]: throttle(
+  [A.onJumpDetails]: userAction(
     async (index, ctx) => {
       const s = ctx.state();
       const info = s.logisticsList?.[index]?.transportInfo;
@@ -74,7 +75,6 @@ export const effect = effectTable<MallsOrdersLogisticsListState, MallsOrdersLogi
         memoryParams: { phone: s.phone },
       });
     },
-    500,
     { key: (index) => String(index) },
   ),
 });

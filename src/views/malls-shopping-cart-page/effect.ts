@@ -1,3 +1,4 @@
+import { userAction } from '@/framework/user-action';
 import { create } from '@protocol/src/plain-messages';
 import { BCartOperateType } from '@protocol/gen/constant/enums_pb';
 import {
@@ -5,8 +6,8 @@ import {
   BChooseGoodsSettleAccountsResponseSchema,
 } from '@protocol/gen/mall/mall-api_pb';
 import type { Action } from '@/framework/action';
-import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
-import { loadTapModulesOnAppear, submitting } from '@/framework/page-helpers';
+import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
+import { loadTapModulesOnAppear } from '@/framework/page-helpers';
 import { Lifecycle } from '@/framework/lifecycle';
 import { fetchNewest } from '@/framework/query';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
@@ -211,9 +212,9 @@ export const effect = effectTable<MallsShoppingCartState, MallsShoppingCartPaylo
   [A.initFetchData]: initFetchData,
   [A.fetchGoodsSettleAccounts]: fetchGoodsSettleAccounts,
   [A.onChangeCheckAllStatus]: onChangeCheckAllStatus,
-  [A.onCheckAll]: throttle(onCheckAll),
+  [A.onCheckAll]: userAction(onCheckAll),
   // One deletion while its dialog or request is out.
-  [A.onDeleteGoods]: throttle(submitting(null, onDeleteGoods)),
+  [A.onDeleteGoods]: userAction(onDeleteGoods, { inFlight: true }),
   [A.onAfterDelete]: onAfterDelete,
-  [A.onNavigator]: throttle(onNavigator),
+  [A.onNavigator]: userAction(onNavigator),
 });

@@ -1,9 +1,10 @@
+import { userAction } from '@/framework/user-action';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { pageToast } from '@/components/overlay/page-toast';
 import { closePageOverlays, showPageOverlay } from '@/components/overlay/show-overlay';
-import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { submitting, type ListLoader } from '@/framework/page-helpers';
+import { type ListLoader } from '@/framework/page-helpers';
 import { pagedQuery, type PageInput, type QueryOptions } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
 import { BlindBoxLotteryState } from '@/models/json/locker-service/response/v1-get-locker-list-response';
@@ -116,8 +117,7 @@ export function returnedAddress(
   });
 }
 
-const deliver = submitting<MysteryBoxMineState, boolean>(
-  null,
+const deliver = userAction<MysteryBoxMineState, boolean>(
   async (fromDialog, ctx) => {
     const s = ctx.state();
     const lockerIds = s.selectedList.map((b) => b.lockerId ?? '');
@@ -133,7 +133,7 @@ const deliver = submitting<MysteryBoxMineState, boolean>(
     await ctx.dispatch(C.onSelectAllStatusAction(false));
     await ctx.dispatch(C.onSwitchTabControllerAction());
   },
-  { key: () => 'deliver' },
+  { inFlight: true, key: () => 'deliver' },
 );
 
 export const effect = effectTable<MysteryBoxMineState, MysteryBoxMinePayloads>({
@@ -150,7 +150,7 @@ export const effect = effectTable<MysteryBoxMineState, MysteryBoxMinePayloads>({
   [A.onGetOpenRecords]: ({ isLoadMore }, ctx) =>
     load(records, isLoadMore, ctx, ctx.state().openRecordListState.items.length),
 
-  [A.onShowRuleDialog]: throttle(async (_, ctx) => {
+  [A.onShowRuleDialog]: userAction(async (_, ctx) => {
     const { asyncSimpleDialog } = await import('@/components/base-dialog/simple');
     if (ctx.isDisposed()) return;
     await showPageOverlay(ctx, () =>
@@ -162,7 +162,7 @@ export const effect = effectTable<MysteryBoxMineState, MysteryBoxMinePayloads>({
     );
   }),
 
-  [A.onJumpDetailInfo]: throttle(async ({ item }, ctx) => {
+  [A.onJumpDetailInfo]: userAction(async ({ item }, ctx) => {
     const helped =
       item.lotteryState === BlindBoxLotteryState.BLIND_BOX_LOTTERY_STATE_AGAIN_ROLLING ||
       item.lotteryState === BlindBoxLotteryState.BLIND_BOX_LOTTERY_STATE_WAIT_PRIZE;
@@ -179,8 +179,7 @@ export const effect = effectTable<MysteryBoxMineState, MysteryBoxMinePayloads>({
     if (box) await ctx.dispatch(C.setRefreshSpecItemAction(box.toLockerListView()));
   }),
 
-  [A.onShowAddressSureDialog]: submitting(
-    null,
+  [A.onShowAddressSureDialog]: userAction(
     async (count, ctx) => {
       if (count <= 0) return;
       if (!ctx.state().selectedList.some((b) => b.haveSubstance === true)) {
@@ -197,12 +196,12 @@ export const effect = effectTable<MysteryBoxMineState, MysteryBoxMinePayloads>({
       await ctx.dispatch(C.setAddressAction(reply.data ?? null));
       await openAddressSheet(ctx);
     },
-    { key: () => 'address' },
+    { inFlight: true, key: () => 'address' },
   ),
 
   [A.onBatchDeliverGoods]: deliver,
 
-  [A.onSelectAddress]: throttle(async (toList, ctx) => {
+  [A.onSelectAddress]: userAction(async (toList, ctx) => {
     const result = await QmNavigator.open(
       ctx.services.navigator,
       QMRoutes.pathOf(toList ? 'usersAddress' : 'usersAddressCreator'),

@@ -1,3 +1,4 @@
+import { userAction } from '@/framework/user-action';
 import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { showModalBottomSheet } from '@/components/base-bottom-sheet/bottom-sheet';
@@ -7,9 +8,8 @@ import { UNCONFIRMED_TEXT } from '@/components/common-cashier/open-common-cashie
 import { PaymentsContainerCommon } from '@/components/common-cashier/payments-container-common';
 import { showPageOverlay, type CloseOverlay } from '@/components/overlay/show-overlay';
 import { isIOS } from '@/config/platform';
-import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
+import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { submitting } from '@/framework/page-helpers';
 import type { WxPayInfo } from '@/models/json/pay/response/v1-get-pay-info-reply';
 import { PaymentApis } from '@/services/payment-apis';
 import { QmLoggerClient } from '@/utils/log/client';
@@ -300,9 +300,9 @@ export const effect = effectTable<PaymentsState, PaymentsPayloads>({
       QmNavigator.close(ctx.services.navigator, { retCode: CLOSE_CODE_PLAIN, retMessage: 'cancel' });
   },
 
-  [PaymentsAction.onPay]: submitting((busy) => C.setPayingAction(busy), pay),
+  [PaymentsAction.onPay]: userAction(pay, { inFlight: (busy) => C.setPayingAction(busy) }),
 
-  [PaymentsAction.onClose]: throttle(async (_, ctx) => {
+  [PaymentsAction.onClose]: userAction(async (_, ctx) => {
     const way = ctx.local(leavingSlot);
     if (way.leaving) return;
     way.confirming = true;

@@ -1,6 +1,6 @@
+import { userAction } from '@/framework/user-action';
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { submitting } from '@/framework/page-helpers';
 import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { dropFocus } from '@/components/base-form/drop-focus';
 import { BaseLoading } from '@/components/base-loading/base-loading';
@@ -34,8 +34,7 @@ export const effect = effectTable<SearchFeedbackState, SearchFeedbackPayloads>({
     await ctx.dispatch(C.fetchSubmit());
   },
 
-  [A.fetchSubmit]: submitting(
-    (busy) => C.setSubmitting(busy),
+  [A.fetchSubmit]: userAction(
     async (_, ctx) => {
       const s = ctx.state();
       const loading = new BaseLoading({ status: '提交中...' });
@@ -70,6 +69,7 @@ export const effect = effectTable<SearchFeedbackState, SearchFeedbackPayloads>({
         }),
       );
     },
+    { inFlight: (busy) => C.setSubmitting(busy) },
   ),
 
   [A.onBack]: async (_, ctx) => {

@@ -1,4 +1,5 @@
-import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { userAction } from '@/framework/user-action';
+import { effectTable, type EffectContext } from '@/framework/effect';
 import { queryReply } from '@/framework/query';
 import { Lifecycle } from '@/framework/lifecycle';
 import { loadTapModulesOnAppear } from '@/framework/page-helpers';
@@ -108,7 +109,7 @@ export const effect = effectTable<TestHallState, TestHallPayloads>({
   [A.fetchHomeData]: fetchHomeData,
   [A.changeReminded]: changeReminded,
   [A.apply]: apply,
-  [A.onTapTestButton]: throttle(async (p, ctx) => {
+  [A.onTapTestButton]: userAction(async (p, ctx) => {
     if (!(await tryLogin())) return;
     if (p.clubPeriodState === BClubPeriodState.PUBLIC) return;
     if (p.isQuality) {
@@ -131,7 +132,7 @@ export const effect = effectTable<TestHallState, TestHallPayloads>({
     if (p.clubPeriodState !== BClubPeriodState.PROCESSING) return;
     if (p.clubApplyState === BClubApplyState.NO_APPLY) await ctx.dispatch(C.applyAction(p.clubId));
     else if (p.clubApplyState === BClubApplyState.APPLY) pageToast(ctx, APPLIED_TEXT);
-  }, 500),
+  }),
   [A.onTapCard]: async (alcoholId, ctx) => {
     await QmNavigator.open(ctx.services.navigator, pathOf('libraryAlcoholDetails'), {
       urlParams: { alcoholId },

@@ -1,11 +1,11 @@
+import { userAction } from '@/framework/user-action';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { pageToast } from '@/components/overlay/page-toast';
 import { placedRecord, replaceByHostPage } from '@/components/order-intent/order-intent';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { alcoholIdOf } from '@/components/qm-trade-fusion-goods/sell-wanted-alcohol-info';
-import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { submitting } from '@/framework/page-helpers';
 import { fetchNewest, fetchQuery } from '@/framework/query';
 import { V1ApplyForStorageRequest } from '@/models/json/locker/request/v1-apply-for-storage-request';
 import * as FailureText from '@/utils/failure-texts';
@@ -202,14 +202,13 @@ export const effect = effectTable<TradeFusionConsignationApplyState, TradeFusion
     ctx.state().brandController.text = brand;
   },
 
-  [A.onSubmit]: submitting(
-    (busy) => C.setSubmittingAction(busy),
-    (_, ctx) => submit(ctx),
-    { key: () => 'submit' },
-  ),
+  [A.onSubmit]: userAction((_, ctx) => submit(ctx), {
+    inFlight: (busy) => C.setSubmittingAction(busy),
+    key: () => 'submit',
+  }),
 
   // Leaving drops what was filled in: with a wine chosen the member is asked first.
-  [A.onWillPop]: throttle(async (_, ctx) => {
+  [A.onWillPop]: userAction(async (_, ctx) => {
     if (ctx.state().wineInfo.alcoholInfo?.id) {
       const { asyncAlertDialog } = await import('@/components/base-alert-dialog/async-alert-dialog');
       if (ctx.isDisposed()) return;

@@ -1,9 +1,10 @@
+import { userAction } from '@/framework/user-action';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
-import { effectTable, throttle } from '@/framework/effect';
+import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { submitting, whenPainted } from '@/framework/page-helpers';
+import { whenPainted } from '@/framework/page-helpers';
 import { pagedQuery } from '@/framework/query';
 import { V1CancelApplyForStorageRequest } from '@/models/json/locker/response/v1-locker-send-list-reply';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -54,8 +55,7 @@ export const effect = effectTable<TradeFusionConsignationsState, TradeFusionCons
     return loadMoreResult(outcome);
   },
 
-  [A.onCancel]: submitting(
-    null,
+  [A.onCancel]: userAction(
     async (lockerId, ctx) => {
       const { asyncAlertDialog } = await import('@/components/base-alert-dialog/async-alert-dialog');
       if (ctx.isDisposed()) return;
@@ -69,10 +69,10 @@ export const effect = effectTable<TradeFusionConsignationsState, TradeFusionCons
       if (reply.ok) await ctx.dispatch(C.fetchConsignationsAction(ctx.state().tab, true));
       else pageToast(ctx, reply.text);
     },
-    { key: (lockerId) => lockerId },
+    { inFlight: true, key: (lockerId) => lockerId },
   ),
 
-  [A.onLogistic]: throttle(async (send, ctx) => {
+  [A.onLogistic]: userAction(async (send, ctx) => {
     const { openOrderLogistics } = await import('@/components/qm-order-card/flea-order-actions');
     if (ctx.isDisposed()) return;
     await openOrderLogistics(ctx, {
@@ -84,7 +84,7 @@ export const effect = effectTable<TradeFusionConsignationsState, TradeFusionCons
     });
   }),
 
-  [A.onNavigator]: throttle(async (lockerId, ctx) => {
+  [A.onNavigator]: userAction(async (lockerId, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('tradeFusionLockersSendDetail'), {
       urlParams: { sendOrderId: lockerId, type: '2' },
     });

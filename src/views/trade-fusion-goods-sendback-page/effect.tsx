@@ -1,9 +1,10 @@
+import { userAction } from '@/framework/user-action';
 import { pageToast } from '@/components/overlay/page-toast';
 import { openHostPage, placedRecord, replaceByHostPage } from '@/components/order-intent/order-intent';
 import type { V1SendBackPayReply } from '@/models/json/fusion-trade/response/v1-send-back-pay-reply';
-import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { loadTapModulesOnAppear, submitting } from '@/framework/page-helpers';
+import { loadTapModulesOnAppear } from '@/framework/page-helpers';
 import { fetchNewest, fetchQuery } from '@/framework/query';
 import { AddressInfo } from '@/models/json/address-info';
 import { V1SendBackPayRequest } from '@/models/json/fusion-trade/request/v1-send-back-pay-request';
@@ -150,7 +151,7 @@ export const effect = effectTable<TradeFusionGoodsSendbackState, TradeFusionGood
   },
   [Lifecycle.appear]: loadTapModulesOnAppear(popoverModule, cashierModule),
   [TradeFusionGoodsSendbackAction.fetchDetail]: fetchDetail,
-  [TradeFusionGoodsSendbackAction.onPay]: submitting(null, pay),
+  [TradeFusionGoodsSendbackAction.onPay]: userAction(pay, { inFlight: true }),
 });
 
 const text = (d: Record<string, unknown>, key: string) => (d[key] == null ? '' : String(d[key]));
@@ -183,7 +184,7 @@ export const addressCardEffect = effectTable<AddressCardState, AddressCardPayloa
     else if (addresses.data)
       await ctx.dispatch(AddressCardActionCreator.setDefaultAddressAction(addresses.data));
   },
-  [AddressCardAction.onSelectedAddress]: throttle(async (_, ctx) => {
+  [AddressCardAction.onSelectedAddress]: userAction(async (_, ctx) => {
     const result = await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('usersAddress'));
     const address = pickedAddress(result);
     if (address) await ctx.dispatch(AddressCardActionCreator.setDefaultAddressAction(address));

@@ -1,10 +1,10 @@
+import { userAction } from '@/framework/user-action';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { copyText } from '@/components/base-share/clipboard';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { submitting } from '@/framework/page-helpers';
 import { fetchNewest } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
 import {
@@ -92,8 +92,7 @@ export const bottomButtonEffect = effectTable<BottomButtonState, BottomButtonPay
     });
   },
   // One withdrawal or confirmation at a time: a tap while one runs raises nothing.
-  [BottomButtonAction.onConfirm]: submitting(
-    null,
+  [BottomButtonAction.onConfirm]: userAction(
     async (_, ctx) => {
       if (!(await confirmed(ctx, '是否确认收货？'))) return;
       const { id, isLockerSendBack } = ctx.state();
@@ -107,10 +106,9 @@ export const bottomButtonEffect = effectTable<BottomButtonState, BottomButtonPay
       if (reply.ok) await ctx.dispatch(C.fetchDetailAction());
       else pageToast(ctx, reply.text ?? '');
     },
-    { key: () => 'bottomBar' },
+    { inFlight: true, key: () => 'bottomBar' },
   ),
-  [BottomButtonAction.onCancel]: submitting(
-    null,
+  [BottomButtonAction.onCancel]: userAction(
     async (_, ctx) => {
       if (!(await confirmed(ctx, '是否取消寄回？'))) return;
       const { id, isLockerSendBack } = ctx.state();
@@ -122,6 +120,6 @@ export const bottomButtonEffect = effectTable<BottomButtonState, BottomButtonPay
       if (reply.ok) QmNavigator.close(ctx.services.navigator);
       else pageToast(ctx, reply.text ?? '');
     },
-    { key: () => 'bottomBar' },
+    { inFlight: true, key: () => 'bottomBar' },
   ),
 });

@@ -1,7 +1,8 @@
+import { userAction } from '@/framework/user-action';
 import { pageToast } from '@/components/overlay/page-toast';
-import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { afterFirstScreenPainted, submitting, type ListLoader } from '@/framework/page-helpers';
+import { afterFirstScreenPainted, type ListLoader } from '@/framework/page-helpers';
 import { pagedQuery } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
 import {
@@ -70,16 +71,14 @@ async function confirmed(ctx: PageCtx, message: string): Promise<boolean> {
 
 /** Asks first, sends the request, and on success reloads only the tab the row is in. */
 function rowRequest(message: string, send: (lockerId: string) => Promise<BaseApiResponse<unknown>>) {
-  return submitting<TradeFusionLockerBackWinesState, ListState>(
-    null,
+  return userAction<TradeFusionLockerBackWinesState, ListState>(
     async (row, ctx) => {
       if (!(await confirmed(ctx, message))) return;
       const reply = await send(row.info.lockerId ?? '');
       if (reply.ok) await ctx.dispatch(TabActionCreator.fetchItemsAction(true, row.type));
       else pageToast(ctx, reply.text);
     },
-    // One request at a time per send-back: a second tap while the dialog or the request is out sends nothing.
-    { key: (row) => row.info.lockerId ?? '' },
+    { inFlight: true, key: (row) => row.info.lockerId ?? '' },
   );
 }
 
@@ -109,13 +108,13 @@ export const effect = effectTable<
     );
   },
 
-  [ListAction.toDetail]: throttle(async (row, ctx) => {
+  [ListAction.toDetail]: userAction(async (row, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('tradeFusionLockerBackWineDetail'), {
       urlParams: { lockerId: row.info.lockerId ?? '', type: '2' },
     });
   }),
 
-  [ListAction.onLogistics]: throttle(async (row, ctx) => {
+  [ListAction.onLogistics]: userAction(async (row, ctx) => {
     const { lockerId, expCode, expNo, phone, address } = row.info;
     const { openOrderLogistics } = await logistics();
     if (ctx.isDisposed()) return;

@@ -1,5 +1,6 @@
+import { userAction } from '@/framework/user-action';
 import { pageToast } from '@/components/overlay/page-toast';
-import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import type { ListLoader } from '@/framework/page-helpers';
 import { pagedQuery } from '@/framework/query';
@@ -69,7 +70,7 @@ export const effect = effectTable<TradeFusionLockerGoodsState, TradeFusionLocker
       );
     },
 
-    [ListAction.onDetail]: throttle(async (lockerId, ctx) => {
+    [ListAction.onDetail]: userAction(async (lockerId, ctx) => {
       if (!lockerId) return;
       await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('tradeFusionLockerDetail'), {
         urlParams: { id: lockerId },

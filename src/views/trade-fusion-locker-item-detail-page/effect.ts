@@ -1,5 +1,6 @@
+import { userAction } from '@/framework/user-action';
 import { pageToast } from '@/components/overlay/page-toast';
-import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
+import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { afterFirstScreenPainted, type ListLoader } from '@/framework/page-helpers';
 import { fetchNewest, pagedQuery } from '@/framework/query';
@@ -78,7 +79,7 @@ export const tabEffect = effectTable<TabState, TabPayloads>({
 const outOfStock = (s: TopInfoState) => s.data?.existingStocks === 0;
 
 export const topInfoEffect = effectTable<TopInfoState, TopInfoPayloads>({
-  [TopInfoAction.onSell]: throttle(async (_, ctx) => {
+  [TopInfoAction.onSell]: userAction(async (_, ctx) => {
     const data = ctx.state().data;
     if (!data) return;
     if (outOfStock(ctx.state())) {
@@ -89,7 +90,7 @@ export const topInfoEffect = effectTable<TopInfoState, TopInfoPayloads>({
     if (ctx.isDisposed()) return;
     await open(ctx, 'tradeFusionSellWantedInfo', lockerSellArgs(data.lockerId));
   }),
-  [TopInfoAction.onSendHistory]: throttle(async (_, ctx) => {
+  [TopInfoAction.onSendHistory]: userAction(async (_, ctx) => {
     const data = ctx.state().data;
     if (!data) return;
     await open(ctx, 'tradeFusionLockersSendDetail', { sendOrderId: data.lockerId, type: '2' });
@@ -180,7 +181,7 @@ export const effect = effectTable<
     if (isRefresh) await loadMissingHead(ctx);
   },
 
-  [TradeFusionLockerItemAction.onShowPopover]: throttle(async (_, ctx) => {
+  [TradeFusionLockerItemAction.onShowPopover]: userAction(async (_, ctx) => {
     const { showTakeOutPopover } = await takeOutPopover();
     if (ctx.isDisposed()) return;
     const chosen = await showTakeOutPopover(ctx, ctx.state().moreButtonKey.element);
@@ -189,7 +190,7 @@ export const effect = effectTable<
     else await ctx.dispatch(TradeFusionLockerItemActionCreator.onTakeOutAction());
   }),
 
-  [TradeFusionLockerItemAction.onTakeOut]: throttle(async (_, ctx) => {
+  [TradeFusionLockerItemAction.onTakeOut]: userAction(async (_, ctx) => {
     await open(ctx, 'tradeFusionGoodsSendback', { orderId: ctx.state().lockerId, type: '2' });
   }),
 
@@ -200,7 +201,7 @@ export const effect = effectTable<
     scroller?.scrollTo?.({ top: s.topInfoKey.element?.offsetHeight ?? 0, behavior: 'smooth' });
   },
 
-  [WinesAction.toDetail]: throttle(async (item, ctx) => {
+  [WinesAction.toDetail]: userAction(async (item, ctx) => {
     const route = detailRoute(item);
     if (route) await open(ctx, ...route);
   }),

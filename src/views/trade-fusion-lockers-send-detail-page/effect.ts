@@ -1,10 +1,10 @@
+import { userAction } from '@/framework/user-action';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { addressInfoToJSON } from '@/components/qm-collect-parcel-component/state';
-import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { submitting } from '@/framework/page-helpers';
 import { fetchNewest } from '@/framework/query';
 import type { JsonMap } from '@/models/json/json-model';
 import { V1CancelShipmentSaleOrderRequest } from '@/models/json/sale-order/request/v1-cancel-shipment-sale-order-request';
@@ -124,7 +124,7 @@ export const effect = effectTable<TradeFusionLockersSendDetailState, TradeFusion
     }
   },
 
-  [BottomButtonAction.onNavigatorConsignationApply]: throttle(async (_, ctx) => {
+  [BottomButtonAction.onNavigatorConsignationApply]: userAction(async (_, ctx) => {
     const b = ctx.state().bottomButtonState;
     await open(ctx, 'tradeFusionConsignationApply', {
       alcoholId: b.alcoholId ?? '',
@@ -132,8 +132,7 @@ export const effect = effectTable<TradeFusionLockersSendDetailState, TradeFusion
     });
   }),
 
-  [A.onConfirm]: submitting(
-    busy,
+  [A.onConfirm]: userAction(
     async (_, ctx) => {
       const problem = bookingProblem(ctx.state());
       if (problem !== null) {
@@ -153,12 +152,10 @@ export const effect = effectTable<TradeFusionLockersSendDetailState, TradeFusion
       );
       return booked ? 'booked' : undefined;
     },
-    // The shipment booked is the page's record: a later "确认寄送", whatever the reload shows, books none more.
-    { key: () => 'write', recorded: (result) => result === 'booked' },
+    { inFlight: busy, key: () => 'write', recorded: (result) => result === 'booked' },
   ),
 
-  [A.onCancel]: submitting(
-    busy,
+  [A.onCancel]: userAction(
     async (_, ctx) => {
       if (!(await confirmed(ctx, '您是否确认取消寄送'))) return;
       const s = ctx.state();
@@ -174,14 +171,14 @@ export const effect = effectTable<TradeFusionLockersSendDetailState, TradeFusion
         true,
       );
     },
-    { key: () => 'write' },
+    { inFlight: busy, key: () => 'write' },
   ),
 
-  [A.onNavigatorToLockerDetail]: throttle(async (_, ctx) => {
+  [A.onNavigatorToLockerDetail]: userAction(async (_, ctx) => {
     await open(ctx, 'tradeFusionLockerDetail', { id: ctx.state().lockerId ?? '' });
   }),
 
-  [A.onShowLogistic]: throttle(async (_, ctx) => {
+  [A.onShowLogistic]: userAction(async (_, ctx) => {
     const s = ctx.state();
     const warehouse = s.deliveryInfoState.addressInfoCardState.address;
     const { openOrderLogistics } = await import('@/components/qm-order-card/flea-order-actions');
@@ -195,7 +192,7 @@ export const effect = effectTable<TradeFusionLockersSendDetailState, TradeFusion
     });
   }),
 
-  [A.onModifyLogistic]: throttle(async (_, ctx) => {
+  [A.onModifyLogistic]: userAction(async (_, ctx) => {
     const s = ctx.state();
     const d = s.deliveryInfoState;
     const warehouse = d.addressInfoCardState.address;

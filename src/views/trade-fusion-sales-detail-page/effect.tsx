@@ -1,11 +1,12 @@
+import { userAction } from '@/framework/user-action';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { pageToast } from '@/components/overlay/page-toast';
 import { openHostPage, placedRecord } from '@/components/order-intent/order-intent';
 import type { CashierPayFlow } from '@/components/common-cashier/open-common-cashier';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
-import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
+import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { submitting, type ListLoader } from '@/framework/page-helpers';
+import { type ListLoader } from '@/framework/page-helpers';
 import { fetchNewest, pagedQuery } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
 import {
@@ -162,7 +163,7 @@ export const effect = effectTable<TradeFusionSalesDetailState, TradeFusionSalesD
 
   [A.fetchDetails]: fetchDetails,
 
-  [A.onShowPopover]: throttle(async (_, ctx) => {
+  [A.onShowPopover]: userAction(async (_, ctx) => {
     const entries = popoverEntries(ctx.state());
     if (entries.length === 0) return;
     const chosen = await showMorePopover(ctx, ctx.state().popoverKey.element, entries);
@@ -170,103 +171,98 @@ export const effect = effectTable<TradeFusionSalesDetailState, TradeFusionSalesD
   }),
 
   // One take-down at a time: a tap while its dialog or its request is out asks nothing more.
-  [A.onOffShelf]: submitting(null, async (_, ctx: Ctx) => {
-    if (!(await asked(ctx, '货品下架', '确定下架全部库存？', '下架'))) return;
-    await setShelf(
-      ctx,
-      ctx.state().commodityId ?? '',
-      FusionSaleOrderStatus.FUSION_SALE_ORDER_STATUS_SHELF_OFF,
-      '下架成功',
-    );
-  }),
+  [A.onOffShelf]: userAction(
+    async (_, ctx: Ctx) => {
+      if (!(await asked(ctx, '货品下架', '确定下架全部库存？', '下架'))) return;
+      await setShelf(
+        ctx,
+        ctx.state().commodityId ?? '',
+        FusionSaleOrderStatus.FUSION_SALE_ORDER_STATUS_SHELF_OFF,
+        '下架成功',
+      );
+    },
+    { inFlight: true },
+  ),
 
-  [A.onSendBack]: throttle(async (_, ctx) => {
+  [A.onSendBack]: userAction(async (_, ctx) => {
     if (!(await asked(ctx, '下架寄回', '确定下架并寄回剩余出售库存？', '寄回'))) return;
     await open(ctx, 'tradeFusionGoodsSendback', { orderId: ctx.state().commodityId, type: '1' });
   }),
 
-  [A.onSend]: throttle(async (_, ctx) => {
+  [A.onSend]: userAction(async (_, ctx) => {
     await open(ctx, 'tradeFusionLockersSendDetail', { sendOrderId: ctx.state().commodityId, type: '1' });
   }),
 
-  [A.onEditSaleInfo]: throttle((_, ctx) => toSellPage(ctx, 1)),
+  [A.onEditSaleInfo]: userAction((_, ctx) => toSellPage(ctx, 1)),
 
-  [A.onResubmit]: throttle((_, ctx) => toSellPage(ctx, resubmitEditType(ctx.state().auditReason))),
+  [A.onResubmit]: userAction((_, ctx) => toSellPage(ctx, resubmitEditType(ctx.state().auditReason))),
 
   // One cancellation at a time, on top of the tap throttle: the dialog and the request may outlast it.
-  [A.onCancelOrder]: throttle(
-    submitting(
-      null,
-      async (_, ctx: Ctx) => {
-        if (!(await asked(ctx, '确认取消出售？', '', '确认'))) return;
-        const { BaseLoading } = await import('@/components/base-loading/base-loading');
-        const loading = new BaseLoading({ status: '请稍后...' }).open();
-        let reply;
-        try {
-          reply = await TradeFusionSaleDetailsApis.postCancelShipmentSaleOrder(
-            new V1CancelShipmentSaleOrderRequest({ saleOrderId: ctx.state().detail?.saleOrderId ?? null }),
-          );
-        } finally {
-          loading.close();
-        }
+  [A.onCancelOrder]: userAction(
+    async (_, ctx: Ctx) => {
+      if (!(await asked(ctx, '确认取消出售？', '', '确认'))) return;
+      const { BaseLoading } = await import('@/components/base-loading/base-loading');
+      const loading = new BaseLoading({ status: '请稍后...' }).open();
+      let reply;
+      try {
+        reply = await TradeFusionSaleDetailsApis.postCancelShipmentSaleOrder(
+          new V1CancelShipmentSaleOrderRequest({ saleOrderId: ctx.state().detail?.saleOrderId ?? null }),
+        );
+      } finally {
+        loading.close();
+      }
+      if (ctx.isDisposed()) return;
+      if (reply.ok) QmNavigator.close(ctx.services.navigator);
+      else pageToast(ctx, reply.text ?? FailureText.unknownError);
+    },
+    { inFlight: true, key: () => 'cancel' },
+  ),
+
+  [A.onPay]: userAction(
+    async (_, ctx: Ctx) => {
+      let flow = depositFlow.get(ctx);
+      if (!flow) {
+        const { sellerApis } = await import('@/services/qm-apis-seller');
+        const reply = await sellerApis.postPaySaleOrderDeposit(ctx.state().commodityId ?? '');
         if (ctx.isDisposed()) return;
-        if (reply.ok) QmNavigator.close(ctx.services.navigator);
-        else pageToast(ctx, reply.text ?? FailureText.unknownError);
-      },
-      { key: () => 'cancel' },
-    ),
-  ),
-
-  [A.onPay]: throttle(
-    submitting(
-      null,
-      async (_, ctx: Ctx) => {
-        let flow = depositFlow.get(ctx);
-        if (!flow) {
-          const { sellerApis } = await import('@/services/qm-apis-seller');
-          const reply = await sellerApis.postPaySaleOrderDeposit(ctx.state().commodityId ?? '');
-          if (ctx.isDisposed()) return;
-          if (!reply.ok) {
-            pageToast(ctx, FailureText.unknownError);
-            return;
-          }
-          if (!reply.data) return;
-          flow = reply.data;
-          depositFlow.keep(ctx, flow);
+        if (!reply.ok) {
+          pageToast(ctx, FailureText.unknownError);
+          return;
         }
-        const payFlow = flow;
-        const opened = await openHostPage(async () => {
-          const { openCommonCashier } = await import('@/components/common-cashier/open-common-cashier');
-          return openCommonCashier(ctx.services.navigator, payFlow);
-        });
-        // A cashier that never opened took nothing: the next tap pays the same flow.
-        if (opened.status !== 'opened') return;
-        depositFlow.forget(ctx);
-        if (!opened.result.paid) return;
-        await ctx.dispatch(C.fetchDetailsAction());
-        return 'paid';
-      },
-      // A paid deposit is the sale order's: no later tap asks for another, whatever the reload shows.
-      { key: () => 'pay', recorded: (result) => result === 'paid' },
-    ),
+        if (!reply.data) return;
+        flow = reply.data;
+        depositFlow.keep(ctx, flow);
+      }
+      const payFlow = flow;
+      const opened = await openHostPage(async () => {
+        const { openCommonCashier } = await import('@/components/common-cashier/open-common-cashier');
+        return openCommonCashier(ctx.services.navigator, payFlow);
+      });
+      // A cashier that never opened took nothing: the next tap pays the same flow.
+      if (opened.status !== 'opened') return;
+      depositFlow.forget(ctx);
+      if (!opened.result.paid) return;
+      await ctx.dispatch(C.fetchDetailsAction());
+      return 'paid';
+    },
+    { inFlight: true, key: () => 'pay', recorded: (result) => result === 'paid' },
   ),
 
-  [NoticeAction.onShelves]: throttle(async (_, ctx) => {
+  [NoticeAction.onShelves]: userAction(async (_, ctx) => {
     if (!(await asked(ctx, '货品上架', '上架后，货品将在商城重新排单出售', '上架'))) return;
     await ctx.dispatch(C.onConfirmAction());
   }),
 
-  [NoticeAction.onConfirm]: submitting(
-    null,
+  [NoticeAction.onConfirm]: userAction(
     async (_, ctx: Ctx) => {
       const id = ctx.state().notice.saleOrderId;
       if (!id) return;
       await setShelf(ctx, id, FusionSaleOrderStatus.FUSION_SALE_ORDER_STATUS_SELL_IN, '上架成功');
     },
-    { key: () => 'shelf' },
+    { inFlight: true, key: () => 'shelf' },
   ),
 
-  [ConsignationInfoAction.onNavigatorToLockersSendDetail]: throttle(async (_, ctx) => {
+  [ConsignationInfoAction.onNavigatorToLockersSendDetail]: userAction(async (_, ctx) => {
     const result = await open(ctx, 'tradeFusionLockersSendDetail', {
       sendOrderId: ctx.state().consignationInfo.saleOrderId,
       type: '1',
@@ -274,14 +270,14 @@ export const effect = effectTable<TradeFusionSalesDetailState, TradeFusionSalesD
     if (result instanceof RouteResult && result.code === 0) await ctx.dispatch(C.fetchDetailsAction());
   }),
 
-  [ConsignationInfoAction.onNavigatorLockerBackWineDetail]: throttle(async (_, ctx) => {
+  [ConsignationInfoAction.onNavigatorLockerBackWineDetail]: userAction(async (_, ctx) => {
     await open(ctx, 'tradeFusionLockerBackWineDetail', {
       lockerId: ctx.state().consignationInfo.saleOrderId,
       type: '1',
     });
   }),
 
-  [WinesAction.onNavigator]: throttle(async (row, ctx) => {
+  [WinesAction.onNavigator]: userAction(async (row, ctx) => {
     await open(ctx, 'tradeFusionSellOrdersDetail', { orderId: row.order.orderId });
   }),
 });

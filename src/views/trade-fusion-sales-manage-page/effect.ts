@@ -1,5 +1,6 @@
+import { userAction } from '@/framework/user-action';
 import { pageToast } from '@/components/overlay/page-toast';
-import { effectTable, throttle } from '@/framework/effect';
+import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import type { ListLoader } from '@/framework/page-helpers';
 import { pagedQuery } from '@/framework/query';
@@ -51,7 +52,7 @@ export const effect = effectTable<TradeFusionSalesManageState, TradeFusionSalesM
     await ctx.dispatch(C.fetchOrdersAction(index));
   },
 
-  [A.onNavigator]: throttle(async (saleOrderId, ctx) => {
+  [A.onNavigator]: userAction(async (saleOrderId, ctx) => {
     if (!saleOrderId) return;
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('tradeFusionSalesDetail'), {
       urlParams: { commodityId: saleOrderId },

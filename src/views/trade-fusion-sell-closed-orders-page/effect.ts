@@ -1,5 +1,6 @@
+import { userAction } from '@/framework/user-action';
 import { sellOrdersLoader } from '@/components/qm-trade-fusion-sell-orders-component/sell-orders-loader';
-import { effectTable, throttle } from '@/framework/effect';
+import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -29,7 +30,7 @@ export const effect = effectTable<TradeFusionSellClosedOrdersState, TradeFusionS
   // The list asks again a while later for a next page that was not sent.
   [A.onLoadMore]: async (_, ctx) => loadMoreResult(await closedOrders.more(ctx)),
   // The list is not reloaded when the detail closes.
-  [A.onJumpDetail]: throttle(async ({ orderId }, ctx) => {
+  [A.onJumpDetail]: userAction(async ({ orderId }, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('tradeFusionSellOrdersDetail'), {
       urlParams: { orderId },
     });

@@ -1,3 +1,4 @@
+import { userAction } from '@/framework/user-action';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { copyText } from '@/components/base-share/clipboard';
 import { BaseToast } from '@/components/base-toast/base-toast';
@@ -5,9 +6,8 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { addressInfoToJSON } from '@/components/qm-collect-parcel-component/state';
 import { selfMailProblem } from '@/components/qm-collect-parcel-component/waybill';
-import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { submitting } from '@/framework/page-helpers';
 import { fetchNewest, fetchQuery } from '@/framework/query';
 import { AuctionLogisticsOrderType, Logistics } from '@/models/auction/logistics';
 import {
@@ -121,7 +121,7 @@ export const effect = effectTable<TradeFusionSellOrdersDetailState, TradeFusionS
     if (back.ok && back.data) await ctx.dispatch(C.setReturnDetailAction(back.data));
   },
 
-  [A.onShowProgressDialog]: throttle(async (_, ctx) => {
+  [A.onShowProgressDialog]: userAction(async (_, ctx) => {
     if (!showsProgress(ctx.state())) return;
     const orderId = ctx.state().orderInfoState.orderId;
     const { showQMTradeProgressDialog } =
@@ -130,7 +130,7 @@ export const effect = effectTable<TradeFusionSellOrdersDetailState, TradeFusionS
     await showPageOverlay(ctx, () => showQMTradeProgressDialog('1', orderId));
   }),
 
-  [A.onClickByStatus]: throttle(async (_, ctx) => {
+  [A.onClickByStatus]: userAction(async (_, ctx) => {
     const s = ctx.state();
     switch (s.orderStatus) {
       case S.SELLER_ORDER_STATUS_SELLER_UN_DELIVER:
@@ -166,8 +166,7 @@ export const effect = effectTable<TradeFusionSellOrdersDetailState, TradeFusionS
     }
   }),
 
-  [A.onSureSend]: submitting(
-    (busy) => C.setSendingAction(busy),
+  [A.onSureSend]: userAction(
     async (_, ctx) => {
       const problem = bookingProblem(ctx.state().deliveryInfoState.collectParcelState);
       if (problem !== null) {
@@ -191,11 +190,14 @@ export const effect = effectTable<TradeFusionSellOrdersDetailState, TradeFusionS
       await ctx.dispatch(C.onSellOrdersDetailAction());
       return 'booked';
     },
-    // The order's shipment booked is its record: a later tap, whatever the reload shows, books none more.
-    { key: () => 'send', recorded: (result) => result === 'booked' },
+    {
+      inFlight: (busy) => C.setSendingAction(busy),
+      key: () => 'send',
+      recorded: (result) => result === 'booked',
+    },
   ),
 
-  [A.onShowLogistic]: throttle(async (_, ctx) => {
+  [A.onShowLogistic]: userAction(async (_, ctx) => {
     const s = ctx.state();
     const warehouse = s.deliveryInfoState.collectParcelState.deliverAddress;
     const { openOrderLogistics } = await import('@/components/qm-order-card/flea-order-actions');
@@ -209,7 +211,7 @@ export const effect = effectTable<TradeFusionSellOrdersDetailState, TradeFusionS
     });
   }),
 
-  [A.onModifyLogistic]: throttle(async (_, ctx) => {
+  [A.onModifyLogistic]: userAction(async (_, ctx) => {
     const d = ctx.state().deliveryInfoState;
     const self = d.sendType === DeliveryType.DELIVERY_TYPE_SELF;
     const type = self
@@ -249,12 +251,12 @@ export const effect = effectTable<TradeFusionSellOrdersDetailState, TradeFusionS
     if (await copyText(text)) BaseToast.info('复制成功');
   },
 
-  [A.onShowDepositChange]: throttle(async (_, ctx) => {
+  [A.onShowDepositChange]: userAction(async (_, ctx) => {
     if (!ctx.state().goodsInfoState.depositText.startsWith(DEDUCTED.slice(0, 3))) return;
     await open(ctx, 'userWalletBalanceDetails', { type: 0 });
   }),
 
-  [A.onGoodsDetail]: throttle(async (productId, ctx) => {
+  [A.onGoodsDetail]: userAction(async (productId, ctx) => {
     if (!productId) return;
     await open(ctx, 'mallsGoodsDetails', { goodsId: productId });
   }),

@@ -1,6 +1,7 @@
+import { userAction } from '@/framework/user-action';
 import { refreshOncePerTarget } from '@/components/base-count-down/refresh-once';
 import { sellOrdersLoader } from '@/components/qm-trade-fusion-sell-orders-component/sell-orders-loader';
-import { effectTable, throttle } from '@/framework/effect';
+import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -49,13 +50,13 @@ export const effect = effectTable<TradeFusionSellOrdersState, TradeFusionSellOrd
     await ctx.dispatch(C.onRefreshAction(index));
   },
 
-  [A.onJumpDetail]: throttle(async ({ orderId }, ctx) => {
+  [A.onJumpDetail]: userAction(async ({ orderId }, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('tradeFusionSellOrdersDetail'), {
       urlParams: { orderId },
     });
   }),
 
-  [A.onJumpClosed]: throttle(async (_, ctx) => {
+  [A.onJumpClosed]: userAction(async (_, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('tradeFusionSellClosedOrders'));
   }),
 });

@@ -1,11 +1,11 @@
+import { userAction } from '@/framework/user-action';
 import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { pageToast } from '@/components/overlay/page-toast';
 import { openHostPage, placedRecord, replaceByHostPage } from '@/components/order-intent/order-intent';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
-import { effectTable, throttle, type EffectContext, type EffectHandler } from '@/framework/effect';
+import { effectTable, type EffectContext, type EffectHandler } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { submitting } from '@/framework/page-helpers';
 import { fetchNewest, fetchQuery } from '@/framework/query';
 import { V1WantToSellRequest } from '@/models/json/locker/request/v1-want-to-sell-request';
 import {
@@ -225,7 +225,7 @@ async function toSale(ctx: Ctx, next: SaleNext): Promise<void> {
 
 /** One submission at a time (a second press while one runs sends nothing), with the bar's busy look. */
 function confirmFlow(handler: EffectHandler<TradeFusionSellWantedInfoState, undefined>) {
-  return throttle(submitting((busy) => C.setSubmittingAction(busy), handler));
+  return userAction(handler, { inFlight: (busy) => C.setSubmittingAction(busy) });
 }
 
 /** A confirm flow that makes a sale order: once one exists, a press goes where it leads instead. */

@@ -1,7 +1,7 @@
+import { userAction } from '@/framework/user-action';
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { submitting } from '@/framework/page-helpers';
 import { fetchNewest } from '@/framework/query';
 import {
   PendantItemAction,
@@ -33,14 +33,17 @@ export const effect = effectTable<
     if (!pendants.data) return;
     await ctx.dispatch(C.onSetDataAction(pendants.data));
   },
-  [A.wearPendant]: submitting(null, async (pendantId, ctx) => {
-    const reply = await UserAvatarPendantApis.wearPendant(pendantId);
-    if (!reply.ok) {
-      pageToast(ctx, reply.text ?? '');
-      return;
-    }
-    await ctx.dispatch(C.fetchData());
-  }),
+  [A.wearPendant]: userAction(
+    async (pendantId, ctx) => {
+      const reply = await UserAvatarPendantApis.wearPendant(pendantId);
+      if (!reply.ok) {
+        pageToast(ctx, reply.text ?? '');
+        return;
+      }
+      await ctx.dispatch(C.fetchData());
+    },
+    { inFlight: true },
+  ),
   [PendantItemAction.onSelect]: async (itemId, ctx) => {
     await ctx.dispatch(C.onSetSelectAction(itemId));
   },

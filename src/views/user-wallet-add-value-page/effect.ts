@@ -1,5 +1,5 @@
+import { userAction } from '@/framework/user-action';
 import { effectTable, type EffectContext } from '@/framework/effect';
-import { submitting } from '@/framework/page-helpers';
 import { pageToast } from '@/components/overlay/page-toast';
 import { placedRecord, replaceByHostPage } from '@/components/order-intent/order-intent';
 import * as FailureText from '@/utils/failure-texts';
@@ -75,5 +75,5 @@ async function onConfirm(_: undefined, ctx: Ctx): Promise<void> {
 
 export const effect = effectTable<UserWalletAddValueState, UserWalletAddValuePayloads>({
   // Each record is a payment waiting to be made: a second tap while the first is answered creates none.
-  [A.onConfirm]: submitting((busy) => C.setSubmitting(busy), onConfirm),
+  [A.onConfirm]: userAction(onConfirm, { inFlight: (busy) => C.setSubmitting(busy) }),
 });

@@ -1,7 +1,8 @@
+import { userAction } from '@/framework/user-action';
 import { whenDrawn } from '@/framework/drawn';
-import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest, loadTapModulesOnAppear, submitting } from '@/framework/page-helpers';
+import { latest, loadTapModulesOnAppear } from '@/framework/page-helpers';
 import { queryReply } from '@/framework/query';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
@@ -151,17 +152,17 @@ export const effect = effectTable<UserWalletState, UserWalletPayloads>({
   [Lifecycle.initState]: onInit,
   [Lifecycle.appear]: loadTapModulesOnAppear(sellerCalls),
   [UserWalletAction.fetchWallet]: fetchWallet,
-  [UserWalletAction.onNavigatorWithdraw]: throttle(onNavigatorWithdraw),
-  [UserWalletAction.onWeChatWithdraw]: throttle(onWeChatWithdraw),
-  [UserWalletAction.onNavigatorSetting]: throttle(async (_, ctx) => {
+  [UserWalletAction.onNavigatorWithdraw]: userAction(onNavigatorWithdraw),
+  [UserWalletAction.onWeChatWithdraw]: userAction(onWeChatWithdraw),
+  [UserWalletAction.onNavigatorSetting]: userAction(async (_, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('usersWalletSetting'));
   }),
   // One identity check while one is out (and the page it opens is open), however often the cell is tapped.
-  [UserWalletAction.onNavigatorBankCards]: submitting(null, onNavigatorBankCards),
+  [UserWalletAction.onNavigatorBankCards]: userAction(onNavigatorBankCards, { inFlight: true }),
 });
 
 export const balanceEffect = effectTable<BalanceState, BalancePayloads>({
-  [BalanceAction.onNavigatorDepositDetail]: throttle(async (_, ctx) => {
+  [BalanceAction.onNavigatorDepositDetail]: userAction(async (_, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('userWalletBalanceDetails'), {
       urlParams: { type: '1' },
     });

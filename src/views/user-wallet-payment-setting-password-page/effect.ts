@@ -1,6 +1,6 @@
+import { leavePage, userAction } from '@/framework/user-action';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { leavePage, submitting } from '@/framework/page-helpers';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { pageToast } from '@/components/overlay/page-toast';
 import { GlobalStore } from '@/global-store/global-store';
@@ -81,26 +81,29 @@ export const effect = effectTable<
     await ctx.dispatch(C.setPhone(GlobalStore.store.getState().user?.phoneNumber ?? ''));
   },
   // One pay-password request while one is out, however often the button is tapped.
-  [A.onConfirm]: submitting(null, onConfirm),
+  [A.onConfirm]: userAction(onConfirm, { inFlight: true }),
 });
 
 export const passwordEffect = effectTable<PasswordState, PasswordPayloads>({
   // One SMS code while the request for it is out: a slow reply is no reason to send another.
-  [PasswordAction.onSendCode]: submitting(null, async (_, ctx: EffectContext<PasswordState>) => {
-    const phone = ctx.state().phone;
-    if (phone === '') {
-      pageToast(ctx, '请输入手机号');
-      return;
-    }
-    try {
-      const reply = await walletApis.sendPhoneCode(MessageTemplate.auctionPayWord, phone);
-      if (!reply.ok) {
-        pageToast(ctx, reply.text);
+  [PasswordAction.onSendCode]: userAction(
+    async (_, ctx: EffectContext<PasswordState>) => {
+      const phone = ctx.state().phone;
+      if (phone === '') {
+        pageToast(ctx, '请输入手机号');
         return;
       }
-      await ctx.dispatch(PasswordActionCreator.setShowSendCode(false));
-    } catch (e) {
-      failed(e);
-    }
-  }),
+      try {
+        const reply = await walletApis.sendPhoneCode(MessageTemplate.auctionPayWord, phone);
+        if (!reply.ok) {
+          pageToast(ctx, reply.text);
+          return;
+        }
+        await ctx.dispatch(PasswordActionCreator.setShowSendCode(false));
+      } catch (e) {
+        failed(e);
+      }
+    },
+    { inFlight: true },
+  ),
 });

@@ -1,3 +1,4 @@
+import { userAction } from '@/framework/user-action';
 import dayjs from 'dayjs';
 import { create } from '@protocol/src/plain-messages';
 import { EmptySchema } from '@bufbuild/protobuf/wkt';
@@ -13,9 +14,8 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { uploadPickedImages } from '@/components/qm-image-picker-component/upload';
 import { photoPermissionGiven } from '@/components/qm-image-picker-component/photo-permission';
-import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { submitting } from '@/framework/page-helpers';
 import { fetchNewest } from '@/framework/query';
 import { InspectState } from '@/models/json/member-service/response/v1-get-ali-inspect-state-response';
 import { UserAuthenticationApis } from '@/services/user-authentication-apis';
@@ -230,7 +230,7 @@ export const effect = effectTable<UserAuthenticationState, UserAuthenticationPay
   },
   [A.fetchVerifyStatus]: (_, ctx) => fetchVerifyStatus(ctx),
   // Each side has its own clock: the two slots may be tapped one after the other.
-  [A.onTapPhoto]: throttle((isFront, ctx) => onTapPhoto(isFront, ctx), 500, {
+  [A.onTapPhoto]: userAction((isFront, ctx) => onTapPhoto(isFront, ctx), {
     key: (isFront) => String(isFront),
   }),
   [A.onPickerCardFront]: (_, ctx) => pickCard(ctx, true),
@@ -239,11 +239,11 @@ export const effect = effectTable<UserAuthenticationState, UserAuthenticationPay
   [A.onPickerTime]: (_, ctx) => onPickerTime(ctx),
   // One identity check at a time: a tap while one is out (the upload, the binding, the host's face check)
   // sends nothing.
-  [A.bindCard]: submitting(null, onBindCard),
-  [A.openFleaMarketSignUpProtocol]: throttle(async (_, ctx) => {
+  [A.bindCard]: userAction(onBindCard, { inFlight: true }),
+  [A.openFleaMarketSignUpProtocol]: userAction(async (_, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('fleaMarketSignUpProtocol'));
   }),
-  [A.openFleaMarketUserPenaltyRegulations]: throttle(async (_, ctx) => {
+  [A.openFleaMarketUserPenaltyRegulations]: userAction(async (_, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('fleaMarketUserPenaltyRegulations'));
   }),
 });

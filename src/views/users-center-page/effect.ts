@@ -1,7 +1,8 @@
+import { userAction } from '@/framework/user-action';
 import { create } from '@protocol/src/plain-messages';
 import { BWalletInfoSchema } from '@protocol/gen/wallet/wallet_pb';
 import { Lifecycle } from '@/framework/lifecycle';
-import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { effectTable, type EffectContext } from '@/framework/effect';
 import { firstScreenReply } from '@/framework/first-screen-reply';
 import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { BaseToast } from '@/components/base-toast/base-toast';
@@ -138,7 +139,7 @@ export const effect = effectTable<UsersCenterState, UsersCenterPayloads>({
     await ctx.dispatch(C.fetchConfigAction());
   },
   [UsersCenterAction.fetchConfig]: fetchConfig,
-  [UsersCenterAction.onNavigate]: throttle(onNavigate, 500),
+  [UsersCenterAction.onNavigate]: userAction(onNavigate),
   [UsersCenterAction.showInvoiceNotice]: showInvoiceNotice,
   [UsersCenterAction.onSellerVerify]: async (_, ctx) => {
     try {

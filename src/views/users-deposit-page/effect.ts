@@ -1,4 +1,5 @@
-import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { userAction } from '@/framework/user-action';
+import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { listLoader } from '@/framework/page-helpers';
 import { BaseToast } from '@/components/base-toast/base-toast';
@@ -96,13 +97,13 @@ export const effect = effectTable<UsersDepositState, UsersDepositPayloads>({
 });
 
 export const depositActionEffect = effectTable<DepositActionState, DepositActionPayloads>({
-  [DepositActionAction.onNavigatorWithdraw]: throttle(async (_, ctx) => {
+  [DepositActionAction.onNavigatorWithdraw]: userAction(async (_, ctx) => {
     // Unlike the wallet home, no account or password check comes first here.
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('fleaMarketWithdraw'), {
       urlParams: { type: 'wallet', isDeposit: '1', canWithdrawNum: String(ctx.state().depositBalance) },
     });
   }),
-  [DepositActionAction.onNavigatorTopUp]: throttle(async (_, ctx) => {
+  [DepositActionAction.onNavigatorTopUp]: userAction(async (_, ctx) => {
     if (!ctx.state().canRecharge) {
       pageToast(ctx, '充值功能将定时开放，请关注站内的开放消息');
       return;

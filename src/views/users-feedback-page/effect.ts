@@ -1,10 +1,10 @@
+import { userAction } from '@/framework/user-action';
 import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { dropFocus } from '@/components/base-form/drop-focus';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { submitting } from '@/framework/page-helpers';
 import { Connectivity } from '@/utils/connectivity';
 import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
@@ -37,8 +37,7 @@ async function sendOpinion(message: string, ctx: Ctx): Promise<boolean> {
 }
 
 // One opinion at a time: the input and "提交" stay off until the answer is in.
-const submitOpinion = submitting<FeedbackState, string>(
-  (busy) => C.setRequestFetchSubmitAction(busy),
+const submitOpinion = userAction<FeedbackState, string>(
   async (message, ctx) => {
     if (!(await sendOpinion(message, ctx))) return;
     void showPageOverlay(ctx, () =>
@@ -50,6 +49,7 @@ const submitOpinion = submitting<FeedbackState, string>(
       }),
     );
   },
+  { inFlight: (busy) => C.setRequestFetchSubmitAction(busy) },
 );
 
 export const effect = effectTable<FeedbackState, FeedbackPayloads>({

@@ -1,10 +1,10 @@
+import { userAction } from '@/framework/user-action';
 import { TabController } from '@/components/base-tab-view/tab-controller';
 import { pageToast } from '@/components/overlay/page-toast';
-import { effectTable, throttle } from '@/framework/effect';
+import { effectTable } from '@/framework/effect';
 import { firstScreenReply } from '@/framework/first-screen-reply';
 import { fetchQuery } from '@/framework/query';
 import { Lifecycle } from '@/framework/lifecycle';
-import { submitting } from '@/framework/page-helpers';
 import {
   memberCursorList,
   openMemberHomepage,
@@ -74,7 +74,7 @@ export const effect = effectTable<S, UsersFollowingPayloads>({
 
   [A.onUser]: openMemberHomepage<S>(),
 
-  [A.onBrandCircle]: throttle<S, string>(async (circleId, ctx) => {
+  [A.onBrandCircle]: userAction<S, string>(async (circleId, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('brandsDetails'), {
       urlParams: { circleId },
     });
@@ -91,8 +91,7 @@ export const effect = effectTable<S, UsersFollowingPayloads>({
   }),
 
   // The same request follows and unfollows a circle; the server goes by the present relation.
-  [A.onChangeBrandCircleStatus]: submitting<S, { index: number }>(
-    (busy, { index }) => C.setBusyAction(circleRowKey(index), busy),
+  [A.onChangeBrandCircleStatus]: userAction<S, { index: number }>(
     async ({ index }, ctx) => {
       const row = ctx.state().brandCircleList[index];
       if (!row) return;
@@ -105,6 +104,9 @@ export const effect = effectTable<S, UsersFollowingPayloads>({
       pageToast(ctx, wasFollowed ? '已取消关注' : '已关注');
       await ctx.dispatch(C.setBrandCircleFollowAction(index, !wasFollowed));
     },
-    { key: ({ index }) => circleRowKey(index) },
+    {
+      inFlight: (busy, { index }) => C.setBusyAction(circleRowKey(index), busy),
+      key: ({ index }) => circleRowKey(index),
+    },
   ),
 });

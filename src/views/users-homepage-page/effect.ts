@@ -1,3 +1,4 @@
+import { userAction } from '@/framework/user-action';
 import type { ActionItem } from '@/components/base-action-sheet/item-model';
 import { ActionTypes } from '@/components/base-action-sheet/types';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
@@ -6,9 +7,9 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { Api } from '@/config/api';
 import { isIOS } from '@/config/platform';
-import { effectTable, localSlot, throttle, type EffectContext } from '@/framework/effect';
+import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { listLoader, submitting, type ListLoader, loadTapModulesOnAppear } from '@/framework/page-helpers';
+import { listLoader, type ListLoader, loadTapModulesOnAppear } from '@/framework/page-helpers';
 import { fetchNewest, queryReply } from '@/framework/query';
 import { GlobalStore } from '@/global-store/global-store';
 import { QMPageStatus } from '@/models/base/page-status';
@@ -117,8 +118,7 @@ export function shareLink(memberId: string | null): string {
   return `${Api.getInstance().h5Host}/share/users/${encodeURIComponent(memberId ?? '')}`;
 }
 
-const onTapFollow = submitting<S, undefined>(
-  (busy) => HC.setFollowBusyAction(busy),
+const onTapFollow = userAction<S, undefined>(
   async (_, ctx) => {
     if (!(await tryLogin(relogin(ctx)))) return;
     const wanted = !ctx.state().header.isFollow;
@@ -131,6 +131,7 @@ const onTapFollow = submitting<S, undefined>(
     if (wanted) pageToast(ctx, '关注成功');
     await ctx.dispatch(HC.setFollowStateAction(wanted));
   },
+  { inFlight: (busy) => HC.setFollowBusyAction(busy) },
 );
 
 export const effect = effectTable<S, UsersHomepagePayloads, UsersHomepageResults>({
@@ -157,7 +158,7 @@ export const effect = effectTable<S, UsersHomepagePayloads, UsersHomepageResults
     return loadMoreResult(await loaders[key].more(ctx), (o) => o !== 'failed');
   },
 
-  [A.openContent]: throttle<S, { path: string; urlParams?: Record<string, string> }>(
+  [A.openContent]: userAction<S, { path: string; urlParams?: Record<string, string> }>(
     async ({ path, urlParams }, ctx) => {
       if (!path) return;
       await QmNavigator.open(ctx.services.navigator, path, urlParams ? { urlParams } : {});
@@ -237,15 +238,18 @@ export const effect = effectTable<S, UsersHomepagePayloads, UsersHomepageResults
     if (choice === ConfirmAction.ok) await ctx.dispatch(C.onModifyBlackStatusAction());
   },
 
-  [A.onModifyBlackStatus]: submitting<S, undefined>(null, async (_, ctx) => {
-    const reply = await UserHomepageApis.modifyFriendStatus(ctx.state().memberId);
-    if (!reply.ok) {
-      pageToast(ctx, reply.text);
-      return;
-    }
-    pageToast(ctx, ctx.state().blackStatus === 0 ? '解除黑名单成功' : 'Ta已经添加到黑名单');
-    await ctx.dispatch(C.setBlackStatusAction());
-  }),
+  [A.onModifyBlackStatus]: userAction<S, undefined>(
+    async (_, ctx) => {
+      const reply = await UserHomepageApis.modifyFriendStatus(ctx.state().memberId);
+      if (!reply.ok) {
+        pageToast(ctx, reply.text);
+        return;
+      }
+      pageToast(ctx, ctx.state().blackStatus === 0 ? '解除黑名单成功' : 'Ta已经添加到黑名单');
+      await ctx.dispatch(C.setBlackStatusAction());
+    },
+    { inFlight: true },
+  ),
 
   [H.onTapFollow]: onTapFollow,
 
@@ -256,35 +260,35 @@ export const effect = effectTable<S, UsersHomepagePayloads, UsersHomepageResults
     await new MediaPlugin().preview([new PreviewMedia('remoteUrl', url)], 'image');
   },
 
-  [H.onTapEdit]: throttle<S, undefined>(async (_, ctx) => {
+  [H.onTapEdit]: userAction<S, undefined>(async (_, ctx) => {
     if (isMyself(ctx.state())) await open(ctx, 'usersProfile');
   }),
 
-  [H.onTapFansCount]: throttle<S, undefined>(async (_, ctx) => {
+  [H.onTapFansCount]: userAction<S, undefined>(async (_, ctx) => {
     await open(ctx, 'usersFollowers', { memberId: ctx.state().memberId ?? '' });
   }),
 
-  [H.onTapUsersFollowCount]: throttle<S, undefined>(async (_, ctx) => {
+  [H.onTapUsersFollowCount]: userAction<S, undefined>(async (_, ctx) => {
     await open(ctx, 'usersFollowing', { memberId: ctx.state().memberId ?? '' });
   }),
 
   // The likes this member received: the shown member's list, not the viewer's.
-  [H.onTapBeLikeNavigation]: throttle<S, undefined>(async (_, ctx) => {
+  [H.onTapBeLikeNavigation]: userAction<S, undefined>(async (_, ctx) => {
     await open(ctx, 'usersPraises', { memberId: ctx.state().memberId ?? '' });
   }),
 
-  [H.onTapFleaUserHomepage]: throttle<S, undefined>(async (_, ctx) => {
+  [H.onTapFleaUserHomepage]: userAction<S, undefined>(async (_, ctx) => {
     const s = ctx.state();
     await (isMyself(s)
       ? open(ctx, 'usersSellersHomepage')
       : open(ctx, 'usersSellersHomepage', { memberId: s.memberId ?? '' }));
   }),
 
-  [H.onTapUsersWantToDrinks]: throttle<S, undefined>(async (_, ctx) => {
+  [H.onTapUsersWantToDrinks]: userAction<S, undefined>(async (_, ctx) => {
     await open(ctx, 'usersWantToDrinks', { memberId: ctx.state().memberId ?? '' });
   }),
 
-  [H.onTapUsersDrinkAlcohols]: throttle<S, undefined>(async (_, ctx) => {
+  [H.onTapUsersDrinkAlcohols]: userAction<S, undefined>(async (_, ctx) => {
     await open(ctx, 'usersDrinkAlcohols', { memberId: ctx.state().memberId ?? '' });
   }),
 });

@@ -1,6 +1,7 @@
+import { userAction } from '@/framework/user-action';
 import { BaseLoading } from '@/components/base-loading/base-loading';
 import { pageToast } from '@/components/overlay/page-toast';
-import { effectTable, exclusive, type EffectContext } from '@/framework/effect';
+import { effectTable, type EffectContext } from '@/framework/effect';
 import { UserProfileApis } from '@/services/user-profile-apis';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import {
@@ -41,5 +42,5 @@ export const effect = effectTable<UsersProfileItemEditorState, UsersProfileItemE
     await ctx.dispatch(C.setCurrentCount);
   },
   // One save per tap: a second tap while the first is out sends nothing.
-  [A.onSubmit]: exclusive((_, ctx) => onSubmit(ctx)),
+  [A.onSubmit]: userAction((_, ctx) => onSubmit(ctx), { window: 0, inFlight: true }),
 });

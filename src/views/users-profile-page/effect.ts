@@ -1,3 +1,4 @@
+import { userAction } from '@/framework/user-action';
 import dayjs from 'dayjs';
 import { BGender } from '@protocol/gen/constant/enums_pb';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
@@ -5,7 +6,7 @@ import { BaseToast } from '@/components/base-toast/base-toast';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { GenderType } from '@/components/qm-profile/profile-texts';
-import { effectTable, exclusive, throttle, type EffectContext } from '@/framework/effect';
+import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { loadTapModulesOnAppear } from '@/framework/page-helpers';
 import { fetchNewest } from '@/framework/query';
@@ -179,10 +180,10 @@ export const effect = effectTable<UsersProfileState, UsersProfilePayloads>({
     loadingLook,
     mediaPlugin,
   ),
-  [A.onProfileAvatarNavigator]: throttle((_, ctx) => onProfileAvatarNavigator(ctx)),
+  [A.onProfileAvatarNavigator]: userAction((_, ctx) => onProfileAvatarNavigator(ctx)),
   // One avatar change at a time: a second tap while one uploads starts nothing.
-  [A.onChooseAvatar]: exclusive((_, ctx) => onChooseAvatar(ctx)),
-  [A.onShowGenderPicker]: throttle((_, ctx) => onShowGenderPicker(ctx)),
-  [A.onShowDatePicker]: throttle((_, ctx) => onShowDatePicker(ctx)),
-  [A.onNavigation]: throttle(onNavigation),
+  [A.onChooseAvatar]: userAction((_, ctx) => onChooseAvatar(ctx), { window: 0, inFlight: true }),
+  [A.onShowGenderPicker]: userAction((_, ctx) => onShowGenderPicker(ctx)),
+  [A.onShowDatePicker]: userAction((_, ctx) => onShowDatePicker(ctx)),
+  [A.onNavigation]: userAction(onNavigation),
 });

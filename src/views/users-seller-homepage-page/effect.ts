@@ -1,3 +1,4 @@
+import { userAction } from '@/framework/user-action';
 import { create } from '@protocol/src/plain-messages';
 import { BStringSchema } from '@protocol/gen/common/common_pb';
 import { BFleaTopicState, BFleaTopicTopState, BOptionType } from '@protocol/gen/constant/enums_pb';
@@ -10,9 +11,9 @@ import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { TabController } from '@/components/base-tab-view/tab-controller';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
-import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { listLoader, submitting, loadTapModulesOnAppear } from '@/framework/page-helpers';
+import { listLoader, loadTapModulesOnAppear } from '@/framework/page-helpers';
 import { fetchNewest, fetchQuery, pagedQuery } from '@/framework/query';
 import { GlobalStore } from '@/global-store/global-store';
 import { QMPageStatus } from '@/models/base/page-status';
@@ -92,7 +93,8 @@ const countdownReload = refreshOncePerTarget('sellerGoods');
 
 /** One request per listing and operation at a time: a second tap while it is answered sends nothing. */
 const perListing = (what: string, handler: (item: PublishTopicItem, ctx: Ctx) => Promise<void>) =>
-  submitting<S, PublishTopicItem>(null, (item, ctx) => handler(item, ctx), {
+  userAction<S, PublishTopicItem>((item, ctx) => handler(item, ctx), {
+    inFlight: true,
     key: (item) => `${what}:${item.topicId}`,
   });
 
@@ -236,7 +238,7 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads, UsersSellerHom
     await new MediaPlugin().preview([new PreviewMedia('remoteUrl', url)], 'image');
   },
 
-  [U.onTapUserDataButton]: throttle<S, UserInfoTapType>(async (type, ctx) => {
+  [U.onTapUserDataButton]: userAction<S, UserInfoTapType>(async (type, ctx) => {
     const memberId = ctx.state().userInfoState.memberId;
     if (type !== UserInfoTapType.userCenter && !GlobalStore.isMyself(memberId)) return;
     const routes: Record<UserInfoTapType, [RouteKey, Record<string, string> | undefined]> = {
@@ -251,8 +253,7 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads, UsersSellerHom
     if (result?.code === 0) await ctx.dispatch(C.fetchUserInfoAction());
   }),
 
-  [U.onFollowUser]: submitting<S, undefined>(
-    (busy) => UC.setFollowBusyAction(busy),
+  [U.onFollowUser]: userAction<S, undefined>(
     async (_, ctx) => {
       if (!(await tryLogin())) return;
       const { isFollowed, memberId } = ctx.state().userInfoState;
@@ -268,6 +269,7 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads, UsersSellerHom
         pageToast(ctx, FailureText.unknownError);
       }
     },
+    { inFlight: (busy) => UC.setFollowBusyAction(busy) },
   ),
 
   // ---- idle goods
@@ -293,8 +295,7 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads, UsersSellerHom
     await reloadGoods(ctx);
   },
 
-  [G.onPolish]: submitting<S, string>(
-    null,
+  [G.onPolish]: userAction<S, string>(
     async (topicId, ctx) => {
       const item = ctx.state().fleaMarketGoodsState.goods.find((g) => g.topicItem.topicId === topicId);
       if (item?.topicItem.isPolish) return;
@@ -305,7 +306,7 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads, UsersSellerHom
       }
       await ctx.dispatch(IC.setPolishAction(topicId));
     },
-    { key: (topicId) => `polish:${topicId}` },
+    { inFlight: true, key: (topicId) => `polish:${topicId}` },
   ),
 
   [G.onManagement]: async (item, ctx) => {
@@ -376,19 +377,19 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads, UsersSellerHom
     return loadMoreResult(await momentsList.load(ctx, { more: isLoadMore }));
   },
 
-  [M.onNavigatorFleaMarketDetail]: throttle<S, string>(async (topicId, ctx) => {
+  [M.onNavigatorFleaMarketDetail]: userAction<S, string>(async (topicId, ctx) => {
     await open(ctx, 'fleaMarketGoodsDetails', { goodsId: topicId });
   }),
 
-  [M.onNavigatorAuctionDetail]: throttle<S, { goodsId: string; sessionId: string }>(async (p, ctx) => {
+  [M.onNavigatorAuctionDetail]: userAction<S, { goodsId: string; sessionId: string }>(async (p, ctx) => {
     await open(ctx, 'auctionGoodsDetail', { goodsId: p.goodsId, sessionId: p.sessionId });
   }),
 
-  [M.onNavigatorAuctionSessionDetail]: throttle<S, string>(async (sessionId, ctx) => {
+  [M.onNavigatorAuctionSessionDetail]: userAction<S, string>(async (sessionId, ctx) => {
     await open(ctx, 'auctionSpecialSessionDetail', { sessionId });
   }),
 
-  [I.onNavigatorToDetail]: throttle<S, string>(async (topicId, ctx) => {
+  [I.onNavigatorToDetail]: userAction<S, string>(async (topicId, ctx) => {
     await open(ctx, 'fleaMarketGoodsDetails', { goodsId: topicId });
   }),
 });

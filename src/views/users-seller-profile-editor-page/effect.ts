@@ -1,7 +1,7 @@
+import { userAction } from '@/framework/user-action';
 import { Lifecycle } from '@/framework/lifecycle';
 import { effectTable } from '@/framework/effect';
 import { fetchQuery } from '@/framework/query';
-import { submitting } from '@/framework/page-helpers';
 import { pageToast } from '@/components/overlay/page-toast';
 import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
@@ -27,20 +27,25 @@ export const effect = effectTable<UsersSellerProfileEditorState, UsersSellerProf
     if (ctx.state().briefController.text !== '') return;
     await ctx.dispatch(C.setProfileAction(card.data));
   },
-  [UsersSellerProfileEditorAction.onSubmit]: submitting(null, async (_, ctx) => {
-    try {
-      const reply = await UsersSellerProfileEditorApis.updateFleaMarketInfo(ctx.state().briefController.text);
-      if (!reply.ok) {
-        // A reply that could not be read (reported by the reader) is a fault, not a refusal.
-        pageToast(ctx, reply.unreadable ? FailureText.unknownError : reply.text);
-        return;
+  [UsersSellerProfileEditorAction.onSubmit]: userAction(
+    async (_, ctx) => {
+      try {
+        const reply = await UsersSellerProfileEditorApis.updateFleaMarketInfo(
+          ctx.state().briefController.text,
+        );
+        if (!reply.ok) {
+          // A reply that could not be read (reported by the reader) is a fault, not a refusal.
+          pageToast(ctx, reply.unreadable ? FailureText.unknownError : reply.text);
+          return;
+        }
+        pageToast(ctx, '编辑成功');
+        // Code 0 tells the settings page that the brief changed.
+        QmNavigator.close(ctx.services.navigator, { retCode: 0 });
+      } catch (e) {
+        pageToast(ctx, FailureText.unknownError);
+        void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
       }
-      pageToast(ctx, '编辑成功');
-      // Code 0 tells the settings page that the brief changed.
-      QmNavigator.close(ctx.services.navigator, { retCode: 0 });
-    } catch (e) {
-      pageToast(ctx, FailureText.unknownError);
-      void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
-    }
-  }),
+    },
+    { inFlight: true },
+  ),
 });

@@ -1,12 +1,13 @@
+import { userAction } from '@/framework/user-action';
 import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { isAndroid } from '@/config/platform';
-import { effectTable, throttle, type EffectContext } from '@/framework/effect';
+import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest, submitting } from '@/framework/page-helpers';
+import { latest } from '@/framework/page-helpers';
 import { UserAuthenticationApis } from '@/services/user-authentication-apis';
 import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
@@ -39,10 +40,11 @@ function failed(e: unknown): void {
  * at a time: a tap while the host still runs one starts no second.
  */
 function hostFlow(run: (ctx: Ctx) => Promise<unknown>) {
-  return throttle(
-    submitting(null, async (_: undefined, ctx: Ctx) => {
+  return userAction(
+    async (_: undefined, ctx: Ctx) => {
       await run(ctx).catch(() => {});
-    }),
+    },
+    { inFlight: true },
   );
 }
 
@@ -132,9 +134,9 @@ export const effect = effectTable<UsersSettingAccountSecurityState, UsersSetting
   },
   [A.reloadData]: reloadData,
   // One binding or unbinding at a time, dialog and host flow included.
-  [A.onBindWeChat]: submitting(null, (bound: boolean, ctx: Ctx) =>
-    bound ? unbindWeChat(ctx) : bindWeChat(ctx),
-  ),
+  [A.onBindWeChat]: userAction((bound: boolean, ctx: Ctx) => (bound ? unbindWeChat(ctx) : bindWeChat(ctx)), {
+    inFlight: true,
+  }),
   [A.onBingingApple]: hostFlow(() => new UsersSettingPlugin().bindApple()),
   [A.onModifyPhone]: hostFlow((ctx) =>
     isAndroid()

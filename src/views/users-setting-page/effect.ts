@@ -1,4 +1,5 @@
-import { effectTable, exclusive, throttle, type EffectContext, type EffectHandler } from '@/framework/effect';
+import { userAction } from '@/framework/user-action';
+import { effectTable, type EffectContext, type EffectHandler } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { openTarget } from '@/utils/navigator/server-link';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -21,7 +22,7 @@ function opens(
   urlParams?: Record<string, unknown>,
 ): EffectHandler<UsersSettingState, undefined> {
   // The hub shows nothing that the opened page could change, so it reads nothing back.
-  return throttle(async (_: undefined, ctx: Ctx) => {
+  return userAction(async (_: undefined, ctx: Ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf(key), urlParams ? { urlParams } : {});
   });
 }
@@ -29,9 +30,12 @@ function opens(
 export const effect = effectTable<UsersSettingState, UsersSettingPayloads>({
   [Lifecycle.initState]: (_, ctx) => showCacheSize(ctx),
   // A tap while the host still clears would start a second clearing of the same cache.
-  [UsersSettingAction.onClearCache]: exclusive(async (_, ctx) => {
-    if ((await new UsersSettingPlugin().clearCache()) === true) await showCacheSize(ctx);
-  }),
+  [UsersSettingAction.onClearCache]: userAction(
+    async (_, ctx) => {
+      if ((await new UsersSettingPlugin().clearCache()) === true) await showCacheSize(ctx);
+    },
+    { window: 0, inFlight: true },
+  ),
   [UsersSettingAction.onPersonalProfile]: opens('usersProfile'),
   [UsersSettingAction.onAccountSecurity]: opens('usersSettingAccountSecurity'),
   [UsersSettingAction.onAddressManage]: opens('bottleAddressManager', { forResult: false }),
@@ -48,7 +52,7 @@ export const effect = effectTable<UsersSettingState, UsersSettingPayloads>({
   [UsersSettingAction.onLogOut]: async () => {
     await UserPlugin.logout();
   },
-  [UsersSettingAction.onReference]: throttle(async (_, ctx) => {
+  [UsersSettingAction.onReference]: userAction(async (_, ctx) => {
     await openTarget(ctx.services.navigator, ctx.state().filingRegistryUrl);
   }),
 });

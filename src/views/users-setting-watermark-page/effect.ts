@@ -1,6 +1,7 @@
+import { userAction } from '@/framework/user-action';
 import { BWaterState } from '@protocol/gen/constant/enums_pb';
 import { pageToast } from '@/components/overlay/page-toast';
-import { effectTable, exclusive } from '@/framework/effect';
+import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient } from '@/utils/log/client';
@@ -38,18 +39,21 @@ export const effect = effectTable<UsersSettingWatermarkState, UsersSettingWaterm
     }
   },
   // One save per tap.
-  [A.saveWatermark]: exclusive(async (_, ctx) => {
-    const shown = ctx.state().isWatermarkShown;
-    // Neither read nor chosen: saving would overwrite the member's setting with a guess.
-    if (shown === null) return;
-    try {
-      const reply = await SettingWatermarkApis.upDateWatermark(waterStateBody(shown));
-      if (ctx.isDisposed()) return;
-      if (reply.ok) QmNavigator.close(ctx.services.navigator);
-      else pageToast(ctx, refusalText(reply));
-    } catch (e) {
-      pageToast(ctx, FailureText.unknownError);
-      void QmLoggerClient.captureException(e);
-    }
-  }),
+  [A.saveWatermark]: userAction(
+    async (_, ctx) => {
+      const shown = ctx.state().isWatermarkShown;
+      // Neither read nor chosen: saving would overwrite the member's setting with a guess.
+      if (shown === null) return;
+      try {
+        const reply = await SettingWatermarkApis.upDateWatermark(waterStateBody(shown));
+        if (ctx.isDisposed()) return;
+        if (reply.ok) QmNavigator.close(ctx.services.navigator);
+        else pageToast(ctx, refusalText(reply));
+      } catch (e) {
+        pageToast(ctx, FailureText.unknownError);
+        void QmLoggerClient.captureException(e);
+      }
+    },
+    { window: 0, inFlight: true },
+  ),
 });

@@ -1,6 +1,7 @@
 // The add-to-cart sheet of a goods card: the goods' picture and prices, a count within the stock and the
 // button that puts the goods in the points-mall cart. The count lives in the page state; the sheet is a
 // page overlay, so it redraws with every change of that state.
+import { userAction } from '@/framework/user-action';
 import * as FailureText from '@/utils/failure-texts';
 import type { EffectContext } from '@/framework/effect';
 import { BaseImage } from '@/components/base-image/base-image';
@@ -10,7 +11,6 @@ import { NamedGlyph } from '@/components/base-icon/glyphs';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { showModalBottomSheet } from '@/components/base-bottom-sheet/bottom-sheet';
 import { closePageOverlays, showPageOverlay } from '@/components/overlay/show-overlay';
-import { submitting } from '@/framework/page-helpers';
 import type { Rows } from '@/models/api/malls-main-goods-response';
 import { isLogined, tryLogin, UserState } from '@/utils/auth/auth';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
@@ -135,36 +135,39 @@ export function AddToCartSheet({ row, values, ctx, close }: SheetProps) {
  * The sheet's button: puts the row's goods in the cart. One request per tap, however fast or slow the
  * server: a tap while one is out sends nothing, and the closing sheet takes no taps.
  */
-export const addToCart = submitting<MallsMainState, Rows, void>(null, async (row, ctx) => {
-  const inventoryId = firstInventoryId(row);
-  void StatPlugin.logEvent(
-    'page_click',
-    mallClickParams('加入购物车', { from: 'APP商城列表', product: inventoryId }),
-  );
-  if (isLogined() !== UserState.logined) {
-    await tryLogin();
-    return;
-  }
-  try {
-    const reply = await MallsMainPageApis.addGoodsToShopping(
-      row.id ?? '',
-      inventoryId,
-      ctx.state().addGoodsNumber,
+export const addToCart = userAction<MallsMainState, Rows, void>(
+  async (row, ctx) => {
+    const inventoryId = firstInventoryId(row);
+    void StatPlugin.logEvent(
+      'page_click',
+      mallClickParams('加入购物车', { from: 'APP商城列表', product: inventoryId }),
     );
-    if (reply.ok) {
-      if (isLogined() === UserState.logined) void ctx.dispatch(getShoppingNumberAction);
-      void ctx.dispatch(MallsMainActionCreator.resettingAddGoodsNumber());
-      void ctx.dispatch(MallsMainActionCreator.setBottomSheet(false));
-      pageToast(ctx, '添加购物车成功');
-      closePageOverlays(ctx);
-    } else {
-      pageToast(ctx, reply.text);
+    if (isLogined() !== UserState.logined) {
+      await tryLogin();
+      return;
     }
-  } catch (e) {
-    qmLogger.e(e);
-    pageToast(ctx, FailureText.unknownError);
-  }
-});
+    try {
+      const reply = await MallsMainPageApis.addGoodsToShopping(
+        row.id ?? '',
+        inventoryId,
+        ctx.state().addGoodsNumber,
+      );
+      if (reply.ok) {
+        if (isLogined() === UserState.logined) void ctx.dispatch(getShoppingNumberAction);
+        void ctx.dispatch(MallsMainActionCreator.resettingAddGoodsNumber());
+        void ctx.dispatch(MallsMainActionCreator.setBottomSheet(false));
+        pageToast(ctx, '添加购物车成功');
+        closePageOverlays(ctx);
+      } else {
+        pageToast(ctx, reply.text);
+      }
+    } catch (e) {
+      qmLogger.e(e);
+      pageToast(ctx, FailureText.unknownError);
+    }
+  },
+  { inFlight: true },
+);
 
 /** Opens the sheet of row `index` and completes when it has closed. */
 export async function openAddToCartSheet(index: number, ctx: Ctx): Promise<void> {

@@ -1,8 +1,9 @@
+import { userAction } from '@/framework/user-action';
 import type { ReactNode } from 'react';
 import { BaseButton } from '@/components/buttons/base-button';
 import type { Dispatch } from '@/framework/action';
 import { defineComponent } from '@/framework/component';
-import { effectTable, throttle } from '@/framework/effect';
+import { effectTable } from '@/framework/effect';
 import { SellWantedTabType } from '@/models/trade/sell-wanted-tab-type';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -26,7 +27,7 @@ const protocols: Partial<Record<SellWantedTabType, RouteKey>> = {
 };
 
 export const bottomInfoEffect = effectTable<BottomInfoState, BottomInfoPayloads>({
-  [BottomInfoAction.onShowSellProtocol]: throttle(async (_, ctx) => {
+  [BottomInfoAction.onShowSellProtocol]: userAction(async (_, ctx) => {
     const key = protocols[ctx.state().type];
     if (key) await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf(key));
   }),

@@ -1,3 +1,4 @@
+import { userAction } from '@/framework/user-action';
 import type { ReactNode } from 'react';
 import { assetImage } from '@/components/assets/asset-table';
 import { QmIcon } from '@/components/base-icon/qm-icon';
@@ -10,7 +11,7 @@ import { QMPrice } from '@/components/qm-price/qm-price';
 import { DetailCardWidget } from '@/components/qm-trade-fusion-goods/detail-card';
 import type { Dispatch } from '@/framework/action';
 import { defineComponent } from '@/framework/component';
-import { effectTable, throttle } from '@/framework/effect';
+import { effectTable } from '@/framework/effect';
 import type { GetLastSoldRecordByAlcoholIdReplyBuyerInfo } from '@/models/json/fusion-trade/response/v1-get-last-sold-record-by-alcohol-id-reply';
 import { SellWantedTabType, sellWantedTabs } from '@/models/trade/sell-wanted-tab-type';
 import { DateTimeFilterUtils } from '@/utils/format/date-time-filter-utils';
@@ -70,7 +71,7 @@ export const sellWantedTabEffect = effectTable<SellWantedTabState, SellWantedTab
     await ctx.dispatch(C.setSwitchTabTypeAction(mode));
   },
 
-  [SellWantedTabAction.onShowSellRecently]: throttle(async (_, ctx) => {
+  [SellWantedTabAction.onShowSellRecently]: userAction(async (_, ctx) => {
     if ((ctx.state().lastSoldRecord?.buyerInfo ?? []).length === 0) {
       BaseToast.info('暂无最近出售');
       return;
@@ -97,7 +98,7 @@ export const sellWantedTabEffect = effectTable<SellWantedTabState, SellWantedTab
     );
   }),
 
-  [SellWantedTabAction.onJumpFleaSell]: throttle(async (_, ctx) => {
+  [SellWantedTabAction.onJumpFleaSell]: userAction(async (_, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('fleaMarketItemEditor'));
   }),
 });

@@ -1,5 +1,6 @@
+import { userAction } from '@/framework/user-action';
 import { defineComponent, fieldConnector, type Connector } from '@/framework/component';
-import { effectTable, throttle } from '@/framework/effect';
+import { effectTable } from '@/framework/effect';
 import { reducerTable } from '@/framework/reducer';
 import type { Dispatch } from '@/framework/action';
 import { assetImage } from '@/components/assets/asset-table';
@@ -170,9 +171,9 @@ function FleaMarketCard({ s, dispatch }: { s: FleaMarketCardState; dispatch: Dis
 export const FleaMarketCardComponent = defineComponent<FleaMarketCardState>({
   name: 'FleaMarketCardComponent',
   effect: effectTable<FleaMarketCardState, UsersSellersCenterPayloads>({
-    [FleaMarketCardAction.onNavigator]: throttle(async (path, ctx) => {
+    [FleaMarketCardAction.onNavigator]: userAction(async (path, ctx) => {
       await QmNavigator.open(ctx.services.navigator, path);
-    }, 500),
+    }),
   }),
   view: (s, dispatch) => <FleaMarketCard s={s} dispatch={dispatch} />,
 });
@@ -216,9 +217,9 @@ export function ToolGrid<T>({
 export const ToolsComponent = defineComponent<ToolsState>({
   name: 'ToolsComponent',
   effect: effectTable<ToolsState, UsersSellersCenterPayloads>({
-    [ToolsAction.onNavigator]: throttle((type, ctx) => {
+    [ToolsAction.onNavigator]: userAction((type, ctx) => {
       fireOpen(QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf(TOOL_ROUTES[type])));
-    }, 500),
+    }),
   }),
   view: (s, dispatch) => (
     <div className={css.card}>

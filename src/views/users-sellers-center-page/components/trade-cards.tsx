@@ -1,7 +1,8 @@
 // The three cards the page keeps ready but does not place: the sales card, the storage card with its fee
 // explanation and the ticker of auction status changes.
+import { userAction } from '@/framework/user-action';
 import { defineComponent, fieldConnector, type Connector } from '@/framework/component';
-import { effectTable, throttle } from '@/framework/effect';
+import { effectTable } from '@/framework/effect';
 import type { Dispatch } from '@/framework/action';
 import { assetImage } from '@/components/assets/asset-table';
 import { QmIcon } from '@/components/base-icon/qm-icon';
@@ -53,14 +54,14 @@ function MallasCardItem({ item, onTap }: { item: CardItem<MallsCardTypes>; onTap
 export const MallsCardComponent = defineComponent<MallsCardState>({
   name: 'MallsCardComponent',
   effect: effectTable<MallsCardState, UsersSellersCenterPayloads>({
-    [MallsCardAction.onNavigator]: throttle(async (type, ctx) => {
+    [MallsCardAction.onNavigator]: userAction(async (type, ctx) => {
       const nav = ctx.services.navigator;
       if (type === MallsCardTypes.onShelves)
         await QmNavigator.open(nav, QMRoutes.pathOf('tradeFusionSalesManage'));
       else if (type === MallsCardTypes.sellOut)
         await QmNavigator.open(nav, QMRoutes.pathOf('tradeFusionSellOrders'), { urlParams: { tab: '0' } });
       else fireOpen(QmNavigator.open(nav, QMRoutes.pathOf('tradeFusionSellWantedInfo')));
-    }, 500),
+    }),
   }),
   view: (s, dispatch) => (
     <div className={`${css.card} ${css.mallsCard}`} data-testid="malls-card">
@@ -185,7 +186,7 @@ function StatusTipsStrip({ s, dispatch }: { s: StatusTipsState; dispatch: Dispat
 export const StatusTipsComponent = defineComponent<StatusTipsState>({
   name: 'StatusTipsComponent',
   effect: effectTable<StatusTipsState, UsersSellersCenterPayloads>({
-    [StatusTipsAction.onNavigator]: throttle((index, ctx) => {
+    [StatusTipsAction.onNavigator]: userAction((index, ctx) => {
       const entry = ctx.state().auctionDynamic?.[index];
       if (!entry) return;
       fireOpen(
@@ -193,7 +194,7 @@ export const StatusTipsComponent = defineComponent<StatusTipsState>({
           urlParams: { itemId: entry.itemId ?? '' },
         }),
       );
-    }, 500),
+    }),
   }),
   view: (s, dispatch) => <StatusTipsStrip s={s} dispatch={dispatch} />,
 });

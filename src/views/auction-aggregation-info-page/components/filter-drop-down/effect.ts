@@ -1,16 +1,17 @@
-import { effectTable, throttle } from '@/framework/effect';
+import { userAction } from '@/framework/user-action';
+import { effectTable } from '@/framework/effect';
 import { dropFocus } from '@/components/base-form/drop-focus';
 import { AuctionAggregationInfoActionCreator as PageC } from '../../action';
 import { DropDownAction as A, DropDownActionCreator as C, type DropDownPayloads } from './action';
 import type { DropDownState } from './state';
 
 export const dropDownEffect = effectTable<DropDownState, DropDownPayloads>({
-  [A.onRecommendTap]: throttle(async (type, ctx) => {
+  [A.onRecommendTap]: userAction(async (type, ctx) => {
     await ctx.dispatch(C.setRecommendAction(type));
     await ctx.dispatch(PageC.onSearchAuctionItems(1));
   }),
 
-  [A.onDropDownMenuItemTap]: throttle(async (index, ctx) => {
+  [A.onDropDownMenuItemTap]: userAction(async (index, ctx) => {
     if (index === 1) {
       await ctx.dispatch(C.setPriceSortAction());
       await ctx.dispatch(PageC.onSearchAuctionItems(1));

@@ -1,4 +1,5 @@
-import { effectTable, throttle } from '@/framework/effect';
+import { userAction } from '@/framework/user-action';
+import { effectTable } from '@/framework/effect';
 import { refreshOncePerTarget } from '@/components/base-count-down/refresh-once';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { AuctionAggregationInfoActionCreator as PageC } from '../../action';
@@ -12,7 +13,7 @@ export const OVER_REFRESH_DELAY_MS = 500;
 const refreshes = refreshOncePerTarget('zone-session-card');
 
 export const cardEffect = effectTable<AuctionAggregationCardState, AuctionAggregationCardPayloads>({
-  [A.onJumpPage]: throttle(async ({ url, param }, ctx) => {
+  [A.onJumpPage]: userAction(async ({ url, param }, ctx) => {
     await QmNavigator.open(ctx.services.navigator, url, { urlParams: param });
   }),
   [A.onCountDownEnd]: async ({ target, wasOver }, ctx) => {

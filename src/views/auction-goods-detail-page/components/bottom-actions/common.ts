@@ -1,9 +1,8 @@
 // What the bottom-action handlers share: their context, the page's refresh, and the guards a handler that
 // talks to the server sits behind.
+import { userAction } from '@/framework/user-action';
 import { createElement, type ReactNode } from 'react';
 import type { EffectContext, EffectHandler } from '@/framework/effect';
-import { throttle } from '@/framework/effect';
-import { submitting } from '@/framework/page-helpers';
 import { DepositAmount } from '@/components/deposit-sheet/deposit-sheet';
 import { auctionItemId } from '@/models/auction/auction-item-info';
 import { tryLogin } from '@/utils/auth/auth';
@@ -30,7 +29,7 @@ export function idsOf(s: BottomActionsState): { itemId: string; sessionId: strin
 
 /** A tap handler: drops a second tap within 500 ms. */
 export function tap<P>(handler: EffectHandler<BottomActionsState | null, P>) {
-  return throttle(handler);
+  return userAction(handler);
 }
 
 /**
@@ -38,7 +37,7 @@ export function tap<P>(handler: EffectHandler<BottomActionsState | null, P>) {
  * earlier run of it is still waiting for its answer (the 500 ms alone let a slow one start twice).
  */
 export function serverAction<P>(handler: EffectHandler<BottomActionsState | null, P>) {
-  return throttle(submitting(null, handler));
+  return userAction(handler, { inFlight: true });
 }
 
 /** Runs `body` once the user is logged in; a refused login refreshes the page and ends the flow. */

@@ -1,4 +1,5 @@
-import { effectTable, throttle } from '@/framework/effect';
+import { userAction } from '@/framework/user-action';
+import { effectTable } from '@/framework/effect';
 import { closePageOverlays, showPageOverlay } from '@/components/overlay/show-overlay';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -7,14 +8,14 @@ import { bootomSheet } from './guarantees-sheet';
 import type { ChipState } from './state';
 
 export const chipEffect = effectTable<ChipState | null, ChipPayloads>({
-  [ChipAction.onShowBottomSheet]: throttle(async (_, ctx) => {
+  [ChipAction.onShowBottomSheet]: userAction(async (_, ctx) => {
     const s = ctx.state();
     if (!s) return;
     await showPageOverlay(ctx, () =>
       bootomSheet(s.hasChip, () => void ctx.dispatch(ChipActionCreator.onNavigator())),
     );
   }),
-  [ChipAction.onNavigator]: throttle(async (_, ctx) => {
+  [ChipAction.onNavigator]: userAction(async (_, ctx) => {
     // The NFC card leaves the guarantees sheet before it opens the chip page.
     closePageOverlays(ctx);
     const s = ctx.state();

@@ -1,5 +1,6 @@
+import { userAction } from '@/framework/user-action';
 import { createElement } from 'react';
-import { effectTable, throttle } from '@/framework/effect';
+import { effectTable } from '@/framework/effect';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { MainInfosAction, type MainInfosPayloads } from './action';
@@ -7,12 +8,12 @@ import { popoverText, viewerIsSeller } from './rules';
 import type { MainInfosState } from './state';
 
 export const mainInfosEffect = effectTable<MainInfosState | null, MainInfosPayloads>({
-  [MainInfosAction.onNavigator]: throttle(async (_, ctx) => {
+  [MainInfosAction.onNavigator]: userAction(async (_, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('auctionSpecialSessionDetail'), {
       urlParams: { sessionId: ctx.state()?.sessionId ?? '' },
     });
   }),
-  [MainInfosAction.onShowPopover]: throttle(async (_, ctx) => {
+  [MainInfosAction.onShowPopover]: userAction(async (_, ctx) => {
     const s = ctx.state();
     const anchor = s?.iconKey?.attached;
     if (!s || !anchor) return;

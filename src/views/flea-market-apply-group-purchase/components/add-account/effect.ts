@@ -1,3 +1,4 @@
+import { userAction } from '@/framework/user-action';
 import {
   SaveQualificationInspectInfoRequest,
   type MemberQualificationAuditInfo,
@@ -8,7 +9,6 @@ import type { MediaImageData } from '@/components/qm-image-picker-component/mode
 import { UPLOAD_TIMED_OUT, uploadPickedImages } from '@/components/qm-image-picker-component/upload';
 import { EDITOR_UPLOAD_TIMEOUT_MS } from '@/components/flea-publish-form/publish-form-flows';
 import { effectTable } from '@/framework/effect';
-import { submitting } from '@/framework/page-helpers';
 import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import {
@@ -68,8 +68,7 @@ export const addAccountEffect = effectTable<AddAccountState, AddAccountPayloads>
   },
 
   // One application per tap: a second tap while the screenshots go up or the request is answered sends nothing.
-  [A.submit]: submitting<AddAccountState, undefined>(
-    (busy) => C.setSubmitting(busy),
+  [A.submit]: userAction<AddAccountState, undefined>(
     async (_, ctx) => {
       const list = await auditList(ctx.state());
       // A page closed while the screenshots went up takes no dispatch: nothing is sent.
@@ -78,5 +77,6 @@ export const addAccountEffect = effectTable<AddAccountState, AddAccountPayloads>
         Page.onSubmit(new SaveQualificationInspectInfoRequest({ qualificationAuditList: list })),
       );
     },
+    { inFlight: (busy) => C.setSubmitting(busy) },
   ),
 });

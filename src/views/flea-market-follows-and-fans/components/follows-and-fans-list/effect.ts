@@ -1,6 +1,6 @@
+import { userAction } from '@/framework/user-action';
 import { pageToast } from '@/components/overlay/page-toast';
-import { effectTable, throttle } from '@/framework/effect';
-import { submitting } from '@/framework/page-helpers';
+import { effectTable } from '@/framework/effect';
 import { reducerTable } from '@/framework/reducer';
 import { GlobalStore } from '@/global-store/global-store';
 import { FanEntity } from '@/models/api/user-fans-response';
@@ -25,8 +25,7 @@ export interface FollowsAndFansRowsState {
 
 // One follow request per row at a time: a second tap while the first is answered sends nothing, and the
 // row changes only once the server accepted.
-const onFollow = submitting<FollowsAndFansRowsState, RowIdPayload>(
-  null,
+const onFollow = userAction<FollowsAndFansRowsState, RowIdPayload>(
   async ({ followId }, ctx) => {
     const row = ctx.state().items.find((r) => rowId(r) === followId);
     if (!row) return;
@@ -35,12 +34,12 @@ const onFollow = submitting<FollowsAndFansRowsState, RowIdPayload>(
     if (reply.ok) await ctx.dispatch(FansListActionCreator.setResultAction(followId));
     else pageToast(ctx, reply.text);
   },
-  { key: ({ followId }) => followId },
+  { inFlight: true, key: ({ followId }) => followId },
 );
 
 export const rowsEffect = effectTable<FollowsAndFansRowsState, FollowsAndFansListPayloads>({
   [A.onFollowAction]: onFollow,
-  [A.onPersonPageAction]: throttle(async (memberId, ctx) => {
+  [A.onPersonPageAction]: userAction(async (memberId, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('usersSellersHomepage'), {
       urlParams: { enableFullscreen: 1, enableBounces: 0, memberId },
     });

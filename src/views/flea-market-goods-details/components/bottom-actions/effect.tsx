@@ -1,11 +1,11 @@
+import { userAction } from '@/framework/user-action';
 import { create } from '@protocol/src/plain-messages';
 import { BStringSchema } from '@protocol/gen/common/common_pb';
 import { BInspectState } from '@protocol/gen/constant/enums_pb';
 import { showModalBottomSheet } from '@/components/base-bottom-sheet/bottom-sheet';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
-import { effectTable, throttle, type EffectContext } from '@/framework/effect';
-import { submitting } from '@/framework/page-helpers';
+import { effectTable, type EffectContext } from '@/framework/effect';
 import { reducerTable } from '@/framework/reducer';
 import { GlobalStore } from '@/global-store/global-store';
 import { tryLogin } from '@/utils/auth/auth';
@@ -186,15 +186,15 @@ async function removeCollect(ctx: Ctx): Promise<void> {
 }
 
 const once = <P,>(handler: (ctx: Ctx, payload: P) => Promise<void>) =>
-  throttle<BottomActionsState, P>(submitting<BottomActionsState, P>(null, (p, ctx) => handler(ctx, p)));
+  userAction<BottomActionsState, P>((p, ctx) => handler(ctx, p), { inFlight: true });
 
 export const bottomActionsEffect = effectTable<
   BottomActionsState,
   BottomActionsPayloads,
   BottomActionsResults
 >({
-  [A.onShowSku]: throttle((_, ctx) => showSku(ctx)),
-  [A.onNavigatorToOrderDetail]: throttle((_, ctx) => toOrderConfirmation(ctx)),
+  [A.onShowSku]: userAction((_, ctx) => showSku(ctx)),
+  [A.onNavigatorToOrderDetail]: userAction((_, ctx) => toOrderConfirmation(ctx)),
   [A.onFetchVerifyStatus]: (_, ctx) => fetchVerifyStatus(ctx),
   [A.onChangeCount]: async (n, ctx) => {
     if ((ctx.state().skuInfo?.inventory ?? 0) < n) {

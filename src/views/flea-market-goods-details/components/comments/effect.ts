@@ -1,6 +1,6 @@
+import { userAction } from '@/framework/user-action';
 import { pageToast } from '@/components/overlay/page-toast';
-import { effectTable, throttle } from '@/framework/effect';
-import { submitting } from '@/framework/page-helpers';
+import { effectTable } from '@/framework/effect';
 import { reducerTable } from '@/framework/reducer';
 import { tryLogin } from '@/utils/auth/auth';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -11,25 +11,22 @@ import type { CommentsState } from '../../state';
 import { CommentsAction as A, CommentsActionCreator, type CommentsPayloads } from './action';
 
 // One like request per comment at a time; the row changes only once the server accepted.
-const onTapLike = throttle(
-  submitting<CommentsState, string>(
-    null,
-    async (commentId, ctx) => {
-      if (!(await tryLogin())) return;
-      const row = ctx.state().commentList?.find((c) => c.commentId === commentId);
-      if (!row) return;
-      // The like's message comes with the first like (the page asks for it once it has appeared).
-      const { LikeCommentRequest } = await import('@protocol/src/request-params/like-comment-request');
-      const request = new LikeCommentRequest({ commentId, postId: row.postId ?? '', isLike: !row.isLike });
-      const reply = await FleaMarketGoodsDetailsPageApis.fetchLikeComment(
-        request.writeToJson(),
-        request.writeToPb(),
-      );
-      if (reply.ok) await ctx.dispatch(CommentsActionCreator.setLikeStatusAction(commentId));
-      else pageToast(ctx, reply.text);
-    },
-    { key: (commentId) => commentId },
-  ),
+const onTapLike = userAction<CommentsState, string>(
+  async (commentId, ctx) => {
+    if (!(await tryLogin())) return;
+    const row = ctx.state().commentList?.find((c) => c.commentId === commentId);
+    if (!row) return;
+    // The like's message comes with the first like (the page asks for it once it has appeared).
+    const { LikeCommentRequest } = await import('@protocol/src/request-params/like-comment-request');
+    const request = new LikeCommentRequest({ commentId, postId: row.postId ?? '', isLike: !row.isLike });
+    const reply = await FleaMarketGoodsDetailsPageApis.fetchLikeComment(
+      request.writeToJson(),
+      request.writeToPb(),
+    );
+    if (reply.ok) await ctx.dispatch(CommentsActionCreator.setLikeStatusAction(commentId));
+    else pageToast(ctx, reply.text);
+  },
+  { inFlight: true, key: (commentId) => commentId },
 );
 
 export const commentsEffect = effectTable<CommentsState, CommentsPayloads>({

@@ -1,6 +1,7 @@
+import { userAction } from '@/framework/user-action';
 import { BaseImage } from '@/components/base-image/base-image';
 import { defineComponent } from '@/framework/component';
-import { effectTable, throttle } from '@/framework/effect';
+import { effectTable } from '@/framework/effect';
 import { getImageSizeFromUrl } from '@/utils/format/image-url';
 import { MediaPlugin, PreviewMedia } from '@/utils/plugins/media-plugin';
 import { fireOpen } from '@/utils/navigator/fire-open';
@@ -24,7 +25,7 @@ export function imageHeight(url: string, width = screenWidth()): number {
 
 const effect = effectTable<MainImagesState, MainImagesPayloads>({
   // The viewer gets the addresses as stored, without the watermark suffix; it is not waited for.
-  [MainImagesAction.onPreview]: throttle((start, ctx) => {
+  [MainImagesAction.onPreview]: userAction((start, ctx) => {
     const images = ctx.state().images ?? [];
     if (images.length === 0) return;
     fireOpen(

@@ -1,7 +1,8 @@
+import { userAction } from '@/framework/user-action';
 import { assetImage } from '@/components/assets/asset-table';
 import { QMAvatarPendant } from '@/components/qm-avatar-pendant/qm-avatar-pendant';
 import { defineComponent } from '@/framework/component';
-import { effectTable, throttle } from '@/framework/effect';
+import { effectTable } from '@/framework/effect';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { FleaMarketGoodsDetailsActionCreator as C } from '../../action';
@@ -14,7 +15,7 @@ import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
 
 const effect = effectTable<SellerInfoState, SellerInfoPayloads>({
   // The storefront shows the viewer's own store without a member id.
-  [SellerInfoAction.onNavigator]: throttle(async (_, ctx) => {
+  [SellerInfoAction.onNavigator]: userAction(async (_, ctx) => {
     const sellerId = ctx.state().userInfo?.memberId ?? null;
     const own = isSeller(sellerId);
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('usersSellersHomepage'), {

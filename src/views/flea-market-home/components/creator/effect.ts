@@ -1,6 +1,6 @@
+import { userAction } from '@/framework/user-action';
 import { BInspectState } from '@protocol/gen/constant/enums_pb';
-import { effectTable, throttle } from '@/framework/effect';
-import { submitting } from '@/framework/page-helpers';
+import { effectTable } from '@/framework/effect';
 import { pageToast } from '@/components/overlay/page-toast';
 import { Api } from '@/config/api';
 import { sellerApis } from '@/services/qm-apis-seller';
@@ -40,14 +40,15 @@ export function publishTarget(type: PublishButtonTypes, s: QmFleaMarketCreatorSt
 export const creatorEffect = effectTable<QmFleaMarketCreatorState, QmFleaMarketCreatorPayloads>({
   // One intent at a time: while the verify answer is on its way and while its sheet is up, further taps
   // send nothing and open nothing (a slow answer would otherwise stack one sheet per tap).
-  [A.onShowFullScreenDialog]: throttle(
-    submitting(null, async (_, ctx) => {
+  [A.onShowFullScreenDialog]: userAction(
+    async (_, ctx) => {
       if (!(await tryLogin())) return;
       await ctx.dispatch(C.onFetchVerifyStatusAction());
       await showPageOverlay(ctx, () =>
         showPublishSheet({ onSelect: (type) => void ctx.dispatch(C.onNavigatorToPublishAction(type)) }),
       );
-    }),
+    },
+    { inFlight: true },
   ),
 
   [A.onFetchVerifyStatus]: async (_, ctx) => {
@@ -56,7 +57,7 @@ export const creatorEffect = effectTable<QmFleaMarketCreatorState, QmFleaMarketC
     else pageToast(ctx, res.text);
   },
 
-  [A.onNavigatorToPublish]: throttle(async (type, ctx) => {
+  [A.onNavigatorToPublish]: userAction(async (type, ctx) => {
     const s = ctx.state();
     await delay(200);
     // The sheet goes before the page it leads to opens.

@@ -1,4 +1,5 @@
-import { throttle, type EffectContext, type EffectHandlers } from '@/framework/effect';
+import { userAction } from '@/framework/user-action';
+import { type EffectContext, type EffectHandlers } from '@/framework/effect';
 import { ShareItemTypes, showBaseShareBottomSheet } from '@/components/base-share/share-sheet';
 import { WeChatShareMediaWeb } from '@/components/base-share/wechat-model';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -35,19 +36,19 @@ export function homeShareMedia(): WeChatShareMediaWeb {
 
 // Handled at page level: closing the drawer needs the page's scaffold, which the drawer's slice does not hold.
 export const endDrawerEffects: EffectHandlers<FleaMarketHomeState, EndDrawerPayloads> = {
-  [EndDrawerAction.onNavigator]: throttle(({ path, urlParams }, ctx: Ctx) => {
+  [EndDrawerAction.onNavigator]: userAction(({ path, urlParams }, ctx: Ctx) => {
     ctx.state().scaffoldKey.closeEndDrawer();
     if (path !== null && path !== undefined) navigateLater(ctx, path, urlParams ?? null);
   }),
 
-  [EndDrawerAction.onNavigatorToFleaMarkMange]: throttle((_, ctx: Ctx) => {
+  [EndDrawerAction.onNavigatorToFleaMarkMange]: userAction((_, ctx: Ctx) => {
     const s = ctx.state();
     s.scaffoldKey.closeEndDrawer();
     if (s.endDrawerState.fleaState) navigateLater(ctx, QMRoutes.pathOf('fleaMarketMyPublish'), null);
     else navigateLater(ctx, QMRoutes.pathOf('tradeBottleSeller'), { tab: 1 });
   }),
 
-  [EndDrawerAction.onShare]: throttle(async (_, ctx: Ctx) => {
+  [EndDrawerAction.onShare]: userAction(async (_, ctx: Ctx) => {
     ctx.state().scaffoldKey.closeEndDrawer();
     const session = homeShareMedia();
     const timeline = homeShareMedia();

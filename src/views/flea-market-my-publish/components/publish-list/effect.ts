@@ -1,3 +1,4 @@
+import { userAction } from '@/framework/user-action';
 import { create } from '@protocol/src/plain-messages';
 import { BStringSchema } from '@protocol/gen/common/common_pb';
 import { BFleaTopicState, BFleaTopicTopState, BOptionType } from '@protocol/gen/constant/enums_pb';
@@ -13,7 +14,6 @@ import {
 } from '@/components/flea-owner-actions/owner-actions';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import type { EffectContext, EffectHandlers } from '@/framework/effect';
-import { submitting } from '@/framework/page-helpers';
 import type { PublishTopicItem } from '@/models/flea-market/publish-topic-item';
 import { TopicState } from '@/models/flea-market/topic-state';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -36,7 +36,10 @@ const reloadTab = (ctx: Ctx, item: PublishTopicItem) =>
 
 /** One request per listing and action at a time: a second tap while it is answered sends nothing. */
 const perListing = <P extends CardPayload>(what: string, handler: (p: P, ctx: Ctx) => Promise<void>) =>
-  submitting<FleaMarketMyPublishState, P>(null, handler, { key: (p) => `${what}:${p.item.topicId}` });
+  userAction<FleaMarketMyPublishState, P>(handler, {
+    inFlight: true,
+    key: (p) => `${what}:${p.item.topicId}`,
+  });
 
 const polish = perListing('polish', async ({ item }, ctx) => {
   // A listing already polished asks nothing.

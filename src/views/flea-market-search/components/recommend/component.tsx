@@ -1,9 +1,10 @@
+import { userAction } from '@/framework/user-action';
 import { assetImage } from '@/components/assets/asset-table';
 import { BaseImage } from '@/components/base-image/base-image';
 import { lineText } from '@/components/base-text/text-cut';
 import { QMPrice } from '@/components/qm-price/qm-price';
 import { defineComponent } from '@/framework/component';
-import { effectTable, throttle } from '@/framework/effect';
+import { effectTable } from '@/framework/effect';
 import type { V1SearchFleaTopicListResponseFleaTopicInfo } from '@/models/json/flea/response/v1-search-flea-topic-list-response';
 import { intParseEnhance } from '@/utils/format/parse';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -26,7 +27,7 @@ export function firstSkuPrice(topic: V1SearchFleaTopicListResponseFleaTopicInfo)
 }
 
 const effect = effectTable<RecommendState, RecommendPayloads>({
-  [RecommendAction.onNavigatorDetail]: throttle<RecommendState, string | null>(async (topicId, ctx) => {
+  [RecommendAction.onNavigatorDetail]: userAction<RecommendState, string | null>(async (topicId, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('fleaMarketGoodsDetails'), {
       urlParams: { goodsId: topicId },
     });

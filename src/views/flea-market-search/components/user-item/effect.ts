@@ -1,6 +1,6 @@
+import { userAction } from '@/framework/user-action';
 import { pageToast } from '@/components/overlay/page-toast';
-import { effectTable, throttle } from '@/framework/effect';
-import { submitting } from '@/framework/page-helpers';
+import { effectTable } from '@/framework/effect';
 import { reducerTable } from '@/framework/reducer';
 import { GlobalStore } from '@/global-store/global-store';
 import { tryLogin } from '@/utils/auth/auth';
@@ -21,33 +21,28 @@ const row = ({ memberId }: FollowPayload) => memberId;
  * Follows or unfollows. Each row keeps its own guard: a tap on a row whose request is on its way, or
  * within 500 ms of that row's last tap (a quick burst counts once), is dropped; other rows go on.
  */
-const onTapFollow = throttle<UserState, FollowPayload>(
-  submitting<UserState, FollowPayload>(
-    null,
-    async ({ isFollow, memberId }, ctx) => {
-      if (!(await tryLogin())) return;
-      const reply = await FollowRelationApis.postFollowRelation(
-        memberId,
-        GlobalStore.memberId ?? null,
-        isFollow ? 0 : 1,
-      );
-      const { code, message } = followReplyOutcome(reply);
-      if (isSuccessCode(code)) {
-        pageToast(ctx, isFollow ? '已取消关注' : '已关注');
-        await ctx.dispatch(UserItemActionCreator.setFollowStatusAction(isFollow, memberId));
-      } else {
-        pageToast(ctx, message);
-      }
-    },
-    { key: row },
-  ),
-  500,
-  { key: row, fromLastCall: true },
+const onTapFollow = userAction<UserState, FollowPayload>(
+  async ({ isFollow, memberId }, ctx) => {
+    if (!(await tryLogin())) return;
+    const reply = await FollowRelationApis.postFollowRelation(
+      memberId,
+      GlobalStore.memberId ?? null,
+      isFollow ? 0 : 1,
+    );
+    const { code, message } = followReplyOutcome(reply);
+    if (isSuccessCode(code)) {
+      pageToast(ctx, isFollow ? '已取消关注' : '已关注');
+      await ctx.dispatch(UserItemActionCreator.setFollowStatusAction(isFollow, memberId));
+    } else {
+      pageToast(ctx, message);
+    }
+  },
+  { inFlight: true, key: row, fromLastCall: true },
 );
 
 export const userItemEffect = effectTable<UserState, UserItemPayloads>({
   [UserItemAction.onTapFollow]: onTapFollow,
-  [UserItemAction.onNavigator]: throttle<UserState, string>(async (memberId, ctx) => {
+  [UserItemAction.onNavigator]: userAction<UserState, string>(async (memberId, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('usersSellersHomepage'), {
       urlParams: { enableFullscreen: 1, enableBounces: 0, memberId },
     });

@@ -1,4 +1,5 @@
-import { effectTable, throttle } from '@/framework/effect';
+import { userAction } from '@/framework/user-action';
+import { effectTable } from '@/framework/effect';
 import { pageToast } from '@/components/overlay/page-toast';
 import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient } from '@/utils/log/client';
@@ -17,7 +18,7 @@ export const recommendationAlcoholEffect = effectTable<
   RecommendationLibraryHomeState | null,
   RecommendationLibraryHomePayloads
 >({
-  [RecommendationLibraryHomeAction.onExchangeDepot]: throttle(async (_, ctx) => {
+  [RecommendationLibraryHomeAction.onExchangeDepot]: userAction(async (_, ctx) => {
     const page = ctx.state()?.currentPage ?? 1;
     try {
       // The home's first page and the exchanges alike: only the newest reply applies.

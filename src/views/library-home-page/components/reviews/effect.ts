@@ -1,5 +1,5 @@
+import { userAction } from '@/framework/user-action';
 import type { EffectHandlers } from '@/framework/effect';
-import { submitting } from '@/framework/page-helpers';
 import { pageToast } from '@/components/overlay/page-toast';
 import { tryLogin } from '@/utils/auth/auth';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -14,8 +14,7 @@ export const LIKE_THROTTLE_MS = 500;
 // The feed's items share these handlers with the page. One like request per review at a time: the
 // like and the unlike are the same call, so a second tap before the answer would undo the first.
 export const reviewsEffects: EffectHandlers<unknown, ReviewsPayloads> = {
-  [ReviewsAction.onTapLike]: submitting<unknown, ReviewsPayloads[ReviewsAction.onTapLike]>(
-    null,
+  [ReviewsAction.onTapLike]: userAction<unknown, ReviewsPayloads[ReviewsAction.onTapLike]>(
     async (payload, ctx) => {
       const started = Date.now();
       if (!(await tryLogin())) return;
@@ -27,7 +26,7 @@ export const reviewsEffects: EffectHandlers<unknown, ReviewsPayloads> = {
       const left = LIKE_THROTTLE_MS - (Date.now() - started);
       if (left > 0) await delay(left);
     },
-    { key: ({ id }) => String(id) },
+    { inFlight: true, key: ({ id }) => String(id) },
   ),
   [ReviewsAction.onNavigatorToUserInfo]: async (memberId, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('usersHomepage'), {

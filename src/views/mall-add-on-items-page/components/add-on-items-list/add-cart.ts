@@ -1,9 +1,9 @@
 // A row's cart icon opens the SKU sheet of its goods; the sheet's 确定 adds the chosen SKU to the cart.
 // The sheet, its dialogs and the cart request serve only that tap: the page asks for this module once it
 // has appeared (effect.ts beside it), so it is in by the first tap and the list draws without it.
+import { userAction } from '@/framework/user-action';
 import { BCartOperateType } from '@protocol/gen/constant/enums_pb';
 import type { EffectContext, EffectHandler } from '@/framework/effect';
-import { submitting } from '@/framework/page-helpers';
 import { BaseLoading } from '@/components/base-loading/base-loading';
 import { pageToast } from '@/components/overlay/page-toast';
 import { CART_FULL_CODE, showCartFullDialog } from '@/components/qm-sku/cart-full-dialog';
@@ -69,6 +69,7 @@ async function addCart(goodsId: string, ctx: Ctx): Promise<void> {
 }
 
 /** One sheet at a time per row. */
-export const addCartEffect: EffectHandler<MallsAddOnItemsState, string> = submitting(null, addCart, {
+export const addCartEffect: EffectHandler<MallsAddOnItemsState, string> = userAction(addCart, {
+  inFlight: true,
   key: (goodsId) => goodsId,
 });

@@ -1,4 +1,5 @@
-import { throttle, type EffectContext, type EffectHandlers } from '@/framework/effect';
+import { userAction } from '@/framework/user-action';
+import { type EffectContext, type EffectHandlers } from '@/framework/effect';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { fireOpen } from '@/utils/navigator/fire-open';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -21,5 +22,5 @@ function toGoodsDetail(goodsId: string, ctx: Ctx): void {
 /** The rows' effects, in the page's table: one sheet at a time per row, taps on its goods throttled. */
 export const addOnItemsListEffects: EffectHandlers<MallsAddOnItemsState, AddOnItemsListPayloads> = {
   [A.addCart]: async (goodsId, ctx, action) => (await addCartModule())(goodsId, ctx, action),
-  [A.toGoodsDetail]: throttle(toGoodsDetail),
+  [A.toGoodsDetail]: userAction(toGoodsDetail),
 };

@@ -1,6 +1,6 @@
+import { userAction } from '@/framework/user-action';
 import type { Action } from '@/framework/action';
-import { effectTable, throttle, type EffectContext } from '@/framework/effect';
-import { submitting } from '@/framework/page-helpers';
+import { effectTable, type EffectContext } from '@/framework/effect';
 import { pageToast } from '@/components/overlay/page-toast';
 import { tryLogin } from '@/utils/auth/auth';
 import * as FailureText from '@/utils/failure-texts';
@@ -66,8 +66,7 @@ async function onAddCart(_: unknown, ctx: Ctx): Promise<void> {
 }
 
 // The button spins, and a tap while the sheet is being opened asks for nothing more.
-const openBuySheet = submitting<BottomActionsState | null, undefined, void>(
-  (busy) => C.setLoadingsAction({ [LoadingNames.fetchSku]: busy }),
+const openBuySheet = userAction<BottomActionsState | null, undefined, void>(
   async (_, ctx) => {
     const s = ctx.state();
     if (!s) return;
@@ -84,6 +83,7 @@ const openBuySheet = submitting<BottomActionsState | null, undefined, void>(
       }),
     );
   },
+  { inFlight: (busy) => C.setLoadingsAction({ [LoadingNames.fetchSku]: busy }) },
 );
 
 async function onBuy(_: unknown, ctx: Ctx, action: Action): Promise<void> {
@@ -109,10 +109,10 @@ async function onGoToSell(_: unknown, ctx: Ctx): Promise<void> {
 }
 
 export const bottomActionsEffect = effectTable<BottomActionsState | null, BottomActionsPayloads>({
-  [BottomActionsAction.onCollect]: throttle(submitting(null, onCollect)),
+  [BottomActionsAction.onCollect]: userAction(onCollect, { inFlight: true }),
   [BottomActionsAction.onBuy]: onBuy,
-  [BottomActionsAction.onAddCart]: throttle(onAddCart),
-  [BottomActionsAction.onGoToSell]: throttle(onGoToSell),
+  [BottomActionsAction.onAddCart]: userAction(onAddCart),
+  [BottomActionsAction.onGoToSell]: userAction(onGoToSell),
   [BottomActionsAction.onMessageServiceStat]: (_, ctx) =>
     void StatPlugin.logEvent('mall_customer_service_click', barProductParams(ctx.state())),
 });

@@ -1,5 +1,5 @@
+import { userAction } from '@/framework/user-action';
 import { effectTable, type EffectContext } from '@/framework/effect';
-import { submitting } from '@/framework/page-helpers';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { qmCouponFrom, type QMCoupon } from '@/components/qm-coupon/coupon-model';
@@ -31,5 +31,5 @@ async function onGetCoupons(_: unknown, ctx: Ctx): Promise<void> {
 
 export const couponCellEffect = effectTable<CouponCellState | null, CouponCellPayloads>({
   // While the coupons are asked for and their sheet is open, a further tap asks for nothing.
-  [CouponCellAction.onGetCoupons]: submitting(null, onGetCoupons),
+  [CouponCellAction.onGetCoupons]: userAction(onGetCoupons, { inFlight: true }),
 });

@@ -1,9 +1,9 @@
 // What a row or a category title asks of the server. Each step reads the line where the row stood and
 // goes on only while it is still the line the row showed; every change of the selection is handed to
 // the page, which has it priced.
+import { userAction } from '@/framework/user-action';
 import { BActivityCategory, BCartOperateType, BCoinType } from '@protocol/gen/constant/enums_pb';
-import { effectTable, throttle, type EffectContext } from '@/framework/effect';
-import { submitting } from '@/framework/page-helpers';
+import { effectTable, type EffectContext } from '@/framework/effect';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { pageToast } from '@/components/overlay/page-toast';
@@ -340,12 +340,12 @@ export const goodsListEffect = effectTable<GoodsListState | null, GoodsListPaylo
   [A.onItemSelection]: onItemSelection,
   [A.onGroupSelection]: onGroupSelection,
   // One request at a time per line: a second swipe or sheet while the first is answered sends nothing.
-  [A.onSkuReelect]: submitting(null, onSkuReelect, perLine),
-  [A.onSwipeToDelete]: submitting(null, onSwipeToDelete, perLine),
-  [A.onSwipeToCollect]: submitting(null, onSwipeToCollect, perLine),
-  [A.onTapToAddtoFavorite]: submitting(null, onTapToAddtoFavorite),
-  [A.onDeleteLoseEffectiveness]: submitting(null, onDeleteLoseEffectiveness),
-  [A.onShowCouponList]: submitting(null, onShowCouponList),
-  [A.onNavigatorToGoodsDetail]: throttle(onNavigatorToGoodsDetail),
-  [A.onNavigatorToAddOnItems]: throttle(onNavigatorToAddOnItems),
+  [A.onSkuReelect]: userAction(onSkuReelect, { inFlight: true, ...perLine }),
+  [A.onSwipeToDelete]: userAction(onSwipeToDelete, { inFlight: true, ...perLine }),
+  [A.onSwipeToCollect]: userAction(onSwipeToCollect, { inFlight: true, ...perLine }),
+  [A.onTapToAddtoFavorite]: userAction(onTapToAddtoFavorite, { inFlight: true }),
+  [A.onDeleteLoseEffectiveness]: userAction(onDeleteLoseEffectiveness, { inFlight: true }),
+  [A.onShowCouponList]: userAction(onShowCouponList, { inFlight: true }),
+  [A.onNavigatorToGoodsDetail]: userAction(onNavigatorToGoodsDetail),
+  [A.onNavigatorToAddOnItems]: userAction(onNavigatorToAddOnItems),
 });

@@ -1,11 +1,12 @@
 // What the two tabs of the collections page share: the tab state, its actions, reducer and effects. Each
 // tab makes its own set from a spec (its requests, its rows' ids, its details page); the action types
 // carry the tab's own prefix, so an action sent to one tab never reaches the other.
+import { userAction } from '@/framework/user-action';
 import { pageToast } from '@/components/overlay/page-toast';
 import { createAction, type Action, type Dispatch } from '@/framework/action';
-import { throttle, type Effect, type EffectContext, type EffectHandler } from '@/framework/effect';
+import { type Effect, type EffectContext, type EffectHandler } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { listLoader, submitting, whenPainted } from '@/framework/page-helpers';
+import { listLoader, whenPainted } from '@/framework/page-helpers';
 import { queryReply } from '@/framework/query';
 import type { QueryDeclaration } from '@/framework/query-key';
 import type { Reducer } from '@/framework/reducer';
@@ -225,24 +226,27 @@ export function collectionTab<I extends CheckableRow, R extends ReplyOutcome>(sp
     await dispatch(UserCollectionsActionCreator.setCheckBottomActionsStatusAction(spec.type));
   };
 
-  const remove = submitting<S, string[]>(null, async (ids, ctx) => {
-    // The busy look comes after the first screen; without it (it could not come) the deletion goes on.
-    const look = await import('@/components/base-loading/base-loading').catch(() => null);
-    const loading = look ? new look.BaseLoading({ status: '' }).open() : null;
-    let reply: ReplyOutcome;
-    try {
-      reply = await spec.remove(ids);
-    } finally {
-      loading?.close();
-    }
-    if (!reply.ok) {
-      pageToast(ctx, reply.text ?? '');
-      return;
-    }
-    pageToast(ctx, '删除成功');
-    await reloadFirstPage(ctx);
-    await ctx.dispatch(UserCollectionsActionCreator.setIsEditAction(false));
-  });
+  const remove = userAction<S, string[]>(
+    async (ids, ctx) => {
+      // The busy look comes after the first screen; without it (it could not come) the deletion goes on.
+      const look = await import('@/components/base-loading/base-loading').catch(() => null);
+      const loading = look ? new look.BaseLoading({ status: '' }).open() : null;
+      let reply: ReplyOutcome;
+      try {
+        reply = await spec.remove(ids);
+      } finally {
+        loading?.close();
+      }
+      if (!reply.ok) {
+        pageToast(ctx, reply.text ?? '');
+        return;
+      }
+      pageToast(ctx, '删除成功');
+      await reloadFirstPage(ctx);
+      await ctx.dispatch(UserCollectionsActionCreator.setIsEditAction(false));
+    },
+    { inFlight: true },
+  );
 
   const handlers: Record<string, EffectHandler<S, any>> = {
     [Lifecycle.initState]: (_, ctx) => reloadFirstPage(ctx),
@@ -251,7 +255,7 @@ export function collectionTab<I extends CheckableRow, R extends ReplyOutcome>(sp
       await ctx.dispatch(creators.setPageStatusAction(QMPageStatus.loading));
       await ctx.dispatch(creators.fetchCollectionsAction());
     },
-    [types.onNavigatorDetail]: throttle(async (item: I, ctx) => {
+    [types.onNavigatorDetail]: userAction(async (item: I, ctx) => {
       const result = await spec.openDetail(item, ctx as EffectContext<unknown>);
       if (result?.code !== 0) return;
       await reloadFirstPage(ctx);

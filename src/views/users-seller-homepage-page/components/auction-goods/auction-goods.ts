@@ -1,4 +1,5 @@
 // The storefront's auction-goods tab: the member's consigned items by auction state, twenty a page.
+import { userAction } from '@/framework/user-action';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { auctionDetailParams } from '@/components/qm-auction-goods-card/auction-card-rules';
@@ -8,7 +9,7 @@ import {
   type QmAuctionGoodsItemState,
 } from '@/components/qm-auction-goods-card/component';
 import { createAction } from '@/framework/action';
-import { effectTable, throttle } from '@/framework/effect';
+import { effectTable } from '@/framework/effect';
 import { listLoader } from '@/framework/page-helpers';
 import { reducerTable } from '@/framework/reducer';
 import {
@@ -172,7 +173,7 @@ export const auctionGoodsEffect = effectTable<S, AuctionGoodsPayloads, AuctionGo
       await ctx.dispatch(AuctionGoodsActionCreator.setPageStatusAction(QMPageStatus.loading));
     return loadMoreResult(await auctionList.load(ctx, { more: isLoadMore }));
   },
-  [QmAuctionGoodsItemAction.onItemClick]: throttle<S, AuctionItemInfo>(async (item, ctx) => {
+  [QmAuctionGoodsItemAction.onItemClick]: userAction<S, AuctionItemInfo>(async (item, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('auctionGoodsDetail'), {
       urlParams: auctionDetailParams(item),
     });

@@ -1,4 +1,5 @@
 // The storefront's prize-draw tab: the member's draws, ten a page; the owner manages his own.
+import { userAction } from '@/framework/user-action';
 import type { RouteKey } from '@routes/src/model/route-keys';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import type { ActionItem } from '@/components/base-action-sheet/item-model';
@@ -8,8 +9,8 @@ import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { createAction } from '@/framework/action';
-import { effectTable, throttle, type EffectContext } from '@/framework/effect';
-import { listLoader, submitting } from '@/framework/page-helpers';
+import { effectTable, type EffectContext } from '@/framework/effect';
+import { listLoader } from '@/framework/page-helpers';
 import { reducerTable } from '@/framework/reducer';
 import { QMPageStatus } from '@/models/base/page-status';
 import {
@@ -232,8 +233,7 @@ export const drawEffect = effectTable<S, DrawPayloads, DrawResults>({
     const { showBaseBottomSheet } = await import('@/components/base-action-sheet/action-sheet');
     await showPageOverlay(ctx, () => showBaseBottomSheet(managementEntries(r).map(entry)));
   },
-  [A.onDelete]: submitting<S, DrawRecord>(
-    null,
+  [A.onDelete]: userAction<S, DrawRecord>(
     async (r, ctx) => {
       const reply = await UserCollectionsApis.deleteDraw(r.prizeId);
       if (!reply.ok) {
@@ -243,26 +243,26 @@ export const drawEffect = effectTable<S, DrawPayloads, DrawResults>({
       pageToast(ctx, '删除成功');
       await reload(ctx);
     },
-    { key: (r) => `deleteDraw:${r.prizeId ?? ''}` },
+    { inFlight: true, key: (r) => `deleteDraw:${r.prizeId ?? ''}` },
   ),
-  [A.onEdit]: throttle<S, DrawRecord>(async (r, ctx) => {
+  [A.onEdit]: userAction<S, DrawRecord>(async (r, ctx) => {
     const result = await open(ctx, 'fleaMarketDrawPrizeEditor', { prizeId: String(r.prizeId ?? '') });
     if (result?.code === 0) await reload(ctx);
   }),
-  [A.onTapDrawPublish]: throttle<S, undefined>(async (_, ctx) => {
+  [A.onTapDrawPublish]: userAction<S, undefined>(async (_, ctx) => {
     await open(ctx, 'fleaMarketDrawPrizeEditor');
   }),
-  [A.onReceive]: throttle<S, DrawRecord>(async (r, ctx) => {
+  [A.onReceive]: userAction<S, DrawRecord>(async (r, ctx) => {
     const params: Record<string, string> = { prizeId: r.prizeId ?? '', buyNum: String(r.buyNum ?? 0) };
     const skuId = firstSku(r)?.skuId;
     if (skuId) params.skuId = skuId;
     const result = await open(ctx, 'fleaMarketOrdersConfirmation', params);
     if (result?.code === 0) await reload(ctx);
   }),
-  [A.onCheckOrder]: throttle<S, string>(async (orderId, ctx) => {
+  [A.onCheckOrder]: userAction<S, string>(async (orderId, ctx) => {
     await open(ctx, 'fleaMarketOrdersDetails', { orderId });
   }),
-  [A.onNavigatorToDetail]: throttle<S, string>(async (prizeId, ctx) => {
+  [A.onNavigatorToDetail]: userAction<S, string>(async (prizeId, ctx) => {
     await open(ctx, 'fleaMarketDrawDetail', { id: prizeId, enableFullscreen: '1' });
   }),
 });
