@@ -24,6 +24,26 @@ function chunksOf(path: string): { page: string; loader?: string } {
   return { page: `/${page}.js`, loader: loader ? `/${loader}.js` : undefined };
 }
 
+/**
+ * A file of the page's tree that a hosted start asks for after its loader's (the tree's second wave in
+ * index.html), other than the page's own chunk: one the page's code needs before it can run.
+ */
+function laterTreeFile(path: string): RegExp {
+  const html = readFileSync('dist/index.html', 'utf8');
+  const tree = /JSON\.parse\(("(?:[^"\\]|\\.)*")\)\[h\];if\(!t\)return;var f=("(?:[^"\\]|\\.)*")\.split/.exec(
+    html,
+  );
+  if (!tree) throw new Error('index.html asks for no page trees');
+  const lists = JSON.parse(JSON.parse(tree[1]!) as string) as Record<string, string>;
+  const stems = (JSON.parse(tree[2]!) as string).split(' ');
+  const later = (lists[path] ?? '').split('.')[1] ?? '';
+  const files = (later.match(/../g) ?? []).map((c) => stems[parseInt(c, 36)]!);
+  const page = chunksOf(path).page;
+  const file = files.find((f) => !page.endsWith(`/${f}.js`));
+  if (!file) throw new Error(`index.html asks for no later file of ${path}'s tree`);
+  return new RegExp(`/assets/${file.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\.js$`);
+}
+
 const RUNNER = /\/assets\/first-screen-runner-[\w-]+\.js$/;
 const WORKER = /\/assets\/request-worker-[\w-]+\.js$/;
 const MALL_CONTENT = '[data-testid="goods-card"]';
@@ -137,7 +157,7 @@ describe('a start and a page open that a slow road does not hang', () => {
 
   it.each([
     ['its page chunk', () => chunksOf('/malls/main').page],
-    ["a file of its tree, asked for after its loader's", () => /\/assets\/carousel-[\w-]+\.js$/],
+    ["a file of its tree, asked for after its loader's", () => laterTreeFile('/malls/main')],
   ])('hosted, %s 5 s slow shows the app bar with Back and a loading look at once', async (what, file) => {
     const browser = await chromium.connect(browserEndpoint());
     const clean = await hostedMallHome(browser);
