@@ -4,7 +4,7 @@
 import { queryOptions, type Outcome, lazyCalls, type QueryDeclaration } from '@/framework/query-key';
 import type { UserInfo } from '@/models/api/user-info-response';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 import type { TabKey } from './tab-list';
 import type { TabReply } from './tabs';
 
@@ -16,8 +16,8 @@ export const userInfoQuery = queryOptions({
   family: 'usersHomepage.userInfo',
   key: (memberId: string | null) => [memberId],
   calls: infoCalls,
-  ahead: (memberId: string | null) =>
-    sendAhead.fetch('/server/dynamics/v1/getMyInfo', { memberId: memberId ?? '' }),
+  request: (memberId: string | null) =>
+    wire.get('/server/dynamics/v1/getMyInfo', { memberId: memberId ?? '' }),
   fetch: (memberId: string | null) =>
     infoCalls.run(({ UserHomepageApis }) => UserHomepageApis.fetchUserInfo(memberId)),
   read: (reply): Outcome<UserInfo | null> =>
