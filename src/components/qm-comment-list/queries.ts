@@ -65,7 +65,7 @@ export const commentPageQuery = queryOptions({
 });
 
 /**
- * The first page of a list of `kind` as it opens (the tag "全部"), for a route to send request: `flag` is
+ * The first page of a list of `kind` as it opens (the tag "全部"), for a route to send ahead: `flag` is
  * the kind as the request spells it, written out by the route, which loads no vocabulary.
  */
 export function openingCommentPage(
