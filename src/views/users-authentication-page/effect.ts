@@ -46,15 +46,18 @@ export const EXPIRY_MAX = new Date(2051, 11, 31);
 
 const isOnline = (path: string) => path.startsWith('http');
 
+// The verification and the stored card it leads to are one load: a newer load makes both steps stale.
+const LOAD = { lane: 'usersAuthentication.load' };
+
 async function fetchVerifyStatus(ctx: Ctx): Promise<void> {
-  const verify = await fetchNewest(ctx, verifyQuery, undefined);
+  const verify = await fetchNewest(ctx, verifyQuery, undefined, LOAD);
   if (!verify?.ok) return;
   await ctx.dispatch(C.setVerifyStatusAction(verify.data));
   if (!ctx.state().identityPassed) {
     await ctx.dispatch(C.setPageStatusAction());
     return;
   }
-  const detail = await fetchNewest(ctx, memberCardQuery, undefined);
+  const detail = await fetchNewest(ctx, memberCardQuery, undefined, LOAD);
   if (!detail) return;
   if (!detail.ok) {
     pageToast(ctx, detail.text);
