@@ -3,8 +3,8 @@ import { BaseToast } from '@/components/base-toast/base-toast';
 import { isAndroid } from '@/config/platform';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest, listLoader, type ListLoader } from '@/framework/page-helpers';
-import { fetchQuery, type Outcome } from '@/framework/query';
+import { type ListLoader } from '@/framework/page-helpers';
+import { fetchNewest, pagedQuery } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
 import { UserCommentListResponse } from '@/models/user/comment-response';
 import { commentFlagName, commentTagName, CommentTag, CommentType } from '@/models/user/comment-status';
@@ -38,16 +38,11 @@ function listQuery(memberId: string, kind: CommentType, tag: CommentTag): Commen
   return { memberId, kind, tag, wire: { flag: commentFlagName(kind), tag: commentTagName(tag) } };
 }
 
-/**
- * One list per kind: the page's instances never share their requests or their paging. Each page is read
- * through its declaration as a paged query's would be, its request leaving in the same task as the ask
- * (a paged query's waits a turn first, which puts it behind the requests the page asks for meanwhile).
- */
+/** One list per kind: the page's instances never share their requests or their paging. */
 function commentLoader(kind: CommentType): ListLoader<S, CommentListQuery> {
-  return listLoader<S, CommentListQuery, Outcome<UserCommentListResponse | null>>({
+  return pagedQuery(commentPageQuery, {
     name: `comments:${kind}`,
-    query: (s) => listQuery(s.adapterState.memberId, kind, s.adapterState.selectTag ?? CommentTag.all),
-    fetch: ({ query, page }, ctx) => fetchQuery(ctx, commentPageQuery, { query, page }),
+    query: (s: S) => listQuery(s.adapterState.memberId, kind, s.adapterState.selectTag ?? CommentTag.all),
     apply: async (outcome, { isFirst, page }, ctx) => {
       if (!outcome.ok) {
         BaseToast.info(outcome.text);
@@ -80,8 +75,6 @@ function commentLoader(kind: CommentType): ListLoader<S, CommentListQuery> {
 }
 
 const loaders = new Map(Object.values(CommentType).map((k) => [k, commentLoader(k)]));
-// Newest-wins for each kind's own summary: the kinds' lists ask for theirs apart.
-const summaries = new Map(Object.values(CommentType).map((k) => [k, latest(`commentTag:${k}`)]));
 
 const mine = (ctx: Ctx, kind: CommentType) => kind === ctx.state().commentType;
 
@@ -97,15 +90,16 @@ export const commentListEffect = effectTable<S, QmCommentPayloads, QmCommentResu
 
   [A.onCommentTag]: async (kind, ctx) => {
     if (!mine(ctx, kind)) return;
-    const r = await summaries
-      .get(kind)!
-      .run(ctx, () => fetchQuery(ctx, commentSummaryQuery, ctx.state().adapterState.memberId));
-    if (!r.fresh) return;
-    if (!r.value.ok) {
-      BaseToast.info(r.value.text);
+    // Newest-wins for each kind's own summary: the kinds' lists ask for theirs apart.
+    const summary = await fetchNewest(ctx, commentSummaryQuery, ctx.state().adapterState.memberId, {
+      lane: `commentTag:${kind}`,
+    });
+    if (!summary) return;
+    if (!summary.ok) {
+      BaseToast.info(summary.text);
       return;
     }
-    if (r.value.data) await ctx.dispatch(AC.setCommentTagAction(kind, r.value.data));
+    if (summary.data) await ctx.dispatch(AC.setCommentTagAction(kind, summary.data));
   },
 
   [A.onComments]: async ({ commentType, isLoadMore, tag }, ctx) => {

@@ -10,7 +10,7 @@ import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framewo
 import type { CommentTagResponse, UserCommentListResponse } from '@/models/user/comment-response';
 import type { CommentTag, CommentType } from '@/models/user/comment-status';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 
 const reviewCalls = lazyCalls(() => import('@/services/ucl-service'));
 
@@ -19,8 +19,8 @@ export const commentSummaryQuery = queryOptions({
   family: 'qmCommentList.summary',
   key: (memberId: string) => [memberId],
   calls: reviewCalls,
-  ahead: (memberId: string) =>
-    sendAhead.fetch('/fleaOrder/order/v1/getOrderAssessmentsCount', memberId ? { content: memberId } : {}),
+  request: (memberId: string) =>
+    wire.get('/fleaOrder/order/v1/getOrderAssessmentsCount', memberId ? { content: memberId } : {}),
   fetch: (memberId: string) => reviewCalls.run(({ UCLService }) => UCLService.getCommentTag(memberId)),
   read: (reply): Outcome<CommentTagResponse | null> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
@@ -47,8 +47,8 @@ export const commentPageQuery = queryOptions({
   family: 'qmCommentList.page',
   key: ({ query, page }: PageInput<CommentListQuery>) => [query.memberId, query.kind, query.tag, page],
   calls: reviewCalls,
-  ahead: ({ query, page }: PageInput<CommentListQuery>) =>
-    sendAhead.fetch('/fleaOrder/order/v1/getOrderAssessmentsList', {
+  request: ({ query, page }: PageInput<CommentListQuery>) =>
+    wire.get('/fleaOrder/order/v1/getOrderAssessmentsList', {
       'page_info.page_no': page,
       'page_info.page_size': PAGE_SIZE,
       flag: query.wire.flag,

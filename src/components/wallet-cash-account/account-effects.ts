@@ -8,8 +8,7 @@ import { BaseToast } from '@/components/base-toast/base-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import type { Action } from '@/framework/action';
 import { type EffectContext, type EffectHandler } from '@/framework/effect';
-import { latest } from '@/framework/page-helpers';
-import { queryReply } from '@/framework/query';
+import { fetchNewest } from '@/framework/query';
 import type {
   AliPayAccount,
   BankCardAccount,
@@ -63,30 +62,22 @@ function failed(e: unknown): void {
   report(e);
 }
 
-// A reload after a change may cross the first load or another reload: only the newest reply is shown.
-const accountReplies = latest('withdrawal-accounts');
-
 type Handler<S, P = undefined> = EffectHandler<S, P>;
 
 export function cashAccountEffects<S>({ actions, aliPayAccount, hasPayPassword }: CashAccountWiring<S>) {
-  // The reply is read here rather than as the query's outcome: a refusal of the first load closes the
-  // page, while a request that threw is reported and keeps it, and the outcome tells the two apart by no
-  // more than their text.
+  // A reload after a change may cross the first load or another reload: only the newest reply is shown.
   async function load(isFirst: boolean, ctx: EffectContext<S>): Promise<void> {
-    try {
-      const result = await accountReplies.run(ctx, () => queryReply(ctx, withdrawalAccountsQuery, undefined));
-      if (!result.fresh) return;
-      const accounts = withdrawalAccountsQuery.read(result.value);
-      if (!accounts.ok) {
-        BaseToast.info(accounts.text);
-        // Without a first load there is nothing to manage; a refused reload keeps the accounts on screen.
-        if (isFirst) QmNavigator.close(ctx.services.navigator);
-        return;
-      }
-      if (accounts.data) await ctx.dispatch(actions.setCardsData(accounts.data));
-    } catch (e) {
-      failed(e);
+    const accounts = await fetchNewest(ctx, withdrawalAccountsQuery, undefined);
+    if (!accounts) return;
+    if (!accounts.ok) {
+      BaseToast.info(accounts.text);
+      // A request that threw is reported and keeps the page. Without a first load there is nothing to
+      // manage; a refused reload keeps the accounts on screen.
+      if (accounts.thrown) report(accounts.error);
+      else if (isFirst) QmNavigator.close(ctx.services.navigator);
+      return;
     }
+    if (accounts.data) await ctx.dispatch(actions.setCardsData(accounts.data));
   }
 
   /** A change the server took: say so and show the accounts as they are now. */
@@ -97,9 +88,10 @@ export function cashAccountEffects<S>({ actions, aliPayAccount, hasPayPassword }
 
   /** Opens a page and reloads when it finished with a result (code 0); a plain Back changes nothing. */
   async function openThenReload(ctx: EffectContext<S>, route: RouteKey, urlParams: Record<string, string>) {
-    const result = await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf(route), { urlParams });
-    if (result?.code === CLOSE_CODE_FINISHED && !ctx.isDisposed())
-      await ctx.dispatch(actions.fetchWithdrawAccount);
+    const result = await ctx.whileOpen(
+      QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf(route), { urlParams }),
+    );
+    if (result?.code === CLOSE_CODE_FINISHED) await ctx.dispatch(actions.fetchWithdrawAccount);
   }
 
   // The start's accounts are the ones the route sent ahead, when it did.
@@ -114,12 +106,13 @@ export function cashAccountEffects<S>({ actions, aliPayAccount, hasPayPassword }
         if (actions.fetchAliLoginInfo) await ctx.dispatch(actions.fetchAliLoginInfo);
         return;
       }
-      const { asyncAlertDialog } = await alertDialog();
-      if (ctx.isDisposed()) return;
-      const choice = await showPageOverlay(ctx, () =>
-        asyncAlertDialog({ message: '确定要解绑支付宝账户么', okText: '确认', cancelText: '取消' }),
+      const { asyncAlertDialog } = await ctx.whileOpen(alertDialog());
+      const choice = await ctx.whileOpen(
+        showPageOverlay(ctx, () =>
+          asyncAlertDialog({ message: '确定要解绑支付宝账户么', okText: '确认', cancelText: '取消' }),
+        ),
       );
-      if (choice === ConfirmAction.ok && !ctx.isDisposed())
+      if (choice === ConfirmAction.ok)
         await ctx.dispatch(actions.onRemoveBankCard(account.walletWithdrawalAccountId));
     },
     { inFlight: true, key: () => 'aliPay' },
@@ -127,8 +120,7 @@ export function cashAccountEffects<S>({ actions, aliPayAccount, hasPayPassword }
 
   const fetchAliLoginInfo: Handler<S> = async (_, ctx) => {
     try {
-      const reply = await UserWalletCashAccountApis.fetchAliLoginInfo();
-      if (ctx.isDisposed()) return;
+      const reply = await ctx.whileOpen(UserWalletCashAccountApis.fetchAliLoginInfo());
       if (!reply.ok) {
         BaseToast.info(reply.text);
         if (reply.code === NEEDS_AUTHENTICATION_CODE)
@@ -140,10 +132,8 @@ export function cashAccountEffects<S>({ actions, aliPayAccount, hasPayPassword }
         BaseToast.info('认证信息获取失败');
         return;
       }
-      const { PayPlugin } = await payPlugin();
-      if (ctx.isDisposed()) return;
-      const answer = await new PayPlugin().bindingAliPay(request);
-      if (ctx.isDisposed()) return;
+      const { PayPlugin } = await ctx.whileOpen(payPlugin());
+      const answer = await ctx.whileOpen(new PayPlugin().bindingAliPay(request));
       const authResult = typeof answer.data === 'string' ? answer.data : '';
       if (authResult === '') {
         BaseToast.info('绑定失败，请重新绑定');
@@ -157,8 +147,7 @@ export function cashAccountEffects<S>({ actions, aliPayAccount, hasPayPassword }
 
   const fetchAliLogin: Handler<S, string> = async (authResult, ctx) => {
     try {
-      const reply = await UserWalletCashAccountApis.fetchAliLogin(authResult);
-      if (ctx.isDisposed()) return;
+      const reply = await ctx.whileOpen(UserWalletCashAccountApis.fetchAliLogin(authResult));
       if (reply.ok) await changed('绑定成功', ctx);
       else BaseToast.info(reply.text);
     } catch (e) {
@@ -170,8 +159,7 @@ export function cashAccountEffects<S>({ actions, aliPayAccount, hasPayPassword }
   const onRemoveBankCard: Handler<S, string> = userAction(
     async (id, ctx) => {
       try {
-        const reply = await UserWalletCashAccountApis.fetchRemoveBankCard(id);
-        if (ctx.isDisposed()) return;
+        const reply = await ctx.whileOpen(UserWalletCashAccountApis.fetchRemoveBankCard(id));
         if (reply.ok) await changed('解绑成功', ctx);
         else BaseToast.info(reply.text);
       } catch (e) {
@@ -184,8 +172,9 @@ export function cashAccountEffects<S>({ actions, aliPayAccount, hasPayPassword }
   const onSettingDefault: Handler<S, BankCardAccount> = userAction(
     async (card, ctx) => {
       try {
-        const reply = await UserWalletCashAccountApis.fetchSettingDefault(card.walletWithdrawalAccountId);
-        if (ctx.isDisposed()) return;
+        const reply = await ctx.whileOpen(
+          UserWalletCashAccountApis.fetchSettingDefault(card.walletWithdrawalAccountId),
+        );
         if (reply.ok) await changed('设置成功', ctx);
         else BaseToast.info(reply.text);
       } catch (e) {
@@ -206,10 +195,8 @@ export function cashAccountEffects<S>({ actions, aliPayAccount, hasPayPassword }
       });
       const items = [entry('解绑', '#F5222D', 'remove')];
       if (!card.isDefault && actions.onSettingDefault) items.push(entry('设为默认', '#333333', 'default'));
-      const { showBaseBottomSheet } = await actionSheet();
-      if (ctx.isDisposed()) return;
-      const choice = await showPageOverlay(ctx, () => showBaseBottomSheet<Choice>(items));
-      if (ctx.isDisposed()) return;
+      const { showBaseBottomSheet } = await ctx.whileOpen(actionSheet());
+      const choice = await ctx.whileOpen(showPageOverlay(ctx, () => showBaseBottomSheet<Choice>(items)));
       if (choice === 'remove') await ctx.dispatch(actions.onRemoveBankCard(card.walletWithdrawalAccountId));
       else if (choice === 'default' && actions.onSettingDefault)
         await ctx.dispatch(actions.onSettingDefault(card));

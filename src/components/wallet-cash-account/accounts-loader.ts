@@ -5,7 +5,7 @@ import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { WalletCashAccountResponse } from '@/models/wallet/wallet-cash-account-response';
 import { WITHDRAWAL_ACCOUNTS_PATH, withdrawalAccountsBody } from '@/services/withdrawal-accounts-request';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 
 const accountCalls = lazyCalls(() => import('@/services/user-wallet-cash-account-apis'));
 
@@ -14,7 +14,7 @@ export const withdrawalAccountsQuery = queryOptions({
   family: 'walletCashAccount.accounts',
   key: () => [],
   calls: accountCalls,
-  ahead: () => sendAhead.post(WITHDRAWAL_ACCOUNTS_PATH, withdrawalAccountsBody()),
+  request: () => wire.post(WITHDRAWAL_ACCOUNTS_PATH, withdrawalAccountsBody()),
   fetch: () =>
     accountCalls.run(({ UserWalletCashAccountApis }) => UserWalletCashAccountApis.fetchWithdrawalAccount()),
   read: (reply): Outcome<WalletCashAccountResponse | null> =>

@@ -3,7 +3,7 @@
 import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { V1GetMemberHeadPendantListResponse } from '@/models/json/member-service/response/v1-get-member-head-pendant-list-response';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 import { PENDANT_LIST_PATH } from './requests';
 
 const pendantCalls = lazyCalls(() => import('./services'));
@@ -13,7 +13,7 @@ export const pendantsQuery = queryOptions({
   family: 'userAvatarPendant.pendants',
   key: () => [],
   calls: pendantCalls,
-  ahead: () => sendAhead.fetchJSON(PENDANT_LIST_PATH),
+  request: () => wire.getJSON(PENDANT_LIST_PATH),
   fetch: () => pendantCalls.run(({ UserAvatarPendantApis }) => UserAvatarPendantApis.fetchPendants()),
   read: (reply): Outcome<V1GetMemberHeadPendantListResponse | null> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },

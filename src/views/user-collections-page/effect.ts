@@ -25,10 +25,12 @@ const tabOf = (type: CollectionsType) => (type === CollectionsType.fleaMarket ? 
 async function onDelete(ctx: Ctx) {
   const type = currentTabType(ctx.state());
   const { asyncAlertDialog } = await alertDialog();
-  const choice = await showPageOverlay(ctx, () =>
-    asyncAlertDialog({ message: '删除所选收藏后记录将无法恢复', okText: '确认', cancelText: '取消' }),
+  const choice = await ctx.whileOpen(
+    showPageOverlay(ctx, () =>
+      asyncAlertDialog({ message: '删除所选收藏后记录将无法恢复', okText: '确认', cancelText: '取消' }),
+    ),
   );
-  if (choice !== ConfirmAction.ok || ctx.isDisposed()) return;
+  if (choice !== ConfirmAction.ok) return;
   const s = ctx.state();
   const tab = type === CollectionsType.fleaMarket ? s.fleaMarketCollectionsState : s.alcoholCollectionsState;
   if (tab.selectedIds.length === 0) {

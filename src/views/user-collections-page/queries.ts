@@ -3,7 +3,8 @@
 import { lazyCalls, type QueryDeclaration } from '@/framework/query-key';
 import type { V1LikeAlcoholListReply } from '@/models/json/community/response/v1-like-alcohol-list-reply';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
-import { sendAhead, type ReplyMap } from '@/utils/request/http';
+import { type ReplyMap } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 import {
   ALCOHOL_COLLECTIONS_PATH,
   alcoholCollectionsQuery,
@@ -20,7 +21,7 @@ export const alcoholFirstPageQuery: QueryDeclaration<void, BaseApiResponse<V1Lik
   family: 'userCollections.alcoholFirstPage',
   key: () => [],
   calls: alcoholCalls,
-  ahead: () => sendAhead.fetchJSON(ALCOHOL_COLLECTIONS_PATH, alcoholCollectionsQuery(FIRST_PAGE)),
+  request: () => wire.getJSON(ALCOHOL_COLLECTIONS_PATH, alcoholCollectionsQuery(FIRST_PAGE)),
   fetch: () =>
     alcoholCalls.run(({ AlcoholCollectionsApis }) =>
       AlcoholCollectionsApis.fetchAlcoholCollections(alcoholCollectionsQuery(FIRST_PAGE)),
@@ -32,7 +33,7 @@ export const fleaFirstPageQuery: QueryDeclaration<void, ReplyMap> = {
   family: 'userCollections.fleaFirstPage',
   key: () => [],
   calls: fleaCalls,
-  ahead: () => sendAhead.fetch(FLEA_COLLECTIONS_PATH, fleaCollectionsQuery(FIRST_PAGE)),
+  request: () => wire.get(FLEA_COLLECTIONS_PATH, fleaCollectionsQuery(FIRST_PAGE)),
   fetch: () =>
     fleaCalls.run(({ FleaMarketCollectionsApis }) =>
       FleaMarketCollectionsApis.sendFleaMarketCollections(FIRST_PAGE),

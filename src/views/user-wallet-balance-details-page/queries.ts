@@ -3,7 +3,7 @@
 import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
 import type { V1GetBalanceChangeDetailResponse } from '@/models/json/wallet-service/response/v1-get-balance-change-detail-response';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 import { BALANCE_DETAILS_PATH, balanceDetailsRequest } from './requests';
 
 /** What a tab's list is: the account (balance or deposit) and the tab's detail type. */
@@ -19,8 +19,8 @@ export const detailsPageQuery = queryOptions({
   family: 'userWalletBalanceDetails.page',
   key: ({ query, page }: PageInput<DetailsQuery>) => [query.isBalance, query.detailType, page],
   calls: walletCalls,
-  ahead: ({ query, page }: PageInput<DetailsQuery>) =>
-    sendAhead.postJSON(
+  request: ({ query, page }: PageInput<DetailsQuery>) =>
+    wire.postJSON(
       BALANCE_DETAILS_PATH,
       balanceDetailsRequest(query.isBalance, query.detailType, page).toJson(),
     ),

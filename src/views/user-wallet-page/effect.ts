@@ -2,11 +2,10 @@ import { userAction } from '@/framework/user-action';
 import { whenDrawn } from '@/framework/drawn';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest, loadTapModulesOnAppear } from '@/framework/page-helpers';
-import { queryReply } from '@/framework/query';
+import { loadTapModulesOnAppear } from '@/framework/page-helpers';
+import { fetchNewest } from '@/framework/query';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
-import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import {
   QMContainterLifeCycleTypes,
@@ -39,32 +38,27 @@ function report(e: unknown): void {
   void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
 }
 
-// The appear refresh may overlap the first load or another refresh: only the newest reply is shown.
-const walletReplies = latest('wallet');
-
 /** Loads the figures; false when a refused first load closed the page. */
 async function loadWallet(isFirst: boolean, ctx: Ctx): Promise<boolean> {
-  try {
-    // The first load takes the reply the route sent ahead, when it did; a refresh asks anew. The reply is
-    // read here rather than as the query's outcome: a refused first load closes the page, while a request
-    // that threw is reported and keeps it.
-    const result = await walletReplies.run(ctx, () => queryReply(ctx, walletQuery, undefined));
-    if (!result.fresh) return true;
-    const wallet = walletQuery.read(result.value);
-    if (!wallet.ok) {
-      pageToast(ctx, wallet.text);
-      // Without a first load there is nothing to show; a refused refresh keeps the figures on screen.
-      if (isFirst) {
-        QmNavigator.close(ctx.services.navigator);
-        return false;
-      }
+  // The first load takes the reply the route sent ahead, when it did; a refresh asks anew. The appear
+  // refresh may overlap the first load or another refresh: only the newest reply is shown.
+  const wallet = await fetchNewest(ctx, walletQuery, undefined);
+  if (!wallet) return true;
+  if (!wallet.ok) {
+    pageToast(ctx, wallet.text);
+    // A request that threw is reported and keeps the page; a refused first load closes it, as without a
+    // first load there is nothing to show (a refused refresh keeps the figures on screen).
+    if (wallet.thrown) {
+      report(wallet.error);
       return true;
     }
-    if (wallet.data) await ctx.dispatch(C.setWalletAction(wallet.data));
-  } catch (e) {
-    pageToast(ctx, FailureText.unknownError);
-    report(e);
+    if (isFirst) {
+      QmNavigator.close(ctx.services.navigator);
+      return false;
+    }
+    return true;
   }
+  if (wallet.data) await ctx.dispatch(C.setWalletAction(wallet.data));
   return true;
 }
 
@@ -73,17 +67,14 @@ async function fetchWallet({ isFirst }: FetchWalletPayload, ctx: Ctx): Promise<v
 }
 
 async function onInit(_: undefined, ctx: Ctx): Promise<void> {
-  if (!(await loadWallet(true, ctx)) || ctx.isDisposed()) return;
-  const model = await UserWalletModel.queryUserWalletDialog();
+  if (!(await ctx.whileOpen(loadWallet(true, ctx)))) return;
+  const model = await ctx.whileOpen(UserWalletModel.queryUserWalletDialog());
   if (!model.userWalletDialog) {
     // The notice stands over the page's own screen: a page started ahead of drawing shows it once drawn.
-    await whenDrawn(ctx);
-    if (ctx.isDisposed()) return;
-    await showPageOverlay(ctx, () => showWalletDialog());
-    if (ctx.isDisposed()) return;
-    await UserWalletModel.updateuserWalletDialog();
+    await ctx.whileOpen(whenDrawn(ctx));
+    await ctx.whileOpen(showPageOverlay(ctx, () => showWalletDialog()));
+    await ctx.whileOpen(UserWalletModel.updateuserWalletDialog());
   }
-  if (ctx.isDisposed()) return;
   ctx.onDispose(
     registerContainerLifeCycle(QMContainterLifeCycleTypes.appear, QMRoutes.pathOf('userWallet'), () => {
       void ctx.dispatch(C.fetchWalletAction(false));

@@ -4,7 +4,7 @@ import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { V1GetSelfWalletHomepageResponse } from '@/models/json/wallet-service/response/v1-get-self-wallet-homepage-response';
 import { WALLET_HOMEPAGE_PATH } from '@/services/wallet-request';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 
 const walletCalls = lazyCalls(() => import('@/services/qm-apis-wallet'));
 
@@ -13,7 +13,7 @@ export const walletQuery = queryOptions({
   family: 'userWallet.wallet',
   key: () => [],
   calls: walletCalls,
-  ahead: () => sendAhead.fetchJSON(WALLET_HOMEPAGE_PATH),
+  request: () => wire.getJSON(WALLET_HOMEPAGE_PATH),
   fetch: () => walletCalls.run(({ walletApis }) => walletApis.fetchWallet()),
   read: (reply): Outcome<V1GetSelfWalletHomepageResponse | null> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { createPage } from '@/framework/page';
 import { QMPageStatus } from '@/models/base/page-status';
-import { setupApiServer } from '@/test/api-server';
+import { held, setupApiServer } from '@/test/api-server';
 import { settle } from '@/test/settle';
 import { UserAuthenticationApis } from '@/services/user-authentication-apis';
 import { QmLoggerClient } from '@/utils/log/client';
@@ -150,6 +150,24 @@ describe('loading the page', () => {
     expect(store.getState().pageStatus).toBe(QMPageStatus.loading);
     if (message) expect(toast).toHaveBeenLastCalledWith(message);
     else expect(toast).not.toHaveBeenCalled();
+  });
+  it("a reload's verification makes the load before it stale: its late stored card is not shown", async () => {
+    api.answer(VERIFY, verified(true));
+    const oldCard = api.held(DETAIL, ok({ memberInfo: { memberCard: { ...STORED, realName: '王五' } } }));
+    const store = createPage(UserAuthenticationPage, {}, { navigator });
+    const started = store.start();
+    await vi.waitFor(() => expect(api.requests(DETAIL)).toHaveLength(1));
+    const reverify = held(verified(true));
+    api.answer(VERIFY, reverify.answer);
+    api.answer(DETAIL, ok({ memberInfo: { memberCard: STORED } }));
+    const reload = store.dispatch(C.fetchVerifyStatus);
+    await vi.waitFor(() => expect(api.requests(VERIFY)).toHaveLength(2));
+    oldCard.release();
+    await started;
+    expect(store.getState().nameController.text).toBe('');
+    reverify.release();
+    await reload;
+    expect(store.getState().nameController.text).toBe('张三');
   });
 });
 

@@ -46,15 +46,18 @@ export const EXPIRY_MAX = new Date(2051, 11, 31);
 
 const isOnline = (path: string) => path.startsWith('http');
 
+// The verification and the stored card it leads to are one load: a newer load makes both steps stale.
+const LOAD = { lane: 'usersAuthentication.load' };
+
 async function fetchVerifyStatus(ctx: Ctx): Promise<void> {
-  const verify = await fetchNewest(ctx, verifyQuery, undefined);
+  const verify = await fetchNewest(ctx, verifyQuery, undefined, LOAD);
   if (!verify?.ok) return;
   await ctx.dispatch(C.setVerifyStatusAction(verify.data));
   if (!ctx.state().identityPassed) {
     await ctx.dispatch(C.setPageStatusAction());
     return;
   }
-  const detail = await fetchNewest(ctx, memberCardQuery, undefined);
+  const detail = await fetchNewest(ctx, memberCardQuery, undefined, LOAD);
   if (!detail) return;
   if (!detail.ok) {
     pageToast(ctx, detail.text);
@@ -66,9 +69,9 @@ async function fetchVerifyStatus(ctx: Ctx): Promise<void> {
 
 async function pickCard(ctx: Ctx, isFront: boolean): Promise<void> {
   try {
-    const result = await new MediaPlugin().pick(1, false, ['image'], ['album', 'camera']);
+    const result = await ctx.whileOpen(new MediaPlugin().pick(1, false, ['image'], ['album', 'camera']));
     const path = result.list?.[0]?.path;
-    if (result.code !== 0 || !path || ctx.isDisposed()) return;
+    if (result.code !== 0 || !path) return;
     await ctx.dispatch(isFront ? C.setCardFrontPath(path) : C.setCardBackPath(path));
   } catch (e) {
     pageToast(ctx, FailureText.unknownError);
@@ -94,7 +97,7 @@ async function onPickerTimeType(ctx: Ctx): Promise<void> {
     ),
   );
   // However the sheet was closed, a wheel left on the date goes on to the date picker.
-  if (choice === 1 && !ctx.isDisposed()) await ctx.dispatch(C.onPickerTime);
+  if (choice === 1) await ctx.dispatch(C.onPickerTime);
 }
 
 async function onPickerTime(ctx: Ctx): Promise<void> {
@@ -171,8 +174,7 @@ async function complete(ctx: Ctx): Promise<void> {
     await QmNavigator.open(nav, QMRoutes.pathOf('examineAddAlipay'), { replacement: 1 });
     return;
   }
-  const apply = await UserAuthenticationApis.wxMerchantApply(create(EmptySchema));
-  if (ctx.isDisposed()) return;
+  const apply = await ctx.whileOpen(UserAuthenticationApis.wxMerchantApply(create(EmptySchema)));
   if (!apply.ok) {
     pageToast(ctx, apply.text ?? '');
     return;
@@ -188,19 +190,21 @@ async function onBindCard(payload: BindCardPayload, ctx: Ctx): Promise<void> {
     return;
   }
   try {
-    const loading = new BaseLoading({ status: '认证中...' }).open();
-    let bound: Bound | null;
-    try {
-      bound = await sendCard(s, payload);
-    } finally {
-      // Down on every road, an exception in the upload or the binding included.
-      loading.close();
-    }
-    if (bound === null || ctx.isDisposed()) return;
+    const bound = await ctx.whileOpen(
+      (async () => {
+        const loading = new BaseLoading({ status: '认证中...' }).open();
+        try {
+          return await sendCard(s, payload);
+        } finally {
+          // Down on every road, an exception in the upload or the binding included.
+          loading.close();
+        }
+      })(),
+    );
+    if (bound === null) return;
     if (!ctx.state().identityPassed) {
       if (!(await UserPlugin.bindCard(bound.inspectToken))) return;
-      const inspect = await UserAuthenticationApis.getAliInspectState(bound.bizId);
-      if (ctx.isDisposed()) return;
+      const inspect = await ctx.whileOpen(UserAuthenticationApis.getAliInspectState(bound.bizId));
       const state = inspect.data?.state;
       if (state !== InspectState.INSPECT_STATE_SUCCESS) {
         pageToast(

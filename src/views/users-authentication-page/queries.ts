@@ -11,7 +11,7 @@ import {
 } from '@/services/member-identity-request';
 import type { BGetMemberOtherInfoResponse } from '@protocol/gen/member/member-api_pb';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 
 const sellerCalls = lazyCalls(() => import('@/services/qm-apis-seller'));
 const cardCalls = lazyCalls(() => import('@/services/user-authentication-apis'));
@@ -21,7 +21,7 @@ export const verifyQuery = queryOptions({
   family: 'usersAuthentication.verify',
   key: () => [],
   calls: sellerCalls,
-  ahead: () => sendAhead.post(MEMBER_IDENTITY_PATH, memberIdentityQuery(GlobalStore.memberId)),
+  request: () => wire.post(MEMBER_IDENTITY_PATH, memberIdentityQuery(GlobalStore.memberId)),
   fetch: () => sellerCalls.run(({ sellerApis }) => sellerApis.getVerifyInfo()),
   read: (reply): Outcome<BottleSellerTradeVerifyResponse | null> =>
     reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
@@ -33,7 +33,7 @@ export const memberCardQuery = queryOptions({
   family: 'usersAuthentication.memberCard',
   key: () => [],
   calls: cardCalls,
-  ahead: () => sendAhead.fetch(MEMBER_OTHER_INFO_PATH),
+  request: () => wire.get(MEMBER_OTHER_INFO_PATH),
   fetch: () => cardCalls.run(({ UserAuthenticationApis }) => UserAuthenticationApis.fetchUserDetail()),
   read: (reply): Outcome<BGetMemberOtherInfoResponse | null> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },

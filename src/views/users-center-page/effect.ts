@@ -55,26 +55,24 @@ function keep(reply: UserMemberInfoResponse | null): void {
 async function fetchConfig(_: undefined, ctx: Ctx): Promise<void> {
   // The load is a chain of requests, each sent when the one before has come back: once the page is
   // closed the chain stops, so a closed centre neither asks further nor shows a late failure.
-  const gone = () => ctx.isDisposed();
   try {
-    let memberInfo = await readObject();
+    let memberInfo = await ctx.whileOpen(readObject());
     if (!memberInfo) {
-      if (gone()) return;
-      memberInfo = await firstScreenReply(ctx, MEMBER_INFO, () => UsersCenterApis.fetchMemberInfo());
-      keep(memberInfo);
+      const fetched = async () => {
+        const reply = await firstScreenReply(ctx, MEMBER_INFO, () => UsersCenterApis.fetchMemberInfo());
+        keep(reply);
+        return reply;
+      };
+      memberInfo = await ctx.whileOpen(fetched());
     }
-    if (gone()) return;
     if (memberInfo) await ctx.dispatch(C.setMemberInfoAction(memberInfo));
     void ctx.dispatch(C.doGetVerifyInfoAction());
     void ctx.dispatch(C.doGetWalletBalanceAction());
-    const inventory = await firstScreenReply(ctx, INVENTORY, () =>
-      UsersCenterApis.fetchMemberInventoryInfo(),
+    const inventory = await ctx.whileOpen(
+      firstScreenReply(ctx, INVENTORY, () => UsersCenterApis.fetchMemberInventoryInfo()),
     );
-    if (gone()) return;
-    const brands = await firstScreenReply(ctx, BRANDS, () => UsersCenterApis.fetchBrandList());
-    if (gone()) return;
-    const home = await firstScreenReply(ctx, HOME, () => UsersCenterApis.fetchUserHome());
-    if (gone()) return;
+    const brands = await ctx.whileOpen(firstScreenReply(ctx, BRANDS, () => UsersCenterApis.fetchBrandList()));
+    const home = await ctx.whileOpen(firstScreenReply(ctx, HOME, () => UsersCenterApis.fetchUserHome()));
     if (!home.ok) {
       pageToast(ctx, home.text);
       return;
@@ -96,11 +94,13 @@ async function fetchConfig(_: undefined, ctx: Ctx): Promise<void> {
       ),
     );
     if (brands) await ctx.dispatch(C.setBrandListAction(brands));
-    await ctx.dispatch(WalletsActionCreator.setHitTicketNumAction(stockText(inventory?.data?.hitTicketNum)));
-    if (gone()) return;
+    await ctx.whileOpen(
+      ctx.dispatch(WalletsActionCreator.setHitTicketNumAction(stockText(inventory?.data?.hitTicketNum))),
+    );
     keep(await UsersCenterApis.fetchMemberInfo());
   } catch (e) {
-    if (!gone()) failed(e);
+    // A step that fails while the page closes is reported without a word to the page below.
+    if (!ctx.isDisposed()) failed(e);
     else void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
   }
 }

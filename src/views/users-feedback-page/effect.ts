@@ -19,8 +19,7 @@ type Ctx = EffectContext<FeedbackState>;
 /** Sends the opinion; true when the server took it. */
 async function sendOpinion(message: string, ctx: Ctx): Promise<boolean> {
   try {
-    const reply = await FeedbackApis.fetchSubmit(message);
-    if (ctx.isDisposed()) return false;
+    const reply = await ctx.whileOpen(FeedbackApis.fetchSubmit(message));
     if (!reply.ok) {
       pageToast(ctx, reply.text);
       return false;

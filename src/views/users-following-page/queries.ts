@@ -3,7 +3,7 @@
 import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import { CIRCLE_FOLLOW_NUM_PATH } from '@/services/member-list-request';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 
 const fleaCalls = lazyCalls(() => import('@/services/qm-apis-flea'));
 
@@ -12,7 +12,7 @@ export const circleCountQuery = queryOptions({
   family: 'usersFollowing.circleCount',
   key: (memberId: string) => [memberId],
   calls: fleaCalls,
-  ahead: (memberId: string) => sendAhead.fetch(CIRCLE_FOLLOW_NUM_PATH, { memberId }),
+  request: (memberId: string) => wire.get(CIRCLE_FOLLOW_NUM_PATH, { memberId }),
   fetch: (memberId: string) => fleaCalls.run(({ fleaApis }) => fleaApis.getFollowNum(memberId)),
   read: (reply): Outcome<number | null> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },

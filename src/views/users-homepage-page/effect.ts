@@ -9,8 +9,8 @@ import { Api } from '@/config/api';
 import { isIOS } from '@/config/platform';
 import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { listLoader, type ListLoader, loadTapModulesOnAppear } from '@/framework/page-helpers';
-import { fetchNewest, queryReply } from '@/framework/query';
+import { type ListLoader, loadTapModulesOnAppear } from '@/framework/page-helpers';
+import { fetchNewest, pagedQuery } from '@/framework/query';
 import { GlobalStore } from '@/global-store/global-store';
 import { QMPageStatus } from '@/models/base/page-status';
 import { FollowRelationApis, followReplyOutcome } from '@/services/follow-relation-apis';
@@ -28,9 +28,9 @@ import {
   type UsersHomepageResults,
 } from './action';
 import type { TabKey } from './rules';
-import { tabPageQuery, userInfoQuery } from './queries';
+import { tabPageQuery, userInfoQuery, type TabQuery } from './queries';
 import { UserHomepageApis } from './services';
-import { TAB_SPECS, type TabReply } from './tabs';
+import { TAB_SPECS } from './tabs';
 import { tabState, type UsersHomepageState } from './state';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
@@ -45,36 +45,36 @@ type S = UsersHomepageState;
 type Ctx = EffectContext<S>;
 
 /** Each tab pages by cursor, 20 at a time: 0 first, then the cursor of the last reply; −1 ends it. */
-function tabLoader(key: TabKey): ListLoader<S, string> {
+function tabLoader(key: TabKey): ListLoader<S, TabQuery> {
   const spec = TAB_SPECS[key];
-  return listLoader<S, string, TabReply, number>({
+  // The first page of the tab the page opens on is the one the route asked for, when it asked for that tab.
+  return pagedQuery(tabPageQuery, {
     name: `tab:${key}`,
-    query: (s) => s.memberId ?? '',
+    query: (s: S) => ({ tab: key, memberId: s.memberId ?? '' }),
     firstPage: 0,
-    // The first page of the tab the page opens on is the one the route asked for, when it asked for that tab.
-    fetch: ({ query, page }, ctx) =>
-      queryReply(ctx, tabPageQuery, { tab: key, memberId: query, lastId: page }),
-    nextPage: (reply) => reply.data?.lastId ?? -1,
-    apply: async (reply, { isFirst }, ctx) => {
-      if (!reply.ok) {
+    nextPage: (data) => data?.lastId ?? -1,
+    apply: async (outcome, { isFirst }, ctx) => {
+      if (!outcome.ok) {
+        // A request that threw is the reporter's, and leaves the page to be asked again.
+        if (outcome.thrown) throw outcome.error;
         // A refused first page shows the error view with its retry rather than a skeleton for good.
         if (isFirst) {
-          pageToast(ctx, reply.text);
+          pageToast(ctx, outcome.text);
           await ctx.dispatch(C.setTabStatusAction(key, QMPageStatus.networkError));
         } else if (spec.toastMoreFailure) {
-          pageToast(ctx, reply.text);
+          pageToast(ctx, outcome.text);
         }
         return false;
       }
-      const items = reply.data?.list ?? [];
-      await ctx.dispatch(C.setTabPageAction({ key, items, lastId: reply.data?.lastId ?? -1, isFirst }));
+      const items = outcome.data?.list ?? [];
+      await ctx.dispatch(C.setTabPageAction({ key, items, lastId: outcome.data?.lastId ?? -1, isFirst }));
       if (isFirst)
         await ctx.dispatch(C.setTabStatusAction(key, items.length ? QMPageStatus.done : QMPageStatus.noData));
     },
   });
 }
 
-const loaders: Record<TabKey, ListLoader<S, string>> = {
+const loaders: Record<TabKey, ListLoader<S, TabQuery>> = {
   columnArticlesComponent: tabLoader('columnArticlesComponent'),
   momentsComponent: tabLoader('momentsComponent'),
   libraryComments: tabLoader('libraryComments'),

@@ -16,7 +16,7 @@ export const loader = queryLoader((args, { isOpen }) => {
   // A refused info shows no tabs: the page asks for none.
   const firstTab = replyOf(info).then((r) => {
     const tab = r !== NOT_SENT && r.ok ? tabsFor(r.data?.myInfo?.showWriter)[0]?.key : undefined;
-    return tab ? { tab, memberId: memberId ?? '', lastId: 0 } : null;
+    return tab ? { query: { tab, memberId: memberId ?? '' }, page: 0 } : null;
   });
   return [info, prefetchAfter(tabPageQuery, firstTab, isOpen)];
 });

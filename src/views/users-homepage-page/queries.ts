@@ -1,10 +1,10 @@
 // The homepage's server data: the member's info, sent ahead by the route with nothing but the request
 // client, and the pages of the content tabs (the first page of the tab the page opens on sent as soon as
 // the info says which tab that is). The readers come with the page's code, loaded on first use.
-import { queryOptions, type Outcome, lazyCalls, type QueryDeclaration } from '@/framework/query-key';
+import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
 import type { UserInfo } from '@/models/api/user-info-response';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 import type { TabKey } from './tab-list';
 import type { TabReply } from './tabs';
 
@@ -16,8 +16,8 @@ export const userInfoQuery = queryOptions({
   family: 'usersHomepage.userInfo',
   key: (memberId: string | null) => [memberId],
   calls: infoCalls,
-  ahead: (memberId: string | null) =>
-    sendAhead.fetch('/server/dynamics/v1/getMyInfo', { memberId: memberId ?? '' }),
+  request: (memberId: string | null) =>
+    wire.get('/server/dynamics/v1/getMyInfo', { memberId: memberId ?? '' }),
   fetch: (memberId: string | null) =>
     infoCalls.run(({ UserHomepageApis }) => UserHomepageApis.fetchUserInfo(memberId)),
   read: (reply): Outcome<UserInfo | null> =>
@@ -25,18 +25,20 @@ export const userInfoQuery = queryOptions({
   thrownText: FailureText.unknownError,
 });
 
-export interface TabPageInput {
+/** Whose content, in which tab; the cursor is the page (0 first, then the last reply's). */
+export interface TabQuery {
   readonly tab: TabKey;
   readonly memberId: string;
-  /** The cursor: 0 first, then the last reply's. */
-  readonly lastId: number;
 }
 
-/** A page of a content tab (the paging itself is the tab's list). */
-export const tabPageQuery: QueryDeclaration<TabPageInput, TabReply> = {
+/** A page of a content tab; a refused one is its message. */
+export const tabPageQuery = queryOptions({
   family: 'usersHomepage.tabPage',
-  key: ({ tab, memberId, lastId }) => [tab, memberId, lastId],
+  key: ({ query, page }: PageInput<TabQuery>) => [query.tab, query.memberId, page],
   calls: tabCalls,
-  fetch: ({ tab, memberId, lastId }) =>
-    tabCalls.run(({ TAB_SPECS }) => TAB_SPECS[tab].fetch(lastId, memberId)),
-};
+  fetch: ({ query, page }: PageInput<TabQuery>) =>
+    tabCalls.run(({ TAB_SPECS }) => TAB_SPECS[query.tab].fetch(page, query.memberId)),
+  read: (reply: TabReply): Outcome<TabReply['data']> =>
+    reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text },
+  thrownText: FailureText.unknownError,
+});

@@ -22,18 +22,20 @@ async function onSubmit(ctx: Ctx): Promise<void> {
     pageToast(ctx, '请输入您要更改的内容');
     return;
   }
-  const loading = new BaseLoading({ status: '提交中' }).open();
-  try {
-    const reply = await UserProfileApis.postSellerConfirm(
-      s.from === 'nickName' ? { nickName: text } : { brief: text },
-    );
-    loading.close();
-    if (ctx.isDisposed()) return;
-    if (reply.ok) QmNavigator.close(ctx.services.navigator);
-    else pageToast(ctx, reply.text ?? '');
-  } finally {
-    loading.close();
-  }
+  const reply = await ctx.whileOpen(
+    (async () => {
+      const loading = new BaseLoading({ status: '提交中' }).open();
+      try {
+        return await UserProfileApis.postSellerConfirm(
+          s.from === 'nickName' ? { nickName: text } : { brief: text },
+        );
+      } finally {
+        loading.close();
+      }
+    })(),
+  );
+  if (reply.ok) QmNavigator.close(ctx.services.navigator);
+  else pageToast(ctx, reply.text ?? '');
 }
 
 export const effect = effectTable<UsersProfileItemEditorState, UsersProfileItemEditorPayloads>({

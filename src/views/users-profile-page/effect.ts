@@ -77,17 +77,19 @@ async function onProfileAvatarNavigator(ctx: Ctx): Promise<void> {
       cancelText: '取消',
     }),
   );
-  if (choice === ConfirmAction.ok && !ctx.isDisposed()) await ctx.dispatch(C.onChooseAvatar);
+  if (choice === ConfirmAction.ok) await ctx.dispatch(C.onChooseAvatar);
 }
 
 async function onChooseAvatar(ctx: Ctx): Promise<void> {
   const [{ MediaPlugin }, { BaseLoading }] = await Promise.all([mediaPlugin(), loadingLook()]);
-  const picked = await new MediaPlugin().pick(1, false, ['image'], ['album', 'camera'], {
-    compressed: true,
-    isPureMode: false,
-  });
+  const picked = await ctx.whileOpen(
+    new MediaPlugin().pick(1, false, ['image'], ['album', 'camera'], {
+      compressed: true,
+      isPureMode: false,
+    }),
+  );
   const path = picked.list?.[0]?.path;
-  if (picked.code !== 0 || !path || ctx.isDisposed()) return;
+  if (picked.code !== 0 || !path) return;
   const loading = new BaseLoading({ status: '提交中' }).open();
   try {
     const address = await uploadImage(path);
@@ -108,19 +110,21 @@ async function onShowGenderPicker(ctx: Ctx): Promise<void> {
   let moved = false;
   let saved = false;
   const { bottomCupertinoPicker, genderPickerRows } = await cupertinoPicker();
-  await showPageOverlay(ctx, () =>
-    bottomCupertinoPicker(
-      genderPickerRows(),
-      genderIndex,
-      () => (saved = true),
-      (index) => {
-        position = index;
-        moved = true;
-      },
+  await ctx.whileOpen(
+    showPageOverlay(ctx, () =>
+      bottomCupertinoPicker(
+        genderPickerRows(),
+        genderIndex,
+        () => (saved = true),
+        (index) => {
+          position = index;
+          moved = true;
+        },
+      ),
     ),
   );
   // A wheel that was never moved has chosen nothing for a member without a gender: "保存" keeps it so.
-  if (!saved || ctx.isDisposed() || (gender === GenderType.unknown && !moved)) return;
+  if (!saved || (gender === GenderType.unknown && !moved)) return;
   const reply = await UserProfileApis.postSellerConfirm({
     gender: position === 0 ? BGender.FEMALE : BGender.MALE,
   });
@@ -135,19 +139,21 @@ async function onShowDatePicker(ctx: Ctx): Promise<void> {
   const now = new Date();
   let chosen: number | null = null;
   const { showDateTimePicker } = await dateTimePicker();
-  await showPageOverlay(ctx, () =>
-    showDateTimePicker({
-      initial: now,
-      precision: 'day',
-      min: BIRTHDAY_MIN,
-      max: now,
-      onConfirm: (t) => {
-        chosen = t === 0 ? now.getTime() : t;
-        return true;
-      },
-    }),
+  await ctx.whileOpen(
+    showPageOverlay(ctx, () =>
+      showDateTimePicker({
+        initial: now,
+        precision: 'day',
+        min: BIRTHDAY_MIN,
+        max: now,
+        onConfirm: (t) => {
+          chosen = t === 0 ? now.getTime() : t;
+          return true;
+        },
+      }),
+    ),
   );
-  if (chosen === null || ctx.isDisposed()) return;
+  if (chosen === null) return;
   const seconds = birthdaySeconds(chosen);
   const reply = await UserProfileApis.updateBirthday(seconds);
   if (reply.ok) await ctx.dispatch(C.setBirthdaty(String(seconds)));

@@ -3,7 +3,7 @@
 import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { V1GetSimplePersonInfoResponse } from '@/models/json/member-service/response/v1-get-simple-person-info-response';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 
 const PROFILE_PATH = '/memberGlue/v1/member/getSimplePersonInfo';
 
@@ -14,7 +14,7 @@ export const profileQuery = queryOptions({
   family: 'usersProfile.profile',
   key: () => [],
   calls: profileCalls,
-  ahead: () => sendAhead.fetchJSON(PROFILE_PATH),
+  request: () => wire.getJSON(PROFILE_PATH),
   fetch: () => profileCalls.run(({ UserProfileApis }) => UserProfileApis.fetchUserInfo()),
   read: (reply): Outcome<V1GetSimplePersonInfoResponse> =>
     reply.ok && reply.data ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },

@@ -1,7 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
 import { createPage } from '@/framework/page';
+import { setEffectErrorHandler } from '@/framework/store';
+import { sellerApis } from '@/services/qm-apis-seller';
 import { QMPageStatus } from '@/models/base/page-status';
 import { FleaTopicTopState } from '@/models/flea-market/flea-topic-top-state';
 import { PublishTopicItem } from '@/models/flea-market/publish-topic-item';
@@ -20,6 +22,7 @@ import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
 import { CommentType } from '@/models/user/comment-status';
 import { httpClient } from '@/utils/request/http';
 import {
+  UsersSellerHomepageAction,
   UsersSellerHomepageActionCreator as C,
   FleaMarketGoodsActionCreator as G,
   MomentsActionCreator as M,
@@ -279,6 +282,18 @@ describe('header', () => {
     await owner.dispatch(U.onTapUserDataButtonAction('UserInfoTapType.fans' as never));
     expect(opened.mock.calls[0][2]).toEqual({ urlParams: { isFans: '1' } });
     expect(srv.requests(P.home)).toHaveLength(1);
+  });
+  it('a verification that throws goes to the reporter and changes nothing on the page', async () => {
+    const reported = vi.fn();
+    setEffectErrorHandler(reported);
+    onTestFinished(() => setEffectErrorHandler((e, a) => console.error(`effect of ${a.type} failed`, e)));
+    const thrown = new Error('verification lost');
+    vi.spyOn(sellerApis, 'getVerifyInfo').mockRejectedValueOnce(thrown);
+    const store = await open({ memberId: 'u-7' });
+    expect(reported.mock.calls.map(([e, action]) => [e, action.type])).toEqual([
+      [thrown, UsersSellerHomepageAction.fetchVerifyInfo],
+    ]);
+    expect(store.getState().userInfoState.nickName).toBe('麦芽');
   });
 });
 

@@ -213,6 +213,7 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads, UsersSellerHom
   // Nothing on the page reads the verification; a failure costs nothing but its report.
   [A.fetchVerifyInfo]: async (_, ctx) => {
     const verify = await fetchQuery(ctx, verifyQuery, undefined);
+    if (!verify.ok && verify.thrown) throw verify.error;
     if (verify.ok) await ctx.dispatch(C.setVerifyInfoAction(verify.data));
   },
 

@@ -9,7 +9,7 @@ import type { MyPublishTopicListResponse } from '@/models/flea-market/flea-marke
 import type { TopicState } from '@/models/flea-market/topic-state';
 import type { BottleSellerTradeVerifyResponse } from '@/models/trade/bottle-seller-trade-verify';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 
 const fleaCalls = lazyCalls(() => import('@/services/qm-apis-flea'));
 const sellerCalls = lazyCalls(() => import('@/services/qm-apis-seller'));
@@ -19,7 +19,7 @@ export const homeQuery = queryOptions({
   family: 'usersSellerHomepage.home',
   key: (memberId: string) => [memberId],
   calls: fleaCalls,
-  ahead: (memberId: string) => sendAhead.fetch('/fleaTopic/topic/v1/getMyHomePage', { content: memberId }),
+  request: (memberId: string) => wire.get('/fleaTopic/topic/v1/getMyHomePage', { content: memberId }),
   fetch: (memberId: string) => fleaCalls.run(({ fleaApis }) => fleaApis.fetchFleaMarketMyHome(memberId)),
   read: (reply): Outcome<FleaMarketMyInfoResponse | null> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
@@ -31,9 +31,9 @@ export const verifyQuery = queryOptions({
   family: 'usersSellerHomepage.verify',
   key: () => [],
   calls: sellerCalls,
-  ahead: () => {
+  request: () => {
     const own = GlobalStore.memberId;
-    return sendAhead.post('/upmsgo/member/v1/getMemberIdentityInspectStatus', own ? { content: own } : {});
+    return wire.post('/upmsgo/member/v1/getMemberIdentityInspectStatus', own ? { content: own } : {});
   },
   fetch: () => sellerCalls.run(({ sellerApis }) => sellerApis.getVerifyInfo()),
   read: (reply): Outcome<BottleSellerTradeVerifyResponse> =>
@@ -57,8 +57,8 @@ export const goodsPageQuery = queryOptions({
   family: 'usersSellerHomepage.goods',
   key: ({ query, page }: PageInput<GoodsQuery>) => [query.memberId, query.topicState, page],
   calls: fleaCalls,
-  ahead: ({ query, page }: PageInput<GoodsQuery>) =>
-    sendAhead.post('/fleaTopic/topic/v1/getMyTopicList', {
+  request: ({ query, page }: PageInput<GoodsQuery>) =>
+    wire.post('/fleaTopic/topic/v1/getMyTopicList', {
       topic_info: { topic_state: query.wireState, sell_member_info: { member_id: query.memberId } },
       page_info: { page_no: page, page_size: GOODS_PAGE_SIZE },
     }),

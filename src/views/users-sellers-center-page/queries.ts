@@ -4,7 +4,7 @@ import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { V1GetSellerCenterReply } from '@/models/json/seller/response/v1-get-seller-center-reply';
 import { SELLER_SUMMARY_PATH } from '@/services/seller-summary-request';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 
 const summaryCalls = lazyCalls(() => import('@/services/seller-summary'));
 
@@ -13,7 +13,7 @@ export const sellerSummaryQuery = queryOptions({
   family: 'usersSellersCenter.summary',
   key: () => [],
   calls: summaryCalls,
-  ahead: () => sendAhead.fetchJSON(SELLER_SUMMARY_PATH),
+  request: () => wire.getJSON(SELLER_SUMMARY_PATH),
   fetch: () => summaryCalls.run(({ sellerSummary }) => sellerSummary()),
   read: (reply): Outcome<V1GetSellerCenterReply | null> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },

@@ -7,8 +7,7 @@ import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { isAndroid } from '@/config/platform';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest } from '@/framework/page-helpers';
-import { UserAuthenticationApis } from '@/services/user-authentication-apis';
+import { fetchNewest } from '@/framework/query';
 import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import {
@@ -26,6 +25,7 @@ import {
   type UsersSettingAccountSecurityPayloads,
 } from './action';
 import { UsersSettingAccountSecurityApis } from './services';
+import { memberQuery, refusalText } from './queries';
 import { majorVersion, securityFacts, type UsersSettingAccountSecurityState } from './state';
 
 type Ctx = EffectContext<UsersSettingAccountSecurityState>;
@@ -51,53 +51,47 @@ function hostFlow(run: (ctx: Ctx) => Promise<unknown>) {
 const opens = (key: RouteKey) => (ctx: Ctx) => QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf(key));
 
 // Reloads come from start-up, every appear and foreground, and after a binding: the newest wins.
-const memberReplies = latest('account-security-member');
-
 async function reloadData(_: undefined, ctx: Ctx): Promise<void> {
+  const member = await fetchNewest(ctx, memberQuery, undefined);
+  if (!member) return;
+  if (!member.ok) {
+    if (member.thrown) failed(member.error);
+    else pageToast(ctx, member.text);
+    return;
+  }
   try {
-    const result = await memberReplies.run(ctx, () => UserAuthenticationApis.fetchUserDetail());
-    if (!result.fresh) return;
-    const reply = result.value;
-    if (!reply.ok) {
-      pageToast(ctx, refusalText(reply));
-      return;
-    }
-    await ctx.dispatch(C.setUserInfoAction(reply.data));
+    await ctx.dispatch(C.setUserInfoAction(member.data));
     // A fresh plugin object asks the host anew rather than answering from its record.
     const device = await new AppConfigPlugin().deviceInfo();
     if (device.osVersion === null) return;
-    const above13 = majorVersion(device.osVersion) > 13;
-    if (!ctx.isDisposed()) await ctx.dispatch(C.getVersionAction(above13));
+    await ctx.dispatch(C.getVersionAction(majorVersion(device.osVersion) > 13));
   } catch (e) {
     failed(e);
   }
 }
 
-/** A refusal's message; a reply that could not be read (reported by the reader) is told as a fault. */
-const refusalText = (reply: { unreadable: boolean; text: string | null }) =>
-  reply.unreadable ? FailureText.unknownError : (reply.text ?? '');
-
 async function afterBinding(
   reply: { ok: boolean; unreadable: boolean; text: string | null },
   ctx: Ctx,
 ): Promise<void> {
-  if (ctx.isDisposed()) return;
   if (reply.ok) await ctx.dispatch(C.reloadData);
   else pageToast(ctx, refusalText(reply));
 }
 
 async function unbindWeChat(ctx: Ctx): Promise<void> {
-  const choice = await showPageOverlay(ctx, () =>
-    asyncAlertDialog({
-      message: '确定解绑',
-      title: '解除微信账号将无法使用它登录该醇集账号',
-      okText: '确定',
-      cancelText: '取消',
-    }),
+  const choice = await ctx.whileOpen(
+    showPageOverlay(ctx, () =>
+      asyncAlertDialog({
+        message: '确定解绑',
+        title: '解除微信账号将无法使用它登录该醇集账号',
+        okText: '确定',
+        cancelText: '取消',
+      }),
+    ),
   );
-  if (choice !== ConfirmAction.ok || ctx.isDisposed()) return;
+  if (choice !== ConfirmAction.ok) return;
   try {
-    await afterBinding(await UsersSettingAccountSecurityApis.unBindWeChat(), ctx);
+    await afterBinding(await ctx.whileOpen(UsersSettingAccountSecurityApis.unBindWeChat()), ctx);
   } catch (e) {
     failed(e);
   }
@@ -106,18 +100,21 @@ async function unbindWeChat(ctx: Ctx): Promise<void> {
 async function bindWeChat(ctx: Ctx): Promise<void> {
   let answer;
   try {
-    answer = await new UsersSettingPlugin().bindWeChat();
+    answer = await ctx.whileOpen(new UsersSettingPlugin().bindWeChat());
   } catch {
     return;
   }
-  if (!answer || ctx.isDisposed()) return;
+  if (!answer) return;
   if (answer.code !== 200) {
     pageToast(ctx, typeof answer.message === 'string' ? answer.message : '');
     return;
   }
   if (typeof answer.data !== 'string') return;
   try {
-    await afterBinding(await UsersSettingAccountSecurityApis.bindPhoneWeChat(answer.data), ctx);
+    await afterBinding(
+      await ctx.whileOpen(UsersSettingAccountSecurityApis.bindPhoneWeChat(answer.data)),
+      ctx,
+    );
   } catch (e) {
     failed(e);
   }

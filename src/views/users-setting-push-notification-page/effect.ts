@@ -27,8 +27,7 @@ async function readStatus(ctx: Ctx): Promise<void> {
 
 export const effect = effectTable<UsersSettingPushNotificationState, UsersSettingPushNotificationPayloads>({
   [Lifecycle.initState]: async (_, ctx) => {
-    await readStatus(ctx);
-    if (ctx.isDisposed()) return;
+    await ctx.whileOpen(readStatus(ctx));
     // Filed even after a failed first read: coming back from the system settings must still show the
     // choice made there.
     ctx.onDispose(

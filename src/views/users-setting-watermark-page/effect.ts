@@ -14,11 +14,11 @@ import {
 import { SettingWatermarkApis } from './services';
 import type { UsersSettingWatermarkState } from './state';
 
-/** The body that stores a choice. */
 /** A refusal's message; a reply that could not be read (reported by the reader) is told as a fault. */
 const refusalText = (reply: { unreadable: boolean; text: string | null }) =>
   reply.unreadable ? FailureText.unknownError : (reply.text ?? '');
 
+/** The body that stores a choice. */
 export const waterStateBody = (shown: boolean) => ({
   water_state: shown ? (BWaterState.OPEN as const) : (BWaterState.CLOSE as const),
 });
@@ -26,8 +26,7 @@ export const waterStateBody = (shown: boolean) => ({
 export const effect = effectTable<UsersSettingWatermarkState, UsersSettingWatermarkPayloads>({
   [Lifecycle.initState]: async (_, ctx) => {
     try {
-      const reply = await SettingWatermarkApis.getWatermark();
-      if (ctx.isDisposed()) return;
+      const reply = await ctx.whileOpen(SettingWatermarkApis.getWatermark());
       if (!reply.ok) {
         pageToast(ctx, refusalText(reply));
         return;
@@ -45,8 +44,7 @@ export const effect = effectTable<UsersSettingWatermarkState, UsersSettingWaterm
       // Neither read nor chosen: saving would overwrite the member's setting with a guess.
       if (shown === null) return;
       try {
-        const reply = await SettingWatermarkApis.upDateWatermark(waterStateBody(shown));
-        if (ctx.isDisposed()) return;
+        const reply = await ctx.whileOpen(SettingWatermarkApis.upDateWatermark(waterStateBody(shown)));
         if (reply.ok) QmNavigator.close(ctx.services.navigator);
         else pageToast(ctx, refusalText(reply));
       } catch (e) {
