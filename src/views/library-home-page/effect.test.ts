@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { setEffectErrorHandler } from '@/framework/store';
 import { createPage } from '@/framework/page';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { QMPageStatus } from '@/models/base/page-status';
@@ -13,6 +14,8 @@ import { ReviewsActionCreator } from './components/reviews/action';
 import { LibraryHomePage } from './page';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
+import { LibraryHomePageApis } from '@/services/library-home-page-apis';
+import { QmLoggerClient } from '@/utils/log/client';
 
 const paths = {
   icons: '/server/depot/v2/icon',
@@ -85,6 +88,8 @@ async function started(args: Record<string, unknown> = {}, firstScreen?: FirstSc
   await vi.waitFor(() => expect(sentTo(paths.kind)).toHaveLength(3));
   return store;
 }
+
+type Store = Awaited<ReturnType<typeof started>>;
 
 const routeOpens = () =>
   srv
@@ -278,6 +283,35 @@ describe('review feed', () => {
     await Promise.all([more, newest]);
     expect(store.getState().reviews.map((r) => r.id)).toEqual([21]);
     expect(store.getState().lastId).toBe(30);
+  });
+});
+
+describe('a request that fails outright', () => {
+  it.each([
+    [
+      'a further page of the feed',
+      () => vi.spyOn(LibraryHomePageApis, 'fetchWineEvaluationList'),
+      (store: Store) => store.dispatch(C.fetchReviewsAction({ isRefresh: false, lastId: 10, reviewType: 1 })),
+    ],
+    [
+      'a page of the winery tab',
+      () => vi.spyOn(LibraryHomePageApis, 'fetchRecommendation'),
+      (store: Store) => store.dispatch(C.fetchWineryAction()),
+    ],
+  ])('%s: says so, is reported and keeps what is shown', async (_, call, ask) => {
+    const reported: unknown[] = [];
+    vi.spyOn(QmLoggerClient, 'captureException').mockImplementation(async (e) => void reported.push(e));
+    setEffectErrorHandler((e) => void reported.push(e));
+    onTestFinished(() => setEffectErrorHandler((e, a) => console.error(`effect of ${a.type} failed`, e)));
+    const store = await started();
+    const shown = store.getState();
+    const fault = new Error('broken');
+    call().mockRejectedValueOnce(fault);
+    await ask(store);
+    await vi.waitFor(() => expect(BaseToast.info).toHaveBeenCalledWith('未知错误，请稍后再试～'));
+    await vi.waitFor(() => expect(reported).toContain(fault));
+    expect(store.getState().reviews).toEqual(shown.reviews);
+    expect(store.getState().customTabState).toEqual(shown.customTabState);
   });
 });
 
