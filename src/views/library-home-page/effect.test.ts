@@ -11,6 +11,7 @@ import { CustomTabActionCreator } from './components/custom-tab/action';
 import { DiamondKongActionCreator } from './components/diamond-kong/action';
 import { RecommendationLibraryHomeActionCreator as R } from './components/recommendation-alcohol/action';
 import { ReviewsActionCreator } from './components/reviews/action';
+import { LIKE_THROTTLE_MS } from './components/reviews/effect';
 import { LibraryHomePage } from './page';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
@@ -335,6 +336,20 @@ describe('likes', () => {
       times,
     ]);
     if (flag === 0) expect(BaseToast.info).toHaveBeenCalledWith('点赞失败');
+  });
+
+  it('a quick answer does not reopen the review to a double tap; a tap past the window likes again', async () => {
+    login();
+    const store = await started();
+    const start = Date.now();
+    const now = vi.spyOn(Date, 'now').mockReturnValue(start);
+    await store.dispatch(ReviewsActionCreator.onTapLikeAction(1, true));
+    now.mockReturnValue(start + LIKE_THROTTLE_MS - 1);
+    expect(await store.dispatch(ReviewsActionCreator.onTapLikeAction(1, true))).toBe('dropped');
+    expect(sentTo(paths.like)).toHaveLength(1);
+    now.mockReturnValue(start + LIKE_THROTTLE_MS);
+    await store.dispatch(ReviewsActionCreator.onTapLikeAction(1, true));
+    expect(sentTo(paths.like)).toHaveLength(2);
   });
 
   it('sends one request per review however often it is tapped before the answer', async () => {
