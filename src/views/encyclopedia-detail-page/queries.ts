@@ -3,7 +3,7 @@
 import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { EncyclopediaDetailData } from '@/models/library/alcohol-technical-term-response';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 import { DETAIL_PATH } from './requests';
 
 const pageCalls = lazyCalls(() => import('./services'));
@@ -13,7 +13,7 @@ export const detailQuery = queryOptions({
   family: 'encyclopediaDetail.detail',
   key: (id: number) => [id],
   calls: pageCalls,
-  ahead: (id: number) => sendAhead.fetch(DETAIL_PATH, { id }),
+  request: (id: number) => wire.get(DETAIL_PATH, { id }),
   fetch: (id: number) =>
     pageCalls.run(({ EncyclopediaDetailResponseApis }) =>
       EncyclopediaDetailResponseApis.fetchEncyclopediaDetail(id),

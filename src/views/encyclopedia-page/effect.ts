@@ -1,8 +1,7 @@
 import { userAction } from '@/framework/user-action';
-import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
+import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest, type Latest } from '@/framework/page-helpers';
-import { fetchQuery } from '@/framework/query';
+import { fetchNewest, fetchQuery } from '@/framework/query';
 import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import { Connectivity } from '@/utils/connectivity';
@@ -19,23 +18,12 @@ import './services';
 
 type Ctx = EffectContext<EncyclopediaState>;
 
-/**
- * One lane per tab position: a newer first page of a tab makes its older reply stale, while a page of
- * another tab still applies (the query's own newest-wins would hold one lane for every tab).
- */
-const tabLanes = localSlot('encyclopediaTabLanes', () => new Map<number, Latest>());
-function laneOf(ctx: Ctx, index: number): Latest {
-  const lanes = ctx.local(tabLanes);
-  let lane = lanes.get(index);
-  if (!lane) lanes.set(index, (lane = latest(`encyclopediaTab${index}`)));
-  return lane;
-}
-
 async function fetchFirstPage(ctx: Ctx, index: number): Promise<void> {
   const type = ctx.state().tabs[index]?.type ?? null;
-  const r = await laneOf(ctx, index).run(ctx, () => fetchQuery(ctx, termsPageQuery, { page: 1, type }));
-  if (!r.fresh) return;
-  const terms = r.value;
+  // One lane per tab position: a newer first page of a tab makes its older reply stale, while a page of
+  // another tab still applies.
+  const terms = await fetchNewest(ctx, termsPageQuery, { page: 1, type }, { lane: `tab:${index}` });
+  if (!terms) return;
   if (!terms.ok) {
     pageToast(ctx, terms.text);
     return;

@@ -4,7 +4,7 @@ import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { AlcoholEncyclopediaTabResponseData } from '@/models/library/alcohol-encyclopedia-tab-response';
 import type { AlcoholTechnicalTermResponseData } from '@/models/library/alcohol-technical-term-response';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 import { TABS_PATH, TERMS_PATH, termsQuery } from './requests';
 
 const pageCalls = lazyCalls(() => import('./services'));
@@ -14,7 +14,7 @@ export const tabsQuery = queryOptions({
   family: 'encyclopedia.tabs',
   key: () => [],
   calls: pageCalls,
-  ahead: () => sendAhead.fetch(TABS_PATH),
+  request: () => wire.get(TABS_PATH),
   fetch: () =>
     pageCalls.run(({ AlcoholEncyclopediaApis }) => AlcoholEncyclopediaApis.fetchEncyclopediaTabs()),
   read: (reply): Outcome<AlcoholEncyclopediaTabResponseData | null> =>
@@ -33,7 +33,7 @@ export const termsPageQuery = queryOptions({
   family: 'encyclopedia.terms',
   key: ({ page, type }: TermsPageInput) => [type, page],
   calls: pageCalls,
-  ahead: ({ page, type }: TermsPageInput) => sendAhead.fetch(TERMS_PATH, termsQuery(page, type)),
+  request: ({ page, type }: TermsPageInput) => wire.get(TERMS_PATH, termsQuery(page, type)),
   fetch: ({ page, type }: TermsPageInput) =>
     pageCalls.run(({ AlcoholEncyclopediaApis }) => AlcoholEncyclopediaApis.fetchTechnicalList(page, type)),
   read: (reply): Outcome<AlcoholTechnicalTermResponseData> =>

@@ -56,7 +56,7 @@ export const effect = effectTable<S, FamousBrandCreatePayloads>({
       ctx.services.navigator,
       QMRoutes.pathOf('brandsCreatorsSelectBrands'),
     );
-    if (result?.code !== 0 || ctx.isDisposed()) return;
+    if (result?.code !== 0) return;
     await ctx.dispatch(C.onSetBrandInfo(brandInfoOf(result.data)));
   }),
 
@@ -92,8 +92,9 @@ export const effect = effectTable<S, FamousBrandCreatePayloads>({
   ),
 
   [A.onShareClick]: userAction<S, undefined>(async (_, ctx) => {
-    const [{ showPageOverlay }, { showBaseShareBottomSheet }] = await Promise.all([overlay(), shareSheet()]);
-    if (ctx.isDisposed()) return;
+    const [{ showPageOverlay }, { showBaseShareBottomSheet }] = await ctx.whileOpen(
+      Promise.all([overlay(), shareSheet()]),
+    );
     await showPageOverlay(ctx, () =>
       showBaseShareBottomSheet(circleShareMedia(), { weChatTimelineMedia: circleShareMedia() }),
     );

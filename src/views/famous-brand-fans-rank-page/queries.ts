@@ -4,7 +4,7 @@ import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framewo
 import type { FamousBrandFansRankData } from '@/models/api/famous-brand-fans-rank-response';
 import { FANS_PAGE_SIZE, FANS_RANK_PATH, fansRankQuery } from '@/services/brand-circle-contribution-request';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 
 const pageCalls = lazyCalls(() => import('./services'));
 
@@ -18,8 +18,8 @@ export const fansPageQuery = queryOptions({
   family: 'famousBrandFansRank.page',
   key: ({ query, page }: PageInput<string | null>) => [query, page],
   calls: pageCalls,
-  ahead: ({ query, page }: PageInput<string | null>) =>
-    sendAhead.fetch(FANS_RANK_PATH, fansRankQuery(query, page, FANS_PAGE_SIZE)),
+  request: ({ query, page }: PageInput<string | null>) =>
+    wire.get(FANS_RANK_PATH, fansRankQuery(query, page, FANS_PAGE_SIZE)),
   fetch: ({ query, page }: PageInput<string | null>) =>
     pageCalls.run(({ FamousBrandFansRankApis }) =>
       FamousBrandFansRankApis.fetchFansRank(query, page, FANS_PAGE_SIZE),

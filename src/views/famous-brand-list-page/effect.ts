@@ -3,9 +3,7 @@ import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { listLoader } from '@/framework/page-helpers';
-import { fetchQuery, type Outcome } from '@/framework/query';
-import type { FamousBrandListResponseObj } from '@/models/api/famous-brand-list-response';
+import { pagedQuery } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
 import { Connectivity } from '@/utils/connectivity';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -15,7 +13,7 @@ import {
   FamousBrandListActionCreator as C,
   type FamousBrandListPayloads,
 } from './action';
-import { circlesPageQuery, type CirclesCursor } from './queries';
+import { circlesPageQuery, FIRST_CIRCLES } from './queries';
 import { listFinished, type FamousBrandListState } from './state';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
@@ -27,18 +25,13 @@ type S = FamousBrandListState;
 
 /**
  * The circles by the server's cursor and stamp, each page continuing the last reply's and read through
- * its query (the route's first page taken by its key). The cursor is the reply's, which the paged query
- * cannot say, so the list keeps its own loader around the query.
+ * its query (the route's first page taken by its key).
  */
-const circles = listLoader<S, null, Outcome<FamousBrandListResponseObj>, CirclesCursor>({
+const circles = pagedQuery(circlesPageQuery, {
   name: 'brandCircles',
-  query: () => null,
-  firstPage: { lastId: 0, searchTime: '' },
-  fetch: ({ page }, ctx) => fetchQuery(ctx, circlesPageQuery, page),
-  nextPage: (outcome) => ({
-    lastId: (outcome.ok ? outcome.data.lastId : null) ?? null,
-    searchTime: (outcome.ok ? outcome.data.searchTime : null) ?? '',
-  }),
+  query: (_: S) => null,
+  firstPage: FIRST_CIRCLES,
+  nextPage: (data) => ({ lastId: data.lastId ?? null, searchTime: data.searchTime ?? '' }),
   apply: async (outcome, { isFirst }, ctx) => {
     if (!outcome.ok) {
       pageToast(ctx, outcome.text);

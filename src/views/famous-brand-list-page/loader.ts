@@ -1,5 +1,5 @@
 // The circles' first page, asked for at the tap as the page's start asks for it.
 import { prefetch, queryLoader } from '@/framework/query-prefetch';
-import { circlesPageQuery } from './queries';
+import { circlesPageQuery, FIRST_CIRCLES } from './queries';
 
-export const loader = queryLoader(() => [prefetch(circlesPageQuery, { lastId: 0, searchTime: '' })]);
+export const loader = queryLoader(() => [prefetch(circlesPageQuery, { query: null, page: FIRST_CIRCLES })]);

@@ -1,9 +1,9 @@
 // The circles' pages as one query by the server's cursor: each sent ahead (the route sends the first) with
 // nothing but the request client, read by the page's own call once the circles' reader is in.
-import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
 import type { FamousBrandListResponseObj } from '@/models/api/famous-brand-list-response';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 import { BRAND_CIRCLE_LIST_PATH, BRAND_LIST_PAGE_SIZE } from './request';
 
 const pageCalls = lazyCalls(() => import('./services'));
@@ -14,14 +14,20 @@ export interface CirclesCursor {
   readonly searchTime: string;
 }
 
+/** A page of the one listing there is, by its cursor. */
+export type CirclesPageInput = PageInput<null, CirclesCursor>;
+
+/** The first page's cursor. */
+export const FIRST_CIRCLES: CirclesCursor = { lastId: 0, searchTime: '' };
+
 /** A page of circles; a success without them is a failure too, and a failure says at least "网络异常". */
 export const circlesPageQuery = queryOptions({
   family: 'famousBrandList.page',
-  key: ({ lastId, searchTime }: CirclesCursor) => [lastId, searchTime],
+  key: ({ page: { lastId, searchTime } }: CirclesPageInput) => [lastId, searchTime],
   calls: pageCalls,
-  ahead: ({ lastId, searchTime }: CirclesCursor) =>
-    sendAhead.fetch(BRAND_CIRCLE_LIST_PATH, { lastId, showCount: BRAND_LIST_PAGE_SIZE, searchTime }),
-  fetch: ({ lastId, searchTime }: CirclesCursor) =>
+  request: ({ page: { lastId, searchTime } }: CirclesPageInput) =>
+    wire.get(BRAND_CIRCLE_LIST_PATH, { lastId, showCount: BRAND_LIST_PAGE_SIZE, searchTime }),
+  fetch: ({ page: { lastId, searchTime } }: CirclesPageInput) =>
     pageCalls.run(({ FamousBrandApis }) => FamousBrandApis.fetchBrandList(lastId, searchTime)),
   read: (reply): Outcome<FamousBrandListResponseObj> =>
     reply.ok && reply.data

@@ -48,8 +48,8 @@ export const effect = effectTable<S, FamousBrandMyScorePayloads>({
       const dialog = type === null ? undefined : TASK_DIALOGS[type];
       if (!dialog) return;
       const { showTaskDialog } = await taskDialog();
-      const publish = await showPageOverlay(ctx, () => showTaskDialog(dialog));
-      if (publish !== 'publish' || ctx.isDisposed()) return;
+      const publish = await ctx.whileOpen(showPageOverlay(ctx, () => showTaskDialog(dialog)));
+      if (publish !== 'publish') return;
       const s = ctx.state();
       const mine = dataOf(s.contribution);
       await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('momentsEditors'), {

@@ -4,7 +4,7 @@ import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { FamousBrandMyScoreData } from '@/models/api/famous-brand-my-score-response';
 import { MY_CONTRIBUTION_PATH, myContributionQuery } from '@/services/brand-circle-contribution-request';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 
 const pageCalls = lazyCalls(() => import('./services'));
 
@@ -13,7 +13,7 @@ export const contributionQuery = queryOptions({
   family: 'famousBrandMyScore.contribution',
   key: (circleId: string | null) => [circleId],
   calls: pageCalls,
-  ahead: (circleId: string | null) => sendAhead.fetch(MY_CONTRIBUTION_PATH, myContributionQuery(circleId)),
+  request: (circleId: string | null) => wire.get(MY_CONTRIBUTION_PATH, myContributionQuery(circleId)),
   fetch: (circleId: string | null) =>
     pageCalls.run(({ FamousBrandMyScoreApis }) => FamousBrandMyScoreApis.fetchMyContribution(circleId)),
   read: (reply): Outcome<FamousBrandMyScoreData> =>

@@ -4,7 +4,7 @@ import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { BrandItem } from '@/models/api/crowd-test-brand-list-response';
 import { BRAND_SEARCH_LIST_PATH } from '@/services/brand-search-list-request';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 
 const brandCalls = lazyCalls(() => import('@/services/famous-brand-select-apis'));
 
@@ -13,7 +13,7 @@ export const brandsQuery = queryOptions({
   family: 'famousBrandSelect.brands',
   key: () => [],
   calls: brandCalls,
-  ahead: () => sendAhead.fetch(BRAND_SEARCH_LIST_PATH),
+  request: () => wire.get(BRAND_SEARCH_LIST_PATH),
   fetch: () => brandCalls.run(({ FamousBrandSelectApis }) => FamousBrandSelectApis.fetchServerBrandList()),
   read: (reply): Outcome<readonly BrandItem[]> =>
     reply.ok ? { ok: true, data: reply.data ?? [] } : { ok: false, text: reply.text ?? '' },

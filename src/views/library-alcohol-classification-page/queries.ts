@@ -3,7 +3,7 @@
 import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { ModuleSetting } from '@/models/library/alcohol-enter-response';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 import { MODULE_INFO_PATH, moduleInfoQuery } from './requests';
 
 const pageCalls = lazyCalls(() => import('./services'));
@@ -13,7 +13,7 @@ export const moduleQuery = queryOptions({
   family: 'libraryAlcoholClassification.module',
   key: (moduleId: number) => [moduleId],
   calls: pageCalls,
-  ahead: (moduleId: number) => sendAhead.fetch(MODULE_INFO_PATH, moduleInfoQuery(moduleId)),
+  request: (moduleId: number) => wire.get(MODULE_INFO_PATH, moduleInfoQuery(moduleId)),
   fetch: (moduleId: number) =>
     pageCalls.run(({ LibraryAcloholClassificationApis }) =>
       LibraryAcloholClassificationApis.fetchPageData(moduleId),

@@ -377,6 +377,24 @@ describe('publishing', () => {
     await store.dispose();
   });
 
+  it('an editor closed while its pictures upload drops its loading look at once and sends nothing', async () => {
+    const s = spies();
+    srv.host().neverAnswer('media/upload');
+    const store = await open({ alcoholId: '7' }, { images: [{ filePath: '/local/a.jpg', imgUrl: null }] });
+    await write(store, '好');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    const run = store.dispatch(C.onSubmit());
+    await vi.advanceTimersByTimeAsync(10);
+    expect(BaseLoading.openCount).toBe(1);
+    await store.dispose();
+    expect(BaseLoading.openCount).toBe(0);
+    await vi.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS + DRAFT_SAVE_PERIOD_MS);
+    expect(await run).toBeUndefined();
+    expect(srv.requests(PUBLISH_PATH)).toEqual([]);
+    expect(s.toast).not.toHaveBeenCalled();
+    expect(LocalStorage.getString(DRAFTS_KEY)).toBeNull();
+  });
+
   it('pictures keep their order: remote, uploaded, remote', async () => {
     spies();
     srv.host().answer('media/upload', { code: 0, message: '', data: [{ url: 'https://img.example/q.jpg' }] });

@@ -306,13 +306,18 @@ function onKeyboardItem(item: KeyboardItem, ctx: Ctx): void | Promise<void> {
 // ---- publishing ----
 
 /** The loading overlay of one submission, closed once whichever path the submission takes. */
-function loadingOnce(): () => void {
+/** The submission's loading look; it goes with the page too, whose submission then ends unheard. */
+function loadingOnce(ctx: Ctx): () => void {
   const loading = new BaseLoading({ status: '发布中...' }).open();
   let open = true;
-  return () => {
+  let offDispose = () => {};
+  const close = () => {
     if (open) loading.close();
     open = false;
+    offDispose();
   };
+  offDispose = ctx.onDispose(close);
+  return close;
 }
 
 /** The pictures' addresses in grid order, or none when the submission must stop (the form stays). */
@@ -348,12 +353,12 @@ async function onSubmit(ctx: Ctx): Promise<void> {
     pageToast(ctx, '本次活动酒评字数不少于100字哦');
     return;
   }
-  const close = loadingOnce();
+  const close = loadingOnce(ctx);
   stopDraftTimer(ctx);
   let done = false;
   try {
-    const images = await onUploadImage(ctx, close);
-    if (images === null || ctx.isDisposed()) return;
+    const images = await ctx.whileOpen(onUploadImage(ctx, close));
+    if (images === null) return;
     const now = ctx.state();
     const reply = await Apis.postAddWineEvaluation({
       alcoholId: sentAlcoholId(now) ?? 0,
@@ -408,14 +413,14 @@ async function onSubmit(ctx: Ctx): Promise<void> {
 }
 
 async function onUpdate(ctx: Ctx): Promise<void> {
-  const close = loadingOnce();
+  const close = loadingOnce(ctx);
   stopDraftTimer(ctx);
   const s = ctx.state();
   s.commentFocusNode.unfocus();
   let done = false;
   try {
-    const images = await onUploadImage(ctx, close, { logTimeout: true });
-    if (images === null || ctx.isDisposed()) return;
+    const images = await ctx.whileOpen(onUploadImage(ctx, close, { logTimeout: true }));
+    if (images === null) return;
     const now = ctx.state();
     const reply = await Apis.updateWineEvaluation({
       alcoholId: sentAlcoholId(now) ?? 0,

@@ -291,6 +291,25 @@ describe('submission', () => {
     expect(close).not.toHaveBeenCalled();
     expect(BaseLoading.openCount).toBe(0);
   });
+  it('a creator closed while its entry is on its way drops the loading look; the late reply says and closes nothing', async () => {
+    const toast = toasts();
+    const close = vi.spyOn(QmNavigator, 'close').mockImplementation(() => {});
+    const store = await opened();
+    const entry = api.held(API.newWine, R.accepted);
+    api.host().answer('media/upload', uploaded(['https://img.example/up.jpg']));
+    await filled(store);
+    await tapSubmit(store);
+    expect(api.requests(API.newWine)).toHaveLength(1);
+    expect(BaseLoading.openCount).toBe(1);
+    await store.dispose();
+    expect(BaseLoading.openCount).toBe(0);
+    await act(async () => {
+      entry.release();
+      await settle(50);
+    });
+    expect(toast).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
+  });
 });
 
 describe('pickers and suggestions', () => {

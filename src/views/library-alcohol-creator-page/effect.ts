@@ -3,7 +3,8 @@ import { createElement } from 'react';
 import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { whenDrawn } from '@/framework/drawn';
-import { latest, loadTapModulesOnAppear } from '@/framework/page-helpers';
+import { loadTapModulesOnAppear } from '@/framework/page-helpers';
+import { fetchNewest } from '@/framework/query';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { dropFocus } from '@/components/base-form/drop-focus';
 import type { BasePopover as Popover } from '@/components/base-popover/base-popover';
@@ -21,6 +22,7 @@ import {
   type LibraryAlcoholCreatorPayloads,
 } from './action';
 import { AlcoholUploaderSp } from './alcohol-uploader-sp';
+import { thinkWordsQuery } from './queries';
 import { alcoholYearOf, isBarcodeTooShort, ThinkType, type LibraryAlcoholCreator } from './state';
 import { nextFrame } from '@/utils/async/delay';
 
@@ -33,7 +35,6 @@ export const TIP_SHOWN_MS = 5000;
 const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
 
 /** The suggestions of the newest keyword win, whichever input it was typed in. */
-const thinkWords = latest('alcoholCreatorThink');
 
 type Ctx = EffectContext<LibraryAlcoholCreator>;
 
@@ -100,28 +101,34 @@ async function uploadImages(ctx: Ctx, closeLoading: () => void): Promise<string[
 async function submit(ctx: Ctx): Promise<void> {
   const { BaseLoading } = await loadingBox();
   const handle = new BaseLoading({ status: '发布中...' }).open();
-  const closeLoading = () => handle.close();
+  // A page closed meanwhile takes its loading look with it; its submission then ends unheard.
+  const offDispose = ctx.onDispose(() => handle.close());
+  const closeLoading = () => {
+    handle.close();
+    offDispose();
+  };
   try {
-    const picUrls = await uploadImages(ctx, closeLoading);
-    if (picUrls === null || ctx.isDisposed()) return;
+    const picUrls = await ctx.whileOpen(uploadImages(ctx, closeLoading));
+    if (picUrls === null) return;
     const s = ctx.state();
-    const reply = await LibraryAlcoholCreatorApis.postNewAlcohol({
-      cnName: s.cnNameController.text.trim(),
-      brand: s.brandController.text.trim(),
-      nation: s.nationController.text.trim(),
-      alcoholCategoryId: s.categoryId,
-      variety: s.variety,
-      alcohol: s.alcoholController.text.trim(),
-      capacity: s.capacityController.text.trim(),
-      picUrls,
-      barcode: s.barcodeController.text,
-      alcoholYear: alcoholYearOf(s.alcoholYearController.text),
-      barrelType: s.barrelTypeController.text.trim(),
-      barrelNo: s.barrelNoController.text.trim(),
-      enName: s.enNameController.text,
-    });
+    const reply = await ctx.whileOpen(
+      LibraryAlcoholCreatorApis.postNewAlcohol({
+        cnName: s.cnNameController.text.trim(),
+        brand: s.brandController.text.trim(),
+        nation: s.nationController.text.trim(),
+        alcoholCategoryId: s.categoryId,
+        variety: s.variety,
+        alcohol: s.alcoholController.text.trim(),
+        capacity: s.capacityController.text.trim(),
+        picUrls,
+        barcode: s.barcodeController.text,
+        alcoholYear: alcoholYearOf(s.alcoholYearController.text),
+        barrelType: s.barrelTypeController.text.trim(),
+        barrelNo: s.barrelNoController.text.trim(),
+        enName: s.enNameController.text,
+      }),
+    );
     closeLoading();
-    if (ctx.isDisposed()) return;
     if (reply.ok) {
       pageToast(ctx, '上传成功，正在审核中');
       QmNavigator.close(ctx.services.navigator);
@@ -141,16 +148,17 @@ async function submit(ctx: Ctx): Promise<void> {
 const checkSimilarity = userAction<LibraryAlcoholCreator, undefined>(
   async (_, ctx) => {
     const s = ctx.state();
-    const reply = await LibraryAlcoholCreatorApis.fetchSimilarity({
-      cnName: s.cnNameController.text,
-      brand: s.brandController.text,
-      nation: s.nationController.text,
-      alcoholCategoryId: s.categoryId,
-      variety: s.variety,
-      alcohol: s.alcoholController.text,
-      capacity: s.capacityController.text,
-    });
-    if (ctx.isDisposed()) return;
+    const reply = await ctx.whileOpen(
+      LibraryAlcoholCreatorApis.fetchSimilarity({
+        cnName: s.cnNameController.text,
+        brand: s.brandController.text,
+        nation: s.nationController.text,
+        alcoholCategoryId: s.categoryId,
+        variety: s.variety,
+        alcohol: s.alcoholController.text,
+        capacity: s.capacityController.text,
+      }),
+    );
     const similar = reply.data ?? [];
     if (similar.length === 0) {
       await ctx.dispatch(C.submitAction);
@@ -213,21 +221,19 @@ export const effect = effectTable<LibraryAlcoholCreator, LibraryAlcoholCreatorPa
     // The tip points at a control of the view, which a page started before drawing does not have yet.
     await whenDrawn(ctx);
     await nextFrame();
-    if (!ctx.isDisposed()) await ctx.dispatch(C.onShowPopAction());
+    await ctx.dispatch(C.onShowPopAction());
   },
 
   [A.onShowPop]: async (_, ctx) => {
     if (await AlcoholUploaderSp.queryIsShowFlag()) return;
-    const { BasePopover } = await popover();
-    if (ctx.isDisposed()) return;
+    const { BasePopover } = await ctx.whileOpen(popover());
     const key = ctx.state().showMoreKey;
     showTip(ctx, BasePopover, document.querySelector(`[data-anchor="${key}"]`));
     await AlcoholUploaderSp.setIsShowFlag();
   },
 
   [A.onFetchCategoryLabels]: async (_, ctx) => {
-    const reply = await LibraryAlcoholCreatorApis.fetchCategoryLabels();
-    if (ctx.isDisposed()) return;
+    const reply = await ctx.whileOpen(LibraryAlcoholCreatorApis.fetchCategoryLabels());
     if (!reply.ok) {
       pageToast(ctx, reply.text ?? '');
       return;
@@ -246,8 +252,7 @@ export const effect = effectTable<LibraryAlcoholCreator, LibraryAlcoholCreatorPa
       pageToast(ctx, '请选择品类');
       return;
     }
-    const reply = await LibraryAlcoholCreatorApis.fetchvarieties(categoryId);
-    if (ctx.isDisposed()) return;
+    const reply = await ctx.whileOpen(LibraryAlcoholCreatorApis.fetchvarieties(categoryId));
     if (!reply.ok) {
       pageToast(ctx, reply.text ?? '');
       return;
@@ -259,13 +264,18 @@ export const effect = effectTable<LibraryAlcoholCreator, LibraryAlcoholCreatorPa
   },
 
   [A.fetchThinkAction]: async ({ type, keyword }, ctx) => {
-    const reply = await thinkWords.run(ctx, () => LibraryAlcoholCreatorApis.fetchThink(keyword, type));
-    if (!reply.fresh) return;
+    const outcome = await fetchNewest(ctx, thinkWordsQuery, { keyword, type });
+    if (!outcome) return;
+    // A fault reaches the reporter, as an escaping error always did.
+    if (!outcome.ok) {
+      if (outcome.thrown) throw outcome.error;
+      return;
+    }
     // An input emptied meanwhile has cleared the list: a late reply must not bring it back.
     const s = ctx.state();
     const input = type === ThinkType.brand ? s.brandController : s.nationController;
     if (input.text === '') return;
-    await ctx.dispatch(C.setThinkListAction(reply.value.data, type));
+    await ctx.dispatch(C.setThinkListAction(outcome.data, type));
   },
 
   [A.onSubmit]: async (_, ctx, action) => {

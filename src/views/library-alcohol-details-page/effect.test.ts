@@ -8,6 +8,8 @@ import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { LocalKeyValuePersistence } from '@/utils/storage/local-key-value-persistence';
 import { held, NETWORK_ERROR, setupApiServer, type SeenRequest } from '@/test/api-server';
 import { LibraryAlcoholDetailApis } from '@/services/library-alcohol-detail-apis';
+import { libraryApis } from '@/services/qm-apis-library';
+import { QmLoggerClient } from '@/utils/log/client';
 import { API } from '../../../e2e/fixtures/library-details/api';
 import * as R from '../../../e2e/fixtures/library-details/replies';
 import { LibraryAlcoholDetailsActionCreator as C } from './action';
@@ -91,6 +93,21 @@ describe('loading the entry', () => {
     await store.dispatch(C.fetchInit());
     expect(store.getState().pageStatus).toBe(QMPageStatus.done);
     expect(store.getState().alcoholCardState.cnName).toBe('山谷十二年单一麦芽');
+  });
+
+  it('a detail that cannot be read says so, is reported and offers the retry', async () => {
+    const report = vi.spyOn(QmLoggerClient, 'captureException').mockResolvedValue();
+    const fault = new Error('unreadable');
+    vi.spyOn(libraryApis, 'fetchAlcohol').mockRejectedValueOnce(fault);
+    const store = createPage(
+      LibraryAlcoholDetailsPage,
+      { alcoholId: 123 },
+      { navigator: { navigator: null } },
+    );
+    await store.start();
+    await vi.waitFor(() => expect(store.getState().pageStatus).toBe(QMPageStatus.networkError));
+    expect(BaseToast.info).toHaveBeenCalledWith('未知错误，请稍后再试～');
+    expect(report).toHaveBeenCalledWith(fault, expect.anything());
   });
 
   it('a failed reload keeps what the page shows', async () => {

@@ -97,6 +97,8 @@ async function fetchDetails(_: unknown, ctx: Ctx): Promise<void> {
     if (!detail) return;
     if (!detail.ok) {
       pageToast(ctx, detail.text);
+      // A read that threw is a fault of ours as well as the page's: the reporter hears of it.
+      if (detail.thrown) report(detail.error);
       // A page that never loaded offers the retry; one on screen keeps what it shows.
       if (firstLoad) await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
       return;

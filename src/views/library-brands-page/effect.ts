@@ -1,8 +1,6 @@
-import type { RecommendInfoList } from '@protocol/gen/server/depot/depot-recommend_pb';
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { listLoader } from '@/framework/page-helpers';
-import { fetchQuery, type Outcome } from '@/framework/query';
+import { pagedQuery } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
 import { Connectivity } from '@/utils/connectivity';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -19,16 +17,11 @@ import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 // before its first request.
 import '@/services/library-home-page-apis';
 
-/**
- * The popular brands, 10 a page from page 1, each page read through its query (the route's first page
- * taken by its key). The next page is the one after the page the reply says it is, which the paged query
- * cannot say, so the list keeps its own loader around the query.
- */
-const brands = listLoader<LibraryBrandsState, null, Outcome<RecommendInfoList>>({
+/** The popular brands, 10 a page from page 1; the next page is the one after the page the reply says it is. */
+const brands = pagedQuery(brandsPageQuery, {
   name: 'libraryBrands',
-  query: () => null,
-  fetch: ({ page }, ctx) => fetchQuery(ctx, brandsPageQuery, { query: null, page }),
-  nextPage: (outcome) => (outcome.ok ? (outcome.data.pageInfo?.currentPage ?? 0) : 0) + 1,
+  query: (_: LibraryBrandsState) => null,
+  nextPage: (data) => (data.pageInfo?.currentPage ?? 0) + 1,
   // Another code adds nothing; the same page is asked for again next time.
   apply: async (outcome, _, ctx) => {
     if (!outcome.ok) return false;

@@ -4,7 +4,7 @@ import type { RecommendInfoList } from '@protocol/gen/server/depot/depot-recomme
 import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
 import { RecommendKind, RECOMMEND_KIND_PATH, recommendKindQuery } from '@/services/library-recommend-request';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 import { BRANDS_PAGE_SIZE } from './state';
 
 const recommendCalls = lazyCalls(() => import('@/services/library-home-page-apis'));
@@ -14,8 +14,8 @@ export const brandsPageQuery = queryOptions({
   family: 'libraryBrands.page',
   key: ({ page }: PageInput<null>) => [page],
   calls: recommendCalls,
-  ahead: ({ page }: PageInput<null>) =>
-    sendAhead.fetch(RECOMMEND_KIND_PATH, recommendKindQuery(RecommendKind.brand, page, BRANDS_PAGE_SIZE)),
+  request: ({ page }: PageInput<null>) =>
+    wire.get(RECOMMEND_KIND_PATH, recommendKindQuery(RecommendKind.brand, page, BRANDS_PAGE_SIZE)),
   fetch: ({ page }: PageInput<null>) =>
     recommendCalls.run(({ LibraryHomePageApis }) =>
       LibraryHomePageApis.fetchRecommendation(RecommendKind.brand, {

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { setEffectErrorHandler } from '@/framework/store';
 import { createPage } from '@/framework/page';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { QMPageStatus } from '@/models/base/page-status';
@@ -10,9 +11,12 @@ import { CustomTabActionCreator } from './components/custom-tab/action';
 import { DiamondKongActionCreator } from './components/diamond-kong/action';
 import { RecommendationLibraryHomeActionCreator as R } from './components/recommendation-alcohol/action';
 import { ReviewsActionCreator } from './components/reviews/action';
+import { LIKE_THROTTLE_MS } from './components/reviews/effect';
 import { LibraryHomePage } from './page';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
+import { LibraryHomePageApis } from '@/services/library-home-page-apis';
+import { QmLoggerClient } from '@/utils/log/client';
 
 const paths = {
   icons: '/server/depot/v2/icon',
@@ -85,6 +89,8 @@ async function started(args: Record<string, unknown> = {}, firstScreen?: FirstSc
   await vi.waitFor(() => expect(sentTo(paths.kind)).toHaveLength(3));
   return store;
 }
+
+type Store = Awaited<ReturnType<typeof started>>;
 
 const routeOpens = () =>
   srv
@@ -281,6 +287,35 @@ describe('review feed', () => {
   });
 });
 
+describe('a request that fails outright', () => {
+  it.each([
+    [
+      'a further page of the feed',
+      () => vi.spyOn(LibraryHomePageApis, 'fetchWineEvaluationList'),
+      (store: Store) => store.dispatch(C.fetchReviewsAction({ isRefresh: false, lastId: 10, reviewType: 1 })),
+    ],
+    [
+      'a page of the winery tab',
+      () => vi.spyOn(LibraryHomePageApis, 'fetchRecommendation'),
+      (store: Store) => store.dispatch(C.fetchWineryAction()),
+    ],
+  ])('%s: says so, is reported and keeps what is shown', async (_, call, ask) => {
+    const reported: unknown[] = [];
+    vi.spyOn(QmLoggerClient, 'captureException').mockImplementation(async (e) => void reported.push(e));
+    setEffectErrorHandler((e) => void reported.push(e));
+    onTestFinished(() => setEffectErrorHandler((e, a) => console.error(`effect of ${a.type} failed`, e)));
+    const store = await started();
+    const shown = store.getState();
+    const fault = new Error('broken');
+    call().mockRejectedValueOnce(fault);
+    await ask(store);
+    await vi.waitFor(() => expect(BaseToast.info).toHaveBeenCalledWith('未知错误，请稍后再试～'));
+    await vi.waitFor(() => expect(reported).toContain(fault));
+    expect(store.getState().reviews).toEqual(shown.reviews);
+    expect(store.getState().customTabState).toEqual(shown.customTabState);
+  });
+});
+
 describe('likes', () => {
   const login = () =>
     GlobalStore.store.dispatch(
@@ -301,6 +336,20 @@ describe('likes', () => {
       times,
     ]);
     if (flag === 0) expect(BaseToast.info).toHaveBeenCalledWith('点赞失败');
+  });
+
+  it('a quick answer does not reopen the review to a double tap; a tap past the window likes again', async () => {
+    login();
+    const store = await started();
+    const start = Date.now();
+    const now = vi.spyOn(Date, 'now').mockReturnValue(start);
+    await store.dispatch(ReviewsActionCreator.onTapLikeAction(1, true));
+    now.mockReturnValue(start + LIKE_THROTTLE_MS - 1);
+    expect(await store.dispatch(ReviewsActionCreator.onTapLikeAction(1, true))).toBe('dropped');
+    expect(sentTo(paths.like)).toHaveLength(1);
+    now.mockReturnValue(start + LIKE_THROTTLE_MS);
+    await store.dispatch(ReviewsActionCreator.onTapLikeAction(1, true));
+    expect(sentTo(paths.like)).toHaveLength(2);
   });
 
   it('sends one request per review however often it is tapped before the answer', async () => {

@@ -2,13 +2,11 @@ import type { RecommendInfoList } from '@protocol/gen/server/depot/depot-recomme
 import type { Action } from '@/framework/action';
 import { effectTable, type EffectContext, type EffectHandlers } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { listLoader } from '@/framework/page-helpers';
-import { fetchNewest, fetchQuery, queryReply, type Outcome } from '@/framework/query';
+import { fetchNewest, pagedQuery } from '@/framework/query';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import type { MessagesPlugin, ViewpagerSlide } from '@/components/qm-messages-service/messages-plugin';
-import type { AlcoholReviewsData } from '@/models/library/alcohol-reviews';
 import { Connectivity } from '@/utils/connectivity';
 import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient } from '@/utils/log/client';
@@ -32,7 +30,6 @@ import {
   wineryQuery,
   wordsQuery,
 } from './queries';
-import { fullLoadRequests } from './requests';
 import { FEED_END, ReviewType, type LibraryHomeState } from './state';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
@@ -44,30 +41,19 @@ export function setViewpager(plugin: MessagesPlugin, slide: ViewpagerSlide): voi
 }
 
 /** The review feed: a cursor list in the order of the state's `reviewType`, 10 reviews a page. */
-// Each page is read through its query (the route's first page taken by its key); the next page is the
-// cursor the reply names, which the paged query cannot say, so the feed keeps its own loader around it.
-export const reviewFeed = listLoader<
-  LibraryHomeState,
-  number,
-  Outcome<AlcoholReviewsData | null>,
-  number | null
->({
+export const reviewFeed = pagedQuery(reviewsQuery, {
   name: 'libraryHome.reviews',
-  query: (s) => s.reviewType ?? ReviewType.hottest,
+  query: (s: LibraryHomeState) => s.reviewType ?? ReviewType.hottest,
   firstPage: 0,
-  fetch: async ({ query, page }, ctx) => {
-    // A request that failed outright says so; a refusal is silent.
-    try {
-      return reviewsQuery.read(await queryReply(ctx, reviewsQuery, { type: query, lastId: page ?? 0 }));
-    } catch (e) {
-      BaseToast.info(FailureText.unknownError);
-      throw e;
-    }
-  },
-  nextPage: (outcome) => (outcome.ok ? outcome.data?.lastId : null) ?? FEED_END,
-  // Another code leaves the feed and its cursor as they were.
+  nextPage: (data) => data?.lastId ?? FEED_END,
+  // Another code leaves the feed and its cursor as they were, silently; a request that failed outright
+  // says so and reaches the reporter.
   apply: async (outcome, { isFirst }, ctx) => {
-    if (!outcome.ok) return false;
+    if (!outcome.ok) {
+      if (!outcome.thrown) return false;
+      BaseToast.info(FailureText.unknownError);
+      throw outcome.error;
+    }
     await ctx.dispatch(
       C.setReviewsAction(outcome.data?.wineEvaluationList ?? null, outcome.data?.lastId ?? null, isFirst),
     );
@@ -80,13 +66,14 @@ async function fetchKind(
   query: typeof wineryQuery,
   set: (data: RecommendInfoList | null) => Action,
 ): Promise<void> {
-  try {
-    // Replies may come back out of order: only the newest of the tab's applies.
-    const page = await fetchNewest(ctx, query, { currentPage, showCount });
-    if (page?.ok) await ctx.dispatch(set(page.data));
-  } catch (e) {
+  // Replies may come back out of order: only the newest of the tab's applies.
+  const page = await fetchNewest(ctx, query, { currentPage, showCount });
+  if (!page) return;
+  if (page.ok) await ctx.dispatch(set(page.data));
+  else if (page.thrown) {
+    // A refusal is silent; a request that failed outright says so and is reported.
     pageToast(ctx, FailureText.unknownError);
-    void QmLoggerClient.captureException(e);
+    void QmLoggerClient.captureException(page.error);
   }
 }
 
@@ -103,14 +90,15 @@ const handlers: EffectHandlers<LibraryHomeState, LibraryHomePayloads> = {
 
   // The start, the error view's retry and every pull-to-refresh.
   [A.initFetchData]: async (_, ctx) => {
-    const isLatest = fullLoadRequests.begin(ctx);
+    // The four answer as one: an older load (any of its sections overtaken by a newer load's) applies
+    // nothing, so it never overwrites what a newer one showed.
     const [icons, brands, words, ranks] = await Promise.all([
-      fetchQuery(ctx, iconsQuery, undefined),
-      fetchQuery(ctx, brandsQuery, undefined),
-      fetchQuery(ctx, wordsQuery, undefined),
-      fetchQuery(ctx, ranksQuery, undefined),
+      fetchNewest(ctx, iconsQuery, undefined),
+      fetchNewest(ctx, brandsQuery, undefined),
+      fetchNewest(ctx, wordsQuery, undefined),
+      fetchNewest(ctx, ranksQuery, undefined),
     ]);
-    if (!isLatest()) return;
+    if (!icons || !brands || !words || !ranks) return;
     const sections = [icons, brands, words, ranks];
     if (!sections.some((o) => o.ok)) {
       // Nothing came: a page with nothing on it offers the retry; a shown page stays and says why.

@@ -38,6 +38,6 @@ export const loader = queryLoader((_, { isOpen }) => {
     prefetchAfter(recommendedAlcoholQuery, then(1), isOpen),
     prefetchAfter(wineryQuery, then(TAB_PAGE), isOpen),
     prefetchAfter(bottlersQuery, then(TAB_PAGE), isOpen),
-    prefetchAfter(reviewsQuery, then({ type: ReviewType.hottest, lastId: 0 }), isOpen),
+    prefetchAfter(reviewsQuery, then({ query: ReviewType.hottest, page: 0 }), isOpen),
   ];
 });

@@ -7,7 +7,7 @@ import type {
   RecommendEntryList,
   RecommendInfoList,
 } from '@protocol/gen/server/depot/depot-recommend_pb';
-import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
 import type { AlcoholRecommendationData } from '@/models/library/alcohol-recommendation-response';
 import type { RecommendationRankList } from '@/models/library/alcohol-recommendation-rank-response';
 import type { AlcoholReviewsData } from '@/models/library/alcohol-reviews';
@@ -21,7 +21,7 @@ import {
   recommendKindQuery,
 } from '@/services/library-recommend-request';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 import { loaded } from './reply-keys';
 
 const homeCalls = lazyCalls(() => import('@/services/library-home-page-apis'));
@@ -38,7 +38,7 @@ export const iconsQuery = queryOptions({
   family: 'libraryHome.icons',
   key: () => [],
   calls: homeCalls,
-  ahead: () => sendAhead.fetch(ICON_PATH),
+  request: () => wire.get(ICON_PATH),
   fetch: () => homeCalls.run(({ LibraryHomePageApis }) => LibraryHomePageApis.fetchDiamondKong()),
   read: (reply): Outcome<IconList> => readLoaded(reply),
   thrownText: FailureText.unknownError,
@@ -48,8 +48,8 @@ export const brandsQuery = queryOptions({
   family: 'libraryHome.brands',
   key: () => [],
   calls: homeCalls,
-  ahead: () =>
-    sendAhead.fetch(
+  request: () =>
+    wire.get(
       RECOMMEND_KIND_PATH,
       recommendKindQuery(RecommendKind.brand, HOME_BRANDS_PAGE.currentPage, HOME_BRANDS_PAGE.showCount),
     ),
@@ -63,7 +63,7 @@ export const wordsQuery = queryOptions({
   family: 'libraryHome.words',
   key: () => [],
   calls: homeCalls,
-  ahead: () => sendAhead.fetch(RECOMMEND_ENTRY_PATH),
+  request: () => wire.get(RECOMMEND_ENTRY_PATH),
   fetch: () => homeCalls.run(({ LibraryHomePageApis }) => LibraryHomePageApis.fetchDictionary()),
   read: (reply): Outcome<RecommendEntryList> => readLoaded(reply),
   thrownText: FailureText.unknownError,
@@ -73,7 +73,7 @@ export const ranksQuery = queryOptions({
   family: 'libraryHome.ranks',
   key: () => [],
   calls: homeCalls,
-  ahead: () => sendAhead.fetch(RECOMMEND_RANK_PATH),
+  request: () => wire.get(RECOMMEND_RANK_PATH),
   fetch: () => homeCalls.run(({ LibraryHomePageApis }) => LibraryHomePageApis.fetchRecommendationRank()),
   read: (reply): Outcome<RecommendationRankList> => readLoaded(reply),
   thrownText: FailureText.unknownError,
@@ -112,19 +112,13 @@ export const wineryQuery = kindPageQuery('libraryHome.winery', RecommendKind.win
 /** A page of the bottler tab. */
 export const bottlersQuery = kindPageQuery('libraryHome.bottlers', RecommendKind.bottler);
 
-export interface ReviewsPageInput {
-  /** The order (`ReviewType`). */
-  readonly type: number;
-  /** The cursor: 0 for the first page. */
-  readonly lastId: number;
-}
-
 /** A page of the review feed; another code leaves the feed as it was. */
 export const reviewsQuery = queryOptions({
   family: 'libraryHome.reviews',
-  key: ({ type, lastId }: ReviewsPageInput) => [type, lastId],
+  // The order (`ReviewType`) and the cursor: 0 for the first page.
+  key: ({ query: type, page: lastId }: PageInput<number>) => [type, lastId],
   calls: homeCalls,
-  fetch: ({ type, lastId }: ReviewsPageInput) =>
+  fetch: ({ query: type, page: lastId }: PageInput<number>) =>
     homeCalls.run(({ LibraryHomePageApis }) => LibraryHomePageApis.fetchWineEvaluationList(lastId, 0, type)),
   read: (reply): Outcome<AlcoholReviewsData | null> =>
     reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },

@@ -36,8 +36,7 @@ function rememberOwnEntry(ctx: Ctx): void {
  * meanwhile does nothing; one the user has covered by another page closes once it is on top again.
  */
 async function closeAfterFailure(ctx: Ctx, message: string): Promise<void> {
-  await delay(NAVIGATE_BACK_DELAY_MS);
-  if (ctx.isDisposed()) return;
+  await ctx.whileOpen(delay(NAVIGATE_BACK_DELAY_MS));
   const navigator = ctx.services.navigator?.navigator ?? null;
   const id = ctx.local(ownEntry).id;
   const close = () => {

@@ -3,7 +3,7 @@
 import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
 import type { AlcoholRecommendCollectionResponseObj } from '@/models/library/alcohol-recommend-collection-response';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 import { COLLECTION_PATH, collectionQuery } from './requests';
 
 const pageCalls = lazyCalls(() => import('./services'));
@@ -13,8 +13,7 @@ export const collectionPageQuery = queryOptions({
   family: 'libraryRanksRecommendersDetails.page',
   key: ({ query, page }: PageInput<string>) => [query, page],
   calls: pageCalls,
-  ahead: ({ query, page }: PageInput<string>) =>
-    sendAhead.fetch(COLLECTION_PATH, collectionQuery(query, page)),
+  request: ({ query, page }: PageInput<string>) => wire.get(COLLECTION_PATH, collectionQuery(query, page)),
   fetch: ({ query, page }: PageInput<string>) =>
     pageCalls.run(({ LibraryRanksRecommendersDetailsApis }) =>
       LibraryRanksRecommendersDetailsApis.fetchRecommendCollection(query, page),

@@ -3,7 +3,7 @@
 import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { AlcoholRecommendListResponseObj } from '@/models/library/alcohol-recommend-list-response';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 import { RECOMMEND_LIST_PATH } from './requests';
 
 const pageCalls = lazyCalls(() => import('./services'));
@@ -13,7 +13,7 @@ export const recommendListQuery = queryOptions({
   family: 'libraryRanksRecommenders.lists',
   key: () => [],
   calls: pageCalls,
-  ahead: () => sendAhead.fetch(RECOMMEND_LIST_PATH),
+  request: () => wire.get(RECOMMEND_LIST_PATH),
   fetch: () =>
     pageCalls.run(({ LibraryRanksRecommendersApis }) => LibraryRanksRecommendersApis.fetchRecommendList()),
   read: (reply): Outcome<AlcoholRecommendListResponseObj | null> =>

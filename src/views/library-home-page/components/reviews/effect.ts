@@ -5,7 +5,6 @@ import { tryLogin } from '@/utils/auth/auth';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { ReviewsAction, ReviewsActionCreator, type ReviewsPayloads } from './action';
-import { delay } from '@/utils/async/delay';
 import { libraryApis } from '@/services/qm-apis-library';
 
 /** Taps on one review's like within this time of the last one let through are dropped. */
@@ -16,17 +15,14 @@ export const LIKE_THROTTLE_MS = 500;
 export const reviewsEffects: EffectHandlers<unknown, ReviewsPayloads> = {
   [ReviewsAction.onTapLike]: userAction<unknown, ReviewsPayloads[ReviewsAction.onTapLike]>(
     async (payload, ctx) => {
-      const started = Date.now();
       if (!(await tryLogin())) return;
       const res = await libraryApis.postLike(payload.id);
       // Only a like the server took changes the item.
       if (res.ok) await ctx.dispatch(ReviewsActionCreator.setLikeReviewAction(payload));
       else pageToast(ctx, res.text);
-      // A quick answer does not reopen the review to a double tap.
-      const left = LIKE_THROTTLE_MS - (Date.now() - started);
-      if (left > 0) await delay(left);
     },
-    { inFlight: true, key: ({ id }) => String(id) },
+    // A quick answer does not reopen the review to a double tap: the window outlasts it.
+    { inFlight: true, window: LIKE_THROTTLE_MS, key: ({ id }) => String(id) },
   ),
   [ReviewsAction.onNavigatorToUserInfo]: async (memberId, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('usersHomepage'), {
