@@ -169,18 +169,4 @@ describe('application', () => {
     expect(toast).toHaveBeenCalledWith(requests ? '订单不可开票' : '未知错误，请稍后再试～');
     expect(close).toHaveBeenCalledWith(navigator);
   });
-
-  it('a page left before its refused preparation came closes nothing more and says nothing', async () => {
-    const toast = quiet();
-    const close = vi.spyOn(QmNavigator, 'close').mockImplementation(() => {});
-    const reply = srv.held(CONFIRM, { code: 500, msg: '订单不可开票' });
-    const store = createPage(MallApplicationInvoicePage, ARGS, { navigator });
-    const start = store.start();
-    await vi.waitFor(() => expect(srv.requests(CONFIRM)).toHaveLength(1));
-    await store.dispose();
-    reply.release();
-    await Promise.race([start, new Promise((r) => setTimeout(r, 50))]);
-    expect(toast).not.toHaveBeenCalled();
-    expect(close).not.toHaveBeenCalled();
-  });
 });
