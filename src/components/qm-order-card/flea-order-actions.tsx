@@ -32,10 +32,11 @@ export { CONFIRM_TO_REQUEST_MS, reportOrderError };
 
 /** A confirm dialog of the order pages ("确认"/"取消"); true for ok. Nothing closes it but its buttons. */
 export async function confirmOrderDialog(ctx: AnyCtx, message: string): Promise<boolean> {
-  const answer = await showPageOverlay(ctx, () =>
-    asyncAlertDialog({ message, okText: '确认', cancelText: '取消' }),
+  // A page left while its dialog was up answers nothing: the step it asked for goes no further.
+  const answer = await ctx.whileOpen(
+    showPageOverlay(ctx, () => asyncAlertDialog({ message, okText: '确认', cancelText: '取消' })),
   );
-  return answer === ConfirmAction.ok && !ctx.isDisposed();
+  return answer === ConfirmAction.ok;
 }
 
 /**
@@ -49,8 +50,7 @@ export async function confirmedOrderRequest(
   onSuccess: () => void | Promise<void>,
 ): Promise<void> {
   if (!(await confirmOrderDialog(ctx, message))) return;
-  await delay(CONFIRM_TO_REQUEST_MS);
-  if (ctx.isDisposed()) return;
+  await ctx.whileOpen(delay(CONFIRM_TO_REQUEST_MS));
   const loading = new BaseLoading({ status: '请稍后...' });
   loading.show();
   try {

@@ -37,8 +37,8 @@ async function onInit(_: unknown, ctx: Ctx): Promise<void> {
     return;
   }
   try {
-    const reply = await MallApplicationInvoiceApis.postConfirmInvoice(orderIds);
-    if (ctx.isDisposed()) return;
+    // A page the user left closes nothing and says nothing.
+    const reply = await ctx.whileOpen(MallApplicationInvoiceApis.postConfirmInvoice(orderIds));
     if (!reply.ok || !reply.data) {
       pageToast(ctx, reply.text);
       QmNavigator.close(ctx.services.navigator);
@@ -68,7 +68,7 @@ async function onSelectAddress(_: unknown, ctx: Ctx): Promise<void> {
   const result = await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('usersAddress'), {
     urlParams: { forResult: true },
   });
-  if (result?.code !== 0 || ctx.isDisposed()) return;
+  if (result?.code !== 0) return;
   const d = dataOf(result.data);
   const [province, city, area, address] = [text(d.province), text(d.city), text(d.area), text(d.address)];
   const id = Number.parseInt(text(d.addressId), 10);
@@ -91,7 +91,7 @@ async function onSelectAddress(_: unknown, ctx: Ctx): Promise<void> {
 
 async function onChooseTitle(_: unknown, ctx: Ctx): Promise<void> {
   const result = await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsInvoices'));
-  if (result?.code !== 0 || ctx.isDisposed()) return;
+  if (result?.code !== 0) return;
   const d = dataOf(result.data);
   // The kind chosen on this page stays.
   await ctx.dispatch(C.setRiseAction(text(d.riseId) || null, text(d.riseTitle)));

@@ -2,7 +2,7 @@ import { userAction } from '@/framework/user-action';
 import { BCartOperateType } from '@protocol/gen/constant/enums_pb';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { fetchNewest, fetchQuery } from '@/framework/query';
+import { fetchNewest } from '@/framework/query';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { QMPageStatus } from '@/models/base/page-status';
@@ -36,9 +36,9 @@ import {
   type NavigatorPayload,
   type ShowSkuPayload,
 } from './action';
-import { alcoholDetailLane, freightLane } from './lanes';
 import { canApplyDetails } from './reducer';
-import { alcoholDetailQuery, goodsDetailQuery } from './queries';
+import { freightLane } from './lanes';
+import { alcoholDetailQuery, DETAIL_LOAD_LANE, goodsDetailQuery } from './queries';
 import type { MallGoodsDetailState } from './state';
 import { whenDrawn } from '@/framework/drawn';
 import { GoodsDetailStats } from './stats';
@@ -80,9 +80,7 @@ async function measureDetailsAnchor(ctx: Ctx): Promise<void> {
   if (s.pageStatus !== QMPageStatus.done || !s.details || s.details.length === 0) return;
   // A page started before it is drawn may have its details before its view exists.
   await whenDrawn(ctx);
-  await nextFrame();
-  await nextFrame();
-  if (ctx.isDisposed()) return;
+  await ctx.whileOpen(nextFrame().then(nextFrame));
   const now = ctx.state();
   const offset = now.detailsKey.offsetIn(now.scrollController.scroller);
   // Whole pixels: a scroll to this offset then lands on it, not half a pixel short.
@@ -103,14 +101,13 @@ async function fetchDetails(_: unknown, ctx: Ctx): Promise<void> {
 
 async function fetchGoodsDetails(id: string | null, ctx: Ctx): Promise<void> {
   // The alcohol reply of an earlier load must not land on this one.
-  alcoholDetailLane.begin(ctx);
-  const goods = await fetchNewest(ctx, goodsDetailQuery, id ?? '');
+  const goods = await fetchNewest(ctx, goodsDetailQuery, id ?? '', { lane: DETAIL_LOAD_LANE });
   if (!goods) return;
   try {
     if (!goods.ok) {
       pageToast(ctx, goods.text);
-      await delay(CLOSE_AFTER_FAILURE_MS);
-      if (!ctx.isDisposed()) QmNavigator.close(ctx.services.navigator);
+      await ctx.whileOpen(delay(CLOSE_AFTER_FAILURE_MS));
+      QmNavigator.close(ctx.services.navigator);
       return;
     }
     if (!goods.data || !canApplyDetails(goods.data)) {
@@ -132,10 +129,8 @@ async function fetchGoodsDetails(id: string | null, ctx: Ctx): Promise<void> {
 }
 
 async function fetchAlcoholDetails(id: string | null, ctx: Ctx): Promise<void> {
-  const isLatest = alcoholDetailLane.begin(ctx);
-  const alcohol = await fetchQuery(ctx, alcoholDetailQuery, id ?? '');
-  if (!isLatest()) return;
-  if (alcohol.ok) await ctx.dispatch(C.setAlcoholDetailsAction(alcohol.data));
+  const alcohol = await fetchNewest(ctx, alcoholDetailQuery, id ?? '', { lane: DETAIL_LOAD_LANE });
+  if (alcohol?.ok) await ctx.dispatch(C.setAlcoholDetailsAction(alcohol.data));
 }
 
 function findFirstValidateSku(_: unknown, ctx: Ctx): Promise<void> | void {

@@ -3,11 +3,17 @@
 // small call, the alcohol detail by the page's services, once each has come.
 import * as FailureText from '@/utils/failure-texts';
 import { queryOptions, lazyCalls } from '@/framework/query-key';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 import { ALCOHOL_DETAIL_PATH, detailQuery, GOODS_DETAIL_PATH } from './requests';
 
 const goodsCalls = lazyCalls(() => import('./goods-reply'));
 const serviceCalls = lazyCalls(() => import('./services'));
+
+/**
+ * The lane of one load of the page: the goods, then the alcohol detail it names. A reload makes the alcohol
+ * reply still out for the earlier load stale.
+ */
+export const DETAIL_LOAD_LANE = 'mallGoodsDetail.load';
 
 /**
  * A refusal is the failure (the page shows its message and closes); a success may still bring nothing
@@ -17,7 +23,7 @@ export const goodsDetailQuery = queryOptions({
   family: 'mallGoodsDetail.goods',
   key: (productId: string) => [productId],
   calls: goodsCalls,
-  ahead: (productId: string) => sendAhead.fetchJSON(GOODS_DETAIL_PATH, detailQuery(productId)),
+  request: (productId: string) => wire.getJSON(GOODS_DETAIL_PATH, detailQuery(productId)),
   fetch: (productId: string) => goodsCalls.run(({ fetchGoodsDetail }) => fetchGoodsDetail(productId)),
   read: (reply) =>
     reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
@@ -29,7 +35,7 @@ export const alcoholDetailQuery = queryOptions({
   family: 'mallGoodsDetail.alcohol',
   key: (productId: string) => [productId],
   calls: serviceCalls,
-  ahead: (productId: string) => sendAhead.fetchJSON(ALCOHOL_DETAIL_PATH, detailQuery(productId)),
+  request: (productId: string) => wire.getJSON(ALCOHOL_DETAIL_PATH, detailQuery(productId)),
   fetch: (productId: string) =>
     serviceCalls.run(({ MallGoodsDetailServices }) => MallGoodsDetailServices.fetchAlcoholDetail(productId)),
   read: (reply) =>

@@ -28,8 +28,8 @@ async function onInit(_: unknown, ctx: Ctx): Promise<void> {
     return;
   }
   try {
-    const reply = await MallInvoiceTitleEditingApis.fetchRiseInfo(riseId);
-    if (ctx.isDisposed()) return;
+    // A page the user left closes nothing and fills no fields.
+    const reply = await ctx.whileOpen(MallInvoiceTitleEditingApis.fetchRiseInfo(riseId));
     const rise = reply.data?.invoice;
     if (!reply.ok || !rise) {
       pageToast(ctx, reply.text);

@@ -208,6 +208,20 @@ describe('re-pricing', () => {
     expect(BaseLoading.openCount).toBe(0);
   });
 
+  it('a price still out when the order is confirmed again is of the order as it was: the confirm stands', async () => {
+    spies();
+    const store = await openPage();
+    const price = srv.held(PATHS.changeBenefit, R.changeBenefit({ total: '111' }));
+    const pricing = store.dispatch(C.onRefreshPriceAction());
+    await settle();
+    await store.dispatch(C.fetchPageDataAction());
+    price.release();
+    await pricing;
+    expect(srv.requests(PATHS.confirm)).toHaveLength(2);
+    expect(store.getState().configurationPanelState!.orderAmountTotal).toBe(255000);
+    expect(BaseLoading.openCount).toBe(0);
+  });
+
   it.each([
     ['5603 confirms the whole order again', { code: 5603, msg: '商品信息已变更' }, 2],
     ['another refusal keeps the prices', { code: 500, msg: '服务繁忙' }, 1],

@@ -21,7 +21,6 @@ import {
   MallOrderConfirmationActionCreator as C,
   type MallOrderConfirmationPayloads,
 } from './action';
-import { priceLane } from './lanes';
 import {
   cashierRoad,
   changeBenefitBody,
@@ -31,9 +30,9 @@ import {
   placeOrderLines,
   submitRefusal,
 } from './order-lines';
-import { MallLogisticsInfoApis as Apis } from './services';
 import type { MallOrderConfirmationState, PlacedOrder } from './state';
-import { confirmQuery } from './queries';
+import { MallLogisticsInfoApis as Apis } from './services';
+import { confirmQuery, ORDER_LANE, priceQuery } from './queries';
 
 type Ctx = EffectContext<MallOrderConfirmationState>;
 
@@ -53,11 +52,12 @@ async function fetchCartInfoResult(ctx: Ctx): Promise<void> {
     return;
   }
   const a = s.pageTopAddressState;
-  const confirm = await fetchNewest(ctx, confirmQuery, {
-    lines: s.goodsParams.map((g) => g.toJSON()),
-    city: a.city ?? '',
-    province: a.province ?? '',
-  });
+  const confirm = await fetchNewest(
+    ctx,
+    confirmQuery,
+    { lines: s.goodsParams.map((g) => g.toJSON()), city: a.city ?? '', province: a.province ?? '' },
+    { lane: ORDER_LANE },
+  );
   if (!confirm) return;
   // A fault: the page stays as it was.
   if (!confirm.ok) {
@@ -71,8 +71,7 @@ async function fetchCartInfoResult(ctx: Ctx): Promise<void> {
       QmNavigator.close(ctx.services.navigator);
       return;
     }
-    // A price still out was asked for the order as it was before this confirm.
-    priceLane.begin(ctx);
+    // A price still out was asked for the order as it was before this confirm: the lane dropped it.
     const data = reply.data ?? create(BOrderConfirmV2ResponseSchema);
     await ctx.dispatch(C.setPageDataAction(data));
     await ctx.dispatch(C.setLoadingAction());
@@ -112,13 +111,14 @@ async function onRefreshPrice(_: unknown, ctx: Ctx): Promise<void> {
   }
   const loading = (await pricingLoading()).open();
   try {
-    const r = await priceLane.run(ctx, () => Apis.changeBenefit(changeBenefitBody(s, lines)));
-    if (!r.fresh) return;
-    const reply = r.value;
-    if (reply.unreadable) {
-      pageToast(ctx, FailureText.unknownError);
+    const price = await fetchNewest(ctx, priceQuery, changeBenefitBody(s, lines), { lane: ORDER_LANE });
+    if (!price) return;
+    if (!price.ok) {
+      pageToast(ctx, price.text);
+      if (price.thrown) report(price.error);
       return;
     }
+    const reply = price.data;
     if (reply.ok) {
       if (reply.data?.priceInfo) await ctx.dispatch(C.setPriceInfoAction(reply.data.priceInfo));
       return;
@@ -175,8 +175,8 @@ const toPaymentResult = (ctx: Ctx, order: PlacedOrder) =>
 
 async function payAtCommonCashier(ctx: Ctx, order: PlacedOrder, flow: CashierPayFlow): Promise<void> {
   const { paid } = await openCommonCashier(ctx.services.navigator, flow);
-  await delay(AFTER_CASHIER_MS);
-  if (!paid || ctx.isDisposed()) return;
+  await ctx.whileOpen(delay(AFTER_CASHIER_MS));
+  if (!paid) return;
   const done: PlacedOrder = { ...order, next: 'mallsPaymentResults' };
   await ctx.dispatch(C.setPlacedOrderAction(done));
   await toPaymentResult(ctx, done);

@@ -5,6 +5,12 @@ import { queryOptions } from '@/framework/query-key';
 import type { JsonMap } from '@/models/json/json-model';
 import { MallLogisticsInfoApis } from './services';
 
+/**
+ * The lane of the order's server view: a confirm, then the prices asked for the order it gave. A newer
+ * confirm makes a price still out for the order as it was stale, and only the newest price applies.
+ */
+export const ORDER_LANE = 'mallOrderConfirmation.order';
+
 export interface ConfirmInput {
   readonly lines: readonly JsonMap[];
   readonly city: string;
@@ -20,6 +26,16 @@ export const confirmQuery = queryOptions({
   key: ({ lines, city, province }: ConfirmInput) => [JSON.stringify(lines), city, province],
   fetch: ({ lines, city, province }: ConfirmInput) =>
     MallLogisticsInfoApis.fetchConfirmProductInfo([...lines], city, province),
+  read: (reply) =>
+    reply.unreadable ? { ok: false, text: FailureText.unknownError } : { ok: true, data: reply },
+  thrownText: FailureText.unknownError,
+});
+
+/** The order priced again (other coupons, another address); a reply that could not be read is a fault. */
+export const priceQuery = queryOptions({
+  family: 'mallOrderConfirmation.price',
+  key: (body: JsonMap) => [JSON.stringify(body)],
+  fetch: (body: JsonMap) => MallLogisticsInfoApis.changeBenefit(body),
   read: (reply) =>
     reply.unreadable ? { ok: false, text: FailureText.unknownError } : { ok: true, data: reply },
   thrownText: FailureText.unknownError,

@@ -1,9 +1,7 @@
 import { userAction } from '@/framework/user-action';
 import * as FailureText from '@/utils/failure-texts';
 import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
-import { latest, listLoader } from '@/framework/page-helpers';
 import { closePageOverlays } from '@/components/overlay/show-overlay';
-import type { MallsMainGoodsResponse } from '@/models/api/malls-main-goods-response';
 import { Lifecycle } from '@/framework/lifecycle';
 import { pageToast } from '@/components/overlay/page-toast';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
@@ -31,11 +29,17 @@ import {
 } from './action';
 import { addToCart, openAddToCartSheet } from './components/add-to-cart-sheet';
 import { BannerActionCreator } from './components/banner-component/action';
-import { isUnreadableReply } from './services';
 import type { MallsMainState } from './state';
 import { mallClickParams } from './texts';
 import { Connectivity } from '@/utils/connectivity';
-import { fetchQuery, QUERY_LOADING, queryReply, queryState, type Outcome } from '@/framework/query';
+import {
+  fetchNewest,
+  fetchQuery,
+  pagedQuery,
+  QUERY_LOADING,
+  queryState,
+  type Outcome,
+} from '@/framework/query';
 import type { Data } from '@/models/api/malls-main-advert-area-response';
 import type { DataItem } from '@/models/api/malls-main-goods-class-response';
 import { advertAreaQuery, goodsClassesQuery, goodsPageQuery, shoppingNumberQuery } from './queries';
@@ -90,9 +94,8 @@ function listenerLoginStatus(ctx: Ctx): void {
 }
 
 // The advert areas and the goods classes are sections of their own: a reply one of them cannot read
-// fails that section alone, with its retry, and what the other read stays on screen.
-const advertReplies = latest('mallsAdvertArea');
-const classReplies = latest('mallsGoodsClasses');
+// fails that section alone, with its retry, and what the other read stays on screen. Each is the newest
+// of its own family: a retry overtakes the load before it.
 
 /** Shows the advert areas, or their retry when the reply could not be read. */
 async function applyAdvertArea(advert: Outcome<Data>, ctx: Ctx): Promise<boolean> {
@@ -120,24 +123,23 @@ async function applyGoodsClasses(
 
 async function initFetchData(_: undefined, ctx: Ctx): Promise<void> {
   listenerLoginStatus(ctx);
-  const advertIsLatest = advertReplies.begin(ctx);
-  const classesAreLatest = classReplies.begin(ctx);
-  const [advert, classes] = await Promise.all([
-    fetchQuery(ctx, advertAreaQuery, undefined),
-    fetchQuery(ctx, goodsClassesQuery, undefined),
-  ]);
-  if (ctx.isDisposed()) return;
-  if (!advert.ok && !classes.ok) {
+  const [advert, classes] = await ctx.whileOpen(
+    Promise.all([
+      fetchNewest(ctx, advertAreaQuery, undefined),
+      fetchNewest(ctx, goodsClassesQuery, undefined),
+    ]),
+  );
+  if (advert?.ok === false && classes?.ok === false) {
     // Nothing came: the page shown stays as it is; a page that never got its data offers the retry.
     qmLogger.e(new Error('neither the advert areas nor the goods classes could be read'));
     if (ctx.state().pageStatus !== QMPageStatus.done)
       await ctx.dispatch(MallsMainActionCreator.setPageStatusAction(QMPageStatus.networkError));
     return;
   }
-  const advertRead = advertIsLatest() && (await applyAdvertArea(advert, ctx));
-  const goods = classesAreLatest() ? await applyGoodsClasses(classes, ctx) : undefined;
+  const advertRead = advert !== undefined && (await applyAdvertArea(advert, ctx));
+  const goods = classes ? await applyGoodsClasses(classes, ctx) : undefined;
   // The adverts read are shown even when the goods have to be asked again.
-  if (!classes.ok && ctx.state().pageStatus !== QMPageStatus.done)
+  if (classes?.ok === false && ctx.state().pageStatus !== QMPageStatus.done)
     await ctx.dispatch(MallsMainActionCreator.setPageStatusAction(QMPageStatus.done));
   if (advertRead && advert.ok)
     await ctx.dispatch(BannerActionCreator.noticeBannerUp(advert.data.banner?.advertList ?? null));
@@ -145,42 +147,32 @@ async function initFetchData(_: undefined, ctx: Ctx): Promise<void> {
 }
 
 async function retryAdvertArea(_: undefined, ctx: Ctx): Promise<void> {
-  const isLatest = advertReplies.begin(ctx);
   await ctx.dispatch(MallsMainActionCreator.setAdvertArea(QUERY_LOADING));
-  const advert = await fetchQuery(ctx, advertAreaQuery, undefined);
-  if (!isLatest()) return;
+  const advert = await fetchNewest(ctx, advertAreaQuery, undefined);
+  if (!advert) return;
   if ((await applyAdvertArea(advert, ctx)) && advert.ok)
     await ctx.dispatch(BannerActionCreator.noticeBannerUp(advert.data.banner?.advertList ?? null));
 }
 
 async function retryGoodsClasses(_: undefined, ctx: Ctx): Promise<void> {
-  const isLatest = classReplies.begin(ctx);
   await ctx.dispatch(MallsMainActionCreator.setGoodsClasses(QUERY_LOADING));
-  const classes = await fetchQuery(ctx, goodsClassesQuery, undefined);
-  if (!isLatest()) return;
+  const classes = await fetchNewest(ctx, goodsClassesQuery, undefined);
+  if (!classes) return;
   await await applyGoodsClasses(classes, ctx);
 }
 
 // The goods of the selected class, page by page: a new class makes a reply still on its way for the old
 // one out of date. A reply that cannot be read (also the client's failure map) fails the page.
-const goodsPages = listLoader<MallsMainState, string, MallsMainGoodsResponse | null>({
+const goodsPages = pagedQuery(goodsPageQuery, {
   name: 'mallsGoods',
-  query: (s) => goodsClassIds(s).goodsTypeId,
-  fetch: async ({ query, page }, ctx) => {
-    try {
-      return await queryReply(ctx, goodsPageQuery, { typeId: query, page });
-    } catch (e) {
-      qmLogger.e(e);
-      return null;
+  query: (s: MallsMainState) => goodsClassIds(s).goodsTypeId,
+  apply: async (outcome, { isFirst }, ctx) => {
+    if (!outcome.ok) {
+      qmLogger.e(outcome.thrown ? outcome.error : new Error(outcome.text));
+      return;
     }
-  },
-  apply: async (reply, { isFirst }, ctx) => {
-    if (reply === null) return false;
-    if (reply.data === null) {
-      qmLogger.e(new Error(`goods page not given: ${reply.code ?? ''} ${reply.msg ?? ''}`));
-      return false;
-    }
-    const rows = reply.data.rows ?? [];
+    const reply = outcome.data;
+    const rows = reply.data?.rows ?? [];
     if (isFirst && rows.length === 0) {
       await ctx.dispatch(MallsMainActionCreator.setGoodsLoadState(2));
       await ctx.dispatch(MallsMainActionCreator.setPageStatusAction(QMPageStatus.done));
@@ -191,7 +183,7 @@ const goodsPages = listLoader<MallsMainState, string, MallsMainGoodsResponse | n
     await ctx.dispatch(MallsMainActionCreator.setPageStatusAction(QMPageStatus.done));
     await ctx.dispatch(MallsMainActionCreator.mallsGoodsAction(reply));
   },
-  nextPage: (reply, { page }) => (reply?.data?.current ?? page) + 1,
+  nextPage: (reply, { page }) => (reply.data?.current ?? page) + 1,
 });
 
 async function noticeGetGoods(pageNo: number, ctx: Ctx): Promise<'dropped' | void> {
@@ -220,20 +212,13 @@ async function noticeGetGoods(pageNo: number, ctx: Ctx): Promise<'dropped' | voi
 }
 
 async function getShoppingNumber(_: undefined, ctx: Ctx): Promise<void> {
-  try {
-    const reply = await queryReply(ctx, shoppingNumberQuery, undefined);
-    if (ctx.isDisposed()) return;
-    if (isUnreadableReply(reply)) {
-      pageToast(ctx, FailureText.unknownError);
-      return;
-    }
-    // Only the gateway's success tells the count; anything else leaves the badge as it is.
-    if (!reply.ok) return;
-    await ctx.dispatch(MallsMainActionCreator.upShoppingNumber(reply.data?.shoppingCartNum ?? 0));
-  } catch (e) {
-    qmLogger.e(e);
-    if (!ctx.isDisposed()) pageToast(ctx, FailureText.unknownError);
+  const count = await ctx.whileOpen(fetchQuery(ctx, shoppingNumberQuery, undefined));
+  if (!count.ok) {
+    if (count.thrown) qmLogger.e(count.error);
+    pageToast(ctx, FailureText.unknownError);
+    return;
   }
+  if (count.data !== null) await ctx.dispatch(MallsMainActionCreator.upShoppingNumber(count.data));
 }
 
 async function toShopping(_: undefined, ctx: Ctx): Promise<void> {

@@ -11,7 +11,7 @@ export const loader = queryLoader((_, { loggedIn, isOpen }) => {
   const advert = prefetch(advertAreaQuery, undefined);
   const classes = prefetch(goodsClassesQuery, undefined);
   const opening = replyOf(classes).then((c) =>
-    c === NOT_SENT || c.data === null ? null : { typeId: openingGoodsTypeId(c.data), page: 1 },
+    c === NOT_SENT || c.data === null ? null : { query: openingGoodsTypeId(c.data), page: 1 },
   );
   return [cart, advert, classes, prefetchAfter(goodsPageQuery, opening, isOpen)];
 });

@@ -4,16 +4,23 @@
 import * as FailureText from '@/utils/failure-texts';
 import type { Data } from '@/models/api/malls-main-advert-area-response';
 import type { DataItem } from '@/models/api/malls-main-goods-class-response';
-import { queryOptions, type QueryDeclaration } from '@/framework/query-key';
+import { queryOptions, type Outcome, type PageInput } from '@/framework/query-key';
 import type { MallsMainGoodsResponse } from '@/models/api/malls-main-goods-response';
 import type { MallsMainShoppingNumberResponse } from '@/models/api/malls-main-shopping-number';
 import { isUnreadableReply, MallsMainPageApis } from './services';
 
-export const shoppingNumberQuery: QueryDeclaration<void, MallsMainShoppingNumberResponse> = {
+// Only the gateway's success tells the count (data); any other answer leaves the badge as it is (null), and
+// a reply the model could not read is the failure.
+export const shoppingNumberQuery = queryOptions({
   family: 'mallsMain.shoppingNumber',
   key: () => [],
   fetch: () => MallsMainPageApis.fetchShoppingNumber(),
-};
+  read: (reply: MallsMainShoppingNumberResponse) => {
+    if (isUnreadableReply(reply)) return { ok: false, text: FailureText.unknownError };
+    return { ok: true, data: reply.ok ? (reply.data?.shoppingCartNum ?? 0) : null };
+  },
+  thrownText: FailureText.unknownError,
+});
 
 export const advertAreaQuery = queryOptions({
   family: 'mallsMain.advertArea',
@@ -38,9 +45,17 @@ export const goodsClassesQuery = queryOptions({
   thrownText: FailureText.unknownError,
 });
 
-/** A page of the goods of one class (the paging itself is the list's). */
-export const goodsPageQuery: QueryDeclaration<{ typeId: string; page: number }, MallsMainGoodsResponse> = {
+/**
+ * A page of the goods of one class (`query`: the class id; the paging itself is the list's). A reply
+ * without a page (also the client's failure map) fails the page, its code and message its text.
+ */
+export const goodsPageQuery = queryOptions({
   family: 'mallsMain.goods',
-  key: ({ typeId, page }) => [typeId, page],
-  fetch: ({ typeId, page }) => MallsMainPageApis.fetchGoods(typeId, page),
-};
+  key: ({ query, page }: PageInput<string>) => [query, page],
+  fetch: ({ query, page }: PageInput<string>) => MallsMainPageApis.fetchGoods(query, page),
+  read: (reply: MallsMainGoodsResponse): Outcome<MallsMainGoodsResponse> =>
+    reply.data === null
+      ? { ok: false, text: `goods page not given: ${reply.code ?? ''} ${reply.msg ?? ''}` }
+      : { ok: true, data: reply },
+  thrownText: FailureText.unknownError,
+});

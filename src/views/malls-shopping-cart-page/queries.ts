@@ -2,7 +2,7 @@
 // by the cart's own call once its reader's code is in.
 import * as FailureText from '@/utils/failure-texts';
 import { queryOptions, lazyCalls } from '@/framework/query-key';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 import { CART_LIST_PATH } from './requests';
 
 const cartCalls = lazyCalls(() => import('./services'));
@@ -15,7 +15,7 @@ export const cartQuery = queryOptions({
   family: 'mallsShoppingCart.list',
   key: () => [],
   calls: cartCalls,
-  ahead: () => sendAhead.fetch(CART_LIST_PATH),
+  request: () => wire.get(CART_LIST_PATH),
   fetch: () => cartCalls.run(({ MallsShoppingCartApis }) => MallsShoppingCartApis.fetchCartProductList()),
   read: (reply) =>
     reply.ok
