@@ -81,12 +81,13 @@ export function deliveryRequest(s: TradeFusionSellOrdersDetailState): V1SellerDe
 }
 
 async function confirmed(ctx: Ctx, message: string): Promise<boolean> {
-  const { asyncAlertDialog } = await import('@/components/base-alert-dialog/async-alert-dialog');
-  if (ctx.isDisposed()) return false;
-  const choice = await showPageOverlay(ctx, () =>
-    asyncAlertDialog({ message, okText: '确认', cancelText: '取消' }),
+  const { asyncAlertDialog } = await ctx.whileOpen(
+    import('@/components/base-alert-dialog/async-alert-dialog'),
   );
-  return choice === ConfirmAction.ok && !ctx.isDisposed();
+  const choice = await ctx.whileOpen(
+    showPageOverlay(ctx, () => asyncAlertDialog({ message, okText: '确认', cancelText: '取消' })),
+  );
+  return choice === ConfirmAction.ok;
 }
 
 const open = (
@@ -124,9 +125,9 @@ export const effect = effectTable<TradeFusionSellOrdersDetailState, TradeFusionS
   [A.onShowProgressDialog]: userAction(async (_, ctx) => {
     if (!showsProgress(ctx.state())) return;
     const orderId = ctx.state().orderInfoState.orderId;
-    const { showQMTradeProgressDialog } =
-      await import('@/components/qm-progress/show-qm-trade-progress-dialog');
-    if (ctx.isDisposed()) return;
+    const { showQMTradeProgressDialog } = await ctx.whileOpen(
+      import('@/components/qm-progress/show-qm-trade-progress-dialog'),
+    );
     await showPageOverlay(ctx, () => showQMTradeProgressDialog('1', orderId));
   }),
 
@@ -151,8 +152,9 @@ export const effect = effectTable<TradeFusionSellOrdersDetailState, TradeFusionS
           return;
         }
         const seller = s.deliveryInfoState.collectParcelState.pickAddress;
-        const { openOrderLogistics } = await import('@/components/qm-order-card/flea-order-actions');
-        if (ctx.isDisposed()) return;
+        const { openOrderLogistics } = await ctx.whileOpen(
+          import('@/components/qm-order-card/flea-order-actions'),
+        );
         await openOrderLogistics(ctx, {
           orderId: s.orderInfoState.orderId,
           expCode: parcel.expCode ?? '',
@@ -200,8 +202,9 @@ export const effect = effectTable<TradeFusionSellOrdersDetailState, TradeFusionS
   [A.onShowLogistic]: userAction(async (_, ctx) => {
     const s = ctx.state();
     const warehouse = s.deliveryInfoState.collectParcelState.deliverAddress;
-    const { openOrderLogistics } = await import('@/components/qm-order-card/flea-order-actions');
-    if (ctx.isDisposed()) return;
+    const { openOrderLogistics } = await ctx.whileOpen(
+      import('@/components/qm-order-card/flea-order-actions'),
+    );
     await openOrderLogistics(ctx, {
       orderId: s.orderInfoState.orderId,
       expCode: s.deliveryInfoState.expCode,
