@@ -8,7 +8,7 @@ import { addressInfoToJSON } from '@/components/qm-collect-parcel-component/stat
 import { selfMailProblem } from '@/components/qm-collect-parcel-component/waybill';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { fetchNewest, fetchQuery } from '@/framework/query';
+import { fetchNewest } from '@/framework/query';
 import { AuctionLogisticsOrderType, Logistics } from '@/models/auction/logistics';
 import {
   DeliveryType,
@@ -109,7 +109,9 @@ export const effect = effectTable<TradeFusionSellOrdersDetailState, TradeFusionS
 
   [A.onSellOrdersDetail]: async (_, ctx) => {
     const orderId = ctx.state().orderInfoState.orderId;
-    const detail = await fetchNewest(ctx, orderDetailQuery, orderId);
+    // The return parcel is a step of the same load: a newer load makes an older one's parcel stale too.
+    const load = { lane: orderDetailQuery.family };
+    const detail = await fetchNewest(ctx, orderDetailQuery, orderId, load);
     if (!detail) return;
     if (!detail.ok) {
       pageToast(ctx, detail.text);
@@ -118,8 +120,8 @@ export const effect = effectTable<TradeFusionSellOrdersDetailState, TradeFusionS
     if (!detail.data) return;
     await ctx.dispatch(C.setSellOrdersDetailsAction(detail.data));
     if (ctx.state().orderCloseType !== OrderCloseType.ORDER_CLOSE_TYPE_IDENTIFY_REFUSED) return;
-    const back = await fetchQuery(ctx, returnDetailQuery, orderId);
-    if (back.ok && back.data) await ctx.dispatch(C.setReturnDetailAction(back.data));
+    const back = await fetchNewest(ctx, returnDetailQuery, orderId, load);
+    if (back?.ok && back.data) await ctx.dispatch(C.setReturnDetailAction(back.data));
   },
 
   [A.onShowProgressDialog]: userAction(async (_, ctx) => {
