@@ -7,7 +7,7 @@ import type {
 } from '@/models/json/order/response/v1-get-seller-order-list-reply';
 import { SellerOrderService, sellOrdersRequest, sellOrderStatusQuery } from '@/services/seller-order-service';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 
 export type SellOrdersPageInput = PageInput<readonly SellerOrderStatus[]>;
 
@@ -16,9 +16,9 @@ export function sellOrdersPageQuery(family: string) {
   return queryOptions({
     family,
     key: ({ query, page }: SellOrdersPageInput) => [sellOrderStatusQuery(query), page],
-    ahead: ({ query, page }: SellOrdersPageInput) => {
+    request: ({ query, page }: SellOrdersPageInput) => {
       const { url, params } = sellOrdersRequest(page, query);
-      return sendAhead.fetchJSON(url, params);
+      return wire.getJSON(url, params);
     },
     fetch: ({ query, page }: SellOrdersPageInput) => SellerOrderService.getSellOrdersByType(page, query),
     // A success without a list is an empty page, as the list draws it.

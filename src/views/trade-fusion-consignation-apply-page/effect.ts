@@ -104,38 +104,39 @@ async function submit(ctx: Ctx): Promise<void> {
   const removeOnDispose = ctx.onDispose(() => loading.close());
   try {
     // Photos already on the server keep their places; a failed upload sends nothing rather than fewer photos.
-    const photos = await uploadPickedImages(ctx.state().imagesUploader.imagePickerState.imageList, {
-      timeoutMs: UPLOAD_TIMEOUT_MS,
-    });
+    const photos = await ctx.whileOpen(
+      uploadPickedImages(ctx.state().imagesUploader.imagePickerState.imageList, {
+        timeoutMs: UPLOAD_TIMEOUT_MS,
+      }),
+    );
     if (!photos.ok) {
       loading.close();
       pageToast(ctx, FailureText.imageUploadFailed);
       return;
     }
-    if (ctx.isDisposed()) return;
     const s = ctx.state();
-    const alcoholId = s.wineInfo.isNewWine
-      ? await uploadNewWine(ctx, photos.urls)
-      : s.wineInfo.alcoholInfo?.id;
-    if (ctx.isDisposed()) return;
+    const alcoholId = await ctx.whileOpen(
+      s.wineInfo.isNewWine ? uploadNewWine(ctx, photos.urls) : s.wineInfo.alcoholInfo?.id,
+    );
     if (!alcoholId) {
       loading.close();
       pageToast(ctx, '请选择酒款~');
       return;
     }
     const now = ctx.state();
-    const reply = await TradeFusionApplyApis.postApply(
-      new V1ApplyForStorageRequest({
-        alcoholId,
-        goodsImages: photos.urls,
-        lockerId: now.lockerId,
-        productCount: now.wineInfo.alcoholNum,
-        specs: now.skuInfo.productSku,
-        warehouseId: now.warehouse.selectedWarehouseId,
-      }),
+    const reply = await ctx.whileOpen(
+      TradeFusionApplyApis.postApply(
+        new V1ApplyForStorageRequest({
+          alcoholId,
+          goodsImages: photos.urls,
+          lockerId: now.lockerId,
+          productCount: now.wineInfo.alcoholNum,
+          specs: now.skuInfo.productSku,
+          warehouseId: now.warehouse.selectedWarehouseId,
+        }),
+      ),
     );
     loading.close();
-    if (ctx.isDisposed()) return;
     if (!reply.ok) {
       pageToast(ctx, reply.text);
       return;
@@ -182,8 +183,7 @@ export const effect = effectTable<TradeFusionConsignationApplyState, TradeFusion
   // Only an application being changed asks for its send, so its service (and the send's reply models)
   // comes with that ask rather than with every opening of the form.
   [A.fetchSendDetail]: async (_, ctx) => {
-    await sendCalls.load();
-    if (ctx.isDisposed()) return;
+    await ctx.whileOpen(sendCalls.load());
     const send = await fetchQuery(ctx, sendDetailQuery, ctx.state().lockerId ?? '');
     if (!send.ok) pageToast(ctx, send.text);
     else if (send.data) await ctx.dispatch(C.setSendDetailAction(send.data));
@@ -210,12 +210,15 @@ export const effect = effectTable<TradeFusionConsignationApplyState, TradeFusion
   // Leaving drops what was filled in: with a wine chosen the member is asked first.
   [A.onWillPop]: userAction(async (_, ctx) => {
     if (ctx.state().wineInfo.alcoholInfo?.id) {
-      const { asyncAlertDialog } = await import('@/components/base-alert-dialog/async-alert-dialog');
-      if (ctx.isDisposed()) return;
-      const choice = await showPageOverlay(ctx, () =>
-        asyncAlertDialog({ message: '确定退出？', okText: '确定', cancelText: '取消' }),
+      const { asyncAlertDialog } = await ctx.whileOpen(
+        import('@/components/base-alert-dialog/async-alert-dialog'),
       );
-      if (choice !== ConfirmAction.ok || ctx.isDisposed()) return;
+      const choice = await ctx.whileOpen(
+        showPageOverlay(ctx, () =>
+          asyncAlertDialog({ message: '确定退出？', okText: '确定', cancelText: '取消' }),
+        ),
+      );
+      if (choice !== ConfirmAction.ok) return;
     }
     QmNavigator.close(ctx.services.navigator);
   }),

@@ -7,7 +7,7 @@ import type { V1GetFusionRuleReply } from '@/models/json/fusion-trade/response/v
 import type { V1GetConsignmentDetailsReply } from '@/models/json/fusion-trade/response/v1-get-consignment-details-reply';
 import { FUSION_RULE_PATH } from '@/services/fusion-rule-request';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 
 const ruleCalls = lazyCalls(() => import('./services'));
 const libraryCalls = lazyCalls(() => import('@/services/qm-apis-library'));
@@ -20,7 +20,7 @@ export const ruleQuery = queryOptions({
   family: 'tradeFusionConsignationApply.rule',
   key: () => [],
   calls: ruleCalls,
-  ahead: () => sendAhead.fetchJSON(FUSION_RULE_PATH),
+  request: () => wire.getJSON(FUSION_RULE_PATH),
   fetch: () => ruleCalls.run(({ TradeFusionApplyApis }) => TradeFusionApplyApis.getFusionRule()),
   read: (reply): Outcome<V1GetFusionRuleReply | null> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },

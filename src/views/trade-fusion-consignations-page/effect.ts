@@ -57,12 +57,15 @@ export const effect = effectTable<TradeFusionConsignationsState, TradeFusionCons
 
   [A.onCancel]: userAction(
     async (lockerId, ctx) => {
-      const { asyncAlertDialog } = await import('@/components/base-alert-dialog/async-alert-dialog');
-      if (ctx.isDisposed()) return;
-      const choice = await showPageOverlay(ctx, () =>
-        asyncAlertDialog({ message: '确认取消寄件？', okText: '确认', cancelText: '取消' }),
+      const { asyncAlertDialog } = await ctx.whileOpen(
+        import('@/components/base-alert-dialog/async-alert-dialog'),
       );
-      if (choice !== ConfirmAction.ok || ctx.isDisposed()) return;
+      const choice = await ctx.whileOpen(
+        showPageOverlay(ctx, () =>
+          asyncAlertDialog({ message: '确认取消寄件？', okText: '确认', cancelText: '取消' }),
+        ),
+      );
+      if (choice !== ConfirmAction.ok) return;
       const reply = await TradeFusionConsignationApis.cancelShipment(
         new V1CancelApplyForStorageRequest({ lockerId }),
       );
@@ -73,8 +76,9 @@ export const effect = effectTable<TradeFusionConsignationsState, TradeFusionCons
   ),
 
   [A.onLogistic]: userAction(async (send, ctx) => {
-    const { openOrderLogistics } = await import('@/components/qm-order-card/flea-order-actions');
-    if (ctx.isDisposed()) return;
+    const { openOrderLogistics } = await ctx.whileOpen(
+      import('@/components/qm-order-card/flea-order-actions'),
+    );
     await openOrderLogistics(ctx, {
       orderId: send.lockerId ?? '',
       expCode: send.expCode ?? '',

@@ -4,7 +4,7 @@ import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framewo
 import type { V1LockerSendListReply } from '@/models/json/locker/response/v1-locker-send-list-reply';
 import { LOCKER_SEND_LIST_PATH, lockerSendListQuery } from '@/services/locker-send-list-request';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 
 const listCalls = lazyCalls(() => import('./services'));
 
@@ -13,8 +13,8 @@ export const consignationsPageQuery = queryOptions({
   family: 'tradeFusionConsignations.page',
   key: ({ query, page }: PageInput<number>) => [query, page],
   calls: listCalls,
-  ahead: ({ query, page }: PageInput<number>) =>
-    sendAhead.fetchJSON(LOCKER_SEND_LIST_PATH, lockerSendListQuery(query, page)),
+  request: ({ query, page }: PageInput<number>) =>
+    wire.getJSON(LOCKER_SEND_LIST_PATH, lockerSendListQuery(query, page)),
   fetch: ({ query, page }: PageInput<number>) =>
     listCalls.run(({ TradeFusionConsignationApis }) =>
       TradeFusionConsignationApis.fetchConsignations(lockerSendListQuery(query, page)),

@@ -140,8 +140,7 @@ async function pay(_: undefined, ctx: Ctx): Promise<void> {
     return;
   }
   sendBackFlow.keep(ctx, { flow: payFlow, address: addressKey(card), paid: true });
-  await delay(REPLACE_DELAY_MS);
-  if (ctx.isDisposed()) return;
+  await ctx.whileOpen(delay(REPLACE_DELAY_MS));
   await toSendBackDetail(ctx);
 }
 
@@ -194,11 +193,11 @@ export const addressCardEffect = effectTable<AddressCardState, AddressCardPayloa
 export const feesCardEffect = effectTable<FeesCardState, FeesCardPayloads>({
   [FeesCardAction.onShowPopover]: async (_, ctx) => {
     if (!ctx.state().anchorKey?.element?.isConnected) return;
-    const { BasePopover } = await popoverModule();
+    const { BasePopover } = await ctx.whileOpen(popoverModule());
     // The icon may have gone while the popover came.
     const { anchorKey, servicePriceSetting } = ctx.state();
     const anchor = anchorKey?.element;
-    if (ctx.isDisposed() || !anchor || !anchor.isConnected) return;
+    if (!anchor || !anchor.isConnected) return;
     const popover = new BasePopover({
       backgroundColor: '#FFFFFF',
       width: 200,

@@ -69,20 +69,22 @@ export const orderInfoEffect = effectTable<OrderInfoState, OrderInfoPayloads>({
 });
 
 async function confirmed(ctx: EffectContext<BottomButtonState>, message: string): Promise<boolean> {
-  const { asyncAlertDialog } = await import('@/components/base-alert-dialog/async-alert-dialog');
-  if (ctx.isDisposed()) return false;
-  const choice = await showPageOverlay(ctx, () =>
-    asyncAlertDialog({ message, okText: '确认', cancelText: '取消' }),
+  const { asyncAlertDialog } = await ctx.whileOpen(
+    import('@/components/base-alert-dialog/async-alert-dialog'),
   );
-  return choice === ConfirmAction.ok && !ctx.isDisposed();
+  const choice = await ctx.whileOpen(
+    showPageOverlay(ctx, () => asyncAlertDialog({ message, okText: '确认', cancelText: '取消' })),
+  );
+  return choice === ConfirmAction.ok;
 }
 
 export const bottomButtonEffect = effectTable<BottomButtonState, BottomButtonPayloads>({
   [BottomButtonAction.onLogistics]: async (_, ctx) => {
     const s = ctx.state();
     // The receiver's phone and address go over in memory, never into the address bar or the history.
-    const { openOrderLogistics } = await import('@/components/qm-order-card/flea-order-actions');
-    if (ctx.isDisposed()) return;
+    const { openOrderLogistics } = await ctx.whileOpen(
+      import('@/components/qm-order-card/flea-order-actions'),
+    );
     await openOrderLogistics(ctx, {
       orderId: s.id,
       expCode: s.expCode,

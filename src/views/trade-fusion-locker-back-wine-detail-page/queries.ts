@@ -13,7 +13,7 @@ import {
   saleOrderReturnDetailQuery,
 } from '@/services/back-wine-detail-request';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 
 const detailCalls = lazyCalls(() => import('./services'));
 
@@ -30,10 +30,10 @@ export const backWineDetailQuery = queryOptions({
   family: 'tradeFusionLockerBackWineDetail.detail',
   key: ({ type, lockerId }: BackWineDetailInput) => [type, lockerId],
   calls: detailCalls,
-  ahead: ({ type, lockerId }: BackWineDetailInput) =>
+  request: ({ type, lockerId }: BackWineDetailInput) =>
     isSaleOrderReturn(type)
-      ? sendAhead.fetchJSON(SALE_ORDER_RETURN_DETAIL_PATH, saleOrderReturnDetailQuery(lockerId))
-      : sendAhead.fetchJSON(RETURN_DETAILS_PATH, returnDetailsQuery(lockerId)),
+      ? wire.getJSON(SALE_ORDER_RETURN_DETAIL_PATH, saleOrderReturnDetailQuery(lockerId))
+      : wire.getJSON(RETURN_DETAILS_PATH, returnDetailsQuery(lockerId)),
   fetch: ({ type, lockerId }: BackWineDetailInput) =>
     detailCalls.run(({ fetchBackWineDetail }) => fetchBackWineDetail(type, lockerId)),
   // A success without a detail has nothing to show: it is offered again like a failed load.

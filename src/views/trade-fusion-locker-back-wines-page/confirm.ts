@@ -5,10 +5,10 @@ import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import type { EffectContext } from '@/framework/effect';
 
-/** Asks `message`; true only for "确认" on a page still open. The dialog closes with the page. */
+/** Asks `message`; true only for "确认". The dialog closes with the page, whose question then never answers. */
 export async function confirmed(ctx: EffectContext<unknown>, message: string): Promise<boolean> {
-  const choice = await showPageOverlay(ctx, () =>
-    asyncAlertDialog({ message, okText: '确认', cancelText: '取消' }),
+  const choice = await ctx.whileOpen(
+    showPageOverlay(ctx, () => asyncAlertDialog({ message, okText: '确认', cancelText: '取消' })),
   );
-  return choice === ConfirmAction.ok && !ctx.isDisposed();
+  return choice === ConfirmAction.ok;
 }

@@ -65,8 +65,8 @@ export const tabEffect = effectTable<TabState, TabPayloads>({
 type PageCtx = EffectContext<TradeFusionLockerBackWinesState>;
 
 async function confirmed(ctx: PageCtx, message: string): Promise<boolean> {
-  const confirm = await confirmDialog();
-  return !ctx.isDisposed() && confirm.confirmed(ctx, message);
+  const confirm = await ctx.whileOpen(confirmDialog());
+  return confirm.confirmed(ctx, message);
 }
 
 /** Asks first, sends the request, and on success reloads only the tab the row is in. */
@@ -116,8 +116,7 @@ export const effect = effectTable<
 
   [ListAction.onLogistics]: userAction(async (row, ctx) => {
     const { lockerId, expCode, expNo, phone, address } = row.info;
-    const { openOrderLogistics } = await logistics();
-    if (ctx.isDisposed()) return;
+    const { openOrderLogistics } = await ctx.whileOpen(logistics());
     await openOrderLogistics(ctx, {
       orderId: lockerId ?? '',
       expCode: expCode ?? '',

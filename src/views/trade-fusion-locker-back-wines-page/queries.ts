@@ -5,7 +5,7 @@ import type { V1LockerSendBackListReply } from '@/models/json/locker/response/v1
 import type { LockerReturnState } from '@/models/trade/return-status';
 import { SEND_BACK_LIST_PATH, sendBackListQuery } from '@/services/locker-back-wines-request';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 
 const listCalls = lazyCalls(() => import('@/services/locker-back-wines-apis'));
 
@@ -14,8 +14,8 @@ export const sendBacksPageQuery = queryOptions({
   family: 'tradeFusionLockerBackWines.page',
   key: ({ query, page }: PageInput<LockerReturnState>) => [query, page],
   calls: listCalls,
-  ahead: ({ query, page }: PageInput<LockerReturnState>) =>
-    sendAhead.fetchJSON(SEND_BACK_LIST_PATH, sendBackListQuery(query, page)),
+  request: ({ query, page }: PageInput<LockerReturnState>) =>
+    wire.getJSON(SEND_BACK_LIST_PATH, sendBackListQuery(query, page)),
   fetch: ({ query, page }: PageInput<LockerReturnState>) =>
     listCalls.run(({ LockerBackWinesApis }) => LockerBackWinesApis.fetchLockerSendBackList(query, page)),
   read: (reply): Outcome<V1LockerSendBackListReply | null> =>

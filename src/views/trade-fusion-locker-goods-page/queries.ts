@@ -4,7 +4,7 @@ import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framewo
 import type { V1LockerListReply } from '@/models/json/locker/response/v1-locker-list-reply';
 import { LockerQueryTypeExtension, type LockerQueryType } from '@/models/trade/locker-query-type';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 import { LOCKER_LIST_PATH, lockerListQuery } from './requests';
 
 const listCalls = lazyCalls(() => import('./services'));
@@ -14,8 +14,8 @@ export const lockersPageQuery = queryOptions({
   family: 'tradeFusionLockerGoods.page',
   key: ({ query, page }: PageInput<LockerQueryType>) => [query, page],
   calls: listCalls,
-  ahead: ({ query, page }: PageInput<LockerQueryType>) =>
-    sendAhead.fetchJSON(LOCKER_LIST_PATH, lockerListQuery(page, LockerQueryTypeExtension.queryType(query))),
+  request: ({ query, page }: PageInput<LockerQueryType>) =>
+    wire.getJSON(LOCKER_LIST_PATH, lockerListQuery(page, LockerQueryTypeExtension.queryType(query))),
   fetch: ({ query, page }: PageInput<LockerQueryType>) =>
     listCalls.run(({ LockerItemsApis }) =>
       LockerItemsApis.fetchLockerWines(page, LockerQueryTypeExtension.queryType(query)),

@@ -86,8 +86,7 @@ export const topInfoEffect = effectTable<TopInfoState, TopInfoPayloads>({
       pageToast(ctx, NO_STOCK);
       return;
     }
-    const { lockerSellArgs } = await sellArgs();
-    if (ctx.isDisposed()) return;
+    const { lockerSellArgs } = await ctx.whileOpen(sellArgs());
     await open(ctx, 'tradeFusionSellWantedInfo', lockerSellArgs(data.lockerId));
   }),
   [TopInfoAction.onSendHistory]: userAction(async (_, ctx) => {
@@ -182,8 +181,7 @@ export const effect = effectTable<
   },
 
   [TradeFusionLockerItemAction.onShowPopover]: userAction(async (_, ctx) => {
-    const { showTakeOutPopover } = await takeOutPopover();
-    if (ctx.isDisposed()) return;
+    const { showTakeOutPopover } = await ctx.whileOpen(takeOutPopover());
     const chosen = await showTakeOutPopover(ctx, ctx.state().moreButtonKey.element);
     if (!chosen) return;
     if (outOfStock(ctx.state().topInfoState)) pageToast(ctx, NO_STOCK);

@@ -11,7 +11,7 @@ import {
   storageDetailQuery,
 } from '@/services/locker-detail-request';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 
 const detailCalls = lazyCalls(() => import('./services'));
 
@@ -20,7 +20,7 @@ export const headQuery = queryOptions({
   family: 'tradeFusionLockerItemDetail.head',
   key: (lockerId: string) => [lockerId],
   calls: detailCalls,
-  ahead: (lockerId: string) => sendAhead.fetchJSON(STORAGE_DETAIL_PATH, storageDetailQuery(lockerId)),
+  request: (lockerId: string) => wire.getJSON(STORAGE_DETAIL_PATH, storageDetailQuery(lockerId)),
   fetch: (lockerId: string) =>
     detailCalls.run(({ LockerItemDetailApis }) => LockerItemDetailApis.getStorageDetailInfo(lockerId)),
   read: (reply): Outcome<V1GetStorageDetailInfoReply | null> =>
@@ -38,8 +38,8 @@ export const recordsPageQuery = queryOptions({
   family: 'tradeFusionLockerItemDetail.records',
   key: ({ query, page }: PageInput<RecordsQuery>) => [query.type, query.lockerId, page],
   calls: detailCalls,
-  ahead: ({ query, page }: PageInput<RecordsQuery>) =>
-    sendAhead.fetchJSON(DEPOSIT_DETAIL_PATH, depositDetailQuery(query.lockerId, page, query.type)),
+  request: ({ query, page }: PageInput<RecordsQuery>) =>
+    wire.getJSON(DEPOSIT_DETAIL_PATH, depositDetailQuery(query.lockerId, page, query.type)),
   fetch: ({ query, page }: PageInput<RecordsQuery>) =>
     detailCalls.run(({ LockerItemDetailApis }) =>
       LockerItemDetailApis.getSaleOrderList(query.lockerId, page, query.type),

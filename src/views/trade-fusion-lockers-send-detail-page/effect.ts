@@ -46,12 +46,13 @@ const open = (
 // The dialogs, the loading look, the sellers' service and the logistics road come on first use: the page's
 // first screen shows none of them, and they would otherwise load with it.
 async function confirmed(ctx: Ctx, message: string): Promise<boolean> {
-  const { asyncAlertDialog } = await import('@/components/base-alert-dialog/async-alert-dialog');
-  if (ctx.isDisposed()) return false;
-  const choice = await showPageOverlay(ctx, () =>
-    asyncAlertDialog({ message, okText: '确认', cancelText: '取消' }),
+  const { asyncAlertDialog } = await ctx.whileOpen(
+    import('@/components/base-alert-dialog/async-alert-dialog'),
   );
-  return choice === ConfirmAction.ok && !ctx.isDisposed();
+  const choice = await ctx.whileOpen(
+    showPageOverlay(ctx, () => asyncAlertDialog({ message, okText: '确认', cancelText: '取消' })),
+  );
+  return choice === ConfirmAction.ok;
 }
 
 /** One write under the blocking loading dialog: its message is shown, and on success the send is read again. */
@@ -181,8 +182,9 @@ export const effect = effectTable<TradeFusionLockersSendDetailState, TradeFusion
   [A.onShowLogistic]: userAction(async (_, ctx) => {
     const s = ctx.state();
     const warehouse = s.deliveryInfoState.addressInfoCardState.address;
-    const { openOrderLogistics } = await import('@/components/qm-order-card/flea-order-actions');
-    if (ctx.isDisposed()) return;
+    const { openOrderLogistics } = await ctx.whileOpen(
+      import('@/components/qm-order-card/flea-order-actions'),
+    );
     await openOrderLogistics(ctx, {
       orderId: s.orderInfoState.sendOrderId,
       expCode: s.deliveryInfoState.expCode ?? '',

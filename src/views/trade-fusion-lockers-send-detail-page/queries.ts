@@ -4,7 +4,7 @@ import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { V1GetConsignmentDetailsReply } from '@/models/json/fusion-trade/response/v1-get-consignment-details-reply';
 import { SEND_DETAIL_PATH, sendDetailQuery as sendDetailParams } from '@/services/lockers-send-request';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 
 const sendCalls = lazyCalls(() => import('@/services/lockers-send-detail-service'));
 
@@ -19,8 +19,8 @@ export const sendDetailQuery = queryOptions({
   family: 'tradeFusionLockersSendDetail.send',
   key: ({ sendOrderId, type }: SendDetailInput) => [type, sendOrderId],
   calls: sendCalls,
-  ahead: ({ sendOrderId, type }: SendDetailInput) =>
-    sendAhead.fetchJSON(SEND_DETAIL_PATH, sendDetailParams(sendOrderId, type)),
+  request: ({ sendOrderId, type }: SendDetailInput) =>
+    wire.getJSON(SEND_DETAIL_PATH, sendDetailParams(sendOrderId, type)),
   fetch: ({ sendOrderId, type }: SendDetailInput) =>
     sendCalls.run(({ LockersSendDetailService }) =>
       LockersSendDetailService.getSendDetail(sendOrderId, type),

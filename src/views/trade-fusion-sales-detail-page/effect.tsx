@@ -56,12 +56,13 @@ const open = (ctx: Ctx, key: RouteKey, urlParams: RouteArguments) =>
   QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf(key), { urlParams });
 
 async function asked(ctx: Ctx, message: string, title: string, okText: string): Promise<boolean> {
-  const { asyncAlertDialog } = await import('@/components/base-alert-dialog/async-alert-dialog');
-  if (ctx.isDisposed()) return false;
-  const choice = await showPageOverlay(ctx, () =>
-    asyncAlertDialog({ message, title, okText, cancelText: '取消' }),
+  const { asyncAlertDialog } = await ctx.whileOpen(
+    import('@/components/base-alert-dialog/async-alert-dialog'),
   );
-  return choice === ConfirmAction.ok && !ctx.isDisposed();
+  const choice = await ctx.whileOpen(
+    showPageOverlay(ctx, () => asyncAlertDialog({ message, title, okText, cancelText: '取消' })),
+  );
+  return choice === ConfirmAction.ok;
 }
 
 // Until the first detail is in, the page's own showing asks nothing more: the start reads it once.
@@ -203,15 +204,11 @@ export const effect = effectTable<TradeFusionSalesDetailState, TradeFusionSalesD
       if (!(await asked(ctx, '确认取消出售？', '', '确认'))) return;
       const { BaseLoading } = await import('@/components/base-loading/base-loading');
       const loading = new BaseLoading({ status: '请稍后...' }).open();
-      let reply;
-      try {
-        reply = await TradeFusionSaleDetailsApis.postCancelShipmentSaleOrder(
+      const reply = await ctx.whileOpen(
+        TradeFusionSaleDetailsApis.postCancelShipmentSaleOrder(
           new V1CancelShipmentSaleOrderRequest({ saleOrderId: ctx.state().detail?.saleOrderId ?? null }),
-        );
-      } finally {
-        loading.close();
-      }
-      if (ctx.isDisposed()) return;
+        ).finally(() => loading.close()),
+      );
       if (reply.ok) QmNavigator.close(ctx.services.navigator);
       else pageToast(ctx, reply.text ?? FailureText.unknownError);
     },
@@ -223,8 +220,7 @@ export const effect = effectTable<TradeFusionSalesDetailState, TradeFusionSalesD
       let flow = depositFlow.get(ctx);
       if (!flow) {
         const { sellerApis } = await import('@/services/qm-apis-seller');
-        const reply = await sellerApis.postPaySaleOrderDeposit(ctx.state().commodityId ?? '');
-        if (ctx.isDisposed()) return;
+        const reply = await ctx.whileOpen(sellerApis.postPaySaleOrderDeposit(ctx.state().commodityId ?? ''));
         if (!reply.ok) {
           pageToast(ctx, FailureText.unknownError);
           return;

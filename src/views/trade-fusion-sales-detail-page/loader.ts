@@ -3,8 +3,7 @@
 // page's start waits for the detail first. The detail is read by the page's own call once its reader has
 // come; the reader is asked for beside the request, so the lists do not wait behind the page's own code.
 import { NOT_SENT } from '@/framework/first-screen-reply';
-import { prefetch, queryLoader, replyOf, type Prefetched } from '@/framework/query-prefetch';
-import { fullKey } from '@/framework/query-key';
+import { prefetch, prefetchAfter, queryLoader, replyOf } from '@/framework/query-prefetch';
 import { ordersPageQuery, saleCalls, saleDetailPageQuery } from './queries';
 import { initState } from './state';
 
@@ -16,18 +15,16 @@ export const loader = queryLoader((args, { isOpen }) => {
     (reply) => reply !== NOT_SENT && saleCalls.run(async ({ listsOrders }) => listsOrders(reply)),
   );
   // Both tabs follow the one detail; each is kept under its own key, as the page reads it.
-  const lists = tabs.map((tab): Prefetched<unknown> => {
+  const lists = tabs.map((tab) => {
     const input = {
       query: { type: tab.type, commodityId: tab.commodityId, pageSize: tab.pageSize },
       page: 1,
     };
-    return {
-      entry: fullKey(ordersPageQuery, input),
-      reply: listed.then(
-        (yes) => (yes && isOpen() ? prefetch(ordersPageQuery, input).reply : NOT_SENT),
-        () => NOT_SENT,
-      ),
-    };
+    return prefetchAfter(
+      ordersPageQuery,
+      listed.then((yes) => (yes ? input : null)),
+      isOpen,
+    );
   });
   return [detail, ...lists];
 });

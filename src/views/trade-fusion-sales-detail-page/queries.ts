@@ -10,7 +10,7 @@ import {
   saleOrderListQuery,
 } from '@/services/sale-detail-request';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 import type { TabState } from './state';
 
 /** The page's readers; the route asks for them beside the detail's request, so they come before the page. */
@@ -21,7 +21,7 @@ export const saleDetailPageQuery = queryOptions({
   family: 'tradeFusionSalesDetail.detail',
   key: (commodityId: string | null) => [commodityId],
   calls: saleCalls,
-  ahead: (commodityId: string | null) => sendAhead.fetchJSON(SALE_DETAIL_PATH, saleDetailQuery(commodityId)),
+  request: (commodityId: string | null) => wire.getJSON(SALE_DETAIL_PATH, saleDetailQuery(commodityId)),
   fetch: (commodityId: string | null) => saleCalls.run(({ fetchSaleDetail }) => fetchSaleDetail(commodityId)),
   read: (reply): Outcome<V1GetSaleOrderDetailReply | null> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: FailureText.unknownError },
@@ -35,8 +35,8 @@ export const ordersPageQuery = queryOptions({
   family: 'tradeFusionSalesDetail.orders',
   key: ({ query, page }: PageInput<OrdersTab>) => [query.type, query.commodityId, query.pageSize, page],
   calls: saleCalls,
-  ahead: ({ query, page }: PageInput<OrdersTab>) =>
-    sendAhead.fetchJSON(SALE_ORDER_LIST_PATH, saleOrderListQuery(query, page)),
+  request: ({ query, page }: PageInput<OrdersTab>) =>
+    wire.getJSON(SALE_ORDER_LIST_PATH, saleOrderListQuery(query, page)),
   fetch: ({ query, page }: PageInput<OrdersTab>) =>
     saleCalls.run(({ fetchOrdersPage }) => fetchOrdersPage(query, page)),
   // A success without a page says nothing about the list: it is offered again like a failure.

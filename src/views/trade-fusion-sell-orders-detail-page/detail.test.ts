@@ -268,6 +268,34 @@ describe('seller-order detail page', () => {
     expect(store.getState().returnDetail?.transInfo?.expNo).toBe('R-1');
   });
 
+  it("a newer load of the order wins over an older load's late return parcel", async () => {
+    api.answer(
+      DETAIL,
+      ok(
+        detail({
+          orderStatus: 'SELLER_ORDER_STATUS_CLOSE',
+          orderCloseType: 'ORDER_CLOSE_TYPE_IDENTIFY_REFUSED',
+        }),
+      ),
+    );
+    const older = held(ok({ transInfo: { expCode: 'SF', expNo: 'R-OLD' } }));
+    const parcels = [older.answer, () => ok({ transInfo: { expCode: 'SF', expNo: 'R-NEW' } })];
+    api.answer(RETURN, () => (parcels.shift() ?? parcels[0])?.());
+    const store = createPage(
+      TradeFusionSellOrdersDetailPage,
+      { orderId: 'SO-1' },
+      { navigator: { navigator: null } },
+    );
+    void store.start();
+    await vi.waitFor(() => expect(api.requests(RETURN)).toHaveLength(1));
+    await store.dispatch(C.onSellOrdersDetailAction());
+    expect(store.getState().returnDetail?.transInfo?.expNo).toBe('R-NEW');
+    older.release();
+    await settle();
+    expect(api.requests(RETURN)).toHaveLength(2);
+    expect(store.getState().returnDetail?.transInfo?.expNo).toBe('R-NEW');
+  });
+
   it.each([
     ['an order on its way', {}],
     [

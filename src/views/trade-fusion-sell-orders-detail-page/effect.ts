@@ -8,7 +8,7 @@ import { addressInfoToJSON } from '@/components/qm-collect-parcel-component/stat
 import { selfMailProblem } from '@/components/qm-collect-parcel-component/waybill';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { fetchNewest, fetchQuery } from '@/framework/query';
+import { fetchNewest } from '@/framework/query';
 import { AuctionLogisticsOrderType, Logistics } from '@/models/auction/logistics';
 import {
   DeliveryType,
@@ -81,12 +81,13 @@ export function deliveryRequest(s: TradeFusionSellOrdersDetailState): V1SellerDe
 }
 
 async function confirmed(ctx: Ctx, message: string): Promise<boolean> {
-  const { asyncAlertDialog } = await import('@/components/base-alert-dialog/async-alert-dialog');
-  if (ctx.isDisposed()) return false;
-  const choice = await showPageOverlay(ctx, () =>
-    asyncAlertDialog({ message, okText: '确认', cancelText: '取消' }),
+  const { asyncAlertDialog } = await ctx.whileOpen(
+    import('@/components/base-alert-dialog/async-alert-dialog'),
   );
-  return choice === ConfirmAction.ok && !ctx.isDisposed();
+  const choice = await ctx.whileOpen(
+    showPageOverlay(ctx, () => asyncAlertDialog({ message, okText: '确认', cancelText: '取消' })),
+  );
+  return choice === ConfirmAction.ok;
 }
 
 const open = (
@@ -108,7 +109,9 @@ export const effect = effectTable<TradeFusionSellOrdersDetailState, TradeFusionS
 
   [A.onSellOrdersDetail]: async (_, ctx) => {
     const orderId = ctx.state().orderInfoState.orderId;
-    const detail = await fetchNewest(ctx, orderDetailQuery, orderId);
+    // The return parcel is a step of the same load: a newer load makes an older one's parcel stale too.
+    const load = { lane: orderDetailQuery.family };
+    const detail = await fetchNewest(ctx, orderDetailQuery, orderId, load);
     if (!detail) return;
     if (!detail.ok) {
       pageToast(ctx, detail.text);
@@ -117,16 +120,16 @@ export const effect = effectTable<TradeFusionSellOrdersDetailState, TradeFusionS
     if (!detail.data) return;
     await ctx.dispatch(C.setSellOrdersDetailsAction(detail.data));
     if (ctx.state().orderCloseType !== OrderCloseType.ORDER_CLOSE_TYPE_IDENTIFY_REFUSED) return;
-    const back = await fetchQuery(ctx, returnDetailQuery, orderId);
-    if (back.ok && back.data) await ctx.dispatch(C.setReturnDetailAction(back.data));
+    const back = await fetchNewest(ctx, returnDetailQuery, orderId, load);
+    if (back?.ok && back.data) await ctx.dispatch(C.setReturnDetailAction(back.data));
   },
 
   [A.onShowProgressDialog]: userAction(async (_, ctx) => {
     if (!showsProgress(ctx.state())) return;
     const orderId = ctx.state().orderInfoState.orderId;
-    const { showQMTradeProgressDialog } =
-      await import('@/components/qm-progress/show-qm-trade-progress-dialog');
-    if (ctx.isDisposed()) return;
+    const { showQMTradeProgressDialog } = await ctx.whileOpen(
+      import('@/components/qm-progress/show-qm-trade-progress-dialog'),
+    );
     await showPageOverlay(ctx, () => showQMTradeProgressDialog('1', orderId));
   }),
 
@@ -151,8 +154,9 @@ export const effect = effectTable<TradeFusionSellOrdersDetailState, TradeFusionS
           return;
         }
         const seller = s.deliveryInfoState.collectParcelState.pickAddress;
-        const { openOrderLogistics } = await import('@/components/qm-order-card/flea-order-actions');
-        if (ctx.isDisposed()) return;
+        const { openOrderLogistics } = await ctx.whileOpen(
+          import('@/components/qm-order-card/flea-order-actions'),
+        );
         await openOrderLogistics(ctx, {
           orderId: s.orderInfoState.orderId,
           expCode: parcel.expCode ?? '',
@@ -200,8 +204,9 @@ export const effect = effectTable<TradeFusionSellOrdersDetailState, TradeFusionS
   [A.onShowLogistic]: userAction(async (_, ctx) => {
     const s = ctx.state();
     const warehouse = s.deliveryInfoState.collectParcelState.deliverAddress;
-    const { openOrderLogistics } = await import('@/components/qm-order-card/flea-order-actions');
-    if (ctx.isDisposed()) return;
+    const { openOrderLogistics } = await ctx.whileOpen(
+      import('@/components/qm-order-card/flea-order-actions'),
+    );
     await openOrderLogistics(ctx, {
       orderId: s.orderInfoState.orderId,
       expCode: s.deliveryInfoState.expCode,

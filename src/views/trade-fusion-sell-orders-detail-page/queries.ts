@@ -10,7 +10,7 @@ import {
   sellerReturnGoodsDetailQuery,
 } from '@/services/seller-order-detail-request';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 
 /** The page's readers, which the route waits for before it reads what it sent. */
 export const orderCalls = lazyCalls(() => import('./services'));
@@ -20,7 +20,7 @@ export const orderDetailQuery = queryOptions({
   family: 'tradeFusionSellOrdersDetail.detail',
   key: (orderId: string) => [orderId],
   calls: orderCalls,
-  ahead: (orderId: string) => sendAhead.fetchJSON(SELLER_ORDER_DETAIL_PATH, sellerOrderDetailQuery(orderId)),
+  request: (orderId: string) => wire.getJSON(SELLER_ORDER_DETAIL_PATH, sellerOrderDetailQuery(orderId)),
   fetch: (orderId: string) =>
     orderCalls.run(({ SellOrdersDetailService }) => SellOrdersDetailService.getSellOrderDetail(orderId)),
   read: (reply): Outcome<V1GetSellerOrderDetailReply | null> =>
@@ -33,8 +33,8 @@ export const returnDetailQuery = queryOptions({
   family: 'tradeFusionSellOrdersDetail.returnDetail',
   key: (orderId: string) => [orderId],
   calls: orderCalls,
-  ahead: (orderId: string) =>
-    sendAhead.fetchJSON(SELLER_RETURN_GOODS_DETAIL_PATH, sellerReturnGoodsDetailQuery(orderId)),
+  request: (orderId: string) =>
+    wire.getJSON(SELLER_RETURN_GOODS_DETAIL_PATH, sellerReturnGoodsDetailQuery(orderId)),
   fetch: (orderId: string) =>
     orderCalls.run(({ SellOrdersDetailService }) =>
       SellOrdersDetailService.getSellerReturnGoodsDetail(orderId),

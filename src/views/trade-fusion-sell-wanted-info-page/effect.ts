@@ -111,10 +111,10 @@ export function passes(ctx: Ctx, checks: { newWine?: boolean; photos?: boolean; 
 }
 
 async function confirmed(ctx: Ctx, message: string): Promise<boolean> {
-  const choice = await showPageOverlay(ctx, () =>
-    asyncAlertDialog({ message, okText: '确认', cancelText: '取消' }),
+  const choice = await ctx.whileOpen(
+    showPageOverlay(ctx, () => asyncAlertDialog({ message, okText: '确认', cancelText: '取消' })),
   );
-  return choice === ConfirmAction.ok && !ctx.isDisposed();
+  return choice === ConfirmAction.ok;
 }
 
 // --- uploads ----------------------------------------------------------------------------------------
@@ -177,13 +177,12 @@ interface SaleOrderFields {
 
 /** Uploads the photos and a described wine, and gives the fields of the sale order; none on a failure. */
 async function saleOrderFields(ctx: Ctx, salePrice: () => string): Promise<SaleOrderFields | null> {
-  const photos = await uploadPhotos(ctx);
-  if (!photos || ctx.isDisposed()) return null;
+  const photos = await ctx.whileOpen(uploadPhotos(ctx));
+  if (!photos) return null;
   const s = ctx.state();
-  const alcoholId = s.alcoholInfoState.isNewWine
-    ? await uploadNewWine(ctx, photos)
-    : s.alcoholInfoState.alcoholInfo?.id;
-  if (ctx.isDisposed()) return null;
+  const alcoholId = await ctx.whileOpen(
+    s.alcoholInfoState.isNewWine ? uploadNewWine(ctx, photos) : s.alcoholInfoState.alcoholInfo?.id,
+  );
   if (!alcoholId) {
     pageToast(ctx, '请选择酒款~');
     return null;
@@ -252,8 +251,7 @@ async function payDeposit(_: undefined, ctx: Ctx): Promise<void> {
     String(priceFen(ctx.state().sellWantedTabState.priceController.text)),
   );
   if (!fields) return;
-  const reply = await SellWantedServices.createSpot(new V1CreateSpotRequest(fields));
-  if (ctx.isDisposed()) return;
+  const reply = await ctx.whileOpen(SellWantedServices.createSpot(new V1CreateSpotRequest(fields)));
   if (!reply.ok) {
     pageToast(ctx, reply.text);
     return;
@@ -262,8 +260,7 @@ async function payDeposit(_: undefined, ctx: Ctx): Promise<void> {
   placedSale.keep(ctx, { key: 'tradeFusionSalesManage' });
   const pay = reply.data?.waitPayInfo;
   const paid = pay ? await depositPaid(ctx, pay) : false;
-  await delay(AFTER_CASHIER_MS);
-  if (ctx.isDisposed()) return;
+  await ctx.whileOpen(delay(AFTER_CASHIER_MS));
   const saleOrderId = reply.data?.saleOrderId;
   await toSale(ctx, paid && saleOrderId ? nextOf(saleOrderId) : { key: 'tradeFusionSalesManage' });
 }
@@ -278,10 +275,11 @@ async function sendConfirm(_: undefined, ctx: Ctx): Promise<void> {
     return String(realize ? tab.immediateSellOffPrice : priceFen(tab.priceController.text));
   });
   if (!fields) return;
-  const reply = realize
-    ? await SellWantedServices.createImmediateSellOff(new V1CreateRealizationRequest(fields))
-    : await SellWantedServices.createConsignment(new V1CreateConsignmentRequest(fields));
-  if (ctx.isDisposed()) return;
+  const reply = await ctx.whileOpen(
+    realize
+      ? SellWantedServices.createImmediateSellOff(new V1CreateRealizationRequest(fields))
+      : SellWantedServices.createConsignment(new V1CreateConsignmentRequest(fields)),
+  );
   if (!reply.ok) pageToast(ctx, reply.text);
   else await toSale(ctx, nextOf(reply.data?.saleOrderId));
 }
@@ -290,31 +288,33 @@ async function sellConfirm(_: undefined, ctx: Ctx): Promise<void> {
   if (!passes(ctx, { price: true })) return;
   if (!(await confirmed(ctx, '确定要出售吗'))) return;
   const s = ctx.state();
-  const reply = await SellWantedServices.wantToSell(
-    new V1WantToSellRequest({
-      lockerId: s.id,
-      productCount: s.alcoholInfoState.alcoholNum,
-      salePrice: priceFen(s.sellWantedTabState.priceController.text),
-    }),
+  const reply = await ctx.whileOpen(
+    SellWantedServices.wantToSell(
+      new V1WantToSellRequest({
+        lockerId: s.id,
+        productCount: s.alcoholInfoState.alcoholNum,
+        salePrice: priceFen(s.sellWantedTabState.priceController.text),
+      }),
+    ),
   );
-  if (ctx.isDisposed()) return;
   if (!reply.ok) pageToast(ctx, reply.text);
   else await toSale(ctx, nextOf(reply.data?.saleOrderId));
 }
 
 async function modify(_: undefined, ctx: Ctx): Promise<void> {
   if (!passes(ctx, { photos: true })) return;
-  const photos = await uploadPhotos(ctx);
-  if (!photos || ctx.isDisposed()) return;
+  const photos = await ctx.whileOpen(uploadPhotos(ctx));
+  if (!photos) return;
   const s = ctx.state();
-  const reply = await SellWantedServices.updateSaleOrder(
-    new V1UpdateSaleOrderRequest({
-      goodsImages: photos,
-      saleOrderId: s.saleDetailInfo?.saleOrderId ?? null,
-      warehouseId: s.warehouseInfoState.selectedWarehouseId,
-    }),
+  const reply = await ctx.whileOpen(
+    SellWantedServices.updateSaleOrder(
+      new V1UpdateSaleOrderRequest({
+        goodsImages: photos,
+        saleOrderId: s.saleDetailInfo?.saleOrderId ?? null,
+        warehouseId: s.warehouseInfoState.selectedWarehouseId,
+      }),
+    ),
   );
-  if (ctx.isDisposed()) return;
   if (!reply.ok) pageToast(ctx, reply.text);
   else QmNavigator.close(ctx.services.navigator);
 }
@@ -347,12 +347,10 @@ function installCallbacks(ctx: Ctx): Promise<void> | void {
 // The opening requests go one after the other: a page closed meanwhile asks nothing further and shows
 // no late failure.
 async function opening(_: undefined, ctx: Ctx): Promise<void> {
-  await ctx.dispatch(C.onFusionRuleAction());
-  if (ctx.isDisposed()) return;
+  await ctx.whileOpen(ctx.dispatch(C.onFusionRuleAction()));
   const order = ctx.state().saleDetailInfo;
   if (ctx.state().editType >= 1 && order) {
-    const res = ctx.state().editType === 3 ? null : await markOf(ctx, order.alcoholId);
-    if (ctx.isDisposed()) return;
+    const res = await ctx.whileOpen(ctx.state().editType === 3 ? null : markOf(ctx, order.alcoholId));
     await ctx.dispatch(C.setSaleDetailInfoAction(res));
     await ctx.dispatch(
       C.setSwitchTabTypeAction(
@@ -363,8 +361,7 @@ async function opening(_: undefined, ctx: Ctx): Promise<void> {
   }
   const s = ctx.state();
   if (s.type === SellWantedTabType.warehouseSell) {
-    const detail = await fetchQuery(ctx, storedDetailQuery, s.id);
-    if (ctx.isDisposed()) return;
+    const detail = await ctx.whileOpen(fetchQuery(ctx, storedDetailQuery, s.id));
     if (!detail.ok) {
       pageToast(ctx, detail.text);
       return;

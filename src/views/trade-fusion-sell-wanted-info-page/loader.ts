@@ -6,13 +6,10 @@
 // stored bottle's detail, which decides the wine, once it has come).
 import { alcoholIdOf } from '@/components/qm-trade-fusion-goods/sell-wanted-alcohol-info';
 import { NOT_SENT } from '@/framework/first-screen-reply';
-import { prefetch, prefetchAfter, queryLoader, replyOf, type Prefetched } from '@/framework/query-prefetch';
-import { fullKey } from '@/framework/query-key';
+import { prefetch, prefetchAfter, queryLoader, replyOf } from '@/framework/query-prefetch';
 import { SellWantedTabType } from '@/models/trade/sell-wanted-tab-type';
 import { markQuery, ruleQuery, storedDetailQuery } from './queries';
 import { editsAnOrder, openingType, textArg } from './route-args';
-
-type DetailReply = Awaited<ReturnType<typeof storedDetailQuery.fetch>>;
 
 export const loader = queryLoader((args, { isOpen }) => {
   const rule = prefetch(ruleQuery, undefined);
@@ -39,11 +36,13 @@ export const loader = queryLoader((args, { isOpen }) => {
   const type = openingType(args);
   const id = textArg(args.id);
   if (type === SellWantedTabType.warehouseSell) {
-    // Kept under its own key, so that the wine it names can follow its reply.
-    const detail: Prefetched<DetailReply> = {
-      entry: fullKey(storedDetailQuery, id),
-      reply: afterRule.then((go) => (go && isOpen() ? prefetch(storedDetailQuery, id).reply : NOT_SENT)),
-    };
+    // The wine it names follows its reply. A stored bottle named by no id is left to the page, which asks
+    // for it as it would for any.
+    const detail = prefetchAfter(
+      storedDetailQuery,
+      afterRule.then((go) => (go ? id : null)),
+      isOpen,
+    );
     const detailWine = replyOf(detail).then((d) => (d !== NOT_SENT && d.ok ? d.data?.alcoholId : NOT_SENT));
     return [rule, detail, mark(detailWine)];
   }

@@ -18,7 +18,7 @@ import {
   wantToSellDetailQuery,
 } from '@/services/sell-wanted-request';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 
 /** The page's readers, which the route waits for before it reads what it sent. */
 export const sellCalls = lazyCalls(() => import('./services'));
@@ -32,7 +32,7 @@ export const ruleQuery = queryOptions({
   family: 'tradeFusionSellWantedInfo.rule',
   key: () => [],
   calls: sellCalls,
-  ahead: () => sendAhead.fetchJSON(FUSION_RULE_PATH),
+  request: () => wire.getJSON(FUSION_RULE_PATH),
   fetch: () => sellCalls.run(({ SellWantedServices }) => SellWantedServices.getFusionRule()),
   read: (reply): Outcome<V1GetFusionRuleReply | null> => dataOrText(reply),
   thrownText: FailureText.unknownError,
@@ -43,8 +43,8 @@ export const storedDetailQuery = queryOptions({
   family: 'tradeFusionSellWantedInfo.storedDetail',
   key: (lockerId: string | null) => [lockerId],
   calls: sellCalls,
-  ahead: (lockerId: string | null) =>
-    sendAhead.fetchJSON(WANT_TO_SELL_DETAIL_PATH, wantToSellDetailQuery(lockerId)),
+  request: (lockerId: string | null) =>
+    wire.getJSON(WANT_TO_SELL_DETAIL_PATH, wantToSellDetailQuery(lockerId)),
   fetch: (lockerId: string | null) =>
     sellCalls.run(({ SellWantedServices }) => SellWantedServices.getWantToSellDetailInfo(lockerId)),
   read: (reply): Outcome<V1GetWantToSellDetailInfoReply | null> => dataOrText(reply),
@@ -56,7 +56,7 @@ export const markQuery = queryOptions({
   family: 'tradeFusionSellWantedInfo.mark',
   key: (alcoholId: number) => [alcoholId],
   calls: sellCalls,
-  ahead: (alcoholId: number) => sendAhead.fetch(ALCOHOL_MARK_PATH, alcoholMarkQuery(alcoholId)),
+  request: (alcoholId: number) => wire.get(ALCOHOL_MARK_PATH, alcoholMarkQuery(alcoholId)),
   fetch: (alcoholId: number) => sellCalls.run(({ fetchMark }) => fetchMark(alcoholId)),
   read: (reply): Outcome<AlcoholMarkResponse | null> => ({ ok: true, data: reply }),
   thrownText: FailureText.unknownError,

@@ -68,18 +68,20 @@ async function buyGoods(order: QmSkuOrder): Promise<void> {
 }
 
 async function init(_: unknown, ctx: Ctx): Promise<void> {
-  await nextFrame();
-  if (ctx.isDisposed()) return;
+  await ctx.whileOpen(nextFrame());
   const s = ctx.state();
   try {
-    await showQMSku(ctx, s.goodsId ?? '', s.showAddCart === '1' ? (order) => addCart(ctx, order) : null, {
-      onBuy: s.showOnBuy === '1' ? (order) => buyGoods(order) : null,
-      autoSelectedSku: true,
-      goodsType: GoodsType.selfSupport,
-    });
+    await ctx.whileOpen(
+      showQMSku(ctx, s.goodsId ?? '', s.showAddCart === '1' ? (order) => addCart(ctx, order) : null, {
+        onBuy: s.showOnBuy === '1' ? (order) => buyGoods(order) : null,
+        autoSelectedSku: true,
+        goodsType: GoodsType.selfSupport,
+      }),
+    );
   } finally {
-    // The page is only the sheet's stand: it goes with the sheet, also when the sheet failed.
-    if (!ctx.isDisposed()) QmNavigator.close(ctx.services.navigator);
+    // The page is only the sheet's stand: it goes with the sheet, also when the sheet failed (a page closed
+    // meanwhile never gets here).
+    QmNavigator.close(ctx.services.navigator);
   }
 }
 

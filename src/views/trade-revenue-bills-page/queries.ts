@@ -2,7 +2,7 @@
 // read by the page's own calls once their messages' code is in.
 import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 import type { TradeRevenueBillsResponse, TradeRevenueListResponse } from './models';
 import { REVENUE_LIST_PATH, REVENUE_OVERVIEW_PATH, revenueListBody } from './requests';
 
@@ -12,7 +12,7 @@ export const overviewQuery = queryOptions({
   family: 'tradeRevenueBills.overview',
   key: () => [],
   calls: revenueCalls,
-  ahead: () => sendAhead.post(REVENUE_OVERVIEW_PATH, {}),
+  request: () => wire.post(REVENUE_OVERVIEW_PATH, {}),
   fetch: () => revenueCalls.run(({ TRBService }) => TRBService.getRevenueInfo()),
   read: (reply): Outcome<TradeRevenueBillsResponse> =>
     reply.ok && reply.data ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
@@ -24,7 +24,7 @@ export const receiptsPageQuery = queryOptions({
   family: 'tradeRevenueBills.receipts',
   key: ({ page }: PageInput<string>) => [page],
   calls: revenueCalls,
-  ahead: ({ page }: PageInput<string>) => sendAhead.post(REVENUE_LIST_PATH, revenueListBody(page)),
+  request: ({ page }: PageInput<string>) => wire.post(REVENUE_LIST_PATH, revenueListBody(page)),
   fetch: ({ page }: PageInput<string>) =>
     revenueCalls.run(({ TRBService }) => TRBService.getRevenueList(page)),
   read: (reply): Outcome<TradeRevenueListResponse> =>
