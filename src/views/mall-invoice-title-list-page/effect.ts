@@ -37,7 +37,6 @@ async function getRiseList(_: unknown, ctx: Ctx): Promise<void> {
     return;
   }
   await ctx.dispatch(C.setRiseList(rises.data));
-  await ctx.dispatch(C.setLoading());
 }
 
 /** Opens the editor; a save there (code 0) reloads the rows without the skeleton. */
