@@ -1,9 +1,7 @@
 import { userAction } from '@/framework/user-action';
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { listLoader } from '@/framework/page-helpers';
-import { queryReply } from '@/framework/query';
-import type { TopicListResponse } from '@/models/community/topic-list-response';
+import { pagedQuery } from '@/framework/query';
 import { pageToast } from '@/components/overlay/page-toast';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -23,15 +21,20 @@ import { loadMoreResult } from '@/components/base-load-more/load-more-status';
  * The topics 20 a page by cursor, the query being the search text: a newer search makes the reply of an
  * older one stale, and a further page continues the search on screen.
  */
-const topics = listLoader<CommunityTopicListState, string, TopicListResponse>({
+const topics = pagedQuery(topicsPageQuery, {
   name: 'communityTopics',
-  query: () => '',
-  firstPage: 0,
+  query: (_: CommunityTopicListState) => '',
   // Only the start's unfiltered first page may be the route's; a search or a further page asks itself.
-  // The cursor the reply answers is the next page, which the paged query's page + 1 cannot say.
-  fetch: ({ query, page }, ctx) => queryReply(ctx, topicsPageQuery, { query, page }),
+  firstPage: 0,
+  // The cursor the reply answers is the next page.
   nextPage: (reply) => reply.data?.lastId ?? -1,
-  apply: async (reply, { isFirst }, ctx) => {
+  apply: async (outcome, { isFirst }, ctx) => {
+    // A request that threw is reported, as the list reports a failed request.
+    if (!outcome.ok) {
+      if (outcome.thrown) throw outcome.error;
+      return false;
+    }
+    const reply = outcome.data;
     if (!reply.ok) {
       pageToast(ctx, reply.text ?? '');
       return false;

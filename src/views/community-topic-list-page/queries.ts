@@ -1,19 +1,22 @@
 // A page of the community topics by cursor, the query being the search text. The route sends the
 // unfiltered first page ahead with nothing but the request client; the page's own call reads it once the
 // list's reader is in.
-import { lazyCalls, type QueryDeclaration, type PageInput } from '@/framework/query-key';
+import { lazyCalls, queryOptions, type PageInput } from '@/framework/query-key';
 import type { TopicListResponse } from '@/models/community/topic-list-response';
 import { TOPIC_LIST_PATH, topicListQuery } from '@/services/topic-list-request';
-import { sendAhead } from '@/utils/request/http';
+import * as FailureText from '@/utils/failure-texts';
+import { wire } from '@/utils/request/wire';
 
 const topicCalls = lazyCalls(() => import('@/services/topic-list'));
 
-// The reply stays whole for the page: a refusal says why while a success without topics fails quietly,
-// which a query's outcome would make one failure.
-export const topicsPageQuery: QueryDeclaration<PageInput<string>, TopicListResponse> = {
+// The reply stays whole for the page: a refusal says why while a success without topics fails quietly.
+export const topicsPageQuery = queryOptions({
   family: 'communityTopicList.page',
-  key: ({ query, page }) => [query, page],
+  key: ({ query, page }: PageInput<string>) => [query, page],
   calls: topicCalls,
-  ahead: ({ query, page }) => sendAhead.fetch(TOPIC_LIST_PATH, topicListQuery(page, query)),
-  fetch: ({ query, page }) => topicCalls.run(({ getTopicList }) => getTopicList(page, { topicName: query })),
-};
+  request: ({ query, page }: PageInput<string>) => wire.get(TOPIC_LIST_PATH, topicListQuery(page, query)),
+  fetch: ({ query, page }: PageInput<string>) =>
+    topicCalls.run(({ getTopicList }) => getTopicList(page, { topicName: query })),
+  read: (reply: TopicListResponse) => ({ ok: true, data: reply }) as const,
+  thrownText: FailureText.unknownError,
+});

@@ -18,7 +18,7 @@ import {
 } from './action';
 import { MallApplicationRefundApis as Apis } from './services';
 import type { MallApplicationRefundState } from './state';
-import { queryReply } from '@/framework/query';
+import { fetchQuery } from '@/framework/query';
 import { applySaleFormQuery } from './queries';
 
 type Ctx = EffectContext<MallApplicationRefundState>;
@@ -42,21 +42,18 @@ async function fetchPageData(ctx: Ctx): Promise<void> {
     QmNavigator.close(ctx.services.navigator);
     return;
   }
-  try {
-    // A refusal closes the page while a throw leaves the error view with its report, so the reply is read
-    // here rather than as a query's outcome, which would make them one failure.
-    const form = applySaleFormQuery.read(await queryReply(ctx, applySaleFormQuery, orderId));
-    if (!form.ok) {
-      pageToast(ctx, form.text);
-      QmNavigator.close(ctx.services.navigator);
-      return;
-    }
+  // A refusal closes the page while a throw leaves the error view with its report.
+  const form = await fetchQuery(ctx, applySaleFormQuery, orderId);
+  if (form.ok) {
     await ctx.dispatch(C.setPageDataAction(form.data));
     await ctx.dispatch(C.setLoadingAction());
-  } catch (e) {
+  } else if (form.thrown) {
     pageToast(ctx, FailureText.unknownError);
-    reportOrderError(e);
+    reportOrderError(form.error);
     await ctx.dispatch(C.setLoadFailed(true));
+  } else {
+    pageToast(ctx, form.text);
+    QmNavigator.close(ctx.services.navigator);
   }
 }
 

@@ -3,7 +3,7 @@
 import type { BSaleApplyForResponse } from '@protocol/gen/mall/sale_pb';
 import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 import { APPLY_SALE_PATH, applySaleQuery } from './requests';
 
 const applyCalls = lazyCalls(() => import('./services'));
@@ -12,7 +12,7 @@ export const applySaleFormQuery = queryOptions({
   family: 'mallApplicationRefund.applySale',
   key: (orderId: string) => [orderId],
   calls: applyCalls,
-  ahead: (orderId: string) => sendAhead.fetch(APPLY_SALE_PATH, applySaleQuery(orderId)),
+  request: (orderId: string) => wire.get(APPLY_SALE_PATH, applySaleQuery(orderId)),
   fetch: (orderId: string) =>
     applyCalls.run(({ MallApplicationRefundApis }) => MallApplicationRefundApis.fetchApplySale(orderId)),
   // A success without the form is a refusal too.

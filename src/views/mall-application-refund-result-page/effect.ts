@@ -4,7 +4,6 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { reportOrderError } from '@/components/qm-order-card/flea-order-errors';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest } from '@/framework/page-helpers';
 import * as FailureText from '@/utils/failure-texts';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import {
@@ -14,44 +13,39 @@ import {
 } from './action';
 import { MallApplicationRefundResultApis as Apis } from './services';
 import type { MallApplicationRefundResultState } from './state';
-import { queryReply } from '@/framework/query';
+import { fetchNewest } from '@/framework/query';
 import { saleResultQuery } from './queries';
 
 type Ctx = EffectContext<MallApplicationRefundResultState>;
-
-// A refusal closes the page while a throw (reported) or a reply without the request offers the reload:
-// the reply is read inside the page's own newest-wins guard rather than as one query outcome.
-const resultReplies = latest('mallRefundResult');
 
 // The withdrawal's confirm dialog comes with the flea order steps (their sheets and services), which the
 // first screen never runs: it loads on the tap that asks for it.
 const orderActions = () => import('@/components/qm-order-card/flea-order-actions');
 
+// A refusal closes the page while a throw (reported) or a reply without the request offers the reload; of
+// overlapping reads (a reload, the withdrawal's refresh) only the newest applies.
 async function fetchSaleResult(ctx: Ctx): Promise<void> {
-  const isLatest = resultReplies.begin(ctx);
-  const saleNum = ctx.state().saleNum ?? '';
-  try {
-    const result = saleResultQuery.read(await queryReply(ctx, saleResultQuery, saleNum));
-    if (!isLatest()) return;
-    if (!result.ok) {
-      pageToast(ctx, result.text);
-      QmNavigator.close(ctx.services.navigator);
-      return;
-    }
-    if (!result.data?.sale) {
-      // Nothing to draw the request from: the reload is offered instead.
+  const result = await fetchNewest(ctx, saleResultQuery, ctx.state().saleNum ?? '');
+  if (!result) return;
+  if (!result.ok) {
+    if (result.thrown) {
+      pageToast(ctx, FailureText.unknownError);
+      reportOrderError(result.error);
       if (ctx.state().refundStatusCell === null) await ctx.dispatch(C.setLoadFailed(true));
       return;
     }
-    await ctx.dispatch(C.setPageDataAction(result.data));
-    await ctx.dispatch(C.setLoadFailed(false));
-    await ctx.dispatch(C.setLoadingAction());
-  } catch (e) {
-    if (!isLatest()) return;
-    pageToast(ctx, FailureText.unknownError);
-    reportOrderError(e);
-    if (ctx.state().refundStatusCell === null) await ctx.dispatch(C.setLoadFailed(true));
+    pageToast(ctx, result.text);
+    QmNavigator.close(ctx.services.navigator);
+    return;
   }
+  if (!result.data?.sale) {
+    // Nothing to draw the request from: the reload is offered instead.
+    if (ctx.state().refundStatusCell === null) await ctx.dispatch(C.setLoadFailed(true));
+    return;
+  }
+  await ctx.dispatch(C.setPageDataAction(result.data));
+  await ctx.dispatch(C.setLoadFailed(false));
+  await ctx.dispatch(C.setLoadingAction());
 }
 
 export const effect = effectTable<MallApplicationRefundResultState, MallApplicationRefundResultPayloads>({

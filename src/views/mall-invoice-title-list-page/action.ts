@@ -4,7 +4,6 @@ import type { BRise, BRiseListResponse } from '@protocol/gen/mall/sale_pb';
 export enum MallInvoiceTitleListAction {
   getRiseList = 'MallInvoiceTitleListAction.getRiseList',
   setRiseList = 'MallInvoiceTitleListAction.setRiseList',
-  setLoading = 'MallInvoiceTitleListAction.setLoading',
   onSelect = 'MallInvoiceTitleListAction.onSelect',
   onEdit = 'MallInvoiceTitleListAction.onEdit',
   onAdd = 'MallInvoiceTitleListAction.onAdd',
@@ -13,7 +12,6 @@ export enum MallInvoiceTitleListAction {
 export interface MallInvoiceTitleListPayloads {
   [MallInvoiceTitleListAction.getRiseList]: undefined;
   [MallInvoiceTitleListAction.setRiseList]: BRiseListResponse;
-  [MallInvoiceTitleListAction.setLoading]: boolean;
   [MallInvoiceTitleListAction.onSelect]: BRise;
   [MallInvoiceTitleListAction.onEdit]: BRise;
   [MallInvoiceTitleListAction.onAdd]: undefined;
@@ -23,7 +21,6 @@ export const MallInvoiceTitleListActionCreator = {
   getRiseList: () => createAction(MallInvoiceTitleListAction.getRiseList),
   setRiseList: (response: BRiseListResponse) =>
     createAction(MallInvoiceTitleListAction.setRiseList, response),
-  setLoading: () => createAction(MallInvoiceTitleListAction.setLoading, false),
   onSelect: (rise: BRise) => createAction(MallInvoiceTitleListAction.onSelect, rise),
   onEdit: (rise: BRise) => createAction(MallInvoiceTitleListAction.onEdit, rise),
   onAdd: () => createAction(MallInvoiceTitleListAction.onAdd),

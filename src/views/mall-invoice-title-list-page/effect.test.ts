@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createPage } from '@/framework/page';
+import { dataOf } from '@/framework/query';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { RouteResult } from '@/utils/navigator/route-result';
@@ -42,7 +43,7 @@ describe('title list', () => {
     const close = vi.spyOn(QmNavigator, 'close').mockImplementation(() => {});
     const store = await started(args);
     expect(srv.requests(LIST)[0]!.query).toEqual({});
-    const second = store.getState().riseListResponse!.rise[1]!;
+    const second = dataOf(store.getState().rises)!.rise[1]!;
     await store.dispatch(C.onSelect(second));
     if (closes)
       expect(close).toHaveBeenCalledWith(navigator, {
@@ -56,7 +57,7 @@ describe('title list', () => {
     srv.answer(LIST, list(1));
     const open = vi.spyOn(QmNavigator, 'open').mockResolvedValue(new RouteResult(100, '', null));
     const store = await started({ isReturnData: '2' });
-    await store.dispatch(C.onEdit(store.getState().riseListResponse!.rise[0]!));
+    await store.dispatch(C.onEdit(dataOf(store.getState().rises)!.rise[0]!));
     expect(open).toHaveBeenCalledWith(navigator, QMRoutes.pathOf('mallsInvoicesEditor'), {
       urlParams: { riseId: 'r-0' },
     });
@@ -68,8 +69,8 @@ describe('title list', () => {
       urlParams: null,
     });
     expect(srv.requests(LIST)).toHaveLength(2);
-    expect(store.getState().isLoading).toBe(false);
-    expect(store.getState().riseListResponse!.rise).toHaveLength(3);
+    expect(store.getState().rises.status).toBe('data');
+    expect(dataOf(store.getState().rises)!.rise).toHaveLength(3);
   });
 
   it('a refused list shows the message and closes with the plain code', async () => {
@@ -79,7 +80,7 @@ describe('title list', () => {
     const store = await started();
     expect(toast).toHaveBeenCalledWith('请先登录');
     expect(close).toHaveBeenCalledWith(navigator);
-    expect(store.getState().isLoading).toBe(true);
+    expect(store.getState().rises.status).toBe('loading');
   });
 });
 

@@ -1,6 +1,6 @@
 import { userAction } from '@/framework/user-action';
 import { effectTable, type EffectContext } from '@/framework/effect';
-import { queryReply } from '@/framework/query';
+import { fetchQuery } from '@/framework/query';
 import { Lifecycle } from '@/framework/lifecycle';
 import { pageToast } from '@/components/overlay/page-toast';
 import * as FailureText from '@/utils/failure-texts';
@@ -22,23 +22,21 @@ import { MANAGEMENT_MODE, type MallInvoiceTitleListState } from './state';
 type Ctx = EffectContext<MallInvoiceTitleListState>;
 
 async function getRiseList(_: unknown, ctx: Ctx): Promise<void> {
-  try {
-    // The start takes the reply the route sent ahead, when it did; a reload asks anew. A refusal closes
-    // the page while a throw only reports, so the reply is read here rather than as a query's outcome.
-    const rises = risesQuery.read(await queryReply(ctx, risesQuery, undefined));
-    if (ctx.isDisposed()) return;
-    if (!rises.ok) {
-      // Closing with the plain code keeps the title the choosing opener had.
-      pageToast(ctx, rises.text);
-      QmNavigator.close(ctx.services.navigator);
+  // The start takes the reply the route sent ahead, when it did; a reload asks anew. A refusal closes the
+  // page while a throw only reports.
+  const rises = await ctx.whileOpen(fetchQuery(ctx, risesQuery, undefined));
+  if (!rises.ok) {
+    if (rises.thrown) {
+      pageToast(ctx, FailureText.unknownError);
+      void QmLoggerClient.captureException(rises.error, { stackTrace: stackOf(rises.error) });
       return;
     }
-    await ctx.dispatch(C.setRiseList(rises.data));
-    await ctx.dispatch(C.setLoading());
-  } catch (e) {
-    pageToast(ctx, FailureText.unknownError);
-    void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+    // Closing with the plain code keeps the title the choosing opener had.
+    pageToast(ctx, rises.text);
+    QmNavigator.close(ctx.services.navigator);
+    return;
   }
+  await ctx.dispatch(C.setRiseList(rises.data));
 }
 
 /** Opens the editor; a save there (code 0) reloads the rows without the skeleton. */
@@ -46,7 +44,7 @@ async function openEditor(ctx: Ctx, riseId: string | null): Promise<void> {
   const result = await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsInvoicesEditor'), {
     urlParams: riseId === null ? null : { riseId },
   });
-  if (result?.code === 0 && !ctx.isDisposed()) await ctx.dispatch(C.getRiseList());
+  if (result?.code === 0) await ctx.dispatch(C.getRiseList());
 }
 
 function onSelect(rise: BRise, ctx: Ctx): void {

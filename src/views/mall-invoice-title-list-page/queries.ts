@@ -3,7 +3,7 @@
 import type { BRiseListResponse } from '@protocol/gen/mall/sale_pb';
 import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 import { RISE_LIST_PATH } from './requests';
 
 const riseCalls = lazyCalls(() => import('./services'));
@@ -12,7 +12,7 @@ export const risesQuery = queryOptions({
   family: 'mallInvoiceTitleList.rises',
   key: () => [],
   calls: riseCalls,
-  ahead: () => sendAhead.fetch(RISE_LIST_PATH, {}),
+  request: () => wire.get(RISE_LIST_PATH, {}),
   fetch: () => riseCalls.run(({ MallInvoiceTitleListApis }) => MallInvoiceTitleListApis.fetchRiseList()),
   // A success without the list is a refusal too.
   read: (reply): Outcome<BRiseListResponse> =>

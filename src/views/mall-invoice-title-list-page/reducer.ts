@@ -3,6 +3,5 @@ import { MallInvoiceTitleListAction as A, type MallInvoiceTitleListPayloads } fr
 import type { MallInvoiceTitleListState } from './state';
 
 export const reducer = reducerTable<MallInvoiceTitleListState, MallInvoiceTitleListPayloads>({
-  [A.setRiseList]: (state, riseListResponse) => ({ ...state, riseListResponse }),
-  [A.setLoading]: (state, isLoading) => ({ ...state, isLoading }),
+  [A.setRiseList]: (state, data) => ({ ...state, rises: { status: 'data', data } }),
 });

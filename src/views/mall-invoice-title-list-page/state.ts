@@ -1,9 +1,9 @@
 import type { BRiseListResponse } from '@protocol/gen/mall/sale_pb';
+import { QUERY_LOADING, type QueryState } from '@/framework/query';
 
 export interface MallInvoiceTitleListState {
-  /** True until the first list has arrived; a reload after the editor keeps the rows on screen. */
-  isLoading: boolean;
-  riseListResponse: BRiseListResponse | null;
+  /** Loading until the first list has arrived; a reload after the editor keeps the rows on screen. */
+  rises: QueryState<BRiseListResponse>;
   /** "2": management (a tap on a title does nothing); anything else: the opener waits for a choice. */
   isReturnData: string | null;
 }
@@ -12,8 +12,7 @@ export const MANAGEMENT_MODE = '2';
 
 export function initState(args: Record<string, unknown> = {}): MallInvoiceTitleListState {
   return {
-    isLoading: true,
-    riseListResponse: null,
+    rises: QUERY_LOADING,
     isReturnData: typeof args.isReturnData === 'string' ? args.isReturnData : null,
   };
 }

@@ -1,4 +1,5 @@
 import type { Dispatch } from '@/framework/action';
+import { dataOf } from '@/framework/query';
 import type { ViewContext } from '@/framework/component';
 import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
 import { BaseResult } from '@/components/base-result/result';
@@ -11,11 +12,11 @@ import type { MallInvoiceTitleListState } from './state';
 import css from './view.module.css';
 
 export function view(state: MallInvoiceTitleListState, dispatch: Dispatch, ctx: ViewContext) {
-  const rises = state.riseListResponse?.rise ?? [];
+  const rises = dataOf(state.rises)?.rise ?? [];
   return (
     <div className={css.page} data-testid="mall-invoice-title-list-page">
       <BaseAppBar context={ctx.services.navigator} title="抬头列表" showRight={false} />
-      {state.isLoading ? (
+      {state.rises.status !== 'data' ? (
         <LoadingBone />
       ) : (
         <div className={css.body}>

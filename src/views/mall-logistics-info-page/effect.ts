@@ -7,7 +7,6 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { reportOrderError } from '@/components/qm-order-card/flea-order-actions';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest } from '@/framework/page-helpers';
 import * as FailureText from '@/utils/failure-texts';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
@@ -18,35 +17,31 @@ import {
   type MallLogisticsInfoPayloads,
 } from './action';
 import type { MallLogisticsInfoState } from './state';
-import { queryReply } from '@/framework/query';
+import { fetchNewest } from '@/framework/query';
 import { auctionRouteQuery, fleaRouteQuery, mallRouteQuery, parcelRouteInput } from './queries';
 
 type Ctx = EffectContext<MallLogisticsInfoState>;
 
-// A refused reply closes the page, while a request or a step that threw leaves the error view with its
-// report: the two are told apart here, so the reply is read inside the page's own newest-wins guard
-// rather than through a query's outcome, which would make them one failure.
-const routeReplies = latest('mallLogisticsRoute');
+// The three kinds of route are one section: a newer read of any of them makes an older one stale.
+const ROUTE_LANE = 'mallLogisticsInfo.route';
 
-/** The route of the parcel the state names, read through its query. */
+/** The route of the parcel the state names, read through its query; none for a read overtaken. */
 async function readRoute(s: MallLogisticsInfoState, ctx: Ctx) {
   const route = parcelRouteInput(s);
+  const lane = { lane: ROUTE_LANE };
   switch (route.kind) {
-    case 'flea':
-      return {
-        kind: route.kind,
-        outcome: fleaRouteQuery.read(await queryReply(ctx, fleaRouteQuery, route.input)),
-      };
-    case 'auction':
-      return {
-        kind: route.kind,
-        outcome: auctionRouteQuery.read(await queryReply(ctx, auctionRouteQuery, route.input)),
-      };
-    case 'mall':
-      return {
-        kind: route.kind,
-        outcome: mallRouteQuery.read(await queryReply(ctx, mallRouteQuery, route.input)),
-      };
+    case 'flea': {
+      const outcome = await fetchNewest(ctx, fleaRouteQuery, route.input, lane);
+      return outcome && { kind: route.kind, outcome };
+    }
+    case 'auction': {
+      const outcome = await fetchNewest(ctx, auctionRouteQuery, route.input, lane);
+      return outcome && { kind: route.kind, outcome };
+    }
+    case 'mall': {
+      const outcome = await fetchNewest(ctx, mallRouteQuery, route.input, lane);
+      return outcome && { kind: route.kind, outcome };
+    }
   }
 }
 
@@ -59,41 +54,37 @@ function logEvent(name: string, parameters: Record<string, unknown>): void {
   }
 }
 
+// A refused reply closes the page, while a request that threw leaves the error view with its report.
 async function fetchRoute(ctx: Ctx): Promise<void> {
-  const s = ctx.state();
-  const isLatest = routeReplies.begin(ctx);
-  try {
-    const route = await readRoute(s, ctx);
-    if (!isLatest()) return;
-    // A success without data shows an empty route rather than nothing.
-    if (!route.outcome.ok) {
-      pageToast(ctx, route.outcome.text);
-      QmNavigator.close(ctx.services.navigator);
+  const route = await readRoute(ctx.state(), ctx);
+  if (!route) return;
+  if (!route.outcome.ok) {
+    if (route.outcome.thrown) {
+      pageToast(ctx, FailureText.unknownError);
+      reportOrderError(route.outcome.error);
+      await ctx.dispatch(C.setLoadFailed(true));
       return;
     }
-    switch (route.kind) {
-      case 'flea':
-        await ctx.dispatch(
-          C.setFleaLogisticsInfoAction(route.outcome.data ?? new V1GetExpressInfoResponse()),
-        );
-        return;
-      case 'auction':
-        await ctx.dispatch(
-          C.setAuctionLogisticsInfoAction(
-            route.outcome.data ?? create(BC2cGlueAuctionGetLogisticsRoutesResponseSchema),
-          ),
-        );
-        return;
-      case 'mall':
-        await ctx.dispatch(
-          C.setLogisticsInfoAction(route.outcome.data ?? create(BOrderPackageTransportResponseSchema)),
-        );
-    }
-  } catch (e) {
-    if (!isLatest()) return;
-    pageToast(ctx, FailureText.unknownError);
-    reportOrderError(e);
-    await ctx.dispatch(C.setLoadFailed(true));
+    pageToast(ctx, route.outcome.text);
+    QmNavigator.close(ctx.services.navigator);
+    return;
+  }
+  // A success without data shows an empty route rather than nothing.
+  switch (route.kind) {
+    case 'flea':
+      await ctx.dispatch(C.setFleaLogisticsInfoAction(route.outcome.data ?? new V1GetExpressInfoResponse()));
+      return;
+    case 'auction':
+      await ctx.dispatch(
+        C.setAuctionLogisticsInfoAction(
+          route.outcome.data ?? create(BC2cGlueAuctionGetLogisticsRoutesResponseSchema),
+        ),
+      );
+      return;
+    case 'mall':
+      await ctx.dispatch(
+        C.setLogisticsInfoAction(route.outcome.data ?? create(BOrderPackageTransportResponseSchema)),
+      );
   }
 }
 

@@ -6,7 +6,7 @@ import { OrderOperationType as O } from '@/components/qm-order-card/order-style-
 import { effectTable, type EffectContext } from '@/framework/effect';
 import type { Action } from '@/framework/action';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest, loadTapModulesOnAppear } from '@/framework/page-helpers';
+import { loadTapModulesOnAppear } from '@/framework/page-helpers';
 import { QMPageStatus } from '@/models/base/page-status';
 import { hasNoOpenAfterSale } from '@/models/mall/order-list-item';
 import { MallOrderListApis } from '@/services/mall-order-list-apis';
@@ -23,7 +23,7 @@ import {
   type MallOrderDetailsPayloads,
 } from './action';
 import type { MallOrderDetailsState } from './state';
-import { queryReply } from '@/framework/query';
+import { fetchNewest } from '@/framework/query';
 import { orderDetailQuery } from './queries';
 
 type Ctx = EffectContext<MallOrderDetailsState>;
@@ -41,48 +41,51 @@ const reportOrderError = (e: unknown) => void QmLoggerClient.captureException(e,
 
 export const FAILED_LOAD_CLOSE_MS = 2000;
 
-// Refreshes overlap (a page that closed, an action, the count-down's end): only the newest reply shows.
-// The start and a refresh read the same query but differ in what a refusal or an empty success does and
-// both report a throw, so the page keeps its own newest-wins guard over the reply.
-const detailReplies = latest('mallOrderDetail');
-
-async function fetchInitData(ctx: Ctx): Promise<void> {
-  try {
-    const isLatest = detailReplies.begin(ctx);
-    const orderId = ctx.state().orderId;
-    const reply = await queryReply(ctx, orderDetailQuery, orderId);
-    if (!isLatest()) return;
-    // A success without the order is no order to show: the error view offers the reload.
-    if (reply.ok && !reply.data) throw new Error('order details: a success without the order');
-    if (!reply.ok || !reply.data) {
-      pageToast(ctx, reply.text);
-      await delay(FAILED_LOAD_CLOSE_MS);
-      if (!ctx.isDisposed()) QmNavigator.close(ctx.services.navigator);
-      return;
-    }
-    await ctx.dispatch(C.setDetail(reply.data));
-    await ctx.dispatch(C.setLoadFailed(false));
-    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
-  } catch (e) {
-    pageToast(ctx, FailureText.unknownError);
-    reportOrderError(e);
-    // The error view with its reload instead of a skeleton for ever.
-    if (ctx.state().pageStatus !== QMPageStatus.done) {
-      await ctx.dispatch(C.setLoadFailed(true));
-      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
-    }
+// A throw, or an order that did not come, leaves the error view with its reload instead of a skeleton.
+async function failedLoad(ctx: Ctx, e: unknown): Promise<void> {
+  pageToast(ctx, FailureText.unknownError);
+  reportOrderError(e);
+  if (ctx.state().pageStatus !== QMPageStatus.done) {
+    await ctx.dispatch(C.setLoadFailed(true));
+    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
   }
 }
 
-async function fetchDetail(orderId: string | null, ctx: Ctx): Promise<void> {
-  try {
-    const isLatest = detailReplies.begin(ctx);
-    const reply = await queryReply(ctx, orderDetailQuery, orderId);
-    if (isLatest() && reply.ok && reply.data) await ctx.dispatch(C.setDetail(reply.data));
-  } catch (e) {
-    pageToast(ctx, FailureText.unknownError);
-    reportOrderError(e);
+// Refreshes overlap (a page that closed, an action, the count-down's end): only the newest reply shows,
+// the start's and a refresh's alike.
+async function fetchInitData(ctx: Ctx): Promise<void> {
+  const outcome = await fetchNewest(ctx, orderDetailQuery, ctx.state().orderId);
+  if (!outcome) return;
+  if (!outcome.ok) {
+    await failedLoad(ctx, outcome.thrown ? outcome.error : new Error(outcome.text));
+    return;
   }
+  const reply = outcome.data;
+  // A success without the order is no order to show: the error view offers the reload.
+  if (reply.ok && !reply.data) {
+    await failedLoad(ctx, new Error('order details: a success without the order'));
+    return;
+  }
+  if (!reply.ok || !reply.data) {
+    pageToast(ctx, reply.text);
+    await ctx.whileOpen(delay(FAILED_LOAD_CLOSE_MS));
+    QmNavigator.close(ctx.services.navigator);
+    return;
+  }
+  await ctx.dispatch(C.setDetail(reply.data));
+  await ctx.dispatch(C.setLoadFailed(false));
+  await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
+}
+
+async function fetchDetail(orderId: string | null, ctx: Ctx): Promise<void> {
+  const outcome = await fetchNewest(ctx, orderDetailQuery, orderId);
+  if (!outcome) return;
+  if (!outcome.ok) {
+    pageToast(ctx, FailureText.unknownError);
+    reportOrderError(outcome.thrown ? outcome.error : new Error(outcome.text));
+    return;
+  }
+  if (outcome.data.ok && outcome.data.data) await ctx.dispatch(C.setDetail(outcome.data.data));
 }
 
 const refresh = (ctx: Ctx) => fetchDetail(ctx.state().orderId, ctx);
@@ -141,8 +144,8 @@ async function changeOrderStatus(op: O, ctx: Ctx): Promise<void> {
 // One payment at a time: a tap while the wallet or the cashier is still asked makes no second flow.
 const fusionTradePay = userAction<MallOrderDetailsState, undefined>(
   async (_, ctx) => {
-    const paid = await (await payModule()).payFusionTrade(ctx);
-    if (paid && !ctx.isDisposed()) await fetchInitData(ctx);
+    const paid = await ctx.whileOpen(payModule().then((pay) => pay.payFusionTrade(ctx)));
+    if (paid) await fetchInitData(ctx);
   },
   { inFlight: true },
 );
@@ -206,8 +209,8 @@ export const effect = effectTable<MallOrderDetailsState, MallOrderDetailsPayload
   [A.onOperating]: userAction((op, ctx, action) => onOperating(op, ctx, action)),
   [A.onChangeOrderStatus]: userAction(changeOrderStatus, { inFlight: (busy) => C.setLoading(busy) }),
   [A.onRouteChange]: async ({ path, params, memoryParams }, ctx) => {
-    await QmNavigator.open(ctx.services.navigator, path, { urlParams: params, memoryParams });
-    if (!ctx.isDisposed()) await refresh(ctx);
+    await ctx.whileOpen(QmNavigator.open(ctx.services.navigator, path, { urlParams: params, memoryParams }));
+    await refresh(ctx);
   },
   [A.onRouteBack]: (_, ctx) => {
     const s = ctx.state();

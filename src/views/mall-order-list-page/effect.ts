@@ -8,7 +8,7 @@ import { OrderOperationType as O } from '@/components/qm-order-card/order-style-
 import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
 import type { Action } from '@/framework/action';
 import { Lifecycle } from '@/framework/lifecycle';
-import { listLoader, loadTapModulesOnAppear, type ListLoader } from '@/framework/page-helpers';
+import { loadTapModulesOnAppear, type ListLoader } from '@/framework/page-helpers';
 import { QMPageStatus } from '@/models/base/page-status';
 import { hasNoOpenAfterSale, type OrderListItemModel } from '@/models/mall/order-list-item';
 import { MallOrderListApis } from '@/services/mall-order-list-apis';
@@ -27,8 +27,8 @@ import {
 } from './action';
 import { payTimedOut } from './components/order-item-rules';
 import { currentTab, ORDER_PAGE_SIZE, type MallOrderListState } from './state';
-import { queryReply } from '@/framework/query';
-import { orderPageQuery } from './queries';
+import { pagedQuery } from '@/framework/query';
+import { orderPageQuery, type OrderListQuery } from './queries';
 import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type Ctx = EffectContext<MallOrderListState>;
@@ -43,15 +43,14 @@ const wallet = () => import('@/services/qm-apis-wallet');
 const payFlow = () => import('@/models/api/users-pay-response');
 
 const reportOrderError = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
-type Reply = Awaited<ReturnType<typeof MallOrderListApis.fetchOrderList>>;
 
 /** Size of the one request that fetches again every order a tab holds: whole pages, so paging goes on after them. */
 export function reloadPageSize(held: number): number {
   return Math.max(ORDER_PAGE_SIZE, Math.ceil(held / ORDER_PAGE_SIZE) * ORDER_PAGE_SIZE);
 }
 
-// One loader per tab; a first page carries its size as the query (10, or a reload's whole pages).
-const loaders = new Map<BOrderListQueryType, ListLoader<MallOrderListState, number>>(
+// One loader per tab; a first page carries its size in the query (10, or a reload's whole pages).
+const loaders = new Map<BOrderListQueryType, ListLoader<MallOrderListState, OrderListQuery>>(
   [
     BOrderListQueryType.ALL,
     BOrderListQueryType.WAITING_PAY,
@@ -60,20 +59,18 @@ const loaders = new Map<BOrderListQueryType, ListLoader<MallOrderListState, numb
     BOrderListQueryType.DONE,
   ].map((status) => [
     status,
-    listLoader<MallOrderListState, number, Reply>({
+    pagedQuery(orderPageQuery, {
       name: `mallOrders:${status}`,
-      query: () => ORDER_PAGE_SIZE,
-      fetch: async ({ query, page, isFirst }, ctx) => {
-        try {
-          const pageSize = isFirst ? query : ORDER_PAGE_SIZE;
-          return await queryReply(ctx, orderPageQuery, { status, page, pageSize });
-        } catch (e) {
+      query: () => ({ status, pageSize: ORDER_PAGE_SIZE }),
+      nextPage: (_, info) => (info.isFirst ? info.query.pageSize / ORDER_PAGE_SIZE + 1 : info.page + 1),
+      apply: async (outcome, info, ctx: Ctx) => {
+        // A request that threw is told, and reported as the list reports a failed request.
+        if (!outcome.ok) {
           BaseToast.info(FailureText.unknownError);
-          throw e;
+          if (outcome.thrown) throw outcome.error;
+          return false;
         }
-      },
-      nextPage: (_, info) => (info.isFirst ? info.query / ORDER_PAGE_SIZE + 1 : info.page + 1),
-      apply: async (reply, info, ctx) => {
+        const reply = outcome.data;
         if (!reply.ok) {
           pageToast(ctx, reply.text);
           return false;
@@ -101,7 +98,8 @@ async function fetchList(
   const loader = loaders.get(status);
   const tab = ctx.state().tabs.find((t) => t.status === status);
   if (!loader || !tab) return false;
-  if (isRefresh || tab.list === null) return (await loader.first(ctx, { query: pageSize })) !== 'failed';
+  if (isRefresh || tab.list === null)
+    return (await loader.first(ctx, { query: { status, pageSize } })) !== 'failed';
   if (tab.totalCount !== null && tab.list.length >= tab.totalCount) return true;
   return loadMoreResult(await loader.more(ctx), (o) => o !== 'failed');
 }
@@ -307,8 +305,8 @@ export const effect = effectTable<MallOrderListState, MallOrderListPayloads, Mal
   },
   [A.onChangeOrderStatus]: userAction(changeOrderStatus, { inFlight: (busy) => C.setLoading(busy) }),
   [A.onRouteTo]: async ({ path, params, memoryParams }, ctx) => {
-    await QmNavigator.open(ctx.services.navigator, path, { urlParams: params, memoryParams });
-    if (!ctx.isDisposed()) await reloadCurrentTab(ctx);
+    await ctx.whileOpen(QmNavigator.open(ctx.services.navigator, path, { urlParams: params, memoryParams }));
+    await reloadCurrentTab(ctx);
   },
   [A.onOperating]: userAction(async (p, ctx, action) => {
     await onOperating(p, ctx, action);

@@ -5,5 +5,5 @@ import { currentTab, initState, ORDER_PAGE_SIZE } from './state';
 
 export const loader = queryLoader((args) => {
   const { status } = currentTab(initState(args));
-  return [prefetch(orderPageQuery, { status, page: 1, pageSize: ORDER_PAGE_SIZE })];
+  return [prefetch(orderPageQuery, { query: { status, pageSize: ORDER_PAGE_SIZE }, page: 1 })];
 });

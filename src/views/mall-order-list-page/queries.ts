@@ -1,23 +1,29 @@
 // A page of one tab's mall orders. The route sends the first page of the tab it opens on ahead and the
 // page reads it by key.
 import type { BOrderListQueryType } from '@protocol/gen/constant/enums_pb';
-import type { QueryDeclaration } from '@/framework/query-key';
+import { queryOptions, type PageInput } from '@/framework/query-key';
 import { MallOrderListApis } from '@/services/mall-order-list-apis';
+import * as FailureText from '@/utils/failure-texts';
+import { ORDER_PAGE_SIZE } from './state';
 
-export interface OrderPageInput {
+/** A tab's list: its status, and the size of its first page (10, or a reload's whole pages). */
+export interface OrderListQuery {
   readonly status: BOrderListQueryType;
-  readonly page: number;
-  /** 10, or a reload's whole pages. */
   readonly pageSize: number;
 }
 
-// The reply stays whole for the page: a refusal says why while a success without data fails quietly,
-// and a request that threw is told and reported, which a query's outcome would make one failure.
-export const orderPageQuery: QueryDeclaration<
-  OrderPageInput,
-  Awaited<ReturnType<typeof MallOrderListApis.fetchOrderList>>
-> = {
+// A first page is page 1; every further page is a plain one.
+const sizeOf = ({ query, page }: PageInput<OrderListQuery>) =>
+  page === 1 ? query.pageSize : ORDER_PAGE_SIZE;
+
+// The reply stays whole for the page: a refusal says why while a success without data fails quietly, and
+// a request that threw is told and reported.
+export const orderPageQuery = queryOptions({
   family: 'mallOrderList.page',
-  key: ({ status, page, pageSize }) => [status, page, pageSize],
-  fetch: ({ status, page, pageSize }) => MallOrderListApis.fetchOrderList(page, pageSize, status),
-};
+  key: (input: PageInput<OrderListQuery>) => [input.query.status, input.page, sizeOf(input)],
+  fetch: (input: PageInput<OrderListQuery>) =>
+    MallOrderListApis.fetchOrderList(input.page, sizeOf(input), input.query.status),
+  read: (reply: Awaited<ReturnType<typeof MallOrderListApis.fetchOrderList>>) =>
+    ({ ok: true, data: reply }) as const,
+  thrownText: FailureText.unknownError,
+});

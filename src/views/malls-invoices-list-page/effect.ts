@@ -1,22 +1,20 @@
 import { userAction } from '@/framework/user-action';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { listLoader, type ListLoader } from '@/framework/page-helpers';
+import type { ListLoader } from '@/framework/page-helpers';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
-import type { V1GetInvoiceListResponse } from '@/models/json/sale-service/response/v1-get-invoice-list-response';
 import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
-import type { BaseApiResponse } from '@/utils/request/base-api-response';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import {
   MallsInvoicesListAction as A,
   MallsInvoicesListActionCreator as C,
   type MallsInvoicesListPayloads,
 } from './action';
-import { queryReply } from '@/framework/query';
+import { pagedQuery } from '@/framework/query';
 import { invoicesPageQuery } from './queries';
 import { ActiveTab, invoicesListItemOf, type InvoicesListItem, type MallsInvoicesListState } from './state';
 import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
@@ -27,12 +25,17 @@ const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTr
 
 // Each tab pages on its own: one request at a time, a refresh supersedes a running page, and a page that
 // failed is asked again next time instead of being skipped.
-function tabLoader(tab: ActiveTab): ListLoader<MallsInvoicesListState, null> {
-  return listLoader<MallsInvoicesListState, null, BaseApiResponse<V1GetInvoiceListResponse>>({
+function tabLoader(tab: ActiveTab): ListLoader<MallsInvoicesListState, ActiveTab> {
+  return pagedQuery(invoicesPageQuery, {
     name: `invoices-${tab}`,
-    query: () => null,
-    fetch: ({ page }, ctx) => queryReply(ctx, invoicesPageQuery, { tab, page }),
-    apply: async (reply, { isFirst }, ctx) => {
+    query: () => tab,
+    apply: async (outcome, { isFirst }, ctx: Ctx) => {
+      // A request that threw is reported, as the list reports a failed request.
+      if (!outcome.ok) {
+        if (outcome.thrown) throw outcome.error;
+        return false;
+      }
+      const reply = outcome.data;
       if (!reply.ok) pageToast(ctx, reply.text);
       // A refused reply that still carries data is shown; without data nothing changes.
       if (!reply.data) return false;
@@ -56,7 +59,7 @@ function tabLoader(tab: ActiveTab): ListLoader<MallsInvoicesListState, null> {
   });
 }
 
-const loaders: Record<ActiveTab, ListLoader<MallsInvoicesListState, null>> = {
+const loaders: Record<ActiveTab, ListLoader<MallsInvoicesListState, ActiveTab>> = {
   [ActiveTab.haveOpen]: tabLoader(ActiveTab.haveOpen),
   [ActiveTab.applying]: tabLoader(ActiveTab.applying),
 };
@@ -109,7 +112,7 @@ export const effect = effectTable<MallsInvoicesListState, MallsInvoicesListPaylo
   }),
   [A.onOpenInvoice]: userAction(async (_, ctx) => {
     const result = await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsInvoicesOrders'));
-    if (result?.code !== 0 || ctx.isDisposed()) return;
+    if (result?.code !== 0) return;
     await ctx.dispatch(C.onFetchInvoicesListAction(ActiveTab.haveOpen));
     await ctx.dispatch(C.onFetchInvoicesListAction(ActiveTab.applying));
   }),

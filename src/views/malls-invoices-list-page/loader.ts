@@ -4,6 +4,6 @@ import { invoicesPageQuery } from './queries';
 import { ActiveTab } from './state';
 
 export const loader = queryLoader(() => [
-  prefetch(invoicesPageQuery, { tab: ActiveTab.haveOpen, page: 1 }),
-  prefetch(invoicesPageQuery, { tab: ActiveTab.applying, page: 1 }),
+  prefetch(invoicesPageQuery, { query: ActiveTab.haveOpen, page: 1 }),
+  prefetch(invoicesPageQuery, { query: ActiveTab.applying, page: 1 }),
 ]);

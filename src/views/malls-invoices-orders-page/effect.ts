@@ -1,10 +1,8 @@
 import { userAction } from '@/framework/user-action';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { listLoader } from '@/framework/page-helpers';
 import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
-import type { OrdersResponse } from '@/models/mall/orders-response';
 import { Connectivity } from '@/utils/connectivity';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -14,21 +12,19 @@ import {
   type MallsInvoicesOrdersPayloads,
 } from './action';
 import type { MallsInvoicesOrdersState } from './state';
-import { fetchQuery, type Outcome } from '@/framework/query';
+import { pagedQuery } from '@/framework/query';
 import { invoicesOrdersPageQuery } from './queries';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type Ctx = EffectContext<MallsInvoicesOrdersState>;
 
 // One request at a time; a refresh makes a running reply stale. A failed further page is asked again.
-// The next page follows the page number the server answered, which the paged query's plain page + 1
-// cannot say, so the list keeps its own paging over the query.
-const orders = listLoader<MallsInvoicesOrdersState, null, Outcome<OrdersResponse>>({
+// The next page follows the page number the server answered.
+const orders = pagedQuery(invoicesOrdersPageQuery, {
   name: 'invoicesOrders',
   query: () => null,
-  fetch: ({ page }, ctx) => fetchQuery(ctx, invoicesOrdersPageQuery, page),
-  nextPage: (outcome, { page }) => (outcome.ok ? outcome.data.pageNo + 1 : page + 1),
-  apply: async (outcome, { isFirst }, ctx) => {
+  nextPage: (data) => data.pageNo + 1,
+  apply: async (outcome, { isFirst }, ctx: Ctx) => {
     if (!outcome.ok) {
       pageToast(ctx, outcome.text);
       // A first load that failed offers its retry rather than a skeleton for ever.

@@ -2,4 +2,4 @@
 import { prefetch, queryLoader } from '@/framework/query-prefetch';
 import { invoicesOrdersPageQuery } from './queries';
 
-export const loader = queryLoader(() => [prefetch(invoicesOrdersPageQuery, 1)]);
+export const loader = queryLoader(() => [prefetch(invoicesOrdersPageQuery, { query: null, page: 1 })]);

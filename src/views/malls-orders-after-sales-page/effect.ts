@@ -1,9 +1,7 @@
 import { userAction } from '@/framework/user-action';
-import type { BSaleListResponse } from '@protocol/gen/mall/sale_pb';
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { listLoader } from '@/framework/page-helpers';
 import { QMPageStatus } from '@/models/base/page-status';
 import { Connectivity } from '@/utils/connectivity';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -15,7 +13,7 @@ import {
   type MallsOrdersAfterSalesResults,
 } from './action';
 import type { MallsOrdersAfterSalesState } from './state';
-import { fetchQuery, type Outcome } from '@/framework/query';
+import { pagedQuery } from '@/framework/query';
 import { afterSalesPageQuery } from './queries';
 import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 // The page's own reads of its query come with its code: a page that asks for itself (its loader given up)
@@ -25,16 +23,18 @@ import './services';
 type Ctx = EffectContext<MallsOrdersAfterSalesState>;
 
 // A page continues with the page number and size of the last reply; a refresh asks page 1 with that size.
-// The paged query's plain page + 1 cannot say that, so the list keeps its own paging over the query.
-const sales = listLoader<MallsOrdersAfterSalesState, null, Outcome<BSaleListResponse | undefined>>({
+const sales = pagedQuery(afterSalesPageQuery, {
   name: 'afterSales',
-  query: () => null,
-  fetch: ({ page, isFirst }, ctx) => {
-    const { pageNo, pageSize } = ctx.state();
-    return fetchQuery(ctx, afterSalesPageQuery, { pageNo: isFirst ? 1 : pageNo || page, pageSize });
-  },
-  nextPage: (outcome, info) =>
-    info.isFirst ? 2 : ((outcome.ok ? outcome.data?.pageInfo?.pageNo : undefined) ?? info.page) + 1,
+  query: (s: MallsOrdersAfterSalesState) => s.pageSize,
+  firstPage: { pageNo: 1 },
+  // As the list's state counts on: a reply without a list is asked again.
+  nextPage: (data, { page, query, isFirst }) =>
+    data
+      ? {
+          pageNo: isFirst ? 2 : (data.pageInfo?.pageNo ?? 0) + 1,
+          pageSize: data.pageInfo?.pageSize || (page.pageSize ?? query),
+        }
+      : page,
   apply: async (outcome, { isFirst }, ctx) => {
     if (!outcome.ok) {
       pageToast(ctx, outcome.text);

@@ -4,5 +4,5 @@ import { afterSalesPageQuery } from './queries';
 import { FIRST_PAGE_SIZE } from './state';
 
 export const loader = queryLoader(() => [
-  prefetch(afterSalesPageQuery, { pageNo: 1, pageSize: FIRST_PAGE_SIZE }),
+  prefetch(afterSalesPageQuery, { query: FIRST_PAGE_SIZE, page: { pageNo: 1 } }),
 ]);

@@ -1,27 +1,35 @@
 // A page of the member's after-sales requests, sent ahead by the route with nothing but the request client
 // and read by the page's own call once its reader's code is in.
 import type { BSaleListResponse } from '@protocol/gen/mall/sale_pb';
-import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 import { USER_SALE_LIST_PATH, userSaleListQuery } from './requests';
 
 const pageCalls = lazyCalls(() => import('./services'));
 
-/** The page and its size: the list goes on with the size the server last answered. */
-export interface AfterSalesPageInput {
+/**
+ * The page the list asks for: a first page takes its size from the list's query (the size the server last
+ * answered, for a refresh); a further page names the size of the reply before it.
+ */
+export interface AfterSalesPage {
   readonly pageNo: number;
-  readonly pageSize: number;
+  readonly pageSize?: number;
 }
+
+/** The list's query is the size a first page asks with. */
+export type AfterSalesPageInput = PageInput<number, AfterSalesPage>;
+
+const sizeOf = ({ query, page }: AfterSalesPageInput) => page.pageSize ?? query;
 
 export const afterSalesPageQuery = queryOptions({
   family: 'mallsOrdersAfterSales.page',
-  key: ({ pageNo, pageSize }: AfterSalesPageInput) => [pageNo, pageSize],
+  key: (input: AfterSalesPageInput) => [input.page.pageNo, sizeOf(input)],
   calls: pageCalls,
-  ahead: ({ pageNo, pageSize }: AfterSalesPageInput) =>
-    sendAhead.fetch(USER_SALE_LIST_PATH, userSaleListQuery(pageNo, pageSize)),
-  fetch: ({ pageNo, pageSize }: AfterSalesPageInput) =>
-    pageCalls.run(({ AfterSaleApis }) => AfterSaleApis.fetchAfterSales(pageNo, pageSize)),
+  request: (input: AfterSalesPageInput) =>
+    wire.get(USER_SALE_LIST_PATH, userSaleListQuery(input.page.pageNo, sizeOf(input))),
+  fetch: (input: AfterSalesPageInput) =>
+    pageCalls.run(({ AfterSaleApis }) => AfterSaleApis.fetchAfterSales(input.page.pageNo, sizeOf(input))),
   // A success without a list is a page with nothing more to show, not a failure.
   read: (reply): Outcome<BSaleListResponse | undefined> =>
     reply.ok ? { ok: true, data: reply.data ?? undefined } : { ok: false, text: reply.text ?? '' },

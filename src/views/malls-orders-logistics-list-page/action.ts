@@ -1,21 +1,16 @@
-import type { BTransportSplitInfo } from '@protocol/gen/mall/mall-model_pb';
+import type { QueryState } from '@/framework/query';
 import { createAction } from '@/framework/action';
+import type { Parcels } from './state';
 
 export enum MallsOrdersLogisticsListAction {
   fetchLogisticsList = 'MallsOrdersLogisticsListAction.fetchLogisticsList',
-  setLogisticsList = 'MallsOrdersLogisticsListAction.setLogisticsList',
-  setPhone = 'MallsOrdersLogisticsListAction.setPhone',
-  setLoading = 'MallsOrdersLogisticsListAction.setLoading',
-  setLoadFailed = 'MallsOrdersLogisticsListAction.setLoadFailed',
+  setParcels = 'MallsOrdersLogisticsListAction.setParcels',
   onJumpDetails = 'MallsOrdersLogisticsListAction.onJumpDetails',
 }
 
 export interface MallsOrdersLogisticsListPayloads {
   [MallsOrdersLogisticsListAction.fetchLogisticsList]: string;
-  [MallsOrdersLogisticsListAction.setLogisticsList]: BTransportSplitInfo[];
-  [MallsOrdersLogisticsListAction.setPhone]: string;
-  [MallsOrdersLogisticsListAction.setLoading]: boolean;
-  [MallsOrdersLogisticsListAction.setLoadFailed]: boolean;
+  [MallsOrdersLogisticsListAction.setParcels]: QueryState<Parcels>;
   /** Position of the tapped parcel. */
   [MallsOrdersLogisticsListAction.onJumpDetails]: number;
 }
@@ -24,9 +19,6 @@ const A = MallsOrdersLogisticsListAction;
 
 export const MallsOrdersLogisticsListActionCreator = {
   fetchLogisticsListAction: (orderId: string) => createAction(A.fetchLogisticsList, orderId),
-  setLogisticsListAction: (list: BTransportSplitInfo[]) => createAction(A.setLogisticsList, list),
-  setPhoneAction: (phone: string) => createAction(A.setPhone, phone),
-  setLoadingStateAction: () => createAction(A.setLoading, false),
-  setLoadFailed: (failed: boolean) => createAction(A.setLoadFailed, failed),
+  setParcels: (parcels: QueryState<Parcels>) => createAction(A.setParcels, parcels),
   onJumpDetails: (index: number) => createAction(A.onJumpDetails, index),
 };

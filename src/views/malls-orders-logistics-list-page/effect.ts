@@ -3,7 +3,6 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { reportOrderError } from '@/components/qm-order-card/flea-order-actions';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest } from '@/framework/page-helpers';
 import * as FailureText from '@/utils/failure-texts';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -13,7 +12,7 @@ import {
   type MallsOrdersLogisticsListPayloads,
 } from './action';
 import type { MallsOrdersLogisticsListState } from './state';
-import { queryReply } from '@/framework/query';
+import { dataOf, fetchNewest, QUERY_LOADING } from '@/framework/query';
 import { parcelsQuery } from './queries';
 // The page's own read of its query comes with its code: a page that asks for itself (its loader given up)
 // loads no file more before its first request.
@@ -21,29 +20,20 @@ import './services';
 
 type Ctx = EffectContext<MallsOrdersLogisticsListState>;
 
-// A refused reply closes the page, while a request or a step that threw leaves the skeleton with its
-// report: the two are told apart here, so the reply is read inside the page's own newest-wins guard
-// rather than through a query's outcome, which would make them one failure.
-const parcelReplies = latest('mallParcels');
-
+// A refused reply closes the page, while a request that threw leaves the skeleton with its report.
 async function fetchLogisticsList(orderId: string, ctx: Ctx): Promise<void> {
-  const isLatest = parcelReplies.begin(ctx);
-  try {
-    const parcels = parcelsQuery.read(await queryReply(ctx, parcelsQuery, orderId));
-    if (!isLatest()) return;
-    if (!parcels.ok) {
-      pageToast(ctx, parcels.text);
-      QmNavigator.close(ctx.services.navigator);
-      return;
-    }
-    await ctx.dispatch(C.setLogisticsListAction([...(parcels.data?.splitInfo ?? [])]));
-    await ctx.dispatch(C.setPhoneAction(parcels.data?.phone ?? ''));
-    await ctx.dispatch(C.setLoadingStateAction());
-  } catch (e) {
-    if (!isLatest()) return;
+  const parcels = await fetchNewest(ctx, parcelsQuery, orderId);
+  if (!parcels) return;
+  if (parcels.ok) {
+    const data = { list: [...(parcels.data?.splitInfo ?? [])], phone: parcels.data?.phone ?? '' };
+    await ctx.dispatch(C.setParcels({ status: 'data', data }));
+  } else if (parcels.thrown) {
     pageToast(ctx, FailureText.unknownError);
-    reportOrderError(e);
-    await ctx.dispatch(C.setLoadFailed(true));
+    reportOrderError(parcels.error);
+    await ctx.dispatch(C.setParcels({ status: 'failure', text: parcels.text }));
+  } else {
+    pageToast(ctx, parcels.text);
+    QmNavigator.close(ctx.services.navigator);
   }
 }
 
@@ -58,21 +48,22 @@ export const effect = effectTable<MallsOrdersLogisticsListState, MallsOrdersLogi
     await fetchLogisticsList(orderId, ctx);
   },
   [A.fetchLogisticsList]: async (orderId, ctx) => {
-    await ctx.dispatch(C.setLoadFailed(false));
+    await ctx.dispatch(C.setParcels(QUERY_LOADING));
     await fetchLogisticsList(orderId, ctx);
   },
   // A tap on one parcel does not hold up a tap on another.
   [A.onJumpDetails]: userAction(
     async (index, ctx) => {
       const s = ctx.state();
-      const info = s.logisticsList?.[index]?.transportInfo;
+      const parcels = dataOf(s.parcels);
+      const info = parcels?.list[index]?.transportInfo;
       const expCode = info?.expCode ?? '';
       const expNo = info?.expNo ?? '';
       if (expCode === '' || expNo === '') return;
       // The phone stays out of the address bar and the history.
       await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsLogistics'), {
         urlParams: { orderId: s.orderId, expCode, expNo },
-        memoryParams: { phone: s.phone },
+        memoryParams: { phone: parcels?.phone ?? '' },
       });
     },
     { key: (index) => String(index) },

@@ -2,9 +2,9 @@
 // order's id, where the page closes instead.
 import { prefetch, queryLoader } from '@/framework/query-prefetch';
 import { parcelsQuery } from './queries';
-import { initState } from './state';
+import { orderIdOf } from './args';
 
 export const loader = queryLoader((args) => {
-  const orderId = initState(args).orderId;
+  const orderId = orderIdOf(args);
   return orderId === null ? null : [prefetch(parcelsQuery, orderId)];
 });

@@ -3,7 +3,7 @@
 import type { BOrderSplitTransportResponse } from '@protocol/gen/mall/mall-api_pb';
 import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 import { LOGISTICS_LIST_PATH, logisticsListQuery } from './requests';
 
 const parcelCalls = lazyCalls(() => import('./services'));
@@ -12,7 +12,7 @@ export const parcelsQuery = queryOptions({
   family: 'mallsOrdersLogisticsList.parcels',
   key: (orderId: string) => [orderId],
   calls: parcelCalls,
-  ahead: (orderId: string) => sendAhead.fetch(LOGISTICS_LIST_PATH, logisticsListQuery(orderId)),
+  request: (orderId: string) => wire.get(LOGISTICS_LIST_PATH, logisticsListQuery(orderId)),
   fetch: (orderId: string) =>
     parcelCalls.run(({ MallsOrdersLogisticsListServices }) =>
       MallsOrdersLogisticsListServices.fetchLogisticsList(orderId),

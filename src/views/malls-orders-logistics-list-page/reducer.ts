@@ -3,8 +3,5 @@ import { MallsOrdersLogisticsListAction as A, type MallsOrdersLogisticsListPaylo
 import type { MallsOrdersLogisticsListState } from './state';
 
 export const reducer = reducerTable<MallsOrdersLogisticsListState, MallsOrdersLogisticsListPayloads>({
-  [A.setLogisticsList]: (state, logisticsList) => ({ ...state, logisticsList }),
-  [A.setPhone]: (state, phone) => ({ ...state, phone }),
-  [A.setLoading]: (state, isLoading) => ({ ...state, isLoading }),
-  [A.setLoadFailed]: (state, loadFailed) => ({ ...state, loadFailed }),
+  [A.setParcels]: (state, parcels) => ({ ...state, parcels }),
 });

@@ -1,22 +1,22 @@
 import type { BTransportSplitInfo } from '@protocol/gen/mall/mall-model_pb';
+import { QUERY_LOADING, type QueryState } from '@/framework/query';
+import { orderIdOf } from './args';
+
+/** The order's parcels in reply order, and the phone their carriers know the receiver by. */
+export interface Parcels {
+  readonly list: BTransportSplitInfo[];
+  readonly phone: string;
+}
 
 export interface MallsOrdersLogisticsListState {
   orderId: string | null;
-  /** The parcels in reply order; none until they came. */
-  logisticsList: BTransportSplitInfo[] | null;
-  phone: string;
-  isLoading: boolean;
-  /** The parcels failed to load with an exception: the error view offers a reload. */
-  loadFailed: boolean;
+  /** A request that threw is the failure, whose view offers a reload; a refusal closes the page. */
+  parcels: QueryState<Parcels>;
 }
 
 export function initState(args?: Record<string, unknown>): MallsOrdersLogisticsListState {
-  const orderId = args?.orderId;
   return {
-    orderId: typeof orderId === 'string' ? orderId : null,
-    logisticsList: null,
-    phone: '',
-    isLoading: true,
-    loadFailed: false,
+    orderId: orderIdOf(args),
+    parcels: QUERY_LOADING,
   };
 }

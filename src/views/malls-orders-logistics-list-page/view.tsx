@@ -5,8 +5,7 @@ import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { BaseImage } from '@/components/base-image/base-image';
 import { SkeletonCell } from '@/components/base-skeleton/cell';
-import { QMLayout } from '@/components/qm-layout/layout';
-import { QMPageStatus } from '@/models/base/page-status';
+import { QueryLayout } from '@/components/qm-layout/query-layout';
 import { MallsOrdersLogisticsListActionCreator as C } from './action';
 import type { MallsOrdersLogisticsListState } from './state';
 import css from './view.module.css';
@@ -91,25 +90,20 @@ function LogisticsItemComponent({
 }
 
 export function view(state: MallsOrdersLogisticsListState, dispatch: Dispatch, ctx: ViewContext) {
-  const status = !state.isLoading
-    ? QMPageStatus.done
-    : state.loadFailed
-      ? QMPageStatus.networkError
-      : QMPageStatus.loading;
   return (
     <div className={css.page} data-testid="malls-orders-logistics-list">
       <BaseAppBar context={ctx.services.navigator} title="物流列表" height={44} isShowBorder={false} />
-      <QMLayout
-        pageStatus={status}
+      <QueryLayout
+        query={state.parcels}
         loadingBuilder={() => (
           <div className={css.bone} data-testid="loading-bone">
             {[0, 1].map(generateBoneCard)}
           </div>
         )}
         onReload={() => void dispatch(C.fetchLogisticsListAction(state.orderId ?? ''))}
-        builder={() => (
+        builder={(parcels) => (
           <div className={css.list}>
-            {(state.logisticsList ?? []).map((split, i) => (
+            {parcels.list.map((split, i) => (
               <LogisticsItemComponent
                 key={i}
                 split={split}

@@ -1,6 +1,6 @@
 import { userAction } from '@/framework/user-action';
 import { effectTable, type EffectContext } from '@/framework/effect';
-import { queryReply } from '@/framework/query';
+import { fetchQuery } from '@/framework/query';
 import { Lifecycle } from '@/framework/lifecycle';
 import { loadTapModulesOnAppear } from '@/framework/page-helpers';
 import { TabController } from '@/components/base-tab-view/tab-controller';
@@ -57,9 +57,10 @@ async function newController(ctx: Ctx): Promise<void> {
 
 const fetchHomeData = guarded<undefined>(async (_, ctx) => {
   // The start's periods are the route's when it sent them; a reload asks itself. A failed reply only
-  // offers the retry while a throw is told and reported, so the reply is read here, not as an outcome.
-  const hall = hallQuery.read(await queryReply(ctx, hallQuery, undefined));
+  // offers the retry while a throw is told and reported.
+  const hall = await fetchQuery(ctx, hallQuery, undefined);
   if (!hall.ok) {
+    if (hall.thrown) throw hall.error;
     // A first load that failed offers the retry instead of a skeleton for good.
     if (ctx.state().pageStatus === QMPageStatus.loading)
       await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));

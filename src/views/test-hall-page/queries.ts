@@ -4,7 +4,7 @@ import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { PeriodListResponse } from '@/services/crowd-test-apis';
 import { TEST_HALL_PATH } from '@/services/crowd-test-hall-request';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 
 const hallCalls = lazyCalls(() => import('@/services/crowd-test-apis'));
 
@@ -14,7 +14,7 @@ export const hallQuery = queryOptions({
   family: 'testHall.periods',
   key: () => [],
   calls: hallCalls,
-  ahead: () => sendAhead.fetch(TEST_HALL_PATH),
+  request: () => wire.get(TEST_HALL_PATH),
   fetch: () => hallCalls.run(({ TestHallApis }) => TestHallApis.fetchPeriodList()),
   // A success without the periods is a failure too.
   read: (reply): Outcome<Periods> =>

@@ -1,9 +1,7 @@
 import { effectTable } from '@/framework/effect';
-import { fetchQuery, type Outcome } from '@/framework/query';
+import { pagedQuery } from '@/framework/query';
 import { Lifecycle } from '@/framework/lifecycle';
-import { listLoader } from '@/framework/page-helpers';
 import { QMPageStatus } from '@/models/base/page-status';
-import type { PeriodListResponse } from '@/services/crowd-test-apis';
 import { Connectivity } from '@/utils/connectivity';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -14,13 +12,16 @@ import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 /**
  * Earlier periods page by page from 1, in the server's order; the reply names the page it answered and
- * the next follows it, which the paged query's plain page + 1 cannot say, so the list keeps its paging.
+ * its size, and the next follows it.
  */
-const periods = listLoader<TestHistoryState, null, Outcome<NonNullable<PeriodListResponse['data']>>>({
+const periods = pagedQuery(historyPageQuery, {
   name: 'crowdTestHistory',
-  query: () => null,
-  fetch: ({ page }, ctx) => fetchQuery(ctx, historyPageQuery, { page, pageSize: ctx.state().pageSize }),
-  nextPage: (outcome, { page }) => ((outcome.ok ? outcome.data.page?.pageNo : undefined) ?? page) + 1,
+  query: (s: TestHistoryState) => s.pageSize,
+  firstPage: { pageNo: 1 },
+  nextPage: (data, { query, page }) => ({
+    pageNo: (data.page?.pageNo ?? page.pageNo) + 1,
+    pageSize: data.page?.pageSize || (page.pageSize ?? query),
+  }),
   apply: async (outcome, _, ctx) => {
     // The page shows no message of its own: a failed page is asked again.
     if (!outcome.ok) return false;

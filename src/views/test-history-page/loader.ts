@@ -4,5 +4,5 @@ import { HISTORY_PAGE_SIZE } from '@/services/crowd-test-apis';
 import { historyPageQuery } from './queries';
 
 export const loader = queryLoader(() => [
-  prefetch(historyPageQuery, { page: 1, pageSize: HISTORY_PAGE_SIZE }),
+  prefetch(historyPageQuery, { query: HISTORY_PAGE_SIZE, page: { pageNo: 1 } }),
 ]);
