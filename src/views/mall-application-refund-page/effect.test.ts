@@ -105,6 +105,24 @@ describe('the refund form', () => {
     expect(srv.requests()).toEqual([]);
   });
 
+  it('a refusal that comes after the form was left closes nothing: the close would be the page below', async () => {
+    const { toast, close } = spies();
+    const refusal = srv.held(API.applySale, { code: 4004, msg: '订单不存在' });
+    const store = createPage(
+      MallApplicationRefundPage,
+      { orderId: 'm-1' },
+      { navigator: { navigator: null } },
+    );
+    const started = store.start();
+    await vi.waitFor(() => expect(srv.requests(API.applySale)).toHaveLength(1));
+    await store.dispose();
+    refusal.release();
+    await started;
+    await new Promise((r) => setTimeout(r, 0));
+    expect(close).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['no reason', null, '', '请先选择申请退款原因'],
     ['201 code units', 2, `${'酒'.repeat(199)}😀`, '补充描述不能超过200字'],

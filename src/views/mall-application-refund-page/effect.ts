@@ -42,8 +42,9 @@ async function fetchPageData(ctx: Ctx): Promise<void> {
     QmNavigator.close(ctx.services.navigator);
     return;
   }
-  // A refusal closes the page while a throw leaves the error view with its report.
-  const form = await fetchQuery(ctx, applySaleFormQuery, orderId);
+  // A refusal closes the page while a throw leaves the error view with its report. A page left before
+  // the reply closes nothing: the close would be the page below's.
+  const form = await ctx.whileOpen(fetchQuery(ctx, applySaleFormQuery, orderId));
   if (form.ok) {
     await ctx.dispatch(C.setPageDataAction(form.data));
     await ctx.dispatch(C.setLoadingAction());
