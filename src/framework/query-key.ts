@@ -93,11 +93,17 @@ export function lazyCalls<M>(load: () => Promise<M>): LazyCalls<M> {
   return calls;
 }
 
+/**
+ * How a request sent as data came back, before its reader's code: its body map (none for a failure), or
+ * null where it was not sent.
+ */
+export type Arrival = { readonly body: Record<string, unknown> | null } | null;
+
 /** A request sent ahead that a later call of the same request takes instead of sending its own. */
 export interface SentAheadRequest {
   readonly sent: Promise<unknown>;
-  /** The reply's body map as it arrived, before any model read it; none for a failure. */
-  body?(): Promise<Record<string, unknown> | null>;
+  /** How the reply arrived, before any model read it (see `Arrival`). */
+  arrival?(): Promise<Arrival>;
   adopt<T>(call: () => T): T;
 }
 

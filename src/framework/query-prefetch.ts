@@ -5,17 +5,17 @@
 import { keyed, NOT_SENT, unkeyed, type RouteLoader } from './first-screen-reply';
 import type { FirstScreenReplies, LoaderContext } from './first-screen';
 import { sendAhead } from '@/utils/request/http';
-import { chainEntry, fullKey, type QueryDeclaration } from './query-key';
+import { chainEntry, fullKey, type Arrival, type QueryDeclaration } from './query-key';
 
 /** A reply the route sent ahead, under the key the page will read it by. */
 export interface Prefetched<R> {
   readonly entry: string;
   readonly reply: Promise<R | typeof NOT_SENT>;
   /**
-   * A request sent as data: its reply's body map as it arrived, before the declaration's reader has come
-   * (none for a failure): for a chain whose next link must not wait for that code.
+   * A request sent as data: how it came back, before the declaration's reader has come, for a chain whose
+   * next link must not wait for that code.
    */
-  readonly body?: Promise<Record<string, unknown> | null>;
+  readonly arrival?: Promise<Arrival>;
 }
 
 /** Sends `query` for `input` now. */
@@ -30,19 +30,16 @@ export function prefetch<I, R>(query: QueryDeclaration<I, R>, input: I): Prefetc
     () => ahead.adopt(() => query.fetch(input)),
     (): typeof NOT_SENT => NOT_SENT,
   );
-  return { entry, reply, body: ahead.body?.().catch(() => null) };
-}
-
-function send<I, R>(query: QueryDeclaration<I, R>, input: I): Promise<R | typeof NOT_SENT> {
-  return prefetch(query, input).reply;
+  return { entry, reply, arrival: ahead.arrival?.().catch(() => ({ body: null })) };
 }
 
 /**
- * The body map a request sent as data arrived with, as soon as it did (before its reader's code): null
- * for a failure, a request that was not sent, or one the declaration fetches itself.
+ * How a request sent as data came back, as soon as it did (before its reader's code): its body map (none
+ * for a failure), or null where it was not sent (a link that was not asked, or a query the declaration
+ * fetches itself).
  */
-export function arrivalOf(sent: Prefetched<unknown>): Promise<Record<string, unknown> | null> {
-  return sent.body ?? Promise.resolve(null);
+export function arrivalOf(sent: Prefetched<unknown>): Promise<Arrival> {
+  return sent.arrival ?? Promise.resolve(null);
 }
 
 /**
@@ -54,11 +51,16 @@ export function prefetchAfter<I, R>(
   input: Promise<I | null | typeof NOT_SENT>,
   isOpen: () => boolean,
 ): Prefetched<R> {
-  const reply = input.then(
-    (i) => (i === null || i === NOT_SENT || !isOpen() ? NOT_SENT : keyed(fullKey(query, i), send(query, i))),
-    () => NOT_SENT,
+  const link = input.then(
+    (i) => (i === null || i === NOT_SENT || !isOpen() ? null : prefetch(query, i)),
+    () => null,
   );
-  return { entry: chainEntry(query.family), reply: reply as Promise<R | typeof NOT_SENT> };
+  const reply = link.then((sent) => (sent ? keyed(sent.entry, sent.reply) : NOT_SENT));
+  return {
+    entry: chainEntry(query.family),
+    reply: reply as Promise<R | typeof NOT_SENT>,
+    arrival: link.then((sent) => (sent ? arrivalOf(sent) : null)),
+  };
 }
 
 /** A reply of a prefetch, or `NOT_SENT` for one that was not sent: what a chain's next link reads. */

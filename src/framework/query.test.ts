@@ -340,7 +340,7 @@ describe('a query whose reading code comes on first use', () => {
         const sent = Promise.resolve(`raw ${what}`);
         return {
           sent,
-          body: () => sent.then((raw) => ({ raw })),
+          arrival: () => sent.then((raw) => ({ body: { raw } })),
           adopt<T>(call: () => T): T {
             adopting = sent;
             try {
@@ -411,7 +411,21 @@ describe('a query whose reading code comes on first use', () => {
       declared(http, () => code),
       undefined,
     );
-    expect(await arrivalOf(detail)).toEqual({ raw: 'raw detail' });
+    expect(await arrivalOf(detail)).toEqual({ body: { raw: 'raw detail' } });
+    // A link chained on that arrival tells how it came back too; a link not asked is not sent.
+    const next = prefetchAfter(
+      declared(http, () => code),
+      arrivalOf(detail).then((a) => (a?.body ? undefined : null)),
+      () => true,
+    );
+    const skipped = prefetchAfter(
+      declared(http, () => code),
+      Promise.resolve(null),
+      () => true,
+    );
+    expect(await arrivalOf(next)).toEqual({ body: { raw: 'raw detail' } });
+    expect(await arrivalOf(skipped)).toBeNull();
+    expect(http.out).toEqual(['detail', 'detail']);
     arrive();
     expect(await replyOf(detail)).toBe('raw detail');
   });

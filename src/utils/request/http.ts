@@ -116,15 +116,17 @@ export class SentAhead {
   ) {}
 
   /**
-   * The reply's body map as it came off the network (a 2xx reply whose body is a map), before any model
-   * reads it; none for a failure or a request that was not sent.
+   * How the reply came off the network, before any model reads it: its body map (a 2xx reply whose body is
+   * a map; none for a failure), or null where nothing was sent.
    */
-  body(): Promise<ReplyMap | null> {
-    return this.sent.then(({ response }) =>
-      response && response.status >= 200 && response.status < 300 && isReplyMap(response.data)
-        ? response.data
-        : null,
-    );
+  arrival(): Promise<{ readonly body: ReplyMap | null } | null> {
+    if (this.key === null) return Promise.resolve(null);
+    return this.sent.then(({ response }) => ({
+      body:
+        response && response.status >= 200 && response.status < 300 && isReplyMap(response.data)
+          ? response.data
+          : null,
+    }));
   }
 
   /** Runs `call`; the first request it makes at once takes this reply when it is the same request. */
