@@ -177,7 +177,7 @@ describe('order detail: loading', () => {
     function firstHeld(path: string, first: unknown, rest: unknown) {
       const h = held(first);
       let calls = 0;
-      srv.answer(path, (req) => (calls++ === 0 ? h.answer(req) : rest));
+      srv.answer(path, () => (calls++ === 0 ? h.answer() : (rest as Record<string, unknown>)));
       return h;
     }
 
