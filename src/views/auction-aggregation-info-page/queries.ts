@@ -6,7 +6,7 @@ import type { AuctionSearchResponse } from '@/models/auction/auction-search-resp
 import type { SessionItem } from '@/models/auction/session-item';
 import { MEMBER_BID_COUNT_PATH } from '@/services/auction-request';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 import type { ZoneItemsQuery } from './components/filter-drop-down/state';
 import { ZONE_SESSION_PATH } from './requests';
 
@@ -17,7 +17,7 @@ export const bidCountQuery = queryOptions({
   family: 'auctionAggregationInfo.bidCount',
   key: () => [],
   calls: auctionCalls,
-  ahead: () => sendAhead.fetch(MEMBER_BID_COUNT_PATH, {}),
+  request: () => wire.get(MEMBER_BID_COUNT_PATH, {}),
   fetch: () => auctionCalls.run(({ auctionApis }) => auctionApis.getBidCount()),
   read: (reply): Outcome<BidCountResponse | null> =>
     reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
@@ -28,7 +28,7 @@ export const zoneSessionQuery = queryOptions({
   family: 'auctionAggregationInfo.zoneSession',
   key: () => [],
   calls: pageCalls,
-  ahead: () => sendAhead.fetch(ZONE_SESSION_PATH),
+  request: () => wire.get(ZONE_SESSION_PATH),
   fetch: () =>
     pageCalls.run(({ AuctionAggregationInfoService }) =>
       AuctionAggregationInfoService.getAuctionZoneAuctionSession(),

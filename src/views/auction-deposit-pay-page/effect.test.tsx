@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { nextTap } from '@/test/tap';
+import { deferred } from '@/test/deferred';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
@@ -198,6 +199,25 @@ describe('deposit top-up: paying', () => {
     expect(srv.requests(RESULT)).toEqual([]);
     expect(close).not.toHaveBeenCalled();
   });
+
+  it.each([PayWay.aliPay, PayWay.wxPay])(
+    'a page left while the host takes payment %s asks nothing more: no dialog, no result, no close',
+    async (payWay) => {
+      const { close } = spies();
+      const paid = deferred<unknown>();
+      srv.host().answer('payment/pay', () => paid.promise);
+      const store = await openPay();
+      const done = store.dispatch(C.onPayAction(payWay, store.getState().payAmount));
+      await waitFor(() => expect(pays()).toHaveLength(1));
+      await store.dispose();
+      paid.resolve({ code: 0, message: '', data: null, reason: null });
+      expect(await done).toBeUndefined();
+      await new Promise((r) => setTimeout(r, 50));
+      expect(screen.queryByRole('alertdialog', { name: '是否支付成功' })).toBeNull();
+      expect(srv.requests(RESULT)).toEqual([]);
+      expect(close).not.toHaveBeenCalled();
+    },
+  );
 
   it('a second "支付" while one runs sends nothing; nothing to pay or no balance yet sends no top-up', async () => {
     spies();

@@ -31,8 +31,7 @@ const flowSlot = localSlot('depositTopUp', () => ({ flowNo: null as string | nul
 
 /** Asks the server about the top-up; a paid one closes the page as finished (the opener freezes the deposit). */
 async function askPayResult(ctx: Ctx, flowNo: string): Promise<'paid' | 'unpaid' | 'unknown'> {
-  const reply = await walletApis.getPayResult(flowNo);
-  if (ctx.isDisposed()) return 'unknown';
+  const reply = await ctx.whileOpen(walletApis.getPayResult(flowNo));
   if (!reply.ok) {
     pageToast(ctx, reply.text);
     return 'unknown';
@@ -49,11 +48,12 @@ async function checkPayResult(ctx: Ctx, flowNo: string): Promise<void> {
   top.asking = true;
   try {
     // Back over the dialog closes it with neither answer: it counts as "否", and the server is asked.
-    await showPageOverlay(ctx, () =>
-      asyncAlertDialog({ message: '是否支付成功', okText: '是', cancelText: '否' }),
+    await ctx.whileOpen(
+      showPageOverlay(ctx, () =>
+        asyncAlertDialog({ message: '是否支付成功', okText: '是', cancelText: '否' }),
+      ),
     );
     // Either answer asks the server: the member may be wrong both ways.
-    if (ctx.isDisposed()) return;
     if ((await askPayResult(ctx, flowNo)) === 'unpaid') pageToast(ctx, '支付未成功，请稍后重试');
   } finally {
     top.asking = false;
@@ -80,12 +80,11 @@ async function pay({ payWay, amount }: PayOrder, ctx: Ctx): Promise<void> {
       return;
     }
     ctx.local(flowSlot).flowNo = flowNo;
-    answer = await new PayPlugin().lianLianAliPay(payInfo);
+    answer = await ctx.whileOpen(new PayPlugin().lianLianAliPay(payInfo));
   } else if (payWay === PayWay.wxPay) {
     ctx.local(flowSlot).flowNo = flowNo;
-    answer = await new PayPlugin().lianLianWxPay(flowNo);
+    answer = await ctx.whileOpen(new PayPlugin().lianLianWxPay(flowNo));
   } else return;
-  if (ctx.isDisposed()) return;
   if (answer.code === HOST_PAID) await checkPayResult(ctx, flowNo);
   else pageToast(ctx, answer.message ?? '');
 }

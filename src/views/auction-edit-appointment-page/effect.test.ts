@@ -129,6 +129,34 @@ describe('an auction item', () => {
   );
 });
 
+describe('a page left while its booking is out', () => {
+  const selfMailed = async (store: Store) => {
+    await store.dispatch(P.setIsSelfAction(true));
+    await store.dispatch(P.setSelfNumAction('YT77'));
+  };
+  const locker = { from: 1, logistics: logistics('顺丰快递'), orderId: 'O-1', receiveAddress: receiver };
+  it.each([
+    ['a courier order', { auctionId: 'A-1' }, doorPickup, PATH.create, ok({ success: true })],
+    ['a self-mailing', { auctionId: 'A-1' }, selfMailed, PATH.self, ok()],
+    ['a locker shipment', locker, selfMailed, PATH.locker, ok()],
+  ] as const)('%s: the late success neither closes nor tells', async (_, args, fill, path, answer) => {
+    const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+    const close = vi.spyOn(QmNavigator, 'close').mockImplementation(() => {});
+    const reply = held(answer);
+    api.answer(path, reply.answer);
+    const store = await opened(args);
+    await fill(store);
+    const done = store.dispatch(C.onConfirm());
+    await vi.waitFor(() => expect(api.requests(path)).toHaveLength(1));
+    await store.dispose();
+    reply.release();
+    expect(await done).toBeUndefined();
+    await settle(20);
+    expect(close).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
 describe('the other sources', () => {
   it.each([
     [1, 'locker', { retCode: 0 }],

@@ -45,18 +45,17 @@ async function confirmAuction(ctx: Ctx): Promise<void> {
     return;
   }
   if (s.parcel.isSelf) {
-    const reply = await auctionApis.userSelfMailing(s.auctionId, s.parcel.selfNum);
-    if (ctx.isDisposed()) return;
+    const reply = await ctx.whileOpen(auctionApis.userSelfMailing(s.auctionId, s.parcel.selfNum));
     if (reply.ok) closeDone(ctx);
     else pageToast(ctx, reply.text ?? '');
     return;
   }
   const waybill = waybillToUpdate(s);
-  const reply =
+  const reply = await ctx.whileOpen(
     waybill === null
-      ? await AeapApis.createLogisticsOrder(pickupOrder(s))
-      : await AeapApis.updateLogisticsOrder(pickupOrder(s), waybill);
-  if (ctx.isDisposed()) return;
+      ? AeapApis.createLogisticsOrder(pickupOrder(s))
+      : AeapApis.updateLogisticsOrder(pickupOrder(s), waybill),
+  );
   if (!reply.ok) pageToast(ctx, reply.text ?? '');
   else if (reply.data?.success) closeDone(ctx);
   else pageToast(ctx, reply.data?.errorMsg ?? '');
@@ -70,13 +69,13 @@ async function confirmOther(ctx: Ctx): Promise<void> {
     return;
   }
   try {
-    const reply =
+    const reply = await ctx.whileOpen(
       s.from === AppointmentSource.locker
-        ? await sellerApis.sureSend(lockerRequest(s))
+        ? sellerApis.sureSend(lockerRequest(s))
         : s.from === AppointmentSource.sellerOrder
-          ? await sellerApis.sellerDelivery(sellerDeliveryRequest(s))
-          : await LockersSendDetailService.postConfirmShipmentSaleOrder(saleOrderRequest(s));
-    if (ctx.isDisposed()) return;
+          ? sellerApis.sellerDelivery(sellerDeliveryRequest(s))
+          : LockersSendDetailService.postConfirmShipmentSaleOrder(saleOrderRequest(s)),
+    );
     if (reply.ok) closeDone(ctx);
     else pageToast(ctx, reply.text ?? '');
   } catch (e) {

@@ -3,7 +3,8 @@ import { BaseToast } from '@/components/base-toast/base-toast';
 import { ImagePickerActionCreator } from '@/components/qm-image-picker-component/action';
 import { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
-import { setupApiServer } from '@/test/api-server';
+import { held, setupApiServer } from '@/test/api-server';
+import { deferred } from '@/test/deferred';
 import { settle } from '@/test/settle';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
@@ -127,6 +128,37 @@ describe('a new consignment', () => {
     expect(toast).toHaveBeenLastCalledWith(text);
     expect(routes()).toEqual([]);
   });
+
+  it.each(['the upload', 'the create request'] as const)(
+    'a page left during %s opens no result page and leaves no loading overlay',
+    async (during) => {
+      const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+      const upload = deferred<unknown>();
+      api
+        .host()
+        .answer('media/upload', () =>
+          during === 'the upload' ? upload.promise : uploaded(['https://img.example/up-1.jpg']),
+        );
+      const create = held(ok({ content: 'NEW-1' }));
+      api.answer(P.create, create.answer);
+      const store = await opened();
+      fill(store);
+      await store.dispatch(ImagePickerActionCreator.setImageListAction([{ filePath: '/local/1.jpg' }]));
+      await store.dispatch(C.setAgree());
+      const done = store.dispatch(C.onSubmit());
+      if (during === 'the upload') await vi.waitFor(() => expect(uploads()).toHaveLength(1));
+      else await vi.waitFor(() => expect(api.requests(P.create)).toHaveLength(1));
+      await store.dispose();
+      upload.resolve(uploaded(['https://img.example/up-1.jpg']));
+      create.release();
+      expect(await done).toBeUndefined();
+      await settle(20);
+      expect(api.requests(P.create)).toHaveLength(during === 'the upload' ? 0 : 1);
+      expect(routes()).toEqual([]);
+      expect(toast).not.toHaveBeenCalled();
+      expect(document.querySelector('[data-qm-loading]')).toBeNull();
+    },
+  );
 
   it('the stepper stops at one piece and has no upper limit', async () => {
     const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});

@@ -75,32 +75,31 @@ async function submit(ctx: Ctx): Promise<void> {
     pageToast(ctx, failure);
     return;
   }
-  const [{ BaseLoading }, { AuctionGoodsCreatorPageApis }] = await Promise.all([
-    loadingOverlay(),
-    submitCalls(),
-  ]);
-  if (ctx.isDisposed()) return;
+  const [{ BaseLoading }, { AuctionGoodsCreatorPageApis }] = await ctx.whileOpen(
+    Promise.all([loadingOverlay(), submitCalls()]),
+  );
   const goodsId = ctx.state().goodsId;
   const loading = new BaseLoading({ status: '发布中...' }).open();
   const removeOnDispose = ctx.onDispose(() => loading.close());
   let reply;
   try {
-    const images = await uploadPhotos(ctx);
-    if (images === null || ctx.isDisposed()) return;
+    const images = await ctx.whileOpen(uploadPhotos(ctx));
+    if (images === null) return;
     if (images.length === 0) {
       pageToast(ctx, '上传图片失败，请重试');
       return;
     }
     const fields = fieldsOf(ctx.state(), images);
-    reply =
+    reply = await ctx.whileOpen(
       goodsId === null
-        ? await AuctionGoodsCreatorPageApis.postCreateAuctionItem(fields)
-        : await AuctionGoodsCreatorPageApis.postEditAuctionItem(goodsId, fields);
+        ? AuctionGoodsCreatorPageApis.postCreateAuctionItem(fields)
+        : AuctionGoodsCreatorPageApis.postEditAuctionItem(goodsId, fields),
+    );
   } finally {
+    // A page left meanwhile has closed the overlay itself.
     removeOnDispose();
     loading.close();
   }
-  if (ctx.isDisposed()) return;
   if (!reply.ok) {
     pageToast(ctx, reply.text ?? '');
     return;

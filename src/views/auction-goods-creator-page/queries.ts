@@ -4,7 +4,7 @@ import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { AuctionDetailsResponse } from '@/models/auction/auction-details-response';
 import { AUCTION_ITEM_DETAIL_PATH, auctionItemDetailQuery } from '@/services/auction-request';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 
 const auctionCalls = lazyCalls(() => import('@/services/qm-apis-auction'));
 
@@ -13,7 +13,7 @@ export const editedItemQuery = queryOptions({
   family: 'auctionGoodsCreator.details',
   key: (goodsId: string) => [goodsId],
   calls: auctionCalls,
-  ahead: (goodsId: string) => sendAhead.fetch(AUCTION_ITEM_DETAIL_PATH, auctionItemDetailQuery(goodsId, '')),
+  request: (goodsId: string) => wire.get(AUCTION_ITEM_DETAIL_PATH, auctionItemDetailQuery(goodsId, '')),
   fetch: (goodsId: string) =>
     auctionCalls.run(({ auctionApis }) => auctionApis.fetchAuctionDetails(goodsId, { sessionId: '' })),
   read: (reply): Outcome<AuctionDetailsResponse | null> =>

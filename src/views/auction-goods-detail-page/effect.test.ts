@@ -168,6 +168,23 @@ describe('opened with its loader', () => {
   });
 });
 
+describe('a page left before its detail came', () => {
+  it('neither listens to status events nor logs its opening', async () => {
+    const slow = heldReply(detail({}));
+    srv.answer(PATHS.detail, slow.answer);
+    const store = createPage(AuctionGoodsDetailPage, { goodsId: 'A1', sessionId: 'S1' }, { navigator });
+    opened.push(store);
+    const started = store.start();
+    await vi.waitFor(() => expect(srv.requests(PATHS.detail)).toHaveLength(1));
+    await store.dispose();
+    slow.release();
+    await started;
+    await new Promise((r) => setTimeout(r, 20));
+    expect(statusEvents()).toBe(0);
+    expect(statEvents()).toEqual([]);
+  });
+});
+
 describe('live status events', () => {
   it('code 0 refetches detail and records; any other code does nothing; disposal stops listening', async () => {
     const store = await open();

@@ -62,8 +62,8 @@ export const effect = effectTable<AuctionGoodsDetailState, AuctionGoodsDetailPay
   [Lifecycle.initState]: async (_, ctx) => {
     // Without an item there is nothing to load: the skeleton stays.
     if (!ctx.state().goodsId) return;
-    await ctx.dispatch(C.fetchInitData());
-    if (ctx.local(closing).closed || ctx.isDisposed()) return;
+    await ctx.whileOpen(ctx.dispatch(C.fetchInitData()));
+    if (ctx.local(closing).closed) return;
     listenToStatusEvents(ctx);
     logOpening(ctx);
   },

@@ -38,15 +38,17 @@ async function sendBack(ctx: Ctx, index: number, item: AuctionGoodsItem): Promis
   }
   const fee = reply.data.returnServiceCharge;
   // The right button keeps the item; the left one ("寄回", the dialog's cancel side) sends it back.
-  const answer = await showPageOverlay(ctx, () =>
-    asyncAlertDialog({
-      message: '拍品寄回',
-      title: `寄回前需要您提前支付服务费￥${NumberFilterUtils.formatAmount(fee)}`,
-      okText: '再想想',
-      cancelText: '寄回',
-    }),
+  const answer = await ctx.whileOpen(
+    showPageOverlay(ctx, () =>
+      asyncAlertDialog({
+        message: '拍品寄回',
+        title: `寄回前需要您提前支付服务费￥${NumberFilterUtils.formatAmount(fee)}`,
+        okText: '再想想',
+        cancelText: '寄回',
+      }),
+    ),
   );
-  if (answer !== ConfirmAction.cancel || ctx.isDisposed()) return;
+  if (answer !== ConfirmAction.cancel) return;
   await openThenReload(ctx, index, 'auctionBackPay', { goodsId: item.itemId, serviceFee: String(fee) });
 }
 

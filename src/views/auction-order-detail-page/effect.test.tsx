@@ -12,7 +12,7 @@ import { loader } from './loader';
 import { parcelQuery } from './queries';
 import { AuctionOrderStatus as S } from '@/models/auction/auction-order-detail-response';
 import { QMPageStatus } from '@/models/base/page-status';
-import { setupApiServer } from '@/test/api-server';
+import { held, setupApiServer } from '@/test/api-server';
 import { encodeBase64 } from '@/utils/format/base64';
 import {
   containerLifeCycleCallback,
@@ -170,6 +170,42 @@ describe('order detail: loading', () => {
     expect(store.getState().pageStatus).toBe(QMPageStatus.done);
     expect(store.getState().goodsInfoState?.productName).toBe('1990年 麦卡伦 18年 雪莉桶');
     expect(srv.requests(EXPRESS)).toHaveLength(parcelQueries);
+  });
+
+  describe('overlapping loads: the newest applies, its tracking with it', () => {
+    /** Answers `path`'s next request with `first`, held back until released; later ones with `rest`. */
+    function firstHeld(path: string, first: unknown, rest: unknown) {
+      const h = held(first);
+      let calls = 0;
+      srv.answer(path, () => (calls++ === 0 ? h.answer() : (rest as Record<string, unknown>)));
+      return h;
+    }
+
+    it.each([
+      ['an older detail that comes last', DETAIL],
+      ['an older tracking that comes last', EXPRESS],
+    ])('%s is dropped', async (_, slowPath) => {
+      spies();
+      srv.answer(DETAIL, R.orderDetail('O-1', { status: R.ORDER.delivered }));
+      srv.answer(EXPRESS, R.express(1));
+      const store = await openDetail();
+      const slow =
+        slowPath === DETAIL
+          ? firstHeld(
+              DETAIL,
+              R.orderDetail('O-1', { status: R.ORDER.done }),
+              R.orderDetail('O-1', { status: R.ORDER.delivered }),
+            )
+          : firstHeld(EXPRESS, R.express(2), R.express(3));
+      const older = store.dispatch(C.fetchOrderDetailAction());
+      await waitFor(() => expect(srv.requests(slowPath)).toHaveLength(2));
+      await store.dispatch(C.fetchOrderDetailAction());
+      slow.release();
+      await older;
+      const s = store.getState();
+      expect(s.orderStatus).toBe(S.waitReceive);
+      expect(s.packageBoxState?.expressState).toBe(slowPath === DETAIL ? 1 : 3);
+    });
   });
 
   it('a failing parcel query leaves the receiver block without trace', async () => {

@@ -5,8 +5,7 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { DeploySettings } from '@/config/deploy';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest } from '@/framework/page-helpers';
-import { fetchQuery } from '@/framework/query';
+import { fetchNewest } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
 import { Connectivity } from '@/utils/connectivity';
 import {
@@ -35,7 +34,7 @@ const orderActions = () => import('@/components/qm-order-card/flea-order-actions
 
 // Loads started by an appearance, the countdown or a retry may overlap: only the newest one applies, its
 // tracking with it (a tracking of an older detail is dropped with that detail).
-const detailLoad = latest('auction-order-detail');
+const DETAIL_LOAD = { lane: 'auctionOrderDetail.load' };
 const countdownReloads = refreshOncePerTarget('auction-order-detail');
 
 const open = (ctx: Ctx, key: Parameters<typeof QMRoutes.pathOf>[0], params: Record<string, string>) =>
@@ -47,10 +46,9 @@ async function reloadIfOnline(ctx: Ctx): Promise<void> {
 }
 
 async function fetchOrderDetail(ctx: Ctx): Promise<void> {
-  const isLatest = detailLoad.begin(ctx);
   const orderId = ctx.state().orderId;
-  const detail = await fetchQuery(ctx, orderDetailQuery, orderId);
-  if (!isLatest()) return;
+  const detail = await fetchNewest(ctx, orderDetailQuery, orderId, DETAIL_LOAD);
+  if (!detail) return;
   if (!detail.ok) {
     pageToast(ctx, detail.text);
     QmNavigator.close(ctx.services.navigator);
@@ -60,8 +58,8 @@ async function fetchOrderDetail(ctx: Ctx): Promise<void> {
   await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
   const parcel = parcelOf(orderId, detail.data);
   if (!parcel) return;
-  const tracking = await fetchQuery(ctx, parcelQuery, parcel);
-  if (!isLatest()) return;
+  const tracking = await fetchNewest(ctx, parcelQuery, parcel, DETAIL_LOAD);
+  if (!tracking) return;
   await ctx.dispatch(
     C.setPackageInfoAction(tracking.ok ? tracking.data : null, parcel.expNo, parcel.expCode),
   );
@@ -129,8 +127,7 @@ export const effect = effectTable<AuctionOrderDetailState, AuctionOrderDetailPay
     async (_, ctx: Ctx) => {
       const { confirmOrderDialog } = await orderActions();
       if (!(await confirmOrderDialog(ctx, '确认收货？'))) return;
-      const reply = await Apis.buyerConfirmReceipt(ctx.state().orderId);
-      if (ctx.isDisposed()) return;
+      const reply = await ctx.whileOpen(Apis.buyerConfirmReceipt(ctx.state().orderId));
       if (reply.ok) QmNavigator.close(ctx.services.navigator);
       else pageToast(ctx, reply.text);
     },

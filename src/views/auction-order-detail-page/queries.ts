@@ -7,7 +7,7 @@ import type { V1GetExpressInfoResponse } from '@/models/json/express-service/res
 import { AUCTION_ORDER_DETAIL_PATH } from '@/services/auction-request';
 import { EXPRESS_INFO_PATH, expressInfoQuery } from '@/services/express-request';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 
 const pageCalls = lazyCalls(() => import('./services'));
 export const walletCalls = lazyCalls(() => import('@/services/qm-apis-wallet'));
@@ -18,7 +18,7 @@ export const orderDetailQuery = queryOptions({
   key: (orderId: string) => [orderId],
   calls: pageCalls,
   // The order goes as `content`, as every one-record call names its id.
-  ahead: (orderId: string) => sendAhead.fetch(AUCTION_ORDER_DETAIL_PATH, { content: orderId }),
+  request: (orderId: string) => wire.get(AUCTION_ORDER_DETAIL_PATH, { content: orderId }),
   fetch: (orderId: string) =>
     pageCalls.run(({ AuctionOrderDetailApis }) => AuctionOrderDetailApis.getAuctionOrderDetail(orderId)),
   read: (reply): Outcome<AuctionOrderDetailResponse | null> =>
@@ -38,8 +38,8 @@ export const parcelQuery = queryOptions({
   family: 'auctionOrderDetail.parcel',
   key: ({ orderId, expCode, expNo, phone }: ParcelInput) => [orderId, expCode, expNo, phone],
   calls: walletCalls,
-  ahead: ({ orderId, expCode, expNo, phone }: ParcelInput) =>
-    sendAhead.fetchJSON(EXPRESS_INFO_PATH, expressInfoQuery(orderId, expCode, expNo, phone)),
+  request: ({ orderId, expCode, expNo, phone }: ParcelInput) =>
+    wire.getJSON(EXPRESS_INFO_PATH, expressInfoQuery(orderId, expCode, expNo, phone)),
   fetch: ({ orderId, expCode, expNo, phone }: ParcelInput) =>
     walletCalls.run(({ walletApis }) => walletApis.getExpressInfo(orderId, expCode, expNo, phone)),
   read: (reply): Outcome<V1GetExpressInfoResponse | null> =>

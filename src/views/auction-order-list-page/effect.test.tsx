@@ -9,7 +9,7 @@ import { PageView } from '@/framework/page-view';
 import { AuctionOrderItem } from '@/models/auction/auction-order-list-response';
 import { AuctionOrderType as T } from '@/models/auction/auction-order-type';
 import { QMPageStatus } from '@/models/base/page-status';
-import { setupApiServer } from '@/test/api-server';
+import { held, setupApiServer } from '@/test/api-server';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -207,6 +207,23 @@ describe('won-item orders: row actions', () => {
     ]);
     // Back from tracking: the tab reloads.
     expect(asked()).toEqual(['DELIVERED:1', 'DELIVERED:1']);
+  });
+
+  it('a list left while the address is asked opens no tracking and reloads nothing', async () => {
+    const { open } = spies();
+    answerOrders(1);
+    const address = held(R.address);
+    srv.answer(ADDRESS, address.answer);
+    const store = await openList({ tab: 3 });
+    const item = store.getState().tabs[3].items[0];
+    const done = store.dispatch(C.doShowLogisticsAction(3, item));
+    await waitFor(() => expect(srv.requests(ADDRESS)).toHaveLength(1));
+    await store.dispose();
+    address.release();
+    expect(await done).toBeUndefined();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(open).not.toHaveBeenCalled();
+    expect(asked()).toEqual(['DELIVERED:1']);
   });
 
   it('a refused address lookup opens nothing, says nothing, and frees the rows again', async () => {

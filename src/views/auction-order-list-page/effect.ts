@@ -62,8 +62,8 @@ async function showLogistics(ctx: Ctx, item: AuctionOrderItem): Promise<boolean>
   if (lock.busy) return false;
   lock.busy = true;
   try {
-    const reply = await walletApis.fetchOrderAddress(item.orderId);
-    if (!reply.ok || ctx.isDisposed()) return false;
+    const reply = await ctx.whileOpen(walletApis.fetchOrderAddress(item.orderId));
+    if (!reply.ok) return false;
     const { openOrderLogistics } = await orderActions();
     await openOrderLogistics(ctx, {
       orderId: item.orderId,

@@ -6,8 +6,8 @@ import { AuctionSendOrderActionType } from '@/components/qm-auction-goods-card/a
 import { DeploySettings } from '@/config/deploy';
 import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest, loadTapModulesOnAppear } from '@/framework/page-helpers';
-import { queryReply } from '@/framework/query';
+import { loadTapModulesOnAppear } from '@/framework/page-helpers';
+import { fetchNewest } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
 import type { PickupOrder } from '@/services/auction-send-order-apis';
 import { Connectivity } from '@/utils/connectivity';
@@ -35,7 +35,6 @@ import { alertDialog, sendDetailTapModules, sendOrderApis, serviceSheet } from '
 
 type Ctx = EffectContext<AuctionSendDetailState>;
 
-const detail = latest('sendDetail');
 /** Set once the page asked to be closed, so nothing is filed for a page on its way out. */
 const closing = localSlot('sendDetailClosing', () => ({ closed: false }));
 
@@ -51,38 +50,33 @@ async function fetchSendDetail(_: undefined, ctx: Ctx): Promise<void> {
     return;
   }
   const firstLoad = ctx.state().pageStatus !== QMPageStatus.done;
-  try {
-    const r = await detail.run(ctx, () => queryReply(ctx, sendDetailQuery, id));
-    if (!r.fresh) return;
-    const reply = r.value;
-    // A reply that could not be read is a fault (reported by the reader): nothing is said, the page stays,
-    // and one that never loaded offers the retry.
-    if (reply.unreadable) {
-      if (ctx.state().pageStatus === QMPageStatus.loading)
-        await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
-      return;
-    }
-    if (!reply.ok) {
-      pageToast(ctx, reply.text ?? '');
-      // A page already on screen stays when a reload is refused; one that never loaded has nothing to show.
-      if (firstLoad) {
-        ctx.local(closing).closed = true;
-        QmNavigator.close(ctx.services.navigator);
-      }
-      return;
-    }
-    if (!reply.data) {
-      if (firstLoad) await ctx.dispatch(C.setPageStatusAction(QMPageStatus.noData));
-      return;
-    }
-    await ctx.dispatch(C.setSendDetailAction(reply.data));
-    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
-  } catch (e) {
-    report(e);
-    // The skeleton would wait for ever: offer the retry instead.
+  const outcome = await fetchNewest(ctx, sendDetailQuery, id);
+  if (!outcome) return;
+  // A fetch that threw is reported; a reply that could not be read is a fault its reader reported. Either
+  // way nothing is said, the page stays, and one that never loaded offers the retry instead of a skeleton
+  // that would wait for ever.
+  if (!outcome.ok || outcome.data.unreadable) {
+    if (!outcome.ok && outcome.thrown) report(outcome.error);
     if (ctx.state().pageStatus === QMPageStatus.loading)
       await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+    return;
   }
+  const reply = outcome.data;
+  if (!reply.ok) {
+    pageToast(ctx, reply.text ?? '');
+    // A page already on screen stays when a reload is refused; one that never loaded has nothing to show.
+    if (firstLoad) {
+      ctx.local(closing).closed = true;
+      QmNavigator.close(ctx.services.navigator);
+    }
+    return;
+  }
+  if (!reply.data) {
+    if (firstLoad) await ctx.dispatch(C.setPageStatusAction(QMPageStatus.noData));
+    return;
+  }
+  await ctx.dispatch(C.setSendDetailAction(reply.data));
+  await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
 }
 
 async function loadIfConnected(ctx: Ctx): Promise<void> {
@@ -92,21 +86,22 @@ async function loadIfConnected(ctx: Ctx): Promise<void> {
 
 async function openService(ctx: Ctx): Promise<void> {
   const hotline = DeploySettings.auctionServiceHotline;
-  const [sheet, { asyncAlertDialog }] = await Promise.all([serviceSheet(), alertDialog()]);
-  if (ctx.isDisposed()) return;
-  const dial = await showPageOverlay(ctx, () =>
-    sheet.serviceSheet(hotline, () => {
-      const { groupId, staffId } = ctx.state().assistant;
-      fireOpen(
-        QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('usersCustomerService'), {
-          urlParams: { groupId, staffId },
-        }),
-      );
-    }),
+  const [sheet, { asyncAlertDialog }] = await ctx.whileOpen(Promise.all([serviceSheet(), alertDialog()]));
+  const dial = await ctx.whileOpen(
+    showPageOverlay(ctx, () =>
+      sheet.serviceSheet(hotline, () => {
+        const { groupId, staffId } = ctx.state().assistant;
+        fireOpen(
+          QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('usersCustomerService'), {
+            urlParams: { groupId, staffId },
+          }),
+        );
+      }),
+    ),
   );
-  if (!dial || ctx.isDisposed()) return;
-  const answer = await showPageOverlay(ctx, () =>
-    asyncAlertDialog({ message: hotline, okText: '呼叫', cancelText: '取消' }),
+  if (!dial) return;
+  const answer = await ctx.whileOpen(
+    showPageOverlay(ctx, () => asyncAlertDialog({ message: hotline, okText: '呼叫', cancelText: '取消' })),
   );
   if (answer === ConfirmAction.ok) await makePhoneCall(hotline.replace(/-/g, ''));
 }
@@ -184,15 +179,15 @@ async function createLogisticsOrder(ctx: Ctx): Promise<Booked> {
 }
 
 async function confirm(ctx: Ctx): Promise<void> {
-  const [{ asyncAlertDialog }, { AuctionSendOrderApis }] = await Promise.all([
-    alertDialog(),
-    sendOrderApis(),
-  ]);
-  if (ctx.isDisposed()) return;
-  const answer = await showPageOverlay(ctx, () =>
-    asyncAlertDialog({ message: '已确认该拍品信息?', okText: '确认', cancelText: '取消' }),
+  const [{ asyncAlertDialog }, { AuctionSendOrderApis }] = await ctx.whileOpen(
+    Promise.all([alertDialog(), sendOrderApis()]),
   );
-  if (answer !== ConfirmAction.ok || ctx.isDisposed()) return;
+  const answer = await ctx.whileOpen(
+    showPageOverlay(ctx, () =>
+      asyncAlertDialog({ message: '已确认该拍品信息?', okText: '确认', cancelText: '取消' }),
+    ),
+  );
+  if (answer !== ConfirmAction.ok) return;
   const reply = await AuctionSendOrderApis.postSellerConfirm(ctx.state().itemId ?? '');
   if (reply.ok) await ctx.dispatch(C.fetchSendDetail());
   else saySubmitRefusal(ctx, reply);
@@ -226,8 +221,8 @@ export const effect = effectTable<AuctionSendDetailState, AuctionSendDetailPaylo
       await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
       return;
     }
-    await ctx.dispatch(C.fetchSendDetail());
-    if (ctx.isDisposed() || ctx.local(closing).closed) return;
+    await ctx.whileOpen(ctx.dispatch(C.fetchSendDetail()));
+    if (ctx.local(closing).closed) return;
     ctx.onDispose(
       registerContainerLifeCycle(
         QMContainterLifeCycleTypes.appear,

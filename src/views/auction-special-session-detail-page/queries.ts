@@ -16,7 +16,7 @@ import {
 } from '@/services/auction-request';
 import { WALLET_HOMEPAGE_PATH } from '@/services/wallet-request';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 import { SESSION_ITEMS_PATH, sessionItemsQuery } from './requests';
 
 const pageCalls = lazyCalls(() => import('./services'));
@@ -43,8 +43,8 @@ export const sessionItemsPageQuery = queryOptions({
     page,
   ],
   calls: pageCalls,
-  ahead: ({ query: { sessionId, sortName, keyword }, page }: PageInput<SessionItemsQuery>) =>
-    sendAhead.fetch(SESSION_ITEMS_PATH, sessionItemsQuery(page, sessionId, sortName, keyword)),
+  request: ({ query: { sessionId, sortName, keyword }, page }: PageInput<SessionItemsQuery>) =>
+    wire.get(SESSION_ITEMS_PATH, sessionItemsQuery(page, sessionId, sortName, keyword)),
   fetch: ({ query: { sessionId, sortName, keyword }, page }: PageInput<SessionItemsQuery>) =>
     pageCalls.run(({ AuctionSpecialSessionDetailApis }) =>
       AuctionSpecialSessionDetailApis.getAuctionSessionItemList(page, sessionId, sortName, keyword),
@@ -58,7 +58,7 @@ export const sessionDepositQuery = queryOptions({
   family: 'auctionSpecialSessionDetail.deposit',
   key: (sessionId: string) => [sessionId],
   calls: auctionCalls,
-  ahead: (sessionId: string) => sendAhead.fetch(PAID_DEPOSIT_PATH, sessionPaidDepositQuery(sessionId)),
+  request: (sessionId: string) => wire.get(PAID_DEPOSIT_PATH, sessionPaidDepositQuery(sessionId)),
   fetch: (sessionId: string) =>
     auctionCalls.run(({ auctionApis }) => auctionApis.isPaidAuctionDeposit(sessionId)),
   read: (reply): Outcome<AuctionIsPaidAuctionDepositV2Response | null> =>
@@ -70,7 +70,7 @@ export const walletQuery = queryOptions({
   family: 'auctionSpecialSessionDetail.wallet',
   key: () => [],
   calls: walletCalls,
-  ahead: () => sendAhead.fetchJSON(WALLET_HOMEPAGE_PATH),
+  request: () => wire.getJSON(WALLET_HOMEPAGE_PATH),
   fetch: () => walletCalls.run(({ walletApis }) => walletApis.fetchWallet()),
   read: (reply): Outcome<V1GetSelfWalletHomepageResponse | null> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
@@ -81,7 +81,7 @@ export const bidCountQuery = queryOptions({
   family: 'auctionSpecialSessionDetail.bidCount',
   key: () => [],
   calls: auctionCalls,
-  ahead: () => sendAhead.fetch(MEMBER_BID_COUNT_PATH, {}),
+  request: () => wire.get(MEMBER_BID_COUNT_PATH, {}),
   fetch: () => auctionCalls.run(({ auctionApis }) => auctionApis.getBidCount()),
   read: (reply): Outcome<BidCountResponse | null> =>
     reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { createPage } from '@/framework/page';
-import { setupApiServer } from '@/test/api-server';
+import { held, setupApiServer } from '@/test/api-server';
 import { settle } from '@/test/settle';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { BottlesSellerVerifyActionCreator as C, VerifyContentActionCreator as VC } from './action';
@@ -181,6 +181,40 @@ describe('the page', () => {
     expect(api.requests(BIND)).toHaveLength(0);
     expect(document.querySelectorAll('[data-qm-loading]')).toHaveLength(0);
   });
+
+  it.each([
+    ['the binding', BIND, 0],
+    ['the inspection', INSPECT, 1],
+  ])(
+    'a page left during %s takes its loading look with it and goes no step further',
+    async (_, path, faces) => {
+      const store = await atIdentityForm();
+      await fill(store, '张三', '1'.repeat(18), '/photos/front.jpg', '/photos/back.jpg');
+      await step(store);
+      api.host().answer('media/upload', (args: { files: string[] }) => ({
+        code: 0,
+        message: '',
+        data: args.files.map((f, i) => ({ url: `https://img.example/id-${i + 1}.jpg`, path: f })),
+      }));
+      api.host().answer('user/bindCard', { isFinish: true });
+      const bind = held(ok({ bizId: 'BIZ-1', inspectToken: 'TOKEN-1' }));
+      const inspect = held(ok({ state: 'INSPECT_STATE_SUCCESS' }));
+      api.answer(BIND, bind.answer);
+      api.answer(INSPECT, inspect.answer);
+      const done = step(store);
+      if (path === INSPECT) bind.release();
+      await vi.waitFor(() => expect(api.requests(path)).toHaveLength(1));
+      await store.dispose();
+      expect(document.querySelectorAll('[data-qm-loading]')).toHaveLength(0);
+      bind.release();
+      inspect.release();
+      expect(await done).toBeUndefined();
+      await settle();
+      expect(api.host().callsOf('user/bindCard')).toHaveLength(faces);
+      expect(api.requests(INSPECT)).toHaveLength(faces);
+      expect(toast).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['INSPECT_STATE_SUCCESS', S.verifyResult, null],

@@ -35,8 +35,7 @@ const AUCTION_SELLER_GUIDELINES = '/codeless/15102e72-3d60-11ec-83f2-0e73135e278
 export const auctionSellerGuidelinesUrl = () => `${Api.getInstance().h5Host}${AUCTION_SELLER_GUIDELINES}`;
 
 async function getVerifyInfo(ctx: Ctx): Promise<boolean> {
-  const reply = await sellerApis.getSellerCenter();
-  if (ctx.isDisposed()) return false;
+  const reply = await ctx.whileOpen(sellerApis.getSellerCenter());
   if (!reply.ok) {
     pageToast(ctx, reply.text ?? '');
     return false;
@@ -48,19 +47,17 @@ async function getVerifyInfo(ctx: Ctx): Promise<boolean> {
 async function faceVerify(ctx: Ctx): Promise<void> {
   const s = ctx.state().verifyContentState;
   const loading = new BaseLoading({ status: '认证中...' }).open();
+  // Closed on every road: a failure of the binding, and a page left before its reply.
+  const removeOnDispose = ctx.onDispose(() => loading.close());
   let bound: Awaited<ReturnType<typeof TBSPService.bindCard>>;
   try {
-    bound = await TBSPService.bindCard(
-      s.backCardPath,
-      s.frontCardPath,
-      s.idNumberController.text,
-      s.nameController.text,
+    bound = await ctx.whileOpen(
+      TBSPService.bindCard(s.backCardPath, s.frontCardPath, s.idNumberController.text, s.nameController.text),
     );
   } finally {
-    // Closed on every road, a failure of the binding included.
+    removeOnDispose();
     loading.close();
   }
-  if (ctx.isDisposed()) return;
   if (bound.uploadFailed) {
     pageToast(ctx, FailureText.imageUploadFailed);
     return;
@@ -70,10 +67,10 @@ async function faceVerify(ctx: Ctx): Promise<void> {
     pageToast(ctx, reply.text ?? '');
     return;
   }
-  const finished = await UserPlugin.bindCard(reply.data?.inspectToken ?? '');
-  if (!finished || ctx.isDisposed()) return;
-  const result = await TBSPService.getIdentifyResult(reply.data?.bizId ?? '');
-  if (ctx.isDisposed() || !result.ok) return;
+  const finished = await ctx.whileOpen(UserPlugin.bindCard(reply.data?.inspectToken ?? ''));
+  if (!finished) return;
+  const result = await ctx.whileOpen(TBSPService.getIdentifyResult(reply.data?.bizId ?? ''));
+  if (!result.ok) return;
   if (result.data?.state === InspectState.INSPECT_STATE_SUCCESS)
     await ctx.dispatch(C.setNextVerifyStepAction());
   else pageToast(ctx, '审核未完成，请稍后重试');
@@ -117,7 +114,6 @@ export const effect = effectTable<BottlesSellerVerifyState, BottlesSellerVerifyP
 
   [A.onBecomeCellarionSeller]: async (_, ctx) => {
     const reply = await TBSPService.agreeFusionTradeSellerAgreement();
-    if (ctx.isDisposed()) return;
     if (reply.ok) await ctx.dispatch(C.setBecomeCellarionSellerAction());
     else pageToast(ctx, reply.text ?? '');
   },
@@ -135,7 +131,7 @@ export const effect = effectTable<BottlesSellerVerifyState, BottlesSellerVerifyP
     try {
       const result = await new MediaPlugin().pick(1, false, ['image'], ['album', 'camera']);
       const path = result.list?.[0]?.path;
-      if (result.code === 0 && path && !ctx.isDisposed()) await ctx.dispatch(VC.setCardPath(path, isFront));
+      if (result.code === 0 && path) await ctx.dispatch(VC.setCardPath(path, isFront));
     } catch (e) {
       pageToast(ctx, FailureText.unknownError);
       void QmLoggerClient.captureException(e);

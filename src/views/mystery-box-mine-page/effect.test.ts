@@ -9,7 +9,7 @@ import {
   V1GetLockerListResponse,
   V1GetLockerListResponseLockerListView,
 } from '@/models/json/locker-service/response/v1-get-locker-list-response';
-import { setupApiServer, type SeenRequest } from '@/test/api-server';
+import { held, setupApiServer, type SeenRequest } from '@/test/api-server';
 import { settle } from '@/test/settle';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -397,6 +397,25 @@ describe('delivery', () => {
     expect(store.getState().selectedList).toHaveLength(1);
     expect(store.getState().tabIndex).toBe(0);
     expect(api.requests(LOCKERS)).toHaveLength(1);
+  });
+
+  it.each([
+    ['the delivery', DELIVER, [boxJson('1')], { code: 200, msg: '领取成功' }],
+    ['the address', ADDRESS, [boxJson('1', { haveSubstance: true })], addressList],
+  ])('a page left while %s is asked shows, says and reloads nothing', async (_, path, boxes, answer) => {
+    const store = await choosing(boxes);
+    const reply = held(answer);
+    api.answer(path, reply.answer);
+    const done = store.dispatch(C.onShowAddressSureDialogAction(1));
+    await vi.waitFor(() => expect(api.requests(path)).toHaveLength(1));
+    await store.dispose();
+    reply.release();
+    expect(await done).toBeUndefined();
+    await settle();
+    expect(toast).not.toHaveBeenCalled();
+    expect(sheet.opened).toBe(0);
+    expect(api.requests(LOCKERS)).toHaveLength(1);
+    expect(document.querySelector('[data-qm-loading]')).toBeNull();
   });
 
   it('a refused address request toasts and neither opens the sheet nor delivers', async () => {

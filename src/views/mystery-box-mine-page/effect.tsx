@@ -79,11 +79,9 @@ async function withLoading<T>(status: string, run: () => Promise<T>): Promise<T>
 }
 
 async function openAddressSheet(ctx: Ctx): Promise<void> {
-  const [{ showModalBottomSheet }, { AddressSureSheet }] = await Promise.all([
-    import('@/components/base-bottom-sheet/bottom-sheet'),
-    import('./components/address-sure'),
-  ]);
-  if (ctx.isDisposed()) return;
+  const [{ showModalBottomSheet }, { AddressSureSheet }] = await ctx.whileOpen(
+    Promise.all([import('@/components/base-bottom-sheet/bottom-sheet'), import('./components/address-sure')]),
+  );
   void showPageOverlay(ctx, () =>
     showModalBottomSheet<ConfirmAction>(
       (close) => (
@@ -121,10 +119,11 @@ const deliver = userAction<MysteryBoxMineState, boolean>(
   async (fromDialog, ctx) => {
     const s = ctx.state();
     const lockerIds = s.selectedList.map((b) => b.lockerId ?? '');
-    const reply = await withLoading('正在领取中...', () =>
-      MysteryBoxMineService.batchDeliverGoods(s.addressSureState.address?.addressId ?? null, lockerIds),
+    const reply = await ctx.whileOpen(
+      withLoading('正在领取中...', () =>
+        MysteryBoxMineService.batchDeliverGoods(s.addressSureState.address?.addressId ?? null, lockerIds),
+      ),
     );
-    if (ctx.isDisposed()) return;
     if (fromDialog) closePageOverlays(ctx);
     if (reply.text) pageToast(ctx, reply.text);
     if (!reply.ok) return;
@@ -151,8 +150,7 @@ export const effect = effectTable<MysteryBoxMineState, MysteryBoxMinePayloads>({
     load(records, isLoadMore, ctx, ctx.state().openRecordListState.items.length),
 
   [A.onShowRuleDialog]: userAction(async (_, ctx) => {
-    const { asyncSimpleDialog } = await import('@/components/base-dialog/simple');
-    if (ctx.isDisposed()) return;
+    const { asyncSimpleDialog } = await ctx.whileOpen(import('@/components/base-dialog/simple'));
     await showPageOverlay(ctx, () =>
       asyncSimpleDialog((close) => <RuleShowWidget onOk={() => close(ConfirmAction.ok)} />, {
         backgroundColor: 'transparent',
@@ -167,12 +165,13 @@ export const effect = effectTable<MysteryBoxMineState, MysteryBoxMinePayloads>({
       item.lotteryState === BlindBoxLotteryState.BLIND_BOX_LOTTERY_STATE_AGAIN_ROLLING ||
       item.lotteryState === BlindBoxLotteryState.BLIND_BOX_LOTTERY_STATE_WAIT_PRIZE;
     const mysteryBoxId = item.assocId ?? '';
-    await QmNavigator.open(
-      ctx.services.navigator,
-      QMRoutes.pathOf(helped ? 'mysteryBoxHelpDetails' : 'mysteryBoxDetails'),
-      { urlParams: helped ? { mysteryBoxId, enableFullscreen: 1, enableBounces: 0 } : { mysteryBoxId } },
+    await ctx.whileOpen(
+      QmNavigator.open(
+        ctx.services.navigator,
+        QMRoutes.pathOf(helped ? 'mysteryBoxHelpDetails' : 'mysteryBoxDetails'),
+        { urlParams: helped ? { mysteryBoxId, enableFullscreen: 1, enableBounces: 0 } : { mysteryBoxId } },
+      ),
     );
-    if (ctx.isDisposed()) return;
     // The box may have changed on its page: it is fetched again; a failure changes nothing.
     const reply = await MysteryBoxMineService.fetchOpenMysteryBoxRecordList(1, { lockerId: item.lockerId });
     const box = reply.data?.lockerListView?.[0];
@@ -187,8 +186,9 @@ export const effect = effectTable<MysteryBoxMineState, MysteryBoxMinePayloads>({
         return;
       }
       const { walletApis } = await import('@/services/qm-apis-wallet');
-      const reply = await withLoading('请稍候...', () => walletApis.getDefaultUserAddressList());
-      if (ctx.isDisposed()) return;
+      const reply = await ctx.whileOpen(
+        withLoading('请稍候...', () => walletApis.getDefaultUserAddressList()),
+      );
       if (!reply.ok) {
         pageToast(ctx, reply.text ?? '');
         return;

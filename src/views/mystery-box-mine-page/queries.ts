@@ -9,7 +9,7 @@ import {
   lockerListBody,
 } from '@/services/mystery-box-request';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 import type { Box } from './state';
 
 const pageCalls = lazyCalls(() => import('./services'));
@@ -24,7 +24,7 @@ export const lockersPageQuery = queryOptions({
   family: 'mysteryBoxMine.lockers',
   key: ({ page }: PageInput<null>) => [page],
   calls: pageCalls,
-  ahead: ({ page }: PageInput<null>) => sendAhead.postJSON(LOCKER_LIST_PATH, lockerListBody(page)),
+  request: ({ page }: PageInput<null>) => wire.postJSON(LOCKER_LIST_PATH, lockerListBody(page)),
   fetch: ({ page }: PageInput<null>) =>
     pageCalls.run(({ MysteryBoxMineService }) => MysteryBoxMineService.fetchOpenMysteryLockerList(page)),
   read: (reply): Outcome<BoxPage> =>
@@ -41,7 +41,7 @@ export const recordsPageQuery = queryOptions({
   family: 'mysteryBoxMine.records',
   key: ({ page }: PageInput<null>) => [page],
   calls: pageCalls,
-  ahead: ({ page }: PageInput<null>) => sendAhead.postJSON(LOCKER_ALL_PATH, lockerAllBody(page)),
+  request: ({ page }: PageInput<null>) => wire.postJSON(LOCKER_ALL_PATH, lockerAllBody(page)),
   fetch: ({ page }: PageInput<null>) =>
     pageCalls.run(({ MysteryBoxMineService }) => MysteryBoxMineService.fetchOpenMysteryBoxRecordList(page)),
   read: (reply): Outcome<BoxPage> =>

@@ -112,6 +112,21 @@ describe('common cashier', () => {
     expect(toast).toHaveBeenCalledWith('支付成功');
   });
 
+  it('a cashier that goes while the result is awaited closes nothing and asks no more', async () => {
+    vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+    api.answer(INFO, ok({ alipayInfo: 'ali-order' }));
+    api.answer(RESULT, ok({ payResult: false }));
+    const { store, closedWith } = await cashier();
+    api.host().answer('payment/pay', { code: 0, message: '', data: null, reason: null });
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    void store.dispatch(C.onPayAction());
+    await vi.waitFor(() => expect(api.requests(RESULT)).toHaveLength(1));
+    await act(() => store.dispose());
+    await vi.advanceTimersByTimeAsync(RESULT_RETRY_MS * 3);
+    expect(api.requests(RESULT)).toHaveLength(1);
+    expect(closedWith()).toEqual([]);
+  });
+
   it('a wallet that pays it all closes with 0 without the host; the wallet choice and the channel travel', async () => {
     api.answer(INFO, ok({ fullWalletSuccess: true }));
     const { store, closedWith } = await cashier();

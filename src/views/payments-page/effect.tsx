@@ -234,7 +234,6 @@ async function pay(_: undefined, ctx: Ctx): Promise<void> {
 
 /** Whether the cashier is still the page in front (Back may already have taken it away). */
 function cashierInFront(ctx: Ctx): boolean {
-  if (ctx.isDisposed()) return false;
   const navigator = ctx.services.navigator?.navigator;
   return !navigator || navigator.top?.name === QMRoutes.pathOf('commonCashiers');
 }
@@ -270,8 +269,7 @@ function showSheet(ctx: Ctx): Promise<CloseResult | undefined> {
 
 export const effect = effectTable<PaymentsState, PaymentsPayloads>({
   [Lifecycle.initState]: async (_, ctx) => {
-    await nextFrame();
-    if (ctx.isDisposed()) return;
+    await ctx.whileOpen(nextFrame());
     const release = ctx.services.navigator?.navigator?.guardBack(() => void ctx.dispatch(C.onBackAction()));
     if (release) ctx.onDispose(release);
     // iOS suspends the page while the payment app is in front: back in the foreground, ask at once.
@@ -283,16 +281,17 @@ export const effect = effectTable<PaymentsState, PaymentsPayloads>({
         },
       }),
     );
-    const result = await showSheet(ctx);
+    // A page that went with its sheet closes nothing more; a confirmation loop still waiting sees the page
+    // gone at its next step.
+    const result = await ctx.whileOpen(showSheet(ctx));
     ctx.local(sheetSlot).closed = true;
     ctx.local(loopSlot).wake?.();
     if (result) {
-      if (!ctx.isDisposed())
-        QmNavigator.close(ctx.services.navigator, {
-          retCode: result.code,
-          retMessage: result.message,
-          result: result.data,
-        });
+      QmNavigator.close(ctx.services.navigator, {
+        retCode: result.code,
+        retMessage: result.message,
+        result: result.data,
+      });
       return;
     }
     // Closed without a result: the page is leaving already unless it is still in front.

@@ -18,8 +18,7 @@ export const mainInfosEffect = effectTable<MainInfosState | null, MainInfosPaylo
     const anchor = s?.iconKey?.attached;
     if (!s || !anchor) return;
     // The popover is never on the first screen: it comes with the tap.
-    const { BasePopover } = await import('@/components/base-popover/base-popover');
-    if (ctx.isDisposed()) return;
+    const { BasePopover } = await ctx.whileOpen(import('@/components/base-popover/base-popover'));
     const popover = new BasePopover({
       backgroundColor: '#FFFFFF',
       width: 233,

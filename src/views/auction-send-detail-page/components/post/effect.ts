@@ -42,8 +42,7 @@ export const postEffect = effectTable<PostState, PostPayloads>({
     // The wheel opens on the courier chosen so far, so confirming it unturned keeps that courier.
     const current = ctx.state().company;
     let pending = current === AuctionLogisticsOrderType.jd ? current : AuctionLogisticsOrderType.sf;
-    const { bottomCupertinoPicker } = await wheel();
-    if (ctx.isDisposed()) return;
+    const { bottomCupertinoPicker } = await ctx.whileOpen(wheel());
     await showPageOverlay(ctx, () =>
       bottomCupertinoPicker(
         '快递公司',
