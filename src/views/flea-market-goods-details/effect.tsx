@@ -69,6 +69,8 @@ async function initFetchData({ isCommentReload }: { isCommentReload: boolean }, 
   }
   const listed = await fetchNewest(ctx, listingDetailQuery, goodsId, { lane: LOAD_LANE });
   if (!listed) return;
+  // A throw is a fault for the reporter, not a refused listing: the page is not closed over it.
+  if (!listed.ok && listed.thrown) throw listed.error;
   if (!listed.ok) {
     pageToast(ctx, listed.text);
     QmNavigator.close(ctx.services.navigator);
@@ -78,6 +80,7 @@ async function initFetchData({ isCommentReload }: { isCommentReload: boolean }, 
   await ctx.dispatch(C.setGoodsDetailAction(listed.data));
   const comments = await fetchNewest(ctx, commentsListQuery, goodsId, { lane: LOAD_LANE });
   if (!comments) return;
+  if (!comments.ok && comments.thrown) throw comments.error;
   await ctx.dispatch(C.setCommentsAction(comments.ok ? comments.data : null));
 
   const s = ctx.state();
