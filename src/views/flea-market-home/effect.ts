@@ -61,6 +61,8 @@ const goods = pagedQuery(goodsPageQuery, {
   beforeFetch: async (ctx: Ctx) => void (await ctx.dispatch(C.setLockStatusAction(true))),
   apply: async (res, { query, isFirst }, ctx: Ctx) => {
     if (!res.ok) {
+      // A throw is the reporter's (the page is asked again), not a refusal to toast.
+      if (res.thrown) throw res.error;
       pageToast(ctx, res.text);
       return false;
     }
@@ -86,6 +88,8 @@ const sellerCardOfHome = sellerCardQuery('fleaHome.sellerCard');
 async function fetchBanners(_: undefined, ctx: Ctx): Promise<void> {
   const reply = await fetchNewest(ctx, bannersQuery, undefined);
   if (!reply) return;
+  // A section's request that throws is a fault for the reporter; a refusal is its toast.
+  if (!reply.ok && reply.thrown) throw reply.error;
   if (!reply.ok) pageToast(ctx, reply.text);
   else if (reply.data) await ctx.dispatch(C.setBannersAction([reply.data]));
 }
@@ -93,6 +97,7 @@ async function fetchBanners(_: undefined, ctx: Ctx): Promise<void> {
 async function fetchKing(_: undefined, ctx: Ctx): Promise<void> {
   const res = await fetchNewest(ctx, kingAreaQuery, undefined);
   if (!res) return;
+  if (!res.ok && res.thrown) throw res.error;
   if (res.ok) await ctx.dispatch(C.setKingAction(res.data));
   else pageToast(ctx, res.text);
 }
@@ -105,15 +110,18 @@ async function fetchPriceIndex(_: undefined, ctx: Ctx): Promise<void> {
   // or the page closed, so a closed home neither asks further nor toasts.
   const sw = await fetchNewest(ctx, priceSwitchQuery, undefined, lane);
   if (!sw) return;
+  if (!sw.ok && sw.thrown) throw sw.error;
   if (!sw.ok) pageToast(ctx, sw.text);
   else if (sw.data) {
     const res = await fetchNewest(ctx, priceIndexQuery, undefined, lane);
     if (!res) return;
+    if (!res.ok && res.thrown) throw res.error;
     if (!res.ok) pageToast(ctx, res.text);
     else if (res.data.length > 0) index = res.data;
   }
   const dyn = await fetchNewest(ctx, dynamicQuery, undefined, lane);
   if (!dyn) return;
+  if (!dyn.ok && dyn.thrown) throw dyn.error;
   if (!dyn.ok) pageToast(ctx, dyn.text);
   else if (dyn.data.length > 0) dynamics = dyn.data;
   await ctx.dispatch(PriceIndexActionCreator.setPriceIndexAction(index, dynamics));
