@@ -168,6 +168,8 @@ export const effect = effectTable<FleaMarketSearchState, FleaMarketSearchPayload
   [A.fetchHotSearch]: async (_, ctx) => {
     const hotKeys = await fetchNewest(ctx, hotKeysQuery, undefined);
     if (!hotKeys) return;
+    // A throw is a fault for the reporter, not a refusal to toast.
+    if (!hotKeys.ok && hotKeys.thrown) throw hotKeys.error;
     if (hotKeys.ok) await ctx.dispatch(C.setHotSearchAction(hotKeys.data));
     else pageToast(ctx, hotKeys.text);
   },
@@ -175,6 +177,7 @@ export const effect = effectTable<FleaMarketSearchState, FleaMarketSearchPayload
   [A.fetchRecommendTopic]: async (_, ctx) => {
     const recommend = await fetchNewest(ctx, recommendQuery, undefined);
     if (!recommend) return;
+    if (!recommend.ok && recommend.thrown) throw recommend.error;
     if (recommend.ok) await ctx.dispatch(C.setRecommendTopicAction(recommend.data));
     else pageToast(ctx, recommend.text);
   },
