@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { BFleaTopicTopState } from '@protocol/gen/constant/enums_pb';
 import { TextEditingController } from '@/components/base-form/text-editing-controller';
 import { BaseToast } from '@/components/base-toast/base-toast';
@@ -29,6 +29,8 @@ import {
 } from './test-support';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
+import { setEffectErrorHandler } from '@/framework/store';
+import { FleaMarketGoodsDetailsPageApis } from './services';
 
 const srv = setupApiServer({
   fallback: { code: 200, msg: 'ok' },
@@ -136,6 +138,28 @@ describe('loading', () => {
       [],
     ]);
   });
+
+  it.each([
+    ['the listing', 'fetchGoodsDetails', QMPageStatus.loading],
+    ['the comment list', 'fetchCommentsList', QMPageStatus.done],
+  ] as const)(
+    'a request for %s that throws goes to the reporter; the page is not closed',
+    async (_, call, status) => {
+      const out = spies();
+      const failed = vi.fn();
+      setEffectErrorHandler(failed);
+      onTestFinished(() => setEffectErrorHandler((e, a) => console.error(`effect of ${a.type} failed`, e)));
+      const fault = new Error('reader broke');
+      vi.spyOn(FleaMarketGoodsDetailsPageApis, call).mockRejectedValueOnce(fault);
+      srv.answer(PATHS.details, listingReply());
+      srv.answer(PATHS.comments, commentsReply([comment('1')]));
+      const store = await openPage();
+      await vi.waitFor(() => expect(failed).toHaveBeenCalledWith(fault, expect.anything()));
+      expect(out.close).not.toHaveBeenCalled();
+      expect(out.toast).not.toHaveBeenCalled();
+      expect(store.getState().pageStatus).toBe(status);
+    },
+  );
 
   it('without a connection the error view shows and nothing is asked; its retry loads', async () => {
     spies();

@@ -21,8 +21,8 @@ import { topicStateFromPb } from '@/models/flea-market/topic-state';
 import { topicTypeFromPb } from '@/models/flea-market/topic-type';
 import { effectTable, localSlot, type EffectContext, type EffectHandler } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest, loadTapModulesOnAppear } from '@/framework/page-helpers';
-import { fetchQuery } from '@/framework/query';
+import { loadTapModulesOnAppear } from '@/framework/page-helpers';
+import { fetchNewest } from '@/framework/query';
 import { GlobalStore } from '@/global-store/global-store';
 import { tryLogin } from '@/utils/auth/auth';
 import { Connectivity } from '@/utils/connectivity';
@@ -56,7 +56,7 @@ const topicRequests = () => import('@protocol/src/request-params/flea-topic-requ
  * Loads overlap (pull-to-refresh, the reloads after the comment panel or an owner action): the newest wins,
  * the listing, its comments and the comment panel they open as one chain.
  */
-const listing = latest('listing');
+const LOAD_LANE = 'fleaGoodsDetails.load';
 /** The comment the route asked for is opened once per page, whatever reloads follow. */
 const commentPanel = localSlot('commentPanel', () => ({ opened: false }));
 
@@ -67,9 +67,10 @@ async function initFetchData({ isCommentReload }: { isCommentReload: boolean }, 
     await ctx.dispatch(C.setPageStatusAction(QMPageStatus.noData));
     return;
   }
-  const isNewest = listing.begin(ctx);
-  const listed = await fetchQuery(ctx, listingDetailQuery, goodsId);
-  if (!isNewest()) return;
+  const listed = await fetchNewest(ctx, listingDetailQuery, goodsId, { lane: LOAD_LANE });
+  if (!listed) return;
+  // A throw is a fault for the reporter, not a refused listing: the page is not closed over it.
+  if (!listed.ok && listed.thrown) throw listed.error;
   if (!listed.ok) {
     pageToast(ctx, listed.text);
     QmNavigator.close(ctx.services.navigator);
@@ -77,8 +78,9 @@ async function initFetchData({ isCommentReload }: { isCommentReload: boolean }, 
   }
   await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
   await ctx.dispatch(C.setGoodsDetailAction(listed.data));
-  const comments = await fetchQuery(ctx, commentsListQuery, goodsId);
-  if (!isNewest()) return;
+  const comments = await fetchNewest(ctx, commentsListQuery, goodsId, { lane: LOAD_LANE });
+  if (!comments) return;
+  if (!comments.ok && comments.thrown) throw comments.error;
   await ctx.dispatch(C.setCommentsAction(comments.ok ? comments.data : null));
 
   const s = ctx.state();

@@ -6,7 +6,7 @@ import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { V1GetFleaMainReleaseListResponse } from '@/models/json/comment-service/response/v1-get-flea-main-release-list-response';
 import { TOPIC_INFO_PATH } from '@/services/flea-topic-request';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 import { COMMENTS_PATH, commentsQuery, listingQuery } from './first-screen';
 
 // The listing's reader is asked for beside the request, not once the reply is in: it is then at hand when
@@ -21,7 +21,7 @@ export const listingDetailQuery = queryOptions({
   family: 'fleaGoodsDetails.listing',
   key: (goodsId: string) => [goodsId],
   calls: listingCalls,
-  ahead: (goodsId: string) => sendAhead.fetch(TOPIC_INFO_PATH, listingQuery(goodsId)),
+  request: (goodsId: string) => wire.get(TOPIC_INFO_PATH, listingQuery(goodsId)),
   fetch: (goodsId: string) => listingCalls.run(({ fetchListing }) => fetchListing(goodsId)),
   read: (reply): Outcome<BFleaTopicInfoResponse | null> =>
     reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
@@ -33,7 +33,7 @@ export const commentsListQuery = queryOptions({
   family: 'fleaGoodsDetails.comments',
   key: (goodsId: string) => [goodsId],
   calls: pageCalls,
-  ahead: (goodsId: string) => sendAhead.fetchJSON(COMMENTS_PATH, commentsQuery(goodsId, ALL_COMMENTS)),
+  request: (goodsId: string) => wire.getJSON(COMMENTS_PATH, commentsQuery(goodsId, ALL_COMMENTS)),
   fetch: (goodsId: string) =>
     pageCalls.run(({ FleaMarketGoodsDetailsPageApis }) =>
       FleaMarketGoodsDetailsPageApis.fetchCommentsList(ALL_COMMENTS, goodsId),

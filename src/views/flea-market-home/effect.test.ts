@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { createPage } from '@/framework/page';
 import { Lifecycle } from '@/framework/lifecycle';
 import { BaseToast } from '@/components/base-toast/base-toast';
@@ -12,6 +12,10 @@ import { goodsPage, PATHS, setupHomeServer } from './home-test-server';
 import { Connectivity } from '@/utils/connectivity';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
+import { setEffectErrorHandler } from '@/framework/store';
+import { fleaApis } from '@/services/qm-apis-flea';
+import { PriceIndexCalls } from './price-index-calls';
+import { FleaMarketHomePageApis } from './services';
 
 const srv = setupHomeServer();
 
@@ -54,6 +58,24 @@ describe('first load', () => {
     expect(banner.body).toEqual({ advertGroupId: 22, clientTypeEnum: 'APP' });
     const king = srv.requests(PATHS.king)[0];
     expect([king.method, king.query]).toEqual(['GET', { type: '5', tab: '5' }]);
+  });
+
+  it.each([
+    ['the banners', () => vi.spyOn(FleaMarketHomePageApis, 'fetchBanners')],
+    ['the king areas', () => vi.spyOn(FleaMarketHomePageApis, 'fetchKing')],
+    ['the price switch', () => vi.spyOn(PriceIndexCalls, 'fetchPriceIndexSwitch')],
+    ['the ticker', () => vi.spyOn(PriceIndexCalls, 'fetchDynamic')],
+    ['the first listing page', () => vi.spyOn(fleaApis, 'postTopicGoods')],
+  ] as const)('a request for %s that throws goes to the reporter, not to a toast', async (_, call) => {
+    const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+    const failed = vi.fn();
+    setEffectErrorHandler(failed);
+    onTestFinished(() => setEffectErrorHandler((e, a) => console.error(`effect of ${a.type} failed`, e)));
+    const fault = new Error('reader broke');
+    call().mockRejectedValueOnce(fault);
+    await openHome();
+    await vi.waitFor(() => expect(failed).toHaveBeenCalledWith(fault, expect.anything()));
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('without a connection shows the network error, sends nothing, and loads on retry', async () => {

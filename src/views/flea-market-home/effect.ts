@@ -1,12 +1,12 @@
 import { userAction } from '@/framework/user-action';
 import { effectTable, type EffectContext, type EffectHandlers } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest, type ListOutcome } from '@/framework/page-helpers';
+import type { ListOutcome } from '@/framework/page-helpers';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { pageToast } from '@/components/overlay/page-toast';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { QMPageStatus } from '@/models/base/page-status';
-import { sellerApis } from '@/services/qm-apis-seller';
+import { sellerCardQuery } from '@/services/seller-card-query';
 import { tryLogin } from '@/utils/auth/auth';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import {
@@ -25,7 +25,7 @@ import type { DynamicData, ItemData } from './models/price-index-response';
 import { Connectivity } from '@/utils/connectivity';
 import type { FleaMarketHomeState, GoodsListQuery } from './state';
 import { currentQuery } from './goods-query';
-import { fetchNewest, fetchQuery, pagedQuery } from '@/framework/query';
+import { fetchNewest, pagedQuery } from '@/framework/query';
 import {
   bannersQuery,
   dynamicQuery,
@@ -61,6 +61,8 @@ const goods = pagedQuery(goodsPageQuery, {
   beforeFetch: async (ctx: Ctx) => void (await ctx.dispatch(C.setLockStatusAction(true))),
   apply: async (res, { query, isFirst }, ctx: Ctx) => {
     if (!res.ok) {
+      // A throw is the reporter's (the page is asked again), not a refusal to toast.
+      if (res.thrown) throw res.error;
       pageToast(ctx, res.text);
       return false;
     }
@@ -79,12 +81,15 @@ async function fetchGoodsList({ isLoadMore = false } = {}, ctx: Ctx): Promise<Li
   return outcome;
 }
 
-const priceIndex = latest('priceIndex');
-const sellerInfo = latest('sellerInfo');
+// The band's requests are one load: a newer load makes the older one's later steps stale.
+const PRICE_BAND_LANE = 'fleaHome.priceBand';
+const sellerCardOfHome = sellerCardQuery('fleaHome.sellerCard');
 
 async function fetchBanners(_: undefined, ctx: Ctx): Promise<void> {
   const reply = await fetchNewest(ctx, bannersQuery, undefined);
   if (!reply) return;
+  // A section's request that throws is a fault for the reporter; a refusal is its toast.
+  if (!reply.ok && reply.thrown) throw reply.error;
   if (!reply.ok) pageToast(ctx, reply.text);
   else if (reply.data) await ctx.dispatch(C.setBannersAction([reply.data]));
 }
@@ -92,27 +97,31 @@ async function fetchBanners(_: undefined, ctx: Ctx): Promise<void> {
 async function fetchKing(_: undefined, ctx: Ctx): Promise<void> {
   const res = await fetchNewest(ctx, kingAreaQuery, undefined);
   if (!res) return;
+  if (!res.ok && res.thrown) throw res.error;
   if (res.ok) await ctx.dispatch(C.setKingAction(res.data));
   else pageToast(ctx, res.text);
 }
 
 async function fetchPriceIndex(_: undefined, ctx: Ctx): Promise<void> {
-  const isNewest = priceIndex.begin(ctx);
+  const lane = { lane: PRICE_BAND_LANE };
   let index: readonly ItemData[] = [];
   let dynamics: readonly DynamicData[] = [];
   // A chain of requests, each sent when the one before has come back: it stops once a newer load began
   // or the page closed, so a closed home neither asks further nor toasts.
-  const sw = await fetchQuery(ctx, priceSwitchQuery, undefined);
-  if (!isNewest()) return;
+  const sw = await fetchNewest(ctx, priceSwitchQuery, undefined, lane);
+  if (!sw) return;
+  if (!sw.ok && sw.thrown) throw sw.error;
   if (!sw.ok) pageToast(ctx, sw.text);
   else if (sw.data) {
-    const res = await fetchQuery(ctx, priceIndexQuery, undefined);
-    if (!isNewest()) return;
+    const res = await fetchNewest(ctx, priceIndexQuery, undefined, lane);
+    if (!res) return;
+    if (!res.ok && res.thrown) throw res.error;
     if (!res.ok) pageToast(ctx, res.text);
     else if (res.data.length > 0) index = res.data;
   }
-  const dyn = await fetchQuery(ctx, dynamicQuery, undefined);
-  if (!isNewest()) return;
+  const dyn = await fetchNewest(ctx, dynamicQuery, undefined, lane);
+  if (!dyn) return;
+  if (!dyn.ok && dyn.thrown) throw dyn.error;
   if (!dyn.ok) pageToast(ctx, dyn.text);
   else if (dyn.data.length > 0) dynamics = dyn.data;
   await ctx.dispatch(PriceIndexActionCreator.setPriceIndexAction(index, dynamics));
@@ -189,10 +198,11 @@ const handlers: EffectHandlers<FleaMarketHomeState, FleaMarketHomePayloads> = {
   }),
 
   [A.onFetchSellerInfo]: async (_, ctx) => {
-    const isNewest = sellerInfo.begin(ctx);
     if (!(await tryLogin())) return;
-    const res = await sellerApis.sellerCenter();
-    if (!isNewest()) return;
+    const res = await fetchNewest(ctx, sellerCardOfHome, undefined);
+    if (!res) return;
+    // A throw is the reporter's, as it always was; the card's refusal is its message.
+    if (!res.ok && res.thrown) throw res.error;
     if (res.ok) await ctx.dispatch(C.setSellerInfoAction(res.data));
     else pageToast(ctx, res.text);
   },

@@ -1,7 +1,7 @@
 // The home's first screen, asked for at the tap: the banners, the price-index chain (the switch, then the
 // index when the switch offers it and the dynamics), the king areas and the first listing page of the
 // opening order, in the order the page's own effects send them. Every request goes out with nothing but
-// the request client (`sendAhead`); the chain's links read their replies with the price band's own light
+// the request client (`wire`); the chain's links read their replies with the price band's own light
 // calls, not the page's services.
 import { NOT_SENT } from '@/framework/first-screen-reply';
 import { prefetch, prefetchAfter, queryLoader, replyOf } from '@/framework/query-prefetch';

@@ -8,6 +8,7 @@ import { nextTap } from '@/test/tap';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { RouteResult } from '@/utils/navigator/route-result';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
+import { QmLoggerClient } from '@/utils/log/client';
 import { HostError } from '@/utils/plugins/transport';
 import { REPLACEMENT_WAIT_MS } from '@/components/order-intent/order-intent';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
@@ -128,9 +129,11 @@ describe('loading the preview', () => {
 
   it('a preview that cannot be built shows the error view instead of a skeleton for ever', async () => {
     const out = spies();
+    const report = vi.spyOn(QmLoggerClient, 'captureException').mockResolvedValue(undefined as never);
     // No SKU: the request cannot be built.
     const store = await openPage({ topicId: 't-1', buyNum: '1' });
     expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(report).toHaveBeenCalledTimes(1);
     expect(out.toast).toHaveBeenCalledWith('未知错误，请稍后再试～');
     expect(out.close).not.toHaveBeenCalled();
     expect(srv.requests()).toEqual([]);
@@ -138,10 +141,13 @@ describe('loading the preview', () => {
 
   it('a load that throws leaves the error view, whose retry loads the preview', async () => {
     spies();
+    const report = vi.spyOn(QmLoggerClient, 'captureException').mockResolvedValue(undefined as never);
     srv.answer(PATHS.preview, previewReply());
-    vi.spyOn(Apis, 'fetchConfirmProductInfo').mockRejectedValueOnce(new Error('boom'));
+    const fault = new Error('boom');
+    vi.spyOn(Apis, 'fetchConfirmProductInfo').mockRejectedValueOnce(fault);
     const store = await openPage();
     expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(report).toHaveBeenCalledWith(fault, expect.anything());
     await store.dispatch(C.fetchPageDataAction());
     expect(store.getState().pageStatus).toBe(QMPageStatus.done);
     expect(srv.requests(PATHS.preview)).toHaveLength(1);

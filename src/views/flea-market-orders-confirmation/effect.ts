@@ -46,6 +46,8 @@ async function fetchPageData(ctx: Ctx): Promise<void> {
   const confirmation = await fetchNewest(ctx, confirmationQuery, { skuId: s.skuId, buyNum: s.buyNum });
   if (!confirmation) return;
   if (!confirmation.ok) {
+    // A throw on the way (a request that cannot be built, a reader that broke) is a fault to report.
+    if (confirmation.thrown) report(confirmation.error);
     pageToast(ctx, confirmation.text);
     // The error view's retry asks again instead of leaving the buyer on the skeleton.
     await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));

@@ -14,6 +14,9 @@ import { FleaMarketOrdersConsignmentActionCreator as C } from './action';
 import { loader } from './loader';
 import { FleaMarketOrdersConsignmentPage } from './page';
 import { nextTap } from '@/test/tap';
+import { FleaOrderApis } from '@/services/flea-order-apis';
+import { QmLoggerClient } from '@/utils/log/client';
+import * as FailureText from '@/utils/failure-texts';
 
 /** A loaded machine may take seconds to open a dialog or send a request. */
 const WAIT = { timeout: 10_000 };
@@ -106,6 +109,17 @@ describe('loading', () => {
     expect(s.toast).toHaveBeenCalledWith(message);
     expect(s.close).toHaveBeenCalledTimes(1);
     expect(srv.requests(ADDRESS)).toHaveLength(requests);
+    expect(store.getState().pageStatus).toBe(QMPageStatus.loading);
+  });
+  it('a request that throws is reported with the unknown-error toast; the page stays on its skeleton', async () => {
+    const s = spies();
+    const report = vi.spyOn(QmLoggerClient, 'captureException').mockResolvedValue(undefined as never);
+    const fault = new Error('reader broke');
+    vi.spyOn(FleaOrderApis, 'fetchOrderAddress').mockRejectedValueOnce(fault);
+    const store = await open();
+    expect(s.toast).toHaveBeenCalledWith(FailureText.unknownError);
+    expect(report).toHaveBeenCalledWith(fault, expect.anything());
+    expect(s.close).not.toHaveBeenCalled();
     expect(store.getState().pageStatus).toBe(QMPageStatus.loading);
   });
 });

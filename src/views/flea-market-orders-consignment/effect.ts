@@ -45,6 +45,12 @@ async function fetchPageInfoResult(ctx: Ctx): Promise<void> {
   // The first load takes the reply the route's loader sent ahead, when it did; a retry asks anew.
   const address = await fetchNewest(ctx, addressQuery, orderId);
   if (!address) return;
+  if (!address.ok && address.thrown) {
+    // A fault, not a refusal: the page stays on its skeleton, and the fault is reported.
+    pageToast(ctx, address.text);
+    reportOrderError(address.error);
+    return;
+  }
   if (!address.ok) {
     pageToast(ctx, address.text);
     QmNavigator.close(nav);
@@ -67,8 +73,7 @@ async function deliver(ctx: Ctx): Promise<void> {
   }
   const [{ confirmOrderDialog }, { BaseLoading }] = await shippingSteps();
   if (!(await confirmOrderDialog(ctx, '发货后不可更改单号，确认发货？'))) return;
-  await delay(CONFIRM_TO_REQUEST_MS);
-  if (ctx.isDisposed()) return;
+  await ctx.whileOpen(delay(CONFIRM_TO_REQUEST_MS));
   const loading = new BaseLoading({ status: '请稍后...' }).open();
   try {
     const reply = await Apis.deliverGoods(

@@ -4,7 +4,7 @@ import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import { FLEA_ORDER_ADDRESS_PATH } from '@/services/flea-order-request';
 import { idQuery } from '@/services/id-query';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 import type { AddressState } from './state';
 
 const orderCalls = lazyCalls(() => import('@/services/flea-order-apis'));
@@ -14,7 +14,7 @@ export const addressQuery = queryOptions({
   family: 'fleaOrdersConsignment.address',
   key: (orderId: string) => [orderId],
   calls: orderCalls,
-  ahead: (orderId: string) => sendAhead.fetch(FLEA_ORDER_ADDRESS_PATH, idQuery(orderId)),
+  request: (orderId: string) => wire.get(FLEA_ORDER_ADDRESS_PATH, idQuery(orderId)),
   fetch: (orderId: string) => orderCalls.run(({ FleaOrderApis }) => FleaOrderApis.fetchOrderAddress(orderId)),
   read: (reply): Outcome<AddressState> => {
     if (!reply.ok) return { ok: false, text: reply.text ?? '' };

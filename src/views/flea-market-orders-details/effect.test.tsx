@@ -11,6 +11,8 @@ import type { FleaMarketOrdersDetailsState } from './state';
 import { QMPageStatus } from '@/models/base/page-status';
 import { held, NETWORK_ERROR, setupApiServer } from '@/test/api-server';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { QmLoggerClient } from '@/utils/log/client';
+import { FleaOrderApis } from '@/services/flea-order-apis';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { FleaMarketOrdersDetailsActionCreator as C } from './action';
@@ -155,6 +157,22 @@ describe('loading', () => {
     await vi.advanceTimersByTimeAsync(10);
     await started;
     expect(out.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('a first load whose request throws is reported and shows the error view; its reload asks again', async () => {
+    const out = spies();
+    const report = vi.spyOn(QmLoggerClient, 'captureException').mockResolvedValue(undefined as never);
+    const fault = new Error('reader broke');
+    vi.spyOn(FleaOrderApis, 'fetchOrderDetail').mockRejectedValueOnce(fault);
+    srv.answer(PATHS.detail, detailReply());
+    srv.answer(PATHS.express, expressReply());
+    const store = await openPage();
+    await waitFor(() => expect(store.getState().pageStatus).toBe(QMPageStatus.networkError));
+    expect(report).toHaveBeenCalledWith(fault, expect.anything());
+    expect(out.toast).not.toHaveBeenCalled();
+    expect(out.close).not.toHaveBeenCalled();
+    await store.dispatch(C.fetchInitDataAction());
+    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
   });
 
   it('a refused refetch closes the page at once', async () => {

@@ -38,10 +38,14 @@ const orderActions = () => import('@/components/qm-order-card/flea-order-actions
 /** A first load that failed leaves its message this long before the page closes. */
 export const FAILED_LOAD_CLOSE_MS = 2000;
 
-// Refetches overlap (the header's deadline, a page that closed, an action's success): only the newest
-// reply, and the tracking of the newest order, is applied (fetchNewest).
+// Refetches overlap (the header's deadline, a page that closed, an action's success): the detail and its
+// parcel are one load's steps, so only the newest reply, and the tracking of the newest order, is applied.
+const LOAD = { lane: 'fleaOrdersDetails.load' };
+
 async function track(ctx: Ctx, parcel: TrackingInput): Promise<void> {
-  const tracking = await fetchNewest(ctx, trackingQuery, parcel);
+  const tracking = await fetchNewest(ctx, trackingQuery, parcel, LOAD);
+  // A throw is a fault, not a missing record: the first load's error view, or the reporter.
+  if (tracking && !tracking.ok && tracking.thrown) throw tracking.error;
   if (!tracking?.ok) return;
   await ctx.dispatch(
     C.setPackageInfoAction({ data: tracking.data, expNo: parcel.expNo, expCode: parcel.expCode }),
@@ -50,14 +54,13 @@ async function track(ctx: Ctx, parcel: TrackingInput): Promise<void> {
 
 async function loadDetail(ctx: Ctx, first: boolean): Promise<void> {
   const orderId = ctx.state().orderId;
-  const outcome = await fetchNewest(ctx, detailQuery, orderId);
+  const outcome = await fetchNewest(ctx, detailQuery, orderId, LOAD);
   if (!outcome) return;
+  // A refusal closes the page; a throw is a fault (the first load's error view, or the reporter).
+  if (!outcome.ok && outcome.thrown) throw outcome.error;
   if (!outcome.ok) {
     pageToast(ctx, outcome.text);
-    if (first) {
-      await delay(FAILED_LOAD_CLOSE_MS);
-      if (ctx.isDisposed()) return;
-    }
+    if (first) await ctx.whileOpen(delay(FAILED_LOAD_CLOSE_MS));
     QmNavigator.close(ctx.services.navigator);
     return;
   }

@@ -8,7 +8,7 @@ import type { V1GetExpressInfoResponse } from '@/models/json/express-service/res
 import { FLEA_ORDER_DETAIL_PATH } from '@/services/flea-order-request';
 import { idQuery } from '@/services/id-query';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 
 const orderCalls = lazyCalls(() => import('@/services/flea-order-apis'));
 const walletCalls = lazyCalls(() => import('@/services/qm-apis-wallet'));
@@ -17,7 +17,7 @@ export const detailQuery = queryOptions({
   family: 'fleaOrdersDetails.detail',
   key: (orderId: string) => [orderId],
   calls: orderCalls,
-  ahead: (orderId: string) => sendAhead.fetch(FLEA_ORDER_DETAIL_PATH, idQuery(orderId)),
+  request: (orderId: string) => wire.get(FLEA_ORDER_DETAIL_PATH, idQuery(orderId)),
   fetch: (orderId: string) => orderCalls.run(({ FleaOrderApis }) => FleaOrderApis.fetchOrderDetail(orderId)),
   read: (reply): Outcome<BFleaOrderDetailResponse | null> =>
     reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },

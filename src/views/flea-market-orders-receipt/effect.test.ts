@@ -8,6 +8,9 @@ import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { FleaMarketOrdersReceiptPage } from './page';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
+import { FleaOrderApis } from '@/services/flea-order-apis';
+import { QmLoggerClient } from '@/utils/log/client';
+import * as FailureText from '@/utils/failure-texts';
 
 const LIST = '/fleaOrder/order/v1/getSettleConfirmList';
 const srv = setupApiServer({ user: () => new UserInfoModel({ memberId: 'm-1', token: 't' }) });
@@ -64,5 +67,18 @@ describe('loading the payout', () => {
     expect(store.getState().pageStatus).toBe(status);
     expect(close).toHaveBeenCalledTimes(closes);
     if (closes) expect(toast).toHaveBeenCalledWith('订单不存在');
+  });
+
+  it('a request that throws is said and reported; the page stays open on its skeleton', async () => {
+    const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+    const close = vi.spyOn(QmNavigator, 'close').mockImplementation(() => {});
+    const report = vi.spyOn(QmLoggerClient, 'captureException').mockResolvedValue(undefined as never);
+    const fault = new Error('reader broke');
+    vi.spyOn(FleaOrderApis, 'fetchSettleConfirmList').mockRejectedValueOnce(fault);
+    const store = await open({ orderId: 'o-1' });
+    expect(toast).toHaveBeenCalledWith(FailureText.unknownError);
+    expect(report).toHaveBeenCalledWith(fault, expect.anything());
+    expect(close).not.toHaveBeenCalled();
+    expect(store.getState().pageStatus).toBe(QMPageStatus.loading);
   });
 });

@@ -20,6 +20,12 @@ async function fetchPageInfoResult(ctx: EffectContext<FleaMarketOrdersReceiptSta
   // Sent even without an order id: the server answers for it.
   const receipt = await fetchNewest(ctx, receiptQuery, ctx.state().orderInfo.routeOrderId ?? '');
   if (!receipt) return;
+  if (!receipt.ok && receipt.thrown) {
+    // A fault, not a refusal: said and reported, and the page stays.
+    pageToast(ctx, receipt.text);
+    reportOrderError(receipt.error);
+    return;
+  }
   if (!receipt.ok) {
     pageToast(ctx, receipt.text);
     QmNavigator.close(ctx.services.navigator);

@@ -5,7 +5,7 @@ import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import { SETTLE_CONFIRM_LIST_PATH } from '@/services/flea-order-request';
 import { idQuery } from '@/services/id-query';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 
 const receiptCalls = lazyCalls(() => import('@/services/flea-order-apis'));
 
@@ -14,7 +14,7 @@ export const receiptQuery = queryOptions({
   family: 'fleaOrdersReceipt.receipt',
   key: (orderId: string) => [orderId],
   calls: receiptCalls,
-  ahead: (orderId: string) => sendAhead.fetch(SETTLE_CONFIRM_LIST_PATH, idQuery(orderId)),
+  request: (orderId: string) => wire.get(SETTLE_CONFIRM_LIST_PATH, idQuery(orderId)),
   fetch: (orderId: string) =>
     receiptCalls.run(({ FleaOrderApis }) => FleaOrderApis.fetchSettleConfirmList(orderId)),
   read: (reply): Outcome<BGetFleaSettleConfirmListResponse | null> =>

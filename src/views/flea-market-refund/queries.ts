@@ -12,7 +12,7 @@ import {
   APPLY_AFTER_SALES_PATH,
 } from '@/services/flea-order-request';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 
 const refundCalls = lazyCalls(() => import('./services'));
 
@@ -20,7 +20,7 @@ export const applyFormQuery = queryOptions({
   family: 'fleaRefund.applyForm',
   key: (orderId: string) => [orderId],
   calls: refundCalls,
-  ahead: (orderId: string) => sendAhead.fetch(APPLY_AFTER_SALES_PATH, afterSalesQuery(orderId)),
+  request: (orderId: string) => wire.get(APPLY_AFTER_SALES_PATH, afterSalesQuery(orderId)),
   fetch: (orderId: string) =>
     refundCalls.run(({ FleaMarketRefundApis }) => FleaMarketRefundApis.applyAfterSales(orderId)),
   read: (reply): Outcome<BFleaApplyAfterSalesResponse | null> =>
@@ -32,7 +32,7 @@ export const runningRefundQuery = queryOptions({
   family: 'fleaRefund.runningRefund',
   key: (orderId: string) => [orderId],
   calls: refundCalls,
-  ahead: (orderId: string) => sendAhead.fetch(AFTER_SALES_DETAIL_PATH, afterSalesQuery(orderId)),
+  request: (orderId: string) => wire.get(AFTER_SALES_DETAIL_PATH, afterSalesQuery(orderId)),
   fetch: (orderId: string) =>
     refundCalls.run(({ FleaMarketRefundApis }) => FleaMarketRefundApis.getAfterSalesDetail(orderId)),
   read: (reply): Outcome<BFleaAfterSalesDetailResponse | null> =>

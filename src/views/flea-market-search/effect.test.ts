@@ -1,7 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { FirstScreen } from '@/framework/first-screen';
 import { NOT_SENT } from '@/framework/first-screen-reply';
 import { loader } from './loader';
+import { setEffectErrorHandler } from '@/framework/store';
+import { fleaApis } from '@/services/qm-apis-flea';
+import { FleaMarketSearchApi } from './services';
+import { auctionApis } from '@/services/qm-apis-auction';
 import { createPage } from '@/framework/page';
 import { FleaMarketSearchPage } from './page';
 import { recommendQuery } from './queries';
@@ -84,6 +88,25 @@ describe('start-up', () => {
     expect(store.getState().hotSearchState.keyList).toEqual([]);
     expect(store.getState().recommendState.topicList).toEqual([]);
   });
+
+  it.each([
+    ['the hot keys', () => vi.spyOn(FleaMarketSearchApi, 'fetchFleaHotKey'), 1],
+    ['the recommendations', () => vi.spyOn(fleaApis, 'postTopicGoods'), 0],
+  ] as const)(
+    'a request for %s that throws goes to the reporter, not to a toast; the panel asks on',
+    async (_, call, listingRequests) => {
+      const out = spyOutside();
+      const failed = vi.fn();
+      setEffectErrorHandler(failed);
+      onTestFinished(() => setEffectErrorHandler((e, a) => console.error(`effect of ${a.type} failed`, e)));
+      const fault = new Error('reader broke');
+      call().mockRejectedValueOnce(fault);
+      await startPage();
+      expect(failed).toHaveBeenCalledWith(fault, expect.anything());
+      expect(out.toast).not.toHaveBeenCalled();
+      expect(srv.requests(PATHS.listings)).toHaveLength(listingRequests);
+    },
+  );
 
   it('opened with its loader: the hot keys, then the recommendations, each sent once as the page alone sends them, and shown the same', async () => {
     const out = spyOutside();
@@ -215,6 +238,28 @@ describe('a listing search', () => {
     expect(store.getState().isHidden).toBe(false);
     expect(localStorage.getItem('v1/qm/searchHistoriesStore')).toBeNull();
   });
+
+  it.each([
+    ['its listings', () => vi.spyOn(fleaApis, 'postTopicGoods')],
+    ['its members', () => vi.spyOn(FleaMarketSearchApi, 'fetchUsers')],
+    ['its auction items', () => vi.spyOn(auctionApis, 'fetchAuctionItems')],
+  ] as const)(
+    'a search whose request for %s throws goes to the reporter, not to a toast',
+    async (_, call) => {
+      const failed = vi.fn();
+      setEffectErrorHandler(failed);
+      onTestFinished(() => setEffectErrorHandler((e, a) => console.error(`effect of ${a.type} failed`, e)));
+      srv.answer(PATHS.listings, listingsReply(twelve, 11));
+      const store = await startPage();
+      const out = spyOutside();
+      const fault = new Error('reader broke');
+      call().mockRejectedValueOnce(fault);
+      await store.dispatch(C.setChangeKeyWordAction('茅台'));
+      await store.dispatch(C.onSearchAction(1, { searchSource: '1' }));
+      await vi.waitFor(() => expect(failed).toHaveBeenCalledWith(fault, expect.anything()));
+      expect(out.toast).not.toHaveBeenCalled();
+    },
+  );
 
   it('a second tap on the same search while it runs sends nothing more', async () => {
     spyOutside();

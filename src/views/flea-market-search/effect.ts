@@ -3,11 +3,9 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest, listLoader, type ListOutcome } from '@/framework/page-helpers';
+import type { ListOutcome } from '@/framework/page-helpers';
 import { TopicState } from '@/models/flea-market/topic-state';
-import { fetchNewest } from '@/framework/query';
-import { auctionApis } from '@/services/qm-apis-auction';
-import { fleaApis } from '@/services/qm-apis-flea';
+import { fetchNewest, pagedQuery } from '@/framework/query';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
@@ -22,15 +20,16 @@ import {
   type SearchSource,
 } from './action';
 import { SearchRulesSp } from './components/history-search/search-rules-sp';
-import { FleaMarketSearchApi } from './services';
 import { hotKeysQuery, recommendQuery } from './queries';
+import { auctionItemsQuery, listingPageQuery, userPageQuery } from './search-queries';
 import type { FleaMarketSearchState, ListingQuery } from './state';
+import type { V1SearchFleaTopicListResponse } from '@/models/json/flea/response/v1-search-flea-topic-list-response';
 import { delay } from '@/utils/async/delay';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type Ctx = EffectContext<FleaMarketSearchState>;
 
-export const LISTING_PAGE_SIZE = 10;
+export { LISTING_PAGE_SIZE } from './search-queries';
 /** Pause before a further listing page is asked for, so the footer's loading text is seen. */
 export const LOAD_MORE_DELAY_MS = 250;
 const SEARCH_PAGE_TITLE = '搜索';
@@ -69,9 +68,6 @@ interface ListingRequest extends ListingQuery {
   readonly searchSource: SearchSource | null;
 }
 
-type ListingReply = Awaited<ReturnType<typeof fleaApis.postTopicGoods>>;
-type UsersReply = Awaited<ReturnType<typeof FleaMarketSearchApi.fetchUsers>>;
-
 function logSearchClick(state: FleaMarketSearchState): void {
   void StatPlugin.logEvent('page_click', {
     page_title: SEARCH_PAGE_TITLE,
@@ -82,7 +78,7 @@ function logSearchClick(state: FleaMarketSearchState): void {
 }
 
 /** After a listing reply is shown: the history, then the auction and user searches of the same text. */
-async function afterListing(ctx: Ctx, res: ListingReply, request: ListingRequest, isFirst: boolean) {
+async function afterListing(ctx: Ctx, listed: Listed, request: ListingRequest, isFirst: boolean) {
   let histories: string[] = [];
   if (request.text !== '') {
     const stored = await SearchRulesSp.inserSearchHistories(request.text);
@@ -96,7 +92,7 @@ async function afterListing(ctx: Ctx, res: ListingReply, request: ListingRequest
     void StatPlugin.logEvent('idle_search_request', {
       idle_search_source: request.searchSource,
       idle_key_word: request.text,
-      idle_result_number: res.data?.pageInfo?.totalCount ?? 0,
+      idle_result_number: listed?.pageInfo?.totalCount ?? 0,
     });
   }
 }
@@ -105,24 +101,25 @@ async function afterListing(ctx: Ctx, res: ListingReply, request: ListingRequest
 // waits (only the latest) and the reply of the one it replaces is not shown; the action that started the
 // run ends when the last search is in. A further page continues the search on screen, never the text
 // typed since or a filter not yet confirmed.
-const listings = listLoader<FleaMarketSearchState, ListingRequest, ListingReply>({
+type ListingReply = Awaited<ReturnType<typeof listingPageQuery.fetch>>;
+type Listed = V1SearchFleaTopicListResponse | null;
+
+// A first page carries where its search came from beside the query it sends.
+const listings = pagedQuery<FleaMarketSearchState, ListingRequest, ListingReply, Listed>(listingPageQuery, {
   name: 'searchListings',
-  query: (s) => ({ ...listingQueryOf(s), searchSource: null }),
+  query: (s: FleaMarketSearchState): ListingRequest => ({ ...listingQueryOf(s), searchSource: null }),
   sameQuery,
   whileRunning: 'handOver',
-  fetch: ({ query, page }) =>
-    fleaApis.postTopicGoods(page, LISTING_PAGE_SIZE, query.searchType, query.topicState, {
-      keyword: query.keyword,
-      topicType: query.topicType,
-    }),
-  apply: async (res, { query, page, isFirst }, ctx) => {
+  apply: async (res, { query, page, isFirst }, ctx: Ctx) => {
     if (!res.ok) {
+      // A throw is the reporter's, and the page is asked again: no toast, as for any escaping fault.
+      if (res.thrown) throw res.error;
       pageToast(ctx, res.text);
       return false;
     }
     const { searchSource: _source, ...listingQuery } = query;
     await ctx.dispatch(C.setGoodsListAction(res.data, !isFirst, page, listingQuery));
-    await afterListing(ctx, res, query, isFirst);
+    await afterListing(ctx, res.data, query, isFirst);
   },
 });
 
@@ -144,18 +141,16 @@ async function searchListings(ctx: Ctx, { pageNum, searchSource }: OnSearchPaylo
 }
 
 // User pages: the first belongs to the search just shown, further pages continue the shown user list.
-const users = listLoader<FleaMarketSearchState, string, UsersReply>({
+const users = pagedQuery(userPageQuery, {
   name: 'searchUsers',
-  query: (s) => s.goodsQuery?.keyword ?? s.searchInputState.controller.text.trim(),
-  fetch: ({ query, page }) => FleaMarketSearchApi.fetchUsers(query, page),
-  apply: async (res, { query, page }, ctx) => {
-    if (!res.ok || !res.data) return false;
+  query: (s: FleaMarketSearchState) => s.goodsQuery?.keyword ?? s.searchInputState.controller.text.trim(),
+  apply: async (res, { query, page }, ctx: Ctx) => {
+    if (!res.ok && res.thrown) throw res.error;
+    if (!res.ok) return false;
     await ctx.dispatch(C.setUsersAction(res.data, query, page));
   },
-  nextPage: (res, { page }) => (res.data?.pageInfo.pageNo || page) + 1,
+  nextPage: (data, { page }) => (data.pageInfo.pageNo || page) + 1,
 });
-
-const auctions = latest('auctions');
 
 /** A price limit typed in yuan as whole fen; none for an empty text. */
 function priceLimit(text: string): number | null {
@@ -173,6 +168,8 @@ export const effect = effectTable<FleaMarketSearchState, FleaMarketSearchPayload
   [A.fetchHotSearch]: async (_, ctx) => {
     const hotKeys = await fetchNewest(ctx, hotKeysQuery, undefined);
     if (!hotKeys) return;
+    // A throw is a fault for the reporter, not a refusal to toast.
+    if (!hotKeys.ok && hotKeys.thrown) throw hotKeys.error;
     if (hotKeys.ok) await ctx.dispatch(C.setHotSearchAction(hotKeys.data));
     else pageToast(ctx, hotKeys.text);
   },
@@ -180,6 +177,7 @@ export const effect = effectTable<FleaMarketSearchState, FleaMarketSearchPayload
   [A.fetchRecommendTopic]: async (_, ctx) => {
     const recommend = await fetchNewest(ctx, recommendQuery, undefined);
     if (!recommend) return;
+    if (!recommend.ok && recommend.thrown) throw recommend.error;
     if (recommend.ok) await ctx.dispatch(C.setRecommendTopicAction(recommend.data));
     else pageToast(ctx, recommend.text);
   },
@@ -265,20 +263,19 @@ export const effect = effectTable<FleaMarketSearchState, FleaMarketSearchPayload
   ),
 
   [A.onSearchAuctionItems]: async (pageNo, ctx) => {
-    const isNewest = auctions.begin(ctx);
     const state = ctx.state();
     const filters = state.auctionsState;
     if (filters.controller.isOpen) filters.controller.hide();
-    const keyword = state.goodsQuery?.keyword ?? state.searchInputState.controller.text.trim();
-    const res = await auctionApis.fetchAuctionItems(
-      priceLimit(filters.highestPriceController.text),
-      keyword,
-      priceLimit(filters.lowestPriceController.text),
-      filters.order,
+    const res = await fetchNewest(ctx, auctionItemsQuery, {
+      highestPrice: priceLimit(filters.highestPriceController.text),
+      keyword: state.goodsQuery?.keyword ?? state.searchInputState.controller.text.trim(),
+      lowestPrice: priceLimit(filters.lowestPriceController.text),
+      order: filters.order,
       pageNo,
-      filters.sortType,
-      filters.status,
-    );
-    if (isNewest() && res.ok && res.data) await ctx.dispatch(C.setsearchAuctionItemsAction(res.data, pageNo));
+      sortType: filters.sortType,
+      status: filters.status,
+    });
+    if (res && !res.ok && res.thrown) throw res.error;
+    if (res?.ok) await ctx.dispatch(C.setsearchAuctionItemsAction(res.data, pageNo));
   },
 });

@@ -5,7 +5,7 @@ import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { V1SearchFleaTopicListResponse } from '@/models/json/flea/response/v1-search-flea-topic-list-response';
 import { TOPIC_GOODS_PATH, topicGoodsParams } from '@/services/flea-topic-goods-request';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 import type { V1GetFleaHotKeyResponse } from './models/v1-get-flea-hot-key-response';
 import { HOT_KEY_PATH, RECOMMEND_ORDER, RECOMMEND_PAGE_SIZE, RECOMMEND_STATE } from './requests';
 
@@ -19,7 +19,7 @@ export const hotKeysQuery = queryOptions({
   family: 'fleaSearch.hotKeys',
   key: () => [],
   calls: pageCalls,
-  ahead: () => sendAhead.fetchJSON(HOT_KEY_PATH),
+  request: () => wire.getJSON(HOT_KEY_PATH),
   fetch: () => pageCalls.run(({ FleaMarketSearchApi }) => FleaMarketSearchApi.fetchFleaHotKey()),
   read: (reply): Outcome<V1GetFleaHotKeyResponse | null> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
@@ -30,8 +30,8 @@ export const recommendQuery = queryOptions({
   family: 'fleaSearch.recommend',
   key: () => [],
   calls: listingCalls,
-  ahead: () =>
-    sendAhead.postJSON(
+  request: () =>
+    wire.postJSON(
       TOPIC_GOODS_PATH,
       topicGoodsParams(1, RECOMMEND_PAGE_SIZE, RECOMMEND_ORDER, RECOMMEND_STATE, RECOMMEND_FILTER),
     ),
