@@ -2,7 +2,7 @@
 import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { UserSellerInfoResponse } from '@/models/user/user-seller-info-response';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 import { SELLER_CENTER_PATH } from './seller-center-request';
 
 const sellerCardCalls = lazyCalls(() => import('./seller-center-apis'));
@@ -17,7 +17,7 @@ export function sellerCardQuery(family: string) {
     family,
     key: () => [],
     calls: sellerCardCalls,
-    ahead: () => sendAhead.post(SELLER_CENTER_PATH, {}),
+    request: () => wire.post(SELLER_CENTER_PATH, {}),
     fetch: () => sellerCardCalls.run(({ sellerCenter }) => sellerCenter()),
     read: (reply): Outcome<UserSellerInfoResponse | null> =>
       reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
