@@ -103,6 +103,14 @@ export async function fetchNewest<S, I, R, D>(
   return isNewest() ? outcome : undefined;
 }
 
+/**
+ * Makes the running read of `lane` on the page stale without starting one: a step that overtakes it runs
+ * no query in that lane (a reply that brings its own freight, a selection that costs nothing).
+ */
+export function endRun(ctx: EffectContext<unknown>, lane: string): void {
+  laneOf(lane).begin(ctx);
+}
+
 export interface RunQueryOptions extends NewestOptions {
   /** Whether the section shows its loading look while the query runs (a refresh keeps its data on screen). */
   showLoading?: boolean;

@@ -2,7 +2,7 @@ import { userAction } from '@/framework/user-action';
 import { BCartOperateType } from '@protocol/gen/constant/enums_pb';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { fetchNewest } from '@/framework/query';
+import { endRun, fetchNewest } from '@/framework/query';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { QMPageStatus } from '@/models/base/page-status';
@@ -37,7 +37,7 @@ import {
   type ShowSkuPayload,
 } from './action';
 import { canApplyDetails } from './reducer';
-import { freightLane } from './lanes';
+import { FREIGHT_LANE } from './lanes';
 import { alcoholDetailQuery, DETAIL_LOAD_LANE, goodsDetailQuery } from './queries';
 import type { MallGoodsDetailState } from './state';
 import { whenDrawn } from '@/framework/drawn';
@@ -117,7 +117,7 @@ async function fetchGoodsDetails(id: string | null, ctx: Ctx): Promise<void> {
       return;
     }
     // The reply brings its own address and freight: a freight still out for an earlier address is stale.
-    freightLane.begin(ctx);
+    endRun(ctx, FREIGHT_LANE);
     await ctx.dispatch(C.setDetailsAction(goods.data));
     if ((ctx.state().buy?.goodsStock ?? 0) > 0)
       void ctx.dispatch(C.findFirstValidateSkuAction(ctx.state().id));

@@ -1,5 +1,32 @@
 // The freight may come back out of order: a newer address makes the freight of an older one stale, and so
-// does a reload whose goods reply brings its own address and freight.
-import { latest } from '@/framework/page-helpers';
+// does a reload whose goods reply brings its own address and freight (`endRun`).
+import type { GoodsType } from '@/components/qm-sku/sku-panel-rules';
+import { queryOptions } from '@/framework/query-key';
+import * as FailureText from '@/utils/failure-texts';
+import { MallGoodsDetailServices } from './services';
 
-export const freightLane = latest('mallGoodsDetail.freight');
+export const FREIGHT_LANE = 'mallGoodsDetail.freight';
+
+export interface FreightInput {
+  readonly area: string | null;
+  readonly city: string | null;
+  readonly productId: string | null;
+  readonly goodsType: GoodsType | null | undefined;
+  readonly province: string | null;
+}
+
+/** The freight to an address; the page reads the reply itself (its refusal's text, a fee that is no fen). */
+export const freightQuery = queryOptions({
+  family: FREIGHT_LANE,
+  key: ({ area, city, productId, goodsType, province }: FreightInput) => [
+    area,
+    city,
+    productId,
+    goodsType ?? null,
+    province,
+  ],
+  fetch: ({ area, city, productId, goodsType, province }: FreightInput) =>
+    MallGoodsDetailServices.fetchTransFee(area, city, productId, goodsType, province),
+  read: (reply) => ({ ok: true, data: reply }),
+  thrownText: FailureText.unknownError,
+});

@@ -9,7 +9,7 @@ import type { Action } from '@/framework/action';
 import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
 import { loadTapModulesOnAppear } from '@/framework/page-helpers';
 import { Lifecycle } from '@/framework/lifecycle';
-import { fetchNewest } from '@/framework/query';
+import { endRun, fetchNewest } from '@/framework/query';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
@@ -25,8 +25,7 @@ import {
   MallsShoppingCartActionCreator as C,
   type MallsShoppingCartPayloads,
 } from './action';
-import { billingLane } from './lanes';
-import { MallsShoppingCartApis } from './services';
+import { BILLING_LANE, billingQuery } from './lanes';
 import type { MallsShoppingCartState } from './state';
 import { cartQuery } from './queries';
 import { couponModel } from './components/goods-list/effect';
@@ -86,7 +85,7 @@ async function initFetchData(_: unknown, ctx: Ctx): Promise<void> {
     return;
   }
   // A price still out was asked for the cart as it was.
-  billingLane.begin(ctx);
+  endRun(ctx, BILLING_LANE);
   await ctx.dispatch(C.setPageStatus(QMPageStatus.done));
   await ctx.dispatch(C.setInitData(cart.data ?? create(BCartProductListV2ResponseSchema)));
 }
@@ -95,15 +94,17 @@ async function fetchGoodsSettleAccounts({ isNeedInit }: { isNeedInit: boolean },
   const s = ctx.state();
   if (s.selectedSkuIds.length === 0) {
     // Nothing selected costs nothing: a price still out for an earlier selection is of no use.
-    billingLane.begin(ctx);
+    endRun(ctx, BILLING_LANE);
     if (isNeedInit) await ctx.dispatch(C.initFetchData());
     else await ctx.dispatch(C.setGoodsSettleAccounts(create(BChooseGoodsSettleAccountsResponseSchema)));
     return;
   }
   const lines = cartSettleLines(categoriesOf(s), s.selectedSkuIds);
-  const r = await billingLane.run(ctx, () => MallsShoppingCartApis.fetchCartBillingInfo(lines));
-  if (!r.fresh) return;
-  const reply = r.value;
+  const billing = await fetchNewest(ctx, billingQuery, lines);
+  if (!billing) return;
+  // The read takes every reply; only a request that threw fails, and that goes to the reporter as before.
+  if (!billing.ok) throw billing.thrown ? billing.error : new Error(billing.text);
+  const reply = billing.data;
   if (!reply.ok) {
     if (!reply.unreadable) pageToast(ctx, reply.text ?? '');
     return;

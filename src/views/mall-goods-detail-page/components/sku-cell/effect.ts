@@ -5,8 +5,8 @@ import { intParseEnhance } from '@/utils/format/parse';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { MallGoodsDetailActionCreator as PageC } from '../../action';
-import { freightLane } from '../../lanes';
-import { MallGoodsDetailServices } from '../../services';
+import { freightQuery } from '../../lanes';
+import { fetchNewest } from '@/framework/query';
 import type { SkuCellState } from '../../state';
 import { SkuCellAction, SkuCellActionCreator as C, type SkuCellPayloads, type TransFeeModel } from './action';
 
@@ -68,17 +68,19 @@ async function onChooseAddress(_: unknown, ctx: Ctx): Promise<void> {
 
 async function fetchTransFee(model: TransFeeModel | null, ctx: Ctx): Promise<void> {
   if (!model) return;
-  const isLatest = freightLane.begin(ctx);
   const s = ctx.state();
-  const reply = await MallGoodsDetailServices.fetchTransFee(
-    model.area,
-    model.city,
-    s?.productId ?? null,
-    s?.goodsType,
-    model.province,
-  );
+  const freight = await fetchNewest(ctx, freightQuery, {
+    area: model.area,
+    city: model.city,
+    productId: s?.productId ?? null,
+    goodsType: s?.goodsType,
+    province: model.province,
+  });
   // The freight of an address the user has since replaced (or a reload brought back) is no longer shown.
-  if (!isLatest()) return;
+  if (!freight) return;
+  // The read takes every reply; only a request that threw fails, and that goes to the reporter as before.
+  if (!freight.ok) throw freight.thrown ? freight.error : new Error(freight.text);
+  const reply = freight.data;
   if (!reply.ok) {
     pageToast(ctx, reply.text ?? '');
     return;
