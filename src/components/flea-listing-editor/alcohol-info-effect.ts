@@ -1,7 +1,7 @@
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { effectTable } from '@/framework/effect';
-import { latest } from '@/framework/page-helpers';
+import { fetchNewest, type Outcome } from '@/framework/query';
 import type { AlcoholMarkResponse } from '@/models/library/alcohol-mark-response';
 import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
@@ -12,24 +12,15 @@ import {
   type AlcoholInfoPayloads,
 } from './alcohol-info-action';
 import type { AlcoholInfoState as S } from './alcohol-info-state';
-import { fetchEntryMark } from './requests';
+import { pickedMarkQuery } from './queries';
 
 const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
 
-/**
- * The summary of a library entry, or none when it cannot be had (reported). `ask` is the call that gets
- * it: the library's own request, unless the editor's start takes the one its loader sent.
- */
-export async function fetchAlcoholmark(
-  alcoholId: number,
-  ask: () => Promise<AlcoholMarkResponse> = () => fetchEntryMark(alcoholId),
-): Promise<AlcoholMarkResponse | null> {
-  try {
-    return await ask();
-  } catch (e) {
-    report(e);
-    return null;
-  }
+/** The summary of a library entry, or none when its request threw (reported). */
+export function markOf(outcome: Outcome<AlcoholMarkResponse>): AlcoholMarkResponse | null {
+  if (outcome.ok) return outcome.data;
+  if (outcome.thrown) report(outcome.error);
+  return null;
 }
 
 /** The picker answers the entry id as decimal text; anything else links nothing. */
@@ -41,9 +32,6 @@ export function pickedAlcoholId(data: unknown): number | null {
   const id = Number(text);
   return Number.isSafeInteger(id) ? id : null;
 }
-
-/** Picking entries one after another: only the newest pick's summary fills the form. */
-const picked = latest('alcoholMark');
 
 export interface AlcoholInfoEffectOptions {
   /** Whether a summary that cannot be fetched says so ("未知错误，请稍后再试～"). */
@@ -61,13 +49,15 @@ export function alcoholInfoEffect({ toastOnMarkFailure }: AlcoholInfoEffectOptio
         return;
       }
       await ctx.dispatch(C.setAlcoholId(id));
-      const r = await picked.run(ctx, () => fetchAlcoholmark(id));
-      if (!r.fresh) return;
+      // Picking entries one after another: only the newest pick's summary fills the form.
+      const outcome = await fetchNewest(ctx, pickedMarkQuery, id);
+      if (!outcome) return;
+      const mark = markOf(outcome);
       // A summary that did not come (thrown, or refused without data) leaves the texts as they are.
-      if (toastOnMarkFailure && (r.value === null || (!r.value.ok && !r.value.data))) {
+      if (toastOnMarkFailure && (mark === null || (!mark.ok && !mark.data))) {
         BaseToast.info(FailureText.unknownError);
       }
-      await ctx.dispatch(C.onSelectWineResultAction(r.value));
+      await ctx.dispatch(C.onSelectWineResultAction(mark));
     },
 
     [A.onOpenFleaMarketUserCodeOfConduct]: async (_, ctx) => {

@@ -13,8 +13,7 @@ import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { createImagePickerState } from '@/components/qm-image-picker-component/state';
 import type { Action } from '@/framework/action';
 import type { EffectContext } from '@/framework/effect';
-import { latest } from '@/framework/page-helpers';
-import { fetchNewest, fetchQuery, queryReply } from '@/framework/query';
+import { fetchNewest } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
 import { FleaPublishRulesSp } from '@/models/flea-market/flea-publish-rules-sp';
 import { priceFenText, publishServiceFee } from '@/models/flea-market/publish-form-rules';
@@ -25,7 +24,7 @@ import * as FailureText from '@/utils/failure-texts';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
-import { fetchAlcoholmark } from './alcohol-info-effect';
+import { markOf } from './alcohol-info-effect';
 import { linkedEntryOf } from './first-screen';
 import { entryMarkQuery, listingQuery, rateQuery } from './queries';
 import { createAlcoholInfoState, withAlcoholEntry, type AlcoholInfoState } from './alcohol-info-state';
@@ -167,7 +166,7 @@ export interface LoadActions {
 }
 
 // The listing and its entry's summary are one chain: a retry makes both of an earlier run stale.
-const listing = latest('listing');
+const LISTING_LANE = 'fleaListingEditor.listing';
 
 /** The listing of an edit, its entry's summary first; a listing that does not load shows the retry view. */
 export async function fetchListing<G extends GoodsInfoBase>(
@@ -177,25 +176,18 @@ export async function fetchListing<G extends GoodsInfoBase>(
   const goodsId = ctx.state().goodsId;
   if (!goodsId) return;
   await ctx.dispatch(actions.setPageStatus(QMPageStatus.loading));
-  const r = await listing.run(ctx, async () => {
-    const outcome = await fetchQuery(ctx, listingQuery, goodsId);
-    if (!outcome.ok) return { outcome, mark: null, markId: null };
-    const { raw, id: markId } = linkedEntryOf(outcome.data);
-    if (raw === '') return { outcome, mark: null, markId: null };
-    const mark =
-      markId === null ? null : await fetchAlcoholmark(markId, () => queryReply(ctx, entryMarkQuery, markId));
-    return { outcome, markId, mark };
-  });
-  if (!r.fresh) return;
-  const { outcome, mark, markId } = r.value;
+  const outcome = await fetchNewest(ctx, listingQuery, goodsId, { lane: LISTING_LANE });
+  if (!outcome) return;
   if (outcome.ok) {
-    if (markId === null && linkedEntryOf(outcome.data).raw !== '') {
+    const { raw, id: markId } = linkedEntryOf(outcome.data);
+    let mark: AlcoholMarkResponse | null = null;
+    if (markId !== null) {
+      const marked = await fetchNewest(ctx, entryMarkQuery, markId, { lane: LISTING_LANE });
+      if (!marked) return;
+      mark = markOf(marked);
+    } else if (raw !== '') {
       // An entry id that is no number links nothing; the listing itself still loads.
-      report(
-        new Error(
-          `the listing names the entry "${outcome.data.topicInfo?.productInfo?.alcoholInfo?.alcoholId}"`,
-        ),
-      );
+      report(new Error(`the listing names the entry "${raw}"`));
     }
     if (mark) await ctx.dispatch(actions.selectWineResult(mark));
     await ctx.dispatch(actions.setTopicInfo(outcome.data));
@@ -250,8 +242,7 @@ export async function submitListing<G extends GoodsInfoBase>(
     BaseToast.info('请同意发布规则');
     return;
   }
-  const topics = await topicRequests();
-  if (ctx.isDisposed()) return;
+  const topics = await ctx.whileOpen(topicRequests());
   try {
     spec.request(s, [], topics).writeToPb();
   } catch (e) {
@@ -262,10 +253,9 @@ export async function submitListing<G extends GoodsInfoBase>(
   // The flea service (its messages and readers) comes with the first submission, not with the page: asked
   // for now, it loads while the pictures go up.
   const services = import('@/services/qm-apis-flea').catch(() => null);
-  const { uploadEditorImages } = await publishFlows();
-  if (ctx.isDisposed()) return;
-  const images = await uploadEditorImages(s.goodsInfoState.imagePickerState.imageList);
-  if (images === null || ctx.isDisposed()) return;
+  const { uploadEditorImages } = await ctx.whileOpen(publishFlows());
+  const images = await ctx.whileOpen(uploadEditorImages(s.goodsInfoState.imagePickerState.imageList));
+  if (images === null) return;
   let request: FleaReleaseTopicRequest | FleaEditTopicRequest;
   try {
     request = spec.request(s, images, topics);
@@ -295,7 +285,6 @@ export async function submitListing<G extends GoodsInfoBase>(
 /** "退回则不会保存编辑的内容，确认返回？" on every back request; "确认" closes with the plain code. */
 export async function leaveEditor<G extends GoodsInfoBase>(ctx: Ctx<G>): Promise<void> {
   dropFocus();
-  const { confirmLeaveEditor } = await publishFlows();
-  if (ctx.isDisposed()) return;
+  const { confirmLeaveEditor } = await ctx.whileOpen(publishFlows());
   if (await showPageOverlay(ctx, () => confirmLeaveEditor())) QmNavigator.close(ctx.services.navigator);
 }

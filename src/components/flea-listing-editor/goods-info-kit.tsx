@@ -112,25 +112,21 @@ export function ReleaseDialog() {
  */
 export const goodsInfoEffect = effectTable<GoodsInfoBase, GoodsInfoPayloads>({
   [A.showTipsDialog]: async (_, ctx) => {
-    const { asyncSimpleDialog } = await simpleDialog();
-    if (ctx.isDisposed()) return;
+    const { asyncSimpleDialog } = await ctx.whileOpen(simpleDialog());
     await showPageOverlay(ctx, () => asyncSimpleDialog(<ReleaseDialog />, { title: '示例图' }));
     await ctx.dispatch(C.setShowImgTips());
   },
   [A.showActivityCycle]: async (_, ctx) => {
-    const { showActivityCyclePicker } = await publishFlows();
-    if (ctx.isDisposed()) return;
+    const { showActivityCyclePicker } = await ctx.whileOpen(publishFlows());
     const days = await showPageOverlay(ctx, () => showActivityCyclePicker(ctx.state().activityCycle));
     if (days !== null) await ctx.dispatch(C.setActivityCycle(days));
   },
   [A.showServiceCharge]: async (_, ctx) => {
-    const { showServicesChargeDialog } = await commerceDialogs();
-    if (ctx.isDisposed()) return;
+    const { showServicesChargeDialog } = await ctx.whileOpen(commerceDialogs());
     await showPageOverlay(ctx, () => showServicesChargeDialog(ctx.state().serviceCharge));
   },
   [A.showExchangeTips]: async (_, ctx) => {
-    const { showExchangeTipsDialog } = await commerceDialogs();
-    if (ctx.isDisposed()) return;
+    const { showExchangeTipsDialog } = await ctx.whileOpen(commerceDialogs());
     await showPageOverlay(ctx, () => showExchangeTipsDialog());
   },
 });

@@ -9,7 +9,7 @@ import { TOPIC_INFO_PATH } from '@/services/flea-topic-request';
 import { idQuery } from '@/services/id-query';
 import { ALCOHOL_MARK_PATH, alcoholMarkQuery } from '@/services/sell-wanted-request';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 import type { BFleaTopicInfoResponse } from '@protocol/gen/flea/flea-topic-api_pb';
 import type { ListingReply } from './listing-reply';
 
@@ -24,7 +24,7 @@ export const listingQuery = queryOptions({
   family: 'fleaListingEditor.listing',
   key: (goodsId: string) => [goodsId],
   calls: listingCalls,
-  ahead: (goodsId: string) => sendAhead.fetch(TOPIC_INFO_PATH, idQuery(goodsId)),
+  request: (goodsId: string) => wire.get(TOPIC_INFO_PATH, idQuery(goodsId)),
   fetch: (goodsId: string) => listingCalls.run(({ fetchListingReply }) => fetchListingReply(goodsId)),
   read: (reply: ListingReply): Outcome<BFleaTopicInfoResponse> =>
     reply.ok && reply.data
@@ -38,7 +38,7 @@ export const entryMarkQuery = queryOptions({
   family: 'fleaListingEditor.entryMark',
   key: (alcoholId: number) => [alcoholId],
   calls: requestCalls,
-  ahead: (alcoholId: number) => sendAhead.fetch(ALCOHOL_MARK_PATH, alcoholMarkQuery(alcoholId)),
+  request: (alcoholId: number) => wire.get(ALCOHOL_MARK_PATH, alcoholMarkQuery(alcoholId)),
   fetch: (alcoholId: number) => requestCalls.run(({ fetchEntryMark }) => fetchEntryMark(alcoholId)),
   read: (reply: AlcoholMarkResponse): Outcome<AlcoholMarkResponse> => ({ ok: true, data: reply }),
   thrownText: FailureText.unknownError,
@@ -50,5 +50,17 @@ export const rateQuery = queryOptions({
   fetch: () => requestCalls.run(({ fetchFleaConfig }) => fetchFleaConfig()),
   read: (reply): Outcome<V1GetFleaConfigResponse | null> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
+  thrownText: FailureText.unknownError,
+});
+
+/**
+ * The summary of an entry the seller picked: a family of its own, so a pick never takes the summary the
+ * route sent ahead for the listing's start, and picks one after another are newest-wins among themselves.
+ */
+export const pickedMarkQuery = queryOptions({
+  family: 'fleaListingEditor.pickedMark',
+  key: (alcoholId: number) => [alcoholId],
+  fetch: (alcoholId: number) => requestCalls.run(({ fetchEntryMark }) => fetchEntryMark(alcoholId)),
+  read: (reply: AlcoholMarkResponse): Outcome<AlcoholMarkResponse> => ({ ok: true, data: reply }),
   thrownText: FailureText.unknownError,
 });

@@ -7,11 +7,12 @@ import { BaseToast } from '@/components/base-toast/base-toast';
 import type { Action } from '@/framework/action';
 import { localSlot, type EffectContext, type EffectHandler } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest, type Latest, type ListLoader } from '@/framework/page-helpers';
-import { pagedQuery } from '@/framework/query';
+import type { ListLoader } from '@/framework/page-helpers';
+import { fetchNewest, pagedQuery, queryOptions } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
 import { FleaOrderApis } from '@/services/flea-order-apis';
 import { Connectivity } from '@/utils/connectivity';
+import * as FailureText from '@/utils/failure-texts';
 import {
   QMContainterLifeCycleTypes,
   registerContainerLifeCycle,
@@ -138,13 +139,14 @@ export function orderListEffects<S extends FleaOrderListState>(spec: OrderListSp
     );
   }
 
-  // One order's card may be asked for again while an earlier answer is out: only the newest is shown.
-  const cardReplies = new Map<string, Latest>();
-  const cardLatest = (orderId: string) => {
-    let l = cardReplies.get(orderId);
-    if (!l) cardReplies.set(orderId, (l = latest(`${spec.name}:card:${orderId}`)));
-    return l;
-  };
+  // The reply reaches the card as it came: a refusal says whether the order left the list.
+  const cardQuery = queryOptions({
+    family: `${spec.name}.card`,
+    key: (orderId: string) => [orderId],
+    fetch: (orderId: string) => FleaOrderApis.fetchOrderDetail(orderId),
+    read: (reply) => ({ ok: true as const, data: reply }),
+    thrownText: FailureText.unknownError,
+  });
 
   const fetchTabData: OrderListEffects<S>['fetchTabData'] = async ({ orderStatus, needRefresh }, ctx) => {
     const loader = loaders.get(orderStatus);
@@ -157,9 +159,12 @@ export function orderListEffects<S extends FleaOrderListState>(spec: OrderListSp
   };
 
   const refreshCard: OrderListEffects<S>['refreshCard'] = async (orderId, ctx) => {
-    const isLatest = cardLatest(orderId).begin(ctx);
-    const reply = await FleaOrderApis.fetchOrderDetail(orderId);
-    if (!isLatest()) return;
+    // One order's card may be asked for again while an earlier answer is out: only the newest is shown.
+    const outcome = await fetchNewest(ctx, cardQuery, orderId, { lane: `${spec.name}:card:${orderId}` });
+    if (!outcome) return;
+    // A call that threw reaches the exception reporter, as it always did.
+    if (!outcome.ok) throw outcome.thrown ? outcome.error : new Error(outcome.text);
+    const reply = outcome.data;
     if (reply.ok) {
       if (reply.data?.frameInfo)
         await ctx.dispatch(spec.creators.setCardItemDataAction(reply.data.frameInfo));

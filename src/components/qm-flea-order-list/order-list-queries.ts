@@ -9,7 +9,8 @@ import {
   type LazyCalls,
 } from '@/framework/query-key';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead, type QueryParams } from '@/utils/request/http';
+import type { QueryParams } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 import type { ReplyOutcome } from '@/utils/request/reply-fields';
 import type { BPageInfo } from '@protocol/gen/common/common_pb';
 import type { BFleaOrderFrameInfo } from '@protocol/gen/flea/flea-model_pb';
@@ -44,7 +45,7 @@ export function orderPageQuery<M>(spec: OrderPageQuerySpec<M>): OrderPageQuery {
     family: spec.family,
     key: ({ query, page }: OrderPageInput) => [query, page],
     calls: spec.calls,
-    ahead: ({ query, page }: OrderPageInput) => sendAhead.fetch(spec.path, spec.wireQuery(query, page)),
+    request: ({ query, page }: OrderPageInput) => wire.get(spec.path, spec.wireQuery(query, page)),
     fetch: (input: OrderPageInput) => spec.calls.run((calls) => spec.fetch(calls, input)),
     read: (reply: OrderListReply): Outcome<OrderListReply> => ({ ok: true, data: reply }),
     thrownText: FailureText.unknownError,

@@ -3,7 +3,7 @@
 import { userAction } from '@/framework/user-action';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import type { Action } from '@/framework/action';
-import { type EffectHandler } from '@/framework/effect';
+import type { EffectContext, EffectHandler } from '@/framework/effect';
 import { listLoader, type ListLoader } from '@/framework/page-helpers';
 import { GlobalStore } from '@/global-store/global-store';
 import { FollowRelationApis, followReplyOutcome } from '@/services/follow-relation-apis';
@@ -25,7 +25,11 @@ export function memberCursorList<
   D extends { lastId: number | null },
 >(spec: {
   name: string;
-  fetch(lastId: number, memberId: string): Promise<CursorReply<D>>;
+  /**
+   * A page's request. With the page's `ctx` a page whose route sent its first page ahead reads it by key
+   * (`queryReply(ctx, query, input)`, or the reply its loader named); any other page sends its own.
+   */
+  fetch(lastId: number, memberId: string, ctx: EffectContext<S>): Promise<CursorReply<D>>;
   /** The action that adds an accepted page to the list. */
   store(data: D | null): Action;
 }): ListLoader<S, string> {
@@ -33,7 +37,7 @@ export function memberCursorList<
     name: spec.name,
     query: (s) => s.memberId ?? '',
     firstPage: 0,
-    fetch: ({ query, page }) => spec.fetch(page, query),
+    fetch: ({ query, page }, ctx) => spec.fetch(page, query, ctx),
     nextPage: (reply) => reply.data?.lastId ?? -1,
     apply: async (reply, _info, ctx) => {
       if (!reply.ok) {

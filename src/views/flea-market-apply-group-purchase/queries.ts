@@ -6,7 +6,7 @@ import { GlobalStore } from '@/global-store/global-store';
 import type { BottleSellerTradeVerifyResponse } from '@/models/trade/bottle-seller-trade-verify';
 import { MEMBER_IDENTITY_PATH, memberIdentityQuery } from '@/services/member-identity-request';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 
 const sellerCalls = lazyCalls(() => import('@/services/qm-apis-seller'));
 
@@ -16,7 +16,7 @@ export const verifyQuery = queryOptions({
   key: () => [],
   calls: sellerCalls,
   // The request message carries the member's id as its one text, when there is one.
-  ahead: () => sendAhead.post(MEMBER_IDENTITY_PATH, memberIdentityQuery(GlobalStore.memberId)),
+  request: () => wire.post(MEMBER_IDENTITY_PATH, memberIdentityQuery(GlobalStore.memberId)),
   fetch: () => sellerCalls.run(({ sellerApis }) => sellerApis.getVerifyInfo()),
   read: (reply): Outcome<BottleSellerTradeVerifyResponse | null> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },

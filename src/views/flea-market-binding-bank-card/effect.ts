@@ -12,7 +12,7 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { latest } from '@/framework/page-helpers';
+import { fetchNewest } from '@/framework/query';
 import { MessageTemplate } from '@/models/auction/message-template';
 import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
@@ -24,6 +24,7 @@ import {
   FleaMarketBindingBankCardActionCreator as C,
   type FleaMarketBindingBankCardPayloads,
 } from './action';
+import { bankNameQuery } from './queries';
 import { FleamarketBingCardApis as Apis } from './services';
 import { bankNames, BINDING_TYPE_WALLET, type FleaMarketBindingBankCardState } from './state';
 import { walletApis } from '@/services/qm-apis-wallet';
@@ -49,7 +50,6 @@ async function guarded(work: () => Promise<void>): Promise<void> {
   }
 }
 
-const bankNameReplies = latest('bankName');
 const text = (v: unknown) => (typeof v === 'string' ? v : null);
 
 const fetchUserInfo = (ctx: Ctx) =>
@@ -144,11 +144,13 @@ export const effect = effectTable<FleaMarketBindingBankCardState, FleaMarketBind
   },
   [A.fetchBankCardNumber]: (_, ctx) =>
     guarded(async () => {
-      const isLatest = bankNameReplies.begin(ctx);
       const number = ctx.state().bankCardInfo.cardNumberController.text;
-      const reply = await Apis.fetchQueryBankName(number);
+      const outcome = await fetchNewest(ctx, bankNameQuery, number);
       // A reply counts only for the number still in the field.
-      if (!isLatest() || ctx.state().bankCardInfo.cardNumberController.text !== number) return;
+      if (!outcome || ctx.state().bankCardInfo.cardNumberController.text !== number) return;
+      // A call that threw is the page's fault: said and reported.
+      if (!outcome.ok) throw outcome.thrown ? outcome.error : new Error(outcome.text);
+      const reply = outcome.data;
       // A fault leaves the bank name as it was.
       if (reply.unreadable) {
         pageToast(ctx, FailureText.unknownError);
@@ -159,8 +161,8 @@ export const effect = effectTable<FleaMarketBindingBankCardState, FleaMarketBind
     }),
   [A.onChooseBankAddress]: async (_, ctx) => {
     // The area picker is the host's own page.
-    const result = await QmNavigator.open(null, QMRoutes.pathOf('usersAreaPicker'));
-    if (result?.code !== CLOSE_CODE_FINISHED || ctx.isDisposed()) return;
+    const result = await ctx.whileOpen(QmNavigator.open(null, QMRoutes.pathOf('usersAreaPicker')));
+    if (result?.code !== CLOSE_CODE_FINISHED) return;
     const d = (result.data ?? {}) as Record<string, unknown>;
     await ctx.dispatch(
       C.setBankAddressAction({

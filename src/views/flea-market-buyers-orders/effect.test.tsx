@@ -218,6 +218,26 @@ describe('cards', () => {
     expect(srv.requests(PATHS.list)).toHaveLength(lists);
   });
 
+  it('a card asked for twice shows the newer reply, however late the older one comes', async () => {
+    spies();
+    const store = await openList(3);
+    const frame = (orderStatus: string) => ({
+      code: 200,
+      msg: 'ok',
+      data: { frameInfo: { orderId: 'o-2', orderStatus } },
+    });
+    const older = held(frame('B_FLEA_ORDER_STATUS_CANCEL'));
+    let calls = 0;
+    srv.answer(PATHS.detail, () => (++calls === 1 ? older.answer() : frame('B_FLEA_ORDER_STATUS_DONE')));
+    const first = store.dispatch(C.onRefreshCardItemAction('o-2'));
+    await until(() => srv.requests(PATHS.detail).length === 1);
+    await store.dispatch(C.onRefreshCardItemAction('o-2'));
+    expect(store.getState().tabs[0].orderList?.[1].orderStatus).toBe(S.DONE);
+    older.release();
+    await first;
+    expect(store.getState().tabs[0].orderList?.[1].orderStatus).toBe(S.DONE);
+  });
+
   it('a passed deadline fetches its card; two in one second go on two ticks; the clock stops with the page', async () => {
     spies();
     vi.useFakeTimers({ toFake: ['setInterval', 'Date'] });

@@ -57,15 +57,16 @@ async function postEvaluation(ctx: Ctx): Promise<void> {
   if (!formPasses(ctx)) return;
   const { commentsOptions, commentsEdit, orderId } = ctx.state();
   const loading = new BaseLoading({ status: '发布中...' }).open();
-  let images: string[] | null;
+  let uploaded: string[] | null;
   try {
-    images = await onUploadImage(ctx);
+    uploaded = await onUploadImage(ctx);
   } finally {
     loading.close();
   }
-  if (images === null || ctx.isDisposed()) return;
-  const { FleaMarketCommentsCreatorApis: Apis } = await services();
-  if (ctx.isDisposed()) return;
+  // The loading closes either way; a page left meanwhile posts nothing.
+  const images = await ctx.whileOpen(uploaded);
+  if (images === null) return;
+  const { FleaMarketCommentsCreatorApis: Apis } = await ctx.whileOpen(services());
   const reply = await Apis.postAssessOrder(
     commentsEdit.controller.text,
     commentsOptions.isGood,
@@ -86,8 +87,7 @@ export const effect = effectTable<FleaMarketCommentsCreatorState, FleaMarketComm
   [A.onConfirmSubmit]: userAction(
     async (_, ctx) => {
       if (!formPasses(ctx)) return;
-      const { confirmOrderDialog } = await orderActions();
-      if (ctx.isDisposed()) return;
+      const { confirmOrderDialog } = await ctx.whileOpen(orderActions());
       if (!(await confirmOrderDialog(ctx, '提交后无法修改，确认提交？'))) return;
       await ctx.dispatch(C.onPostEvaluationAction());
     },

@@ -55,10 +55,9 @@ const submit = userAction<S, undefined>(
       pageToast(ctx, failed);
       return;
     }
-    const { uploadEditorImages } = await formFlows();
-    if (ctx.isDisposed()) return;
-    const images = await uploadEditorImages(s.imagePickerState.imageList);
-    if (images === null || ctx.isDisposed()) return;
+    const { uploadEditorImages } = await ctx.whileOpen(formFlows());
+    const images = await ctx.whileOpen(uploadEditorImages(s.imagePickerState.imageList));
+    if (images === null) return;
     const values: PrizeValues = {
       amount: s.drawInfoState.amount.text,
       description: s.drawDescriptionState.description.text,
@@ -107,8 +106,7 @@ export const effect = effectTable<S, FleaMarketDrawPrizeEditorPayloads>({
 
   [A.onNavigatorBack]: async (_, ctx) => {
     dropFocus();
-    const { confirmLeaveEditor } = await formFlows();
-    if (ctx.isDisposed()) return;
+    const { confirmLeaveEditor } = await ctx.whileOpen(formFlows());
     if (await showPageOverlay(ctx, () => confirmLeaveEditor())) QmNavigator.close(ctx.services.navigator);
   },
 

@@ -3,7 +3,7 @@
 import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import { idQuery } from '@/services/id-query';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 import { PRIZE_DETAILS_PATH } from './first-screen';
 import type { DrawPrizeInfo } from './services';
 
@@ -14,7 +14,7 @@ export const prizeDetailsQuery = queryOptions({
   family: 'fleaMarketDrawPrizeEditor.details',
   key: (prizeId: string) => [prizeId],
   calls: pageCalls,
-  ahead: (prizeId: string) => sendAhead.fetch(PRIZE_DETAILS_PATH, idQuery(prizeId)),
+  request: (prizeId: string) => wire.get(PRIZE_DETAILS_PATH, idQuery(prizeId)),
   fetch: (prizeId: string) =>
     pageCalls.run(({ FleaMarketDrawPrizeEditorApis }) =>
       FleaMarketDrawPrizeEditorApis.fetchPrizeDetails(prizeId),

@@ -25,8 +25,7 @@ async function fetchPageInfoResult(ctx: Ctx): Promise<void> {
       await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
       return;
     }
-    const reply = await Apis.fetchExpressCompanyList();
-    if (ctx.isDisposed()) return;
+    const reply = await ctx.whileOpen(Apis.fetchExpressCompanyList());
     if (!reply.ok) {
       pageToast(ctx, reply.text);
       QmNavigator.close(ctx.services.navigator);

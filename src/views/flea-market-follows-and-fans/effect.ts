@@ -2,8 +2,7 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { listLoader } from '@/framework/page-helpers';
-import { fetchQuery, type Outcome } from '@/framework/query';
+import { pagedQuery } from '@/framework/query';
 import type { FanListResponseObj } from '@/models/api/user-fans-response';
 import type { FollowListResponseObj } from '@/models/api/user-follows-response';
 import { Connectivity } from '@/utils/connectivity';
@@ -22,19 +21,12 @@ import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type S = FleaMarketFollowsAndFansState;
 
-type Page = Outcome<FanListResponseObj | FollowListResponseObj | null>;
-
-/**
- * The members, 20 a page by cursor: the first page from 0, each next one from the last reply's cursor. The
- * paging is by the reply's cursor, which a paged query's page numbers cannot follow: each page is read
- * through the declared query instead (the route's first page taken by its key).
- */
-const members = listLoader<S, string, Page, number>({
+/** The members, 20 a page by cursor: the first page from 0, each next one from the last reply's cursor. */
+const members = pagedQuery(membersPageQuery, {
   name: 'members',
-  query: (s) => s.isFans,
+  query: (s: S) => s.isFans,
   firstPage: 0,
-  fetch: ({ query, page }, ctx) => fetchQuery(ctx, membersPageQuery, { query, page }),
-  nextPage: (outcome) => (outcome.ok ? outcome.data?.lastId : undefined) ?? -1,
+  nextPage: (data) => data?.lastId ?? -1,
   apply: async (outcome, { query, isFirst }, ctx) => {
     if (!outcome.ok) {
       pageToast(ctx, outcome.text);

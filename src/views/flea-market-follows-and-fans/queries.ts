@@ -7,7 +7,7 @@ import type { FanListResponse, FanListResponseObj } from '@/models/api/user-fans
 import type { FollowListResponse, FollowListResponseObj } from '@/models/api/user-follows-response';
 import { FAN_LIST_PATH, FOLLOW_LIST_PATH, memberListQuery } from '@/services/member-list-request';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 
 const fleaCalls = lazyCalls(() => import('@/services/qm-apis-flea'));
 
@@ -21,8 +21,8 @@ export const membersPageQuery = queryOptions({
   key: ({ query, page }: MembersPageInput) => [query, page],
   calls: fleaCalls,
   // The very query the list's call writes: only then is the reply the call's own.
-  ahead: ({ query, page }: MembersPageInput) =>
-    sendAhead.fetch(query === '1' ? FAN_LIST_PATH : FOLLOW_LIST_PATH, memberListQuery(me(), page)),
+  request: ({ query, page }: MembersPageInput) =>
+    wire.get(query === '1' ? FAN_LIST_PATH : FOLLOW_LIST_PATH, memberListQuery(me(), page)),
   fetch: ({ query, page }: MembersPageInput) =>
     fleaCalls.run(({ fleaApis }): Promise<FanListResponse | FollowListResponse> =>
       query === '1' ? fleaApis.getFanList(page, me()) : fleaApis.getFollowList(page, me()),

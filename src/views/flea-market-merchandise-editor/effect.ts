@@ -105,10 +105,11 @@ const submit = userAction<S, undefined>(
     // The flea service (its messages and readers) comes with the first submission, not with the page:
     // asked for now, it loads while the pictures go up.
     const services = import('@/services/qm-apis-flea').catch(() => null);
-    const [{ uploadEditorImages }, topics] = await Promise.all([publishFlows(), topicRequests()]);
-    if (ctx.isDisposed()) return;
-    const images = await uploadEditorImages(s.imagePicker.imageList);
-    if (images === null || ctx.isDisposed()) return;
+    const [{ uploadEditorImages }, topics] = await ctx.whileOpen(
+      Promise.all([publishFlows(), topicRequests()]),
+    );
+    const images = await ctx.whileOpen(uploadEditorImages(s.imagePicker.imageList));
+    if (images === null) return;
     const request = topicRequestOf(s, images, topics);
     request.writeToPb();
     const service = await services;
@@ -156,21 +157,18 @@ export const effect = effectTable<S, FleaMarketMerchandiseEditorPayloads>({
   [Lifecycle.appear]: loadTapModulesOnAppear(...editorTapModules),
 
   [A.showActivityCycle]: async (_, ctx) => {
-    const { showActivityCyclePicker } = await publishFlows();
-    if (ctx.isDisposed()) return;
+    const { showActivityCyclePicker } = await ctx.whileOpen(publishFlows());
     const days = await showPageOverlay(ctx, () => showActivityCyclePicker(ctx.state().activityCycle));
     if (days !== null) await ctx.dispatch(C.setActivityCycle(days));
   },
 
   [A.showServiceCharge]: async (_, ctx) => {
-    const { showServicesChargeDialog } = await commerceDialogs();
-    if (ctx.isDisposed()) return;
+    const { showServicesChargeDialog } = await ctx.whileOpen(commerceDialogs());
     await showPageOverlay(ctx, () => showServicesChargeDialog(ctx.state().serviceCharge));
   },
 
   [A.showExchangeTips]: async (_, ctx) => {
-    const { showExchangeTipsDialog } = await commerceDialogs();
-    if (ctx.isDisposed()) return;
+    const { showExchangeTipsDialog } = await ctx.whileOpen(commerceDialogs());
     await showPageOverlay(ctx, () => showExchangeTipsDialog());
   },
 
@@ -180,8 +178,7 @@ export const effect = effectTable<S, FleaMarketMerchandiseEditorPayloads>({
 
   [A.onNavigatorBack]: async (_, ctx) => {
     dropFocus();
-    const { confirmLeaveEditor } = await publishFlows();
-    if (ctx.isDisposed()) return;
+    const { confirmLeaveEditor } = await ctx.whileOpen(publishFlows());
     if (await showPageOverlay(ctx, () => confirmLeaveEditor())) QmNavigator.close(ctx.services.navigator);
   },
 

@@ -7,7 +7,7 @@ import type { MyPublishTopicListResponse } from '@/models/flea-market/flea-marke
 import type { TopicState } from '@/models/flea-market/topic-state';
 import { MY_TOPICS_PATH, myTopicsBody } from '@/services/flea-my-topics-request';
 import * as FailureText from '@/utils/failure-texts';
-import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 
 const fleaCalls = lazyCalls(() => import('@/services/qm-apis-flea'));
 
@@ -17,8 +17,8 @@ export const topicsPageQuery = queryOptions({
   family: 'fleaMarketMyPublish.topics',
   key: ({ query, page }: PageInput<TopicState>) => [query, page],
   calls: fleaCalls,
-  ahead: ({ query, page }: PageInput<TopicState>) =>
-    sendAhead.post(MY_TOPICS_PATH, myTopicsBody(page, me(), query)),
+  request: ({ query, page }: PageInput<TopicState>) =>
+    wire.post(MY_TOPICS_PATH, myTopicsBody(page, me(), query)),
   fetch: ({ query, page }: PageInput<TopicState>) =>
     fleaCalls.run(({ fleaApis }) => fleaApis.getMyPublishTopicList(page, me(), query)),
   read: (reply): Outcome<MyPublishTopicListResponse | null> =>

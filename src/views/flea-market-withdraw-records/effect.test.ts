@@ -61,6 +61,23 @@ describe('paging', () => {
     expect(s).toMatchObject({ totalCount: 45, pageNo: 4, pageStatus: QMPageStatus.done });
   });
 
+  it('the next page follows the page number and size the reply names', async () => {
+    const named = (pageNo: number) => {
+      const reply = page(pageNo, 100, 15);
+      return {
+        ...reply,
+        data: { ...reply.data, pageInfo: { ...reply.data.pageInfo, pageNo: pageNo + 1, pageSize: 15 } },
+      };
+    };
+    srv.answer(LIST, (req: { body: { pageNo: number } }) => named(req.body.pageNo));
+    const store = await open();
+    expect(await more(store)).toBe(true);
+    expect(srv.requests(LIST).map((r) => r.body)).toEqual([
+      { pageNo: 1, pageSize: 20, subMchid: 'mch-1' },
+      { pageNo: 3, pageSize: 15, subMchid: 'mch-1' },
+    ]);
+  });
+
   it('a failed further page reports failure and asks the same page next time', async () => {
     vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
     srv.answer(LIST, page(1, 45));

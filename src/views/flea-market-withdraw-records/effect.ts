@@ -1,8 +1,7 @@
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { listLoader } from '@/framework/page-helpers';
-import { fetchQuery, type Outcome } from '@/framework/query';
+import { pagedQuery } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
 import { V1QueryWechatWithdrawListResponse } from '@/models/json/pay/flea/flea-withdraw';
 import {
@@ -10,23 +9,22 @@ import {
   FleaMarketWithdrawRecordsActionCreator as C,
   type FleaMarketWithdrawRecordsPayloads,
 } from './action';
-import { recordsPageQuery } from './queries';
+import { recordsPageQuery, type RecordsPage } from './queries';
 // The page's own reads of its query come with its code: a page that asks for itself (its loader given up)
 // loads no file more before its first request.
 import './services';
-import type { FleaMarketWithdrawRecordsState } from './state';
+import { FIRST_RECORDS_PAGE, type FleaMarketWithdrawRecordsState } from './state';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
-type Page = Outcome<V1QueryWechatWithdrawListResponse | null>;
-
-// The next page follows the page number the reply gives, which a paged query's own count cannot: each
-// page is read through the declared query instead (the route's first page taken by its key).
-const records = listLoader<FleaMarketWithdrawRecordsState, string | null, Page>({
+/** The records a page at a time: the next page follows the page number and size the reply gives. */
+const records = pagedQuery(recordsPageQuery, {
   name: 'withdrawRecords',
-  query: (s) => s.subMchid,
-  fetch: ({ query, page }, ctx) =>
-    fetchQuery(ctx, recordsPageQuery, { subMchid: query, page, pageSize: ctx.state().pageSize }),
-  nextPage: (outcome, { page }) => ((outcome.ok ? outcome.data?.pageInfo?.pageNo : undefined) ?? page) + 1,
+  query: (s: FleaMarketWithdrawRecordsState) => s.subMchid,
+  firstPage: FIRST_RECORDS_PAGE,
+  nextPage: (data, { page }): RecordsPage => ({
+    pageNo: (data?.pageInfo?.pageNo ?? page.pageNo) + 1,
+    pageSize: data?.pageInfo?.pageSize ?? page.pageSize,
+  }),
   apply: async (outcome, { isFirst }, ctx) => {
     if (!outcome.ok) {
       pageToast(ctx, outcome.text);

@@ -18,6 +18,9 @@ export interface FleaMarketWithdrawRecordsState {
 
 export const WITHDRAW_RECORDS_PAGE_SIZE = 20;
 
+/** A first page: only a reload from the error view asks for one again, before any page came. */
+export const FIRST_RECORDS_PAGE = { pageNo: 1, pageSize: WITHDRAW_RECORDS_PAGE_SIZE } as const;
+
 export function initState(args?: Record<string, unknown>): FleaMarketWithdrawRecordsState {
   return {
     subMchid: typeof args?.subMchid === 'string' ? args.subMchid : null,

@@ -126,8 +126,8 @@ async function openDrawPassword(ctx: Ctx): Promise<void> {
   const s = ctx.state().bindingCard;
   const accountId = withdrawAccountId(s);
   const amount = s.withdrawController.text;
-  const result = await showPageOverlay(ctx, () => openPayPasswordSheet(amount));
-  if (!result || ctx.isDisposed()) return;
+  const result = await ctx.whileOpen(showPageOverlay(ctx, () => openPayPasswordSheet(amount)));
+  if (!result) return;
   if ('forgot' in result) {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('userWalletPaymentSettingPassword'), {
       urlParams: { isHavePassword: '1' },
@@ -216,15 +216,17 @@ export const effect = effectTable<FleaMarketWithdrawState, FleaMarketWithdrawPay
   [A.onPopBankCard]: async (_, ctx) => {
     if (!isWallet(ctx)) return;
     const s = ctx.state();
-    const choice = await showPageOverlay(ctx, () =>
-      openWithdrawAccountsSheet({
-        bankCards: s.bindingCard.bankCards,
-        memberAliPayAccount: s.bindingCard.memberAliPayAccount,
-        alipayCashOut: s.alipayCashOut,
-        isDeposit: s.bindingCard.isDeposit,
-      }),
+    const choice = await ctx.whileOpen(
+      showPageOverlay(ctx, () =>
+        openWithdrawAccountsSheet({
+          bankCards: s.bindingCard.bankCards,
+          memberAliPayAccount: s.bindingCard.memberAliPayAccount,
+          alipayCashOut: s.alipayCashOut,
+          isDeposit: s.bindingCard.isDeposit,
+        }),
+      ),
     );
-    if (!choice || ctx.isDisposed()) return;
+    if (!choice) return;
     if ('card' in choice) await ctx.dispatch(C.setSelectedBankCardAction({ bankCardAccount: choice.card }));
     else if ('alipay' in choice)
       await ctx.dispatch(C.setSelectedBankCardAction({ aliPayAccount: choice.alipay }));
