@@ -48,11 +48,11 @@ export function arrivalOf(sent: Prefetched<unknown>): Promise<Arrival> {
  */
 export function prefetchAfter<I, R>(
   query: QueryDeclaration<I, R>,
-  input: Promise<I | null | typeof NOT_SENT>,
+  input: Promise<I | null>,
   isOpen: () => boolean,
 ): Prefetched<R> {
   const link = input.then(
-    (i) => (i === null || i === NOT_SENT || !isOpen() ? null : prefetch(query, i)),
+    (i) => (i === null || (i as unknown) === NOT_SENT || !isOpen() ? null : prefetch(query, i)),
     () => null,
   );
   const reply = link.then((sent) => (sent ? keyed(sent.entry, sent.reply) : NOT_SENT));
@@ -63,9 +63,14 @@ export function prefetchAfter<I, R>(
   };
 }
 
-/** A reply of a prefetch, or `NOT_SENT` for one that was not sent: what a chain's next link reads. */
-export function replyOf<R>(sent: Prefetched<R>): Promise<R | typeof NOT_SENT> {
-  return sent.reply.then(unkeyed) as Promise<R | typeof NOT_SENT>;
+/** A prefetch's reply as its reader made it, or null for one that was not sent: what a chain's next link reads. */
+export function replyOf<R>(sent: Prefetched<R>): Promise<R | null> {
+  const orNull = (r: unknown) => (r === NOT_SENT ? null : r);
+  // In the same step as the reply: a chain's next link leaves as soon as the reply it follows is read.
+  return sent.reply.then((r) => {
+    const value = unkeyed(r);
+    return value instanceof Promise ? value.then(orNull) : orNull(value);
+  }) as Promise<R | null>;
 }
 
 /**

@@ -62,7 +62,7 @@ type Server = ReturnType<typeof server>;
 const loaderOf = (srv: Server) =>
   queryLoader((_, { isOpen }) => {
     const classes = prefetch(srv.classes, undefined);
-    const typeId = replyOf(classes).then((c) => (typeof c === 'object' && c.ok ? c.ids[0]! : null));
+    const typeId = replyOf(classes).then((c) => (c !== null && c.ok ? c.ids[0]! : null));
     return [classes, prefetchAfter(srv.goods, typeId, isOpen)];
   });
 
@@ -228,7 +228,7 @@ describe('chains and faults', () => {
       const classes = prefetch(srv.classes, undefined);
       const first = prefetchAfter(
         srv.goods,
-        replyOf(classes).then((c) => (typeof c === 'object' && c.ok ? c.ids[0]! : null)),
+        replyOf(classes).then((c) => (c !== null && c.ok ? c.ids[0]! : null)),
         isOpen,
       );
       // The next link follows the first link's reply itself (its text), not the key it was sent under.

@@ -1,6 +1,5 @@
 // The won item's order, asked for at the tap: the detail, then the parcel tracking as soon as the detail
 // names a parcel, as the page's start asks for them.
-import { NOT_SENT } from '@/framework/first-screen-reply';
 import { prefetch, prefetchAfter, queryLoader, replyOf } from '@/framework/query-prefetch';
 import { orderDetailQuery, parcelOf, parcelQuery, walletCalls } from './queries';
 import { initState } from './state';
@@ -15,7 +14,7 @@ export const loader = queryLoader((args, { isOpen }) => {
   walletCalls.load().catch(() => undefined);
   // A refused detail closes the page, which then tracks nothing.
   const parcel = replyOf(detail).then((reply) =>
-    reply === NOT_SENT || !reply.ok ? null : parcelOf(orderId, reply.data),
+    reply === null || !reply.ok ? null : parcelOf(orderId, reply.data),
   );
   return [detail, prefetchAfter(parcelQuery, parcel, isOpen)];
 });

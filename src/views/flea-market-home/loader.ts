@@ -3,7 +3,6 @@
 // opening order, in the order the page's own effects send them. Every request goes out with nothing but
 // the request client (`wire`); the chain's links read their replies with the price band's own light
 // calls, not the page's services.
-import { NOT_SENT } from '@/framework/first-screen-reply';
 import { prefetch, prefetchAfter, queryLoader, replyOf } from '@/framework/query-prefetch';
 import { openingQuery } from './goods-query';
 import {
@@ -24,7 +23,7 @@ export const loader = queryLoader((_, { isOpen }) => {
   // once the page has been left. The ticker is asked whatever the index's reply (the page asks it after
   // the index in any case), so it leaves just after the index, not a round trip later: the page draws
   // once the whole band is in. A switch that was not sent (offline) leaves the chain to the page.
-  const answered = replyOf(sw).then((s) => (s === NOT_SENT ? null : s));
+  const answered = replyOf(sw).then((s) => (s === null ? null : s));
   const index = prefetchAfter(
     priceIndexQuery,
     answered.then((s) => (s?.ok && s.offersPriceIndex ? undefined : null)),

@@ -1,6 +1,5 @@
 // The order's first screen, asked for at the tap: the detail, then the parcel tracking as soon as the
 // detail names a parcel, as the page's start asks for them.
-import { NOT_SENT } from '@/framework/first-screen-reply';
 import { prefetch, prefetchAfter, queryLoader, replyOf } from '@/framework/query-prefetch';
 import { detailQuery, trackingInput, trackingQuery } from './queries';
 import { initState } from './state';
@@ -11,7 +10,7 @@ export const loader = queryLoader((args, { isOpen }) => {
   const detail = prefetch(detailQuery, orderId);
   // A refused detail closes the page, which then tracks nothing.
   const parcel = replyOf(detail).then((reply) =>
-    reply === NOT_SENT || !reply.ok ? null : trackingInput(orderId, reply.data?.frameInfo),
+    reply === null || !reply.ok ? null : trackingInput(orderId, reply.data?.frameInfo),
   );
   return [detail, prefetchAfter(trackingQuery, parcel, isOpen)];
 });

@@ -1,6 +1,5 @@
 // The search panel's first screen, asked for at the tap: the hot keys, then the recommended listings once
 // the hot keys' reply is in, as the page's own start sends them.
-import { NOT_SENT } from '@/framework/first-screen-reply';
 import { prefetch, prefetchAfter, queryLoader, replyOf } from '@/framework/query-prefetch';
 import { hotKeysQuery, recommendQuery } from './queries';
 
@@ -9,6 +8,6 @@ export const loader = queryLoader((_, { isOpen }) => {
   // The page asks for the recommendations after the hot keys whatever their reply said; a hot-key
   // request that never came back leaves the second request to the page, and a page left meanwhile asks
   // nothing further.
-  const answered = replyOf(hotKeys).then((reply) => (reply === NOT_SENT ? null : undefined));
+  const answered = replyOf(hotKeys).then((reply) => (reply === null ? null : undefined));
   return [hotKeys, prefetchAfter(recommendQuery, answered, isOpen)];
 });

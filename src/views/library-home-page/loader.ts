@@ -2,7 +2,6 @@
 // brought something, the recommended alcohol, the winery and bottler tabs and the hottest reviews, as the
 // page's start asks for them. Whether they brought something is read by the page's own calls, so the
 // loader goes on exactly when the page would.
-import { NOT_SENT } from '@/framework/first-screen-reply';
 import { prefetch, prefetchAfter, queryLoader, replyOf } from '@/framework/query-prefetch';
 import {
   bottlersQuery,
@@ -29,7 +28,7 @@ export const loader = queryLoader((_, { isOpen }) => {
   ];
   // Nothing came (or the page was left): the page asks for nothing further.
   const goOn = Promise.all(fullLoad.map((q) => replyOf<{ ok: boolean; data: unknown }>(q))).then(
-    (replies) => isOpen() && replies.some((r) => r !== NOT_SENT && loaded(r)),
+    (replies) => isOpen() && replies.some((r) => r !== null && loaded(r)),
     () => false,
   );
   const then = <I>(input: I) => goOn.then((go) => (go ? input : null));

@@ -1,6 +1,5 @@
 // The goods, asked for at the tap as the page's load asks for it, then its alcohol detail once the goods
 // reply is in: never both at once, as the page's load has them.
-import { NOT_SENT } from '@/framework/first-screen-reply';
 import { prefetch, prefetchAfter, queryLoader, replyOf } from '@/framework/query-prefetch';
 import { alcoholDetailQuery, goodsDetailQuery } from './queries';
 import { goodsIdOf } from './requests';
@@ -9,6 +8,6 @@ export const loader = queryLoader((args, { isOpen }) => {
   const id = goodsIdOf(args) ?? '';
   const goods = prefetch(goodsDetailQuery, id);
   // A refused goods detail closes the page; a reply that did not come leaves the rest to the page.
-  const alcohol = replyOf(goods).then((r) => (r !== NOT_SENT && r.ok ? id : null));
+  const alcohol = replyOf(goods).then((r) => (r !== null && r.ok ? id : null));
   return [goods, prefetchAfter(alcoholDetailQuery, alcohol, isOpen)];
 });

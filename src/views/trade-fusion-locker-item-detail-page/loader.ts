@@ -3,7 +3,6 @@
 // nothing but the request client; the replies' readers come with the page, which reads them as its own.
 // The lists after the shown one the page asks for once its first screen is painted, so that their requests
 // keep off its way.
-import { NOT_SENT } from '@/framework/first-screen-reply';
 import { prefetch, prefetchAfter, queryLoader, replyOf } from '@/framework/query-prefetch';
 import { detailTabTypes, lockerIdOf, OPENING_TAB } from './locker-route';
 import { headQuery, recordsPageQuery } from './queries';
@@ -12,7 +11,7 @@ export const loader = queryLoader((args, { isOpen }) => {
   const lockerId = lockerIdOf(args);
   const head = prefetch(headQuery, lockerId);
   const list = replyOf(head).then((h) =>
-    h === NOT_SENT ? null : { query: { type: detailTabTypes[OPENING_TAB], lockerId }, page: 1 },
+    h === null ? null : { query: { type: detailTabTypes[OPENING_TAB], lockerId }, page: 1 },
   );
   return [head, prefetchAfter(recordsPageQuery, list, isOpen)];
 });

@@ -1,7 +1,6 @@
 // The order's detail, asked for at the tap with nothing but the request client; for an order the
 // identification refused, the return parcel the page asks for next, once the detail says so. The detail is
 // read by the page's own call once it has come (its reader comes with the page).
-import { NOT_SENT } from '@/framework/first-screen-reply';
 import { prefetch, prefetchAfter, queryLoader, replyOf } from '@/framework/query-prefetch';
 import { orderIdOf } from './order-route';
 import { orderCalls, orderDetailQuery, returnDetailQuery } from './queries';
@@ -12,7 +11,7 @@ export const loader = queryLoader((args, { isOpen }) => {
   if (!orderId) return null;
   const detail = prefetch(orderDetailQuery, orderId);
   const refused = replyOf(detail).then((reply) =>
-    reply === NOT_SENT
+    reply === null
       ? null
       : orderCalls.run(async ({ refusedByIdentification }) =>
           refusedByIdentification(reply) ? orderId : null,

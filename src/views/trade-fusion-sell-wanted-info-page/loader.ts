@@ -5,7 +5,6 @@
 // with the request client alone: the replies' readers come with the page, which reads them as its own (a
 // stored bottle's detail, which decides the wine, once it has come).
 import { alcoholIdOf } from '@/components/qm-trade-fusion-goods/sell-wanted-alcohol-info';
-import { NOT_SENT } from '@/framework/first-screen-reply';
 import { prefetch, prefetchAfter, queryLoader, replyOf } from '@/framework/query-prefetch';
 import { SellWantedTabType } from '@/models/trade/sell-wanted-tab-type';
 import { markQuery, ruleQuery, storedDetailQuery } from './queries';
@@ -13,23 +12,23 @@ import { editsAnOrder, openingType, textArg } from './route-args';
 
 export const loader = queryLoader((args, { isOpen }) => {
   const rule = prefetch(ruleQuery, undefined);
-  const afterRule = replyOf(rule).then((r) => r !== NOT_SENT);
+  const afterRule = replyOf(rule).then((r) => r !== null);
   /** The wine `id` names, once it is known: an id that names no wine asks nothing, there as here. */
   const mark = (id: Promise<unknown>) =>
     prefetchAfter(
       markQuery,
-      id.then((i) => (i === NOT_SENT ? null : alcoholIdOf(i))).catch(() => null),
+      id.then((i) => (i === null ? null : alcoholIdOf(i))).catch(() => null),
       isOpen,
     );
   if (editsAnOrder(args)) {
     // The order handed over is read by the page's state (its reader comes with the page); one it cannot
     // read leaves the rest of the start to the page.
     const orderWine = afterRule.then(async (go) => {
-      if (!go || !isOpen()) return NOT_SENT;
+      if (!go || !isOpen()) return null;
       const { initState } = await import('./state');
       const s = initState(args);
       const order = s.saleDetailInfo;
-      return s.editType >= 1 && order && s.editType !== 3 ? order.alcoholId : NOT_SENT;
+      return s.editType >= 1 && order && s.editType !== 3 ? order.alcoholId : null;
     });
     return [rule, mark(orderWine)];
   }
@@ -43,10 +42,9 @@ export const loader = queryLoader((args, { isOpen }) => {
       afterRule.then((go) => (go ? id : null)),
       isOpen,
     );
-    const detailWine = replyOf(detail).then((d) => (d !== NOT_SENT && d.ok ? d.data?.alcoholId : NOT_SENT));
+    const detailWine = replyOf(detail).then((d) => (d !== null && d.ok ? d.data?.alcoholId : null));
     return [rule, detail, mark(detailWine)];
   }
-  if (type === SellWantedTabType.normal && id)
-    return [rule, mark(afterRule.then((go) => (go ? id : NOT_SENT)))];
+  if (type === SellWantedTabType.normal && id) return [rule, mark(afterRule.then((go) => (go ? id : null)))];
   return [rule];
 });

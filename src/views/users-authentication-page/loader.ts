@@ -1,6 +1,5 @@
 // The verification state, asked for at the tap, and the stored identity card once that reply says the
 // identity passed, as the page's start asks for them.
-import { NOT_SENT } from '@/framework/first-screen-reply';
 import { prefetch, prefetchAfter, queryLoader, replyOf } from '@/framework/query-prefetch';
 import { memberCardQuery, verifyQuery } from './queries';
 import { identityVerified } from './state';
@@ -12,7 +11,7 @@ export const loader = queryLoader((_, { isOpen }) => {
   // never reads it.
   memberCardQuery.calls?.load().catch(() => undefined);
   const passed = replyOf(verify).then((v) =>
-    v === NOT_SENT || !v.ok || !identityVerified(v.data) ? null : undefined,
+    v === null || !v.ok || !identityVerified(v.data) ? null : undefined,
   );
   return [verify, prefetchAfter(memberCardQuery, passed, isOpen)];
 });

@@ -20,7 +20,7 @@ export const loader: RouteLoader = (args, { isOpen }) => {
   const count = prefetch(circleCountQuery, memberId);
   // A count that failed to arrive stops the page's start there: nothing more is asked for.
   const settled = replyOf(count).then(
-    (c) => (isOpen() && c !== NOT_SENT ? c : null),
+    (c) => (isOpen() && c !== null ? c : null),
     () => null,
   );
   const users = settled.then((c) =>

@@ -2,7 +2,6 @@
 // page opens on, which the info decides (a writer's column comes first), as the page's start asks for them.
 // The tabs and whose homepage it is come from a module of their own that both this loader and the page take
 // (not the page's state or rules), so the loader waits for no chunk of the page's.
-import { NOT_SENT } from '@/framework/first-screen-reply';
 import { prefetch, prefetchAfter, queryLoader, replyOf } from '@/framework/query-prefetch';
 import { tabPageQuery, userInfoQuery } from './queries';
 import { homepageMemberId, tabsFor } from './tab-list';
@@ -15,7 +14,7 @@ export const loader = queryLoader((args, { isOpen }) => {
   const info = prefetch(userInfoQuery, memberId);
   // A refused info shows no tabs: the page asks for none.
   const firstTab = replyOf(info).then((r) => {
-    const tab = r !== NOT_SENT && r.ok ? tabsFor(r.data?.myInfo?.showWriter)[0]?.key : undefined;
+    const tab = r !== null && r.ok ? tabsFor(r.data?.myInfo?.showWriter)[0]?.key : undefined;
     return tab ? { query: { tab, memberId: memberId ?? '' }, page: 0 } : null;
   });
   return [info, prefetchAfter(tabPageQuery, firstTab, isOpen)];
