@@ -4,7 +4,6 @@ import { createAction } from './action';
 import { effectTable } from './effect';
 import { createPage, definePage } from './page';
 import {
-  latest,
   listLoader,
   loadTapModulesOnAppear,
   whenPainted,
@@ -189,50 +188,6 @@ describe('listLoader', () => {
     void b.load();
     expect(a.calls).toHaveLength(1);
     expect(b.calls).toHaveLength(1);
-  });
-});
-
-describe('latest', () => {
-  it('applies only the newest reply of a kind, and none after the page closed', async () => {
-    const banners = latest('banner');
-    const answers: Array<(v: string) => void> = [];
-    const page = definePage<S>({
-      name: 'LatestPage',
-      initState: () => ({ order: '', items: [], busy: [], banner: '' }),
-      reducer: reducerTable<S, { 'T.banner': string }>({ 'T.banner': (s, banner) => ({ ...s, banner }) }),
-      effect: effectTable<S, { 'T.fetch': undefined }>({
-        'T.fetch': async (_, ctx) => {
-          const r = await banners.run(ctx, () => new Promise<string>((res) => answers.push(res)));
-          if (r.fresh) await ctx.dispatch(createAction('T.banner', r.value));
-        },
-      }),
-      view: () => null,
-    });
-    const store = createPage(page);
-    const older = store.dispatch(createAction('T.fetch'));
-    const newer = store.dispatch(createAction('T.fetch'));
-    answers[1]('new');
-    answers[0]('old');
-    await Promise.all([older, newer]);
-    expect(store.getState().banner).toBe('new');
-
-    const late = store.dispatch(createAction('T.fetch'));
-    await store.dispose();
-    answers[2]('after close');
-    await late;
-    expect(store.getState().banner).toBe('new');
-  });
-
-  it('sends nothing for a page that has closed', async () => {
-    const banners = latest('banner');
-    const request = vi.fn(async () => 'x');
-    // An effect still running when its page closed asks for its next section.
-    const closedCtx = {
-      isDisposed: () => true,
-      local: <T>(slot: { create(): T }) => slot.create(),
-    } as unknown as Parameters<typeof banners.run>[0];
-    expect(await banners.run(closedCtx, request)).toEqual({ fresh: false });
-    expect(request).not.toHaveBeenCalled();
   });
 });
 

@@ -10,36 +10,6 @@ import { delay, nextFrame } from '@/utils/async/delay';
 
 type AnyCtx = EffectContext<any>;
 
-/** A section whose requests may come back out of order: only the newest reply of its kind applies. */
-export interface Latest {
-  /**
-   * Starts a request of this kind; the returned check tells, when its reply has come, whether it may
-   * still be applied (no newer request of the kind was started and the page is still open).
-   */
-  begin(ctx: AnyCtx): () => boolean;
-  /** Runs `request` as the newest of its kind; `fresh` is false when a newer one started meanwhile. */
-  run<R>(ctx: AnyCtx, request: () => Promise<R>): Promise<{ fresh: true; value: R } | { fresh: false }>;
-}
-
-export function latest(kind: string): Latest {
-  const slot = localSlot(`latest:${kind}`, () => ({ ticket: 0 }));
-  const begin = (ctx: AnyCtx) => {
-    const lane = ctx.local(slot);
-    const mine = ++lane.ticket;
-    return () => lane.ticket === mine && !ctx.isDisposed();
-  };
-  return {
-    begin,
-    run: async (ctx, request) => {
-      // A closed page asks nothing more.
-      if (ctx.isDisposed()) return { fresh: false };
-      const isLatest = begin(ctx);
-      const value = await request();
-      return isLatest() ? { fresh: true, value } : { fresh: false };
-    },
-  };
-}
-
 /**
  * What became of a listing request: its reply was applied; it failed (the request threw or `apply`
  * said so); it was never sent (`dropped`: a further page while one runs, the same first page twice, a

@@ -207,6 +207,62 @@ describe('declared queries', () => {
   });
 });
 
+describe('the newest read of a lane', () => {
+  function bannerQuery(answers: Array<(v: string) => void>, asked = vi.fn()) {
+    return queryOptions({
+      family: 'shop.banner',
+      key: () => [],
+      fetch: () => (asked(), new Promise<string>((res) => answers.push(res))),
+      read: (r: string) => ({ ok: true, data: r }),
+      thrownText: '网络异常',
+    });
+  }
+
+  it('applies only the newest reply of a lane, and none after the page closed', async () => {
+    const answers: Array<(v: string) => void> = [];
+    const banners = bannerQuery(answers);
+    const page = definePage<{ banner: string }>({
+      name: 'NewestBannerPage',
+      initState: () => ({ banner: '' }),
+      reducer: (s, a) => (a.type === 'banner' ? { banner: a.payload as string } : s),
+      effect: effectTable<{ banner: string }, { fetch: undefined }>({
+        fetch: async (_, ctx) => {
+          const r = await fetchNewest(ctx, banners, undefined);
+          if (r?.ok) await ctx.dispatch({ type: 'banner', payload: r.data });
+        },
+      }),
+      view: () => null,
+    });
+    const store = createPage(page, {}, {});
+    const older = store.dispatch({ type: 'fetch', payload: undefined });
+    const newer = store.dispatch({ type: 'fetch', payload: undefined });
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    answers[1]!('new');
+    answers[0]!('old');
+    await Promise.all([older, newer]);
+    expect(store.getState().banner).toBe('new');
+
+    const late = store.dispatch({ type: 'fetch', payload: undefined });
+    await vi.waitFor(() => expect(answers).toHaveLength(3));
+    await store.dispose();
+    answers[2]!('after close');
+    await late;
+    expect(store.getState().banner).toBe('new');
+  });
+
+  it('sends nothing for a page that has closed', async () => {
+    const asked = vi.fn();
+    const banners = bannerQuery([], asked);
+    // An effect still running when its page closed asks for its next section.
+    const closedCtx = {
+      isDisposed: () => true,
+      local: <T>(slot: { create(): T }) => slot.create(),
+    } as unknown as EffectContext<unknown>;
+    expect(await fetchNewest(closedCtx, banners, undefined)).toBeUndefined();
+    expect(asked).not.toHaveBeenCalled();
+  });
+});
+
 describe('chains and faults', () => {
   function readerPage(read: (ctx: EffectContext<object>) => Promise<unknown>) {
     const seen: unknown[] = [];

@@ -4,16 +4,9 @@
 // declaration: a reply sent ahead is taken by its key, once per page instance, so a refresh, a retry, a
 // page shown again and a member change run the declaration again and send their own request.
 import type { Action } from './action';
-import type { EffectContext } from './effect';
+import { localSlot, type EffectContext, type LocalSlot } from './effect';
 import { firstScreenByKey } from './first-screen-reply';
-import {
-  latest,
-  listLoader,
-  type Latest,
-  type ListLoader,
-  type ListLoaderSpec,
-  type ListRequestInfo,
-} from './page-helpers';
+import { listLoader, type ListLoader, type ListLoaderSpec, type ListRequestInfo } from './page-helpers';
 import { fullKey, type Outcome, type PageInput, type QueryDeclaration, type QueryOptions } from './query-key';
 
 // The declaration's side stands in query-key.ts, which a route's loader reads without this module.
@@ -71,11 +64,19 @@ export async function fetchQuery<I, R, D>(
   return query.read(reply);
 }
 
-const lanes = new Map<string, Latest>();
-const laneOf = (family: string) => {
-  let lane = lanes.get(family);
-  if (!lane) lanes.set(family, (lane = latest(`query:${family}`)));
-  return lane;
+// A lane's newest run, per page instance: a run begun later makes every earlier one of the lane stale.
+const laneSlots = new Map<string, LocalSlot<{ ticket: number }>>();
+const laneOf = (lane: string) => {
+  let slot = laneSlots.get(lane);
+  if (!slot) laneSlots.set(lane, (slot = localSlot(`query:${lane}`, () => ({ ticket: 0 }))));
+  const memory = slot;
+  return {
+    begin(ctx: EffectContext<unknown>): () => boolean {
+      const runs = ctx.local(memory);
+      const mine = ++runs.ticket;
+      return () => runs.ticket === mine && !ctx.isDisposed();
+    },
+  };
 };
 
 export interface NewestOptions {
