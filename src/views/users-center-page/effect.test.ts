@@ -18,7 +18,9 @@ import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { FirstScreen } from '@/framework/first-screen';
 import { settle } from '@/test/settle';
 import { UsersCenterActionCreator as C } from './action';
+import { chainEntry } from '@/framework/query-key';
 import { loader } from './loader';
+import { homeQuery } from './queries';
 import { UsersCenterPage } from './page';
 import { MEMBER_INFO_KEY } from './stored-copy';
 import { GLYPH_DEFAULT, GLYPH_ON_MEMBER, type UsersCenterState } from './state';
@@ -149,7 +151,7 @@ describe('opened with its loader', () => {
     await vi.waitFor(() => expect(srv.requests(paths.inventory)).toHaveLength(1));
     isOpen = false;
     slow.release();
-    await replies!.home;
+    await replies![chainEntry(homeQuery.family)];
     expect([srv.requests(paths.brands), srv.requests(paths.home)]).toEqual([[], []]);
   });
 

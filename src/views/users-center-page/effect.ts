@@ -3,7 +3,7 @@ import { create } from '@protocol/src/plain-messages';
 import { BWalletInfoSchema } from '@protocol/gen/wallet/wallet_pb';
 import { Lifecycle } from '@/framework/lifecycle';
 import { effectTable, type EffectContext } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
+import { fetchQuery, type Outcome } from '@/framework/query';
 import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { pageToast } from '@/components/overlay/page-toast';
@@ -28,18 +28,31 @@ import {
   type UsersCenterPayloads,
 } from './action';
 import { stockText, walletBalanceText } from './format';
-import { BRANDS, HOME, INVENTORY, MEMBER_INFO, VERIFY, WALLET } from './loader';
+import {
+  brandsQuery,
+  homeQuery,
+  inventoryQuery,
+  loadReaders,
+  memberInfoQuery,
+  verifyQuery,
+  walletQuery,
+} from './queries';
 import { readObject, saveObject, UsersCenterApis } from './services';
 import { logClick } from './texts';
 import { GLYPH_DEFAULT, GLYPH_ON_MEMBER, hasMemberPackage, type UsersCenterState } from './state';
-import { sellerApis } from '@/services/qm-apis-seller';
-import { walletApis } from '@/services/qm-apis-wallet';
 
 type Ctx = EffectContext<UsersCenterState>;
 
 function failed(e: unknown): void {
   BaseToast.info(FailureText.unknownError);
   void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+}
+
+/** A step's reply; a fetch that threw fails the step as an escaping error does. */
+async function taken<R>(outcome: Promise<Outcome<R>>): Promise<R> {
+  const o = await outcome;
+  if (o.ok) return o.data;
+  throw o.thrown ? o.error : new Error(o.text);
 }
 
 /** Stores a member info reply that could be read; an unreadable one never replaces the stored copy. */
@@ -56,10 +69,10 @@ async function fetchConfig(_: undefined, ctx: Ctx): Promise<void> {
   // The load is a chain of requests, each sent when the one before has come back: once the page is
   // closed the chain stops, so a closed centre neither asks further nor shows a late failure.
   try {
-    let memberInfo = await ctx.whileOpen(readObject());
+    let [memberInfo] = await ctx.whileOpen(Promise.all([readObject(), loadReaders()]));
     if (!memberInfo) {
       const fetched = async () => {
-        const reply = await firstScreenReply(ctx, MEMBER_INFO, () => UsersCenterApis.fetchMemberInfo());
+        const reply = await taken(fetchQuery(ctx, memberInfoQuery, undefined));
         keep(reply);
         return reply;
       };
@@ -68,11 +81,9 @@ async function fetchConfig(_: undefined, ctx: Ctx): Promise<void> {
     if (memberInfo) await ctx.dispatch(C.setMemberInfoAction(memberInfo));
     void ctx.dispatch(C.doGetVerifyInfoAction());
     void ctx.dispatch(C.doGetWalletBalanceAction());
-    const inventory = await ctx.whileOpen(
-      firstScreenReply(ctx, INVENTORY, () => UsersCenterApis.fetchMemberInventoryInfo()),
-    );
-    const brands = await ctx.whileOpen(firstScreenReply(ctx, BRANDS, () => UsersCenterApis.fetchBrandList()));
-    const home = await ctx.whileOpen(firstScreenReply(ctx, HOME, () => UsersCenterApis.fetchUserHome()));
+    const inventory = await ctx.whileOpen(taken(fetchQuery(ctx, inventoryQuery, undefined)));
+    const brands = await ctx.whileOpen(taken(fetchQuery(ctx, brandsQuery, undefined)));
+    const home = await ctx.whileOpen(taken(fetchQuery(ctx, homeQuery, undefined)));
     if (!home.ok) {
       pageToast(ctx, home.text);
       return;
@@ -149,7 +160,7 @@ export const effect = effectTable<UsersCenterState, UsersCenterPayloads>({
     }
   },
   [UsersCenterAction.doGetVerifyInfo]: async (_, ctx) => {
-    const reply = await firstScreenReply(ctx, VERIFY, () => sellerApis.getVerifyInfo());
+    const reply = await taken(fetchQuery(ctx, verifyQuery, undefined));
     if (!reply.ok) {
       pageToast(ctx, reply.text);
       return;
@@ -159,7 +170,7 @@ export const effect = effectTable<UsersCenterState, UsersCenterPayloads>({
     );
   },
   [UsersCenterAction.doGetWalletBalance]: async (_, ctx) => {
-    const reply = await firstScreenReply(ctx, WALLET, () => walletApis.fetchWallet());
+    const reply = await taken(fetchQuery(ctx, walletQuery, undefined));
     if (!reply.ok) {
       pageToast(ctx, reply.text);
       return;

@@ -1,0 +1,89 @@
+// The centre's server data: the member info, the seller flag, the wallet, the member inventory, the brand
+// list and the user-home record. Each is sent ahead by the route with nothing but the request client and
+// read by the page's own call once its code is in, so the loader's chunk carries only these declarations.
+// The page keeps each reply whole: its load decides per step what a refusal or an unreadable record does.
+import { GlobalStore } from '@/global-store/global-store';
+import { Api } from '@/config/api';
+import { lazyCalls, queryOptions, type Outcome } from '@/framework/query-key';
+import { MEMBER_IDENTITY_PATH, memberIdentityQuery } from '@/services/member-identity-request';
+import { WALLET_HOMEPAGE_PATH } from '@/services/wallet-request';
+import * as FailureText from '@/utils/failure-texts';
+import { wire } from '@/utils/request/wire';
+import { USER_HOME_PATH, USER_HOME_QUERY } from './requests';
+
+const pageCalls = lazyCalls(() => import('./services'));
+const sellerCalls = lazyCalls(() => import('@/services/qm-apis-seller'));
+const walletCalls = lazyCalls(() => import('@/services/qm-apis-wallet'));
+
+/**
+ * The readers' code, asked for by the page as its load starts: each step then sends at once, in the load's
+ * order, instead of once the code it reads with has come.
+ */
+export const loadReaders = (): Promise<unknown> =>
+  Promise.all([pageCalls.load(), sellerCalls.load(), walletCalls.load()]);
+
+const whole = <R>(reply: R): Outcome<R> => ({ ok: true, data: reply });
+
+/** The member info; one the model cannot read is null. */
+export const memberInfoQuery = queryOptions({
+  family: 'usersCenter.memberInfo',
+  key: () => [],
+  calls: pageCalls,
+  request: () => wire.get(Api.memberInfo),
+  fetch: () => pageCalls.run(({ UsersCenterApis }) => UsersCenterApis.fetchMemberInfo()),
+  read: whole,
+  thrownText: FailureText.unknownError,
+});
+
+/** The seller flag, asked for the member logged in when it leaves. */
+export const verifyQuery = queryOptions({
+  family: 'usersCenter.verify',
+  key: () => [],
+  calls: sellerCalls,
+  request: () => wire.post(MEMBER_IDENTITY_PATH, memberIdentityQuery(GlobalStore.memberId)),
+  fetch: () => sellerCalls.run(({ sellerApis }) => sellerApis.getVerifyInfo()),
+  read: whole,
+  thrownText: FailureText.unknownError,
+});
+
+export const walletQuery = queryOptions({
+  family: 'usersCenter.wallet',
+  key: () => [],
+  calls: walletCalls,
+  request: () => wire.getJSON(WALLET_HOMEPAGE_PATH),
+  fetch: () => walletCalls.run(({ walletApis }) => walletApis.fetchWallet()),
+  read: whole,
+  thrownText: FailureText.unknownError,
+});
+
+/** The points-mall stock; one the model cannot read is null. */
+export const inventoryQuery = queryOptions({
+  family: 'usersCenter.inventory',
+  key: () => [],
+  calls: pageCalls,
+  request: () => wire.get(Api.memberInventoryInfo),
+  fetch: () => pageCalls.run(({ UsersCenterApis }) => UsersCenterApis.fetchMemberInventoryInfo()),
+  read: whole,
+  thrownText: FailureText.unknownError,
+});
+
+/** The brand list; one the model cannot read is null. */
+export const brandsQuery = queryOptions({
+  family: 'usersCenter.brands',
+  key: () => [],
+  calls: pageCalls,
+  request: () => wire.get(Api.brandList),
+  fetch: () => pageCalls.run(({ UsersCenterApis }) => UsersCenterApis.fetchBrandList()),
+  read: whole,
+  thrownText: FailureText.unknownError,
+});
+
+export const homeQuery = queryOptions({
+  family: 'usersCenter.home',
+  key: () => [],
+  calls: pageCalls,
+  request: () => wire.get(USER_HOME_PATH, USER_HOME_QUERY),
+  fetch: () => pageCalls.run(({ UsersCenterApis }) => UsersCenterApis.fetchUserHome()),
+  read: whole,
+  thrownText: FailureText.unknownError,
+});
