@@ -19,8 +19,6 @@ export interface QueryDeclaration<I, R> {
    * request client (not waiting for the reply's model): the route sends it, and `fetch` takes it once in.
    */
   request?(input: I): WireRequest;
-  /** As `request`, sent by the declaration itself (`sendAhead`). */
-  ahead?(input: I): SentAheadRequest;
   /**
    * Where `fetch`'s code comes from when it is loaded on first use (`lazyCalls`: the reply's messages and
    * readers, which the route's prefetch must not wait for before it sends `request`): the prefetch reads the
@@ -99,13 +97,6 @@ export function lazyCalls<M>(load: () => Promise<M>): LazyCalls<M> {
  */
 export type Arrival = { readonly body: Record<string, unknown> | null } | null;
 
-/** A request sent ahead that a later call of the same request takes instead of sending its own. */
-export interface SentAheadRequest {
-  readonly sent: Promise<unknown>;
-  /** How the reply arrived, before any model read it (see `Arrival`). */
-  arrival?(): Promise<Arrival>;
-  adopt<T>(call: () => T): T;
-}
 
 /** The text a key is compared by: equal keys, equal texts. */
 export function fullKey<I>(query: Pick<QueryDeclaration<I, unknown>, 'family' | 'key'>, input: I): string {

@@ -21,16 +21,16 @@ export interface Prefetched<R> {
 /** Sends `query` for `input` now. */
 export function prefetch<I, R>(query: QueryDeclaration<I, R>, input: I): Prefetched<R> {
   const entry = fullKey(query, input);
-  if (!query.request && !query.ahead) return { entry, reply: query.fetch(input) };
+  if (!query.request) return { entry, reply: query.fetch(input) };
   // Read by the query's own fetch once in, and once its code is in where it comes on first use; a
   // request that could not leave (offline), or code that did not come, leaves the read to the page.
-  const ahead = query.request ? sendAhead.request(query.request(input)) : query.ahead!(input);
+  const ahead = sendAhead.request(query.request(input));
   const ready = query.calls ? Promise.all([ahead.sent, query.calls.load()]) : ahead.sent;
   const reply = ready.then(
     () => ahead.adopt(() => query.fetch(input)),
     (): typeof NOT_SENT => NOT_SENT,
   );
-  return { entry, reply, arrival: ahead.arrival?.().catch(() => ({ body: null })) };
+  return { entry, reply, arrival: ahead.arrival().catch(() => ({ body: null })) };
 }
 
 /**

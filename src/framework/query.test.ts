@@ -14,6 +14,8 @@ import {
   type QueryState,
 } from './query';
 import { lazyCalls } from './query-key';
+import { sendAhead } from '@/utils/request/http';
+import { wire } from '@/utils/request/wire';
 import { arrivalOf, prefetch, prefetchAfter, queryLoader, replyOf } from './query-prefetch';
 
 // A shop page: its classes, then the goods of the class the classes reply selects.
@@ -99,7 +101,10 @@ async function opened(srv: Server, pick?: (ids: string[]) => string, beforeStart
   return store;
 }
 
-afterEach(() => followMember(() => ''));
+afterEach(() => {
+  followMember(() => '');
+  vi.restoreAllMocks();
+});
 
 describe('declared queries', () => {
   it('the page takes what the route sent ahead by its key, once: a refresh runs the declaration again', async () => {
@@ -410,13 +415,17 @@ describe('a query whose reading code comes on first use', () => {
     };
   }
 
+  // The route sends a request said as data through the request client's `sendAhead`: here, the fake's.
   function declared(http: ReturnType<typeof client>, load: () => Promise<{ read: (raw: string) => string }>) {
+    vi.spyOn(sendAhead, 'request').mockImplementation(
+      (w) => http.ahead(w.path) as unknown as ReturnType<typeof sendAhead.request>,
+    );
     const reader = lazyCalls(load);
     return queryOptions({
       family: 'shop.detail',
       key: () => [],
       calls: reader,
-      ahead: () => http.ahead('detail'),
+      request: () => wire.get('detail'),
       fetch: () => reader.run(async ({ read }) => read(await http.get('detail'))),
       read: (r: string) => ({ ok: true, data: r }),
       thrownText: '网络异常',
