@@ -1,13 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
+import { BaseToast } from '@/components/base-toast/base-toast';
 import { createAction } from '@/framework/action';
 import { effectTable } from '@/framework/effect';
 import { FirstScreen } from '@/framework/first-screen';
 import { Lifecycle } from '@/framework/lifecycle';
 import { createPage, definePage } from '@/framework/page';
+import type { ListLoader } from '@/framework/page-helpers';
 import { queryReply } from '@/framework/query';
-import type { PageInput, QueryDeclaration } from '@/framework/query-key';
+import { queryOptions, type PageInput, type QueryDeclaration } from '@/framework/query-key';
 import { prefetch, queryLoader } from '@/framework/query-prefetch';
-import { memberCursorList } from './follow-list-effects';
+import { memberCursorList, memberCursorQuery } from './follow-list-effects';
 
 interface Members {
   lastId: number | null;
@@ -18,19 +20,47 @@ interface S {
   ids: string[];
 }
 
-const page = (lastId: number, ...ids: string[]) => ({ ok: true, text: '', data: { lastId, ids } });
+type Reply = { ok: boolean; text: string; data: Members | null };
+const page = (lastId: number, ...ids: string[]): Reply => ({ ok: true, text: '', data: { lastId, ids } });
+const refused = (text: string): Reply => ({ ok: false, text, data: null });
 
-function listPage(send: (input: PageInput<string>) => Promise<ReturnType<typeof page>>) {
-  const pages: QueryDeclaration<PageInput<string>, ReturnType<typeof page>> = {
+type Send = (input: PageInput<string>) => Promise<Reply>;
+
+/** The two ways a page reads its member list: a fetch given the page's ctx, or the pages' declared query. */
+const lists: [string, (pages: QueryDeclaration<PageInput<string>, Reply>) => ListLoader<S, string>][] = [
+  [
+    'a fetch given the page',
+    (pages) =>
+      memberCursorList<S, Members>({
+        name: 'members',
+        fetch: (lastId, memberId, ctx) => queryReply(ctx, pages, { query: memberId, page: lastId }),
+        store: (data) => createAction('store', data),
+      }),
+  ],
+  [
+    'a declared query',
+    (pages) =>
+      memberCursorQuery<S, Reply, Members>(
+        queryOptions({
+          ...pages,
+          read: (r: Reply) => (r.ok ? { ok: true, data: r.data } : { ok: false, text: r.text }),
+          thrownText: '网络异常',
+        }),
+        { name: 'members', store: (data) => createAction('store', data) },
+      ),
+  ],
+];
+
+function listPage(
+  send: Send,
+  list: (pages: QueryDeclaration<PageInput<string>, Reply>) => ListLoader<S, string>,
+) {
+  const pages: QueryDeclaration<PageInput<string>, Reply> = {
     family: 'memberListTest.members',
     key: ({ query, page: p }) => [query, p],
     fetch: send,
   };
-  const members = memberCursorList<S, Members>({
-    name: 'members',
-    fetch: (lastId, memberId, ctx) => queryReply(ctx, pages, { query: memberId, page: lastId }),
-    store: (data) => createAction('store', data),
-  });
+  const members = list(pages);
   const definition = definePage<S>({
     name: 'MemberListTestPage',
     initState: () => ({ memberId: 'm-1', ids: [] }),
@@ -46,12 +76,12 @@ function listPage(send: (input: PageInput<string>) => Promise<ReturnType<typeof 
   return { definition, loader };
 }
 
-describe('a member cursor list read through the page', () => {
+describe.each(lists)('a member cursor list read through the page: %s', (_, list) => {
   it("takes the route's first page by its key; the next page and a refresh send their own", async () => {
     const send = vi.fn(async ({ page: p }: PageInput<string>) =>
       p === 0 ? page(5, 'a', 'b') : page(-1, 'c'),
     );
-    const { definition, loader } = listPage(send);
+    const { definition, loader } = listPage(send, list);
     const first = new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true })));
     await first.sent();
     expect(send).toHaveBeenCalledTimes(1);
@@ -66,5 +96,24 @@ describe('a member cursor list read through the page', () => {
       { query: 'm-1', page: 5 },
       { query: 'm-1', page: 0 },
     ]);
+  });
+
+  it('a refused page shows its message, adds nothing and is asked again from the same cursor', async () => {
+    const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+    const replies = [page(5, 'a'), refused('列表繁忙'), page(-1, 'b')];
+    const send = vi.fn(async (_input: PageInput<string>) => replies.shift()!);
+    const { definition } = listPage(send, list);
+    const store = createPage(definition, {}, {});
+    await store.start();
+    await store.dispatch(createAction('more', undefined));
+    expect(toast).toHaveBeenCalledWith('列表繁忙');
+    expect(store.getState().ids).toEqual(['a']);
+    await store.dispatch(createAction('more', undefined));
+    expect(send.mock.calls.map(([input]) => input)).toEqual([
+      { query: 'm-1', page: 0 },
+      { query: 'm-1', page: 5 },
+      { query: 'm-1', page: 5 },
+    ]);
+    expect(store.getState().ids).toEqual(['a', 'b']);
   });
 });

@@ -5,6 +5,8 @@ import { BaseToast } from '@/components/base-toast/base-toast';
 import type { Action } from '@/framework/action';
 import type { EffectContext, EffectHandler } from '@/framework/effect';
 import { listLoader, type ListLoader } from '@/framework/page-helpers';
+import { pagedQuery, type QueryOptions } from '@/framework/query';
+import type { PageInput } from '@/framework/query-key';
 import { GlobalStore } from '@/global-store/global-store';
 import { FollowRelationApis, followReplyOutcome } from '@/services/follow-relation-apis';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -13,6 +15,19 @@ import { QMRoutes } from '@routes/src/routes/qm-routes';
 
 interface CursorReply<D extends { lastId: number | null }> extends ReplyOutcome {
   readonly data: D | null;
+}
+
+/** A page of a member's list: a refusal shows its message and is asked again next time (false). */
+async function applyMemberPage<D>(
+  reply: { readonly ok: boolean; readonly text?: string | null; readonly data?: D | null },
+  store: (data: D | null) => Action,
+  ctx: EffectContext<unknown>,
+): Promise<false | void> {
+  if (!reply.ok) {
+    BaseToast.info(reply.text);
+    return false;
+  }
+  await ctx.dispatch(store(reply.data ?? null));
 }
 
 /**
@@ -27,7 +42,8 @@ export function memberCursorList<
   name: string;
   /**
    * A page's request. With the page's `ctx` a page whose route sent its first page ahead reads it by key
-   * (`queryReply(ctx, query, input)`, or the reply its loader named); any other page sends its own.
+   * (`queryReply(ctx, query, input)`); any other page sends its own. A page with a declared query for its
+   * pages uses `memberCursorQuery`.
    */
   fetch(lastId: number, memberId: string, ctx: EffectContext<S>): Promise<CursorReply<D>>;
   /** The action that adds an accepted page to the list. */
@@ -39,13 +55,32 @@ export function memberCursorList<
     firstPage: 0,
     fetch: ({ query, page }, ctx) => spec.fetch(page, query, ctx),
     nextPage: (reply) => reply.data?.lastId ?? -1,
-    apply: async (reply, _info, ctx) => {
-      if (!reply.ok) {
-        BaseToast.info(reply.text);
-        return false;
-      }
-      await ctx.dispatch(spec.store(reply.data));
-    },
+    apply: (reply, _info, ctx) => applyMemberPage(reply, spec.store, ctx),
+  });
+}
+
+/**
+ * A member's list paged as `memberCursorList` pages it, each page read through its declared query (the
+ * member and the cursor), so a first page the route sent ahead is taken by its key.
+ */
+export function memberCursorQuery<
+  S extends { readonly memberId: string | null },
+  R,
+  D extends { lastId: number | null },
+>(
+  query: QueryOptions<PageInput<string>, R, D | null>,
+  spec: {
+    name: string;
+    /** The action that adds an accepted page to the list. */
+    store(data: D | null): Action;
+  },
+): ListLoader<S, string> {
+  return pagedQuery<S, string, R, D | null>(query, {
+    name: spec.name,
+    query: (s) => s.memberId ?? '',
+    firstPage: 0,
+    nextPage: (data) => data?.lastId ?? -1,
+    apply: (outcome, _info, ctx) => applyMemberPage(outcome, spec.store, ctx),
   });
 }
 

@@ -9,7 +9,9 @@ import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { UsersFollowingActionCreator as C } from './action';
+import { chainEntry } from '@/framework/query-key';
 import { loader } from './loader';
+import { followedCirclesQuery, followedUsersQuery } from './queries';
 import { UsersFollowingPage } from './page';
 
 const NUM = '/server/brandCircle/getFollowNum';
@@ -172,7 +174,10 @@ describe('opened with its loader', () => {
     await vi.waitFor(() => expect(srv.requests(NUM)).toHaveLength(1));
     isOpen = false;
     gate.release();
-    await Promise.all([replies.users, replies.circles]);
+    await Promise.all([
+      replies[chainEntry(followedUsersQuery.family)],
+      replies[chainEntry(followedCirclesQuery.family)],
+    ]);
     expect(srv.requests().map((r) => r.path)).toEqual([NUM]);
   });
 });

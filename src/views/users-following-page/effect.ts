@@ -2,16 +2,18 @@ import { userAction } from '@/framework/user-action';
 import { TabController } from '@/components/base-tab-view/tab-controller';
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable } from '@/framework/effect';
-import { firstScreenReply } from '@/framework/first-screen-reply';
 import { fetchQuery } from '@/framework/query';
 import { Lifecycle } from '@/framework/lifecycle';
 import {
-  memberCursorList,
+  memberCursorQuery,
   openMemberHomepage,
   toggleMemberFollow,
 } from '@/components/users-list-item/follow-list-effects';
-import type { FollowListResponseObj } from '@/models/api/user-follows-response';
-import type { BrandCircleListResponseObj } from '@/models/api/users-brand-circle-follow-response';
+import type { FollowListResponse, FollowListResponseObj } from '@/models/api/user-follows-response';
+import type {
+  BrandCircleListResponse,
+  BrandCircleListResponseObj,
+} from '@/models/api/users-brand-circle-follow-response';
 import { listEnded } from '@/models/community/follow-list-rows';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -22,44 +24,39 @@ import {
 } from './action';
 import { circleRowKey, userRowKey, type UsersFollowingState } from './state';
 import { fleaApis } from '@/services/qm-apis-flea';
-import { CIRCLES, USERS } from './loader';
-import { circleCountQuery } from './queries';
+import { circleCountQuery, followedCirclesQuery, followedUsersQuery } from './queries';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type S = UsersFollowingState;
 
 /** The followed members, 20 a page by cursor: 0 first, then the cursor of the last reply. */
-const users = memberCursorList<S, FollowListResponseObj>({
+const users = memberCursorQuery<S, FollowListResponse, FollowListResponseObj>(followedUsersQuery, {
   name: 'users',
-  fetch: (lastId, memberId) => fleaApis.getFollowList(lastId, memberId),
   store: (data) => C.setFollowDataAction(data),
 });
 
 /** The followed brand circles, paged like the members. */
-const circles = memberCursorList<S, BrandCircleListResponseObj>({
-  name: 'circles',
-  fetch: (lastId, memberId) => fleaApis.getBrandCircleFollowList(lastId, memberId),
-  store: (data) => C.setBrandCircleAction(data),
-});
+const circles = memberCursorQuery<S, BrandCircleListResponse, BrandCircleListResponseObj>(
+  followedCirclesQuery,
+  { name: 'circles', store: (data) => C.setBrandCircleAction(data) },
+);
 
 export const effect = effectTable<S, UsersFollowingPayloads>({
-  // Each first request takes the reply the route sent ahead, when it did.
+  // Each list's first page, and the count, take the reply the route sent ahead, when it did.
   [Lifecycle.initState]: async (_, ctx) => {
-    const firstUsers = () => firstScreenReply(ctx, USERS, () => users.first(ctx));
-    const memberId = ctx.state().memberId ?? '';
-    const count = await fetchQuery(ctx, circleCountQuery, memberId);
+    const count = await fetchQuery(ctx, circleCountQuery, ctx.state().memberId ?? '');
     if (!count.ok) {
       // The circle count only decides whether the circles tab shows; the followed members are listed anyway.
       pageToast(ctx, count.text);
-      await firstUsers();
+      await users.first(ctx);
       return;
     }
     if (count.data === 0) {
-      await firstUsers();
+      await users.first(ctx);
       return;
     }
     await ctx.dispatch(C.setBrandCirclesAction(new TabController(2)));
-    await Promise.all([firstUsers(), firstScreenReply(ctx, CIRCLES, () => circles.first(ctx))]);
+    await Promise.all([users.first(ctx), circles.first(ctx)]);
   },
 
   [A.fetchFollowData]: async (_, ctx) => {
