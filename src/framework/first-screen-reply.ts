@@ -1,6 +1,6 @@
-// The page's side of the first-screen replies (first-screen.ts): a name the loader did not send, a second
-// ask (a refresh) and a page opened without a loader send their own request, so the page's effects stay
-// the one description of what the page asks for.
+// The page's side of the first-screen replies (first-screen.ts): a key the loader did not send, a second
+// ask (a refresh) and a page opened without a loader send their own request, so the page's declared
+// queries stay the one description of what the page asks for.
 import { localSlot, type EffectContext } from './effect';
 import { claimedFirstScreen, type ClaimedReplies } from './first-screen';
 import { chainEntry } from './query-key';
@@ -34,34 +34,7 @@ export function unkeyed<T>(v: T | Keyed<T>): T | Promise<T> {
   return isKeyed(v) ? (v.reply as Promise<T>) : v;
 }
 
-/**
- * A loader's reply that is the request itself, sent ahead (the request client's `SentAhead`): the page's
- * own call runs inside `adopt`, and takes it if it makes the same request. A loader that sends so needs only
- * the request client, not the messages and readers of the page's services, so its requests leave early.
- */
-export interface Adoptable {
-  adopt<T>(call: () => T): T;
-}
-
-function isAdoptable(v: unknown): v is Adoptable {
-  return typeof v === 'object' && v !== null && typeof (v as Adoptable).adopt === 'function';
-}
-
 const takenNames = localSlot('framework:firstScreenTaken', () => new Set<string>());
-
-/**
- * The reply named `name` of the page's loader when it sent one (for `key`, where the page's query
- * decides the request) and it was not taken before; otherwise `send()`. Either way it resolves (or
- * fails) as `send()` would have.
- */
-export function firstScreenReply<T>(
-  ctx: Pick<EffectContext<unknown>, 'local'>,
-  name: string,
-  send: () => Promise<T>,
-  key?: string,
-): Promise<T> {
-  return takeOnce(ctx, name, send, (claimed) => takeReply(claimed, name, send, key));
-}
 
 /** Runs `take` for the first read of `id` on the page instance; every later read, and a page with no replies, sends its own. */
 function takeOnce<T>(
@@ -82,26 +55,6 @@ function takeOnce<T>(
 /** A reply taken is the page's only while its member is: sent for one who has gone meanwhile, the page asks again. */
 function ownedBy<T>(claimed: ClaimedReplies, value: T, send: () => Promise<T>): T | Promise<T> {
   return claimed.current() ? value : send();
-}
-
-async function takeReply<T>(
-  claimed: ClaimedReplies,
-  name: string,
-  send: () => Promise<T>,
-  key?: string,
-): Promise<T> {
-  const replies = await claimed.replies;
-  if (!replies || !(name in replies) || !claimed.current()) return send();
-  const reply = await replies[name];
-  let value: T;
-  if (reply === NOT_SENT || !claimed.current()) return send();
-  if (isAdoptable(reply)) value = await reply.adopt(send);
-  else if (isKeyed(reply)) {
-    if (reply[KEY] !== key) return send();
-    value = (await reply.reply) as T;
-  } else if (key === undefined) value = reply as T;
-  else return send();
-  return ownedBy(claimed, value, send);
 }
 
 /**
@@ -141,6 +94,5 @@ async function takeByKey<T>(
     }
   }
   if (reply === NOT_SENT || !claimed.current()) return send();
-  const value = isAdoptable(reply) ? await reply.adopt(send) : (reply as T);
-  return ownedBy(claimed, value, send);
+  return ownedBy(claimed, reply as T, send);
 }

@@ -7,7 +7,9 @@ import {
   followMember,
   type FirstScreenReplies,
 } from './first-screen';
-import { firstScreenReply, keyed, NOT_SENT, runLoader } from './first-screen-reply';
+import { keyed, NOT_SENT, runLoader } from './first-screen-reply';
+import { queryReply } from './query';
+import { chainEntry, fullKey, type QueryDeclaration } from './query-key';
 import { Lifecycle } from './lifecycle';
 import { createPage, definePage } from './page';
 
@@ -20,6 +22,21 @@ enum A {
   refresh = 'A.refresh',
 }
 
+// The page's reads as declared queries: the banner, and the goods of a class (a chain's link).
+const bannerQuery: QueryDeclaration<void, string> = {
+  family: 'firstScreenTest.banner',
+  key: () => [],
+  fetch: () => Promise.resolve('unused'),
+};
+const goodsQuery: QueryDeclaration<string, string> = {
+  family: 'firstScreenTest.goods',
+  key: (cls) => [cls],
+  fetch: () => Promise.resolve('unused'),
+};
+const BANNER = fullKey(bannerQuery, undefined);
+const GOODS = chainEntry(goodsQuery.family);
+const goodsKey = (cls: string) => fullKey(goodsQuery, cls);
+
 /** A page that shows its banner and its goods of class "7", each through the first-screen replies. */
 function makePage(sent: string[]) {
   const send = (what: string) => () => {
@@ -29,8 +46,8 @@ function makePage(sent: string[]) {
   const load = async (ctx: EffectContext<S>) => {
     try {
       const [banner, goods] = await Promise.all([
-        firstScreenReply(ctx, 'banner', send('banner')),
-        firstScreenReply(ctx, 'goods', send('goods'), '7'),
+        queryReply(ctx, { ...bannerQuery, fetch: send('banner') }, undefined),
+        queryReply(ctx, { ...goodsQuery, fetch: send('goods') }, '7'),
       ]);
       await ctx.dispatch({ type: 'show', payload: [banner, goods] });
     } catch (e) {
@@ -79,15 +96,15 @@ describe('first-screen replies', () => {
       'both sent',
       () =>
         Promise.resolve({
-          banner: Promise.resolve('pre banner'),
-          goods: Promise.resolve(keyed('7', Promise.resolve('pre goods'))),
+          [BANNER]: Promise.resolve('pre banner'),
+          [GOODS]: Promise.resolve(keyed(goodsKey('7'), Promise.resolve('pre goods'))),
         }),
       ['pre banner', 'pre goods'],
       [],
     ],
     [
       'a link of the chain not sent',
-      () => Promise.resolve({ banner: Promise.resolve('pre banner'), goods: Promise.resolve(NOT_SENT) }),
+      () => Promise.resolve({ [BANNER]: Promise.resolve('pre banner'), [GOODS]: Promise.resolve(NOT_SENT) }),
       ['pre banner', 'own goods'],
       ['goods'],
     ],
@@ -95,21 +112,21 @@ describe('first-screen replies', () => {
       'the goods of another class',
       () =>
         Promise.resolve({
-          banner: Promise.resolve('pre banner'),
-          goods: Promise.resolve(keyed('8', Promise.resolve('x'))),
+          [BANNER]: Promise.resolve('pre banner'),
+          [GOODS]: Promise.resolve(keyed(goodsKey('8'), Promise.resolve('x'))),
         }),
       ['pre banner', 'own goods'],
       ['goods'],
     ],
     [
       'an unkeyed reply where the page asks for a class',
-      () => Promise.resolve({ banner: Promise.resolve('pre banner'), goods: Promise.resolve('x') }),
+      () => Promise.resolve({ [BANNER]: Promise.resolve('pre banner'), [GOODS]: Promise.resolve('x') }),
       ['pre banner', 'own goods'],
       ['goods'],
     ],
     [
       'only the banner sent',
-      () => Promise.resolve({ banner: Promise.resolve('pre banner') }),
+      () => Promise.resolve({ [BANNER]: Promise.resolve('pre banner') }),
       ['pre banner', 'own goods'],
       ['goods'],
     ],
@@ -122,8 +139,8 @@ describe('first-screen replies', () => {
   it("a failed reply fails the page's call as its own request would", async () => {
     const { store, sent } = await open(
       Promise.resolve({
-        banner: Promise.reject(new Error('503')),
-        goods: Promise.resolve(keyed('7', Promise.resolve('g'))),
+        [BANNER]: Promise.reject(new Error('503')),
+        [GOODS]: Promise.resolve(keyed(goodsKey('7'), Promise.resolve('g'))),
       }),
     );
     await vi.waitFor(() => expect(store.getState().failed).toBe('Error: 503'));
@@ -133,8 +150,8 @@ describe('first-screen replies', () => {
   it('each reply is taken once: a refresh sends its own requests', async () => {
     const { store, sent } = await open(
       Promise.resolve({
-        banner: Promise.resolve('pre banner'),
-        goods: Promise.resolve(keyed('7', Promise.resolve('pre goods'))),
+        [BANNER]: Promise.resolve('pre banner'),
+        [GOODS]: Promise.resolve(keyed(goodsKey('7'), Promise.resolve('pre goods'))),
       }),
     );
     await vi.waitFor(() => expect(store.getState().shown).toEqual(['pre banner', 'pre goods']));
@@ -144,7 +161,7 @@ describe('first-screen replies', () => {
   });
 
   it('one opening serves one page instance: a second instance built for it asks for itself', async () => {
-    const first = new FirstScreen(Promise.resolve({ banner: Promise.resolve('pre banner') }));
+    const first = new FirstScreen(Promise.resolve({ [BANNER]: Promise.resolve('pre banner') }));
     const sentA: string[] = [];
     const sentB: string[] = [];
     const a = createPage(makePage(sentA), {}, {}, first);
@@ -159,7 +176,10 @@ describe('first-screen replies', () => {
     let release!: (v: string) => void;
     const banner = new Promise<string>((r) => (release = r));
     const { store, started } = await open(
-      Promise.resolve({ banner, goods: Promise.resolve(keyed('7', Promise.resolve('g'))) }),
+      Promise.resolve({
+        [BANNER]: banner,
+        [GOODS]: Promise.resolve(keyed(goodsKey('7'), Promise.resolve('g'))),
+      }),
     );
     await store.dispose();
     release('late banner');
@@ -171,7 +191,7 @@ describe('first-screen replies', () => {
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);
     try {
-      const f = new FirstScreen(Promise.resolve({ banner: Promise.reject(new Error('nobody asked')) }));
+      const f = new FirstScreen(Promise.resolve({ [BANNER]: Promise.reject(new Error('nobody asked')) }));
       await new Promise((r) => setTimeout(r, 10));
       expect(f).toBeDefined();
       expect(unhandled).not.toHaveBeenCalled();
@@ -209,7 +229,7 @@ describe('first-screen replies', () => {
       expect(first.wanted).toBe(false);
       expect(late.getState().shown).toEqual(['own banner', 'own goods']);
       // The loader coming now is too late: what it would hand over is not taken.
-      run({ banner: Promise.resolve('sent banner') });
+      run({ [BANNER]: Promise.resolve('sent banner') });
       await vi.advanceTimersByTimeAsync(0);
       expect(late.getState().shown).toEqual(['own banner', 'own goods']);
     } finally {
@@ -228,7 +248,10 @@ describe('first-screen replies', () => {
       let answer!: (v: string) => void;
       const banner = new Promise<string>((done) => (answer = done));
       const first = new FirstScreen(
-        Promise.resolve({ banner, goods: Promise.resolve(keyed('7', Promise.resolve('sent goods'))) }),
+        Promise.resolve({
+          [BANNER]: banner,
+          [GOODS]: Promise.resolve(keyed(goodsKey('7'), Promise.resolve('sent goods'))),
+        }),
       );
       await first.sent();
       if (when === 'before') member = 'm2';
@@ -251,8 +274,8 @@ describe('first-screen replies', () => {
     try {
       const first = new FirstScreen(
         Promise.resolve({
-          banner: Promise.resolve('sent banner'),
-          goods: Promise.resolve(keyed('7', Promise.resolve('sent goods'))),
+          [BANNER]: Promise.resolve('sent banner'),
+          [GOODS]: Promise.resolve(keyed(goodsKey('7'), Promise.resolve('sent goods'))),
         }),
       );
       const sent: string[] = [];

@@ -1,7 +1,7 @@
 // A page's first-screen requests, sent before its code has come. A route's loader (a plain function of
-// the route arguments and the start-up context) sends them at the tap or at start-up and names each
-// reply; the page instance opened for that route takes each named reply once (`firstScreenReply`) in
-// place of sending it itself. This part is start-up code: it only carries the replies to the page.
+// the route arguments and the start-up context) sends them at the tap or at start-up under their keys;
+// the page instance opened for that route takes each reply once (`queryReply`) in place of sending it
+// itself. This part is start-up code: it only carries the replies to the page.
 import type { LocalSlot } from './effect';
 
 /** A page's route arguments (as `RouteArgs` in page.ts, which this start-up part does not import). */
@@ -142,7 +142,7 @@ export class FirstScreen {
     return { replies, taken: this.taken, current: () => this.sentFor === sentForNow() };
   }
 
-  /** What the page instance made of each reply it took (`firstScreenReply`), so far. */
+  /** What the page instance made of each reply it took (`queryReply`), so far. */
   private readonly taken: Promise<unknown>[] = [];
 
   /**

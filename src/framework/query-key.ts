@@ -97,7 +97,6 @@ export function lazyCalls<M>(load: () => Promise<M>): LazyCalls<M> {
  */
 export type Arrival = { readonly body: Record<string, unknown> | null } | null;
 
-
 /** The text a key is compared by: equal keys, equal texts. */
 export function fullKey<I>(query: Pick<QueryDeclaration<I, unknown>, 'family' | 'key'>, input: I): string {
   return JSON.stringify([query.family, ...query.key(input)]);

@@ -4,7 +4,8 @@ import { RoutePage } from '@/app/route-page';
 import type { PageServices } from '@/framework/effect';
 import { effectTable } from '@/framework/effect';
 import { FirstScreen, type FirstScreenReplies } from '@/framework/first-screen';
-import { firstScreenReply } from '@/framework/first-screen-reply';
+import { queryReply } from '@/framework/query';
+import { fullKey } from '@/framework/query-key';
 import { whenDrawn } from '@/framework/drawn';
 import { Lifecycle } from '@/framework/lifecycle';
 import { definePage } from '@/framework/page';
@@ -19,6 +20,21 @@ interface S {
 }
 
 type Effects = Parameters<typeof effectTable<S, Record<string, never>>>[0];
+
+/** The test's first-screen reads, declared as a page declares its queries; `own` is its own request. */
+const declared = <T,>(name: string, own: () => Promise<T>) => ({
+  family: `routeTest.${name}`,
+  key: () => [],
+  fetch: own,
+});
+const GOODS = fullKey(
+  declared('goods', () => Promise.resolve(null)),
+  undefined,
+);
+const KIND = fullKey(
+  declared('kind', () => Promise.resolve(null)),
+  undefined,
+);
 
 /** A page that shows a loading text until its goods have come; `effects` decide when and how it asks. */
 function probePage(name: string, effects: Effects) {
@@ -35,7 +51,7 @@ function probePage(name: string, effects: Effects) {
 function goodsPage(own: () => Promise<string>, disposed: () => void = () => {}) {
   return probePage('RouteFirstScreenTestPage', {
     [Lifecycle.initState]: async (_, ctx) => {
-      const goods = await firstScreenReply(ctx, 'goods', own);
+      const goods = await queryReply(ctx, declared('goods', own), undefined);
       await ctx.dispatch({ type: 'goods', payload: goods });
     },
     [Lifecycle.dispose]: () => disposed(),
@@ -76,7 +92,7 @@ describe('a page opened with its first-screen replies on their way', () => {
     async (_, loaded) => {
       const own = vi.fn(() => Promise.resolve('自己的'));
       const page = goodsPage(own);
-      const replies: FirstScreenReplies = { goods: new Promise((r) => setTimeout(() => r('预取的'), 20)) };
+      const replies: FirstScreenReplies = { [GOODS]: new Promise((r) => setTimeout(() => r('预取的'), 20)) };
       const route = pageRoute({ name: '/goods', arguments: {} }, () => Promise.resolve(page), {
         copy: false,
         loadedPage: () => (loaded ? page : undefined),
@@ -100,15 +116,15 @@ describe('a page opened with its first-screen replies on their way', () => {
         void ctx.dispatch({ type: 'load', payload: undefined });
       },
       load: async (_, ctx) => {
-        const kind = await firstScreenReply(ctx, 'kind', own);
+        const kind = await queryReply(ctx, declared('kind', own), undefined);
         // One task between the links, as a reducer's dispatch and a reading of the reply would take.
         await new Promise((r) => setTimeout(r, 0));
-        const goods = await firstScreenReply(ctx, 'goods', own);
+        const goods = await queryReply(ctx, declared('goods', own), undefined);
         await ctx.dispatch({ type: 'goods', payload: `${kind}·${goods}` });
       },
     });
     const firstScreen = new FirstScreen(
-      Promise.resolve({ kind: later('白酒'), goods: later('预取的').then((g) => later(g)) }),
+      Promise.resolve({ [KIND]: later('白酒'), [GOODS]: later('预取的').then((g) => later(g)) }),
     );
     const drawn = drawnTexts();
     render(<RoutePage route={routeWith(page, firstScreen)} services={services} visible />);
@@ -122,7 +138,9 @@ describe('a page opened with its first-screen replies on their way', () => {
     vi.useFakeTimers();
     let answer: (v: string) => void = () => {};
     const own = vi.fn(() => Promise.resolve('自己的'));
-    const firstScreen = new FirstScreen(Promise.resolve({ goods: new Promise<string>((r) => (answer = r)) }));
+    const firstScreen = new FirstScreen(
+      Promise.resolve({ [GOODS]: new Promise<string>((r) => (answer = r)) }),
+    );
     render(<RoutePage route={routeWith(goodsPage(own), firstScreen)} services={services} visible />);
     await act(() => vi.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS - 20));
     expect(screen.queryByTestId('goods')).toBeNull();
@@ -139,7 +157,7 @@ describe('a page opened with its first-screen replies on their way', () => {
   ])('%s: the page draws at once and asks for itself', async (_, replies) => {
     const own = vi.fn(() => new Promise<string>(() => {}));
     const firstScreen = new FirstScreen(
-      replies ?? Promise.resolve({ goods: new Promise<string>(() => {}) as Promise<unknown> }),
+      replies ?? Promise.resolve({ [GOODS]: new Promise<string>(() => {}) as Promise<unknown> }),
     );
     if (!replies) firstScreen.drawnAtStartUp();
     await Promise.resolve();
@@ -153,10 +171,13 @@ describe('a page opened with its first-screen replies on their way', () => {
     const own = vi.fn(() => Promise.resolve('自己的'));
     const page = probePage('RouteFirstScreenOnShowPage', {
       [Lifecycle.appear]: async (_, ctx) => {
-        await ctx.dispatch({ type: 'goods', payload: await firstScreenReply(ctx, 'goods', own) });
+        await ctx.dispatch({
+          type: 'goods',
+          payload: await queryReply(ctx, declared('goods', own), undefined),
+        });
       },
     });
-    const firstScreen = new FirstScreen(Promise.resolve({ goods: Promise.resolve('预取的') }));
+    const firstScreen = new FirstScreen(Promise.resolve({ [GOODS]: Promise.resolve('预取的') }));
     render(<RoutePage route={routeWith(page, firstScreen)} services={services} visible />);
     await act(() => vi.advanceTimersByTimeAsync(20));
     expect(screen.getByTestId('goods').textContent).toBe('预取的');
@@ -168,14 +189,18 @@ describe('a page opened with its first-screen replies on their way', () => {
     const measured = vi.fn();
     const page = probePage('RouteFirstScreenMeasuringPage', {
       [Lifecycle.initState]: async (_, ctx) => {
-        const goods = await firstScreenReply(ctx, 'goods', () => Promise.resolve('自己的'));
+        const goods = await queryReply(
+          ctx,
+          declared('goods', () => Promise.resolve('自己的')),
+          undefined,
+        );
         await ctx.dispatch({ type: 'goods', payload: goods });
         await whenDrawn(ctx);
         measured(document.querySelector('[data-testid="goods"]')?.textContent);
       },
     });
     const firstScreen = new FirstScreen(
-      Promise.resolve({ goods: new Promise((r) => setTimeout(() => r('预取的'), 20)) }),
+      Promise.resolve({ [GOODS]: new Promise((r) => setTimeout(() => r('预取的'), 20)) }),
     );
     render(<RoutePage route={routeWith(page, firstScreen)} services={services} visible />);
     await act(() => vi.advanceTimersByTimeAsync(40));
@@ -187,7 +212,7 @@ describe('a page opened with its first-screen replies on their way', () => {
 
   it('left before it was drawn: the instance started for it is closed, and nothing draws', async () => {
     const disposed = vi.fn();
-    const firstScreen = new FirstScreen(Promise.resolve({ goods: new Promise<string>(() => {}) }));
+    const firstScreen = new FirstScreen(Promise.resolve({ [GOODS]: new Promise<string>(() => {}) }));
     const route = routeWith(
       goodsPage(() => Promise.resolve('自己的'), disposed),
       firstScreen,
