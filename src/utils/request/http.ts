@@ -17,7 +17,7 @@ import { memberText } from '@/utils/early/early-keys';
 import { GlobalStore } from '@/global-store/global-store';
 import { HttpInterceptors } from './interceptors';
 import { isReplyMap, type ReplyMap } from './reply-fields';
-import { JSON_MAP_TYPE, wire, type WireRequest } from './wire';
+import { JSON_MAP_TYPE, type WireRequest } from './wire';
 import { parseReplyJson } from './reply-text';
 import { HttpTransport, RequestError, RequestHeaders, type HttpReply } from './transport';
 import { Logger } from './request-log';
@@ -389,21 +389,15 @@ export function prepareRequests(): void {
 }
 
 /**
- * A route loader's requests, sent as `httpClient`'s operations of the same names send them (`post` and
- * `fetch` without a message: the loader writes the map) and adopted by the page's own calls. Without a
+ * A declared query's request, sent by its route before the page's call for it (as `wire` says it, which
+ * is how `httpClient`'s operations of the same names send it) and adopted by that call. Without a
  * configuration nothing is sent ahead.
  */
 export const sendAhead = {
-  /** The request `wire` describes, sent now. */
+  /** The request `wire` describes, sent now (a declared query's, by the route). */
   request(w: WireRequest): SentAhead {
     return sharedClient()?.ahead(w.method, w.path, w.query, w.body, w.type) ?? NOT_AHEAD;
   },
-  post: (url: string, params?: QueryParams | null): SentAhead => sendAhead.request(wire.post(url, params)),
-  fetch: (url: string, params?: QueryParams | null): SentAhead => sendAhead.request(wire.get(url, params)),
-  postJSON: (url: string, params?: QueryParams | null): SentAhead =>
-    sendAhead.request(wire.postJSON(url, params)),
-  fetchJSON: (url: string, params?: QueryParams | null): SentAhead =>
-    sendAhead.request(wire.getJSON(url, params)),
 };
 
 /**
