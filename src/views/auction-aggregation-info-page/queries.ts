@@ -1,28 +1,17 @@
 // The zone's bid count and featured session, sent ahead by the route with nothing but the request client;
 // their readers come with the page's code, and the route reads each reply with them once they are in.
 import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
-import type { BidCountResponse } from '@/models/auction/auction-deposit-models';
 import type { AuctionSearchResponse } from '@/models/auction/auction-search-response';
 import type { SessionItem } from '@/models/auction/session-item';
-import { MEMBER_BID_COUNT_PATH } from '@/services/auction-request';
 import * as FailureText from '@/utils/failure-texts';
 import { wire } from '@/utils/request/wire';
+import { bidCountQueryOf } from '@/services/bid-count-query';
 import type { ZoneItemsQuery } from './components/filter-drop-down/state';
 import { ZONE_SESSION_PATH } from './requests';
 
-const auctionCalls = lazyCalls(() => import('@/services/qm-apis-auction'));
 const pageCalls = lazyCalls(() => import('./services'));
 
-export const bidCountQuery = queryOptions({
-  family: 'auctionAggregationInfo.bidCount',
-  key: () => [],
-  calls: auctionCalls,
-  request: () => wire.get(MEMBER_BID_COUNT_PATH, {}),
-  fetch: () => auctionCalls.run(({ auctionApis }) => auctionApis.getBidCount()),
-  read: (reply): Outcome<BidCountResponse | null> =>
-    reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
-  thrownText: FailureText.unknownError,
-});
+export const bidCountQuery = bidCountQueryOf('auctionAggregationInfo.bidCount');
 
 export const zoneSessionQuery = queryOptions({
   family: 'auctionAggregationInfo.zoneSession',

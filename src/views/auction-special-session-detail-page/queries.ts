@@ -3,25 +3,17 @@
 // nothing but the request client; the readers come with the page's code, and the route reads each reply
 // with them once they are in.
 import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
-import type {
-  AuctionIsPaidAuctionDepositV2Response,
-  BidCountResponse,
-} from '@/models/auction/auction-deposit-models';
+import type { AuctionIsPaidAuctionDepositV2Response } from '@/models/auction/auction-deposit-models';
 import type { SessionDetailInfoResponse } from '@/models/auction/session-detail-info-response';
-import type { V1GetSelfWalletHomepageResponse } from '@/models/json/wallet-service/response/v1-get-self-wallet-homepage-response';
-import {
-  MEMBER_BID_COUNT_PATH,
-  PAID_DEPOSIT_PATH,
-  sessionPaidDepositQuery,
-} from '@/services/auction-request';
-import { WALLET_HOMEPAGE_PATH } from '@/services/wallet-request';
+import { PAID_DEPOSIT_PATH, sessionPaidDepositQuery } from '@/services/auction-request';
 import * as FailureText from '@/utils/failure-texts';
 import { wire } from '@/utils/request/wire';
+import { bidCountQueryOf } from '@/services/bid-count-query';
+import { walletQueryOf } from '@/services/wallet-query';
 import { SESSION_ITEMS_PATH, sessionItemsQuery } from './requests';
 
 const pageCalls = lazyCalls(() => import('./services'));
 const auctionCalls = lazyCalls(() => import('@/services/qm-apis-auction'));
-const walletCalls = lazyCalls(() => import('@/services/qm-apis-wallet'));
 
 /** What a first page asks for: the session, the order (as the request spells it) and the keyword. */
 export interface SessionItemsQuery {
@@ -66,24 +58,6 @@ export const sessionDepositQuery = queryOptions({
   thrownText: FailureText.unknownError,
 });
 
-export const walletQuery = queryOptions({
-  family: 'auctionSpecialSessionDetail.wallet',
-  key: () => [],
-  calls: walletCalls,
-  request: () => wire.getJSON(WALLET_HOMEPAGE_PATH),
-  fetch: () => walletCalls.run(({ walletApis }) => walletApis.fetchWallet()),
-  read: (reply): Outcome<V1GetSelfWalletHomepageResponse | null> =>
-    reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
-  thrownText: FailureText.unknownError,
-});
+export const walletQuery = walletQueryOf('auctionSpecialSessionDetail.wallet');
 
-export const bidCountQuery = queryOptions({
-  family: 'auctionSpecialSessionDetail.bidCount',
-  key: () => [],
-  calls: auctionCalls,
-  request: () => wire.get(MEMBER_BID_COUNT_PATH, {}),
-  fetch: () => auctionCalls.run(({ auctionApis }) => auctionApis.getBidCount()),
-  read: (reply): Outcome<BidCountResponse | null> =>
-    reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
-  thrownText: FailureText.unknownError,
-});
+export const bidCountQuery = bidCountQueryOf('auctionSpecialSessionDetail.bidCount');
