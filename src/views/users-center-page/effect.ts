@@ -38,6 +38,10 @@ import {
   walletQuery,
 } from './queries';
 import { readObject, saveObject, UsersCenterApis } from './services';
+// The seller flag's and the wallet's readers come with the page's code, so its load's first step (which
+// waits for every reader) asks for no file more on a start the route has sent ahead.
+import '@/services/qm-apis-seller';
+import '@/services/qm-apis-wallet';
 import { logClick } from './texts';
 import { GLYPH_DEFAULT, GLYPH_ON_MEMBER, hasMemberPackage, type UsersCenterState } from './state';
 
