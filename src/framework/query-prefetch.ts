@@ -43,8 +43,8 @@ export function arrivalOf(sent: Prefetched<unknown>): Promise<Arrival> {
 }
 
 /**
- * Sends `query` once `input` is known from an earlier reply; `null` (or an earlier link that was not sent)
- * sends nothing, as the page would not ask, and the page then asks for itself whatever it needs.
+ * Sends `query` once `input` is known from an earlier reply; `null` (what `replyOf` gives for an earlier
+ * link that was not sent) sends nothing, as the page would not ask, and the page then asks for itself.
  */
 export function prefetchAfter<I, R>(
   query: QueryDeclaration<I, R>,
@@ -52,7 +52,7 @@ export function prefetchAfter<I, R>(
   isOpen: () => boolean,
 ): Prefetched<R> {
   const link = input.then(
-    (i) => (i === null || (i as unknown) === NOT_SENT || !isOpen() ? null : prefetch(query, i)),
+    (i) => (i === null || !isOpen() ? null : prefetch(query, i)),
     () => null,
   );
   const reply = link.then((sent) => (sent ? keyed(sent.entry, sent.reply) : NOT_SENT));
