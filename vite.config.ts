@@ -6,6 +6,8 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { dirname, join, posix } from 'node:path';
 import { readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { gzipSync } from 'node:zlib';
 import { createRequire } from 'node:module';
 import { packRoutePaths } from './routes/src/routes/route-path-codec.ts';
 import { chunkGroups } from './scripts/chunk-groups.ts';
@@ -190,6 +192,86 @@ function startChunks(): Plugin {
 }
 
 /**
+ * What a page's plan script may not hold: the start-up code's own state (the member, the store, the
+ * navigator, the host's channels, the request client), which a copy in a script of its own would read
+ * unset. A loader that reads any of it computes its requests from what only the app knows, so its page
+ * sends for itself.
+ */
+const PLAN_FORBIDDEN =
+  /\/src\/(utils\/(auth|navigator|plugins|storage)\/|global-store\/|framework\/(store|query-prefetch)\.ts|utils\/request\/http\.ts|config\/api\.ts)/;
+const ROUTE_PLAN_PREFIX = 'assets/route-plan-';
+/** Past this a plan script would cost a phone more than its requests gain (gzip bytes). */
+const PLAN_MAX_GZIP = 8 * 1024;
+
+/**
+ * Every page's loader bundled on its own over the early path's sender (src/route/early/early-prefetch.ts
+ * in place of the query layer's route side, every `import()` left unresolved: a declaration's reader is
+ * never called there), for a hosted start at that page to ask for at once. A loader that needs the
+ * start-up code's state, or would be too large, gets none.
+ */
+async function buildRoutePlans(env: Record<string, unknown>) {
+  const table = readFileSync(r('./src/route/register/page-loaders.ts'), 'utf8');
+  const routes = JSON.parse(readFileSync(r('./routes/assets/production-routes.json'), 'utf8')) as Record<
+    string,
+    { path?: unknown }
+  >;
+  const earlyPrefetch = r('./src/route/early/early-prefetch.ts');
+  const pages = [...table.matchAll(/^\s*(\w+):\s*'([\w-]+)',\s*$/gm)]
+    .map(([, key, folder]) => ({ key: key!, folder: folder!, path: routes[key!]?.path }))
+    .filter((p): p is { key: string; folder: string; path: string } => typeof p.path === 'string');
+  const built = await Promise.all(
+    pages.map(async ({ key, folder, path }) => {
+      const loader = r(`./src/views/${folder}/loader.ts`);
+      const entry = '\0qm-route-plan';
+      let out;
+      try {
+        out = await bundleAlone({
+          input: entry,
+          write: false,
+          cwd: r('.'),
+          logLevel: 'silent',
+          resolve: { alias: { '@/': r('./src/'), '@routes/': r('./routes/') } },
+          plugins: [
+            {
+              name: 'qm-route-plan',
+              resolveId(id) {
+                if (id === entry) return entry;
+                if (id === '@/framework/query-prefetch') return earlyPrefetch;
+                return null;
+              },
+              resolveDynamicImport: () => ({ id: 'qm-unread', external: true }),
+              load(id) {
+                if (id !== entry) return null;
+                return (
+                  `import { loader } from ${JSON.stringify(loader)};\n` +
+                  `import { registerRoutePlan } from ${JSON.stringify(earlyPrefetch)};\n` +
+                  `registerRoutePlan(loader);\n`
+                );
+              },
+            },
+          ],
+          transform: {
+            target: FLOOR_SYNTAX,
+            define: { 'import.meta': JSON.stringify({ env }) },
+          },
+          output: { format: 'iife', minify: true },
+        });
+      } catch {
+        // A page without a loader of its own sends nothing early.
+        return null;
+      }
+      const chunk = out.output[0];
+      if (Object.keys(chunk.modules).some((id) => PLAN_FORBIDDEN.test(id))) return null;
+      const code = chunk.code;
+      if (gzipSync(code).length > PLAN_MAX_GZIP) return null;
+      const hash = createHash('sha256').update(code).digest('base64url').slice(0, 8);
+      return { path, fileName: `${ROUTE_PLAN_PREFIX}${key}-${hash}.js`, code };
+    }),
+  );
+  return built.filter((b) => b !== null);
+}
+
+/**
  * The early path of a hosted start (src/route/early): built on its own, with nothing shared with the
  * start-up code, and written into index.html ahead of every other script, so a page's first requests leave
  * as soon as the page is read. The start-up code (92 KB) would take a phone's road half a second to come
@@ -197,11 +279,25 @@ function startChunks(): Plugin {
  */
 function earlyRequests(): Plugin {
   let env: Record<string, unknown> = {};
+  let base = '/';
+  let routePlans: Record<string, string> = {};
   return {
     name: 'qm-early-requests',
     apply: 'build',
     configResolved(config) {
       env = config.env;
+      base = config.base;
+    },
+    generateBundle: {
+      order: 'pre',
+      async handler() {
+        const plans = await buildRoutePlans(env);
+        routePlans = {};
+        for (const { path, fileName, code } of plans) {
+          this.emitFile({ type: 'asset', fileName, source: code });
+          routePlans[path] = fileName.slice(ROUTE_PLAN_PREFIX.length, -'.js'.length);
+        }
+      },
     },
     transformIndexHtml: {
       order: 'post',
@@ -226,6 +322,8 @@ function earlyRequests(): Plugin {
             target: FLOOR_SYNTAX,
             define: {
               __QM_EARLY_ROUTES__: JSON.stringify(paths),
+              __QM_ROUTE_PLANS__: JSON.stringify(routePlans),
+              __QM_ROUTE_PLAN_PREFIX__: JSON.stringify(`${base}${ROUTE_PLAN_PREFIX}`),
               // The deployment settings read `import.meta.env`, which a script of its own does not have.
               'import.meta': JSON.stringify({ env }),
             },
@@ -274,11 +372,19 @@ const TREE_WAVES = TREE_PRELOAD !== 'off' && process.env.QM_TREE_WAVES !== '0';
  */
 function routeTreePreloads(): Plugin {
   let base = '/';
+  // The modules a declaration reads its replies with on first use (`lazyCalls`): a chain's next link and
+  // the page's first read wait for them, so they belong to the tree of every route whose tree has the
+  // declaration, though no static import names them.
+  const lazyReaders = new Map<string, readonly string[]>();
   return {
     name: 'qm-route-tree-preloads',
     apply: 'build',
     configResolved(config) {
       base = config.base;
+    },
+    moduleParsed(info) {
+      if (info.dynamicallyImportedIds.length > 0 && info.code?.includes('lazyCalls('))
+        lazyReaders.set(info.id, info.dynamicallyImportedIds);
     },
     transformIndexHtml: {
       order: 'post',
@@ -313,6 +419,16 @@ function routeTreePreloads(): Plugin {
           const asked = [page, loader, runner, table].filter((c) => c !== undefined).map((c) => c.fileName);
           const need = new Set<string>();
           for (const f of asked) closure(f, need);
+          const readers = new Set<string>();
+          for (const f of loader ? closure(loader.fileName) : [])
+            for (const id of byFile.get(f)?.moduleIds ?? [])
+              for (const target of lazyReaders.get(id) ?? []) {
+                const c =
+                  chunks.find((k) => k.facadeModuleId === target) ??
+                  chunks.find((k) => k.moduleIds.includes(target));
+                if (c && !need.has(c.fileName)) closure(c.fileName, readers);
+              }
+          for (const f of readers) need.add(f);
           const rest = [...need].filter((f) => !start.has(f) && !asked.includes(f) && f.endsWith('.js'));
           if (TREE_WAVES && loader && runner) {
             const first = new Set<string>();

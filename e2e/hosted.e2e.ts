@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, inject, it } from 'vitest';
 import { browserEndpoint } from './support/browser';
 import { chromium, type Browser } from 'playwright-core';
-import { openHosted } from './support/hosted';
+import { holdStartFile, openHosted, type HeldStart } from './support/hosted';
 import { installApi as installFleaHomeApi } from './fixtures/flea-market-home/api';
 import { installApi as installMallApi } from './fixtures/malls/api';
 
@@ -236,36 +236,6 @@ describe('hosted in a WebView', () => {
 });
 
 /** The start-up code's file, held back by a test until it lets it go. */
-const START_FILE = /\/assets\/index-[\w-]+\.js$/;
-
-interface HeldStart {
-  /** The server requests, in order, with the member each was signed for and whether the start-up file was in. */
-  requests: Array<{ path: string; member: string | undefined; afterStartFile: boolean }>;
-  release(): void;
-}
-
-/** Holds the start-up file back until `release`, and notes every server request meanwhile and after. */
-async function holdStartFile(page: import('playwright-core').Page): Promise<HeldStart> {
-  let release!: () => void;
-  const held = new Promise<void>((done) => (release = done));
-  let startFileIn = false;
-  const requests: HeldStart['requests'] = [];
-  page.on('request', (r) => {
-    if (!/qm-liquor\.example\//.test(r.url()) || r.method() === 'OPTIONS') return;
-    requests.push({
-      path: new URL(r.url()).pathname,
-      member: r.headers()['memberid'],
-      afterStartFile: startFileIn,
-    });
-  });
-  await page.route(START_FILE, async (route) => {
-    await held;
-    startFileIn = true;
-    await route.continue();
-  });
-  return { requests, release };
-}
-
 /** Each of the page's first requests went out once (two of them on one path, twice). */
 function expectEachOnce(held: HeldStart, first: readonly string[], paths: Record<string, string>) {
   const all = held.requests.map((r) => r.path);

@@ -144,3 +144,40 @@ export async function openHosted(
       ),
   };
 }
+
+export const START_FILE = /\/assets\/index-[\w-]+\.js$/;
+
+export interface HeldStart {
+  /** The server requests, in order, with the member each was signed for and whether the start-up file was in. */
+  requests: Array<{
+    path: string;
+    /** The request whole: method, address with its query, body. */
+    request: string;
+    member: string | undefined;
+    afterStartFile: boolean;
+  }>;
+  release(): void;
+}
+
+/** Holds the start-up file back until `release`, and notes every server request meanwhile and after. */
+export async function holdStartFile(page: Page): Promise<HeldStart> {
+  let release!: () => void;
+  const held = new Promise<void>((done) => (release = done));
+  let startFileIn = false;
+  const requests: HeldStart['requests'] = [];
+  page.on('request', (r) => {
+    if (!/qm-liquor\.example\//.test(r.url()) || r.method() === 'OPTIONS') return;
+    requests.push({
+      path: new URL(r.url()).pathname,
+      request: `${r.method()} ${r.url()} ${r.postData() ?? ''}`,
+      member: r.headers()['memberid'],
+      afterStartFile: startFileIn,
+    });
+  });
+  await page.route(START_FILE, async (route) => {
+    await held;
+    startFileIn = true;
+    await route.continue();
+  });
+  return { requests, release };
+}

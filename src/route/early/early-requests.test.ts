@@ -17,6 +17,8 @@ let posted: Posted[];
 /** Runs the early path as index.html does, on a page at the flea-market home with a host bridge. */
 async function startEarly(): Promise<void> {
   (globalThis as Record<string, unknown>).__QM_EARLY_ROUTES__ = { fleaMarketHome: '/flea' };
+  (globalThis as Record<string, unknown>).__QM_ROUTE_PLANS__ = {};
+  (globalThis as Record<string, unknown>).__QM_ROUTE_PLAN_PREFIX__ = '/assets/route-plan-';
   location.hash = '#/flea';
   w.QmHostBridge = { postMessage: (m: string) => posted.push(JSON.parse(m) as Posted) };
   vi.resetModules();

@@ -25,9 +25,17 @@ import { encodeBody } from '@/utils/request/signature';
 import { headerSetter, stampChannel, stampDevice, stampUser } from '@/utils/request/stamp';
 import { RequestHeaders, requestUri } from '@/utils/request/transport';
 import { earlyPlans, type EarlySend } from './early-plans';
+import { ROUTE_PLAN_NAME, type RoutePlan } from './early-prefetch';
 
 /** The route paths of the pages with an early plan, by plan (written in by the build). */
 declare const __QM_EARLY_ROUTES__: Record<string, string>;
+/**
+ * The plan script of every other page whose loader the build could bundle on its own, by route path (the
+ * file's name after `__QM_ROUTE_PLAN_PREFIX__`): the page's loader over the early path's sender
+ * (early-prefetch.ts), asked for as soon as this runs.
+ */
+declare const __QM_ROUTE_PLANS__: Record<string, string>;
+declare const __QM_ROUTE_PLAN_PREFIX__: string;
 
 /** As long as start-up waits for the host's user and environment. */
 const HOST_WAIT_MS = 3000;
@@ -41,8 +49,16 @@ const ENVIRONMENTS = ['development', 'test', 'staging', 'production'];
 /** What every request carries before the stamp, in this order and spelling (as the client's). */
 const ACCEPT = 'application/json, text/plain, */*';
 
+interface Target {
+  /** A plan of this script's own (the homes'), by name. */
+  plan?: string;
+  /** Else the address of the page's plan script. */
+  script?: string;
+  args: Record<string, unknown>;
+}
+
 /** The plan of the page the address names, where its arguments can be read. */
-function planOf(hash: string): string | undefined {
+function planOf(hash: string): Target | undefined {
   const raw = hash.startsWith('#') ? hash.slice(1) : hash;
   const q = raw.indexOf('?');
   let name = q < 0 ? raw : raw.slice(0, q);
@@ -51,19 +67,39 @@ function planOf(hash: string): string | undefined {
   } catch {
     return undefined;
   }
+  let args: Record<string, unknown> = {};
   if (q >= 0) {
     const text = new URLSearchParams(raw.slice(q + 1)).get('args');
     if (text !== null) {
       try {
-        const args: unknown = JSON.parse(text);
-        if (typeof args !== 'object' || args === null || Array.isArray(args)) return undefined;
+        const read: unknown = JSON.parse(text);
+        if (typeof read !== 'object' || read === null || Array.isArray(read)) return undefined;
+        args = read as Record<string, unknown>;
       } catch {
         return undefined;
       }
     }
   }
-  for (const [plan, path] of Object.entries(__QM_EARLY_ROUTES__)) if (path === name) return plan;
-  return undefined;
+  for (const [plan, path] of Object.entries(__QM_EARLY_ROUTES__))
+    if (path === name) return earlyPlans[plan] ? { plan, args } : undefined;
+  const plans = __QM_ROUTE_PLANS__;
+  const file = Object.prototype.hasOwnProperty.call(plans, name) ? plans[name] : undefined;
+  return file ? { script: `${__QM_ROUTE_PLAN_PREFIX__}${file}.js`, args } : undefined;
+}
+
+/** The page's plan script, run; none when it fails to come or to run. */
+function planScript(w: Window & Record<string, unknown>, src: string): Promise<RoutePlan | undefined> {
+  return new Promise((resolve) => {
+    const s = document.createElement('script');
+    const read = () => {
+      const plan = w[ROUTE_PLAN_NAME] as RoutePlan | undefined;
+      resolve(plan && typeof plan.run === 'function' ? plan : undefined);
+    };
+    s.onload = read;
+    s.onerror = () => resolve(undefined);
+    s.src = src;
+    document.head.appendChild(s);
+  });
 }
 
 interface Call {
@@ -74,8 +110,9 @@ interface Call {
 function start(w: Window & Record<string, unknown>): void {
   const bridge = findNativeBridge(w);
   if (!bridge || isAndroid() || navigator.onLine === false) return;
-  const plan = planOf(location.hash);
-  if (!plan || !earlyPlans[plan]) return;
+  const target = planOf(location.hash);
+  if (!target) return;
+  const routePlan = target.script ? planScript(w, target.script) : Promise.resolve(undefined);
 
   let nextId = 1;
   const pending = new Map<number, Call>();
@@ -83,6 +120,9 @@ function start(w: Window & Record<string, unknown>): void {
   const queued: unknown[] = [];
   const requests = new Map<string, EarlyRequest>();
   let dropped = false;
+  // Once the app asks for a request itself, its loader is running and sends every link this path has not
+  // sent yet: a link sent here after that would go out twice.
+  let taken = false;
 
   const call = (own: string, method: string): Promise<unknown> => {
     const channel = channelName(own);
@@ -114,6 +154,7 @@ function start(w: Window & Record<string, unknown>): void {
       return true;
     },
     takeRequest(key) {
+      taken = true;
       if (dropped) return undefined;
       const r = requests.get(key);
       requests.delete(key);
@@ -173,8 +214,8 @@ function start(w: Window & Record<string, unknown>): void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<never>((_, no) => (timer = setTimeout(no, HOST_WAIT_MS)));
   late.catch(() => undefined);
-  Promise.race([Promise.all([env, user, device]), late]).then(
-    ([e, u, d]) => {
+  Promise.race([Promise.all([env, user, device, routePlan]), late]).then(
+    ([e, u, d, p]) => {
       clearTimeout(timer);
       if (dropped) return;
       let record: EnvInfo | null;
@@ -190,7 +231,7 @@ function start(w: Window & Record<string, unknown>): void {
       const member = UserInfoModel.fromMap(u);
       const deviceRecord = DeviceInfo.fromMap(d);
       const send: EarlySend = ({ method, path, query, body, type }) => {
-        if (dropped) return Promise.resolve(null);
+        if (dropped || taken) return Promise.resolve(null);
         const address = resolveAddress(baseUrl, path);
         const key = requestKey(method, address, query, body, type);
         if (key === null) return Promise.resolve(null);
@@ -239,7 +280,9 @@ function start(w: Window & Record<string, unknown>): void {
         );
       };
       const token = member.token ?? '';
-      earlyPlans[plan]!({ send, loggedIn: token !== '' && (member.memberId ?? '') !== '' });
+      const loggedIn = token !== '' && (member.memberId ?? '') !== '';
+      if (target.plan) earlyPlans[target.plan]!({ send, loggedIn });
+      else p?.run(send, target.args, { loggedIn, isOpen: () => !dropped && !taken });
     },
     () => undefined,
   );

@@ -1,0 +1,107 @@
+// Every page whose loader the build gave a plan script of its own: a hosted start there sends the page's
+// first requests before the start-up code has come, and the page then sends exactly what it sends without
+// that script (the same requests, as many times each): none goes out twice, none is lost.
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { chromium } from 'playwright-core';
+import { sweepTable } from '../bench/sweep.mjs';
+import { browserEndpoint } from './support/browser';
+import { holdStartFile, openHosted, type HeldStart } from './support/hosted';
+
+const html = readFileSync('dist/index.html', 'utf8');
+const planned = new Set([...html.matchAll(/"(\/[^"]+)":`\w+-[\w-]{8}`/g)].map((m) => m[1]!));
+const pages = sweepTable(process.cwd()).filter((p) => planned.has(p.path) && p.family);
+
+type PlanRoad = 'with' | 'without' | 'late' | 'broken';
+
+/**
+ * The module's load with the page's plan script, without it, with it coming only once the page has
+ * loaded without it (`late`), or failing to come (`broken`): every server request the load made.
+ */
+async function load(page: (typeof pages)[number], road: PlanRoad, sendsAhead = false) {
+  const api = (await import(`./fixtures/${page.family}/api.ts`)) as {
+    installApi(p: import('playwright-core').Page): Promise<unknown>;
+  };
+  const browser = await chromium.connect(browserEndpoint());
+  let held!: HeldStart;
+  let releasePlan = () => undefined as void;
+  const planHeld = new Promise<void>((done) => (releasePlan = done));
+  const path = page.args ? `${page.path}?args=${encodeURIComponent(JSON.stringify(page.args))}` : page.path;
+  const hosted = await openHosted(browser, path, {
+    waitUntil: 'commit',
+    before: async (p) => {
+      await api.installApi(p);
+      if (road === 'without')
+        await p.addInitScript(() =>
+          Object.defineProperty(window, '__qmRoutePlan', { get: () => undefined, set: () => undefined }),
+        );
+      if (road === 'late')
+        await p.route(/\/assets\/route-plan-/, async (route) => {
+          await planHeld;
+          await route.continue();
+        });
+      if (road === 'broken') await p.route(/\/assets\/route-plan-/, (route) => route.abort());
+      held = await holdStartFile(p);
+    },
+  });
+  // Time for the plan script to come and its requests to leave, with the start-up code held back.
+  if (sendsAhead) await expect.poll(() => held.requests.length).toBeGreaterThan(0);
+  else await hosted.page.waitForTimeout(700);
+  const early = held.requests.filter((r) => !r.afterStartFile).length;
+  held.release();
+  // Settled: no request for a second and a half.
+  const settle = async () => {
+    let seen = -1;
+    for (let waited = 0; waited < 12_000 && seen !== held.requests.length; waited += 1500) {
+      seen = held.requests.length;
+      await hosted.page.waitForTimeout(1500);
+    }
+  };
+  await settle();
+  if (road === 'late') {
+    releasePlan();
+    await settle();
+  }
+  const requests = held.requests.map((r) => r.request).sort();
+  const errors = hosted.errors;
+  await hosted.context.close();
+  await browser.close();
+  return { early, requests, errors };
+}
+
+/** Pages whose fixtures' arguments let their plan send: each must have sent before the start-up code. */
+const SENDS_AHEAD = new Set(['mallsShoppingCart', 'auctionGoodsDetail', 'library', 'tradeFusionLockerWines']);
+
+describe('a hosted start at a page with a plan script', () => {
+  it('covers the pages whose loaders need nothing of the start-up code', () => {
+    expect(pages.length).toBeGreaterThan(20);
+    for (const key of SENDS_AHEAD) expect(pages.map((p) => p.key)).toContain(key);
+  });
+
+  it.concurrent.each(pages.map((p) => [p.key, p] as const))(
+    '%s: the plan sends ahead, and the page sends what it sends without it, each request as often',
+    async (key, page) => {
+      const [planned, alone] = await Promise.all([
+        load(page, 'with', SENDS_AHEAD.has(key)),
+        load(page, 'without'),
+      ]);
+      expect(alone.early).toBe(0);
+      expect(planned.requests).toEqual(alone.requests);
+      expect(planned.errors).toEqual([]);
+    },
+    60_000,
+  );
+
+  it.concurrent.each(['late', 'broken'] as const)(
+    'a plan script that comes %s leaves the page to send its own requests, each once',
+    async (road) => {
+      const page = pages.find((p) => p.key === 'auctionGoodsDetail')!;
+      const [planned, alone] = await Promise.all([load(page, road), load(page, 'without')]);
+      expect(planned.early).toBe(0);
+      expect(planned.requests).toEqual(alone.requests);
+      expect(planned.requests.length).toBeGreaterThan(0);
+      expect(planned.errors).toEqual([]);
+    },
+    60_000,
+  );
+});

@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest';
+import { queryOptions } from '@/framework/query-key';
+import { wire, type WireRequest } from '@/utils/request/wire';
+import { deferred } from '@/test/deferred';
+import {
+  arrivalOf,
+  prefetch,
+  prefetchAfter,
+  queryLoader,
+  registerRoutePlan,
+  replyOf,
+  ROUTE_PLAN_NAME,
+  type RoutePlan,
+} from './early-prefetch';
+
+const detail = queryOptions({
+  family: 't.detail',
+  key: (id: string) => [id],
+  request: (id: string) => wire.get('/detail', { id }),
+  fetch: () => Promise.resolve(null),
+  read: () => ({ ok: true as const, data: null }),
+  thrownText: '',
+});
+const records = queryOptions({
+  family: 't.records',
+  key: (session: string) => [session],
+  request: (session: string) => wire.get('/records', { session }),
+  fetch: () => Promise.resolve(null),
+  read: () => ({ ok: true as const, data: null }),
+  thrownText: '',
+});
+const fetchedOnly = queryOptions({
+  family: 't.fetched',
+  key: () => [],
+  fetch: () => Promise.resolve(null),
+  read: () => ({ ok: true as const, data: null }),
+  thrownText: '',
+});
+
+/** The plan of a page like the auction item's: its detail, then a link read from the detail's body. */
+function planWith(open: () => boolean) {
+  registerRoutePlan(
+    queryLoader((args: { id?: unknown }) => {
+      if (typeof args.id !== 'string') return null;
+      const sent = prefetch(detail, args.id);
+      const session = arrivalOf(sent).then((a) =>
+        typeof a?.body?.session === 'string' ? a.body.session : null,
+      );
+      // A link that needs the reply's reader is the app's to send.
+      const viaReader = replyOf(sent).then(() => 'never');
+      return [
+        sent,
+        prefetchAfter(records, session, open),
+        prefetchAfter(records, viaReader, open),
+        prefetch(fetchedOnly, undefined),
+      ];
+    }),
+  );
+  return (globalThis as Record<string, unknown>)[ROUTE_PLAN_NAME] as RoutePlan;
+}
+
+describe("a page's plan script", () => {
+  it('sends its requests as data, and a link read from an earlier body once that body is in', async () => {
+    const sent: WireRequest[] = [];
+    const body = deferred<Record<string, unknown> | null>();
+    planWith(() => true).run(
+      (r) => (sent.push(r), r.path === '/detail' ? body.promise : Promise.resolve(null)),
+      { id: 'g1' },
+      { loggedIn: true, isOpen: () => true },
+    );
+    expect(sent.map((r) => [r.path, r.query])).toEqual([['/detail', { id: 'g1' }]]);
+    body.resolve({ session: 's9' });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(sent.map((r) => [r.path, r.query])).toEqual([
+      ['/detail', { id: 'g1' }],
+      ['/records', { session: 's9' }],
+    ]);
+  });
+
+  it.each([
+    ['a failed body', null, true],
+    ['a body without the link', { other: 1 }, true],
+    ['a page left meanwhile', { session: 's9' }, false],
+  ])('sends no link after %s', async (_case, reply, open) => {
+    const sent: string[] = [];
+    planWith(() => open).run(
+      (r) => (sent.push(r.path), Promise.resolve(r.path === '/detail' ? reply : null)),
+      { id: 'g1' },
+      { loggedIn: true, isOpen: () => open },
+    );
+    await new Promise((r) => setTimeout(r, 0));
+    expect(sent).toEqual(['/detail']);
+  });
+
+  it('sends nothing for arguments its loader cannot read', () => {
+    const sent: string[] = [];
+    planWith(() => true).run(
+      (r) => (sent.push(r.path), Promise.resolve(null)),
+      { id: 7 },
+      {
+        loggedIn: true,
+        isOpen: () => true,
+      },
+    );
+    expect(sent).toEqual([]);
+  });
+});

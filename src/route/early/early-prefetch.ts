@@ -1,0 +1,83 @@
+// A route's loader as the early path of a hosted start runs it: the build bundles each page's loader on
+// its own with this module in place of the query layer's route side (query-prefetch.ts), so the loader
+// sends its first requests, under the same descriptions and in the same order, before the start-up code
+// has come. Only what a request needs to leave is here: a request is sent as data through the early
+// path's `send`, a chain's next link that reads an earlier reply's body (`arrivalOf`) follows it, and one
+// that needs the reply's reader (`replyOf`) is left to the app, whose own loader sends it on the reply
+// the early path hands it.
+import type { LoaderContext, RouteLoader } from '@/framework/first-screen';
+import { chainEntry, fullKey, type Arrival, type QueryDeclaration } from '@/framework/query-key';
+import type { EarlySend } from './early-plans';
+
+/** Where a page's plan script puts its loader for the early path to run. */
+export const ROUTE_PLAN_NAME = '__qmRoutePlan';
+
+export interface RoutePlan {
+  run(send: EarlySend, args: Record<string, unknown>, context: LoaderContext): void;
+}
+
+/** A request the early path sent: only its body as it came back is read here. */
+export interface Prefetched<R> {
+  readonly entry: string;
+  /** Never settles: no reader is here to make the reply the page reads. */
+  readonly reply: Promise<R>;
+  readonly arrival?: Promise<Arrival>;
+}
+
+let sender: EarlySend | null = null;
+const never = new Promise<never>(() => undefined);
+
+export function prefetch<I, R>(query: QueryDeclaration<I, R>, input: I): Prefetched<R> {
+  const entry = fullKey(query, input);
+  // A query the declaration fetches by itself has no request to send as data: the app sends it.
+  if (!query.request || !sender) return { entry, reply: never };
+  const body = sender(query.request(input));
+  return { entry, reply: never, arrival: body.then((b) => ({ body: b })) };
+}
+
+export function arrivalOf(sent: Prefetched<unknown>): Promise<Arrival> {
+  return sent.arrival ?? Promise.resolve(null);
+}
+
+export function prefetchAfter<I, R>(
+  query: QueryDeclaration<I, R>,
+  input: Promise<I | null>,
+  isOpen: () => boolean,
+): Prefetched<R> {
+  const link = input.then(
+    (i) => (i === null || !isOpen() ? null : prefetch(query, i)),
+    () => null,
+  );
+  return {
+    entry: chainEntry(query.family),
+    reply: never,
+    arrival: link.then((sent) => (sent ? arrivalOf(sent) : null)),
+  };
+}
+
+/** No reader is here: the link that needs one is sent by the app's loader, on the reply handed to it. */
+export function replyOf<R>(sent: Prefetched<R>): Promise<R | null> {
+  void sent;
+  return never;
+}
+
+export function queryLoader<A extends Record<string, unknown> = Record<string, unknown>>(
+  plan: (args: A, context: LoaderContext) => ReadonlyArray<Prefetched<unknown> | false> | null,
+): RouteLoader<A> {
+  return (args, context) => {
+    plan(args, context);
+    return null;
+  };
+}
+
+/** The plan script's entry: hands the page's loader to the early path, which runs it with its `send`. */
+export function registerRoutePlan(loader: RouteLoader<any>): void {
+  const plan: RoutePlan = {
+    run(send, args, context) {
+      // Kept for the chain's later links, which leave on an earlier reply.
+      sender = send;
+      loader(args, context);
+    },
+  };
+  (globalThis as Record<string, unknown>)[ROUTE_PLAN_NAME] = plan;
+}
