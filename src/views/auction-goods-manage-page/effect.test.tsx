@@ -148,6 +148,16 @@ describe('loading the tabs', () => {
     expect(tabItemsOf(store.getState().tabStates[0]).map((i) => i.itemId)).toEqual(['I-101', 'I-102']);
   });
 
+  it.each([
+    ['a first page naming none shows the empty view', [page(0, 0)], QMPageStatus.noData],
+    ['a further page naming none keeps the cards', [page(20, 30), page(0, 0, 20)], QMPageStatus.done],
+  ])('%s', async (_, replies, status) => {
+    api.answer(LIST, (req: SeenRequest) => replies[Number(req.query['page_info.page_no']) - 1]);
+    const store = await opened();
+    if (replies.length > 1) await store.dispatch(C.onGetGoodsListAction(0, true));
+    expect(tabPageStatusOf(store.getState().tabStates[0])).toBe(status);
+  });
+
   it('a first load that fails shows the error view; its retry brings the list', async () => {
     vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
     api.answer(LIST, { code: 500, msg: '服务繁忙' });

@@ -226,6 +226,15 @@ describe('full load', () => {
     expect(LeaderboardConnector.get(s)?.recommendList).toHaveLength(1);
   });
 
+  it('a reload where one section fails keeps that section as it was shown', async () => {
+    const store = await started();
+    srv.answer(paths.icons, () => ({ code: 500, msg: '系统繁忙' }));
+    await store.dispatch(C.initFetchDataAction());
+    expect(srv.requests(paths.icons)).toHaveLength(2);
+    expect(DiamondKongConnector.get(store.getState())?.iconList).toHaveLength(1);
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.done);
+  });
+
   it('nothing loaded: the error view and no follow-ups; a shown page stays when a reload brings nothing', async () => {
     const four = [paths.icons, paths.kind, paths.words, paths.ranks];
     for (const p of four) srv.answer(p, { code: 500, msg: '系统繁忙' });
