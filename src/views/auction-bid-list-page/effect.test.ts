@@ -12,6 +12,7 @@ import {
   type AuctionBidItem,
 } from '@/models/auction/auction-bid-list-response';
 import { QMPageStatus } from '@/models/base/page-status';
+import { queryPageStatus } from '@/components/qm-layout/query-layout';
 import { NETWORK_ERROR, setupApiServer } from '@/test/api-server';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
@@ -21,6 +22,7 @@ import { AuctionBidListActionCreator as C } from './action';
 import { bidCountTag, bidCountdown, priceCaption } from './components/bid-rules';
 import { loader } from './loader';
 import { AuctionBidListPage } from './page';
+import { bidRowsOf } from './state';
 
 const BIDS = '/c2cGlue/auction/v1/getMemberBidList';
 
@@ -67,13 +69,13 @@ describe('my bids: paging', () => {
     spies();
     answerBids(25);
     const store = await openBids();
-    expect([store.getState().pageStatus, store.getState().footerStatus]).toEqual([
+    expect([queryPageStatus(store.getState().bids), store.getState().footerStatus]).toEqual([
       QMPageStatus.done,
       LoadStatus.idle,
     ]);
     await store.dispatch(C.onLoadMoreAction());
     expect(pages()).toEqual([page(1), page(2)]);
-    expect(store.getState().items).toHaveLength(25);
+    expect(bidRowsOf(store.getState())).toHaveLength(25);
     expect(store.getState().footerStatus).toBe(LoadStatus.noMore);
   });
 
@@ -84,8 +86,8 @@ describe('my bids: paging', () => {
     spies();
     answerBids(total);
     const store = await openBids();
-    expect([store.getState().items.length, store.getState().footerStatus]).toEqual([total, footer]);
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect([bidRowsOf(store.getState()).length, store.getState().footerStatus]).toEqual([total, footer]);
+    expect(queryPageStatus(store.getState().bids)).toBe(QMPageStatus.done);
   });
 
   it('a refused first load keeps the skeleton; a refused further page fails the footer and is asked again', async () => {
@@ -93,7 +95,7 @@ describe('my bids: paging', () => {
     srv.answer(BIDS, R.refused('服务繁忙'));
     const store = await openBids();
     expect(toast).toHaveBeenCalledWith('服务繁忙');
-    expect(store.getState().pageStatus).toBe(QMPageStatus.loading);
+    expect(queryPageStatus(store.getState().bids)).toBe(QMPageStatus.loading);
     answerBids(25);
     await store.dispatch(C.onRefreshAction());
     srv.answer(BIDS, R.refused('服务繁忙'));
@@ -102,7 +104,7 @@ describe('my bids: paging', () => {
     answerBids(25);
     await store.dispatch(C.onLoadMoreAction());
     expect(pages()).toEqual([page(1), page(1), page(2), page(2)]);
-    expect(store.getState().items).toHaveLength(25);
+    expect(bidRowsOf(store.getState())).toHaveLength(25);
   });
 
   it("a next page asked while one is out answers 'dropped', so the list asks again instead of settling", async () => {
@@ -135,10 +137,10 @@ describe('my bids: paging', () => {
     slow.release();
     await Promise.all([started, early]);
     expect(pages()).toEqual([page(1)]);
-    expect(store.getState().items.map((r) => r.item.itemId)).toEqual(['A2051']);
+    expect(bidRowsOf(store.getState()).map((r) => r.item.itemId)).toEqual(['A2051']);
     answerBids(2);
     await store.dispatch(C.onRefreshAction());
-    expect(store.getState().items.map((r) => r.item.itemId)).toEqual(['A2001', 'A2002']);
+    expect(bidRowsOf(store.getState()).map((r) => r.item.itemId)).toEqual(['A2001', 'A2002']);
   });
 });
 
@@ -175,7 +177,7 @@ describe('my bids: navigation and countdowns', () => {
     const { open } = spies();
     answerBids(1, { status: R.BID.won, payIn: 60_000 });
     const store = await openBids();
-    const item = store.getState().items[0].item;
+    const item = bidRowsOf(store.getState())[0].item;
     await store.dispatch(C.onPayAction(item));
     await store.dispatch(C.onOpenItemAction(item));
     await store.dispatch(C.onOpenOrdersAction());

@@ -1,8 +1,7 @@
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { reducerTable } from '@/framework/reducer';
-import { QMPageStatus } from '@/models/base/page-status';
 import { AuctionBidListAction as A, type AuctionBidListPayloads, type BidRowsSet } from './action';
-import type { AuctionBidListState, BidItemState } from './state';
+import { bidRowsOf, type AuctionBidListState, type BidItemState } from './state';
 
 const rowsOf = ({ data, receivedAt }: BidRowsSet): BidItemState[] =>
   data.items.map((item) => ({ item, createdAt: receivedAt }));
@@ -15,19 +14,16 @@ export const reducer = reducerTable<AuctionBidListState, AuctionBidListPayloads>
     const items = rowsOf(set);
     return {
       ...state,
-      items,
-      totalCount: set.data.totalCount,
-      pageStatus: QMPageStatus.done,
+      bids: { status: 'data', data: { items, totalCount: set.data.totalCount } },
       footerStatus: footerFor(items.length, set.data.totalCount),
     };
   },
   // The rows already there keep their own start time.
   [A.setLoadMore]: (state, set) => {
-    const items = [...state.items, ...rowsOf(set)];
+    const items = [...bidRowsOf(state), ...rowsOf(set)];
     return {
       ...state,
-      items,
-      totalCount: set.data.totalCount,
+      bids: { status: 'data', data: { items, totalCount: set.data.totalCount } },
       footerStatus: footerFor(items.length, set.data.totalCount),
     };
   },

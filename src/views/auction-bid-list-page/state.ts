@@ -1,6 +1,6 @@
 import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query';
 import type { AuctionBidItem } from '@/models/auction/auction-bid-list-response';
-import { QMPageStatus } from '@/models/base/page-status';
 
 export interface BidItemState {
   readonly item: AuctionBidItem;
@@ -8,14 +8,23 @@ export interface BidItemState {
   readonly createdAt: number;
 }
 
-export interface AuctionBidListState {
+/** The rows paged in so far and the total the newest reply named. */
+export interface BidRows {
   readonly items: readonly BidItemState[];
-  /** Loading until the first reply that was applied, then done. */
-  readonly pageStatus: QMPageStatus;
   readonly totalCount: number;
+}
+
+export interface AuctionBidListState {
+  /** Loading until the first reply that was applied: a refused first page keeps the skeleton. */
+  readonly bids: QueryState<BidRows>;
+  /** Besides more-or-not, a further page's failure, which the footer offers to ask again. */
   readonly footerStatus: LoadStatus;
 }
 
 export function initState(): AuctionBidListState {
-  return { items: [], pageStatus: QMPageStatus.loading, totalCount: 0, footerStatus: LoadStatus.idle };
+  return { bids: QUERY_LOADING, footerStatus: LoadStatus.idle };
 }
+
+/** The rows on screen; none before the first page. */
+export const bidRowsOf = (state: AuctionBidListState): readonly BidItemState[] =>
+  dataOf(state.bids)?.items ?? [];

@@ -5,10 +5,10 @@ import { assetImage } from '@/components/assets/asset-table';
 import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
 import { BasePullRefresh } from '@/components/base-pull-refresh/view';
 import { RefreshFooter } from '@/components/base-pull-refresh/refresh-footer';
-import { QMLayout } from '@/components/qm-layout/layout';
+import { QueryLayout } from '@/components/qm-layout/query-layout';
 import { AuctionBidListActionCreator as C } from './action';
 import { BidItemWidget } from './components/bid-item';
-import type { AuctionBidListState } from './state';
+import type { AuctionBidListState, BidRows } from './state';
 import css from './view.module.css';
 
 function LoadingBone() {
@@ -29,19 +29,27 @@ function LoadingBone() {
   );
 }
 
-function BidList({ state, dispatch }: { state: AuctionBidListState; dispatch: Dispatch }) {
+function BidList({
+  rows,
+  footerStatus,
+  dispatch,
+}: {
+  rows: BidRows;
+  footerStatus: AuctionBidListState['footerStatus'];
+  dispatch: Dispatch;
+}) {
   return (
     <BasePullRefresh
       enablePullDown
       enablePullUp
-      footerStatus={state.footerStatus}
+      footerStatus={footerStatus}
       onRefresh={() => dispatch(C.onRefreshAction())}
       onLoading={() => dispatch(C.onLoadMoreAction())}
-      footer={<RefreshFooter height={state.totalCount <= 8 ? 0 : 80} />}
+      footer={<RefreshFooter height={rows.totalCount <= 8 ? 0 : 80} />}
       child={
-        state.items.length > 0 ? (
+        rows.items.length > 0 ? (
           <div className={css.list} data-testid="bid-list">
-            {state.items.map((row, i) => (
+            {rows.items.map((row, i) => (
               <BidItemWidget
                 key={`${row.item.itemId}-${i}`}
                 row={row}
@@ -83,10 +91,10 @@ export function view(state: AuctionBidListState, dispatch: Dispatch, ctx: ViewCo
         onTapRight={() => void dispatch(C.onOpenOrdersAction())}
       />
       <div className={css.body}>
-        <QMLayout
-          pageStatus={state.pageStatus}
+        <QueryLayout
+          query={state.bids}
           loadingBuilder={() => <LoadingBone />}
-          builder={() => <BidList state={state} dispatch={dispatch} />}
+          builder={(rows) => <BidList rows={rows} footerStatus={state.footerStatus} dispatch={dispatch} />}
         />
       </div>
     </div>

@@ -3,13 +3,12 @@ import type {
   AuctionGoodsItem,
   AuctionGoodsListResponse,
 } from '@/models/auction/auction-goods-list-response';
-import type { QMPageStatus } from '@/models/base/page-status';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 export enum GoodsTabAction {
   onGetGoods = 'GoodsTabAction.onGetGoods',
   setGoodsList = 'GoodsTabAction.setGoodsList',
-  setPageStatus = 'GoodsTabAction.setPageStatus',
+  setGoodsFailure = 'GoodsTabAction.setGoodsFailure',
   onJumpDetail = 'GoodsTabAction.onJumpDetail',
   onJumpNavigator = 'GoodsTabAction.onJumpNavigator',
   onJumpSpecialPlaceDetail = 'GoodsTabAction.onJumpSpecialPlaceDetail',
@@ -31,7 +30,7 @@ export interface SetGoodsListPayload {
 export interface GoodsTabPayloads {
   [GoodsTabAction.onGetGoods]: GetGoodsPayload;
   [GoodsTabAction.setGoodsList]: SetGoodsListPayload;
-  [GoodsTabAction.setPageStatus]: { index: number; status: QMPageStatus };
+  [GoodsTabAction.setGoodsFailure]: { index: number; text: string };
   [GoodsTabAction.onJumpDetail]: { index: number; item: AuctionGoodsItem };
   [GoodsTabAction.onJumpNavigator]: { index: number; item: AuctionGoodsItem };
   [GoodsTabAction.onJumpSpecialPlaceDetail]: { index: number; sessionId: string };
@@ -54,8 +53,7 @@ export const GoodsTabActionCreator = {
     isLoadMore: boolean,
     receivedAt: number,
   ) => createAction(A.setGoodsList, { data, index, isLoadMore, receivedAt } satisfies SetGoodsListPayload),
-  setPageStatusAction: (index: number, status: QMPageStatus) =>
-    createAction(A.setPageStatus, { index, status }),
+  setGoodsFailureAction: (index: number, text: string) => createAction(A.setGoodsFailure, { index, text }),
   onJumpDetailAction: (index: number, item: AuctionGoodsItem) =>
     createAction(A.onJumpDetail, { index, item }),
   onJumpNavigatorAction: (index: number, item: AuctionGoodsItem) =>

@@ -13,6 +13,7 @@ import { settle, settledWhen } from '@/test/settle';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { GoodsTabActionCreator as C } from './action';
 import { AuctionManagePage } from './page';
+import { tabItemsOf, tabNoMoreOf, tabPageStatusOf, tabShowsLoadMoreTextOf } from './state';
 
 const LIST = '/c2cGlue/auction/v1/getMyAuctionItemList';
 const SETTING = '/c2cGlue/auction/v1/getGlobalSetting';
@@ -64,7 +65,9 @@ describe('loading the tabs', () => {
       api.answer(LIST, page(3, 3));
       const seen = () => api.requests(LIST).map((r) => r.queryPairs);
       const shown = (st: Awaited<ReturnType<typeof opened>>) =>
-        st.getState().tabStates.map((t) => [t.pageStatus, t.items.map((i) => i.itemId), t.noMore]);
+        st
+          .getState()
+          .tabStates.map((t) => [tabPageStatusOf(t), tabItemsOf(t).map((i) => i.itemId), tabNoMoreOf(t)]);
       const own = await opened(args);
       const ownRequests = seen();
       api.forget();
@@ -91,21 +94,21 @@ describe('loading the tabs', () => {
       '20',
     ]);
     const tab = store.getState().tabStates[0];
-    expect([tab.pageStatus, tab.items.length, tab.noMore, tab.showLoadMoreText]).toEqual([
-      QMPageStatus.done,
-      3,
-      true,
-      false,
-    ]);
-    expect(store.getState().tabStates[1].pageStatus).toBe(QMPageStatus.loading);
+    expect([
+      tabPageStatusOf(tab),
+      tabItemsOf(tab).length,
+      tabNoMoreOf(tab),
+      tabShowsLoadMoreTextOf(tab),
+    ]).toEqual([QMPageStatus.done, 3, true, false]);
+    expect(tabPageStatusOf(store.getState().tabStates[1])).toBe(QMPageStatus.loading);
   });
 
   it('opened on tab 2: only that tab loads; re-selecting a tab loads its page 1 again', async () => {
     api.answer(LIST, page(0, 0));
     const store = await opened({ tab: 2 });
     expect(asked()).toEqual([[FIRST[2], '1']]);
-    expect(store.getState().tabStates[2].pageStatus).toBe(QMPageStatus.noData);
-    expect(store.getState().tabStates[0].pageStatus).toBe(QMPageStatus.loading);
+    expect(tabPageStatusOf(store.getState().tabStates[2])).toBe(QMPageStatus.noData);
+    expect(tabPageStatusOf(store.getState().tabStates[0])).toBe(QMPageStatus.loading);
     store.getState().tabController.animateTo(1);
     await settle();
     store.getState().tabController.animateTo(2);
@@ -123,15 +126,15 @@ describe('loading the tabs', () => {
       req.query['page_info.page_no'] === '1' ? page(20, 30) : page(10, 30, 20),
     );
     const store = await opened();
-    expect(store.getState().tabStates[0].showLoadMoreText).toBe(true);
+    expect(tabShowsLoadMoreTextOf(store.getState().tabStates[0])).toBe(true);
     api.answer(LIST, { code: 500, msg: '服务繁忙' });
     await store.dispatch(C.onGetGoodsListAction(0, true));
     expect(BaseToast.info).toHaveBeenCalledWith('服务繁忙');
     api.answer(LIST, page(10, 30, 20));
     await store.dispatch(C.onGetGoodsListAction(0, true));
     expect(asked().map(([, p]) => p)).toEqual(['1', '2', '2']);
-    expect(store.getState().tabStates[0].items).toHaveLength(30);
-    expect(store.getState().tabStates[0].noMore).toBe(true);
+    expect(tabItemsOf(store.getState().tabStates[0])).toHaveLength(30);
+    expect(tabNoMoreOf(store.getState().tabStates[0])).toBe(true);
 
     // A further page still on its way when page 1 is asked again is dropped: only page 1 stands.
     const slow = held(page(5, 40, 500));
@@ -142,17 +145,27 @@ describe('loading the tabs', () => {
     const first = store.dispatch(C.onGetGoodsListAction(0, false));
     slow.release();
     await Promise.all([more, first]);
-    expect(store.getState().tabStates[0].items.map((i) => i.itemId)).toEqual(['I-101', 'I-102']);
+    expect(tabItemsOf(store.getState().tabStates[0]).map((i) => i.itemId)).toEqual(['I-101', 'I-102']);
+  });
+
+  it.each([
+    ['a first page naming none shows the empty view', [page(0, 0)], QMPageStatus.noData],
+    ['a further page naming none keeps the cards', [page(20, 30), page(0, 0, 20)], QMPageStatus.done],
+  ])('%s', async (_, replies, status) => {
+    api.answer(LIST, (req: SeenRequest) => replies[Number(req.query['page_info.page_no']) - 1]);
+    const store = await opened();
+    if (replies.length > 1) await store.dispatch(C.onGetGoodsListAction(0, true));
+    expect(tabPageStatusOf(store.getState().tabStates[0])).toBe(status);
   });
 
   it('a first load that fails shows the error view; its retry brings the list', async () => {
     vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
     api.answer(LIST, { code: 500, msg: '服务繁忙' });
     const store = await opened();
-    expect(store.getState().tabStates[0].pageStatus).toBe(QMPageStatus.networkError);
+    expect(tabPageStatusOf(store.getState().tabStates[0])).toBe(QMPageStatus.networkError);
     api.answer(LIST, page(1, 1));
     await store.dispatch(C.onGetGoodsListAction(0, false));
-    expect(store.getState().tabStates[0].pageStatus).toBe(QMPageStatus.done);
+    expect(tabPageStatusOf(store.getState().tabStates[0])).toBe(QMPageStatus.done);
   });
 });
 

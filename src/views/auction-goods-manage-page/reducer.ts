@@ -1,24 +1,20 @@
 import { reducerTable } from '@/framework/reducer';
-import { QMPageStatus } from '@/models/base/page-status';
 import { GoodsTabAction as A, type GoodsTabPayloads } from './action';
-import type { GoodsTabState } from './state';
+import { tabItemsOf, tabShowsLoadMoreTextOf, type GoodsTabState } from './state';
 
 /** A tab's reducer: every tab hears every list action and keeps only those of its own index. */
 export const goodsTabReducer = reducerTable<GoodsTabState, GoodsTabPayloads>({
   [A.setGoodsList]: (state, { index, isLoadMore, data, receivedAt }) => {
     if (index !== state.index) return state;
     const total = data.pageInfo.totalCount;
-    const items = isLoadMore ? [...state.items, ...data.goodsList] : data.goodsList;
+    const items = isLoadMore ? [...tabItemsOf(state), ...data.goodsList] : data.goodsList;
+    const empty = isLoadMore ? state.goods.status === 'data' && state.goods.data.empty : total === 0;
+    const showLoadMoreText = isLoadMore ? tabShowsLoadMoreTextOf(state) : data.goodsList.length > 5;
     return {
       ...state,
-      items,
-      totalCount: total,
-      noMore: items.length >= total,
-      receivedAt,
-      pageStatus: !isLoadMore && total === 0 ? QMPageStatus.noData : QMPageStatus.done,
-      showLoadMoreText: isLoadMore ? state.showLoadMoreText : data.goodsList.length > 5,
+      goods: { status: 'data', data: { items, totalCount: total, empty, showLoadMoreText, receivedAt } },
     };
   },
-  [A.setPageStatus]: (state, { index, status }) =>
-    index === state.index ? { ...state, pageStatus: status } : state,
+  [A.setGoodsFailure]: (state, { index, text }) =>
+    index === state.index ? { ...state, goods: { status: 'failure', text } } : state,
 });

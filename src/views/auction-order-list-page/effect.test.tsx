@@ -17,6 +17,7 @@ import * as R from '../../../e2e/fixtures/auction-records/replies';
 import { AuctionOrderListActionCreator as C } from './action';
 import { orderRowButtons, orderRowStatusText } from './components/order-row-rules';
 import { AuctionOrderListPage } from './page';
+import { tabPageStatusOf, tabRowsOf } from './state';
 
 const LIST = '/c2cGlue/auction/v1/getAuctionBuyOrderList';
 const CONFIRM = '/c2cGlue/auction/v1/buyerConfirmReceipt';
@@ -80,7 +81,7 @@ describe('won-item orders: loading the tabs', () => {
       spies();
       answerOrders(2);
       const shown = (s: Awaited<ReturnType<typeof openList>>) =>
-        s.getState().tabs.map((t) => [t.pageStatus, t.items.map((r) => r.orderId)]);
+        s.getState().tabs.map((t) => [tabPageStatusOf(t), tabRowsOf(t).map((r) => r.orderId)]);
       const own = await openList(args);
       const ownAsked = asked();
       srv.forget();
@@ -108,20 +109,20 @@ describe('won-item orders: loading the tabs', () => {
       ],
     ]);
     const tab = store.getState().tabs[3];
-    expect([tab.name, tab.pageStatus, tab.items.map((r) => r.orderId)]).toEqual([
+    expect([tab.name, tabPageStatusOf(tab), tabRowsOf(tab).map((r) => r.orderId)]).toEqual([
       '待收货',
       QMPageStatus.done,
       ['O-1', 'O-2'],
     ]);
     // The other tabs are asked for only once they are shown.
-    expect(store.getState().tabs[0].pageStatus).toBe(QMPageStatus.loading);
+    expect(tabPageStatusOf(store.getState().tabs[0])).toBe(QMPageStatus.loading);
   });
 
   it('a tab coming to rest is reloaded from page 1 each time; an empty reply shows no data', async () => {
     spies();
     answerOrders(0);
     const store = await openList();
-    expect(store.getState().tabs[0].pageStatus).toBe(QMPageStatus.noData);
+    expect(tabPageStatusOf(store.getState().tabs[0])).toBe(QMPageStatus.noData);
     act(() => store.getState().tabController.animateTo(4));
     await waitFor(() => expect(asked()).toEqual(['INVALID:1', 'DONE:1']));
     act(() => store.getState().tabController.animateTo(0));
@@ -138,8 +139,8 @@ describe('won-item orders: loading the tabs', () => {
     answerOrders(25);
     expect(await more(store, 0)).toBe(true);
     expect(asked()).toEqual(['INVALID:1', 'INVALID:2', 'INVALID:2']);
-    expect(store.getState().tabs[0].items).toHaveLength(25);
-    expect(store.getState().tabs[0].pageStatus).toBe(QMPageStatus.done);
+    expect(tabRowsOf(store.getState().tabs[0])).toHaveLength(25);
+    expect(tabPageStatusOf(store.getState().tabs[0])).toBe(QMPageStatus.done);
   });
 
   it('a refused first page toasts and keeps the skeleton', async () => {
@@ -147,7 +148,7 @@ describe('won-item orders: loading the tabs', () => {
     srv.answer(LIST, R.refused('登录已过期'));
     const store = await openList();
     expect(toast).toHaveBeenCalledWith('登录已过期');
-    expect(store.getState().tabs[0].pageStatus).toBe(QMPageStatus.loading);
+    expect(tabPageStatusOf(store.getState().tabs[0])).toBe(QMPageStatus.loading);
   });
 
   it('a further page that comes back after a reload started is not appended', async () => {
@@ -165,7 +166,7 @@ describe('won-item orders: loading the tabs', () => {
     slow.release();
     await Promise.all([late, reload]);
     expect(asked()).toEqual(['INVALID:1', 'INVALID:2', 'INVALID:1']);
-    expect(store.getState().tabs[0].items.map((r) => r.orderId)).toEqual(['O-1', 'O-2', 'O-3']);
+    expect(tabRowsOf(store.getState().tabs[0]).map((r) => r.orderId)).toEqual(['O-1', 'O-2', 'O-3']);
   });
 });
 
@@ -174,7 +175,7 @@ describe('won-item orders: row actions', () => {
     const { toast } = spies();
     answerOrders(1);
     const store = await openList({ tab: 3 });
-    const item = store.getState().tabs[3].items[0];
+    const item = tabRowsOf(store.getState().tabs[3])[0];
     await answering(() => store.dispatch(C.onNavigateAction(3, true, item)), '您是否确认收到该拍品?', '取消');
     expect(srv.requests(CONFIRM)).toEqual([]);
     srv.answer(CONFIRM, { code: 200, msg: '确认收货成功' });
@@ -190,7 +191,7 @@ describe('won-item orders: row actions', () => {
     answerOrders(1);
     srv.answer(ADDRESS, R.address);
     const store = await openList({ tab: 3 });
-    const item = store.getState().tabs[3].items[0];
+    const item = tabRowsOf(store.getState().tabs[3])[0];
     await Promise.all([
       store.dispatch(C.doShowLogisticsAction(3, item)),
       store.dispatch(C.doShowLogisticsAction(3, item)),
@@ -215,7 +216,7 @@ describe('won-item orders: row actions', () => {
     const address = held(R.address);
     srv.answer(ADDRESS, address.answer);
     const store = await openList({ tab: 3 });
-    const item = store.getState().tabs[3].items[0];
+    const item = tabRowsOf(store.getState().tabs[3])[0];
     const done = store.dispatch(C.doShowLogisticsAction(3, item));
     await waitFor(() => expect(srv.requests(ADDRESS)).toHaveLength(1));
     await store.dispose();
@@ -231,7 +232,7 @@ describe('won-item orders: row actions', () => {
     answerOrders(1);
     srv.answer(ADDRESS, R.refused('无地址'));
     const store = await openList({ tab: 3 });
-    const item = store.getState().tabs[3].items[0];
+    const item = tabRowsOf(store.getState().tabs[3])[0];
     await store.dispatch(C.doShowLogisticsAction(3, item));
     expect(open).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
@@ -247,7 +248,7 @@ describe('won-item orders: row actions', () => {
       R.orderList(1, 1, () => R.orderFrame('O-7', { status: R.ORDER.unpaid, payIn: 90_000 })),
     );
     const store = await openList({ tab: 1 });
-    const item = store.getState().tabs[1].items[0];
+    const item = tabRowsOf(store.getState().tabs[1])[0];
     expect(item.payEndTime).toBeGreaterThan(Date.now());
     await store.dispatch(C.onNavigateAction(1, true, item));
     expect(open).toHaveBeenCalledWith(expect.anything(), QMRoutes.pathOf('auctionGoodsPay'), {
@@ -260,9 +261,9 @@ describe('won-item orders: row actions', () => {
     spies();
     srv.answer(LIST, () => R.orderList(1, 2, (i) => R.orderFrame(`O-${i}`, { status: 1, payIn: 60_000 })));
     const store = await openList({ tab: 1 });
-    const item = store.getState().tabs[1].items[1];
+    const item = tabRowsOf(store.getState().tabs[1])[1];
     await store.dispatch(C.setRefreshItemAction(1, new AuctionOrderItem({ ...item, payEndTime: 0 })));
-    expect(store.getState().tabs[1].items.map((r) => r.payEndTime > 0)).toEqual([true, false]);
+    expect(tabRowsOf(store.getState().tabs[1]).map((r) => r.payEndTime > 0)).toEqual([true, false]);
   });
 });
 

@@ -1,7 +1,6 @@
 import { reducerTable } from '@/framework/reducer';
-import { QMPageStatus } from '@/models/base/page-status';
 import { AuctionOrderListAction as A, type AuctionOrderListPayloads } from './action';
-import type { AuctionOrderListState, AuctionOrderListTab } from './state';
+import { tabRowsOf, type AuctionOrderListState, type AuctionOrderListTab, type TabOrders } from './state';
 
 function withTab(
   state: AuctionOrderListState,
@@ -13,24 +12,28 @@ function withTab(
   return { ...state, tabs: state.tabs.map((t, i) => (i === index ? change(t) : t)) };
 }
 
+const withOrders = (tab: AuctionOrderListTab, orders: TabOrders): AuctionOrderListTab => ({
+  ...tab,
+  orders: { status: 'data', data: orders },
+});
+
 export const reducer = reducerTable<AuctionOrderListState, AuctionOrderListPayloads>({
-  // A further page adds its rows and keeps the status; a first page replaces them and says whether any came.
+  // A further page adds its rows; a first page replaces them.
   [A.setAuctionOrderList]: (state, { data, index, isLoadMore }) =>
     withTab(state, index, (tab) =>
-      isLoadMore
-        ? { ...tab, items: [...tab.items, ...data.orderList], totalCount: data.totalCount }
-        : {
-            ...tab,
-            items: data.orderList,
-            totalCount: data.totalCount,
-            pageStatus: data.orderList.length === 0 ? QMPageStatus.noData : QMPageStatus.done,
-          },
+      withOrders(tab, {
+        items: isLoadMore ? [...tabRowsOf(tab), ...data.orderList] : data.orderList,
+        totalCount: data.totalCount,
+      }),
     ),
   // Found by its order, not its place: a reload may have moved the row since its countdown started.
   [A.setRefreshItem]: (state, { index, orderId, item }) =>
     withTab(state, index, (tab) =>
-      tab.items.some((r) => r.orderId === orderId)
-        ? { ...tab, items: tab.items.map((r) => (r.orderId === orderId ? item : r)) }
+      tab.orders.status === 'data' && tab.orders.data.items.some((r) => r.orderId === orderId)
+        ? withOrders(tab, {
+            ...tab.orders.data,
+            items: tab.orders.data.items.map((r) => (r.orderId === orderId ? item : r)),
+          })
         : tab,
     ),
 });

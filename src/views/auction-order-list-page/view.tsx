@@ -9,34 +9,34 @@ import { BaseLoadMore } from '@/components/base-load-more/load-more';
 import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
 import { TabBarView } from '@/components/base-tab-view/tab-bar-view';
-import { QMLayout } from '@/components/qm-layout/layout';
+import { QueryLayout } from '@/components/qm-layout/query-layout';
 import * as FailureText from '@/utils/failure-texts';
 import { AuctionOrderListActionCreator as C } from './action';
 import { AuctionOrderListItem } from './components/order-row';
 import { LoadingBone } from './components/loading-bone';
-import type { AuctionOrderListState, AuctionOrderListTab } from './state';
+import { isTabEmpty, type AuctionOrderListState, type AuctionOrderListTab } from './state';
 import css from './view.module.css';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 const BACKGROUND = '#F5F5F5';
 
 function TabPage({ tab, index, dispatch }: { tab: AuctionOrderListTab; index: number; dispatch: Dispatch }) {
-  const rows = tab.items;
   return (
-    <QMLayout
-      pageStatus={tab.pageStatus}
+    <QueryLayout
+      query={tab.orders}
+      isEmpty={isTabEmpty}
       loadingBuilder={() => <LoadingBone />}
       noDataBuilder={() => (
         <div className={css.empty} data-testid="auction-orders-empty">
           <BaseResult status={BaseResultStatus.empty} description={FailureText.emptyList} />
         </div>
       )}
-      builder={() => (
+      builder={({ items: rows, totalCount }) => (
         <BaseLoadMore
-          finished={rows.length >= tab.totalCount}
+          finished={rows.length >= totalCount}
           showFooterWhenEmpty
           // A list shorter than a screen hides the footer's end text.
-          textStyle={tab.totalCount < 6 ? { color: 'transparent' } : undefined}
+          textStyle={totalCount < 6 ? { color: 'transparent' } : undefined}
           onLoadMore={async () => loadMoreResult(await dispatch(C.onAuctionOrderListAction(index, true)))}
           child={
             <BaseListView

@@ -3,12 +3,11 @@ import type { LoadStatus } from '@/components/base-load-more/list-footer';
 import type { AuctionIsPaidAuctionDepositV2Response } from '@/models/auction/auction-deposit-models';
 import type { AuctionSessionItemSortType } from '@/models/auction/auction-session-item-sort-type';
 import type { SessionDetailInfoResponse } from '@/models/auction/session-detail-info-response';
-import type { QMPageStatus } from '@/models/base/page-status';
 
 export enum AuctionSpecialSessionDetailAction {
   fetchSessionInfo = 'AuctionSpecialSessionDetailAction.fetchSessionInfo',
   setSessionInfo = 'AuctionSpecialSessionDetailAction.setSessionInfo',
-  setPageStatus = 'AuctionSpecialSessionDetailAction.setPageStatus',
+  setSessionFailure = 'AuctionSpecialSessionDetailAction.setSessionFailure',
   setFooterStatus = 'AuctionSpecialSessionDetailAction.setFooterStatus',
   setSortType = 'AuctionSpecialSessionDetailAction.setSortType',
   onSortClick = 'AuctionSpecialSessionDetailAction.onSortClick',
@@ -46,7 +45,8 @@ export interface AuctionSpecialSessionDetailPayloads {
     isRefresh: boolean;
     receivedAt: number;
   };
-  [AuctionSpecialSessionDetailAction.setPageStatus]: QMPageStatus;
+  /** The list's failure text: the error view with its retry. */
+  [AuctionSpecialSessionDetailAction.setSessionFailure]: string;
   [AuctionSpecialSessionDetailAction.setFooterStatus]: LoadStatus;
   [AuctionSpecialSessionDetailAction.setSortType]: AuctionSessionItemSortType;
   [AuctionSpecialSessionDetailAction.onSortClick]: AuctionSessionItemSortType;
@@ -87,8 +87,8 @@ export const AuctionSpecialSessionDetailActionCreator = {
     isRefresh: boolean,
     receivedAt = Date.now(),
   ): A<typeof T.setSessionInfo> => createAction(T.setSessionInfo, { res, isRefresh, receivedAt }),
-  setPageStatusAction: (status: QMPageStatus): A<typeof T.setPageStatus> =>
-    createAction(T.setPageStatus, status),
+  setSessionFailureAction: (text: string): A<typeof T.setSessionFailure> =>
+    createAction(T.setSessionFailure, text),
   setFooterStatusAction: (status: LoadStatus): A<typeof T.setFooterStatus> =>
     createAction(T.setFooterStatus, status),
   setSortTypeAction: (sort: AuctionSessionItemSortType): A<typeof T.setSortType> =>

@@ -1,7 +1,7 @@
 // The session deposit offered from the status row's badge: the prompt's sentence, and the freeze from
 // the available deposit balance or the top-up before it.
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
-import type { AuctionSpecialSessionDetailState } from './state';
+import { sessionInfoOf, type AuctionSpecialSessionDetailState } from './state';
 
 export interface SessionDepositPrompt {
   /** Fen still due: the session deposit less the item deposits already paid in the session. */
@@ -17,7 +17,7 @@ export interface SessionDepositPrompt {
 
 export function sessionDepositPrompt(s: AuctionSpecialSessionDetailState): SessionDepositPrompt {
   const held = s.sessionItemDepositAmount;
-  const need = (s.sessionInfo?.sessionDeposit ?? 0) - held;
+  const need = (sessionInfoOf(s)?.sessionDeposit ?? 0) - held;
   const amount = `￥${NumberFilterUtils.formatAmount(need)}`;
   if (s.depositBalance >= need) {
     return {

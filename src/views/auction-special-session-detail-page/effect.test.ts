@@ -17,6 +17,9 @@ import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { AuctionSpecialSessionDetailActionCreator as C, SessionDetailListActionCreator } from './action';
 import { AuctionSpecialSessionDetailPage } from './page';
+import { sessionInfoOf, sessionRowsOf, sessionTotalOf } from './state';
+import { dataOf } from '@/framework/query';
+import { queryPageStatus } from '@/components/qm-layout/query-layout';
 
 const PATHS = {
   items: '/c2cGlue/auction/v1/getAuctionSessionItemList',
@@ -123,8 +126,9 @@ describe('session start', () => {
       if (!member) logOut();
       const seen = () => srv.requests().map((r) => [r.path, r.queryPairs]);
       const shown = (st: Awaited<ReturnType<typeof openSession>>) => {
-        const { searchController: _c, sessionReceivedAt: _t, ...rest } = st.getState();
-        return rest;
+        const { searchController: _c, session, ...rest } = st.getState();
+        const { receivedAt: _t, ...items } = dataOf(session) ?? {};
+        return { ...rest, status: session.status, items };
       };
       const own = await openSession();
       const ownRequests = seen();
@@ -161,12 +165,16 @@ describe('session start', () => {
       PATHS.bidCount,
     ]);
     const s = store.getState();
-    expect(s.pageStatus).toBe(QMPageStatus.done);
-    expect(s.list).toHaveLength(20);
-    expect(s.list[1]).toMatchObject({ sessionId: 'S1', sessionState: AuctionSessionState.start });
-    expect(s.list.slice(0, 2).map((r) => r.item.currentPrice)).toEqual([800, 950]);
-    expect(s.sessionInfo).toMatchObject({ state: AuctionSessionState.start, sessionDeposit: 50_000 });
-    expect([s.totalCount, s.footerStatus, s.depositBalance, s.bidCount]).toEqual([
+    expect(queryPageStatus(s.session)).toBe(QMPageStatus.done);
+    expect(sessionRowsOf(s)).toHaveLength(20);
+    expect(sessionRowsOf(s)[1]).toMatchObject({ sessionId: 'S1', sessionState: AuctionSessionState.start });
+    expect(
+      sessionRowsOf(s)
+        .slice(0, 2)
+        .map((r) => r.item.currentPrice),
+    ).toEqual([800, 950]);
+    expect(sessionInfoOf(s)).toMatchObject({ state: AuctionSessionState.start, sessionDeposit: 50_000 });
+    expect([sessionTotalOf(s), s.footerStatus, s.depositBalance, s.bidCount]).toEqual([
       45,
       LoadStatus.idle,
       10_000,
@@ -183,18 +191,18 @@ describe('session start', () => {
   it('a refused first page toasts its message and keeps the skeleton', async () => {
     srv.answer(PATHS.items, { code: 500, msg: '专场不存在' });
     const store = await openSession();
-    expect(store.getState().pageStatus).toBe(QMPageStatus.loading);
+    expect(queryPageStatus(store.getState().session)).toBe(QMPageStatus.loading);
     expect(toasts()).toEqual(['专场不存在']);
   });
 
   it('offline: the error view sends nothing; its retry loads the list and the member data too', async () => {
     const online = vi.spyOn(Connectivity, 'isConnected').mockReturnValue(false);
     const store = await openSession();
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(queryPageStatus(store.getState().session)).toBe(QMPageStatus.networkError);
     expect(srv.requests()).toEqual([]);
     online.mockReturnValue(true);
     await store.dispatch(C.onRetryAction());
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(queryPageStatus(store.getState().session)).toBe(QMPageStatus.done);
     expect(srv.requests().map((r) => r.path)).toEqual([
       PATHS.items,
       PATHS.isPaid,
@@ -230,7 +238,7 @@ describe('sorting and searching', () => {
     store.getState().searchController.text = '麦卡伦 18';
     await store.dispatch(C.onSearchAction());
     expect(queries()[1]).toMatchObject({ keyword: '麦卡伦 18', 'page_info.page_size': '999' });
-    expect(store.getState().list).toHaveLength(3);
+    expect(sessionRowsOf(store.getState())).toHaveLength(3);
     await store.dispatch(C.fetchSessionInfoAction(true, { keyWord: store.getState().searchController.text }));
     vi.advanceTimersByTime(600);
     await store.dispatch(C.onSortClickAction(Sort.hot));
@@ -253,7 +261,10 @@ describe('sorting and searching', () => {
   ])('a total of %i (%s) is the search-empty state', async (total) => {
     srv.answer(PATHS.items, (req: SeenRequest) => itemsPage(req, total));
     const store = await openSession();
-    expect(store.getState()).toMatchObject({ totalCount: 0, list: [], footerStatus: LoadStatus.noMore });
+    expect(store.getState()).toMatchObject({
+      session: { status: 'data', data: { totalCount: 0, rows: [] } },
+      footerStatus: LoadStatus.noMore,
+    });
   });
 });
 
@@ -263,13 +274,13 @@ describe('paging', () => {
     await store.dispatch(C.fetchSessionInfoAction(false));
     await store.dispatch(C.fetchSessionInfoAction(false));
     expect(queries().map((q) => q['page_info.page_no'])).toEqual(['1', '2', '3']);
-    expect(store.getState().list).toHaveLength(45);
+    expect(sessionRowsOf(store.getState())).toHaveLength(45);
     expect(store.getState().footerStatus).toBe(LoadStatus.noMore);
 
     srv.answer(PATHS.items, (req: SeenRequest) => itemsPage(req, 20));
     await store.dispatch(C.fetchSessionInfoAction(true));
     expect(store.getState()).toMatchObject({ footerStatus: LoadStatus.noMore });
-    expect(store.getState().list).toHaveLength(20);
+    expect(sessionRowsOf(store.getState())).toHaveLength(20);
   });
 
   it('a load-more while a refresh runs is dropped: the refreshed list is not extended by an old page', async () => {
@@ -286,12 +297,11 @@ describe('paging', () => {
     await refresh;
     expect(queries().map((q) => q['page_info.page_no'])).toEqual(['1', '2', '1']);
     expect(
-      store
-        .getState()
-        .list.map((r) => r.item.itemId)
+      sessionRowsOf(store.getState())
+        .map((r) => r.item.itemId)
         .slice(0, 2),
     ).toEqual(['B1', 'B2']);
-    expect(store.getState().list).toHaveLength(20);
+    expect(sessionRowsOf(store.getState())).toHaveLength(20);
   });
 
   it('a load-more that comes once a search has brought every hit asks nothing', async () => {

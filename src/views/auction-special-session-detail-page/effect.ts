@@ -10,7 +10,6 @@ import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { pageToast } from '@/components/overlay/page-toast';
 import { auctionSessionItemSortTypeName } from '@/models/auction/auction-session-item-sort-type';
 import { DepositType } from '@/models/auction/deposit-type';
-import { QMPageStatus } from '@/models/base/page-status';
 import { isLogined, tryLogin, UserState } from '@/utils/auth/auth';
 import { Connectivity } from '@/utils/connectivity';
 import { intParseEnhance } from '@/utils/format/parse';
@@ -31,7 +30,8 @@ import {
   walletQuery,
   type SessionItemsQuery,
 } from './queries';
-import type { AuctionSpecialSessionDetailState } from './state';
+import { sessionRowsOf, sessionTotalOf, type AuctionSpecialSessionDetailState } from './state';
+import * as FailureText from '@/utils/failure-texts';
 import { auctionApis } from '@/services/qm-apis-auction';
 // The readers of the page's queries come with its code: a page that asks for itself (its loader given
 // up) loads no file more before its requests.
@@ -63,7 +63,6 @@ const items = pagedQuery(sessionItemsPageQuery, {
     }
     if (!page.data) return false;
     await ctx.dispatch(C.setSessionInfoAction(page.data, isFirst));
-    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
   },
 });
 
@@ -86,7 +85,7 @@ const handlers: EffectHandlers<AuctionSpecialSessionDetailState, AuctionSpecialS
     // Without a session there is nothing to ask for: the skeleton stays.
     if (!ctx.state().sessionId) return;
     if (!Connectivity.isConnected()) {
-      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      await ctx.dispatch(C.setSessionFailureAction(FailureText.noNetwork));
       return;
     }
     await ctx.dispatch(C.fetchSessionInfoAction(true));
@@ -96,7 +95,7 @@ const handlers: EffectHandlers<AuctionSpecialSessionDetailState, AuctionSpecialS
   [A.fetchSessionInfo]: async ({ keyWord, isRefresh }, ctx) => {
     // A load-more started under a list that a newer reply has since completed has nothing left to ask.
     const s = ctx.state();
-    if (!isRefresh && s.list.length >= s.totalCount) return true;
+    if (!isRefresh && sessionRowsOf(s).length >= sessionTotalOf(s)) return true;
     const outcome = isRefresh
       ? await items.first(ctx, { query: itemsQuery(ctx.state(), keyWord) })
       : await items.more(ctx);
@@ -117,7 +116,7 @@ const handlers: EffectHandlers<AuctionSpecialSessionDetailState, AuctionSpecialS
   // The offline view was all the page showed: the member's data were never asked for either.
   [A.onRetry]: async (_, ctx) => {
     await ctx.dispatch(C.fetchSessionInfoAction(true, { keyWord: boxText(ctx) }));
-    if (ctx.state().pageStatus === QMPageStatus.done) await fetchMemberData(ctx);
+    if (ctx.state().session.status === 'data') await fetchMemberData(ctx);
   },
 
   [A.onCountDownEnd]: async (target, ctx) => {

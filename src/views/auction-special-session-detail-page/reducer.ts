@@ -1,23 +1,23 @@
 import { reducerTable } from '@/framework/reducer';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { AuctionSpecialSessionDetailAction as A, type AuctionSpecialSessionDetailPayloads } from './action';
-import type { AuctionSpecialSessionDetailState } from './state';
+import { sessionRowsOf, type AuctionSpecialSessionDetailState } from './state';
 
 export const reducer = reducerTable<AuctionSpecialSessionDetailState, AuctionSpecialSessionDetailPayloads>({
   [A.setSessionInfo]: (s, { res, isRefresh, receivedAt }) => {
     const sessionState = res.sessionInfo?.state ?? null;
     const rows = res.list.map((item) => ({ item, sessionId: s.sessionId, sessionState }));
-    const list = isRefresh ? rows : [...s.list, ...rows];
+    const list = isRefresh ? rows : [...sessionRowsOf(s), ...rows];
     return {
       ...s,
-      list,
-      totalCount: res.totalCount,
-      sessionInfo: res.sessionInfo,
-      sessionReceivedAt: receivedAt,
+      session: {
+        status: 'data',
+        data: { rows: list, totalCount: res.totalCount, sessionInfo: res.sessionInfo, receivedAt },
+      },
       footerStatus: list.length >= res.totalCount ? LoadStatus.noMore : LoadStatus.idle,
     };
   },
-  [A.setPageStatus]: (s, pageStatus) => ({ ...s, pageStatus }),
+  [A.setSessionFailure]: (s, text) => ({ ...s, session: { status: 'failure', text } }),
   [A.setFooterStatus]: (s, footerStatus) => ({ ...s, footerStatus }),
   [A.setSortType]: (s, sortType) => ({ ...s, sortType }),
   [A.setShowBidsButton]: (s, showBidsButton) => ({ ...s, showBidsButton }),

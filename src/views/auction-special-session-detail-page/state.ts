@@ -4,7 +4,7 @@ import { AuctionSessionItemSortType } from '@/models/auction/auction-session-ite
 import type { AuctionSessionState } from '@/models/auction/auction-session-state';
 import type { SessionAuctionInfo } from '@/models/auction/session-detail-info-response';
 import type { SessionItem } from '@/models/auction/session-item';
-import { QMPageStatus } from '@/models/base/page-status';
+import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query';
 import { sessionIdOf } from './requests';
 
 /** One item row of the session. */
@@ -15,18 +15,26 @@ export interface SessionDetailListState {
   readonly sessionState: AuctionSessionState | null;
 }
 
-export interface AuctionSpecialSessionDetailState {
-  readonly pageStatus: QMPageStatus;
-  readonly list: readonly SessionDetailListState[];
+/** The session and its rows paged in so far, as the newest reply carried them. */
+export interface SessionItems {
+  readonly rows: readonly SessionDetailListState[];
   /** Items in all for the query on screen. */
   readonly totalCount: number;
+  readonly sessionInfo: SessionItem | null;
+  /** Device time of that reply: the status row's countdown runs from it. */
+  readonly receivedAt: number;
+}
+
+export interface AuctionSpecialSessionDetailState {
+  /**
+   * Loading until a page with data is applied (a refused one keeps the skeleton); offline at the start,
+   * the error view with its retry.
+   */
+  readonly session: QueryState<SessionItems>;
+  /** Besides more-or-not, a further page's failure, which waits for a tap on the footer. */
   readonly footerStatus: LoadStatus;
   readonly sortType: AuctionSessionItemSortType;
   readonly sessionId: string;
-  /** The session as the last reply carried it. */
-  readonly sessionInfo: SessionItem | null;
-  /** Device time of that reply: the status row's countdown runs from it. */
-  readonly sessionReceivedAt: number;
   readonly showBidsButton: boolean;
   readonly bidCount: number;
   readonly isPaidSessionDeposit: boolean;
@@ -40,14 +48,10 @@ export interface AuctionSpecialSessionDetailState {
 
 export function initState(args: Record<string, unknown> = {}): AuctionSpecialSessionDetailState {
   return {
-    pageStatus: QMPageStatus.loading,
-    list: [],
-    totalCount: 0,
+    session: QUERY_LOADING,
     footerStatus: LoadStatus.idle,
     sortType: AuctionSessionItemSortType.recommend,
     sessionId: sessionIdOf(args),
-    sessionInfo: null,
-    sessionReceivedAt: 0,
     showBidsButton: true,
     bidCount: 0,
     isPaidSessionDeposit: false,
@@ -57,3 +61,12 @@ export function initState(args: Record<string, unknown> = {}): AuctionSpecialSes
     searchController: new TextEditingController(),
   };
 }
+
+export const sessionRowsOf = (s: AuctionSpecialSessionDetailState): readonly SessionDetailListState[] =>
+  dataOf(s.session)?.rows ?? [];
+
+export const sessionTotalOf = (s: AuctionSpecialSessionDetailState): number =>
+  dataOf(s.session)?.totalCount ?? 0;
+
+export const sessionInfoOf = (s: AuctionSpecialSessionDetailState): SessionItem | null =>
+  dataOf(s.session)?.sessionInfo ?? null;

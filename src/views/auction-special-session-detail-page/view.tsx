@@ -9,7 +9,7 @@ import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
 import { useScrollActivity } from '@/components/base-scroll/use-scroll-activity';
 import { QMCommonFloatingAction } from '@/components/qm-common-floating-action-button/common-floating-action';
-import { QMLayout } from '@/components/qm-layout/layout';
+import { QueryLayout } from '@/components/qm-layout/query-layout';
 import * as FailureText from '@/utils/failure-texts';
 import { ScreenUtils } from '@/utils/screen-utils';
 import { AuctionSpecialSessionDetailActionCreator as C } from './action';
@@ -18,27 +18,28 @@ import { SearchBox } from './components/search-box';
 import { sessionDetailAdapter } from './components/session-detail-list';
 import { SortBar } from './components/sort-bar';
 import { StatusRow } from './components/status-row/status-row';
-import type { AuctionSpecialSessionDetailState } from './state';
+import type { AuctionSpecialSessionDetailState, SessionItems } from './state';
 import css from './view.module.css';
 import { delay } from '@/utils/async/delay';
 
 interface Props {
   state: AuctionSpecialSessionDetailState;
+  items: SessionItems;
   dispatch: Dispatch;
   ctx: ViewContext;
 }
 
 const screenWidth = () => ScreenUtils.screenWidth ?? window.innerWidth;
 
-function Rows({ state: s, dispatch, ctx }: Props) {
-  if (s.totalCount < 1) {
+function Rows({ state: s, items, dispatch, ctx }: Props) {
+  if (items.totalCount < 1) {
     return (
       <div className={css.empty} data-testid="session-search-empty">
         <BaseResult status={BaseResultStatus.searchesEmpty} description={FailureText.noSearchResult} />
       </div>
     );
   }
-  if (s.list.length === 0) {
+  if (items.rows.length === 0) {
     return (
       <div className={css.empty} data-testid="session-empty">
         <BaseResult status={BaseResultStatus.empty} description="暂无拍品" />
@@ -47,13 +48,13 @@ function Rows({ state: s, dispatch, ctx }: Props) {
   }
   return (
     <div className={css.list} data-testid="session-list">
-      {s.list.map((row, i) => sessionDetailAdapter.itemView(row, i, dispatch, ctx))}
+      {items.rows.map((row, i) => sessionDetailAdapter.itemView(row, i, dispatch, ctx))}
     </div>
   );
 }
 
 function Content(props: Props) {
-  const { state: s, dispatch } = props;
+  const { state: s, items, dispatch } = props;
   const ref = useRef<HTMLDivElement>(null);
   useScrollActivity(
     ref,
@@ -63,11 +64,16 @@ function Content(props: Props) {
   const width = screenWidth();
   return (
     <div ref={ref} data-testid="session-content">
-      <BaseImage url={s.sessionInfo?.cover ?? ''} width={width} height={(width * 360) / 750} fit="cover" />
-      {s.sessionInfo ? (
+      <BaseImage
+        url={items.sessionInfo?.cover ?? ''}
+        width={width}
+        height={(width * 360) / 750}
+        fit="cover"
+      />
+      {items.sessionInfo ? (
         <StatusRow
-          session={s.sessionInfo}
-          receivedAt={s.sessionReceivedAt}
+          session={items.sessionInfo}
+          receivedAt={items.receivedAt}
           isPaidSessionDeposit={s.isPaidSessionDeposit}
           onCountDownEnd={(target) => void dispatch(C.onCountDownEndAction(target))}
           onDeposit={() => void dispatch(C.onAuctionDeposit())}
@@ -80,13 +86,13 @@ function Content(props: Props) {
 }
 
 function Body(props: Props) {
-  const { state: s, dispatch } = props;
+  const { state: s, items, dispatch } = props;
   const keyWord = () => s.searchController.text;
   return (
     <BasePullRefresh
       footerStatus={s.footerStatus}
       enablePullDown
-      enablePullUp={s.totalCount > 0 && s.list.length > 0}
+      enablePullUp={items.totalCount > 0 && items.rows.length > 0}
       footer={<RefreshFooter height={50} />}
       onRefresh={async () => {
         await delay(200);
@@ -118,10 +124,10 @@ export function view(
           <SearchBox controller={state.searchController} onSubmit={() => void dispatch(C.onSearchAction())} />
         }
       />
-      <QMLayout
-        pageStatus={state.pageStatus}
+      <QueryLayout
+        query={state.session}
         loadingBuilder={() => <LoadingBone />}
-        builder={() => <Body state={state} dispatch={dispatch} ctx={ctx} />}
+        builder={(items) => <Body state={state} items={items} dispatch={dispatch} ctx={ctx} />}
         onReload={() => void dispatch(C.onRetryAction())}
       />
       <div className={css.fab}>

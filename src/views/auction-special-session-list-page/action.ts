@@ -1,7 +1,6 @@
 import { createAction, type Action } from '@/framework/action';
 import type { AuctionSessionState } from '@/models/auction/auction-session-state';
 import type { SessionItem } from '@/models/auction/session-item';
-import type { QMPageStatus } from '@/models/base/page-status';
 import type { LoadStatus } from '@/components/base-load-more/list-footer';
 import type { SessionListResponse } from './services';
 
@@ -13,7 +12,7 @@ export enum AuctionSpecialSessionListAction {
 export enum SessionTabContentAction {
   fetchSessions = 'SessionTabContentAction.fetchSessions',
   setSessions = 'SessionTabContentAction.setSessions',
-  setPageStatus = 'SessionTabContentAction.setPageStatus',
+  setSessionsFailure = 'SessionTabContentAction.setSessionsFailure',
   setFooterStatus = 'SessionTabContentAction.setFooterStatus',
 }
 
@@ -33,7 +32,8 @@ export interface AuctionSpecialSessionListPayloads {
     sessionType: AuctionSessionState;
     receivedAt: number;
   };
-  [SessionTabContentAction.setPageStatus]: { status: QMPageStatus; sessionType: AuctionSessionState };
+  /** The tab's failure text: its error view with the retry. */
+  [SessionTabContentAction.setSessionsFailure]: { text: string; sessionType: AuctionSessionState };
   [SessionTabContentAction.setFooterStatus]: { status: LoadStatus; sessionType: AuctionSessionState };
   [SessionListAction.onSessionClick]: SessionItem;
   [SessionListAction.onAppointmentClick]: SessionItem;
@@ -61,11 +61,11 @@ export const SessionTabContentActionCreator = {
     receivedAt = Date.now(),
   ): A<SessionTabContentAction.setSessions> =>
     createAction(SessionTabContentAction.setSessions, { res, isRefresh, sessionType, receivedAt }),
-  setPageStatusAction: (
-    status: QMPageStatus,
+  setSessionsFailureAction: (
+    text: string,
     sessionType: AuctionSessionState,
-  ): A<SessionTabContentAction.setPageStatus> =>
-    createAction(SessionTabContentAction.setPageStatus, { status, sessionType }),
+  ): A<SessionTabContentAction.setSessionsFailure> =>
+    createAction(SessionTabContentAction.setSessionsFailure, { text, sessionType }),
   setFooterStatusAction: (
     status: LoadStatus,
     sessionType: AuctionSessionState,

@@ -19,7 +19,7 @@ import {
   SessionTabContentActionCreator as T,
 } from './action';
 import { AuctionSpecialSessionListPage } from './page';
-import { tabOf } from './state';
+import { tabCardsOf, tabOf, tabPageStatusOf } from './state';
 
 const LIST = '/c2cGlue/auctionSession/v1/getAuctionSessionList';
 const REMIND = '/c2cGlue/auction/v1/addAuctionSessionRemind';
@@ -96,7 +96,9 @@ describe('session list start', () => {
   it("opened with its loader: each tab's first page is sent once, as the page alone sends them, and shown the same", async () => {
     totals = { B_AUCTION_SESSION_STATE_FINISH: 7 };
     const shown = (s: Awaited<ReturnType<typeof openList>>) =>
-      s.getState().tabs.map((t) => [t.pageStatus, t.footerStatus, t.sessions.map((c) => c.item.sessionId)]);
+      s
+        .getState()
+        .tabs.map((t) => [tabPageStatusOf(t), t.footerStatus, tabCardsOf(t).map((c) => c.item.sessionId)]);
     const own = await openList({ tab: 2 });
     const ownAsked = asked();
     srv.forget();
@@ -123,14 +125,16 @@ describe('session list start', () => {
       })),
     );
     expect(
-      store.getState().tabs.map((t) => [t.sessionType, t.pageStatus, t.sessions.length, t.footerStatus]),
+      store
+        .getState()
+        .tabs.map((t) => [t.sessionType, tabPageStatusOf(t), tabCardsOf(t).length, t.footerStatus]),
     ).toEqual([
       [S.all, QMPageStatus.done, 20, LoadStatus.idle],
       [S.start, QMPageStatus.done, 20, LoadStatus.idle],
       [S.show, QMPageStatus.done, 20, LoadStatus.idle],
       [S.finish, QMPageStatus.done, 7, LoadStatus.noMore],
     ]);
-    expect(tab(store, 1).sessions[0].item).toMatchObject({
+    expect(tabCardsOf(tab(store, 1))[0].item).toMatchObject({
       sessionId: 'START-1',
       state: S.start,
       currentTime: 1_000_000,
@@ -152,12 +156,12 @@ describe('session list start', () => {
   it('offline: every tab shows the error and nothing is asked; a retry asks that tab only', async () => {
     const online = vi.spyOn(Connectivity, 'isConnected').mockReturnValue(false);
     const store = await openList();
-    expect(store.getState().tabs.map((t) => t.pageStatus)).toEqual(Array(4).fill(QMPageStatus.networkError));
+    expect(store.getState().tabs.map(tabPageStatusOf)).toEqual(Array(4).fill(QMPageStatus.networkError));
     expect(srv.requests()).toEqual([]);
     online.mockReturnValue(true);
     await store.dispatch(T.fetchSessionsAction(true, S.show));
     expect(asked()).toEqual(['SHOW:1']);
-    expect(tab(store, 2).pageStatus).toBe(QMPageStatus.done);
+    expect(tabPageStatusOf(tab(store, 2))).toBe(QMPageStatus.done);
   });
 
   it('a refused first page toasts and leaves the tab loading', async () => {
@@ -167,7 +171,7 @@ describe('session list start', () => {
         : listPage(req),
     );
     const store = await openList();
-    expect(tab(store, 1).pageStatus).toBe(QMPageStatus.loading);
+    expect(tabPageStatusOf(tab(store, 1))).toBe(QMPageStatus.loading);
     expect(toasts()).toEqual(['专场服务繁忙']);
   });
 });
@@ -180,8 +184,11 @@ describe('paging per tab', () => {
     await store.dispatch(T.fetchSessionsAction(false, S.all));
     await store.dispatch(T.fetchSessionsAction(false, S.show));
     expect(asked()).toEqual(['SHOW:2', 'ALL:2', 'SHOW:3']);
-    expect(tab(store, 2)).toMatchObject({ totalCount: 25, footerStatus: LoadStatus.noMore });
-    expect(tab(store, 2).sessions).toHaveLength(25);
+    expect(tab(store, 2)).toMatchObject({
+      sessions: { status: 'data', data: { totalCount: 25 } },
+      footerStatus: LoadStatus.noMore,
+    });
+    expect(tabCardsOf(tab(store, 2))).toHaveLength(25);
   });
 
   it('a run-out countdown asks every tab for its own next page, once per target', async () => {
@@ -199,18 +206,18 @@ describe('paging per tab', () => {
   it('a pull-down asks page 1 and keeps only it; a failed one keeps the cards and the page after them', async () => {
     const store = await openList();
     await store.dispatch(T.fetchSessionsAction(false, S.start));
-    expect(tab(store, 1).sessions).toHaveLength(25);
+    expect(tabCardsOf(tab(store, 1))).toHaveLength(25);
     srv.answer(LIST, { code: 500, msg: '忙' });
     await store.dispatch(T.fetchSessionsAction(true, S.start));
-    expect(tab(store, 1).sessions).toHaveLength(25);
+    expect(tabCardsOf(tab(store, 1))).toHaveLength(25);
     srv.answer(LIST, listPage);
     totals = { B_AUCTION_SESSION_STATE_START: 45 };
     srv.forget();
     await store.dispatch(T.fetchSessionsAction(false, S.start));
     expect(asked()).toEqual(['START:3']);
-    expect(tab(store, 1).sessions.map((c) => c.item.sessionId)).not.toContain(undefined);
+    expect(tabCardsOf(tab(store, 1)).map((c) => c.item.sessionId)).not.toContain(undefined);
     await store.dispatch(T.fetchSessionsAction(true, S.start));
-    expect(tab(store, 1).sessions).toHaveLength(20);
+    expect(tabCardsOf(tab(store, 1))).toHaveLength(20);
   });
 
   it('a failed further page ends its footer as failed', async () => {
@@ -234,9 +241,9 @@ describe('cards', () => {
     gate.release();
     await Promise.all([first, second]);
     expect(srv.requests(REMIND)).toHaveLength(1);
-    expect([0, 2].map((i) => tab(store, i).sessions[0].item.isRemind)).toEqual([true, true]);
-    expect(tab(store, 2).sessions[1].item.isRemind).toBe(false);
-    expect(tab(store, 1).sessions.some((c) => c.item.isRemind)).toBe(false);
+    expect([0, 2].map((i) => tabCardsOf(tab(store, i))[0].item.isRemind)).toEqual([true, true]);
+    expect(tabCardsOf(tab(store, 2))[1].item.isRemind).toBe(false);
+    expect(tabCardsOf(tab(store, 1)).some((c) => c.item.isRemind)).toBe(false);
     expect(toasts()).toEqual(['预约成功']);
     // A tap well after it, from a row drawn before the reminder, books none more.
     nextTap();
@@ -248,7 +255,7 @@ describe('cards', () => {
     const store = await openList();
     srv.answer(REMIND, { code: 500, msg: '已过预约时间' });
     await store.dispatch(L.onAppointmentClickAction(session('SHOW-2')));
-    expect(tab(store, 2).sessions[1].item.isRemind).toBe(false);
+    expect(tabCardsOf(tab(store, 2))[1].item.isRemind).toBe(false);
     GlobalStore.store.dispatch(GlobalActionCreator.setUser(undefined));
     srv.host().answer('route/open', { code: 100, message: '', data: null });
     await store.dispatch(L.onAppointmentClickAction(session('SHOW-3')));

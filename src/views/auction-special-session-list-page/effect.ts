@@ -7,7 +7,7 @@ import { refreshOncePerTarget } from '@/components/base-count-down/refresh-once'
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { pageToast } from '@/components/overlay/page-toast';
 import type { AuctionSessionState } from '@/models/auction/auction-session-state';
-import { QMPageStatus } from '@/models/base/page-status';
+import * as FailureText from '@/utils/failure-texts';
 import { tryLogin } from '@/utils/auth/auth';
 import { Connectivity } from '@/utils/connectivity';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -46,7 +46,6 @@ const loaders = new Map<AuctionSessionState, ListLoader<AuctionSpecialSessionLis
         }
         if (!sessions.data) return false;
         await ctx.dispatch(T.setSessionsAction(sessions.data, isFirst, sessionType));
-        await ctx.dispatch(T.setPageStatusAction(QMPageStatus.done, sessionType));
       },
     }),
   ]),
@@ -67,7 +66,7 @@ async function fetchSessions(
   const tab = tabOfType(ctx, sessionType);
   if (!loader || !tab) return false;
   // A tab that has shown nothing yet starts at its first page.
-  const more = !isRefresh && tab.pageStatus === QMPageStatus.done;
+  const more = !isRefresh && tab.sessions.status === 'data';
   const outcome = await loader.load(ctx, { more });
   if (more && outcome === 'failed')
     await ctx.dispatch(T.setFooterStatusAction(LoadStatus.failed, sessionType));
@@ -78,7 +77,7 @@ const handlers: EffectHandlers<AuctionSpecialSessionListState, AuctionSpecialSes
   [Lifecycle.initState]: async (_, ctx) => {
     ctx.onDispose(() => ctx.state().tabController.dispose());
     if (!Connectivity.isConnected()) {
-      for (const t of SESSION_TABS) await ctx.dispatch(T.setPageStatusAction(QMPageStatus.networkError, t));
+      for (const t of SESSION_TABS) await ctx.dispatch(T.setSessionsFailureAction(FailureText.noNetwork, t));
       return;
     }
     await Promise.all(SESSION_TABS.map((t) => ctx.dispatch(T.fetchSessionsAction(false, t))));

@@ -2,7 +2,9 @@ import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { TabController } from '@/components/base-tab-view/tab-controller';
 import { AuctionSessionState } from '@/models/auction/auction-session-state';
 import type { SessionItem } from '@/models/auction/session-item';
-import { QMPageStatus } from '@/models/base/page-status';
+import type { QMPageStatus } from '@/models/base/page-status';
+import { queryPageStatus } from '@/components/qm-layout/query-layout';
+import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query';
 import { SESSION_TABS } from './requests';
 
 /** One session card. */
@@ -12,15 +14,29 @@ export interface SessionListState {
   readonly receivedAt: number;
 }
 
+/** A tab's cards paged in so far. */
+export interface TabSessions {
+  readonly cards: readonly SessionListState[];
+  /** Sessions of this state in all, from the last reply. */
+  readonly totalCount: number;
+}
+
 /** One tab: the sessions of one state. */
 export interface SessionTabContentState {
   readonly sessionType: AuctionSessionState;
-  readonly pageStatus: QMPageStatus;
-  readonly sessions: readonly SessionListState[];
-  /** Sessions of this state in all, from the last reply. */
-  readonly totalCount: number;
+  /**
+   * Loading until a page with sessions is applied (a refused one keeps the skeleton); offline at the
+   * start, the error view with its retry.
+   */
+  readonly sessions: QueryState<TabSessions>;
+  /** Besides more-or-not, a further page's failure, which the footer offers to ask again. */
   readonly footerStatus: LoadStatus;
 }
+
+export const tabCardsOf = (tab: SessionTabContentState): readonly SessionListState[] =>
+  dataOf(tab.sessions)?.cards ?? [];
+
+export const tabPageStatusOf = (tab: SessionTabContentState): QMPageStatus => queryPageStatus(tab.sessions);
 
 export interface AuctionSpecialSessionListState {
   /** The tab shown first. */
@@ -39,9 +55,7 @@ export function tabOf(args: Record<string, unknown>): number {
 export function initTabState(sessionType: AuctionSessionState): SessionTabContentState {
   return {
     sessionType,
-    pageStatus: QMPageStatus.loading,
-    sessions: [],
-    totalCount: 0,
+    sessions: QUERY_LOADING,
     footerStatus: LoadStatus.idle,
   };
 }

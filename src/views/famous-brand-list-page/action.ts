@@ -1,12 +1,11 @@
 import { createAction } from '@/framework/action';
 import type { LoadStatus } from '@/components/base-load-more/list-footer';
 import type { FamousBrandListResponseObj } from '@/models/api/famous-brand-list-response';
-import type { QMPageStatus } from '@/models/base/page-status';
 
 export enum FamousBrandListAction {
   fetchBrandList = 'FamousBrandListAction.fetchBrandList',
   setFetchBrandList = 'FamousBrandListAction.setFetchBrandList',
-  setPageStatus = 'FamousBrandListAction.setPageStatus',
+  setCirclesFailure = 'FamousBrandListAction.setCirclesFailure',
   setFooterStatus = 'FamousBrandListAction.setFooterStatus',
   onFamousBrandGoto = 'FamousBrandListAction.onFamousBrandGoto',
 }
@@ -15,7 +14,8 @@ export interface FamousBrandListPayloads {
   /** The next page; the first again while none has arrived (the error view's retry). */
   [FamousBrandListAction.fetchBrandList]: undefined;
   [FamousBrandListAction.setFetchBrandList]: FamousBrandListResponseObj;
-  [FamousBrandListAction.setPageStatus]: QMPageStatus;
+  /** The first page's failure text: the error view with its retry. */
+  [FamousBrandListAction.setCirclesFailure]: string;
   [FamousBrandListAction.setFooterStatus]: LoadStatus;
   /** The circle's id. */
   [FamousBrandListAction.onFamousBrandGoto]: number;
@@ -26,7 +26,7 @@ const A = FamousBrandListAction;
 export const FamousBrandListActionCreator = {
   fetchBrandList: () => createAction(A.fetchBrandList),
   setFetchBrandList: (data: FamousBrandListResponseObj) => createAction(A.setFetchBrandList, data),
-  setPageStatusAction: (status: QMPageStatus) => createAction(A.setPageStatus, status),
+  setCirclesFailure: (text: string) => createAction(A.setCirclesFailure, text),
   setFooterStatus: (status: LoadStatus) => createAction(A.setFooterStatus, status),
   onFamousBrandGoto: (id: number) => createAction(A.onFamousBrandGoto, id),
 };

@@ -10,6 +10,8 @@ import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { FamousBrandListActionCreator as C } from './action';
 import { loader } from './loader';
 import { FamousBrandListPage } from './page';
+import { circlesOf } from './state';
+import { queryPageStatus } from '@/components/qm-layout/query-layout';
 
 const LIST = '/server/brandCircle/getBrandCircleList';
 const srv = setupApiServer();
@@ -48,15 +50,15 @@ describe('circle paging', () => {
       { lastId: '5', showCount: '20', searchTime: '' },
     ]);
     const s = store.getState();
-    expect(s.brandCircleList.map((c) => c.id)).toEqual([1, 2, 3, 4]);
+    expect(circlesOf(s).map((c) => c.id)).toEqual([1, 2, 3, 4]);
     expect(s.footerStatus).toBe(LoadStatus.noMore);
-    expect(s.pageStatus).toBe(QMPageStatus.done);
+    expect(queryPageStatus(s.circles)).toBe(QMPageStatus.done);
   });
 
   it('a first page that ends at once shows no footer to load from', async () => {
     srv.answer(LIST, page([], -1));
     const store = await started();
-    expect(store.getState().brandCircleList).toEqual([]);
+    expect(circlesOf(store.getState())).toEqual([]);
     await store.dispatch(C.fetchBrandList());
     expect(sent()).toHaveLength(1);
   });
@@ -74,14 +76,14 @@ describe('opened with its loader', () => {
     srv.answer(LIST, page([3], -1));
     await loaded.dispatch(C.fetchBrandList());
     expect(sent().at(-1)).toEqual({ lastId: '9', showCount: '20', searchTime: 'T1' });
-    expect(loaded.getState().brandCircleList.map((c) => c.id)).toEqual([1, 2, 3]);
+    expect(circlesOf(loaded.getState()).map((c) => c.id)).toEqual([1, 2, 3]);
   });
 
   it("a first page refused through the loader's request shows the error view, whose retry asks again", async () => {
     vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
     srv.answer(LIST, { code: 500, msg: '服务繁忙' });
     const store = await started(true);
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(queryPageStatus(store.getState().circles)).toBe(QMPageStatus.networkError);
     expect(sent()).toHaveLength(1);
     srv.answer(LIST, page([1], -1));
     await store.dispatch(C.fetchBrandList());
@@ -89,7 +91,7 @@ describe('opened with its loader', () => {
       { lastId: '0', showCount: '20', searchTime: '' },
       { lastId: '0', showCount: '20', searchTime: '' },
     ]);
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(queryPageStatus(store.getState().circles)).toBe(QMPageStatus.done);
   });
 });
 
@@ -102,12 +104,12 @@ describe('failures', () => {
     const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
     srv.answer(LIST, answer);
     const store = await started();
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(queryPageStatus(store.getState().circles)).toBe(QMPageStatus.networkError);
     if (text) expect(toast.mock.calls.filter(([t]) => t === text)).toHaveLength(1);
     srv.answer(LIST, page([1], 4, 'T'));
     await store.dispatch(C.fetchBrandList());
     expect(sent().at(-1)).toEqual({ lastId: '0', showCount: '20', searchTime: '' });
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(queryPageStatus(store.getState().circles)).toBe(QMPageStatus.done);
   });
 
   it('a further page that fails keeps the list and asks the same cursor again', async () => {
@@ -120,13 +122,13 @@ describe('failures', () => {
     srv.answer(LIST, page([2], -1, 'T'));
     await store.dispatch(C.fetchBrandList());
     expect(sent().map((q) => q.lastId)).toEqual(['0', '7', '7']);
-    expect(store.getState().brandCircleList.map((c) => c.id)).toEqual([1, 2]);
+    expect(circlesOf(store.getState()).map((c) => c.id)).toEqual([1, 2]);
   });
 
   it('offline at the start asks nothing until the retry', async () => {
     vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
     const store = await started();
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(queryPageStatus(store.getState().circles)).toBe(QMPageStatus.networkError);
     expect(sent()).toEqual([]);
   });
 });

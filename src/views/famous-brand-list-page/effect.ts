@@ -4,7 +4,7 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { pagedQuery } from '@/framework/query';
-import { QMPageStatus } from '@/models/base/page-status';
+import * as FailureText from '@/utils/failure-texts';
 import { Connectivity } from '@/utils/connectivity';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -37,20 +37,17 @@ const circles = pagedQuery(circlesPageQuery, {
       pageToast(ctx, outcome.text);
       // A first page that failed offers the error view's retry rather than a skeleton for good; a
       // further page that failed offers its footer's.
-      await ctx.dispatch(
-        isFirst ? C.setPageStatusAction(QMPageStatus.networkError) : C.setFooterStatus(LoadStatus.failed),
-      );
+      await ctx.dispatch(isFirst ? C.setCirclesFailure(outcome.text) : C.setFooterStatus(LoadStatus.failed));
       return false;
     }
     await ctx.dispatch(C.setFetchBrandList(outcome.data));
-    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
   },
 });
 
 export const effect = effectTable<S, FamousBrandListPayloads>({
   [Lifecycle.initState]: async (_, ctx) => {
     if (!Connectivity.isConnected()) {
-      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      await ctx.dispatch(C.setCirclesFailure(FailureText.noNetwork));
       return;
     }
     await circles.first(ctx);
@@ -58,7 +55,7 @@ export const effect = effectTable<S, FamousBrandListPayloads>({
 
   [A.fetchBrandList]: async (_, ctx) => {
     const s = ctx.state();
-    if (s.pageStatus !== QMPageStatus.done) return loadMoreResult(await circles.first(ctx));
+    if (s.circles.status !== 'data') return loadMoreResult(await circles.first(ctx));
     if (listFinished(s)) return true;
     return loadMoreResult(await circles.more(ctx));
   },

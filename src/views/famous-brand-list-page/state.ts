@@ -1,26 +1,32 @@
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import type { BrandCircleItem } from '@/models/api/famous-brand-list-response';
-import { QMPageStatus } from '@/models/base/page-status';
+import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query';
 
-export interface FamousBrandListState {
-  /** The cursor of the next page: 0 first, then the last reply's; −1 when nothing more comes. */
+/** The circles paged in so far and the cursor the newest reply gave. */
+export interface BrandCircles {
+  readonly brandCircleList: readonly BrandCircleItem[];
+  /** The cursor of the next page, as the last reply gave it; −1 when nothing more comes. */
   readonly lastId: number | null;
   /** The listing's stamp from the last reply, sent back with the next page. */
   readonly searchTime: string;
-  readonly brandCircleList: readonly BrandCircleItem[];
-  readonly pageStatus: QMPageStatus;
+}
+
+export interface FamousBrandListState {
+  /** Loading until the first page comes; a first page that fails, or none asked offline, the error view. */
+  readonly circles: QueryState<BrandCircles>;
+  /** Besides more-or-not, a further page's failure, which the footer offers to ask again. */
   readonly footerStatus: LoadStatus;
 }
 
 /** The page reads no route arguments. */
 export function initState(): FamousBrandListState {
   return {
-    lastId: 0,
-    searchTime: '',
-    brandCircleList: [],
-    pageStatus: QMPageStatus.loading,
+    circles: QUERY_LOADING,
     footerStatus: LoadStatus.idle,
   };
 }
 
-export const listFinished = (s: Pick<FamousBrandListState, 'lastId'>) => s.lastId === -1;
+export const circlesOf = (s: FamousBrandListState): readonly BrandCircleItem[] =>
+  dataOf(s.circles)?.brandCircleList ?? [];
+
+export const listFinished = (s: FamousBrandListState) => dataOf(s.circles)?.lastId === -1;

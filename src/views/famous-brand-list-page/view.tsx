@@ -4,7 +4,7 @@ import { BasePullRefresh } from '@/components/base-pull-refresh/view';
 import { RefreshFooter } from '@/components/base-pull-refresh/refresh-footer';
 import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
-import { QMLayout } from '@/components/qm-layout/layout';
+import { QueryLayout } from '@/components/qm-layout/query-layout';
 import type { View } from '@/framework/component';
 import { delay } from '@/utils/async/delay';
 import { ScreenUtils } from '@/utils/screen-utils';
@@ -27,12 +27,12 @@ export const view: View<FamousBrandListState> = (state, dispatch, ctx) => (
       preferredTop={ScreenUtils.statusBarHeight ?? 0}
     />
     <div className={css.body}>
-      <QMLayout
-        pageStatus={state.pageStatus}
+      <QueryLayout
+        query={state.circles}
         loadingBuilder={() => <LoadingBone />}
         onReload={() => void dispatch(C.fetchBrandList())}
-        builder={() =>
-          state.brandCircleList.length === 0 ? (
+        builder={({ brandCircleList }) =>
+          brandCircleList.length === 0 ? (
             <div className={css.empty} data-testid="famous-brand-empty">
               <BaseResult status={BaseResultStatus.empty} description="暂无大牌圈子" />
             </div>
@@ -51,10 +51,10 @@ export const view: View<FamousBrandListState> = (state, dispatch, ctx) => (
                 <BaseListView
                   className={css.list}
                   shrinkWrap
-                  itemCount={state.brandCircleList.length}
+                  itemCount={brandCircleList.length}
                   itemExtent={CARD_HEIGHT}
                   itemBuilder={(i) => {
-                    const c = state.brandCircleList[i]!;
+                    const c = brandCircleList[i]!;
                     return (
                       <FamousBrandCard
                         key={`${c.id}-${i}`}

@@ -1,5 +1,11 @@
 import type { Connector } from '@/framework/component';
-import type { FleaMarketMyPublishState as S, MyPublishListState, MyPublishTabState } from './state';
+import {
+  tabCardsOf,
+  withTopics,
+  type FleaMarketMyPublishState as S,
+  type MyPublishListState,
+  type MyPublishTabState,
+} from './state';
 
 /** Tab `index` of the page: read from and written back to `tabs[index]`. */
 export function FleaMarketMyPublishConnection(index: number): Connector<S, MyPublishTabState> {
@@ -14,10 +20,13 @@ export function MyPublishTabConnector(
   index: number,
 ): Connector<MyPublishTabState, MyPublishListState | undefined> {
   return {
-    get: (tab) => (index < tab.topics.length ? tab.topics[index] : undefined),
+    get: (tab) => tabCardsOf(tab)[index],
     set: (tab, card) =>
-      card === undefined || index >= tab.topics.length
+      card === undefined || tab.topics.status !== 'data' || index >= tab.topics.data.cards.length
         ? tab
-        : { ...tab, topics: tab.topics.map((c, i) => (i === index ? card : c)) },
+        : withTopics(tab, {
+            ...tab.topics.data,
+            cards: tab.topics.data.cards.map((c, i) => (i === index ? card : c)),
+          }),
   };
 }

@@ -27,7 +27,14 @@ import { FleaMarketMyPublishPage } from './page';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
 import { GlobalStore } from '@/global-store/global-store';
-import { newTabState, type FleaMarketMyPublishState } from './state';
+import {
+  newTabState,
+  tabCardsOf,
+  tabNextPageOf,
+  tabPageStatusOf,
+  tabTotalOf,
+  type FleaMarketMyPublishState,
+} from './state';
 
 const PATHS = {
   list: '/fleaTopic/topic/v1/getMyTopicList',
@@ -80,7 +87,7 @@ async function open(args: Record<string, unknown> = {}, firstScreen?: FirstScree
   return store;
 }
 
-const ids = (s: FleaMarketMyPublishState, i: number) => s.tabs[i].topics.map((c) => c.item.topicId);
+const ids = (s: FleaMarketMyPublishState, i: number) => tabCardsOf(s.tabs[i]).map((c) => c.item.topicId);
 const asked = () =>
   srv.requests(PATHS.list).map((r) => [r.body.topic_info.topic_state, r.body.page_info.page_no]);
 
@@ -100,7 +107,7 @@ describe('the tabs', () => {
     expect(srv.requests(PATHS.list)[0].body.topic_info.sell_member_info).toEqual({ member_id: 'me' });
     const s = store.getState();
     expect(s.tabController.index).toBe(2);
-    expect(s.tabs.map((t) => [t.pageStatus, t.topics.length, t.pageNo])).toEqual(
+    expect(s.tabs.map((t) => [tabPageStatusOf(t), tabCardsOf(t).length, tabNextPageOf(t)])).toEqual(
       Array(4).fill([QMPageStatus.done, 3, 2]),
     );
     expect(ids(s, 2)).toEqual(['s3-1', 's3-2', 's3-3']);
@@ -115,7 +122,12 @@ describe('the tabs', () => {
     const bodies = () => srv.requests(PATHS.list).map((r) => r.body);
     const shown = (s: FleaMarketMyPublishState) => [
       s.tabController.index,
-      s.tabs.map((t) => [t.pageStatus, t.pageNo, t.totalCount, t.topics.map((c) => c.item.topicId)]),
+      s.tabs.map((t) => [
+        tabPageStatusOf(t),
+        tabNextPageOf(t),
+        tabTotalOf(t),
+        tabCardsOf(t).map((c) => c.item.topicId),
+      ]),
     ];
     const own = await open({ type: 2 });
     const ownBodies = bodies();
@@ -159,12 +171,12 @@ describe('the tabs', () => {
     ]);
     // Only page 1 of the pull is on screen, and the next page is 2 again.
     expect(ids(store.getState(), 0)).toHaveLength(20);
-    expect(store.getState().tabs[0].pageNo).toBe(2);
+    expect(tabNextPageOf(store.getState().tabs[0])).toBe(2);
     expect(
       store
         .getState()
         .tabs.slice(1)
-        .map((t) => t.topics.length),
+        .map((t) => tabCardsOf(t).length),
     ).toEqual([3, 3, 3]);
   });
 
@@ -175,7 +187,7 @@ describe('the tabs', () => {
     );
     const store = await open();
     expect(toast).toHaveBeenCalledWith('服务繁忙');
-    expect(store.getState().tabs.map((t) => t.pageStatus)).toEqual([
+    expect(store.getState().tabs.map((t) => tabPageStatusOf(t))).toEqual([
       QMPageStatus.done,
       QMPageStatus.networkError,
       QMPageStatus.done,
@@ -187,7 +199,9 @@ describe('the tabs', () => {
     Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => false });
     const store = await open({ type: 3 });
     expect(srv.requests()).toEqual([]);
-    expect(store.getState().tabs.map((t) => t.pageStatus)).toEqual(Array(4).fill(QMPageStatus.networkError));
+    expect(store.getState().tabs.map((t) => tabPageStatusOf(t))).toEqual(
+      Array(4).fill(QMPageStatus.networkError),
+    );
     expect(store.getState().tabController.index).toBe(3);
     Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => true });
     act(() => store.getState().tabController.animateTo(1));
@@ -207,10 +221,10 @@ describe('tab records', () => {
     let tab = newTabState(TopicState.onLine);
     tab = publishTabReducer(tab, T.setTopicsAction(reply(2, 5), true, TopicState.onLine));
     tab = publishTabReducer(tab, T.setTopicsAction(reply(1, 5), false, TopicState.onLine));
-    expect([tab.topics.length, tab.pageNo, tab.totalCount]).toEqual([3, 3, 5]);
+    expect([tabCardsOf(tab).length, tabNextPageOf(tab), tabTotalOf(tab)]).toEqual([3, 3, 5]);
     expect(publishTabReducer(tab, T.setTopicsAction(reply(9, 9), true, TopicState.sold))).toBe(tab);
     tab = publishTabReducer(tab, T.setTopicsAction(reply(1, 1), true, TopicState.onLine));
-    expect([tab.topics.length, tab.pageNo]).toEqual([1, 2]);
+    expect([tabCardsOf(tab).length, tabNextPageOf(tab)]).toEqual([1, 2]);
   });
 
   it('the card connector reads nothing past the end of the list', () => {
@@ -329,19 +343,19 @@ describe('card actions', () => {
   it('polishing sends once for a listing not polished, marks it and says so', async () => {
     const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
     const store = await open();
-    const target = store.getState().tabs[0].topics[1].item;
+    const target = tabCardsOf(store.getState().tabs[0])[1].item;
     await store.dispatch(L.onPolish(target));
     expect(srv.requests(PATHS.polish).map((r) => r.query)).toEqual([{ content: 's2-2' }]);
-    expect(store.getState().tabs[0].topics.map((c) => c.item.isPolish)).toEqual([false, true, false]);
+    expect(tabCardsOf(store.getState().tabs[0]).map((c) => c.item.isPolish)).toEqual([false, true, false]);
     expect(toast).toHaveBeenCalledWith('已擦亮');
-    await store.dispatch(L.onPolish(store.getState().tabs[0].topics[1].item));
+    await store.dispatch(L.onPolish(tabCardsOf(store.getState().tabs[0])[1].item));
     expect(srv.requests(PATHS.polish)).toHaveLength(1);
   });
 
   it('a refused pin keeps the sheet open and reloads nothing; an accepted stock change closes and reloads', async () => {
     const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
     const store = await open();
-    const target = store.getState().tabs[0].topics[0].item;
+    const target = tabCardsOf(store.getState().tabs[0])[0].item;
     srv.answer(PATHS.top, { code: 4001, msg: '置顶次数已用完' });
     srv.forget();
     const close = vi.fn();

@@ -1,7 +1,7 @@
 import { effectTable, type EffectHandler, type EffectHandlers } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { loadTapModulesOnAppear } from '@/framework/page-helpers';
-import { QMPageStatus } from '@/models/base/page-status';
+import * as FailureText from '@/utils/failure-texts';
 import { Connectivity } from '@/utils/connectivity';
 import { MyPublishListAction as L, type MyPublishListPayloads } from './components/publish-list/action';
 import { MyPublishTabActionCreator as Tab } from './components/publish-tab/action';
@@ -46,7 +46,7 @@ export const effect = effectTable<S, MyPublishListPayloads>({
     } else {
       // Each tab shows the error view, whose retry loads it; the tab asked for is shown without a request.
       for (const tab of s.tabs)
-        await ctx.dispatch(Tab.setPageStatusAction(QMPageStatus.networkError, tab.topicState));
+        await ctx.dispatch(Tab.setTopicsFailureAction(FailureText.noNetwork, tab.topicState));
       controller.animateTo(s.tabIndex);
     }
     // A tab that comes to rest shows its page 1 again. Offline too: once the connection is back, a

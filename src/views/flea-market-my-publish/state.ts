@@ -1,5 +1,7 @@
 import { TabController } from '@/components/base-tab-view/tab-controller';
-import { QMPageStatus } from '@/models/base/page-status';
+import type { QMPageStatus } from '@/models/base/page-status';
+import { queryPageStatus } from '@/components/qm-layout/query-layout';
+import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query';
 import type { PublishTopicItem } from '@/models/flea-market/publish-topic-item';
 import { TopicState } from '@/models/flea-market/topic-state';
 
@@ -8,17 +10,43 @@ export interface MyPublishListState {
   readonly item: PublishTopicItem;
 }
 
-/** One tab: the seller's listings in one state. Its `topicState` names it; the other tabs ignore its actions. */
-export interface MyPublishTabState {
-  readonly topicState: TopicState;
-  readonly pageStatus: QMPageStatus;
+/** A tab's cards paged in so far. */
+export interface TabTopics {
   /** The cards, in the server's order. */
-  readonly topics: readonly MyPublishListState[];
-  /** How many listings the state holds, as the last reply said. */
+  readonly cards: readonly MyPublishListState[];
+  /** How many listings the state holds, as the last reply said; none for a reply without a list. */
   readonly totalCount: number | null;
   /** The next page to ask for. */
   readonly pageNo: number;
 }
+
+/** One tab: the seller's listings in one state. Its `topicState` names it; the other tabs ignore its actions. */
+export interface MyPublishTabState {
+  readonly topicState: TopicState;
+  /**
+   * Loading until the tab's first page comes; a first page that fails (or none asked offline) shows the
+   * error view until one comes, and a failure once cards are there leaves them on screen.
+   */
+  readonly topics: QueryState<TabTopics>;
+}
+
+export const tabCardsOf = (tab: MyPublishTabState): readonly MyPublishListState[] =>
+  dataOf(tab.topics)?.cards ?? [];
+
+export const tabTotalOf = (tab: MyPublishTabState): number | null => {
+  const topics = dataOf(tab.topics);
+  return topics ? topics.totalCount : 0;
+};
+
+export const tabNextPageOf = (tab: MyPublishTabState): number => dataOf(tab.topics)?.pageNo ?? 1;
+
+/** The tab with these cards on screen. */
+export const withTopics = (tab: MyPublishTabState, topics: TabTopics): MyPublishTabState => ({
+  ...tab,
+  topics: { status: 'data', data: topics },
+});
+
+export const tabPageStatusOf = (tab: MyPublishTabState): QMPageStatus => queryPageStatus(tab.topics);
 
 export interface FleaMarketMyPublishState {
   /** On sale, under review, off sale, sold. */
@@ -43,7 +71,7 @@ export const tabTitle = (state: TopicState) => PUBLISH_TABS.find((t) => t.topicS
 export const tabStateAt = (index: number) => (PUBLISH_TABS[index] ?? PUBLISH_TABS[0]).topicState;
 
 export function newTabState(topicState: TopicState): MyPublishTabState {
-  return { topicState, pageStatus: QMPageStatus.loading, topics: [], totalCount: 0, pageNo: 1 };
+  return { topicState, topics: QUERY_LOADING };
 }
 
 export function initState(args: Record<string, unknown>): FleaMarketMyPublishState {

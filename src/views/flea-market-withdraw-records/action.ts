@@ -1,11 +1,12 @@
 import { createAction, type Action } from '@/framework/action';
-import type { QMPageStatus } from '@/models/base/page-status';
+import type { QueryState } from '@/framework/query';
 import type { V1QueryWechatWithdrawListResponse } from '@/models/json/pay/flea/flea-withdraw';
+import type { WithdrawRecords } from './state';
 
 export enum FleaMarketWithdrawRecordsAction {
   fetchWithdrawRecords = 'FleaMarketWithdrawRecordsAction.fetchWithdrawRecords',
   setRecords = 'FleaMarketWithdrawRecordsAction.setRecords',
-  setPageStatus = 'FleaMarketWithdrawRecordsAction.setPageStatus',
+  setRecordsState = 'FleaMarketWithdrawRecordsAction.setRecordsState',
 }
 
 export interface FetchRecordsPayload {
@@ -18,7 +19,8 @@ export interface FleaMarketWithdrawRecordsPayloads {
     response: V1QueryWechatWithdrawListResponse;
     isLoadMore: boolean;
   };
-  [FleaMarketWithdrawRecordsAction.setPageStatus]: QMPageStatus;
+  /** The first page's loading look or its failure. */
+  [FleaMarketWithdrawRecordsAction.setRecordsState]: QueryState<WithdrawRecords>;
 }
 
 const A = FleaMarketWithdrawRecordsAction;
@@ -31,5 +33,5 @@ export const FleaMarketWithdrawRecordsActionCreator = {
     createAction(A.fetchWithdrawRecords, payload),
   setRecordsAction: (response: V1QueryWechatWithdrawListResponse, isLoadMore: boolean) =>
     createAction(A.setRecords, { response, isLoadMore }),
-  setPageStatusAction: (status: QMPageStatus) => createAction(A.setPageStatus, status),
+  setRecordsStateAction: (records: QueryState<WithdrawRecords>) => createAction(A.setRecordsState, records),
 };

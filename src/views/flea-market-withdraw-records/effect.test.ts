@@ -9,6 +9,8 @@ import { FleaMarketWithdrawRecordsActionCreator as C } from './action';
 import { FleaMarketWithdrawRecordsPage } from './page';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
+import { recordsOf } from './state';
+import { queryPageStatus } from '@/components/qm-layout/query-layout';
 
 const LIST = '/c2cGlue/v1/pay/queryWechatWithdrawList';
 const srv = setupApiServer({ user: () => new UserInfoModel({ memberId: 'm-1', token: 't' }) });
@@ -55,10 +57,11 @@ describe('paging', () => {
       [1, 2, 3].map((pageNo) => ({ pageNo, pageSize: 20, subMchid: 'mch-1' })),
     );
     const s = store.getState();
-    expect(s.records.map((r) => r.info.outRequestNo)).toEqual(
+    expect(recordsOf(s).rows.map((r) => r.info.outRequestNo)).toEqual(
       Array.from({ length: 45 }, (_, i) => `W${i + 1}`),
     );
-    expect(s).toMatchObject({ totalCount: 45, pageNo: 4, pageStatus: QMPageStatus.done });
+    expect(recordsOf(s)).toMatchObject({ totalCount: 45, pageNo: 4 });
+    expect(queryPageStatus(s.records)).toBe(QMPageStatus.done);
   });
 
   it('the next page follows the page number and size the reply names', async () => {
@@ -84,7 +87,7 @@ describe('paging', () => {
     const store = await open();
     srv.answer(LIST, { code: 500, msg: '服务繁忙' });
     expect(await more(store)).toBe(false);
-    expect(store.getState().records).toHaveLength(20);
+    expect(recordsOf(store.getState()).rows).toHaveLength(20);
     srv.answer(LIST, page(2, 45));
     expect(await more(store)).toBe(true);
     expect(srv.requests(LIST).map((r) => r.body.pageNo)).toEqual([1, 2, 2]);
@@ -99,9 +102,10 @@ describe('paging', () => {
     const store = await open();
     if (name === 'a refusal') {
       expect(toast).toHaveBeenCalledWith('服务繁忙');
-      expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+      expect(queryPageStatus(store.getState().records)).toBe(QMPageStatus.networkError);
     } else {
-      expect(store.getState()).toMatchObject({ pageStatus: QMPageStatus.done, totalCount: 0, records: [] });
+      expect(queryPageStatus(store.getState().records)).toBe(QMPageStatus.done);
+      expect(recordsOf(store.getState())).toMatchObject({ totalCount: 0, rows: [] });
     }
   });
 });

@@ -1,8 +1,7 @@
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { pagedQuery } from '@/framework/query';
-import { QMPageStatus } from '@/models/base/page-status';
+import { pagedQuery, QUERY_LOADING, queryState } from '@/framework/query';
 import { V1QueryWechatWithdrawListResponse } from '@/models/json/pay/flea/flea-withdraw';
 import {
   FleaMarketWithdrawRecordsAction as A,
@@ -28,21 +27,18 @@ const records = pagedQuery(recordsPageQuery, {
   apply: async (outcome, { isFirst }, ctx) => {
     if (!outcome.ok) {
       pageToast(ctx, outcome.text);
+      // A failed first page offers the reload rather than claiming there are no records.
+      if (isFirst) await ctx.dispatch(C.setRecordsStateAction(queryState(outcome)));
       return false;
     }
     await ctx.dispatch(C.setRecordsAction(outcome.data ?? new V1QueryWechatWithdrawListResponse(), !isFirst));
-    if (isFirst) await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
   },
 });
 
 export const effect = effectTable<FleaMarketWithdrawRecordsState, FleaMarketWithdrawRecordsPayloads>({
   [Lifecycle.initState]: (_, ctx) => ctx.dispatch(C.fetchWithdrawRecordsAction({ isLoadMore: false })),
   [A.fetchWithdrawRecords]: async ({ isLoadMore }, ctx) => {
-    if (!isLoadMore) await ctx.dispatch(C.setPageStatusAction(QMPageStatus.loading));
-    const outcome = await records.load(ctx, { more: isLoadMore });
-    // A failed first page offers the reload rather than claiming there are no records.
-    if (!isLoadMore && outcome === 'failed')
-      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
-    return loadMoreResult(outcome);
+    if (!isLoadMore) await ctx.dispatch(C.setRecordsStateAction(QUERY_LOADING));
+    return loadMoreResult(await records.load(ctx, { more: isLoadMore }));
   },
 });

@@ -3,7 +3,7 @@ import { BaseListView } from '@/components/base-load-more/list-view';
 import { BaseLoadMore } from '@/components/base-load-more/load-more';
 import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
-import { QMLayout } from '@/components/qm-layout/layout';
+import { QueryLayout } from '@/components/qm-layout/query-layout';
 import type { Dispatch } from '@/framework/action';
 import type { ViewContext } from '@/framework/component';
 import { withdrawStatusText } from '@/models/json/pay/flea/flea-withdraw';
@@ -43,28 +43,27 @@ export function WithdrawRecordsItem({ item }: { item: WithdrawRecordsItemState }
 }
 
 export function view(state: FleaMarketWithdrawRecordsState, dispatch: Dispatch, ctx: ViewContext) {
-  const count = state.records.length;
   return (
     <div className={css.page} data-testid="flea-market-withdraw-records">
       <BaseAppBar context={ctx.services.navigator} title="提现记录" isShowBorder={false} />
-      <QMLayout
-        pageStatus={state.pageStatus}
+      <QueryLayout
+        query={state.records}
         onReload={() => void dispatch(C.fetchWithdrawRecordsAction({ isLoadMore: false }))}
-        builder={() =>
-          state.totalCount < 1 ? (
+        builder={({ rows, totalCount }) =>
+          totalCount < 1 ? (
             <div className={css.empty} data-testid="withdraw-records-empty">
               <BaseResult status={BaseResultStatus.empty} description="暂无提现记录~" />
             </div>
           ) : (
             <div className={css.list}>
               <BaseLoadMore
-                finished={count >= state.totalCount}
+                finished={rows.length >= totalCount}
                 onLoadMore={() => loadMore(dispatch)}
                 child={
                   <BaseListView
-                    itemCount={count}
+                    itemCount={rows.length}
                     itemBuilder={(i) => {
-                      const item = state.records[i];
+                      const item = rows[i];
                       return item ? <WithdrawRecordsItem item={item} /> : null;
                     }}
                   />

@@ -1,13 +1,12 @@
 import type { RecommendInfoList } from '@protocol/gen/server/depot/depot-recommend_pb';
 import { createAction } from '@/framework/action';
-import type { QMPageStatus } from '@/models/base/page-status';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 export enum LibraryBrandsAction {
   onFetchPopularBrand = 'LibraryBrandsAction.onFetchPopularBrand',
   onNavigatorToProfile = 'LibraryBrandsAction.onNavigatorToProfile',
   setPopularBrand = 'LibraryBrandsAction.setPopularBrand',
-  setPageStatus = 'LibraryBrandsAction.setPageStatus',
+  setBrandsFailure = 'LibraryBrandsAction.setBrandsFailure',
 }
 
 export interface FetchPopularBrandPayload {
@@ -19,7 +18,8 @@ export interface LibraryBrandsPayloads {
   /** The tapped row's brand id and Chinese name. */
   [LibraryBrandsAction.onNavigatorToProfile]: { id: number; cnName: string };
   [LibraryBrandsAction.setPopularBrand]: RecommendInfoList;
-  [LibraryBrandsAction.setPageStatus]: QMPageStatus;
+  /** The first page's failure text: the error view with its retry. */
+  [LibraryBrandsAction.setBrandsFailure]: string;
 }
 
 export const LibraryBrandsActionCreator = {
@@ -32,5 +32,5 @@ export const LibraryBrandsActionCreator = {
   onNavigatorToProfileAction: (id: number, cnName: string) =>
     createAction(LibraryBrandsAction.onNavigatorToProfile, { id, cnName }),
   setPopularBrandAction: (data: RecommendInfoList) => createAction(LibraryBrandsAction.setPopularBrand, data),
-  setPageStatusAction: (status: QMPageStatus) => createAction(LibraryBrandsAction.setPageStatus, status),
+  setBrandsFailureAction: (text: string) => createAction(LibraryBrandsAction.setBrandsFailure, text),
 };

@@ -6,7 +6,8 @@ import { NETWORK_ERROR, setupApiServer, type SeenRequest } from '@/test/api-serv
 import { LibraryBrandsActionCreator as C } from './action';
 import { loader } from './loader';
 import { LibraryBrandsPage } from './page';
-import { isBrandListFinished } from './state';
+import { brandsOf, isBrandListFinished } from './state';
+import { queryPageStatus } from '@/components/qm-layout/query-layout';
 
 const page = (n: number, rows: number, total: number) => ({
   code: 200,
@@ -37,7 +38,7 @@ async function started(withLoader = false) {
 }
 
 const more = (store: Awaited<ReturnType<typeof started>>) =>
-  store.dispatch(C.onFetchPopularBrandAction(store.getState().currentPage));
+  store.dispatch(C.onFetchPopularBrandAction(brandsOf(store.getState()).currentPage));
 
 describe('popular brands', () => {
   it('asks page 1 of 10 brands, appends further pages and ends at the total', async () => {
@@ -46,11 +47,12 @@ describe('popular brands', () => {
     );
     const store = await started();
     expect(seen()[0]).toEqual({ current_page: '1', show_count: '10', kind: '1' });
-    expect(store.getState()).toMatchObject({ pageStatus: QMPageStatus.done, currentPage: 2, totalCount: 25 });
+    expect(queryPageStatus(store.getState().brands)).toBe(QMPageStatus.done);
+    expect(brandsOf(store.getState())).toMatchObject({ currentPage: 2, totalCount: 25 });
     expect(await more(store)).toBe(true);
     expect(await more(store)).toBe(true);
     expect(seen().map((q) => q.current_page)).toEqual(['1', '2', '3']);
-    expect(store.getState().popularBrandList).toHaveLength(25);
+    expect(brandsOf(store.getState()).popularBrandList).toHaveLength(25);
     expect(isBrandListFinished(store.getState())).toBe(true);
   });
 
@@ -66,7 +68,8 @@ describe('popular brands', () => {
   ])('%s', async (_, reply, currentPage, totalCount, finished) => {
     srv.answer(KIND, reply);
     const store = await started();
-    expect(store.getState()).toMatchObject({ currentPage, totalCount, pageStatus: QMPageStatus.done });
+    expect(brandsOf(store.getState())).toMatchObject({ currentPage, totalCount });
+    expect(queryPageStatus(store.getState().brands)).toBe(QMPageStatus.done);
     expect(isBrandListFinished(store.getState())).toBe(finished);
   });
 
@@ -76,18 +79,19 @@ describe('popular brands', () => {
   ])('a first page ending in %s offers the retry, which loads it', async (_, failing) => {
     srv.answer(KIND, failing);
     const store = await started();
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(queryPageStatus(store.getState().brands)).toBe(QMPageStatus.networkError);
     srv.answer(KIND, (req: SeenRequest) => page(Number(req.query.current_page), 10, 25));
     await store.dispatch(C.onFetchPopularBrandAction(1));
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
-    expect(store.getState().popularBrandList).toHaveLength(10);
+    expect(queryPageStatus(store.getState().brands)).toBe(QMPageStatus.done);
+    expect(brandsOf(store.getState()).popularBrandList).toHaveLength(10);
   });
 
   it('a failed further page keeps the rows and is asked for again next time', async () => {
     const store = await started();
     srv.answer(KIND, { code: 500, msg: '系统繁忙' });
     expect(await more(store)).toBe(false);
-    expect(store.getState()).toMatchObject({ currentPage: 2, pageStatus: QMPageStatus.done });
+    expect(brandsOf(store.getState()).currentPage).toBe(2);
+    expect(queryPageStatus(store.getState().brands)).toBe(QMPageStatus.done);
     srv.answer(KIND, (req: SeenRequest) => page(Number(req.query.current_page), 10, 25));
     expect(await more(store)).toBe(true);
     expect(seen().map((q) => q.current_page)).toEqual(['1', '2', '2']);
@@ -96,7 +100,7 @@ describe('popular brands', () => {
   it('offline at start: the error view and no request', async () => {
     vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
     const store = await started();
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(queryPageStatus(store.getState().brands)).toBe(QMPageStatus.networkError);
     expect(seen()).toEqual([]);
   });
 });
@@ -118,10 +122,10 @@ describe('opened with its loader', () => {
   it("a first page refused through the loader's request offers the retry, which asks again", async () => {
     srv.answer(KIND, { code: 500, msg: '系统繁忙' });
     const store = await started(true);
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(queryPageStatus(store.getState().brands)).toBe(QMPageStatus.networkError);
     srv.answer(KIND, (req: SeenRequest) => page(Number(req.query.current_page), 10, 25));
     await store.dispatch(C.onFetchPopularBrandAction(1));
     expect(seen().map((q) => q.current_page)).toEqual(['1', '1']);
-    expect(store.getState().popularBrandList).toHaveLength(10);
+    expect(brandsOf(store.getState()).popularBrandList).toHaveLength(10);
   });
 });

@@ -1,7 +1,7 @@
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { pagedQuery } from '@/framework/query';
-import { QMPageStatus } from '@/models/base/page-status';
+import * as FailureText from '@/utils/failure-texts';
 import { Connectivity } from '@/utils/connectivity';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -24,7 +24,11 @@ const brands = pagedQuery(brandsPageQuery, {
   nextPage: (data) => (data.pageInfo?.currentPage ?? 0) + 1,
   // Another code adds nothing; the same page is asked for again next time.
   apply: async (outcome, _, ctx) => {
-    if (!outcome.ok) return false;
+    if (!outcome.ok) {
+      // A first page that failed offers the retry rather than an empty list that is not one.
+      if (ctx.state().brands.status !== 'data') await ctx.dispatch(C.setBrandsFailureAction(outcome.text));
+      return false;
+    }
     await ctx.dispatch(C.setPopularBrandAction(outcome.data));
   },
 });
@@ -32,19 +36,14 @@ const brands = pagedQuery(brandsPageQuery, {
 export const effect = effectTable<LibraryBrandsState, LibraryBrandsPayloads>({
   [Lifecycle.initState]: async (_, ctx) => {
     if (!Connectivity.isConnected()) {
-      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      await ctx.dispatch(C.setBrandsFailureAction(FailureText.noNetwork));
       return;
     }
     await ctx.dispatch(C.onFetchPopularBrandAction(1));
   },
 
   [A.onFetchPopularBrand]: async ({ page }, ctx) => {
-    const outcome = await brands.load(ctx, { more: page > 1 });
-    const shown = ctx.state().pageStatus === QMPageStatus.done;
-    // A first page that failed offers the retry rather than an empty list that is not one.
-    if (outcome === 'failed' && !shown) await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
-    else if (outcome === 'applied') await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
-    return loadMoreResult(outcome);
+    return loadMoreResult(await brands.load(ctx, { more: page > 1 }));
   },
 
   [A.onNavigatorToProfile]: async ({ id, cnName }, ctx) => {

@@ -7,12 +7,12 @@ import { BaseLoadMore } from '@/components/base-load-more/load-more';
 import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
 import { SkeletonList } from '@/components/base-skeleton/list';
-import { QMLayout } from '@/components/qm-layout/layout';
+import { QueryLayout } from '@/components/qm-layout/query-layout';
 import { ScreenUtils } from '@/utils/screen-utils';
 import { VIEWPORT_HEIGHT_UNIT } from '@/utils/viewport-height';
 import { LibraryBrandsActionCreator as C } from './action';
 import { LibraryBrandsConnector, popularBrandsAdapter } from './components/popular-brand-item';
-import { isBrandListFinished, type LibraryBrandsState } from './state';
+import { brandsOf, isBrandListFinished, type LibraryBrandsState } from './state';
 import css from './view.module.css';
 import { delay } from '@/utils/async/delay';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
@@ -38,7 +38,7 @@ function Body({ state, dispatch, ctx }: { state: LibraryBrandsState; dispatch: D
   const loadMore = async () => {
     await delay(200);
     // A failed page waits for a tap on the footer instead of being asked for again at once.
-    return loadMoreResult(await dispatch(C.onFetchPopularBrandAction(state.currentPage)));
+    return loadMoreResult(await dispatch(C.onFetchPopularBrandAction(brandsOf(state).currentPage)));
   };
   return (
     <div className={css.scroll}>
@@ -65,8 +65,8 @@ export function view(state: LibraryBrandsState, dispatch: Dispatch, ctx: ViewCon
   return (
     <div className={css.page} data-testid="library-brands-page">
       <BaseAppBar context={ctx.services.navigator} title="热门品牌" />
-      <QMLayout
-        pageStatus={state.pageStatus}
+      <QueryLayout
+        query={state.brands}
         loadingBuilder={() => <SkeletonList />}
         onReload={() => void dispatch(C.onFetchPopularBrandAction(1))}
         builder={() => <Body state={state} dispatch={dispatch} ctx={ctx} />}

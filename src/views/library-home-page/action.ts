@@ -4,7 +4,7 @@ import type {
   RecommendInfoList,
 } from '@protocol/gen/server/depot/depot-recommend_pb';
 import { createAction, type Action } from '@/framework/action';
-import type { QMPageStatus } from '@/models/base/page-status';
+import type { Outcome } from '@/framework/query';
 import type { AlcoholRecommendationData } from '@/models/library/alcohol-recommendation-response';
 import type { RecommendationRankList } from '@/models/library/alcohol-recommendation-rank-response';
 import type { ReviewItem } from '@/models/library/alcohol-reviews';
@@ -19,13 +19,9 @@ export enum LibraryHomeAction {
   fetchReviews = 'LibraryHomeAction.fetchReviews',
   onNavigatorToLibrarySearch = 'LibraryHomeAction.onNavigatorToLibrarySearch',
   onNavigatorToLibraryScan = 'LibraryHomeAction.onNavigatorToLibraryScan',
-  setPageStatus = 'LibraryHomeAction.setPageStatus',
-  setDiamondKong = 'LibraryHomeAction.setDiamondKong',
-  setBrandList = 'LibraryHomeAction.setBrandList',
+  setFullLoad = 'LibraryHomeAction.setFullLoad',
   setWineryList = 'LibraryHomeAction.setWineryList',
   setBottlerList = 'LibraryHomeAction.setBottlerList',
-  setDictionary = 'LibraryHomeAction.setDictionary',
-  setRecommendationList = 'LibraryHomeAction.setRecommendationList',
   setAlcoholRecommendation = 'LibraryHomeAction.setAlcoholRecommendation',
   setReviewType = 'LibraryHomeAction.setReviewType',
   setReviews = 'LibraryHomeAction.setReviews',
@@ -51,6 +47,14 @@ export interface SetReviewsPayload {
   isRefresh: boolean;
 }
 
+/** What each of the full load's four sections answered. */
+export interface FullLoad {
+  icons: Outcome<IconList>;
+  brands: Outcome<RecommendInfoList>;
+  words: Outcome<RecommendEntryList>;
+  ranks: Outcome<RecommendationRankList>;
+}
+
 export interface LibraryHomePayloads {
   [LibraryHomeAction.initFetchData]: undefined;
   [LibraryHomeAction.fetchWinery]: FetchKindPayload;
@@ -59,13 +63,9 @@ export interface LibraryHomePayloads {
   [LibraryHomeAction.fetchReviews]: FetchReviewsPayload;
   [LibraryHomeAction.onNavigatorToLibrarySearch]: undefined;
   [LibraryHomeAction.onNavigatorToLibraryScan]: undefined;
-  [LibraryHomeAction.setPageStatus]: QMPageStatus;
-  [LibraryHomeAction.setDiamondKong]: IconList | null;
-  [LibraryHomeAction.setBrandList]: RecommendInfoList | null;
+  [LibraryHomeAction.setFullLoad]: FullLoad;
   [LibraryHomeAction.setWineryList]: RecommendInfoList | null;
   [LibraryHomeAction.setBottlerList]: RecommendInfoList | null;
-  [LibraryHomeAction.setDictionary]: RecommendEntryList | null;
-  [LibraryHomeAction.setRecommendationList]: RecommendationRankList | null;
   [LibraryHomeAction.setAlcoholRecommendation]: AlcoholRecommendationData | null;
   [LibraryHomeAction.setReviewType]: number | null;
   [LibraryHomeAction.setReviews]: SetReviewsPayload;
@@ -94,14 +94,9 @@ export const LibraryHomeActionCreator = {
     createAction(LibraryHomeAction.fetchReviews, { lastId, refreshCount: 0, reviewType, isRefresh }),
   onNavigatorToLibrarySearchAction: () => act(LibraryHomeAction.onNavigatorToLibrarySearch, undefined),
   onNavigatorToLibraryScanAction: () => act(LibraryHomeAction.onNavigatorToLibraryScan, undefined),
-  setPageStatusAction: (status: QMPageStatus) => act(LibraryHomeAction.setPageStatus, status),
-  setDiamondKongAction: (data: IconList | null) => act(LibraryHomeAction.setDiamondKong, data),
-  setBrandListAction: (data: RecommendInfoList | null) => act(LibraryHomeAction.setBrandList, data),
+  setFullLoadAction: (load: FullLoad) => act(LibraryHomeAction.setFullLoad, load),
   setWineryListAction: (data: RecommendInfoList | null) => act(LibraryHomeAction.setWineryList, data),
   setBottlerListAction: (data: RecommendInfoList | null) => act(LibraryHomeAction.setBottlerList, data),
-  setDictionaryAction: (data: RecommendEntryList | null) => act(LibraryHomeAction.setDictionary, data),
-  setRecommendationListAction: (data: RecommendationRankList | null) =>
-    act(LibraryHomeAction.setRecommendationList, data),
   setAlcoholRecommendationAction: (data: AlcoholRecommendationData | null) =>
     act(LibraryHomeAction.setAlcoholRecommendation, data),
   setReviewTypeAction: (type: number | null) => act(LibraryHomeAction.setReviewType, type),

@@ -15,6 +15,9 @@ import { LIKE_THROTTLE_MS } from './components/reviews/effect';
 import { LibraryHomePage } from './page';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
+import { DiamondKongConnector, DictionaryNavigationConnector, LeaderboardConnector } from './connectors';
+import { pageStatusOf, type FullLoadSections } from './state';
+import { QUERY_LOADING, type QueryState } from '@/framework/query';
 import { LibraryHomePageApis } from '@/services/library-home-page-apis';
 import { QmLoggerClient } from '@/utils/log/client';
 
@@ -101,11 +104,34 @@ const routeOpens = () =>
       return [a.url, a.params ?? null];
     });
 
+describe('the page status of the four sections', () => {
+  const data: QueryState<never> = { status: 'data', data: {} as never };
+  const failed: QueryState<never> = { status: 'failure', text: '系统繁忙' };
+  const L = QUERY_LOADING;
+  const of = ([icons, brands, words, ranks]: QueryState<never>[]): FullLoadSections => ({
+    icons,
+    brands,
+    words,
+    ranks,
+  });
+
+  it.each([
+    ['all loading', [L, L, L, L], QMPageStatus.loading],
+    ['one failed, the others still loading', [failed, L, L, L], QMPageStatus.loading],
+    ['all four failed', [failed, failed, failed, failed], QMPageStatus.networkError],
+    ['one came, three failed', [failed, data, failed, failed], QMPageStatus.done],
+    ['one came, the others loading', [L, L, L, data], QMPageStatus.done],
+    ['all came', [data, data, data, data], QMPageStatus.done],
+  ])('%s: %s', (_, sections, status) => {
+    expect(pageStatusOf(of(sections))).toBe(status);
+  });
+});
+
 describe('full load', () => {
   it('asks four things together, then recommendations, the hottest reviews and the two other tabs', async () => {
     const store = await started();
     const s = store.getState();
-    expect(s.pageStatus).toBe(QMPageStatus.done);
+    expect(pageStatusOf(s)).toBe(QMPageStatus.done);
     expect(
       srv
         .requests()
@@ -128,9 +154,9 @@ describe('full load', () => {
       '10-1',
       '9-1',
     ]);
-    expect(s.diamondKongState?.iconList).toHaveLength(1);
-    expect(s.dictionaryNavigationState?.recommendEntryList?.[0].name).toBe('泥煤');
-    expect(s.leaderboardState?.recommendList?.[0].rankingName).toBe('热门榜');
+    expect(DiamondKongConnector.get(s)?.iconList).toHaveLength(1);
+    expect(DictionaryNavigationConnector.get(s)?.recommendEntryList?.[0].name).toBe('泥煤');
+    expect(LeaderboardConnector.get(s)?.recommendList?.[0].rankingName).toBe('热门榜');
     expect(store.getState().recommendationAlcoholState).toEqual(
       expect.objectContaining({ totalCount: 7, currentPage: 2 }),
     );
@@ -149,10 +175,11 @@ describe('full load', () => {
     );
     expect(sent()).toEqual(ownSent);
     const shown = [
-      'diamondKongState',
+      'icons',
+      'brands',
       'customTabState',
-      'dictionaryNavigationState',
-      'leaderboardState',
+      'words',
+      'ranks',
       'recommendationAlcoholState',
       'reviews',
       'lastId',
@@ -182,7 +209,7 @@ describe('full load', () => {
     if (!stillOpen) return;
     const store = createPage(LibraryHomePage, {}, { navigator }, new FirstScreen(Promise.resolve(replies)));
     await store.start();
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.networkError);
     expect(srv.requests()).toHaveLength(4);
     await store.dispose();
   });
@@ -192,11 +219,20 @@ describe('full load', () => {
     srv.answer(paths.words, NETWORK_ERROR);
     const store = await started();
     const s = store.getState();
-    expect(s.pageStatus).toBe(QMPageStatus.done);
-    expect(s.diamondKongState).toBeNull();
-    expect(s.dictionaryNavigationState).toBeNull();
+    expect(pageStatusOf(s)).toBe(QMPageStatus.done);
+    expect(DiamondKongConnector.get(s)).toBeNull();
+    expect(DictionaryNavigationConnector.get(s)).toBeNull();
     expect(s.customTabState.tabList[0].recommendInfoList).toHaveLength(8);
-    expect(s.leaderboardState?.recommendList).toHaveLength(1);
+    expect(LeaderboardConnector.get(s)?.recommendList).toHaveLength(1);
+  });
+
+  it('a reload where one section fails keeps that section as it was shown', async () => {
+    const store = await started();
+    srv.answer(paths.icons, () => ({ code: 500, msg: '系统繁忙' }));
+    await store.dispatch(C.initFetchDataAction());
+    expect(srv.requests(paths.icons)).toHaveLength(2);
+    expect(DiamondKongConnector.get(store.getState())?.iconList).toHaveLength(1);
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.done);
   });
 
   it('nothing loaded: the error view and no follow-ups; a shown page stays when a reload brings nothing', async () => {
@@ -204,7 +240,7 @@ describe('full load', () => {
     for (const p of four) srv.answer(p, { code: 500, msg: '系统繁忙' });
     const store = createPage(LibraryHomePage, {}, { navigator });
     await store.start();
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.networkError);
     expect(
       srv
         .requests()
@@ -214,11 +250,11 @@ describe('full load', () => {
 
     srv.answer(paths.icons, ok({ iconList: [{ id: 1, name: '推荐' }] }));
     await store.dispatch(C.initFetchDataAction());
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.done);
     for (const p of four) srv.answer(p, NETWORK_ERROR);
     await store.dispatch(C.initFetchDataAction());
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
-    expect(store.getState().diamondKongState?.iconList).toHaveLength(1);
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.done);
+    expect(DiamondKongConnector.get(store.getState())?.iconList).toHaveLength(1);
     expect(BaseToast.info).toHaveBeenCalled();
   });
 
@@ -226,11 +262,11 @@ describe('full load', () => {
     const online = vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
     const store = createPage(LibraryHomePage, {}, { navigator });
     await store.start();
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.networkError);
     expect(srv.requests()).toEqual([]);
     await store.dispatch(C.initFetchDataAction());
     expect(online).toHaveBeenCalledTimes(1);
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.done);
   });
 
   it('a reload puts the brand tab back and the feed back to its hottest first page', async () => {

@@ -30,7 +30,7 @@ import {
   wineryQuery,
   wordsQuery,
 } from './queries';
-import { FEED_END, ReviewType, type LibraryHomeState } from './state';
+import { FEED_END, pageStatusOf, ReviewType, type LibraryHomeState } from './state';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type Ctx = EffectContext<LibraryHomeState>;
@@ -80,7 +80,10 @@ async function fetchKind(
 const handlers: EffectHandlers<LibraryHomeState, LibraryHomePayloads> = {
   [Lifecycle.initState]: async (_, ctx) => {
     if (!Connectivity.isConnected()) {
-      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      const offline = { ok: false, text: FailureText.noNetwork } as const;
+      await ctx.dispatch(
+        C.setFullLoadAction({ icons: offline, brands: offline, words: offline, ranks: offline }),
+      );
       return;
     }
     const s = ctx.state();
@@ -100,21 +103,17 @@ const handlers: EffectHandlers<LibraryHomeState, LibraryHomePayloads> = {
     ]);
     if (!icons || !brands || !words || !ranks) return;
     const sections = [icons, brands, words, ranks];
-    if (!sections.some((o) => o.ok)) {
-      // Nothing came: a page with nothing on it offers the retry; a shown page stays and says why.
-      if (ctx.state().pageStatus === QMPageStatus.done)
-        pageToast(
-          ctx,
-          sections.map((o) => (o.ok ? '' : o.text)).find((text) => text),
-        );
-      else await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+    const nothingCame = !sections.some((o) => o.ok);
+    // Nothing came: a page with nothing on it offers the retry; a shown page stays and says why.
+    if (nothingCame && pageStatusOf(ctx.state()) === QMPageStatus.done) {
+      pageToast(
+        ctx,
+        sections.map((o) => (o.ok ? '' : o.text)).find((text) => text),
+      );
       return;
     }
-    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
-    if (icons.ok) await ctx.dispatch(C.setDiamondKongAction(icons.data));
-    if (brands.ok) await ctx.dispatch(C.setBrandListAction(brands.data));
-    if (words.ok) await ctx.dispatch(C.setDictionaryAction(words.data));
-    if (ranks.ok) await ctx.dispatch(C.setRecommendationListAction(ranks.data));
+    await ctx.dispatch(C.setFullLoadAction({ icons, brands, words, ranks }));
+    if (nothingCame) return;
     void ctx.dispatch(C.fetchRecommendationAlcoholAction());
     void ctx.dispatch(C.fetchReviewsAction({ isRefresh: true, lastId: 0, reviewType: ReviewType.hottest }));
     void ctx.dispatch(C.fetchWineryAction());

@@ -6,6 +6,7 @@ import { recommendationAfterReply } from './components/recommendation-alcohol/st
 import { ReviewsAction, type ReviewsPayloads } from './components/reviews/action';
 import { reviewAfterLike, reviewsStateOf } from './components/reviews/state';
 import type { LibraryHomeState } from './state';
+import { queryState, type Outcome, type QueryState } from '@/framework/query';
 
 /** The tabs with tab `index` showing `list`; the selection is the caller's. */
 function withTabList(
@@ -18,14 +19,23 @@ function withTabList(
   );
 }
 
+/** A section after a reply: its data, or a failure that leaves data already shown as it was. */
+const sectionAfter = <D>(section: QueryState<D>, outcome: Outcome<D>): QueryState<D> =>
+  !outcome.ok && section.status === 'data' ? section : queryState(outcome);
+
 // A reply that carried no data leaves its slice as it was.
 export const reducer = reducerTable<LibraryHomeState, LibraryHomePayloads & ReviewsPayloads>({
-  [A.setPageStatus]: (s, pageStatus) => ({ ...s, pageStatus }),
-  [A.setDiamondKong]: (s, data) => (data ? { ...s, diamondKongState: { iconList: data.iconList } } : s),
-  [A.setBrandList]: (s, data) =>
-    data
-      ? { ...s, customTabState: { tabList: withTabList(s.customTabState, BRAND_TAB, data), currentIndex: 0 } }
-      : s,
+  // Brands that came show the brand tab again.
+  [A.setFullLoad]: (s, { icons, brands, words, ranks }) => ({
+    ...s,
+    icons: sectionAfter(s.icons, icons),
+    brands: sectionAfter(s.brands, brands),
+    words: sectionAfter(s.words, words),
+    ranks: sectionAfter(s.ranks, ranks),
+    customTabState: brands.ok
+      ? { tabList: withTabList(s.customTabState, BRAND_TAB, brands.data), currentIndex: 0 }
+      : s.customTabState,
+  }),
   [A.setWineryList]: (s, data) =>
     data
       ? {
@@ -40,10 +50,6 @@ export const reducer = reducerTable<LibraryHomeState, LibraryHomePayloads & Revi
           customTabState: { ...s.customTabState, tabList: withTabList(s.customTabState, BOTTLER_TAB, data) },
         }
       : s,
-  [A.setDictionary]: (s, data) =>
-    data ? { ...s, dictionaryNavigationState: { recommendEntryList: data.recommendEntryList } } : s,
-  [A.setRecommendationList]: (s, data) =>
-    data ? { ...s, leaderboardState: { recommendList: data.recommendList } } : s,
   // The page's own request always asks for the first page.
   [A.setAlcoholRecommendation]: (s, data) =>
     data ? { ...s, recommendationAlcoholState: recommendationAfterReply(data, 1) } : s,

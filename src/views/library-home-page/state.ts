@@ -1,10 +1,14 @@
 import { ScrollController } from '@/components/base-scroll/scroll-controller';
 import { MessagesPlugin } from '@/components/qm-messages-service/messages-plugin';
+import type {
+  IconList,
+  RecommendEntryList,
+  RecommendInfoList,
+} from '@protocol/gen/server/depot/depot-recommend_pb';
+import { QUERY_LOADING, type QueryState } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
+import type { RecommendationRankList } from '@/models/library/alcohol-recommendation-rank-response';
 import { initCustomTabState, type CustomTabState } from './components/custom-tab/state';
-import type { DiamondKongState } from './components/diamond-kong/state';
-import type { DictionaryNavigationState } from './components/dictionary-navigation/state';
-import type { LeaderboardState } from './components/leaderboard/state';
 import type { RecommendationLibraryHomeState } from './components/recommendation-alcohol/state';
 import type { ReviewsState } from './components/reviews/state';
 import { ReviewType } from './review-type';
@@ -14,9 +18,22 @@ export { ReviewType };
 /** The feed's cursor that says there is no further page. */
 export const FEED_END = -1;
 
-export interface LibraryHomeState {
-  readonly diamondKongState: DiamondKongState | null;
-  readonly leaderboardState: LeaderboardState | null;
+/**
+ * The full load's four sections. Each is loading until its first reply; a reply that brought nothing
+ * leaves a section that has data as it was, and is the failure of one that has none.
+ */
+export interface FullLoadSections {
+  /** The icon grid. */
+  readonly icons: QueryState<IconList>;
+  /** The brand tab's entries (drawn from `customTabState`, which holds all three tabs). */
+  readonly brands: QueryState<RecommendInfoList>;
+  /** The recommended words. */
+  readonly words: QueryState<RecommendEntryList>;
+  /** The leaderboards. */
+  readonly ranks: QueryState<RecommendationRankList>;
+}
+
+export interface LibraryHomeState extends FullLoadSections {
   readonly reviews: readonly ReviewsState[];
   /** Cursor of the review feed: the next page starts after it. */
   readonly lastId: number | null;
@@ -25,24 +42,22 @@ export interface LibraryHomeState {
   readonly isHome: boolean;
   readonly recommendationAlcoholState: RecommendationLibraryHomeState | null;
   readonly customTabState: CustomTabState;
-  readonly dictionaryNavigationState: DictionaryNavigationState | null;
-  readonly pageStatus: QMPageStatus;
   readonly scrollController: ScrollController;
   readonly messagesPlugin: MessagesPlugin;
 }
 
 export function initState(args: Record<string, unknown> = {}): LibraryHomeState {
   return {
-    diamondKongState: null,
-    leaderboardState: null,
+    icons: QUERY_LOADING,
+    brands: QUERY_LOADING,
+    words: QUERY_LOADING,
+    ranks: QUERY_LOADING,
     reviews: [],
     lastId: 0,
     reviewType: ReviewType.hottest,
     isHome: args.isHome === true,
     recommendationAlcoholState: null,
     customTabState: initCustomTabState(),
-    dictionaryNavigationState: null,
-    pageStatus: QMPageStatus.loading,
     scrollController: new ScrollController(),
     messagesPlugin: new MessagesPlugin(),
   };
@@ -51,4 +66,15 @@ export function initState(args: Record<string, unknown> = {}): LibraryHomeState 
 /** Whether the feed has no further page (a reply without a cursor cannot be continued either). */
 export function isFeedFinished(state: Pick<LibraryHomeState, 'lastId'>): boolean {
   return state.lastId === FEED_END || state.lastId === null;
+}
+
+/**
+ * The page's look, from its four sections: shown once any of them brought something (and from then on,
+ * whatever a reload brings); the error view once all four failed with none shown; loading until then.
+ */
+export function pageStatusOf(state: FullLoadSections): QMPageStatus {
+  const sections = [state.icons, state.brands, state.words, state.ranks];
+  if (sections.some((q) => q.status === 'data')) return QMPageStatus.done;
+  if (sections.every((q) => q.status === 'failure')) return QMPageStatus.networkError;
+  return QMPageStatus.loading;
 }

@@ -1,6 +1,6 @@
 // The home's sections and feed items as a user sees them, driven through the page store without its load.
 import { create } from '@bufbuild/protobuf';
-import { RecommendInfoSchema } from '@protocol/gen/server/depot/depot-recommend_pb';
+import { IconListSchema, RecommendInfoSchema } from '@protocol/gen/server/depot/depot-recommend_pb';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageView } from '@/framework/page-view';
@@ -15,7 +15,7 @@ import { reviewsStateOf, type ReviewsState } from './components/reviews/state';
 import { dimensionTexts } from './components/reviews/component';
 import { LibraryHomeActionCreator } from './action';
 import { LibraryHomePage } from './page';
-import type { LibraryHomeState } from './state';
+import { pageStatusOf, type LibraryHomeState } from './state';
 
 let host: DevHost;
 beforeAll(async () => {
@@ -62,10 +62,19 @@ async function draw(state: Partial<LibraryHomeState>) {
       onStore={(s) => (store = s)}
     />,
   );
-  await vi.waitFor(() => expect(store.getState().pageStatus).toBe(QMPageStatus.networkError));
+  await vi.waitFor(() => expect(pageStatusOf(store.getState())).toBe(QMPageStatus.networkError));
   Object.assign(store.getState(), state);
   await act(async () => {
-    await store.dispatch(LibraryHomeActionCreator.setPageStatusAction(QMPageStatus.done));
+    // Icons that came (none to draw) show the page with the sections given.
+    const failed = { ok: false, text: '' } as const;
+    await store.dispatch(
+      LibraryHomeActionCreator.setFullLoadAction({
+        icons: { ok: true, data: create(IconListSchema) },
+        brands: failed,
+        words: failed,
+        ranks: failed,
+      }),
+    );
   });
   return store;
 }

@@ -13,8 +13,9 @@ import { LoadingBone } from './components/loading-bone';
 import { reviewsAdapter } from './components/reviews/adapter';
 import { ReviewHead } from './components/reviews-head';
 import { SearchInput } from './components/search-input';
+import { DiamondKongConnector } from './connectors';
 import { setViewpager } from './effect';
-import { isFeedFinished, type LibraryHomeState } from './state';
+import { isFeedFinished, pageStatusOf, type LibraryHomeState } from './state';
 import css from './view.module.css';
 import { delay } from '@/utils/async/delay';
 import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
@@ -41,7 +42,7 @@ function HorizontalDragArea({ state, children }: { state: LibraryHomeState; chil
 }
 
 function Body({ state, dispatch, ctx }: { state: LibraryHomeState; dispatch: Dispatch; ctx: ViewContext }) {
-  const hasIcons = (state.diamondKongState?.iconList?.length ?? 0) > 0;
+  const hasIcons = (DiamondKongConnector.get(state)?.iconList?.length ?? 0) > 0;
   const loadMore = async (): Promise<LoadMoreResult> => {
     await delay(200);
     // A failed page waits for a tap on the footer instead of being asked for again at once.
@@ -119,7 +120,7 @@ export function view(state: LibraryHomeState, dispatch: Dispatch, ctx: ViewConte
         />
       )}
       <QMLayout
-        pageStatus={state.pageStatus}
+        pageStatus={pageStatusOf(state)}
         loadingBuilder={() => <LoadingBone />}
         onReload={() => void dispatch(C.initFetchDataAction())}
         builder={() => <Body state={state} dispatch={dispatch} ctx={ctx} />}

@@ -4,7 +4,7 @@ import { auctionStatusIcon } from '@/components/qm-auction-goods-card/auction-ca
 import { QMAuctionGoodsCard } from '@/components/qm-auction-goods-card/qm-auction-goods-card';
 import { getPriceDesc } from '@/models/auction/auction-status-texts';
 import { SessionDetailListActionCreator } from '../action';
-import type { AuctionSpecialSessionDetailState, SessionDetailListState } from '../state';
+import { sessionRowsOf, type AuctionSpecialSessionDetailState, type SessionDetailListState } from '../state';
 
 /** One item of the session: its card with the last bid (or the starting price); a tap opens the item. */
 export function SessionDetailListComponent({
@@ -33,7 +33,7 @@ export function SessionDetailListComponent({
 }
 
 export const sessionDetailAdapter = defineAdapter<AuctionSpecialSessionDetailState, SessionDetailListState>({
-  items: (s) => s.list,
+  items: sessionRowsOf,
   key: (row, i) => `${row.item.id ?? row.item.itemId}-${i}`,
   itemView: (row, i, dispatch) => (
     <SessionDetailListComponent

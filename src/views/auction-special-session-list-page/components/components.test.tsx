@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AuctionSessionState as S } from '@/models/auction/auction-session-state';
 import { SessionItem } from '@/models/auction/session-item';
-import { QMPageStatus } from '@/models/base/page-status';
+import type { SessionListState, SessionTabContentState } from '../state';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { SessionListComponent } from './session-card/component';
 import { cardButton, cardStatusLabel, cardStatusTime, ONE_DAY_MS } from './session-card/rules';
@@ -99,11 +99,13 @@ describe('session card', () => {
 });
 
 describe('session tab', () => {
-  const tab = (over: object) => ({
+  const tab = ({
+    cards = [],
+    totalCount = 0,
+    ...over
+  }: { cards?: SessionListState[]; totalCount?: number } & Partial<SessionTabContentState>) => ({
     sessionType: S.all,
-    pageStatus: QMPageStatus.done,
-    sessions: [],
-    totalCount: 0,
+    sessions: { status: 'data' as const, data: { cards, totalCount } },
     footerStatus: LoadStatus.noMore,
     ...over,
   });
@@ -118,10 +120,8 @@ describe('session tab', () => {
     [7, 'rgb(247, 247, 247)'],
     [25, 'rgb(153, 153, 153)'],
   ])('with %i sessions in all the end text is drawn in %s', (total, colour) => {
-    const sessions = [{ item: item({ state: S.finish }), receivedAt: 0 }];
-    render(
-      <>{SessionTabContentComponent.view(tab({ sessions, totalCount: total }), vi.fn(), {} as never)}</>,
-    );
+    const cards = [{ item: item({ state: S.finish }), receivedAt: 0 }];
+    render(<>{SessionTabContentComponent.view(tab({ cards, totalCount: total }), vi.fn(), {} as never)}</>);
     const text = screen.getByText('我也是有底线的～');
     expect(getComputedStyle(text).color).toBe(colour);
   });
@@ -131,7 +131,7 @@ describe('session tab', () => {
     render(
       <>
         {SessionTabContentComponent.view(
-          tab({ pageStatus: QMPageStatus.networkError, sessionType: S.show }),
+          tab({ sessions: { status: 'failure', text: '网络异常' }, sessionType: S.show }),
           dispatch,
           {} as never,
         )}

@@ -3,7 +3,7 @@ import { readonlyConnector, type Connector } from '@/framework/component';
 import { defineAdapter } from '@/framework/adapter';
 import { BaseImage } from '@/components/base-image/base-image';
 import { LibraryBrandsActionCreator } from '../action';
-import type { LibraryBrandsState, PopularBrandItemState } from '../state';
+import { brandsOf, type LibraryBrandsState, type PopularBrandItemState } from '../state';
 import css from '../view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 
@@ -11,7 +11,7 @@ import { Pressable } from '@/components/pressable/pressable';
 export function LibraryBrandsConnector(
   index: number,
 ): Connector<LibraryBrandsState, PopularBrandItemState | undefined> {
-  return readonlyConnector((s) => s.popularBrandList[index]);
+  return readonlyConnector((s) => brandsOf(s).popularBrandList[index]);
 }
 
 /** One brand: picture, names and description; the whole row opens the brand's profile. */
@@ -44,7 +44,7 @@ export function PopularBrandItemComponent({
 }
 
 export const popularBrandsAdapter = defineAdapter<LibraryBrandsState, PopularBrandItemState>({
-  items: (s) => s.popularBrandList,
+  items: (s) => brandsOf(s).popularBrandList,
   key: (item, index) => `${item.id}-${index}`,
   itemView: (item, index, dispatch) => (
     <PopularBrandItemComponent key={`${item.id}-${index}`} item={item} dispatch={dispatch} />

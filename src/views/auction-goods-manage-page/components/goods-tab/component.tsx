@@ -3,14 +3,14 @@ import { BaseListView } from '@/components/base-load-more/list-view';
 import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
 import { SkeletonCell } from '@/components/base-skeleton/cell';
-import { QMLayout } from '@/components/qm-layout/layout';
+import { QueryLayout } from '@/components/qm-layout/query-layout';
 import type { Dispatch } from '@/framework/action';
 import { defineComponent, type Connector } from '@/framework/component';
 import * as FailureText from '@/utils/failure-texts';
 import { ScreenUtils } from '@/utils/screen-utils';
 import { GoodsTabActionCreator as C } from '../../action';
 import { goodsTabReducer } from '../../reducer';
-import type { AuctionManageState, GoodsTabState } from '../../state';
+import { isTabEmpty, type AuctionManageState, type GoodsTabState, type TabGoods } from '../../state';
 import { GoodsItemCard } from '../goods-item-card/goods-item-card';
 import { goodsTabEffect } from './effect';
 import css from './goods-tab.module.css';
@@ -52,30 +52,28 @@ async function loadMore(dispatch: Dispatch, index: number): Promise<LoadMoreResu
   return loadMoreResult(await dispatch(C.onGetGoodsListAction(index, true)));
 }
 
-function TabList({ tab, dispatch }: { tab: GoodsTabState; dispatch: Dispatch }) {
+function TabList({ index, goods, dispatch }: { index: number; goods: TabGoods; dispatch: Dispatch }) {
   return (
     <BaseLoadMore
-      finished={tab.noMore}
-      textStyle={tab.showLoadMoreText ? undefined : { color: 'transparent' }}
-      onLoadMore={() => loadMore(dispatch, tab.index)}
+      finished={goods.items.length >= goods.totalCount}
+      textStyle={goods.showLoadMoreText ? undefined : { color: 'transparent' }}
+      onLoadMore={() => loadMore(dispatch, index)}
       child={
         <BaseListView
           shrinkWrap
           padding="10px 0 0"
-          itemCount={tab.items.length}
+          itemCount={goods.items.length}
           itemBuilder={(i) => {
-            const item = tab.items[i];
+            const item = goods.items[i];
             return (
               <GoodsItemCard
                 key={`${item.itemId}-${i}`}
                 item={item}
-                receivedAt={tab.receivedAt}
-                onNavigator={() => void dispatch(C.onJumpNavigatorAction(tab.index, item))}
-                onDetail={() => void dispatch(C.onJumpDetailAction(tab.index, item))}
-                onSpecialPlace={() =>
-                  void dispatch(C.onJumpSpecialPlaceDetailAction(tab.index, item.sessionId))
-                }
-                onCountDownEnd={() => void dispatch(C.onCountDownEndAction(tab.index, item))}
+                receivedAt={goods.receivedAt}
+                onNavigator={() => void dispatch(C.onJumpNavigatorAction(index, item))}
+                onDetail={() => void dispatch(C.onJumpDetailAction(index, item))}
+                onSpecialPlace={() => void dispatch(C.onJumpSpecialPlaceDetailAction(index, item.sessionId))}
+                onCountDownEnd={() => void dispatch(C.onCountDownEndAction(index, item))}
               />
             );
           }}
@@ -92,8 +90,9 @@ export const GoodsTabComponent = defineComponent<GoodsTabState>({
   effect: goodsTabEffect,
   view: (tab, dispatch) => (
     <div className={css.tab} data-testid="goods-tab" data-index={tab.index}>
-      <QMLayout
-        pageStatus={tab.pageStatus}
+      <QueryLayout
+        query={tab.goods}
+        isEmpty={isTabEmpty}
         loadingBuilder={() => <LoadingBone />}
         noDataBuilder={() => (
           <div
@@ -104,7 +103,7 @@ export const GoodsTabComponent = defineComponent<GoodsTabState>({
           </div>
         )}
         onReload={() => void dispatch(C.onGetGoodsListAction(tab.index, false))}
-        builder={() => <TabList tab={tab} dispatch={dispatch} />}
+        builder={(goods) => <TabList index={tab.index} goods={goods} dispatch={dispatch} />}
       />
     </div>
   ),

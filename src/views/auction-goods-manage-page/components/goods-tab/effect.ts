@@ -2,7 +2,6 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import type { ListLoader } from '@/framework/page-helpers';
 import { pagedQuery } from '@/framework/query';
-import { QMPageStatus } from '@/models/base/page-status';
 import {
   GoodsTabAction as A,
   GoodsTabActionCreator as C,
@@ -26,8 +25,8 @@ const loaders: ReadonlyArray<ListLoader<GoodsTabState>> = MANAGE_TABS.map((tab, 
       if (!page.ok) {
         pageToast(ctx, page.text);
         // A first page that never came offers the error view's retry instead of a skeleton for ever.
-        if (ctx.state().pageStatus === QMPageStatus.loading)
-          await ctx.dispatch(C.setPageStatusAction(index, QMPageStatus.networkError));
+        if (ctx.state().goods.status === 'loading')
+          await ctx.dispatch(C.setGoodsFailureAction(index, page.text));
         return false;
       }
       await ctx.dispatch(C.setGoodsListAction(page.data, index, !isFirst, Date.now()));

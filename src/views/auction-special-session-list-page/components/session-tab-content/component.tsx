@@ -5,9 +5,9 @@ import { _buildChineseText, type LoadMoreStatus } from '@/components/base-load-m
 import { BasePullRefresh } from '@/components/base-pull-refresh/view';
 import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
-import { QMLayout } from '@/components/qm-layout/layout';
+import { QueryLayout } from '@/components/qm-layout/query-layout';
 import { SessionTabContentActionCreator as C } from '../../action';
-import type { AuctionSpecialSessionListState, SessionTabContentState } from '../../state';
+import type { AuctionSpecialSessionListState, SessionTabContentState, TabSessions } from '../../state';
 import { SessionListComponent } from '../session-card/component';
 import { LoadingBone } from '../loading-bone';
 import { sessionTabReducer } from './reducer';
@@ -28,13 +28,21 @@ export function AuctionSpecialSessionListConnection(
   };
 }
 
-function TabBody({ state: s, dispatch }: { state: SessionTabContentState; dispatch: Dispatch }) {
+function TabBody({
+  state: s,
+  sessions: { cards, totalCount },
+  dispatch,
+}: {
+  state: SessionTabContentState;
+  sessions: TabSessions;
+  dispatch: Dispatch;
+}) {
   // A dropped ask ('dropped') is asked again by the list a while later.
   const load = async (isRefresh: boolean) => {
     await delay(200);
     return dispatch(C.fetchSessionsAction(isRefresh, s.sessionType));
   };
-  const empty = s.sessions.length === 0;
+  const empty = cards.length === 0;
   return (
     <div className={css.body} data-testid="session-tab-body">
       <BasePullRefresh
@@ -49,7 +57,7 @@ function TabBody({ state: s, dispatch }: { state: SessionTabContentState; dispat
             status={LoadStatus.idle}
             text={loadMoreText}
             // Only a list longer than one screen shows its end text.
-            textStyle={{ color: s.totalCount > 9 ? '#999999' : BACKGROUND }}
+            textStyle={{ color: totalCount > 9 ? '#999999' : BACKGROUND }}
             height={50}
           />
         }
@@ -60,7 +68,7 @@ function TabBody({ state: s, dispatch }: { state: SessionTabContentState; dispat
             </div>
           ) : (
             <div className={css.list}>
-              {s.sessions.map((card, i) => (
+              {cards.map((card, i) => (
                 <SessionListComponent key={`${card.item.sessionId}-${i}`} card={card} dispatch={dispatch} />
               ))}
             </div>
@@ -76,10 +84,10 @@ export const SessionTabContentComponent = defineComponent<SessionTabContentState
   name: 'SessionTabContentComponent',
   reducer: sessionTabReducer,
   view: (state, dispatch) => (
-    <QMLayout
-      pageStatus={state.pageStatus}
+    <QueryLayout
+      query={state.sessions}
       loadingBuilder={() => <LoadingBone />}
-      builder={() => <TabBody state={state} dispatch={dispatch} />}
+      builder={(sessions) => <TabBody state={state} sessions={sessions} dispatch={dispatch} />}
       onReload={() => void dispatch(C.fetchSessionsAction(true, state.sessionType))}
     />
   ),

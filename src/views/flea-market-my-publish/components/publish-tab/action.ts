@@ -1,5 +1,4 @@
 import { createAction } from '@/framework/action';
-import type { QMPageStatus } from '@/models/base/page-status';
 import type { MyPublishTopicListResponse } from '@/models/flea-market/flea-market-my-publish-topic-list-response';
 import type { TopicState } from '@/models/flea-market/topic-state';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
@@ -7,7 +6,7 @@ import type { LoadMoreResult } from '@/components/base-load-more/load-more-statu
 export enum MyPublishTabAction {
   fetchTopics = 'MyPublishTabAction.fetchTopics',
   setTopics = 'MyPublishTabAction.setTopics',
-  setPageStatus = 'MyPublishTabAction.setPageStatus',
+  setTopicsFailure = 'MyPublishTabAction.setTopicsFailure',
 }
 
 export interface FetchTopicsPayload {
@@ -23,7 +22,8 @@ export interface MyPublishTabPayloads {
     isRefresh: boolean;
     topicState: TopicState;
   };
-  [MyPublishTabAction.setPageStatus]: { status: QMPageStatus; topicState: TopicState };
+  /** The tab's failure text: its error view with the retry. */
+  [MyPublishTabAction.setTopicsFailure]: { text: string; topicState: TopicState };
 }
 
 export interface MyPublishTabResults {
@@ -41,6 +41,6 @@ export const MyPublishTabActionCreator = {
     }),
   setTopicsAction: (res: MyPublishTopicListResponse | null, isRefresh: boolean, topicState: TopicState) =>
     createAction(A.setTopics, { res, isRefresh, topicState }),
-  setPageStatusAction: (status: QMPageStatus, topicState: TopicState) =>
-    createAction(A.setPageStatus, { status, topicState }),
+  setTopicsFailureAction: (text: string, topicState: TopicState) =>
+    createAction(A.setTopicsFailure, { text, topicState }),
 };

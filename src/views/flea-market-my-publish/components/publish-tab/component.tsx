@@ -5,12 +5,12 @@ import { BasePullRefresh } from '@/components/base-pull-refresh/view';
 import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
 import { SkeletonCell } from '@/components/base-skeleton/cell';
-import { QMLayout } from '@/components/qm-layout/layout';
+import { QueryLayout } from '@/components/qm-layout/query-layout';
 import type { Dispatch } from '@/framework/action';
 import { defineComponent } from '@/framework/component';
 import { delay } from '@/utils/async/delay';
 import { MyPublishTabConnector } from '../../connectors';
-import type { MyPublishTabState } from '../../state';
+import { tabCardsOf, tabTotalOf, type MyPublishTabState } from '../../state';
 import { MyPublishListActionCreator as L } from '../publish-list/action';
 import { TopicCard } from '../topic-card/topic-card';
 import { MyPublishTabActionCreator as C } from './action';
@@ -44,7 +44,8 @@ export const PublishTabShown = createContext(true);
 
 function TabList({ tab, dispatch }: { tab: MyPublishTabState; dispatch: Dispatch }) {
   const shown = useContext(PublishTabShown);
-  const count = tab.topics.length;
+  const count = tabCardsOf(tab).length;
+  const totalCount = tabTotalOf(tab) ?? 0;
   if (!shown) return null;
   const list =
     count === 0 ? (
@@ -53,9 +54,9 @@ function TabList({ tab, dispatch }: { tab: MyPublishTabState; dispatch: Dispatch
       </div>
     ) : (
       <BaseLoadMore
-        finished={count >= (tab.totalCount ?? 0)}
+        finished={count >= totalCount}
         // Fewer than six listings draw no end-of-list line.
-        textStyle={(tab.totalCount ?? 0) <= 5 ? { color: 'transparent' } : undefined}
+        textStyle={totalCount <= 5 ? { color: 'transparent' } : undefined}
         onLoadMore={() => load(dispatch, tab, false)}
         child={
           <BaseListView
@@ -100,8 +101,8 @@ export const MyPublishTabComponent = defineComponent<MyPublishTabState>({
   effect: publishTabEffect,
   view: (tab, dispatch) => (
     <div className={css.tab} data-testid="my-publish-tab" data-state={tab.topicState}>
-      <QMLayout
-        pageStatus={tab.pageStatus}
+      <QueryLayout
+        query={tab.topics}
         loadingBuilder={() => <LoadingBone />}
         onReload={() => void dispatch(C.fetchTopicsAction(true, tab.topicState))}
         builder={() => <TabList tab={tab} dispatch={dispatch} />}

@@ -2,7 +2,6 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import type { ListLoader } from '@/framework/page-helpers';
 import { pagedQuery } from '@/framework/query';
-import { QMPageStatus } from '@/models/base/page-status';
 import { TopicState } from '@/models/flea-market/topic-state';
 import type { MyPublishTabState } from '../../state';
 import {
@@ -31,12 +30,11 @@ function tabLoader(topicState: TopicState): ListLoader<MyPublishTabState> {
       if (!outcome.ok) {
         pageToast(ctx, outcome.text);
         // A first page that never came would leave the skeleton up for good: the error view has a retry.
-        if (ctx.state().pageStatus !== QMPageStatus.done)
-          await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError, query));
+        if (ctx.state().topics.status !== 'data')
+          await ctx.dispatch(C.setTopicsFailureAction(outcome.text, query));
         return false;
       }
       await ctx.dispatch(C.setTopicsAction(outcome.data, isFirst, query));
-      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done, query));
     },
   });
 }
