@@ -197,8 +197,20 @@ function startChunks(): Plugin {
  * unset. A loader that reads any of it computes its requests from what only the app knows, so its page
  * sends for itself.
  */
-const PLAN_FORBIDDEN =
-  /\/src\/(utils\/(auth|navigator|plugins|storage)\/|global-store\/|framework\/(store|query-prefetch)\.ts|utils\/request\/http\.ts|config\/api\.ts)/;
+const PLAN_FORBIDDEN = new RegExp(
+  '/src/(' +
+    [
+      'utils/(auth|storage)/',
+      // Of the navigator's and the host's modules, only the readers of route arguments and host maps hold no state.
+      'utils/navigator/(?!(host-context|route-params)\\.ts$)',
+      'utils/plugins/(?!(base-client-response|host-codec)\\.ts$)',
+      'global-store/',
+      'framework/(store|query-prefetch)\\.ts$',
+      'utils/request/http\\.ts$',
+      'config/api\\.ts$',
+    ].join('|') +
+    ')',
+);
 const ROUTE_PLAN_PREFIX = 'assets/route-plan-';
 /** Past this a plan script would cost a phone more than its requests gain (gzip bytes). */
 const PLAN_MAX_GZIP = 8 * 1024;

@@ -106,3 +106,24 @@ export function fullKey<I>(query: Pick<QueryDeclaration<I, unknown>, 'family' | 
 export function chainEntry(family: string): string {
   return `${JSON.stringify([family])}…`;
 }
+
+// A section's state is declaration-side too: a page's state.ts (which its loader reads for the route
+// arguments) names it without the page side's helpers.
+
+/** What a section draws from: its data, its failure (with the section's retry), or its loading look. */
+export type QueryState<D> =
+  | { readonly status: 'loading' }
+  | { readonly status: 'failure'; readonly text: string }
+  | { readonly status: 'data'; readonly data: D };
+
+export const QUERY_LOADING: QueryState<never> = { status: 'loading' };
+
+/** The query's data as a section's state. */
+export function queryState<D>(outcome: Outcome<D>): QueryState<D> {
+  return outcome.ok ? { status: 'data', data: outcome.data } : { status: 'failure', text: outcome.text };
+}
+
+/** The data of a state that has it; none while loading or failed. */
+export function dataOf<D>(state: QueryState<D>): D | undefined {
+  return state.status === 'data' ? state.data : undefined;
+}

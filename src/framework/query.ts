@@ -7,7 +7,16 @@ import type { Action } from './action';
 import { localSlot, type EffectContext, type LocalSlot } from './effect';
 import { firstScreenByKey } from './first-screen-reply';
 import { listLoader, type ListLoader, type ListLoaderSpec, type ListRequestInfo } from './page-helpers';
-import { fullKey, type Outcome, type PageInput, type QueryDeclaration, type QueryOptions } from './query-key';
+import {
+  fullKey,
+  QUERY_LOADING,
+  queryState,
+  type Outcome,
+  type PageInput,
+  type QueryDeclaration,
+  type QueryOptions,
+  type QueryState,
+} from './query-key';
 
 // The declaration's side stands in query-key.ts, which a route's loader reads without this module.
 export {
@@ -17,25 +26,11 @@ export {
   type PageInput,
   type QueryKeyPart,
   type QueryOptions,
+  type QueryState,
+  QUERY_LOADING,
+  queryState,
+  dataOf,
 } from './query-key';
-
-/** What a section draws from: its data, its failure (with the section's retry), or its loading look. */
-export type QueryState<D> =
-  | { readonly status: 'loading' }
-  | { readonly status: 'failure'; readonly text: string }
-  | { readonly status: 'data'; readonly data: D };
-
-export const QUERY_LOADING: QueryState<never> = { status: 'loading' };
-
-/** The query's data as a section's state. */
-export function queryState<D>(outcome: Outcome<D>): QueryState<D> {
-  return outcome.ok ? { status: 'data', data: outcome.data } : { status: 'failure', text: outcome.text };
-}
-
-/** The data of a state that has it; none while loading or failed. */
-export function dataOf<D>(state: QueryState<D>): D | undefined {
-  return state.status === 'data' ? state.data : undefined;
-}
 
 /**
  * The reply of `query` for `input`: the one the route sent ahead for this key when this page instance has

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { QueryState } from '@/framework/query';
+import type { QueryState } from '@/framework/query-key';
 import { QMPageStatus } from '@/models/base/page-status';
 import { QMLayout, type QMLayoutProps } from './layout';
 

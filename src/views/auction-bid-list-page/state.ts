@@ -1,5 +1,5 @@
 import { LoadStatus } from '@/components/base-load-more/list-footer';
-import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query';
+import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import type { AuctionBidItem } from '@/models/auction/auction-bid-list-response';
 
 export interface BidItemState {

@@ -4,7 +4,7 @@ import type { AuctionGoodsItem } from '@/models/auction/auction-goods-list-respo
 import { auctionStatusFromPb, type AuctionStatus } from '@/models/auction/auction-status';
 import type { QMPageStatus } from '@/models/base/page-status';
 import { queryPageStatus } from '@/components/qm-layout/query-layout';
-import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query';
+import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
 
 export interface ManageTab {
   slot: string;

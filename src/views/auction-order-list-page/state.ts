@@ -4,7 +4,7 @@ import { auctionOrderListTabs } from '@/models/auction/auction-order-list-respon
 import type { AuctionOrderType } from '@/models/auction/auction-order-type';
 import type { QMPageStatus } from '@/models/base/page-status';
 import { queryPageStatus } from '@/components/qm-layout/query-layout';
-import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query';
+import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import { TAB_COUNT, tabOf } from './tabs';
 
 /** A tab's rows paged in so far. */

@@ -4,7 +4,7 @@ import { AuctionSessionItemSortType } from '@/models/auction/auction-session-ite
 import type { AuctionSessionState } from '@/models/auction/auction-session-state';
 import type { SessionAuctionInfo } from '@/models/auction/session-detail-info-response';
 import type { SessionItem } from '@/models/auction/session-item';
-import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query';
+import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import { sessionIdOf } from './requests';
 
 /** One item row of the session. */

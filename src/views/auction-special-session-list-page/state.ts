@@ -4,7 +4,7 @@ import { AuctionSessionState } from '@/models/auction/auction-session-state';
 import type { SessionItem } from '@/models/auction/session-item';
 import type { QMPageStatus } from '@/models/base/page-status';
 import { queryPageStatus } from '@/components/qm-layout/query-layout';
-import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query';
+import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import { SESSION_TABS } from './requests';
 
 /** One session card. */

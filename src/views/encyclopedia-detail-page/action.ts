@@ -1,5 +1,5 @@
 import { createAction } from '@/framework/action';
-import type { QueryState } from '@/framework/query';
+import type { QueryState } from '@/framework/query-key';
 import type { EncyclopediaDetailData } from '@/models/library/alcohol-technical-term-response';
 
 export enum EncyclopediaDetailAction {

@@ -1,4 +1,4 @@
-import { QUERY_LOADING, type QueryState } from '@/framework/query';
+import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import type { EncyclopediaDetailData } from '@/models/library/alcohol-technical-term-response';
 import { intParseEnhance } from '@/utils/format/parse';
 import { sourcePageOf } from '@/utils/navigator/host-context';

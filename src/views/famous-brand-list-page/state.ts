@@ -1,6 +1,6 @@
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import type { BrandCircleItem } from '@/models/api/famous-brand-list-response';
-import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query';
+import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
 
 /** The circles paged in so far and the cursor the newest reply gave. */
 export interface BrandCircles {

@@ -1,5 +1,5 @@
 import { createAction } from '@/framework/action';
-import type { QueryState } from '@/framework/query';
+import type { QueryState } from '@/framework/query-key';
 import type { FamousBrandMyScoreData } from '@/models/api/famous-brand-my-score-response';
 
 export enum FamousBrandMyScoreAction {

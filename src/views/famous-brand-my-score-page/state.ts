@@ -1,5 +1,5 @@
 import { idArg } from '@/services/brand-circle-contribution-request';
-import { QUERY_LOADING, type QueryState } from '@/framework/query';
+import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import type { FamousBrandMyScoreData } from '@/models/api/famous-brand-my-score-response';
 
 export interface FamousBrandMyScoreState {

@@ -1,5 +1,5 @@
 // The bank a card number belongs to, asked for as the number is typed.
-import { queryOptions } from '@/framework/query';
+import { queryOptions } from '@/framework/query-key';
 import * as FailureText from '@/utils/failure-texts';
 import { FleamarketBingCardApis as Apis } from './services';
 

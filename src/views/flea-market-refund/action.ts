@@ -4,7 +4,7 @@ import type {
   BFleaApplyAfterSalesResponse,
 } from '@protocol/gen/flea/flea-order-api_pb';
 import { createAction } from '@/framework/action';
-import type { QueryState } from '@/framework/query';
+import type { QueryState } from '@/framework/query-key';
 
 export enum FleaMarketRefundAction {
   onNavigatorBack = 'FleaMarketRefundAction.onNavigatorBack',

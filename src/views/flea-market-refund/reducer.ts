@@ -6,7 +6,7 @@ import {
   type BFleaAfterSalesDetailResponse,
   type BFleaApplyAfterSalesResponse,
 } from '@protocol/gen/flea/flea-order-api_pb';
-import type { QueryState } from '@/framework/query';
+import type { QueryState } from '@/framework/query-key';
 import { reducerTable } from '@/framework/reducer';
 import {
   ApplyRefundAction,

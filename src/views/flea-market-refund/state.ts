@@ -1,5 +1,5 @@
 import { BFleaSaleReasonType, type BFleaOrderRefundChannel } from '@protocol/gen/constant/enums_pb';
-import { QUERY_LOADING, type QueryState } from '@/framework/query';
+import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import { refundArgs } from './loader';
 
 /** The goods of the order, as the goods card shows them. Prices in fen. */

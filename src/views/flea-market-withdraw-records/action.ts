@@ -1,5 +1,5 @@
 import { createAction, type Action } from '@/framework/action';
-import type { QueryState } from '@/framework/query';
+import type { QueryState } from '@/framework/query-key';
 import type { V1QueryWechatWithdrawListResponse } from '@/models/json/pay/flea/flea-withdraw';
 import type { WithdrawRecords } from './state';
 

@@ -1,4 +1,4 @@
-import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query';
+import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import type { QueryWechatWithdrawListResponseFleaPayWithdrawInfo } from '@/models/json/pay/flea/flea-withdraw';
 
 export interface WithdrawRecordsItemState {

@@ -1,5 +1,5 @@
 import type { RecommendInfo } from '@protocol/gen/server/depot/depot-recommend_pb';
-import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query';
+import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
 
 /** One brand row. */
 export interface PopularBrandItemState {

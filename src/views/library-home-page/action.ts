@@ -4,7 +4,7 @@ import type {
   RecommendInfoList,
 } from '@protocol/gen/server/depot/depot-recommend_pb';
 import { createAction, type Action } from '@/framework/action';
-import type { Outcome } from '@/framework/query';
+import type { Outcome } from '@/framework/query-key';
 import type { AlcoholRecommendationData } from '@/models/library/alcohol-recommendation-response';
 import type { RecommendationRankList } from '@/models/library/alcohol-recommendation-rank-response';
 import type { ReviewItem } from '@/models/library/alcohol-reviews';

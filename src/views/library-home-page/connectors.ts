@@ -1,5 +1,5 @@
 import { fieldConnector, readonlyConnector } from '@/framework/component';
-import { dataOf } from '@/framework/query';
+import { dataOf } from '@/framework/query-key';
 import type { DiamondKongState } from './components/diamond-kong/state';
 import type { DictionaryNavigationState } from './components/dictionary-navigation/state';
 import type { LeaderboardState } from './components/leaderboard/state';

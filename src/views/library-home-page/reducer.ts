@@ -6,7 +6,7 @@ import { recommendationAfterReply } from './components/recommendation-alcohol/st
 import { ReviewsAction, type ReviewsPayloads } from './components/reviews/action';
 import { reviewAfterLike, reviewsStateOf } from './components/reviews/state';
 import type { LibraryHomeState } from './state';
-import { queryState, type Outcome, type QueryState } from '@/framework/query';
+import { queryState, type Outcome, type QueryState } from '@/framework/query-key';
 
 /** The tabs with tab `index` showing `list`; the selection is the caller's. */
 function withTabList(

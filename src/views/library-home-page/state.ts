@@ -5,7 +5,7 @@ import type {
   RecommendEntryList,
   RecommendInfoList,
 } from '@protocol/gen/server/depot/depot-recommend_pb';
-import { QUERY_LOADING, type QueryState } from '@/framework/query';
+import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import { QMPageStatus } from '@/models/base/page-status';
 import type { RecommendationRankList } from '@/models/library/alcohol-recommendation-rank-response';
 import { initCustomTabState, type CustomTabState } from './components/custom-tab/state';

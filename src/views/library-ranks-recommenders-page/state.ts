@@ -1,4 +1,4 @@
-import { QUERY_LOADING, type QueryState } from '@/framework/query';
+import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import type { AlcoholRecommendListResponseObj } from '@/models/library/alcohol-recommend-list-response';
 
 export interface LibraryRanksRecommendersState {

@@ -1,5 +1,5 @@
 import type { BRiseListResponse } from '@protocol/gen/mall/sale_pb';
-import { QUERY_LOADING, type QueryState } from '@/framework/query';
+import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
 
 export interface MallInvoiceTitleListState {
   /** Loading until the first list has arrived; a reload after the editor keeps the rows on screen. */

@@ -1,5 +1,5 @@
 import type { Dispatch } from '@/framework/action';
-import { dataOf } from '@/framework/query';
+import { dataOf } from '@/framework/query-key';
 import type { ViewContext } from '@/framework/component';
 import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
 import { BaseResult } from '@/components/base-result/result';

@@ -1,5 +1,5 @@
 import { createAction } from '@/framework/action';
-import type { QueryState } from '@/framework/query';
+import type { QueryState } from '@/framework/query-key';
 import { QMPageStatus } from '@/models/base/page-status';
 import type { CategoriesItem } from '@/models/mall/categories-response';
 

@@ -1,4 +1,4 @@
-import { QUERY_LOADING, type QueryState } from '@/framework/query';
+import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import { QMPageStatus } from '@/models/base/page-status';
 import type { CategoriesItem } from '@/models/mall/categories-response';
 

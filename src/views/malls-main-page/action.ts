@@ -4,7 +4,7 @@ import type { QMPageStatus } from '@/models/base/page-status';
 import type { MallsMainAdvertAreaResponse } from '@/models/api/malls-main-advert-area-response';
 import type { MallsMainGoodsClassResponse } from '@/models/api/malls-main-goods-class-response';
 import type { MallsMainGoodsResponse, Rows } from '@/models/api/malls-main-goods-response';
-import type { QueryState } from '@/framework/query';
+import type { QueryState } from '@/framework/query-key';
 import type { Data } from '@/models/api/malls-main-advert-area-response';
 import type { DataItem } from '@/models/api/malls-main-goods-class-response';
 import type { GoodsLoadState } from './state';

@@ -1,6 +1,6 @@
 import { QMPageStatus } from '@/models/base/page-status';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
-import { QUERY_LOADING, type QueryState } from '@/framework/query';
+import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import type {
   Activity_advert_list,
   Data,

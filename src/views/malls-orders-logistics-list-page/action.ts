@@ -1,4 +1,4 @@
-import type { QueryState } from '@/framework/query';
+import type { QueryState } from '@/framework/query-key';
 import { createAction } from '@/framework/action';
 import type { Parcels } from './state';
 

@@ -1,5 +1,5 @@
 import type { BTransportSplitInfo } from '@protocol/gen/mall/mall-model_pb';
-import { QUERY_LOADING, type QueryState } from '@/framework/query';
+import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import { orderIdOf } from './args';
 
 /** The order's parcels in reply order, and the phone their carriers know the receiver by. */

@@ -3,7 +3,7 @@ import type { Dispatch } from '@/framework/action';
 import type { CategoriesItem } from '@/models/mall/categories-response';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { QMSectionRetry } from '@/components/qm-layout/section-retry';
-import { dataOf } from '@/framework/query';
+import { dataOf } from '@/framework/query-key';
 import { MallCategoriesActionCreator } from '../../action';
 import { secondCategoriesReducer } from '../../reducer';
 import type { MallCategoriesState, SecondCategoriesState } from '../../state';
