@@ -1,11 +1,9 @@
 import { createAction } from '@/framework/action';
-import type { QMPageStatus } from '@/models/base/page-status';
 import type { ChoiceExpressCompanyNavigatorParams } from './state';
 
 export enum FleaMarketOrdersConsignmentAction {
   fetchPageData = 'FleaMarketOrdersConsignmentAction.fetchPageData',
   setPageData = 'FleaMarketOrdersConsignmentAction.setPageData',
-  setPageStatus = 'FleaMarketOrdersConsignmentAction.setPageStatus',
   setExpressCompany = 'FleaMarketOrdersConsignmentAction.setExpressCompany',
   onExpNoInput = 'FleaMarketOrdersConsignmentAction.onExpNoInput',
   onJumpChoice = 'FleaMarketOrdersConsignmentAction.onJumpChoice',
@@ -15,7 +13,6 @@ export enum FleaMarketOrdersConsignmentAction {
 export interface FleaMarketOrdersConsignmentPayloads {
   [FleaMarketOrdersConsignmentAction.fetchPageData]: undefined;
   [FleaMarketOrdersConsignmentAction.setPageData]: Record<'name' | 'phone' | 'address', string>;
-  [FleaMarketOrdersConsignmentAction.setPageStatus]: QMPageStatus;
   [FleaMarketOrdersConsignmentAction.setExpressCompany]: ChoiceExpressCompanyNavigatorParams;
   [FleaMarketOrdersConsignmentAction.onExpNoInput]: string;
   [FleaMarketOrdersConsignmentAction.onJumpChoice]: undefined;
@@ -28,7 +25,6 @@ export const FleaMarketOrdersConsignmentActionCreator = {
   fetchPageDataAction: () => createAction(A.fetchPageData),
   setPageDataAction: (data: Record<'name' | 'phone' | 'address', string>) =>
     createAction(A.setPageData, data),
-  setPageStatusAction: (status: QMPageStatus) => createAction(A.setPageStatus, status),
   setExpressCompanyAction: (choice: ChoiceExpressCompanyNavigatorParams) =>
     createAction(A.setExpressCompany, choice),
   onExpNoInputAction: (text: string) => createAction(A.onExpNoInput, text),

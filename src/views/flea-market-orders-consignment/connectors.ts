@@ -1,7 +1,7 @@
 import { readonlyConnector } from '@/framework/component';
-import type { FleaMarketOrdersConsignmentState } from './state';
+import { addressOf, type FleaMarketOrdersConsignmentState } from './state';
 
 export const AddressConnector = readonlyConnector(
-  (s: FleaMarketOrdersConsignmentState) => s.address,
+  (s: FleaMarketOrdersConsignmentState) => addressOf(s),
   'Unexcepted to set FleaMarketOrdersConsignmentState from AddressState',
 );

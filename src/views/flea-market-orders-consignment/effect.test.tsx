@@ -5,7 +5,6 @@ import { BaseToast } from '@/components/base-toast/base-toast';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
 import { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
-import { QMPageStatus } from '@/models/base/page-status';
 import { setupApiServer } from '@/test/api-server';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { RouteResult } from '@/utils/navigator/route-result';
@@ -109,7 +108,7 @@ describe('loading', () => {
     expect(s.toast).toHaveBeenCalledWith(message);
     expect(s.close).toHaveBeenCalledTimes(1);
     expect(srv.requests(ADDRESS)).toHaveLength(requests);
-    expect(store.getState().pageStatus).toBe(QMPageStatus.loading);
+    expect(store.getState().address.status).toBe('loading');
   });
   it('a request that throws is reported with the unknown-error toast; the page stays on its skeleton', async () => {
     const s = spies();
@@ -120,7 +119,7 @@ describe('loading', () => {
     expect(s.toast).toHaveBeenCalledWith(FailureText.unknownError);
     expect(report).toHaveBeenCalledWith(fault, expect.anything());
     expect(s.close).not.toHaveBeenCalled();
-    expect(store.getState().pageStatus).toBe(QMPageStatus.loading);
+    expect(store.getState().address.status).toBe('loading');
   });
 });
 

@@ -6,7 +6,6 @@ import { CONFIRM_TO_REQUEST_MS, reportOrderError } from '@/components/qm-order-c
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { fetchNewest } from '@/framework/query';
-import { QMPageStatus } from '@/models/base/page-status';
 import { delay } from '@/utils/async/delay';
 import * as FailureText from '@/utils/failure-texts';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -57,7 +56,6 @@ async function fetchPageInfoResult(ctx: Ctx): Promise<void> {
     return;
   }
   await ctx.dispatch(C.setPageDataAction(address.data));
-  await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
 }
 
 async function deliver(ctx: Ctx): Promise<void> {

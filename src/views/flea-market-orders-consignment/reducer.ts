@@ -3,8 +3,10 @@ import { FleaMarketOrdersConsignmentAction as A, type FleaMarketOrdersConsignmen
 import type { FleaMarketOrdersConsignmentState } from './state';
 
 export const reducer = reducerTable<FleaMarketOrdersConsignmentState, FleaMarketOrdersConsignmentPayloads>({
-  [A.setPageData]: (state, { name, phone, address }) => ({ ...state, address: { name, phone, address } }),
-  [A.setPageStatus]: (state, pageStatus) => ({ ...state, pageStatus }),
+  [A.setPageData]: (state, { name, phone, address }) => ({
+    ...state,
+    address: { status: 'data', data: { name, phone, address } },
+  }),
   [A.setExpressCompany]: (state, { companyId, companyName }) => ({ ...state, companyId, companyName }),
   [A.onExpNoInput]: (state, expNo) => ({ ...state, expNo }),
 });

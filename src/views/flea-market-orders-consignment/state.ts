@@ -1,4 +1,4 @@
-import { QMPageStatus } from '@/models/base/page-status';
+import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
 
 /** The buyer's delivery contact, as the address card shows it. */
 export interface AddressState {
@@ -15,8 +15,11 @@ export interface ChoiceExpressCompanyNavigatorParams {
 
 export interface FleaMarketOrdersConsignmentState {
   orderId: string;
-  address: AddressState | null;
-  pageStatus: QMPageStatus;
+  /**
+   * The buyer's contact: the form draws once it came. A refusal closes the page and a fault leaves the
+   * skeleton, so the page draws no failure of its own.
+   */
+  address: QueryState<AddressState>;
   /** None until a courier is chosen. */
   companyName: string | null;
   /** Sent as the shipment's courier code. */
@@ -32,10 +35,13 @@ export function initState(args?: Record<string, unknown>): FleaMarketOrdersConsi
   const orderId = args?.orderId;
   return {
     orderId: typeof orderId === 'string' ? orderId : '',
-    address: null,
-    pageStatus: QMPageStatus.loading,
+    address: QUERY_LOADING,
     companyName: null,
     companyId: '',
     expNo: '',
   };
 }
+
+/** The contact the address card shows; none before it came. */
+export const addressOf = (s: FleaMarketOrdersConsignmentState): AddressState | null =>
+  dataOf(s.address) ?? null;

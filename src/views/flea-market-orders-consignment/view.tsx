@@ -2,7 +2,7 @@ import type { Dispatch } from '@/framework/action';
 import type { ViewContext } from '@/framework/component';
 import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
 import { QmIcon } from '@/components/base-icon/qm-icon';
-import { QMLayout } from '@/components/qm-layout/layout';
+import { QueryLayout } from '@/components/qm-layout/query-layout';
 import { FleaMarketOrdersConsignmentActionCreator as C } from './action';
 import { LoadingBone } from './components/loading-bone';
 import { EXP_NO_MAX_LENGTH, type FleaMarketOrdersConsignmentState } from './state';
@@ -13,8 +13,8 @@ export function view(state: FleaMarketOrdersConsignmentState, dispatch: Dispatch
   return (
     <div className={css.page} data-testid="flea-market-orders-consignment">
       <BaseAppBar context={ctx.services.navigator} title="立即发货" />
-      <QMLayout
-        pageStatus={state.pageStatus}
+      <QueryLayout
+        query={state.address}
         loadingBuilder={() => <LoadingBone />}
         builder={() => (
           <div className={css.form}>

@@ -2,7 +2,6 @@ import type { BConfirmGetGoodsType } from '@protocol/gen/constant/enums_pb';
 import type { BFleaOrderDetailResponse } from '@protocol/gen/flea/flea-order-api_pb';
 import { createAction } from '@/framework/action';
 import type { FleaOrderOperationType } from '@/components/qm-order-card/flea-order-buttons';
-import type { QMPageStatus } from '@/models/base/page-status';
 import type { V1GetExpressInfoResponse } from '@/models/json/express-service/response/v1-get-express-info-response';
 
 export enum FleaMarketOrdersDetailsAction {
@@ -17,7 +16,9 @@ export enum FleaMarketOrdersDetailsAction {
   confirmOrder = 'FleaMarketOrdersDetailsAction.confirmOrder',
   setDetail = 'FleaMarketOrdersDetailsAction.setDetail',
   setPackageInfo = 'FleaMarketOrdersDetailsAction.setPackageInfo',
-  setPageStatus = 'FleaMarketOrdersDetailsAction.setPageStatus',
+  startFirstLoad = 'FleaMarketOrdersDetailsAction.startFirstLoad',
+  endFirstLoad = 'FleaMarketOrdersDetailsAction.endFirstLoad',
+  failFirstLoad = 'FleaMarketOrdersDetailsAction.failFirstLoad',
 }
 
 export interface RouteChangePayload {
@@ -50,7 +51,9 @@ export interface FleaMarketOrdersDetailsPayloads {
   [FleaMarketOrdersDetailsAction.confirmOrder]: ConfirmOrderPayload;
   [FleaMarketOrdersDetailsAction.setDetail]: { detail: BFleaOrderDetailResponse; receivedAt: number };
   [FleaMarketOrdersDetailsAction.setPackageInfo]: PackageInfoPayload;
-  [FleaMarketOrdersDetailsAction.setPageStatus]: QMPageStatus;
+  [FleaMarketOrdersDetailsAction.startFirstLoad]: undefined;
+  [FleaMarketOrdersDetailsAction.endFirstLoad]: undefined;
+  [FleaMarketOrdersDetailsAction.failFirstLoad]: string;
 }
 
 const A = FleaMarketOrdersDetailsAction;
@@ -68,7 +71,9 @@ export const FleaMarketOrdersDetailsActionCreator = {
   setDetailAction: (detail: BFleaOrderDetailResponse, receivedAt = Date.now()) =>
     createAction(A.setDetail, { detail, receivedAt }),
   setPackageInfoAction: (payload: PackageInfoPayload) => createAction(A.setPackageInfo, payload),
-  setPageStatusAction: (status: QMPageStatus) => createAction(A.setPageStatus, status),
+  startFirstLoadAction: () => createAction(A.startFirstLoad),
+  endFirstLoadAction: () => createAction(A.endFirstLoad),
+  failFirstLoadAction: (text: string) => createAction(A.failFirstLoad, text),
 };
 
 export enum PriceInfoBoxAction {

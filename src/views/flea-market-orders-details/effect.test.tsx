@@ -7,7 +7,7 @@ import { FleaOrderOperationType as O } from '@/components/qm-order-card/flea-ord
 import { createPage } from '@/framework/page';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
-import type { FleaMarketOrdersDetailsState } from './state';
+import { orderDetailOf, packageBoxOf, pageStatusOf, type FleaMarketOrdersDetailsState } from './state';
 import { QMPageStatus } from '@/models/base/page-status';
 import { held, NETWORK_ERROR, setupApiServer } from '@/test/api-server';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -69,7 +69,7 @@ describe('loading', () => {
     const open = (args: Record<string, unknown>) =>
       openPage(args, new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true }))));
     const seen = () => srv.requests().map((r) => [r.path, r.query]);
-    const shown = (s: FleaMarketOrdersDetailsState) => [s.pageStatus, s.orderDetail, s.packageBoxState];
+    const shown = (s: FleaMarketOrdersDetailsState) => [pageStatusOf(s), orderDetailOf(s), packageBoxOf(s)];
 
     it.each([
       ['an order with a waybill', {}],
@@ -108,15 +108,15 @@ describe('loading', () => {
       expNo: 'SF100',
       phone: '13800001234',
     });
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
-    expect(store.getState().packageBoxState?.traces).toHaveLength(2);
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.done);
+    expect(packageBoxOf(store.getState())?.traces).toHaveLength(2);
   });
 
   it('an order without a waybill asks for no parcel and has no parcel line', async () => {
     spies();
     const store = await loaded({ expNo: '' });
     expect(srv.requests(PATHS.express)).toEqual([]);
-    expect(store.getState().packageBoxState).toBeNull();
+    expect(packageBoxOf(store.getState())).toBeNull();
   });
 
   it('a refused tracking reply that carries a record is shown like a good one', async () => {
@@ -124,7 +124,7 @@ describe('loading', () => {
     srv.answer(PATHS.detail, detailReply());
     srv.answer(PATHS.express, { ...expressReply(), code: 500 });
     const store = await openPage();
-    expect(store.getState().packageBoxState?.traces).toHaveLength(2);
+    expect(packageBoxOf(store.getState())?.traces).toHaveLength(2);
   });
 
   it('offline at start: the error view and nothing asked; its reload asks without checking again', async () => {
@@ -132,10 +132,10 @@ describe('loading', () => {
     Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => false });
     srv.answer(PATHS.detail, detailReply());
     const store = await openPage();
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.networkError);
     expect(srv.requests()).toEqual([]);
     await store.dispatch(C.fetchInitDataAction());
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.done);
   });
 
   it('a refused first load says why and closes the page two seconds later', async () => {
@@ -167,12 +167,12 @@ describe('loading', () => {
     srv.answer(PATHS.detail, detailReply());
     srv.answer(PATHS.express, expressReply());
     const store = await openPage();
-    await waitFor(() => expect(store.getState().pageStatus).toBe(QMPageStatus.networkError));
+    await waitFor(() => expect(pageStatusOf(store.getState())).toBe(QMPageStatus.networkError));
     expect(report).toHaveBeenCalledWith(fault, expect.anything());
     expect(out.toast).not.toHaveBeenCalled();
     expect(out.close).not.toHaveBeenCalled();
     await store.dispatch(C.fetchInitDataAction());
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.done);
   });
 
   it('a refused refetch closes the page at once', async () => {
@@ -194,7 +194,7 @@ describe('loading', () => {
     await store.dispatch(C.fetchDetailAction('o-1'));
     slow.release();
     await first;
-    expect(store.getState().orderDetail?.frameInfo?.orderStatus).toBe(60);
+    expect(orderDetailOf(store.getState())?.frameInfo?.orderStatus).toBe(60);
   });
 });
 

@@ -14,7 +14,6 @@ import { FleaOrderOperationType as O } from '@/components/qm-order-card/flea-ord
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { fetchNewest } from '@/framework/query';
-import { QMPageStatus } from '@/models/base/page-status';
 import { delay } from '@/utils/async/delay';
 import { Connectivity } from '@/utils/connectivity';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -26,7 +25,8 @@ import {
 } from './action';
 import { detailQuery, trackingInput, trackingQuery, type TrackingInput } from './queries';
 import { FleaMarketOrderDetailApis as Apis } from './services';
-import type { FleaMarketOrdersDetailsState } from './state';
+import { orderDetailOf, type FleaMarketOrdersDetailsState } from './state';
+import * as FailureText from '@/utils/failure-texts';
 import { int64ToNumber } from '@/utils/format/int64';
 
 type Ctx = EffectContext<FleaMarketOrdersDetailsState>;
@@ -68,7 +68,7 @@ async function loadDetail(ctx: Ctx, first: boolean): Promise<void> {
   await ctx.dispatch(C.setDetailAction(detail));
   const parcel = trackingInput(orderId, detail.frameInfo);
   if (parcel) await track(ctx, parcel);
-  if (first) await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
+  if (first) await ctx.dispatch(C.endFirstLoadAction());
 }
 
 async function fetchInitData(ctx: Ctx): Promise<void> {
@@ -77,7 +77,7 @@ async function fetchInitData(ctx: Ctx): Promise<void> {
   } catch (e) {
     reportOrderError(e);
     // The error view's reload instead of a skeleton for ever.
-    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+    await ctx.dispatch(C.failFirstLoadAction(FailureText.unknownError));
   }
 }
 
@@ -92,7 +92,7 @@ const sellerAnswer = (ctx: Ctx, opType: BCommonOperateType) =>
 async function onOperating(operation: O, ctx: Ctx): Promise<void> {
   const s = ctx.state();
   const orderId = s.orderId;
-  const frame = s.orderDetail?.frameInfo;
+  const frame = orderDetailOf(s)?.frameInfo;
   switch (operation) {
     case O.toLogistics:
       await ctx.dispatch(
@@ -177,13 +177,13 @@ async function onOperating(operation: O, ctx: Ctx): Promise<void> {
 export const effect = effectTable<FleaMarketOrdersDetailsState, FleaMarketOrdersDetailsPayloads>({
   [Lifecycle.initState]: async (_, ctx) => {
     if (!Connectivity.isConnected()) {
-      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      await ctx.dispatch(C.failFirstLoadAction(FailureText.noNetwork));
       return;
     }
     await ctx.dispatch(C.fetchInitDataAction());
   },
   [A.fetchInitData]: async (_, ctx) => {
-    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.loading));
+    await ctx.dispatch(C.startFirstLoadAction());
     await fetchInitData(ctx);
   },
   [A.fetchDetail]: async (_, ctx) => {
@@ -195,12 +195,12 @@ export const effect = effectTable<FleaMarketOrdersDetailsState, FleaMarketOrders
     await ctx.dispatch(C.fetchDetailAction(ctx.state().orderId));
   },
   [A.onTapProduct]: userAction(async (topicId, ctx) => {
-    if (ctx.state().goodsListState?.orderType === BFleaOrderC2cType.DRAW)
+    if (orderDetailOf(ctx.state())?.frameInfo?.orderType === BFleaOrderC2cType.DRAW)
       await routeChange(ctx, 'fleaMarketDrawDetail', { id: topicId, enableFullscreen: 1 });
     else await routeChange(ctx, 'fleaMarketGoodsDetails', { goodsId: topicId });
   }),
   [A.onCopy]: async (_, ctx) => {
-    const a = ctx.state().orderDetail?.frameInfo?.addressInfo;
+    const a = orderDetailOf(ctx.state())?.frameInfo?.addressInfo;
     await copyText([a?.name ?? '', a?.phone ?? '', a?.address ?? ''].join(' '));
     pageToast(ctx, '复制成功');
   },

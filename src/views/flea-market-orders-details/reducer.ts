@@ -1,17 +1,19 @@
 import { BFleaOrderC2cType, BFleaPostType } from '@protocol/gen/constant/enums_pb';
 import type { BFleaOrderFrameInfo } from '@protocol/gen/flea/flea-model_pb';
+import { QUERY_LOADING } from '@/framework/query-key';
 import { reducerTable } from '@/framework/reducer';
 import {
   FleaMarketOrdersDetailsAction as A,
   type FleaMarketOrdersDetailsPayloads,
   type PackageInfoPayload,
 } from './action';
-import type {
-  FleaMarketOrdersDetailsState,
-  GoodsListState,
-  OrderInfoBoxState,
-  PackageBoxState,
-  PriceInfoBoxState,
+import {
+  orderDetailOf,
+  type FleaMarketOrdersDetailsState,
+  type GoodsListState,
+  type OrderInfoBoxState,
+  type PackageBoxState,
+  type PriceInfoBoxState,
 } from './state';
 import { int64ToBigInt, int64ToNumber, int64ToString } from '@/utils/format/int64';
 
@@ -71,23 +73,28 @@ function packageOf(state: State, { data, expNo, expCode }: PackageInfoPayload): 
     expressState: data.state,
     expCode,
     expNo,
-    deliverTime: int64ToString(state.orderDetail?.frameInfo?.timeInfo?.deliverTime),
+    deliverTime: int64ToString(orderDetailOf(state)?.frameInfo?.timeInfo?.deliverTime),
     traces,
   };
 }
 
 export const reducer = reducerTable<State, FleaMarketOrdersDetailsPayloads>({
-  [A.setDetail]: (state, { detail, receivedAt }) => {
-    const frame = detail.frameInfo;
-    return {
-      ...state,
-      orderDetail: detail,
-      receivedAt,
-      goodsListState: goodsListOf(frame),
-      priceInfoBoxState: priceInfoOf(frame, state.isSell),
-      orderInfoBoxState: orderInfoOf(frame),
-    };
-  },
-  [A.setPackageInfo]: (state, payload) => ({ ...state, packageBoxState: packageOf(state, payload) }),
-  [A.setPageStatus]: (state, pageStatus) => ({ ...state, pageStatus }),
+  [A.setDetail]: (state, { detail, receivedAt }) => ({
+    ...state,
+    order: { status: 'data', data: { detail, receivedAt } },
+  }),
+  [A.setPackageInfo]: (state, payload) => ({
+    ...state,
+    parcel: { status: 'data', data: packageOf(state, payload) },
+  }),
+  // A reload shows the loading look again until the order and its parcel came.
+  [A.startFirstLoad]: (state) => ({ ...state, order: QUERY_LOADING, parcel: QUERY_LOADING }),
+  // The first load is done: a parcel it did not track (no waybill, no record) is no parcel line.
+  [A.endFirstLoad]: (state) =>
+    state.parcel.status === 'loading' ? { ...state, parcel: { status: 'data', data: null } } : state,
+  // The step that failed is the one that had not come: the order, else its parcel.
+  [A.failFirstLoad]: (state, text) =>
+    state.order.status !== 'data'
+      ? { ...state, order: { status: 'failure', text } }
+      : { ...state, parcel: { status: 'failure', text } },
 });

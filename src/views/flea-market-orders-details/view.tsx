@@ -10,7 +10,7 @@ import { FleaMarketOrdersDetailsActionCreator as C } from './action';
 import { QMOrderAddressBox } from './components/address-box';
 import { LoadingBone } from './components/loading-bone';
 import { OrderStatusBox } from './components/order-status-box';
-import type { FleaMarketOrdersDetailsState } from './state';
+import { orderDetailOf, pageStatusOf, receivedAtOf, type FleaMarketOrdersDetailsState } from './state';
 import { isGroupBuyOrder, statusDeadline } from './status-rules';
 import css from './view.module.css';
 import { int64ToNumber } from '@/utils/format/int64';
@@ -18,11 +18,12 @@ import { int64ToNumber } from '@/utils/format/int64';
 const DARK = '#2C2C2C';
 
 export function view(state: FleaMarketOrdersDetailsState, dispatch: Dispatch, ctx: ViewContext) {
-  const frame = state.orderDetail?.frameInfo;
+  const frame = orderDetailOf(state)?.frameInfo;
+  const pageStatus = pageStatusOf(state);
   const status = frame?.orderStatus ?? BFleaOrderStatus.INVALID;
   const time = frame?.timeInfo;
   const isGroupBuy = isGroupBuyOrder(frame);
-  const failed = state.pageStatus === QMPageStatus.networkError;
+  const failed = pageStatus === QMPageStatus.networkError;
   return (
     <div className={css.page} data-testid="flea-market-orders-details">
       {failed ? null : (
@@ -37,7 +38,7 @@ export function view(state: FleaMarketOrdersDetailsState, dispatch: Dispatch, ct
         />
       )}
       <QMLayout
-        pageStatus={state.pageStatus}
+        pageStatus={pageStatus}
         loadingBuilder={() => <LoadingBone />}
         showAppBar
         appBar={<BaseAppBar context={ctx.services.navigator} title="订单详情" isTransparent />}
@@ -64,13 +65,13 @@ export function view(state: FleaMarketOrdersDetailsState, dispatch: Dispatch, ct
               deadline={statusDeadline(frame, state.isSell)}
               isCanDelivery={frame?.isCanDelivery ?? false}
               isGroupBuy={isGroupBuy}
-              receivedAt={state.receivedAt}
+              receivedAt={receivedAtOf(state)}
               onRefresh={() => void dispatch(C.fetchDetailAction(state.orderId))}
             />
           </div>
         )}
       />
-      {state.pageStatus === QMPageStatus.done ? (
+      {pageStatus === QMPageStatus.done ? (
         <ButtonGroupBox
           status={status}
           isSell={state.isSell}

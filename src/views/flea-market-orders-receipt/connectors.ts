@@ -1,11 +1,11 @@
 import { readonlyConnector } from '@/framework/component';
-import type { FleaMarketOrdersReceiptState as S } from './state';
+import { orderInfoOf, progressOf, type FleaMarketOrdersReceiptState as S } from './state';
 
 export const OrderReceiptConnector = readonlyConnector(
-  (s: S) => s.orderInfo,
+  (s: S) => orderInfoOf(s),
   'Unexcepted to set FleaMarketOrdersReceiptState from OrdersReceiptState',
 );
 export const ReceiptProgressConnector = readonlyConnector(
-  (s: S) => s.progress,
+  (s: S) => progressOf(s),
   'Unexcepted to set FleaMarketOrdersReceiptState from ReceiptProgressState',
 );

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { createPage } from '@/framework/page';
-import { QMPageStatus } from '@/models/base/page-status';
+import { progressOf } from './state';
 import { setupApiServer } from '@/test/api-server';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
@@ -53,18 +53,19 @@ describe('loading the payout', () => {
     const store = await open(args);
     expect(srv.requests(LIST).map((r) => r.query)).toEqual([query]);
     // An empty log still shows the page, with no payout in it.
-    expect(store.getState()).toMatchObject({ pageStatus: QMPageStatus.done, progress: null });
+    expect(store.getState().receipt.status).toBe('data');
+    expect(progressOf(store.getState())).toBeNull();
   });
 
   it.each([
-    ['a success without data', { code: 200, msg: 'ok' }, QMPageStatus.done, 0],
-    ['a refusal', { code: 6100, msg: '订单不存在' }, QMPageStatus.loading, 1],
+    ['a success without data', { code: 200, msg: 'ok' }, 'data', 0],
+    ['a refusal', { code: 6100, msg: '订单不存在' }, 'loading', 1],
   ])('%s', async (_, answer, status, closes) => {
     const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
     const close = vi.spyOn(QmNavigator, 'close').mockImplementation(() => {});
     srv.answer(LIST, answer);
     const store = await open({ orderId: 'o-1' });
-    expect(store.getState().pageStatus).toBe(status);
+    expect(store.getState().receipt.status).toBe(status);
     expect(close).toHaveBeenCalledTimes(closes);
     if (closes) expect(toast).toHaveBeenCalledWith('订单不存在');
   });
@@ -79,6 +80,6 @@ describe('loading the payout', () => {
     expect(toast).toHaveBeenCalledWith(FailureText.unknownError);
     expect(report).toHaveBeenCalledWith(fault, expect.anything());
     expect(close).not.toHaveBeenCalled();
-    expect(store.getState().pageStatus).toBe(QMPageStatus.loading);
+    expect(store.getState().receipt.status).toBe('loading');
   });
 });

@@ -5,7 +5,6 @@ import { reportOrderError } from '@/components/qm-order-card/flea-order-actions'
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { fetchNewest } from '@/framework/query';
-import { QMPageStatus } from '@/models/base/page-status';
 import * as FailureText from '@/utils/failure-texts';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import {
@@ -18,7 +17,7 @@ import type { FleaMarketOrdersReceiptState } from './state';
 
 async function fetchPageInfoResult(ctx: EffectContext<FleaMarketOrdersReceiptState>): Promise<void> {
   // Sent even without an order id: the server answers for it.
-  const receipt = await fetchNewest(ctx, receiptQuery, ctx.state().orderInfo.routeOrderId ?? '');
+  const receipt = await fetchNewest(ctx, receiptQuery, ctx.state().routeOrderId ?? '');
   if (!receipt) return;
   if (!receipt.ok && receipt.thrown) {
     // A fault, not a refusal: said and reported, and the page stays.
@@ -34,7 +33,6 @@ async function fetchPageInfoResult(ctx: EffectContext<FleaMarketOrdersReceiptSta
   try {
     // A success without data shows an empty payout, like an empty log.
     await ctx.dispatch(C.setPageDataAction(receipt.data ?? create(BGetFleaSettleConfirmListResponseSchema)));
-    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
   } catch (e) {
     pageToast(ctx, FailureText.unknownError);
     reportOrderError(e);

@@ -3,7 +3,7 @@ import { BGetFleaSettleConfirmListResponseSchema } from '@protocol/gen/flea/flea
 import { describe, expect, it } from 'vitest';
 import { DateTimeFilterUtils } from '@/utils/format/date-time-filter-utils';
 import { mapReceipt } from './reducer';
-import { initState, RECEIPT_IMAGES } from './state';
+import { EMPTY_ORDER_INFO, initState, orderInfoOf, progressOf, RECEIPT_IMAGES } from './state';
 
 const A = 1_700_000_000_000;
 const B = A + 3_600_000;
@@ -86,8 +86,8 @@ describe('the payout shown', () => {
         initState({ orderId: 'o-1' }),
         reply(log, { payStatus: 'B_FLEA_ORDER_SETTLE_CONFIRM_STATUS_WEIXIN_RECORDED' }),
       );
-      expect(s.progress).toMatchObject({ statusText, statusImage, startTime, endTime });
-      expect(s.orderInfo).toMatchObject({
+      expect(progressOf(s)).toMatchObject({ statusText, statusImage, startTime, endTime });
+      expect(orderInfoOf(s)).toMatchObject({
         statusText,
         money: 12345,
         orderId: 'o-1',
@@ -97,8 +97,10 @@ describe('the payout shown', () => {
     },
   );
 
-  it('an empty log leaves the page as it was', () => {
-    const before = initState({ orderId: 'o-1' });
-    expect(mapReceipt(before, reply([]))).toBe(before);
+  it('an empty log shows a blank payout, and leaves one shown as it was', () => {
+    const blank = mapReceipt(initState({ orderId: 'o-1' }), reply([]));
+    expect(blank.receipt).toEqual({ status: 'data', data: { orderInfo: EMPTY_ORDER_INFO, progress: null } });
+    const shown = mapReceipt(blank, reply([['PAYING', A]]));
+    expect(mapReceipt(shown, reply([]))).toBe(shown);
   });
 });

@@ -1,5 +1,5 @@
 import { BFleaOrderSettleConfirmStatus as S, type BFleaOrderPayType } from '@protocol/gen/constant/enums_pb';
-import { QMPageStatus } from '@/models/base/page-status';
+import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
 
 export interface OrdersReceiptState {
   payType: BFleaOrderPayType | null;
@@ -11,8 +11,6 @@ export interface OrdersReceiptState {
   productName: string | null;
   orderId: string | null;
   serial: string | null;
-  /** The order the page was opened for; asked for by it. */
-  routeOrderId: string | null;
 }
 
 export interface ReceiptProgressState {
@@ -30,10 +28,21 @@ export interface OrdersReceipt {
   time: number;
 }
 
-export interface FleaMarketOrdersReceiptState {
-  pageStatus: QMPageStatus;
+/** The payout as the page shows it, read from its log once. */
+export interface ReceiptShown {
   orderInfo: OrdersReceiptState;
+  /** None for an empty log. */
   progress: ReceiptProgressState | null;
+}
+
+export interface FleaMarketOrdersReceiptState {
+  /** The order the page was opened for; asked for by it. */
+  routeOrderId: string | null;
+  /**
+   * The skeleton until the payout came: a refusal closes the page and a fault leaves the skeleton, so
+   * the page draws no failure of its own.
+   */
+  receipt: QueryState<ReceiptShown>;
 }
 
 const IMAGES = 'assets/images/flea_market/icon_order_receipt';
@@ -65,7 +74,7 @@ export function settleStatusLook(status: S): SettleStatusLook {
   }
 }
 
-export const emptyOrderInfo = (routeOrderId: string | null): OrdersReceiptState => ({
+export const EMPTY_ORDER_INFO: OrdersReceiptState = {
   payType: null,
   money: null,
   account: null,
@@ -74,13 +83,18 @@ export const emptyOrderInfo = (routeOrderId: string | null): OrdersReceiptState 
   productName: null,
   orderId: null,
   serial: null,
-  routeOrderId,
-});
+};
 
 export function initState(args?: Record<string, unknown>): FleaMarketOrdersReceiptState {
   return {
-    pageStatus: QMPageStatus.loading,
-    orderInfo: emptyOrderInfo(typeof args?.orderId === 'string' ? args.orderId : null),
-    progress: null,
+    routeOrderId: typeof args?.orderId === 'string' ? args.orderId : null,
+    receipt: QUERY_LOADING,
   };
 }
+
+/** The order card's payout; blank before it came and for an empty log. */
+export const orderInfoOf = (s: FleaMarketOrdersReceiptState): OrdersReceiptState =>
+  dataOf(s.receipt)?.orderInfo ?? EMPTY_ORDER_INFO;
+
+export const progressOf = (s: FleaMarketOrdersReceiptState): ReceiptProgressState | null =>
+  dataOf(s.receipt)?.progress ?? null;

@@ -1,7 +1,7 @@
 import type { Dispatch } from '@/framework/action';
 import type { ViewContext } from '@/framework/component';
 import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
-import { QMLayout } from '@/components/qm-layout/layout';
+import { QueryLayout } from '@/components/qm-layout/query-layout';
 import type { FleaMarketOrdersReceiptState } from './state';
 import css from './view.module.css';
 
@@ -25,8 +25,8 @@ export function view(state: FleaMarketOrdersReceiptState, _: Dispatch, ctx: View
   return (
     <div className={css.page} data-testid="flea-market-orders-receipt">
       <BaseAppBar context={ctx.services.navigator} title="收款详情" isShowBorder={false} />
-      <QMLayout
-        pageStatus={state.pageStatus}
+      <QueryLayout
+        query={state.receipt}
         loadingBuilder={() => <LoadingBone />}
         builder={() => (
           <div className={css.body}>

@@ -1,18 +1,17 @@
 import { createAction } from '@/framework/action';
 import type { AuctionItemInfo } from '@/models/auction/auction-item-info';
-import type { QMPageStatus } from '@/models/base/page-status';
 import type { V1GetAuctionItemMetaInfoReply } from '@/models/json/auction/response/v1-get-auction-item-meta-info-reply';
 
 export enum AuctionGoodsAction {
   fetchAuctionGoods = 'AuctionGoodsAction.fetchAuctionGoods',
-  setPageStatus = 'AuctionGoodsAction.setPageStatus',
+  setFailure = 'AuctionGoodsAction.setFailure',
   setAuctions = 'AuctionGoodsAction.setAuctions',
   onItemClick = 'AuctionGoodsAction.onItemClick',
 }
 
 export interface AuctionGoodsPayloads {
   [AuctionGoodsAction.fetchAuctionGoods]: undefined;
-  [AuctionGoodsAction.setPageStatus]: QMPageStatus;
+  [AuctionGoodsAction.setFailure]: string;
   [AuctionGoodsAction.setAuctions]: { res: V1GetAuctionItemMetaInfoReply };
   [AuctionGoodsAction.onItemClick]: AuctionItemInfo;
 }
@@ -23,7 +22,7 @@ export const AuctionGoodsActionCreator = {
       AuctionGoodsAction.fetchAuctionGoods,
       undefined,
     ),
-  setPageStatusAction: (s: QMPageStatus) => createAction(AuctionGoodsAction.setPageStatus, s),
+  setFailureAction: (text: string) => createAction(AuctionGoodsAction.setFailure, text),
   setAuctionsAction: (res: V1GetAuctionItemMetaInfoReply) =>
     createAction(AuctionGoodsAction.setAuctions, { res }),
   onItemClickAction: (item: AuctionItemInfo) => createAction(AuctionGoodsAction.onItemClick, item),

@@ -3,7 +3,6 @@ import { Lifecycle } from '@/framework/lifecycle';
 import { fetchNewest } from '@/framework/query';
 import { pageToast } from '@/components/overlay/page-toast';
 import { auctionDetailParams } from '@/components/qm-auction-goods-card/auction-card-rules';
-import { QMPageStatus } from '@/models/base/page-status';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { AuctionGoodsAction as A, AuctionGoodsActionCreator as C, type AuctionGoodsPayloads } from './action';
@@ -21,11 +20,9 @@ export const effect = effectTable<AuctionGoodsState, AuctionGoodsPayloads>({
       if (outcome.thrown) throw outcome.error;
       pageToast(ctx, outcome.text);
       // A first load that failed offers the retry instead of a skeleton for good.
-      if (ctx.state().pageStatus !== QMPageStatus.done)
-        await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      await ctx.dispatch(C.setFailureAction(outcome.text));
       return false;
     }
-    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
     await ctx.dispatch(C.setAuctionsAction(outcome.data));
     return true;
   },

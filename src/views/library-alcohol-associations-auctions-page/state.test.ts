@@ -3,7 +3,7 @@ import { AuctionStatus } from '@/models/auction/auction-status';
 import { V1GetAuctionItemMetaInfoReply } from '@/models/json/auction/response/v1-get-auction-item-meta-info-reply';
 import { reducer } from './reducer';
 import { AuctionGoodsActionCreator as C } from './action';
-import { initState } from './state';
+import { auctionListOf, initState } from './state';
 
 const reply = (items: Record<string, unknown>[]) =>
   V1GetAuctionItemMetaInfoReply.fromJson({ auctionItem: items });
@@ -17,7 +17,7 @@ describe('related auctions', () => {
     ['SOMETHING_NEW', null],
   ])('state %s reads as %s', (wire, status) => {
     const s = reducer(initState({ alcoholId: 1 }), C.setAuctionsAction(reply([{ itemStatus: wire }])));
-    expect(s.auctions[0].status).toBe(status);
+    expect(auctionListOf(s).auctions[0].status).toBe(status);
   });
 
   it('numbers that are absent or not numeric read 0; a reload replaces the list', () => {
@@ -27,9 +27,21 @@ describe('related auctions', () => {
       s,
       C.setAuctionsAction(reply([{ itemId: 'a', bidCount: 'x', finalPrice: '25600' }, { itemId: 'b' }])),
     );
-    expect(s.auctions[0]).toMatchObject({ bidCount: 0, finalPrice: 25600, startingPrice: 0, itemName: '' });
-    expect(s.lastCount).toBe(2);
+    expect(auctionListOf(s).auctions[0]).toMatchObject({
+      bidCount: 0,
+      finalPrice: 25600,
+      startingPrice: 0,
+      itemName: '',
+    });
+    expect(auctionListOf(s).lastCount).toBe(2);
     s = reducer(s, C.setAuctionsAction(reply([{ itemId: 'a' }])));
-    expect(s.auctions.map((a) => a.itemId)).toEqual(['a']);
+    expect(auctionListOf(s).auctions.map((a) => a.itemId)).toEqual(['a']);
+  });
+
+  it('a failed first load offers the retry; a failed reload keeps the list on screen', () => {
+    const failed = reducer(initState({ alcoholId: 1 }), C.setFailureAction('服务繁忙'));
+    expect(failed.list).toEqual({ status: 'failure', text: '服务繁忙' });
+    const shown = reducer(failed, C.setAuctionsAction(reply([{ itemId: 'a' }])));
+    expect(reducer(shown, C.setFailureAction('服务繁忙')).list).toBe(shown.list);
   });
 });

@@ -1,5 +1,5 @@
 import { AuctionItemInfo } from '@/models/auction/auction-item-info';
-import { QMPageStatus } from '@/models/base/page-status';
+import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import {
   auctionStatusOfItemState,
   type AuctionItem,
@@ -7,22 +7,26 @@ import {
 } from '@/models/json/auction/response/v1-get-auction-item-meta-info-reply';
 import { intParseEnhance } from '@/utils/format/parse';
 
-export interface AuctionGoodsState {
+export interface AuctionList {
   /** Items in the last applied reply. */
   lastCount: number;
   auctions: readonly AuctionItemInfo[];
-  pageStatus: QMPageStatus;
+}
+
+export interface AuctionGoodsState {
+  /** A reload that fails keeps the list on screen; only a first load's failure offers the retry. */
+  list: QueryState<AuctionList>;
   alcoholId: number;
 }
 
 export function initState(args: Record<string, unknown> = {}): AuctionGoodsState {
-  return {
-    lastCount: 0,
-    auctions: [],
-    pageStatus: QMPageStatus.loading,
-    alcoholId: intParseEnhance(args.alcoholId),
-  };
+  return { list: QUERY_LOADING, alcoholId: intParseEnhance(args.alcoholId) };
 }
+
+const NO_AUCTIONS: AuctionList = { lastCount: 0, auctions: [] };
+
+/** The list on screen; empty before the first reply. */
+export const auctionListOf = (s: AuctionGoodsState): AuctionList => dataOf(s.list) ?? NO_AUCTIONS;
 
 /** What the item card reads of one reply item; what is not a number reads 0. */
 export function auctionInfoOf(a: AuctionItem): AuctionItemInfo {
@@ -41,7 +45,15 @@ export function auctionInfoOf(a: AuctionItem): AuctionItemInfo {
   });
 }
 
+/** The list comes whole: a later reply replaces everything the one before brought. */
 export function withAuctions(s: AuctionGoodsState, reply: V1GetAuctionItemMetaInfoReply): AuctionGoodsState {
   const items = reply.auctionItem ?? [];
-  return { ...s, auctions: [...s.auctions, ...items.map(auctionInfoOf)], lastCount: items.length };
+  return {
+    ...s,
+    list: { status: 'data', data: { auctions: items.map(auctionInfoOf), lastCount: items.length } },
+  };
+}
+
+export function withAuctionsFailure(s: AuctionGoodsState, text: string): AuctionGoodsState {
+  return s.list.status === 'data' ? s : { ...s, list: { status: 'failure', text } };
 }

@@ -5,10 +5,10 @@ import { BaseListView } from '@/components/base-load-more/list-view';
 import { BaseLoadMore } from '@/components/base-load-more/load-more';
 import { auctionCardData } from '@/components/qm-auction-goods-card/auction-card-rules';
 import { CunDownWidget, QMAuctionGoodsCard } from '@/components/qm-auction-goods-card/qm-auction-goods-card';
-import { QMLayout } from '@/components/qm-layout/layout';
+import { QueryLayout } from '@/components/qm-layout/query-layout';
 import { delay } from '@/utils/async/delay';
 import { AuctionGoodsActionCreator as C } from './action';
-import type { AuctionGoodsState } from './state';
+import type { AuctionGoodsState, AuctionList } from './state';
 import css from './view.module.css';
 import { loadMoreResultIdleOnFailure } from '@/components/base-load-more/load-more-status';
 
@@ -24,7 +24,7 @@ function Skeleton() {
   );
 }
 
-function List({ state: s, dispatch }: { state: AuctionGoodsState; dispatch: Dispatch }) {
+function List({ list: s, dispatch }: { list: AuctionList; dispatch: Dispatch }) {
   return (
     <div className={css.scroll}>
       <BaseLoadMore
@@ -74,11 +74,11 @@ export function view(state: AuctionGoodsState, dispatch: Dispatch, ctx: ViewCont
   return (
     <div className={css.page} data-testid="auction-associations-page">
       <BaseAppBar context={ctx.services.navigator} title="相关拍品商品" />
-      <QMLayout
-        pageStatus={state.pageStatus}
+      <QueryLayout
+        query={state.list}
         loadingBuilder={() => <Skeleton />}
         onReload={() => void dispatch(C.fetchAuctionGoodsAction())}
-        builder={() => <List state={state} dispatch={dispatch} />}
+        builder={(list) => <List list={list} dispatch={dispatch} />}
       />
     </div>
   );

@@ -1,12 +1,11 @@
 import { createAction } from '@/framework/action';
-import type { QMPageStatus } from '@/models/base/page-status';
 import type { QmSkuDisplayConfig } from '@/components/qm-sku/qm-sku';
 import type { QmSkuBaseInfo, QmSkuResult } from '@/components/qm-sku/sku-panel-rules';
 import type { V2GetAlcoholDetailReply } from '@/models/mall/v2-get-alcohol-detail-reply';
 import type { V2GetProductDetailV2Reply } from '@/models/mall/v2-get-product-detail-v2-reply';
 
 export enum MallGoodsDetailAction {
-  setPageStatus = 'MallGoodsDetailAction.setPageStatus',
+  setGoodsFailure = 'MallGoodsDetailAction.setGoodsFailure',
   setDetails = 'MallGoodsDetailAction.setDetails',
   setAlcoholDetails = 'MallGoodsDetailAction.setAlcoholDetails',
   setSelectedSku = 'MallGoodsDetailAction.setSelectedSku',
@@ -37,7 +36,7 @@ export interface NavigatorPayload {
 }
 
 export interface MallGoodsDetailPayloads {
-  [MallGoodsDetailAction.setPageStatus]: QMPageStatus;
+  [MallGoodsDetailAction.setGoodsFailure]: string;
   [MallGoodsDetailAction.setDetails]: V2GetProductDetailV2Reply;
   [MallGoodsDetailAction.setAlcoholDetails]: V2GetAlcoholDetailReply;
   [MallGoodsDetailAction.setSelectedSku]: QmSkuResult;
@@ -59,7 +58,7 @@ export interface MallGoodsDetailPayloads {
 const A = MallGoodsDetailAction;
 
 export const MallGoodsDetailActionCreator = {
-  setPageStatusAction: (status: QMPageStatus) => createAction(A.setPageStatus, status),
+  setGoodsFailureAction: (text: string) => createAction(A.setGoodsFailure, text),
   setDetailsAction: (reply: V2GetProductDetailV2Reply) => createAction(A.setDetails, reply),
   setAlcoholDetailsAction: (reply: V2GetAlcoholDetailReply) => createAction(A.setAlcoholDetails, reply),
   setSelectedSkuAction: (sku: QmSkuResult) => createAction(A.setSelectedSku, sku),

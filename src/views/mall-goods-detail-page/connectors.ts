@@ -1,21 +1,27 @@
 // How the slots reach their slices. The bar and the SKU cell write theirs back; every other slice is
 // only ever replaced by the page's reducers, and a write to it is a programming error.
-import { fieldConnector, readonlyConnector } from '@/framework/component';
-import type { MallGoodsDetailState } from './state';
+import { readonlyConnector, type Connector } from '@/framework/component';
+import { shownOf, withShown, type GoodsShown, type MallGoodsDetailState } from './state';
 
-const refusing = <K extends keyof MallGoodsDetailState>(key: K, slice: string) =>
-  readonlyConnector<MallGoodsDetailState, MallGoodsDetailState[K]>(
-    (s) => s[key],
+const refusing = <K extends keyof GoodsShown>(key: K, slice: string) =>
+  readonlyConnector<MallGoodsDetailState, GoodsShown[K]>(
+    (s) => shownOf(s)[key],
     `Unexpected to set MallGoodsDetailState from ${slice}`,
   );
+
+/** A slice its component writes back into the product on screen. */
+const writing = <K extends keyof GoodsShown>(key: K): Connector<MallGoodsDetailState, GoodsShown[K]> => ({
+  get: (s) => shownOf(s)[key],
+  set: (s, slice) => withShown(s, { ...shownOf(s), [key]: slice }),
+});
 
 export const MainImagesConnector = refusing('swiperImages', 'qmMallsSwiperState');
 export const EndorsementConnector = refusing('endorsement', 'EndorsementState');
 export const AlcoholReviewConnector = refusing('alcoholReview', 'AlcoholReviewState');
 export const KeyInfoConnector = refusing('keyInfo', 'KeyInfoState');
-export const BottomActionsConnector = fieldConnector<MallGoodsDetailState, 'buy'>('buy');
+export const BottomActionsConnector = writing('buy');
 export const RecommenderConnector = refusing('recommender', 'RecommenderState');
-export const SkuCellConnector = fieldConnector<MallGoodsDetailState, 'skuCell'>('skuCell');
+export const SkuCellConnector = writing('skuCell');
 export const CouponCellConnector = refusing('couponCell', 'CouponCellState');
 export const ParametersPanelConnector = refusing('parametersPanel', 'ParametersPanelState');
 export const ActivityCellConnector = refusing('activityCell', 'ActivityCellState');

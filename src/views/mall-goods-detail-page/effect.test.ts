@@ -2,7 +2,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
-import { QMPageStatus } from '@/models/base/page-status';
 import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
 import { createPage } from '@/framework/page';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -13,7 +12,7 @@ import { MallGoodsDetailPage } from './page';
 import { startGoodsDetailServer } from './test-server';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
-import type { MallGoodsDetailState } from './state';
+import { shownOf, type MallGoodsDetailState } from './state';
 
 const server = startGoodsDetailServer();
 const navigator = { navigator: null };
@@ -47,7 +46,7 @@ describe('loading', () => {
   it('offline: the network error, and no request', async () => {
     vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
     const store = await opened();
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(store.getState().goods.status).toBe('failure');
     expect(server.sent()).toEqual([]);
   });
 
@@ -58,9 +57,9 @@ describe('loading', () => {
     expect(server.sent().map((s) => s.key)).toEqual(['goods', 'alcohol']);
     expect(server.sent('goods')[0].query).toEqual({ productId: 'P1', saleChannel: '1' });
     const s = store.getState();
-    expect(s.pageStatus).toBe(QMPageStatus.done);
-    expect(s.skuCell!.selectedSku).toEqual({ skuId: 'S2', names: ['1L'] });
-    expect(s.buy!.selectedSkuId).toBe('S2');
+    expect(s.goods.status).toBe('data');
+    expect(shownOf(s).skuCell!.selectedSku).toEqual({ skuId: 'S2', names: ['1L'] });
+    expect(shownOf(s).buy!.selectedSkuId).toBe('S2');
     expect(server.events('mall_into_product_page')).toEqual([
       expect.objectContaining({
         parameters: expect.objectContaining({
@@ -86,7 +85,7 @@ describe('loading', () => {
       (reply.data.productSkuList as Array<{ skuInventory: string }>).forEach((s) => (s.skuInventory = '0'));
     server.answer('goods', reply);
     const store = await opened();
-    expect(store.getState().skuCell!.selectedSku).toEqual(selected);
+    expect(shownOf(store.getState()).skuCell!.selectedSku).toEqual(selected);
   });
 
   describe('opened with its loader', () => {
@@ -95,12 +94,12 @@ describe('loading', () => {
       new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true })));
     const asked = () => server.sent().map((r) => [r.key, r.query]);
     const shown = (s: MallGoodsDetailState) => [
-      s.pageStatus,
-      s.keyInfo,
-      s.buy,
-      s.skuCell,
-      s.alcoholId,
-      s.details,
+      s.goods.status,
+      shownOf(s).keyInfo,
+      shownOf(s).buy,
+      shownOf(s).skuCell,
+      shownOf(s).alcoholId,
+      shownOf(s).details,
     ];
 
     it('sends the goods, then the alcohol, once each as the page alone does, and shows the same; a reload sends both again', async () => {
@@ -131,16 +130,16 @@ describe('loading', () => {
     expect(toast).toHaveBeenCalledWith('商品已下架');
     expect(close).toHaveBeenCalledTimes(1);
     expect(server.sent('alcohol')).toHaveLength(1);
-    expect(store.getState().pageStatus).toBe(QMPageStatus.loading);
+    expect(store.getState().goods.status).toBe('loading');
     expect(server.events('mall_into_product_page')).toEqual([]);
   });
 
   it('a reply without the product offers the retry instead of a skeleton for ever', async () => {
     server.answer('goods', { code: 200, msg: 'ok', data: { secKill: { isSecKill: false } } }, productReply());
     const store = await opened();
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(store.getState().goods.status).toBe('failure');
     await store.dispatch(C.fetchDetailsAction('P1'));
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(store.getState().goods.status).toBe('data');
   });
 
   it('a failed alcohol detail is silent and leaves its sections empty', async () => {
@@ -148,8 +147,8 @@ describe('loading', () => {
     server.answer('alcohol', { code: 5001, msg: '忙' });
     const store = await opened();
     expect(toast).not.toHaveBeenCalled();
-    expect(store.getState().alcoholReview).toBeNull();
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(shownOf(store.getState()).alcoholReview).toBeNull();
+    expect(store.getState().goods.status).toBe('data');
   });
 
   it('an alcohol reply of an earlier load does not overwrite the one of the newer load', async () => {
@@ -164,7 +163,7 @@ describe('loading', () => {
     await waitFor(() => expect(server.sent('alcohol')).toHaveLength(1));
     await store.dispatch(C.fetchDetailsAction('P1'));
     await first;
-    expect(store.getState().buy).toMatchObject({ isCollected: false, wineScore: '9.9' });
+    expect(shownOf(store.getState()).buy).toMatchObject({ isCollected: false, wineScore: '9.9' });
   });
 });
 
@@ -249,7 +248,7 @@ describe('the SKU sheet', () => {
       fireEvent.click(screen.getByRole('button', { name: /^1L/ }));
       fireEvent.click(screen.getByRole('button', { name: '关闭' }));
       await shown;
-      expect(store.getState().skuCell!.selectedSku).toEqual(kept);
+      expect(shownOf(store.getState()).skuCell!.selectedSku).toEqual(kept);
     },
   );
 

@@ -2,10 +2,9 @@ import { userAction } from '@/framework/user-action';
 import { BCartOperateType } from '@protocol/gen/constant/enums_pb';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { endRun, fetchNewest } from '@/framework/query';
+import { dataOf, endRun, fetchNewest } from '@/framework/query';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
-import { QMPageStatus } from '@/models/base/page-status';
 import {
   GoodsType,
   PurchaseChannels,
@@ -39,7 +38,7 @@ import {
 import { canApplyDetails } from './reducer';
 import { FREIGHT_LANE } from './lanes';
 import { alcoholDetailQuery, DETAIL_LOAD_LANE, goodsDetailQuery } from './queries';
-import type { MallGoodsDetailState } from './state';
+import { shownOf, type MallGoodsDetailState } from './state';
 import { whenDrawn } from '@/framework/drawn';
 import { GoodsDetailStats } from './stats';
 import { RESTOCK_NOTICE_TEXT } from './texts';
@@ -77,7 +76,8 @@ const cartLoading = async () => {
  */
 async function measureDetailsAnchor(ctx: Ctx): Promise<void> {
   const s = ctx.state();
-  if (s.pageStatus !== QMPageStatus.done || !s.details || s.details.length === 0) return;
+  const details = dataOf(s.goods)?.details;
+  if (!details || details.length === 0) return;
   // A page started before it is drawn may have its details before its view exists.
   await whenDrawn(ctx);
   await ctx.whileOpen(nextFrame().then(nextFrame));
@@ -91,7 +91,7 @@ async function fetchDetails(_: unknown, ctx: Ctx): Promise<void> {
   try {
     await ctx.dispatch(C.fetchGoodsDetailsAction(ctx.state().id));
     await ctx.dispatch(C.fetchAlcoholDetailsAction(ctx.state().id));
-    if (ctx.state().keyInfo) GoodsDetailStats.intoPage(ctx.state());
+    if (shownOf(ctx.state()).keyInfo) GoodsDetailStats.intoPage(ctx.state());
   } catch (e) {
     pageToast(ctx, FailureText.unknownError);
     report(e);
@@ -112,16 +112,14 @@ async function fetchGoodsDetails(id: string | null, ctx: Ctx): Promise<void> {
     }
     if (!goods.data || !canApplyDetails(goods.data)) {
       // Nothing to show: the first load offers the retry instead of a skeleton for ever.
-      if (ctx.state().pageStatus !== QMPageStatus.done)
-        await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      await ctx.dispatch(C.setGoodsFailureAction(FailureText.unknownError));
       return;
     }
     // The reply brings its own address and freight: a freight still out for an earlier address is stale.
     endRun(ctx, FREIGHT_LANE);
     await ctx.dispatch(C.setDetailsAction(goods.data));
-    if ((ctx.state().buy?.goodsStock ?? 0) > 0)
+    if ((shownOf(ctx.state()).buy?.goodsStock ?? 0) > 0)
       void ctx.dispatch(C.findFirstValidateSkuAction(ctx.state().id));
-    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
   } catch (e) {
     pageToast(ctx, FailureText.unknownError);
     report(e);
@@ -135,8 +133,8 @@ async function fetchAlcoholDetails(id: string | null, ctx: Ctx): Promise<void> {
 
 function findFirstValidateSku(_: unknown, ctx: Ctx): Promise<void> | void {
   const s = ctx.state();
-  const skuId = getFirstValidateSku(s.skuList);
-  const { skuTree, skuList } = filterQMSku(s.skuModels, s.skuList);
+  const skuId = getFirstValidateSku(shownOf(s).skuList);
+  const { skuTree, skuList } = filterQMSku(shownOf(s).skuModels, shownOf(s).skuList);
   const names = getSelectedSkuNames(skuTree, getInitialSkuById(skuId, skuList));
   return ctx.dispatch(C.setSelectedSkuAction({ skuId, names }));
 }
@@ -175,7 +173,7 @@ async function buyGoods(ctx: Ctx, order: QmSkuOrder): Promise<void> {
         ctx.services.navigator,
         QMRoutes.pathOf('libraryAlcoholAssociationsFleaMarkets'),
         {
-          urlParams: { alcoholId: ctx.state().alcoholId },
+          urlParams: { alcoholId: shownOf(ctx.state()).alcoholId },
         },
       );
     } else {
@@ -199,12 +197,12 @@ async function buyGoods(ctx: Ctx, order: QmSkuOrder): Promise<void> {
   } catch {
     // statistics never stop a purchase
   }
-  const a = s.skuCell?.address;
+  const a = shownOf(s).skuCell?.address;
   const known = (a?.addressId ?? 0) >= 1;
   const part = (v: string | null | undefined) => (known ? (v ?? '') : '');
   await QMNavigatorHelper.openMallsOrderConfirmation(
     [line],
-    s.buy?.goodsType === GoodsType.selfSupport ? '0' : '1',
+    shownOf(s).buy?.goodsType === GoodsType.selfSupport ? '0' : '1',
     {
       province: part(a?.province),
       city: part(a?.city),
@@ -231,13 +229,13 @@ async function onShowSku(
       config.showAddCart ? (order) => addCart(ctx, order) : null,
       {
         initialSkuId: info.skuId,
-        imageUrl: s.swiperImages?.images?.[0] ?? '',
+        imageUrl: shownOf(s).swiperImages?.images?.[0] ?? '',
         originPrice: info.originPrice,
         miniPrice: info.miniPrice,
         userTicketCount: info.userTicketCount,
         autoSelectedSku: config.autoSelectedSku,
         onBuy: config.showBuy ? (order) => buyGoods(ctx, order) : null,
-        goodsType: s.buy?.goodsType ?? null,
+        goodsType: shownOf(s).buy?.goodsType ?? null,
         onNotice: () => pageToast(ctx, RESTOCK_NOTICE_TEXT),
       },
     );
@@ -252,9 +250,10 @@ async function onShowSku(
 
 async function onShare(_: unknown, ctx: Ctx): Promise<void> {
   const s = ctx.state();
-  if (!s.keyInfo || !s.swiperImages) return;
-  const images = s.swiperImages.images ?? [];
-  const name = s.keyInfo.name ?? '';
+  const { keyInfo, swiperImages } = shownOf(s);
+  if (!keyInfo || !swiperImages) return;
+  const images = swiperImages.images ?? [];
+  const name = keyInfo.name ?? '';
   const [{ ShareMediaPoster, WeChatShareMediaMp }, { showBaseShareBottomSheet }] = await Promise.all([
     import('@/components/base-share/wechat-model'),
     import('@/components/base-share/share-sheet'),
@@ -266,7 +265,7 @@ async function onShare(_: unknown, ctx: Ctx): Promise<void> {
     '【好友力荐】' + name,
   );
   const poster = new ShareMediaPoster(name, images, 'B2CGOODSDETAIL', {
-    price: String(s.keyInfo.price),
+    price: String(keyInfo.price),
     page: 'pages/good-detail/index',
     scene: s.id ?? '',
   });
@@ -303,7 +302,7 @@ async function onScrollTabPosition(index: number, ctx: Ctx): Promise<void> {
 export const effect = effectTable<MallGoodsDetailState, MallGoodsDetailPayloads>({
   [Lifecycle.initState]: async (_, ctx) => {
     if (!Connectivity.isConnected()) {
-      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      await ctx.dispatch(C.setGoodsFailureAction(FailureText.noNetwork));
       return;
     }
     await ctx.dispatch(C.fetchDetailsAction(ctx.state().id));

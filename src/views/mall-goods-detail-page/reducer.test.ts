@@ -4,7 +4,7 @@ import { V2GetAlcoholDetailReply } from '@/models/mall/v2-get-alcohol-detail-rep
 import { V2GetProductDetailV2Reply } from '@/models/mall/v2-get-product-detail-v2-reply';
 import { MallGoodsDetailActionCreator as C } from './action';
 import { reducer } from './reducer';
-import { initState, type MallGoodsDetailState } from './state';
+import { initState, shownOf, type MallGoodsDetailState } from './state';
 
 const product = (over: Record<string, unknown> = {}, info: Record<string, unknown> = {}) =>
   V2GetProductDetailV2Reply.fromJson({
@@ -89,18 +89,18 @@ describe('route arguments', () => {
       sourcePage,
       tabVisible: false,
       tabActiveType: 0,
-      skuList: [],
-      skuModels: [],
+      goods: { status: 'loading' },
     });
+    expect(shownOf(s)).toMatchObject({ skuList: [], skuModels: [] });
   });
 });
 
 describe('product detail', () => {
   it('fills every slice from one reply', () => {
     const s = loaded();
-    expect(s.alcoholId).toBe('A9');
-    expect(s.details).toEqual([{ imageUrl: 'https://img.example/d1_750x1500.png' }]);
-    expect(s.keyInfo).toMatchObject({
+    expect(shownOf(s).alcoholId).toBe('A9');
+    expect(shownOf(s).details).toEqual([{ imageUrl: 'https://img.example/d1_750x1500.png' }]);
+    expect(shownOf(s).keyInfo).toMatchObject({
       name: '飞天 53度 500ml',
       originalPrice: 159900,
       price: 149900,
@@ -110,7 +110,7 @@ describe('product detail', () => {
       labels: null,
       score: null,
     });
-    expect(s.buy).toMatchObject({
+    expect(shownOf(s).buy).toMatchObject({
       id: 'P1',
       tasteId: 'T1',
       relatedTasteGoodsStock: 3,
@@ -121,21 +121,23 @@ describe('product detail', () => {
       isCollected: false,
       goodsType: GoodsType.selfSupport,
     });
-    expect(s.swiperImages).toMatchObject({
+    expect(shownOf(s).swiperImages).toMatchObject({
       images: ['https://img.example/1.png', 'https://img.example/2.png'],
       alcoholId: 'A9',
       goodsId: 'P1',
       isHaveModel: null,
     });
-    expect(s.couponCell).toEqual({ coupons: [{ couponId: 11, type: 1, ruleDescription: '满199减20' }] });
-    expect(s.skuCell).toMatchObject({
+    expect(shownOf(s).couponCell).toEqual({
+      coupons: [{ couponId: 11, type: 1, ruleDescription: '满199减20' }],
+    });
+    expect(shownOf(s).skuCell).toMatchObject({
       productId: 'P1',
       selectedSku: null,
       newTransFee: 1200,
       oldTransFee: 1500,
       transFee: 0,
     });
-    expect(s.skuCell!.address).toMatchObject({
+    expect(shownOf(s).skuCell!.address).toMatchObject({
       addressId: 7,
       userName: '张三',
       province: '上海',
@@ -145,16 +147,16 @@ describe('product detail', () => {
       street: '',
       isDefault: false,
     });
-    expect(s.activityCell).toMatchObject({
+    expect(shownOf(s).activityCell).toMatchObject({
       startTime: 1000,
       endTime: 5000,
       currentTime: 2000,
       originalPrice: 159900,
       id: 'P1',
     });
-    expect(s.tasteCell).toEqual({ linkTasteProductId: 'T1', shareInventory: 3 });
-    expect(s.skuModels.map((m) => m.titleKey)).toEqual(['容量']);
-    expect(s.skuList[0]).toMatchObject({
+    expect(shownOf(s).tasteCell).toEqual({ linkTasteProductId: 'T1', shareInventory: 3 });
+    expect(shownOf(s).skuModels.map((m) => m.titleKey)).toEqual(['容量']);
+    expect(shownOf(s).skuList[0]).toMatchObject({
       skuId: 'S1',
       skuInventory: 4,
       newPrice: 149900,
@@ -162,7 +164,12 @@ describe('product detail', () => {
       titleKey: '',
     });
     // Sections of the alcohol detail wait for it.
-    expect([s.alcoholReview, s.recommender, s.parametersPanel, s.series]).toEqual([null, null, null, null]);
+    expect([
+      shownOf(s).alcoholReview,
+      shownOf(s).recommender,
+      shownOf(s).parametersPanel,
+      shownOf(s).series,
+    ]).toEqual([null, null, null, null]);
   });
 
   it.each([
@@ -170,8 +177,8 @@ describe('product detail', () => {
     ['prices that are no numbers', { oldPrice: '12.5', newPrice: 'abc' }, 0, 0],
   ])('%s count as 0 fen', (_, info, line, price) => {
     const s = loaded(product({}, info));
-    expect(s.keyInfo).toMatchObject({ originalPrice: line, price });
-    expect(s.buy).toMatchObject({ originalPrice: line, miniPrice: price });
+    expect(shownOf(s).keyInfo).toMatchObject({ originalPrice: line, price });
+    expect(shownOf(s).buy).toMatchObject({ originalPrice: line, miniPrice: price });
   });
 
   it.each([
@@ -181,8 +188,8 @@ describe('product detail', () => {
     ['SOMETHING_NEW', GoodsType.selfSupport],
   ])('operate type %s is %s goods', (operateType, goodsType) => {
     const s = loaded(product({}, { operateType }));
-    expect(s.buy!.goodsType).toBe(goodsType);
-    expect(s.skuCell!.goodsType).toBe(goodsType);
+    expect(shownOf(s).buy!.goodsType).toBe(goodsType);
+    expect(shownOf(s).skuCell!.goodsType).toBe(goodsType);
   });
 
   it.each([
@@ -191,7 +198,7 @@ describe('product detail', () => {
     ['a promotion', { isSecKill: false }, { promotionId: 'PM1' }, true],
     ['neither', { isSecKill: false }, { promotionId: '' }, false],
   ])('%s: activity cell shown is %s', (_, secKill, promotion, shown) => {
-    expect(loaded(product({ secKill, promotion })).keyInfo!.showActivity).toBe(shown);
+    expect(shownOf(loaded(product({ secKill, promotion }))).keyInfo!.showActivity).toBe(shown);
   });
 
   it.each([
@@ -199,28 +206,33 @@ describe('product detail', () => {
     ['empty', ''],
   ])('an %s alcohol id is "" where shown, raw elsewhere', (_, alcoholId) => {
     const s = loaded(product({}, { alcoholId }));
-    expect(s.keyInfo!.alcoholId).toBe('');
-    expect(s.swiperImages!.alcoholId).toBe('');
-    expect(s.alcoholId).toBe(alcoholId);
-    expect(s.buy!.alcoholId).toBe(alcoholId);
+    expect(shownOf(s).keyInfo!.alcoholId).toBe('');
+    expect(shownOf(s).swiperImages!.alcoholId).toBe('');
+    expect(shownOf(s).alcoholId).toBe(alcoholId);
+    expect(shownOf(s).buy!.alcoholId).toBe(alcoholId);
   });
 
   it('a reply without insurance, coupons, SKU models or SKUs gives empty sections', () => {
     const s = loaded(
       product({ insuranceInfo: null, couponList: [], mallProductModelSku: null, productSkuList: null }),
     );
-    expect(s.endorsement).toEqual({ displayFlag: false, imageUrl: '', url: '' });
-    expect(s.couponCell!.coupons).toEqual([]);
-    expect(s.skuModels).toEqual([]);
-    expect(s.skuList).toEqual([]);
+    expect(shownOf(s).endorsement).toEqual({ displayFlag: false, imageUrl: '', url: '' });
+    expect(shownOf(s).couponCell!.coupons).toEqual([]);
+    expect(shownOf(s).skuModels).toEqual([]);
+    expect(shownOf(s).skuList).toEqual([]);
   });
 
   it('a reply without flash sale, promotion, address or freight setting still fills the page', () => {
     const s = loaded(product({ secKill: null, promotion: null, addressInfo: null }, { transFee: null }));
-    expect(s.keyInfo!.showActivity).toBe(false);
-    expect(s.activityCell).toMatchObject({ startTime: 0, endTime: 0, currentTime: 0, promotionId: null });
-    expect(s.skuCell!.address).toMatchObject({ addressId: null, province: null });
-    expect(s.skuCell!.transFee).toBe(0);
+    expect(shownOf(s).keyInfo!.showActivity).toBe(false);
+    expect(shownOf(s).activityCell).toMatchObject({
+      startTime: 0,
+      endTime: 0,
+      currentTime: 0,
+      promotionId: null,
+    });
+    expect(shownOf(s).skuCell!.address).toMatchObject({ addressId: null, province: null });
+    expect(shownOf(s).skuCell!.transFee).toBe(0);
   });
 
   it('a reply without the product leaves the state as it was', () => {
@@ -231,42 +243,42 @@ describe('product detail', () => {
   it('a second reply keeps the chosen SKU id but clears the shown choice and the collected flag', () => {
     let s = withAlcohol();
     s = reducer(s, C.setSelectedSkuAction({ skuId: 'S1', names: ['500ml'] }));
-    expect(s.skuCell!.selectedSku).toEqual({ skuId: 'S1', names: ['500ml'] });
-    expect(s.buy!.isCollected).toBe(true);
+    expect(shownOf(s).skuCell!.selectedSku).toEqual({ skuId: 'S1', names: ['500ml'] });
+    expect(shownOf(s).buy!.isCollected).toBe(true);
     s = reducer(s, C.setDetailsAction(product()));
-    expect(s.buy!.selectedSkuId).toBe('S1');
-    expect(s.buy!.isCollected).toBe(false);
-    expect(s.skuCell!.selectedSku).toBeNull();
+    expect(shownOf(s).buy!.selectedSkuId).toBe('S1');
+    expect(shownOf(s).buy!.isCollected).toBe(false);
+    expect(shownOf(s).skuCell!.selectedSku).toBeNull();
   });
 });
 
 describe('alcohol detail', () => {
   it('fills reviews, labels, score, flags, recommendations, parameters and the series (current goods first)', () => {
     const s = withAlcohol();
-    expect(s.alcoholReview).toMatchObject({ talkNums: 128, flavor: ['酱香', '回甘'] });
-    expect(s.alcoholReview!.wineTalkList[0]).toMatchObject({
+    expect(shownOf(s).alcoholReview).toMatchObject({ talkNums: 128, flavor: ['酱香', '回甘'] });
+    expect(shownOf(s).alcoholReview!.wineTalkList[0]).toMatchObject({
       nickName: '酒友',
       articleId: 'R1',
       score: '18',
     });
-    expect(s.keyInfo).toMatchObject({
+    expect(shownOf(s).keyInfo).toMatchObject({
       labels: ['https://img.example/l1.png'],
       score: 9.2,
       talkNums: 128,
       name: '飞天 53度 500ml',
       price: 149900,
     });
-    expect(s.buy).toMatchObject({ isCollected: true, wineScore: '9.2', goodsStock: 12 });
-    expect(s.swiperImages).toMatchObject({
+    expect(shownOf(s).buy).toMatchObject({ isCollected: true, wineScore: '9.2', goodsStock: 12 });
+    expect(shownOf(s).swiperImages).toMatchObject({
       isHaveModel: true,
       isCollected: true,
       images: ['https://img.example/1.png', 'https://img.example/2.png'],
     });
-    expect(s.recommender!.recommendList).toEqual([
+    expect(shownOf(s).recommender!.recommendList).toEqual([
       { productId: 'P2', productName: '五粮液', productImage: 'https://img.example/p2.png', price: 99900 },
     ]);
-    expect(s.parametersPanel!.parameters).toEqual([{ name: '香型', value: '酱香型' }]);
-    expect(s.series!.seriesList).toEqual([
+    expect(shownOf(s).parametersPanel!.parameters).toEqual([{ name: '香型', value: '酱香型' }]);
+    expect(shownOf(s).series!.seriesList).toEqual([
       { productId: 'P1', productImage: 'https://img.example/1.png' },
       { productId: 'P3', productImage: 'https://img.example/p3.png' },
       { productId: 'P4', productImage: 'https://img.example/p4.png' },
@@ -277,28 +289,28 @@ describe('alcohol detail', () => {
     [
       'an empty label list',
       { labelList: [] },
-      (s: MallGoodsDetailState) => expect(s.keyInfo!.labels).toEqual([]),
+      (s: MallGoodsDetailState) => expect(shownOf(s).keyInfo!.labels).toEqual([]),
     ],
     [
       'a score that is no number',
       { score: '暂无' },
       (s: MallGoodsDetailState) => {
-        expect(s.keyInfo!.score).toBe(0);
-        expect(s.buy!.wineScore).toBe('暂无');
+        expect(shownOf(s).keyInfo!.score).toBe(0);
+        expect(shownOf(s).buy!.wineScore).toBe('暂无');
       },
     ],
     [
       'no review count',
       { talkNums: null },
       (s: MallGoodsDetailState) => {
-        expect(s.alcoholReview!.talkNums).toBe(0);
-        expect(s.keyInfo!.talkNums).toBeNull();
+        expect(shownOf(s).alcoholReview!.talkNums).toBe(0);
+        expect(shownOf(s).keyInfo!.talkNums).toBeNull();
       },
     ],
     [
       'no series',
       { sonAlcoholProductList: [] },
-      (s: MallGoodsDetailState) => expect(s.series!.seriesList).toEqual([]),
+      (s: MallGoodsDetailState) => expect(shownOf(s).series!.seriesList).toEqual([]),
     ],
   ])('%s', (_, over, check) => check(withAlcohol(alcohol(over))));
 
@@ -318,8 +330,8 @@ describe('selection, tabs and offsets', () => {
     const before = start();
     expect(reducer(before, C.setSelectedSkuAction({ skuId: 'S1', names: [] }))).toBe(before);
     const s = reducer(loaded(), C.setSelectedSkuAction({ skuId: '', names: [] }));
-    expect(s.skuCell!.selectedSku).toEqual({ skuId: '', names: [] });
-    expect(s.buy!.selectedSkuId).toBe('');
+    expect(shownOf(s).skuCell!.selectedSku).toEqual({ skuId: '', names: [] });
+    expect(shownOf(s).buy!.selectedSkuId).toBe('');
   });
 
   it('sets the tab bar, the active tab and the anchor offset', () => {

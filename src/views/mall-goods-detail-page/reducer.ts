@@ -9,7 +9,7 @@ import {
 } from '@/models/mall/v2-get-product-detail-v2-reply';
 import { intParseEnhance, parseDouble } from '@/utils/format/parse';
 import { MallGoodsDetailAction, type MallGoodsDetailPayloads } from './action';
-import { LoadingNames, type MallGoodsDetailState } from './state';
+import { LoadingNames, shownOf, withShown, type MallGoodsDetailState } from './state';
 
 const nonEmpty = (t: string | null | undefined): t is string => typeof t === 'string' && t !== '';
 
@@ -43,8 +43,10 @@ export function applyDetails(
   const showActivity = secKill?.isSecKill === true || nonEmpty(promotion?.promotionId);
   const goodsType = goodsTypeOf(p.operateType);
   const a = reply.addressInfo;
-  return {
-    ...state,
+  const before = shownOf(state);
+  // The alcohol detail's sections stay until the new load's alcohol detail comes.
+  const shown = {
+    ...before,
     alcoholId: p.alcoholId,
     endorsement: {
       displayFlag: insurance?.displayFlag ?? false,
@@ -73,7 +75,7 @@ export function applyDetails(
       mainImageUrl: p.productMainImage,
       relatedTasteGoodsStock: p.shareInventory,
       goodsStock: p.productInventory,
-      selectedSkuId: state.buy?.selectedSkuId ?? '',
+      selectedSkuId: before.buy?.selectedSkuId ?? '',
       wineScore: null,
       goodsType,
       alcoholId: p.alcoholId,
@@ -128,15 +130,17 @@ export function applyDetails(
     skuModels: (reply.mallProductModelSku ?? []).map((m) => SkuModelItem.fromReply(m)),
     skuList: (reply.productSkuList ?? []).map((s) => SkuListItem.fromReply(s)),
   };
+  return { ...state, goods: { status: 'data', data: shown } };
 }
 
 /** Whether an alcohol detail reply can be applied to the page as it is. */
 export function canApplyAlcoholDetails(state: MallGoodsDetailState, reply: V2GetAlcoholDetailReply): boolean {
   if (reply.isCollect === null || reply.score === null) return false;
-  if (!state.keyInfo || !state.buy || !state.swiperImages) return false;
+  const { keyInfo, buy, swiperImages } = shownOf(state);
+  if (!keyInfo || !buy || !swiperImages) return false;
   if ((reply.alcoholDetails ?? []).some((d) => d.name === null || d.value === null)) return false;
   const hasSeries = (reply.sonAlcoholProductList ?? []).length > 0;
-  return !hasSeries || typeof state.swiperImages.images?.[0] === 'string';
+  return !hasSeries || typeof swiperImages.images?.[0] === 'string';
 }
 
 /** Reviews, labels, score, the collected and 3D flags, recommendations, parameters and the series. */
@@ -144,11 +148,12 @@ export function applyAlcoholDetails(
   state: MallGoodsDetailState,
   reply: V2GetAlcoholDetailReply,
 ): MallGoodsDetailState {
-  const { keyInfo, buy, swiperImages } = state;
+  const shown = shownOf(state);
+  const { keyInfo, buy, swiperImages } = shown;
   if (!keyInfo || !buy || !swiperImages || !canApplyAlcoholDetails(state, reply)) return state;
   const children = reply.sonAlcoholProductList ?? [];
-  return {
-    ...state,
+  return withShown(state, {
+    ...shown,
     alcoholReview: {
       wineTalkList: (reply.wineTalkList ?? []).map((t) => ({
         alcoholId: t.alcoholId,
@@ -192,22 +197,25 @@ export function applyAlcoholDetails(
               ...children.map((c) => ({ productId: c.productId, productImage: c.productImage })),
             ],
     },
-  };
+  });
 }
 
 function setSelectedSku(state: MallGoodsDetailState, sku: QmSkuResult): MallGoodsDetailState {
-  if (!state.skuCell || !state.buy) return state;
-  return {
-    ...state,
-    skuCell: { ...state.skuCell, selectedSku: sku },
-    buy: { ...state.buy, selectedSkuId: sku.skuId },
-  };
+  const shown = shownOf(state);
+  if (!shown.skuCell || !shown.buy) return state;
+  return withShown(state, {
+    ...shown,
+    skuCell: { ...shown.skuCell, selectedSku: sku },
+    buy: { ...shown.buy, selectedSkuId: sku.skuId },
+  });
 }
 
 const A = MallGoodsDetailAction;
 
 export const reducer = reducerTable<MallGoodsDetailState, MallGoodsDetailPayloads>({
-  [A.setPageStatus]: (s, pageStatus) => ({ ...s, pageStatus }),
+  // A product already on screen stays there when a load brings nothing to show.
+  [A.setGoodsFailure]: (s, text) =>
+    s.goods.status === 'data' ? s : { ...s, goods: { status: 'failure', text } },
   [A.setDetails]: applyDetails,
   [A.setAlcoholDetails]: applyAlcoholDetails,
   [A.setSelectedSku]: setSelectedSku,

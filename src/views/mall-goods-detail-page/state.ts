@@ -1,4 +1,4 @@
-import { QMPageStatus } from '@/models/base/page-status';
+import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import type { AddressInfo } from '@/components/qm-collect-parcel-component/state';
 import type { QMMallsAlcoholReviewState } from '@/components/qm-malls-alcohol-review-component/state';
 import type { QMMallsRecommenderState } from '@/components/qm-malls-recommender-component/state';
@@ -118,19 +118,13 @@ export interface SeriesState {
   seriesList: ReleationAlcohol[];
 }
 
-export interface MallGoodsDetailState {
-  pageStatus: QMPageStatus;
-  id: string | null;
-  sourcePage: string | null;
+/**
+ * The product as the page shows it: built from the goods reply, completed by its alcohol detail (until
+ * then its sections are none), with the SKU the user chose and the freight to the chosen address.
+ */
+export interface GoodsShown {
   alcoholId: string | null;
   details: DetailState[] | null;
-  detailsKey: GlobalKey;
-  /** Where the detail anchor sits in the content; measured after a load. */
-  detailsOffsetY: number | null;
-  scrollController: ScrollController;
-  tabVisible: boolean;
-  /** 0 商品, 1 详情. */
-  tabActiveType: number;
   skuList: SkuListItem[];
   skuModels: SkuModelItem[];
   swiperImages: QMallsSwiperComponentState | null;
@@ -147,6 +141,49 @@ export interface MallGoodsDetailState {
   series: SeriesState | null;
 }
 
+export const NOTHING_SHOWN: GoodsShown = {
+  alcoholId: null,
+  details: null,
+  skuList: [],
+  skuModels: [],
+  swiperImages: null,
+  endorsement: null,
+  alcoholReview: null,
+  keyInfo: null,
+  buy: null,
+  recommender: null,
+  skuCell: null,
+  couponCell: null,
+  activityCell: null,
+  tasteCell: null,
+  parametersPanel: null,
+  series: null,
+};
+
+export interface MallGoodsDetailState {
+  /**
+   * The product: loading until a goods reply the page can show came. A first load with nothing to show
+   * offers the retry; a reload that brings nothing keeps the product on screen.
+   */
+  goods: QueryState<GoodsShown>;
+  id: string | null;
+  sourcePage: string | null;
+  detailsKey: GlobalKey;
+  /** Where the detail anchor sits in the content; measured after a load. */
+  detailsOffsetY: number | null;
+  scrollController: ScrollController;
+  tabVisible: boolean;
+  /** 0 商品, 1 详情. */
+  tabActiveType: number;
+}
+
+/** The product on screen; its sections are none before the goods came. */
+export const shownOf = (s: MallGoodsDetailState): GoodsShown => dataOf(s.goods) ?? NOTHING_SHOWN;
+
+/** The product on screen changed; a page without one stays as it is. */
+export const withShown = (s: MallGoodsDetailState, shown: GoodsShown): MallGoodsDetailState =>
+  s.goods.status === 'data' ? { ...s, goods: { status: 'data', data: shown } } : s;
+
 export interface MallGoodsDetailArgs extends Record<string, unknown> {
   goodsId?: unknown;
   QMContext?: unknown;
@@ -155,29 +192,13 @@ export interface MallGoodsDetailArgs extends Record<string, unknown> {
 export function initState(args: MallGoodsDetailArgs): MallGoodsDetailState {
   const sourcePage = sourcePageOf(args as Record<string, unknown>);
   return {
-    pageStatus: QMPageStatus.loading,
+    goods: QUERY_LOADING,
     id: goodsIdOf(args),
     sourcePage,
-    alcoholId: null,
-    details: null,
     detailsKey: new GlobalKey(),
     detailsOffsetY: null,
     scrollController: new ScrollController(),
     tabVisible: false,
     tabActiveType: 0,
-    skuList: [],
-    skuModels: [],
-    swiperImages: null,
-    endorsement: null,
-    alcoholReview: null,
-    keyInfo: null,
-    buy: null,
-    recommender: null,
-    skuCell: null,
-    couponCell: null,
-    activityCell: null,
-    tasteCell: null,
-    parametersPanel: null,
-    series: null,
   };
 }

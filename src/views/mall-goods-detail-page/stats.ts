@@ -1,7 +1,7 @@
 // The statistics events of the goods detail and the product keys they carry.
 import type { QmSkuOrder } from '@/components/qm-sku/sku-panel-rules';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
-import type { BottomActionsState, MallGoodsDetailState } from './state';
+import { shownOf, type BottomActionsState, type MallGoodsDetailState } from './state';
 
 type Params = Record<string, unknown>;
 
@@ -28,12 +28,12 @@ export function barProductParams(
 export function intoPageParams(s: MallGoodsDetailState): Params {
   return {
     product_id: s.id,
-    product_name: s.keyInfo?.name ?? null,
-    product_score: s.keyInfo?.score ?? '0',
-    product_score_people: s.keyInfo?.talkNums ?? 0,
-    product_price: s.keyInfo?.price ?? 0,
-    is_Line_price: (s.keyInfo?.originalPrice ?? 0) >= 1,
-    is_taste_before_buying: isTasteBeforeBuying(s.buy),
+    product_name: shownOf(s).keyInfo?.name ?? null,
+    product_score: shownOf(s).keyInfo?.score ?? '0',
+    product_score_people: shownOf(s).keyInfo?.talkNums ?? 0,
+    product_price: shownOf(s).keyInfo?.price ?? 0,
+    is_Line_price: (shownOf(s).keyInfo?.originalPrice ?? 0) >= 1,
+    is_taste_before_buying: isTasteBeforeBuying(shownOf(s).buy),
     entrance_name: s.sourcePage,
   };
 }
@@ -42,13 +42,13 @@ export function intoPageParams(s: MallGoodsDetailState): Params {
 export function orderParams(s: MallGoodsDetailState, order: QmSkuOrder): Params {
   return {
     product_id: order.goodsId,
-    product_name: s.keyInfo?.name ?? null,
-    product_score: s.keyInfo?.score ?? null,
-    product_price: s.keyInfo?.price ?? 0,
-    is_Line_price: (s.keyInfo?.originalPrice ?? 0) >= 1,
+    product_name: shownOf(s).keyInfo?.name ?? null,
+    product_score: shownOf(s).keyInfo?.score ?? null,
+    product_price: shownOf(s).keyInfo?.price ?? 0,
+    is_Line_price: (shownOf(s).keyInfo?.originalPrice ?? 0) >= 1,
     product_quantity: order.buyNum,
     sku_id: order.skuId,
-    is_taste_before_buying: isTasteBeforeBuying(s.buy),
+    is_taste_before_buying: isTasteBeforeBuying(shownOf(s).buy),
     pay_way: String(order.payment),
   };
 }
@@ -62,13 +62,13 @@ export const GoodsDetailStats = {
     void StatPlugin.logEvent('mall_product_buynow_click', { ...orderParams(s, order), button_source: '2' }),
   share: (s: MallGoodsDetailState) =>
     void StatPlugin.logEvent('mall_product_share_method_click', {
-      ...barProductParams(s.buy, s.id),
+      ...barProductParams(shownOf(s).buy, s.id),
       location_number: '0',
       share_type: '1',
     }),
   rightOn: (s: MallGoodsDetailState, n: number) =>
     void StatPlugin.logEvent('mall_product_righton_click', {
-      ...barProductParams(s.buy, s.id),
+      ...barProductParams(shownOf(s).buy, s.id),
       location_number: String(n),
       location_name: String(n + 1),
     }),

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import type { Dispatch } from '@/framework/action';
 import type { View, ViewContext } from '@/framework/component';
 import { QMAnimatedAppBarLayout } from '@/components/qm-layout/animated-app-bar-layout';
-import { QMLayout } from '@/components/qm-layout/layout';
-import { QMPageStatus } from '@/models/base/page-status';
+import { QueryLayout } from '@/components/qm-layout/query-layout';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { ScreenUtils } from '@/utils/screen-utils';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -12,7 +11,7 @@ import { BaseIconButton } from './components/base-icon-button';
 import { AlcoholDetailTab } from './components/base-tab';
 import { detailAdapter } from './components/detail/component';
 import { SkeletonGoodDetail } from './components/skeleton';
-import type { MallGoodsDetailState } from './state';
+import { shownOf, type MallGoodsDetailState } from './state';
 import css from './view.module.css';
 
 // One divider for every place that shows it.
@@ -22,13 +21,13 @@ function SectionList({ s, ctx }: { s: MallGoodsDetailState; ctx: ViewContext }) 
   const parts: ReactNode[] = [
     <div key="card" className={css.card}>
       {ctx.buildComponent('skuCell')}
-      {(s.couponCell?.coupons.length ?? 0) > 0 ? (
+      {(shownOf(s).couponCell?.coupons.length ?? 0) > 0 ? (
         <>
           {ctx.buildComponent('couponCell')}
           <div className={css.line} />
         </>
       ) : null}
-      {s.endorsement?.displayFlag ? ctx.buildComponent('endorsement') : null}
+      {shownOf(s).endorsement?.displayFlag ? ctx.buildComponent('endorsement') : null}
     </div>,
     <div key="d0">{divider}</div>,
   ];
@@ -36,15 +35,15 @@ function SectionList({ s, ctx }: { s: MallGoodsDetailState; ctx: ViewContext }) 
     if (!shown) return;
     parts.push(<div key={key}>{ctx.buildComponent(key)}</div>, <div key={`${key}-d`}>{divider}</div>);
   };
-  section('series', (s.series?.seriesList.length ?? 0) > 0);
-  section('alcoholReview', (s.alcoholReview?.wineTalkList.length ?? 0) > 0);
-  section('parametersPanel', (s.parametersPanel?.parameters.length ?? 0) > 0);
+  section('series', (shownOf(s).series?.seriesList.length ?? 0) > 0);
+  section('alcoholReview', (shownOf(s).alcoholReview?.wineTalkList.length ?? 0) > 0);
+  section('parametersPanel', (shownOf(s).parametersPanel?.parameters.length ?? 0) > 0);
   return <>{parts}</>;
 }
 
 function Content({ s, dispatch, ctx }: { s: MallGoodsDetailState; dispatch: Dispatch; ctx: ViewContext }) {
-  const details = s.details ?? [];
-  const recommendations = s.recommender?.recommendList.length ?? 0;
+  const details = shownOf(s).details ?? [];
+  const recommendations = shownOf(s).recommender?.recommendList.length ?? 0;
   const actions = [
     <BaseIconButton
       key="cart"
@@ -89,7 +88,7 @@ function Content({ s, dispatch, ctx }: { s: MallGoodsDetailState; dispatch: Disp
       >
         <div ref={s.scrollController.attach} className={css.scroll} data-testid="goods-detail-scroll">
           {ctx.buildComponent('swiperImages')}
-          {s.keyInfo?.showActivity ? ctx.buildComponent('activityCell') : null}
+          {shownOf(s).keyInfo?.showActivity ? ctx.buildComponent('activityCell') : null}
           <div className={css.keyInfo}>{ctx.buildComponent('keyInfo')}</div>
           {divider}
           <SectionList s={s} ctx={ctx} />
@@ -131,8 +130,8 @@ export const view: View<MallGoodsDetailState> = (s, dispatch, ctx) => (
     style={{ paddingTop: ScreenUtils.statusBarHeight ?? 0 }}
   >
     <div className={css.body}>
-      <QMLayout
-        pageStatus={s.pageStatus}
+      <QueryLayout
+        query={s.goods}
         loadingBuilder={() => <SkeletonGoodDetail />}
         builder={() => <Content s={s} dispatch={dispatch} ctx={ctx} />}
         onReload={() => void dispatch(C.fetchDetailsAction(s.id))}
@@ -140,6 +139,6 @@ export const view: View<MallGoodsDetailState> = (s, dispatch, ctx) => (
         title="商品详情"
       />
     </div>
-    {s.pageStatus === QMPageStatus.done ? ctx.buildComponent('buy') : null}
+    {s.goods.status === 'data' ? ctx.buildComponent('buy') : null}
   </div>
 );

@@ -1,14 +1,12 @@
 import type { BOrderDetailResponse } from '@protocol/gen/mall/mall-api_pb';
 import type { OrderOperationType } from '@/components/qm-order-card/order-style-button';
 import { createAction } from '@/framework/action';
-import type { QMPageStatus } from '@/models/base/page-status';
 
 export enum MallOrderDetailsAction {
   fetchDetail = 'MallOrderDetailsAction.fetchDetail',
   setDetail = 'MallOrderDetailsAction.setDetail',
   setLoading = 'MallOrderDetailsAction.setLoading',
-  setPageStatus = 'MallOrderDetailsAction.setPageStatus',
-  setLoadFailed = 'MallOrderDetailsAction.setLoadFailed',
+  setDetailFailure = 'MallOrderDetailsAction.setDetailFailure',
   fetchInitData = 'MallOrderDetailsAction.fetchInitData',
   onOperating = 'MallOrderDetailsAction.onOperating',
   onChangeOrderStatus = 'MallOrderDetailsAction.onChangeOrderStatus',
@@ -31,8 +29,8 @@ export interface MallOrderDetailsPayloads {
   [MallOrderDetailsAction.fetchDetail]: string | null;
   [MallOrderDetailsAction.setDetail]: BOrderDetailResponse;
   [MallOrderDetailsAction.setLoading]: boolean;
-  [MallOrderDetailsAction.setPageStatus]: QMPageStatus;
-  [MallOrderDetailsAction.setLoadFailed]: boolean;
+  /** `offline`: the page was opened offline and asked nothing. */
+  [MallOrderDetailsAction.setDetailFailure]: { text: string; offline: boolean };
   [MallOrderDetailsAction.fetchInitData]: undefined;
   [MallOrderDetailsAction.onOperating]: OrderOperationType;
   [MallOrderDetailsAction.onChangeOrderStatus]: OrderOperationType;
@@ -51,8 +49,7 @@ export const MallOrderDetailsActionCreator = {
   fetchDetail: (orderId: string | null) => createAction(A.fetchDetail, orderId),
   setDetail: (reply: BOrderDetailResponse) => createAction(A.setDetail, reply),
   setLoading: (loading = true) => createAction(A.setLoading, loading),
-  setPageStatusAction: (status: QMPageStatus) => createAction(A.setPageStatus, status),
-  setLoadFailed: (failed: boolean) => createAction(A.setLoadFailed, failed),
+  setDetailFailure: (text: string, offline = false) => createAction(A.setDetailFailure, { text, offline }),
   fetchInitData: () => createAction(A.fetchInitData),
   onOperatingAction: (operation: OrderOperationType) => createAction(A.onOperating, operation),
   onChangeOrderStatusAction: (operation: OrderOperationType) =>

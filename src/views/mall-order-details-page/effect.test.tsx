@@ -19,6 +19,7 @@ import * as R from '../../../e2e/fixtures/mall-orders/replies';
 import { MallOrderDetailsActionCreator as C } from './action';
 import { OrderStatusBox } from './components/order-status-box';
 import { MallOrderDetailsPage } from './page';
+import { detailOf, offersReload, pageStatusOf } from './state';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
 
@@ -65,22 +66,22 @@ describe('order details', () => {
   it('fills the order and its cards from the reply', async () => {
     spies();
     const store = await opened(R.detail({ packageCount: 2, saleNum: 'S-1' }));
-    const s = store.getState();
-    expect(s.pageStatus).toBe(QMPageStatus.done);
-    expect(s.order).toMatchObject({
+    const s = detailOf(store.getState());
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.done);
+    expect(s?.order).toMatchObject({
       orderId: 'm-1',
       productAmountTotal: 25600,
       orderAmountTotal: 26600,
       saleNum: 'S-1',
     });
-    expect(s.packageBox).toMatchObject({
+    expect(s?.packageBox).toMatchObject({
       packageCount: 2,
       expNo: 'SF100200300',
       phone: '13800001234',
       transportState: 2,
     });
-    expect(s.orderInfoBox?.payTime).toBe(0);
-    expect(s.goodsList?.goods[0].canJump).toBe(true);
+    expect(s?.orderInfoBox.payTime).toBe(0);
+    expect(s?.goodsList.goods[0].canJump).toBe(true);
   });
 
   it.each([
@@ -107,12 +108,7 @@ describe('order details', () => {
     srv.forget();
     const store = await opened(R.detail(), withLoader({ orderId: 'm-1' }));
     expect(srv.requests(API.detail).map((r) => r.query)).toEqual(ownQueries);
-    const { order, goodsList, pageStatus } = store.getState();
-    expect({ order, goodsList, pageStatus }).toEqual({
-      order: own.getState().order,
-      goodsList: own.getState().goodsList,
-      pageStatus: own.getState().pageStatus,
-    });
+    expect(store.getState().detail).toEqual(own.getState().detail);
     await store.dispatch(C.fetchInitData());
     expect(srv.requests(API.detail)).toHaveLength(2);
   });
@@ -128,7 +124,7 @@ describe('order details', () => {
       '确认',
     );
     expect(toast).toHaveBeenCalledWith('订单已支付');
-    expect(store.getState().order?.orderState).toBe(BOrderState.UN_DELIVER);
+    expect(detailOf(store.getState())?.order.orderState).toBe(BOrderState.UN_DELIVER);
   });
 
   it('the end of a payment countdown cancels the unpaid order and refreshes it', async () => {
@@ -137,7 +133,7 @@ describe('order details', () => {
     srv.answer(API.detail, R.detail({ state: 'B_ORDER_STATE_CANCEL' }));
     await store.dispatch(C.onCountdownEnd());
     expect(srv.requests(API.cancel).map((r) => r.query)).toEqual([{ content: 'm-1' }]);
-    expect(store.getState().order?.orderState).toBe(BOrderState.CANCEL);
+    expect(detailOf(store.getState())?.order.orderState).toBe(BOrderState.CANCEL);
   });
 
   it('back hands the order id and state to the opener', async () => {
@@ -150,20 +146,23 @@ describe('order details', () => {
   it('a success without the order offers the reload instead of a skeleton for ever', async () => {
     spies();
     const store = await opened(R.ok as never);
-    expect([store.getState().pageStatus, store.getState().loadFailed]).toEqual([
+    expect([pageStatusOf(store.getState()), offersReload(store.getState())]).toEqual([
       QMPageStatus.networkError,
       true,
     ]);
     srv.answer(API.detail, R.detail());
     await store.dispatch(C.fetchInitData());
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.done);
   });
 
   it('offline shows the error view and asks nothing', async () => {
     spies();
     Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => false });
     const store = await opened();
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect([pageStatusOf(store.getState()), offersReload(store.getState())]).toEqual([
+      QMPageStatus.networkError,
+      false,
+    ]);
     expect(srv.requests(API.detail)).toEqual([]);
   });
 });

@@ -7,7 +7,6 @@ import { effectTable, type EffectContext } from '@/framework/effect';
 import type { Action } from '@/framework/action';
 import { Lifecycle } from '@/framework/lifecycle';
 import { loadTapModulesOnAppear } from '@/framework/page-helpers';
-import { QMPageStatus } from '@/models/base/page-status';
 import { hasNoOpenAfterSale } from '@/models/mall/order-list-item';
 import { MallOrderListApis } from '@/services/mall-order-list-apis';
 import { delay } from '@/utils/async/delay';
@@ -22,7 +21,7 @@ import {
   MallOrderDetailsActionCreator as C,
   type MallOrderDetailsPayloads,
 } from './action';
-import type { MallOrderDetailsState } from './state';
+import { detailOf, type MallOrderDetailsState } from './state';
 import { fetchNewest } from '@/framework/query';
 import { orderDetailQuery } from './queries';
 
@@ -45,10 +44,7 @@ export const FAILED_LOAD_CLOSE_MS = 2000;
 async function failedLoad(ctx: Ctx, e: unknown): Promise<void> {
   pageToast(ctx, FailureText.unknownError);
   reportOrderError(e);
-  if (ctx.state().pageStatus !== QMPageStatus.done) {
-    await ctx.dispatch(C.setLoadFailed(true));
-    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
-  }
+  await ctx.dispatch(C.setDetailFailure(FailureText.unknownError));
 }
 
 // Refreshes overlap (a page that closed, an action, the count-down's end): only the newest reply shows,
@@ -73,8 +69,6 @@ async function fetchInitData(ctx: Ctx): Promise<void> {
     return;
   }
   await ctx.dispatch(C.setDetail(reply.data));
-  await ctx.dispatch(C.setLoadFailed(false));
-  await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
 }
 
 async function fetchDetail(orderId: string | null, ctx: Ctx): Promise<void> {
@@ -152,7 +146,8 @@ const fusionTradePay = userAction<MallOrderDetailsState, undefined>(
 
 async function onOperating(op: O, ctx: Ctx, action: Action): Promise<void> {
   const s = ctx.state();
-  const o = s.order;
+  const shown = detailOf(s);
+  const o = shown?.order;
   const orderId = s.orderId;
   switch (op) {
     case O.cancelOrder:
@@ -177,7 +172,7 @@ async function onOperating(op: O, ctx: Ctx, action: Action): Promise<void> {
       else await routeChange(ctx, 'mallsOrdersRefundApplicationCreator', { orderId: o.orderId });
       return;
     case O.toLogistics: {
-      const p = s.packageBox;
+      const p = shown?.packageBox;
       if (!p) return;
       // The phone stays out of the address bar and the history.
       if (p.packageCount === 1)
@@ -199,7 +194,7 @@ export const effect = effectTable<MallOrderDetailsState, MallOrderDetailsPayload
   [Lifecycle.appear]: loadTapModulesOnAppear(payModule, clipboard),
   [Lifecycle.initState]: async (_, ctx) => {
     if (!Connectivity.isConnected()) {
-      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      await ctx.dispatch(C.setDetailFailure(FailureText.noNetwork, true));
       return;
     }
     await fetchInitData(ctx);
@@ -215,11 +210,11 @@ export const effect = effectTable<MallOrderDetailsState, MallOrderDetailsPayload
   [A.onRouteBack]: (_, ctx) => {
     const s = ctx.state();
     QmNavigator.close(ctx.services.navigator, {
-      result: { orderId: s.orderId, status: s.order ? s.order.orderState : null },
+      result: { orderId: s.orderId, status: detailOf(s)?.order.orderState ?? null },
     });
   },
   [A.onTapProduct]: userAction(async (productId, ctx) => {
-    if (ctx.state().order?.orderType === BOrderType.BARGAIN) return;
+    if (detailOf(ctx.state())?.order.orderType === BOrderType.BARGAIN) return;
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsGoodsDetails'), {
       urlParams: { goodsId: productId },
     });
@@ -232,14 +227,14 @@ export const effect = effectTable<MallOrderDetailsState, MallOrderDetailsPayload
     await showPageOverlay(ctx, () => showQMTradeProgressDialog('2', s.orderId ?? ''));
   }),
   [A.onCountdownEnd]: async (_, ctx) => {
-    const state = ctx.state().order?.orderState;
+    const state = detailOf(ctx.state())?.order.orderState;
     if (state === BOrderState.WAITING_PAY || state === BOrderState.FUSION_WAIT_PAY)
       await sendChange(ctx, O.cancelOrder);
     await refresh(ctx);
   },
   [A.onCopy]: async (_, ctx) => {
     const { copyText } = await clipboard();
-    await copyText(ctx.state().orderInfoBox?.orderId ?? '');
+    await copyText(detailOf(ctx.state())?.orderInfoBox.orderId ?? '');
     pageToast(ctx, '复制成功');
   },
   [A.onBalanceDetails]: userAction(async (_, ctx) => {
@@ -251,9 +246,10 @@ export const effect = effectTable<MallOrderDetailsState, MallOrderDetailsPayload
 
 /** The trade-progress sheet belongs to ordinary goods orders outside payment and closing. */
 export function showsTradeProgress(s: MallOrderDetailsState): boolean {
-  const state = s.order?.orderState;
+  const shown = detailOf(s);
+  const state = shown?.order.orderState;
   return (
-    s.orderPlaceCategory === BOrderPlaceCategory.COMMON_GOODS &&
+    shown?.orderPlaceCategory === BOrderPlaceCategory.COMMON_GOODS &&
     state !== undefined &&
     state !== BOrderState.FUSION_WAIT_PAY &&
     state !== BOrderState.FUSION_CLOSE_ORDER

@@ -6,7 +6,7 @@ import {
 import { definePage } from '@/framework/page';
 import { effect } from './effect';
 import { reducer } from './reducer';
-import { initState, type MallOrderDetailsState } from './state';
+import { detailOf, initState, type MallOrderDetailsState } from './state';
 import { view } from './view';
 
 const noImages = createQmTradeFusionImagesState();
@@ -22,7 +22,7 @@ export const MallOrderDetailsPage = definePage<MallOrderDetailsState>({
     tradeFusionImages: connect(
       QmTradeFusionImagesComponent,
       readonlyConnector<MallOrderDetailsState, ReturnType<typeof createQmTradeFusionImagesState>>(
-        (s) => s.goodsList?.tradeFusionImages ?? noImages,
+        (s) => detailOf(s)?.goodsList.tradeFusionImages ?? noImages,
       ),
     ),
   },

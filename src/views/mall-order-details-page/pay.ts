@@ -6,7 +6,7 @@ import { pageToast } from '@/components/overlay/page-toast';
 import type { EffectContext } from '@/framework/effect';
 import { cashierArgsOfPayFlow } from '@/models/api/users-pay-response';
 import { walletApis } from '@/services/qm-apis-wallet';
-import type { MallOrderDetailsState } from './state';
+import { detailOf, type MallOrderDetailsState } from './state';
 
 // The order's payment flow, kept while the cashier has not taken it: the host may refuse to open the
 // cashier, and the next tap pays this flow instead of asking the wallet for another.
@@ -17,7 +17,10 @@ export async function payFusionTrade(ctx: EffectContext<MallOrderDetailsState>):
   let flow = payFlow.get(ctx);
   if (!flow) {
     const s = ctx.state();
-    const reply = await walletApis.postPay(s.order?.goodsList[0]?.productName ?? '', s.orderId ?? '');
+    const reply = await walletApis.postPay(
+      detailOf(s)?.order.goodsList[0]?.productName ?? '',
+      s.orderId ?? '',
+    );
     if (!reply.ok) {
       pageToast(ctx, reply.text);
       return false;

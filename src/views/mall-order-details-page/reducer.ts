@@ -5,7 +5,7 @@ import { reducerTable } from '@/framework/reducer';
 import { goodsModelOf, type OrderListItemModel } from '@/models/mall/order-list-item';
 import { DateTimeFilterUtils } from '@/utils/format/date-time-filter-utils';
 import { MallOrderDetailsAction as A, type MallOrderDetailsPayloads } from './action';
-import type { MallOrderDetailsState } from './state';
+import type { MallOrderDetailsState, OrderDetailShown } from './state';
 import { int64ToNumber } from '@/utils/format/int64';
 
 export function setDetail(state: MallOrderDetailsState, r: BOrderDetailResponse): MallOrderDetailsState {
@@ -41,8 +41,7 @@ export function setDetail(state: MallOrderDetailsState, r: BOrderDetailResponse)
     subheading: r.subheading ?? '',
   };
   const deliverTime = int64ToNumber(time?.deliverTime);
-  return {
-    ...state,
+  const shown: OrderDetailShown = {
     order,
     goodsList: {
       orderId,
@@ -96,11 +95,13 @@ export function setDetail(state: MallOrderDetailsState, r: BOrderDetailResponse)
     orderPlaceCategory: r.orderPlaceCategory ?? null,
     fusionStatusRemark: r.fusionStatusRemark ?? null,
   };
+  return { ...state, detail: { status: 'data', data: shown } };
 }
 
 export const reducer = reducerTable<MallOrderDetailsState, MallOrderDetailsPayloads>({
   [A.setDetail]: setDetail,
   [A.setLoading]: (state, loading) => ({ ...state, loading }),
-  [A.setPageStatus]: (state, pageStatus) => ({ ...state, pageStatus }),
-  [A.setLoadFailed]: (state, loadFailed) => ({ ...state, loadFailed }),
+  // An order already on screen stays there when a load fails.
+  [A.setDetailFailure]: (state, { text, offline }) =>
+    state.detail.status === 'data' ? state : { ...state, detail: { status: 'failure', text }, offline },
 });

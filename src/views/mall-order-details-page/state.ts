@@ -1,7 +1,9 @@
 import type { BCouponIndex } from '@protocol/gen/mall/mall-model_pb';
 import type { BOrderPlaceCategory, BOrderState, BOrderType, BPayType } from '@protocol/gen/constant/enums_pb';
 import type { QmTradeFusionImagesState } from '@/components/qm-trade-fusion-images-component/component';
-import { QMPageStatus } from '@/models/base/page-status';
+import { queryPageStatus } from '@/components/qm-layout/query-layout';
+import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
+import type { QMPageStatus } from '@/models/base/page-status';
 import type { GoodsModel, OrderListItemModel } from '@/models/mall/order-list-item';
 
 export interface GoodsListState {
@@ -62,40 +64,47 @@ export interface BanlanceState {
   compensateAmount: number;
 }
 
-export interface MallOrderDetailsState {
-  orderId: string | null;
-  order: OrderListItemModel | null;
-  loading: boolean;
-  pageStatus: QMPageStatus;
-  /** The first load failed with an exception: the error view offers a reload. */
-  loadFailed: boolean;
-  goodsList: GoodsListState | null;
-  packageBox: PackageBoxState | null;
-  priceInfoBox: PriceInfoBoxState | null;
-  orderInfoBox: OrderInfoBoxState | null;
-  addressInfo: AddressInfoState | null;
-  balance: BanlanceState | null;
-  fusionPayDiffAmount: number | null;
+/** The order as its cards show it, read from one detail reply. */
+export interface OrderDetailShown {
+  order: OrderListItemModel;
+  goodsList: GoodsListState;
+  packageBox: PackageBoxState;
+  priceInfoBox: PriceInfoBoxState;
+  orderInfoBox: OrderInfoBoxState;
+  addressInfo: AddressInfoState;
+  balance: BanlanceState;
+  fusionPayDiffAmount: number;
   orderPlaceCategory: BOrderPlaceCategory | null;
   fusionStatusRemark: string | null;
+}
+
+export interface MallOrderDetailsState {
+  orderId: string | null;
+  loading: boolean;
+  /**
+   * The order: loading until the first one came. A first load that failed is the error view; a refresh
+   * that fails keeps the order on screen.
+   */
+  detail: QueryState<OrderDetailShown>;
+  /** Opened offline: the error view offers no reload. */
+  offline: boolean;
 }
 
 export function initState(args?: Record<string, unknown>): MallOrderDetailsState {
   const orderId = args?.orderId;
   return {
     orderId: typeof orderId === 'string' ? orderId : null,
-    order: null,
     loading: false,
-    pageStatus: QMPageStatus.loading,
-    loadFailed: false,
-    goodsList: null,
-    packageBox: null,
-    priceInfoBox: null,
-    orderInfoBox: null,
-    addressInfo: null,
-    balance: null,
-    fusionPayDiffAmount: null,
-    orderPlaceCategory: null,
-    fusionStatusRemark: null,
+    detail: QUERY_LOADING,
+    offline: false,
   };
 }
+
+/** The order on screen; none before it came. */
+export const detailOf = (s: MallOrderDetailsState): OrderDetailShown | null => dataOf(s.detail) ?? null;
+
+export const pageStatusOf = (s: MallOrderDetailsState): QMPageStatus => queryPageStatus(s.detail);
+
+/** A first load that failed offers its reload; a page opened offline does not. */
+export const offersReload = (s: MallOrderDetailsState): boolean =>
+  s.detail.status === 'failure' && !s.offline;

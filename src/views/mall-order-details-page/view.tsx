@@ -3,8 +3,7 @@ import type { Dispatch } from '@/framework/action';
 import type { ViewContext } from '@/framework/component';
 import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
 import { QmIcon } from '@/components/base-icon/qm-icon';
-import { QMLayout } from '@/components/qm-layout/layout';
-import { QMPageStatus } from '@/models/base/page-status';
+import { QueryLayout } from '@/components/qm-layout/query-layout';
 import { OrderOperationType } from '@/components/qm-order-card/order-style-button';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { MallOrderDetailsActionCreator as C } from './action';
@@ -20,15 +19,16 @@ import {
   PriceInfoBoxComponent,
 } from './components/sections';
 import { showsTradeProgress } from './effect';
-import type { MallOrderDetailsState } from './state';
+import { detailOf, offersReload, type MallOrderDetailsState } from './state';
 import { countdownEndTime, detailTitle, showsPackageBox } from './status-rules';
 import css from './view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 
 export function view(state: MallOrderDetailsState, dispatch: Dispatch, ctx: ViewContext) {
-  const o = state.order;
+  const shown = detailOf(state);
+  const o = shown?.order;
   const orderState = o?.orderState ?? BOrderState.INVALID;
-  const packageCount = state.packageBox?.packageCount ?? 0;
+  const packageCount = shown?.packageBox.packageCount ?? 0;
   return (
     <div className={css.page} data-testid="mall-order-details">
       <BaseAppBar
@@ -50,89 +50,81 @@ export function view(state: MallOrderDetailsState, dispatch: Dispatch, ctx: View
           </Pressable>
         }
       />
-      <QMLayout
-        pageStatus={state.pageStatus}
+      <QueryLayout
+        query={state.detail}
         loadingBuilder={() => <LoadingBone />}
         showAppBar
         appBar={<div />}
-        onReload={state.loadFailed ? () => void dispatch(C.fetchInitData()) : undefined}
-        builder={() =>
-          o ? (
-            <div className={css.scroll} data-testid="details-scroll">
-              <div className={css.band} />
-              <div className={css.content}>
-                <OrderStatusBox
-                  orderState={orderState}
-                  currentTime={o.currentTime}
-                  endTime={countdownEndTime(o)}
-                  refundState={o.refundState}
-                  diffAmount={state.fusionPayDiffAmount ?? 0}
-                  remark={state.fusionStatusRemark}
-                  onFinish={() => void dispatch(C.onCountdownEnd())}
+        onReload={offersReload(state) ? () => void dispatch(C.fetchInitData()) : undefined}
+        builder={({ order: o, ...d }) => (
+          <div className={css.scroll} data-testid="details-scroll">
+            <div className={css.band} />
+            <div className={css.content}>
+              <OrderStatusBox
+                orderState={orderState}
+                currentTime={o.currentTime}
+                endTime={countdownEndTime(o)}
+                refundState={o.refundState}
+                diffAmount={d.fusionPayDiffAmount}
+                remark={d.fusionStatusRemark}
+                onFinish={() => void dispatch(C.onCountdownEnd())}
+              />
+              {o.saleNum !== '' ? (
+                <Pressable
+                  className={css.saleCard}
+                  data-testid="after-sale-card"
+                  onPress={() =>
+                    void dispatch(
+                      C.onRouteChangeAction(QMRoutes.pathOf('mallsOrdersRefundResults'), {
+                        saleNum: o.saleNum,
+                      }),
+                    )
+                  }
+                >
+                  <span>您申请的售后已处理</span>
+                  <span className={css.saleLink}>
+                    查看售后记录
+                    <QmIcon code={0xe63d} size={12} color="#999999" />
+                  </span>
+                </Pressable>
+              ) : null}
+              {showsPackageBox(orderState, packageCount) ? (
+                <PackageBoxComponent
+                  s={d.packageBox}
+                  onTap={() => void dispatch(C.onOperatingAction(OrderOperationType.toLogistics))}
                 />
-                {o.saleNum !== '' ? (
-                  <Pressable
-                    className={css.saleCard}
-                    data-testid="after-sale-card"
-                    onPress={() =>
-                      void dispatch(
-                        C.onRouteChangeAction(QMRoutes.pathOf('mallsOrdersRefundResults'), {
-                          saleNum: o.saleNum,
-                        }),
-                      )
-                    }
-                  >
-                    <span>您申请的售后已处理</span>
-                    <span className={css.saleLink}>
-                      查看售后记录
-                      <QmIcon code={0xe63d} size={12} color="#999999" />
-                    </span>
-                  </Pressable>
-                ) : null}
-                {state.packageBox && showsPackageBox(orderState, packageCount) ? (
-                  <PackageBoxComponent
-                    s={state.packageBox}
-                    onTap={() => void dispatch(C.onOperatingAction(OrderOperationType.toLogistics))}
-                  />
-                ) : null}
-                {orderState === BOrderState.FUSION_UN_NEW_PLACE_ORDER &&
-                state.balance &&
-                state.balance.compensateAmount > 0 ? (
-                  <BanlanceComponent s={state.balance} onTap={() => void dispatch(C.onBalanceDetails())} />
-                ) : null}
-                {state.addressInfo ? <AddressInfoComponent s={state.addressInfo} /> : null}
-                {state.goodsList ? (
-                  <GoodsListComponent
-                    s={state.goodsList}
-                    images={ctx.buildComponent('tradeFusionImages')}
-                    onTapProduct={(id) => void dispatch(C.onTapProductAction(id))}
-                  />
-                ) : null}
-                {o.orderType === BOrderType.BLIND_BOX ? (
-                  <div className={css.blindNote}>
-                    仅展示实物的订单状态，如需查看其他内容，请点击盲盒商品查看
-                  </div>
-                ) : null}
-                {(o.returnTasteCoinCount ?? 0) > 0 ? (
-                  <div className={css.coinRow}>
-                    <span>
-                      {orderState === BOrderState.FINISH || orderState === BOrderState.WAITING_EVALUATE
-                        ? '本单获得品尝券'
-                        : '确认收货后获得品尝券'}
-                    </span>
-                    <span>{o.returnTasteCoinCount}张</span>
-                  </div>
-                ) : null}
-                {state.priceInfoBox ? <PriceInfoBoxComponent s={state.priceInfoBox} /> : null}
-                {state.orderInfoBox ? (
-                  <OrderInfoBoxComponent s={state.orderInfoBox} onCopy={() => void dispatch(C.onCopy())} />
-                ) : null}
-              </div>
+              ) : null}
+              {orderState === BOrderState.FUSION_UN_NEW_PLACE_ORDER && d.balance.compensateAmount > 0 ? (
+                <BanlanceComponent s={d.balance} onTap={() => void dispatch(C.onBalanceDetails())} />
+              ) : null}
+              <AddressInfoComponent s={d.addressInfo} />
+              <GoodsListComponent
+                s={d.goodsList}
+                images={ctx.buildComponent('tradeFusionImages')}
+                onTapProduct={(id) => void dispatch(C.onTapProductAction(id))}
+              />
+              {o.orderType === BOrderType.BLIND_BOX ? (
+                <div className={css.blindNote}>
+                  仅展示实物的订单状态，如需查看其他内容，请点击盲盒商品查看
+                </div>
+              ) : null}
+              {(o.returnTasteCoinCount ?? 0) > 0 ? (
+                <div className={css.coinRow}>
+                  <span>
+                    {orderState === BOrderState.FINISH || orderState === BOrderState.WAITING_EVALUATE
+                      ? '本单获得品尝券'
+                      : '确认收货后获得品尝券'}
+                  </span>
+                  <span>{o.returnTasteCoinCount}张</span>
+                </div>
+              ) : null}
+              <PriceInfoBoxComponent s={d.priceInfoBox} />
+              <OrderInfoBoxComponent s={d.orderInfoBox} onCopy={() => void dispatch(C.onCopy())} />
             </div>
-          ) : null
-        }
+          </div>
+        )}
       />
-      {state.pageStatus === QMPageStatus.done && o ? (
+      {o ? (
         <ButtonGroupBox
           orderState={orderState}
           refundState={o.refundState ?? BRefundState.INVALID}

@@ -1,10 +1,9 @@
 import { createAction } from '@/framework/action';
 import type { QueryState } from '@/framework/query-key';
-import { QMPageStatus } from '@/models/base/page-status';
 import type { CategoriesItem } from '@/models/mall/categories-response';
 
 export enum MallCategoriesAction {
-  setPageStatus = 'MallCategoriesAction.setPageStatus',
+  setFirstLevel = 'MallCategoriesAction.setFirstLevel',
   onCategoriesData = 'MallCategoriesAction.onCategoriesData',
   onNavigatorJump = 'MallCategoriesAction.onNavigatorJump',
 }
@@ -21,14 +20,14 @@ export interface OnNavigatorJumpPayload {
 }
 
 export interface MallCategoriesPayloads {
-  [MallCategoriesAction.setPageStatus]: QMPageStatus;
+  [MallCategoriesAction.setFirstLevel]: QueryState<CategoriesItem[]>;
   [MallCategoriesAction.onCategoriesData]: OnCategoriesDataPayload;
   [MallCategoriesAction.onNavigatorJump]: OnNavigatorJumpPayload;
 }
 
 export const MallCategoriesActionCreator = {
-  setPageStatusAction: (status: QMPageStatus = QMPageStatus.done) =>
-    createAction(MallCategoriesAction.setPageStatus, status),
+  setFirstLevelAction: (firstLevel: QueryState<CategoriesItem[]>) =>
+    createAction(MallCategoriesAction.setFirstLevel, firstLevel),
   onCategoriesData: (isGetFirst: boolean, cateId: string | null = null) =>
     createAction(MallCategoriesAction.onCategoriesData, {
       cateId,
@@ -39,18 +38,14 @@ export const MallCategoriesActionCreator = {
 };
 
 export enum FirstCategoriesAction {
-  setFirstCategoriesData = 'FirstCategoriesAction.setFirstCategoriesData',
   setSelectedPosition = 'FirstCategoriesAction.setSelectedPosition',
 }
 
 export interface FirstCategoriesPayloads {
-  [FirstCategoriesAction.setFirstCategoriesData]: CategoriesItem[];
   [FirstCategoriesAction.setSelectedPosition]: number;
 }
 
 export const FirstCategoriesActionCreator = {
-  setFirstCategoriesDataAction: (list: CategoriesItem[]) =>
-    createAction(FirstCategoriesAction.setFirstCategoriesData, list),
   setSelectedPositionAction: (position: number) =>
     createAction(FirstCategoriesAction.setSelectedPosition, position),
 };

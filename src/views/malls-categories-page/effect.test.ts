@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { HttpResponse, delay } from 'msw';
 import { createPage } from '@/framework/page';
 import { dataOf } from '@/framework/query';
-import { QMPageStatus } from '@/models/base/page-status';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { setupApiServer, type SeenRequest } from '@/test/api-server';
@@ -95,9 +94,9 @@ describe('first load', () => {
     const store = await started();
     expect(seen()).toEqual([null, 'c']);
     const s = store.getState();
-    expect(s.pageStatus).toBe(QMPageStatus.done);
-    expect(s.firstCategoriesState.selectedPosition).toBe(2);
-    expect(s.firstCategoriesState.categoriesList.map((c) => c.cateName)).toEqual(['周边', '礼盒', '白酒']);
+    expect(s.firstLevel.status).toBe('data');
+    expect(s.selectedPosition).toBe(2);
+    expect(dataOf(s.firstLevel)?.map((c) => c.cateName)).toEqual(['周边', '礼盒', '白酒']);
     expect(s.secondCategoriesState.hasThreeCategories).toBe(true);
     expect(dataOf(s.secondCategoriesState.categories)).toHaveLength(3);
   });
@@ -112,14 +111,14 @@ describe('first load', () => {
       const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
       replies[''] = answer;
       const store = await started();
-      expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+      expect(store.getState().firstLevel.status).toBe('failure');
       // The page's own toast comes last (the client has its own for a transport failure).
       expect(toast).toHaveBeenLastCalledWith(text);
       vi.restoreAllMocks();
       replies[''] = () => first([{ cateId: 'c', cateName: '白酒', haveChildCategory: true }]);
       replies.c = () => second([]);
       await store.dispatch(MallCategoriesActionCreator.onCategoriesData(true));
-      expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+      expect(store.getState().firstLevel.status).toBe('data');
     },
   );
 
@@ -127,7 +126,7 @@ describe('first load', () => {
     replies[''] = () => first([{ cateId: 'a', cateName: '周边', haveChildCategory: false }]);
     const store = await started();
     expect(seen()).toEqual([null]);
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(store.getState().firstLevel.status).toBe('data');
   });
 });
 
@@ -162,7 +161,7 @@ describe('second level', () => {
       cateId: 'b',
       hasThreeCategories: false,
     });
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(store.getState().firstLevel.status).toBe('data');
     expect(BaseToast.info).toHaveBeenCalledWith('失败');
     replies.b = () => second([{ cateId: 'b1', cateName: '干红' }]);
     await store.dispatch(MallCategoriesActionCreator.onCategoriesData(false, 'b'));

@@ -1,9 +1,8 @@
 import { userAction } from '@/framework/user-action';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { fetchQuery, runQuery } from '@/framework/query';
+import { fetchQuery, queryState, runQuery } from '@/framework/query';
 import { pageToast } from '@/components/overlay/page-toast';
-import { QMPageStatus } from '@/models/base/page-status';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import {
   FirstCategoriesActionCreator,
@@ -36,7 +35,7 @@ async function onCategoriesData({ cateId, isGetFirst }: OnCategoriesDataPayload,
   if (!first.ok) {
     pageToast(ctx, first.text);
     // A first load that failed offers the retry of the error view instead of a skeleton for ever.
-    await ctx.dispatch(MallCategoriesActionCreator.setPageStatusAction(QMPageStatus.networkError));
+    await ctx.dispatch(MallCategoriesActionCreator.setFirstLevelAction(queryState(first)));
     return;
   }
   const { position, secondLevelId } = openingCategory(first.data);
@@ -44,10 +43,9 @@ async function onCategoriesData({ cateId, isGetFirst }: OnCategoriesDataPayload,
     secondLevelId !== null
       ? ctx.dispatch(MallCategoriesActionCreator.onCategoriesData(false, secondLevelId))
       : undefined;
-  await ctx.dispatch(FirstCategoriesActionCreator.setFirstCategoriesDataAction(first.data));
   if (position >= 0) await ctx.dispatch(FirstCategoriesActionCreator.setSelectedPositionAction(position));
   // With nothing to select the page still leaves its skeleton: an empty column under a working search box.
-  await ctx.dispatch(MallCategoriesActionCreator.setPageStatusAction(QMPageStatus.done));
+  await ctx.dispatch(MallCategoriesActionCreator.setFirstLevelAction(queryState(first)));
   await secondLevel;
 }
 

@@ -11,11 +11,10 @@ import {
 import type { FirstCategoriesState, MallCategoriesState, SecondCategoriesState } from './state';
 
 export const reducer = reducerTable<MallCategoriesState, MallCategoriesPayloads>({
-  [MallCategoriesAction.setPageStatus]: (state, pageStatus) => ({ ...state, pageStatus }),
+  [MallCategoriesAction.setFirstLevel]: (state, firstLevel) => ({ ...state, firstLevel }),
 });
 
 export const firstCategoriesReducer = reducerTable<FirstCategoriesState, FirstCategoriesPayloads>({
-  [FirstCategoriesAction.setFirstCategoriesData]: (state, categoriesList) => ({ ...state, categoriesList }),
   [FirstCategoriesAction.setSelectedPosition]: (state, selectedPosition) => ({ ...state, selectedPosition }),
 });
 

@@ -1,7 +1,7 @@
 import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
-import { QMPageStatus } from '@/models/base/page-status';
 import type { CategoriesItem } from '@/models/mall/categories-response';
 
+/** The first-level column's slice, read from the page's first-level query and its selection. */
 export interface FirstCategoriesState {
   /** The first-level categories in server order. */
   categoriesList: CategoriesItem[];
@@ -22,8 +22,10 @@ export interface SecondCategoriesState {
 }
 
 export interface MallCategoriesState {
-  pageStatus: QMPageStatus;
-  firstCategoriesState: FirstCategoriesState;
+  /** The first level: its failure is the page's error view with the retry. */
+  firstLevel: QueryState<CategoriesItem[]>;
+  /** Position in the first level of the selected category. */
+  selectedPosition: number;
   secondCategoriesState: SecondCategoriesState;
 }
 
@@ -40,8 +42,8 @@ export function openingCategory(list: CategoriesItem[]): { position: number; sec
 /** The page reads no route arguments. */
 export function initState(): MallCategoriesState {
   return {
-    pageStatus: QMPageStatus.loading,
-    firstCategoriesState: { categoriesList: [], selectedPosition: 0 },
+    firstLevel: QUERY_LOADING,
+    selectedPosition: 0,
     secondCategoriesState: {
       categories: QUERY_LOADING,
       cateId: null,

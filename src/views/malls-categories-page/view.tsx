@@ -1,8 +1,8 @@
 import type { Dispatch } from '@/framework/action';
 import type { ViewContext } from '@/framework/component';
 import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
-import { QMLayout } from '@/components/qm-layout/layout';
-import { QMPageStatus } from '@/models/base/page-status';
+import { QUERY_LOADING } from '@/framework/query-key';
+import { QueryLayout } from '@/components/qm-layout/query-layout';
 import { ScreenUtils } from '@/utils/screen-utils';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { MallCategoriesActionCreator } from './action';
@@ -32,11 +32,11 @@ export function view(state: MallCategoriesState, dispatch: Dispatch, ctx: ViewCo
           />
         }
       />
-      <QMLayout
-        pageStatus={state.pageStatus}
+      <QueryLayout
+        query={state.firstLevel}
         loadingBuilder={() => <LoadingBone />}
         onReload={() => {
-          void dispatch(MallCategoriesActionCreator.setPageStatusAction(QMPageStatus.loading));
+          void dispatch(MallCategoriesActionCreator.setFirstLevelAction(QUERY_LOADING));
           void dispatch(MallCategoriesActionCreator.onCategoriesData(true));
         }}
         builder={() => (

@@ -4,7 +4,6 @@ import type {
   BCartProductListV2Response,
   BChooseGoodsSettleAccountsResponse,
 } from '@protocol/gen/mall/mall-api_pb';
-import type { QMPageStatus } from '@/models/base/page-status';
 
 export enum MallsShoppingCartAction {
   initFetchData = 'MallsShoppingCartAction.initFetchData',
@@ -25,7 +24,7 @@ export enum MallsShoppingCartAction {
   setDiscountDetailsModalVisible = 'MallsShoppingCartAction.setDiscountDetailsModalVisible',
   setAppBarStatus = 'MallsShoppingCartAction.setAppBarStatus',
   setAppBarManagerStatus = 'MallsShoppingCartAction.setAppBarManagerStatus',
-  setPageStatus = 'MallsShoppingCartAction.setPageStatus',
+  setCartFailure = 'MallsShoppingCartAction.setCartFailure',
 }
 
 export interface MallsShoppingCartPayloads {
@@ -47,7 +46,7 @@ export interface MallsShoppingCartPayloads {
   [MallsShoppingCartAction.setDiscountDetailsModalVisible]: undefined;
   [MallsShoppingCartAction.setAppBarStatus]: undefined;
   [MallsShoppingCartAction.setAppBarManagerStatus]: undefined;
-  [MallsShoppingCartAction.setPageStatus]: QMPageStatus;
+  [MallsShoppingCartAction.setCartFailure]: string;
 }
 
 const A = MallsShoppingCartAction;
@@ -76,5 +75,5 @@ export const MallsShoppingCartActionCreator = {
   setDiscountDetailsModalVisible: () => createAction(A.setDiscountDetailsModalVisible),
   setAppBarStatus: () => createAction(A.setAppBarStatus),
   setAppBarManagerStatus: () => createAction(A.setAppBarManagerStatus),
-  setPageStatus: (status: QMPageStatus) => createAction(A.setPageStatus, status),
+  setCartFailure: (text: string) => createAction(A.setCartFailure, text),
 };

@@ -1,6 +1,7 @@
 // The title bar and the bottom bar only read their slices; the goods list writes its own back.
-import { fieldConnector, readonlyConnector } from '@/framework/component';
-import type { MallsShoppingCartState } from './state';
+import { readonlyConnector, type Connector } from '@/framework/component';
+import type { GoodsListState } from './components/goods-list/state';
+import { goodsListOf, withGoodsList, type MallsShoppingCartState } from './state';
 
 export const ShoppingCartAppBarConnector = readonlyConnector<
   MallsShoppingCartState,
@@ -12,6 +13,7 @@ export const BottomBarConnector = readonlyConnector<
   MallsShoppingCartState['bottomBarState']
 >((s) => s.bottomBarState, 'Unexpected to set MallsShoppingCartState from BottomBarState');
 
-export const GoodsListStateConnector = fieldConnector<MallsShoppingCartState, 'goodsListState'>(
-  'goodsListState',
-);
+export const GoodsListStateConnector: Connector<MallsShoppingCartState, GoodsListState | null> = {
+  get: goodsListOf,
+  set: (s, list) => (list ? withGoodsList(s, list) : s),
+};

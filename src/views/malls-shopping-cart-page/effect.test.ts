@@ -5,7 +5,6 @@ import { createPage } from '@/framework/page';
 import { BaseLoading } from '@/components/base-loading/base-loading';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
-import { QMPageStatus } from '@/models/base/page-status';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { MallsShoppingCartActionCreator as C } from './action';
 import { GoodsListActionCreator as L } from './components/goods-list/action';
@@ -15,7 +14,7 @@ import { startCartServer } from './test-server';
 import { nextTap } from '@/test/tap';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
-import type { MallsShoppingCartState } from './state';
+import { goodsListOf, type MallsShoppingCartState } from './state';
 
 /** The SKU sheet and dialogs come after requests and a panel delay: room for a busy machine. */
 const SLOW = { timeout: 5000 };
@@ -62,7 +61,7 @@ async function answering(message: string, button: string, run: () => Promise<voi
 const select = (store: Store, skuId: string, supIndex: number, subIndex: number) =>
   store.dispatch(L.onItemSelection({ skuId, supIndex, subIndex, promotionDeployId: '9001' }));
 const line = (store: Store, sup: number, sub: number) =>
-  store.getState().goodsListState!.goodsList[sup]!.goodsList[sub]!;
+  goodsListOf(store.getState())!.goodsList[sup]!.goodsList[sub]!;
 const bodies = (key: Parameters<typeof server.sent>[0]) => server.sent(key).map((r) => r.body);
 
 describe('showing the page', () => {
@@ -100,12 +99,7 @@ describe('showing the page', () => {
       await store.dispatch(appear);
       return store;
     };
-    const look = (s: MallsShoppingCartState) => [
-      s.pageStatus,
-      s.goodsListState,
-      s.bottomBarState,
-      s.selectedSkuIds,
-    ];
+    const look = (s: MallsShoppingCartState) => [s.cart, s.bottomBarState, s.selectedSkuIds];
     const own = await open();
     const ownSent = server.sent().map((r) => [r.key, r.query]);
     server.forget();
@@ -133,16 +127,16 @@ describe('showing the page', () => {
     await started;
     await store.dispatch(appear);
     expect(server.sent().map((r) => r.key)).toEqual(['cartList']);
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
-    expect(store.getState().goodsListState?.goodsList.length).toBeGreaterThan(0);
+    expect(store.getState().cart.status).toBe('data');
+    expect(goodsListOf(store.getState())?.goodsList.length).toBeGreaterThan(0);
   });
 
   it("the start loads the first showing's cart, so the page draws with it; that showing asks nothing more", async () => {
     const store = createPage(MallsShoppingCartPage, {}, { navigator });
     await store.start();
     expect(server.sent().map((r) => r.key)).toEqual(['cartList']);
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
-    expect(store.getState().goodsListState?.goodsList.length).toBeGreaterThan(0);
+    expect(store.getState().cart.status).toBe('data');
+    expect(goodsListOf(store.getState())?.goodsList.length).toBeGreaterThan(0);
     // As the view does: the start and the first showing in one go.
     const again = createPage(MallsShoppingCartPage, {}, { navigator });
     server.forget();
@@ -172,7 +166,7 @@ describe('showing the page', () => {
     await store.dispatch(appear);
     expect(server.sent().map((r) => r.key)).toEqual(['cartList']);
     expect(server.sent('cartList')[0]!.query).toEqual({});
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(store.getState().cart.status).toBe('data');
   });
 
   it('offline: the error view and no request when shown; the retry loads the cart', async () => {
@@ -180,10 +174,10 @@ describe('showing the page', () => {
     const store = createPage(MallsShoppingCartPage, {}, { navigator });
     await store.start();
     await store.dispatch(appear);
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(store.getState().cart.status).toBe('failure');
     expect(server.sent()).toEqual([]);
     await store.dispatch(C.initFetchData());
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(store.getState().cart.status).toBe('data');
   });
 
   it('a refused first load shows its message and offers the retry; a refused reload keeps the cart', async () => {
@@ -192,12 +186,12 @@ describe('showing the page', () => {
     await store.start();
     await store.dispatch(appear);
     expect(toast).toHaveBeenCalledWith('服务繁忙');
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(store.getState().cart.status).toBe('failure');
     server.answer('cartList', standardCart());
     await store.dispatch(C.initFetchData());
     server.answer('cartList', { code: 5001, msg: '服务繁忙' });
     await store.dispatch(C.initFetchData());
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(store.getState().cart.status).toBe('data');
     expect(store.getState().appBarState!.totalCount).toBe(6);
   });
 });
@@ -242,7 +236,7 @@ describe('pricing the selection', () => {
     const store = await shown();
     await store.dispatch(L.onGroupSelection({ promotionDeployId: '9001', supIndex: 0 }));
     expect(store.getState().selectedSkuIds).toEqual(['a']);
-    expect(store.getState().goodsListState!.goodsList[0]!.isGroupChecked).toBe(true);
+    expect(goodsListOf(store.getState())!.goodsList[0]!.isGroupChecked).toBe(true);
     await store.dispatch(L.onGroupSelection({ promotionDeployId: '9001', supIndex: 0 }));
     expect(store.getState().selectedSkuIds).toEqual([]);
     // A category that moved away from the row's place is left alone.
@@ -495,7 +489,7 @@ describe('a line', () => {
     await store.dispatch(C.initFetchData());
     deleted.release();
     await swipe;
-    expect(store.getState().goodsListState!.goodsList.map((c) => c.goodsList.map((l) => l.skuId))).toEqual([
+    expect(goodsListOf(store.getState())!.goodsList.map((c) => c.goodsList.map((l) => l.skuId))).toEqual([
       ['x'],
       ['y'],
     ]);
@@ -574,7 +568,7 @@ describe('the invalid goods', () => {
         ],
       },
     ]);
-    expect(store.getState().goodsListState!.goodsList).toHaveLength(3);
+    expect(goodsListOf(store.getState())!.goodsList).toHaveLength(3);
     expect(store.getState().appBarState!.totalCount).toBe(4);
   });
 
@@ -588,7 +582,7 @@ describe('the invalid goods', () => {
       cartOperateType: 'B_CART_OPERATE_TYPE_DELETE',
       cartOperateInfo: [{ oldSkuId: 'e' }, { oldSkuId: 'f' }],
     });
-    expect(store.getState().goodsListState!.goodsList.map((c) => c.category)).toEqual([1, 7, 9]);
+    expect(goodsListOf(store.getState())!.goodsList.map((c) => c.category)).toEqual([1, 7, 9]);
   });
 });
 
@@ -706,7 +700,7 @@ describe('a code-200 reply whose data cannot be read', () => {
     await store.start();
     await store.dispatch(appear);
     expect(toast).not.toHaveBeenCalled();
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(store.getState().cart.status).toBe('failure');
   });
 
   it('a SKU change: the fault text once the box has gone; the line, the selection and the totals stay', async () => {

@@ -13,7 +13,6 @@ import { endRun, fetchNewest } from '@/framework/query';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
-import { QMPageStatus } from '@/models/base/page-status';
 import { checkAllSkuIds, isAllChecked } from '@/models/mall/cart-goods';
 import { deleteLine } from '@/models/mall/cart-line-maps';
 import { cartSettleLines } from '@/models/mall/cart-settlement';
@@ -26,7 +25,8 @@ import {
   type MallsShoppingCartPayloads,
 } from './action';
 import { BILLING_LANE, billingQuery } from './lanes';
-import type { MallsShoppingCartState } from './state';
+import { goodsListOf, type MallsShoppingCartState } from './state';
+import * as FailureText from '@/utils/failure-texts';
 import { cartQuery } from './queries';
 import { couponModel } from './components/goods-list/effect';
 import { NOTHING_SELECTED_TEXT } from './texts';
@@ -34,7 +34,7 @@ import { mallApis } from '@/services/qm-apis-mall';
 
 type Ctx = EffectContext<MallsShoppingCartState>;
 
-const categoriesOf = (s: MallsShoppingCartState) => s.goodsListState?.goodsList ?? [];
+const categoriesOf = (s: MallsShoppingCartState) => goodsListOf(s)?.goodsList ?? [];
 
 /**
  * Set while the cart the page's start loaded is the one of its first showing: the page opens on top, so
@@ -65,7 +65,7 @@ async function onAppear(payload: unknown, ctx: Ctx, action: Action): Promise<voi
 
 async function loadShowing(ctx: Ctx): Promise<void> {
   // Found without a connection: the network-error view's retry is the way on.
-  if (ctx.state().pageStatus === QMPageStatus.networkError) return;
+  if (ctx.state().cart.status === 'failure') return;
   const remembered = ctx.state().selectedSkuIds;
   await ctx.dispatch(C.initFetchData());
   await ctx.dispatch(C.setRestoreGoodsList(remembered));
@@ -80,13 +80,11 @@ async function initFetchData(_: unknown, ctx: Ctx): Promise<void> {
     // A reply that could not be read is a fault, reported by the reader and not shown as a message.
     if (cart.text) pageToast(ctx, cart.text);
     // Without a cart on screen the retry is the only way on; a cart already shown stays.
-    if (ctx.state().pageStatus === QMPageStatus.loading)
-      await ctx.dispatch(C.setPageStatus(QMPageStatus.networkError));
+    await ctx.dispatch(C.setCartFailure(cart.text));
     return;
   }
   // A price still out was asked for the cart as it was.
   endRun(ctx, BILLING_LANE);
-  await ctx.dispatch(C.setPageStatus(QMPageStatus.done));
   await ctx.dispatch(C.setInitData(cart.data ?? create(BCartProductListV2ResponseSchema)));
 }
 
@@ -196,7 +194,7 @@ async function onNavigator(_: unknown, ctx: Ctx): Promise<void> {
 export const effect = effectTable<MallsShoppingCartState, MallsShoppingCartPayloads>({
   [Lifecycle.initState]: async (_, ctx) => {
     if (!Connectivity.isConnected()) {
-      await ctx.dispatch(C.setPageStatus(QMPageStatus.networkError));
+      await ctx.dispatch(C.setCartFailure(FailureText.noNetwork));
       return;
     }
     // The cart loads on each showing; the first one's comes with the start.

@@ -12,7 +12,8 @@ import { GoodsListActionCreator as L } from './components/goods-list/action';
 import { goodsListReducer } from './components/goods-list/reducer';
 import { billingReply, cartReply, categoryJson, standardCart } from './fixtures';
 import { reducer } from './reducer';
-import { initState, type MallsShoppingCartState } from './state';
+import { GoodsListStateConnector } from './connectors';
+import { goodsListOf, initState, type MallsShoppingCartState } from './state';
 
 const cartOf = (json: { data: unknown }) => fromJson(BCartProductListV2ResponseSchema, json.data as any);
 const billingOf = (json: { data: unknown }) =>
@@ -22,15 +23,16 @@ const billingOf = (json: { data: unknown }) =>
 function run(s: MallsShoppingCartState, ...actions: Action[]): MallsShoppingCartState {
   return actions.reduce((state, a) => {
     const next = reducer(state, a);
-    const list = goodsListReducer(next.goodsListState, a);
-    return list === next.goodsListState ? next : { ...next, goodsListState: list };
+    const slice = GoodsListStateConnector.get(next);
+    const list = goodsListReducer(slice, a);
+    return list === slice ? next : GoodsListStateConnector.set(next, list);
   }, s);
 }
 
 const loaded = (json = standardCart()) => run(initState(), C.setInitData(cartOf(json)));
 
 const marks = (s: MallsShoppingCartState) =>
-  s.goodsListState!.goodsList.map((c) => [c.isGroupChecked, c.goodsList.map((l) => l.isChecked)]);
+  goodsListOf(s)!.goodsList.map((c) => [c.isGroupChecked, c.goodsList.map((l) => l.isChecked)]);
 
 describe('loading the cart', () => {
   it('counts every line for the title, invalid ones too, and starts with nothing selected', () => {
@@ -42,7 +44,7 @@ describe('loading the cart', () => {
 
   it('an empty cart: no categories, count 0, no taste balance', () => {
     const s = loaded(cartReply([]));
-    expect(s.goodsListState).toEqual({ goodsList: [], tastingNumBalance: 0, tastingCoinTotal: 0 });
+    expect(goodsListOf(s)).toEqual({ goodsList: [], tastingNumBalance: 0, tastingCoinTotal: 0 });
     expect(s.appBarState!.totalCount).toBe(0);
   });
 
@@ -53,7 +55,7 @@ describe('loading the cart', () => {
         categoryJson('B_ACTIVITY_CATEGORY_TASTE', [{ skuId: 't2' }], { tastingNumBalance: 7 }),
       ]),
     );
-    expect(s.goodsListState!.tastingNumBalance).toBe(7);
+    expect(goodsListOf(s)!.tastingNumBalance).toBe(7);
   });
 
   it('a reload keeps manage mode and empties the selection', () => {
@@ -126,7 +128,7 @@ describe('the server price', () => {
       { activityCategory: 1, moneyMinusReduce: 2000 },
       { activityCategory: 1, moneyMinusReduce: 1000 },
     ]);
-    expect(s.goodsListState!.goodsList.map((c) => c.promotionRuleDescription)).toEqual([
+    expect(goodsListOf(s)!.goodsList.map((c) => c.promotionRuleDescription)).toEqual([
       '已减30元',
       '',
       '',
@@ -144,7 +146,7 @@ describe('the server price', () => {
     );
     expect(s.bottomBarState.discountTotal).toBe(0);
     expect(s.reduceDetails).toEqual([]);
-    expect(s.goodsListState!.goodsList[0]!.promotionRuleDescription).toBe('满300减30');
+    expect(goodsListOf(s)!.goodsList[0]!.promotionRuleDescription).toBe('满300减30');
   });
 
   it('manage mode twice returns to the same bar', () => {
@@ -172,13 +174,13 @@ describe('the goods list', () => {
     ['a count for a line that moved meanwhile', { skuId: 'c', supIndex: 0, subIndex: 0, count: 3 }, 2],
   ])('%s', (_, payload, count) => {
     const s = run(loaded(), L.setCount(payload));
-    expect(s.goodsListState!.goodsList[0]!.goodsList[0]!.count).toBe(count);
+    expect(goodsListOf(s)!.goodsList[0]!.goodsList[0]!.count).toBe(count);
   });
 
   it('a replaced SKU takes the line’s place; a merged one leaves its category, which stays', () => {
     const at = { oldSkuId: 'a', isChecked: true, supIndex: 0, subIndex: 0 };
     const replaced = run(loaded(), L.setSku({ ...at, res: skuReply('B_CART_UPDATE_SKU_TYPE_REPLACE') }));
-    expect(replaced.goodsListState!.goodsList[0]!.goodsList[0]).toMatchObject({
+    expect(goodsListOf(replaced)!.goodsList[0]!.goodsList[0]).toMatchObject({
       skuId: 'n',
       marketPrice: 25000,
       isChecked: true,
@@ -188,7 +190,7 @@ describe('the goods list', () => {
       loaded(),
       L.setSku({ ...at, supIndex: 1, oldSkuId: 'c', res: skuReply('B_CART_UPDATE_SKU_TYPE_MERGE') }),
     );
-    expect(merged.goodsListState!.goodsList[1]).toMatchObject({ goodsList: [] });
+    expect(goodsListOf(merged)!.goodsList[1]).toMatchObject({ goodsList: [] });
     const stale = loaded();
     expect(
       run(stale, L.setSku({ ...at, oldSkuId: 'zz', res: skuReply('B_CART_UPDATE_SKU_TYPE_REPLACE') })),
@@ -197,7 +199,7 @@ describe('the goods list', () => {
 
   it('a swiped line leaves by its SKU and coin type; the only line of a category takes the category along', () => {
     let s = run(loaded(), L.setSwipeToDelete({ skuId: 'c', coinType: 1 }));
-    expect(s.goodsListState!.goodsList.map((c) => c.goodsList.map((l) => l.skuId))).toEqual([
+    expect(goodsListOf(s)!.goodsList.map((c) => c.goodsList.map((l) => l.skuId))).toEqual([
       ['a', 'b'],
       ['d'],
       ['e', 'f'],
@@ -208,15 +210,15 @@ describe('the goods list', () => {
       L.setSwipeToDelete({ skuId: 'a', coinType: 2 }),
       L.setSwipeToDelete({ skuId: 'b', coinType: 1 }),
     );
-    expect(s.goodsListState!.goodsList[0]!.goodsList.map((l) => l.skuId)).toEqual(['a']);
+    expect(goodsListOf(s)!.goodsList[0]!.goodsList.map((l) => l.skuId)).toEqual(['a']);
   });
 
   it('clearing the invalid goods removes the lines sent, and their category once it is empty', () => {
     let s = run(loaded(), L.setClearLoseEffectiveness(['e']));
-    expect(s.goodsListState!.goodsList[3]!.goodsList.map((l) => l.skuId)).toEqual(['f']);
+    expect(goodsListOf(s)!.goodsList[3]!.goodsList.map((l) => l.skuId)).toEqual(['f']);
     s = run(s, L.setClearLoseEffectiveness(['f', 'a']), C.setAppBarStatus());
-    expect(s.goodsListState!.goodsList).toHaveLength(3);
-    expect(s.goodsListState!.goodsList[0]!.goodsList).toHaveLength(2);
+    expect(goodsListOf(s)!.goodsList).toHaveLength(3);
+    expect(goodsListOf(s)!.goodsList[0]!.goodsList).toHaveLength(2);
     expect(s.appBarState!.totalCount).toBe(4);
   });
 });

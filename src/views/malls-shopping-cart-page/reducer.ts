@@ -3,19 +3,18 @@ import { reducerTable } from '@/framework/reducer';
 import { buyableSelection, cartCategoryFrom, countLines, withSelection } from '@/models/mall/cart-goods';
 import { cartDiscountTotal, promotionReductionsFrom } from '@/models/mall/cart-settlement';
 import { MallsShoppingCartAction as A, type MallsShoppingCartPayloads } from './action';
-import { emptyBottomBar, type MallsShoppingCartState } from './state';
+import { emptyBottomBar, goodsListOf, withGoodsList, type MallsShoppingCartState } from './state';
 import { int64ToNumber, int64ToString } from '@/utils/format/int64';
 
 type S = MallsShoppingCartState;
 
 /** A new selection, with the lines' and categories' marks drawn from it. */
 function select(s: S, selectedSkuIds: string[]): S {
-  const list = s.goodsListState;
-  return {
-    ...s,
-    selectedSkuIds,
-    goodsListState: list ? { ...list, goodsList: withSelection(list.goodsList, selectedSkuIds) } : list,
-  };
+  const list = goodsListOf(s);
+  const selected = { ...s, selectedSkuIds };
+  return list
+    ? withGoodsList(selected, { ...list, goodsList: withSelection(list.goodsList, selectedSkuIds) })
+    : selected;
 }
 
 export const reducer = reducerTable<S, MallsShoppingCartPayloads>({
@@ -25,7 +24,10 @@ export const reducer = reducerTable<S, MallsShoppingCartPayloads>({
     const taste = goodsList.filter((c) => c.category === BActivityCategory.TASTE).pop();
     return {
       ...s,
-      goodsListState: { goodsList, tastingNumBalance: taste?.tastingNumBalance ?? 0, tastingCoinTotal: 0 },
+      cart: {
+        status: 'data',
+        data: { goodsList, tastingNumBalance: taste?.tastingNumBalance ?? 0, tastingCoinTotal: 0 },
+      },
       appBarState: { totalCount: countLines(goodsList), isManage: s.isManage },
       bottomBarState: {
         ...emptyBottomBar(s.isManage),
@@ -37,7 +39,7 @@ export const reducer = reducerTable<S, MallsShoppingCartPayloads>({
   },
 
   [A.setRestoreGoodsList]: (s, remembered) => {
-    const list = s.goodsListState?.goodsList;
+    const list = goodsListOf(s)?.goodsList;
     if (!remembered || remembered.length === 0 || !list || list.length === 0) return s;
     // Lines that left the cart or can no longer be bought are not selected (nor counted) again.
     return select(s, buyableSelection(list, remembered));
@@ -47,7 +49,8 @@ export const reducer = reducerTable<S, MallsShoppingCartPayloads>({
     const pi = reply.priceInfo;
     const reductions = promotionReductionsFrom(reply.reduceDetails);
     const tastingCoinTotal = pi?.tastingCoinTotal ?? 0;
-    return {
+    const list = goodsListOf(s);
+    const priced: S = {
       ...s,
       bottomBarState: {
         ...s.bottomBarState,
@@ -58,18 +61,18 @@ export const reducer = reducerTable<S, MallsShoppingCartPayloads>({
         productAmountTotal: int64ToNumber(pi?.productAmountTotal),
       },
       reduceDetails: reductions,
-      goodsListState: s.goodsListState && { ...s.goodsListState, tastingCoinTotal },
     };
+    return list ? withGoodsList(priced, { ...list, tastingCoinTotal }) : priced;
   },
 
   [A.setCartCategoryTitle]: (s, titles) => {
-    const list = s.goodsListState;
+    const list = goodsListOf(s);
     if (!list || !titles || titles.length === 0) return s;
     const goodsList = list.goodsList.map((c) => {
       const match = titles.filter((t) => int64ToString(t.promotionDeployId) === c.promotionDeployId).pop();
       return match ? { ...c, promotionRuleDescription: match.promotionRuleDescription ?? '' } : c;
     });
-    return { ...s, goodsListState: { ...list, goodsList } };
+    return withGoodsList(s, { ...list, goodsList });
   },
 
   [A.setCheckAllStatus]: (s, isCheckAll) => ({ ...s, bottomBarState: { ...s.bottomBarState, isCheckAll } }),
@@ -111,7 +114,7 @@ export const reducer = reducerTable<S, MallsShoppingCartPayloads>({
 
   [A.setAppBarStatus]: (s) => ({
     ...s,
-    appBarState: { totalCount: countLines(s.goodsListState?.goodsList), isManage: s.isManage },
+    appBarState: { totalCount: countLines(goodsListOf(s)?.goodsList), isManage: s.isManage },
   }),
 
   [A.setAppBarManagerStatus]: (s) => {
@@ -124,5 +127,7 @@ export const reducer = reducerTable<S, MallsShoppingCartPayloads>({
     };
   },
 
-  [A.setPageStatus]: (s, pageStatus) => ({ ...s, pageStatus }),
+  // A cart already on screen stays there when a load fails.
+  [A.setCartFailure]: (s, text) =>
+    s.cart.status === 'data' ? s : { ...s, cart: { status: 'failure', text } },
 });

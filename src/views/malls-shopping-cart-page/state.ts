@@ -1,4 +1,4 @@
-import { QMPageStatus } from '@/models/base/page-status';
+import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import type { PromotionReduction } from '@/models/mall/cart-settlement';
 import type { GoodsListState } from './components/goods-list/state';
 
@@ -21,12 +21,15 @@ export interface BottomBarState {
 }
 
 export interface MallsShoppingCartState {
-  goodsListState: GoodsListState | null;
+  /**
+   * The cart's lines as the list shows and edits them: loading until the first cart came, whose failure
+   * is the error view with its retry; a later load that fails keeps the cart on screen.
+   */
+  cart: QueryState<GoodsListState>;
   appBarState: ShoppingCartAppBarState | null;
   bottomBarState: BottomBarState;
   /** Manage mode: the bar offers delete instead of the total and settle. */
   isManage: boolean;
-  pageStatus: QMPageStatus;
   discountDetailsModalVisible: boolean;
   /** The selected lines by SKU id, in the order they were selected: what is priced and bought. */
   selectedSkuIds: string[];
@@ -46,13 +49,19 @@ export const emptyBottomBar = (isManage: boolean): BottomBarState => ({
 
 export function initState(): MallsShoppingCartState {
   return {
-    goodsListState: null,
+    cart: QUERY_LOADING,
     appBarState: null,
     bottomBarState: emptyBottomBar(false),
     isManage: false,
-    pageStatus: QMPageStatus.loading,
     discountDetailsModalVisible: false,
     selectedSkuIds: [],
     reduceDetails: [],
   };
 }
+
+/** The cart's lines on screen; none before the first cart came. */
+export const goodsListOf = (s: MallsShoppingCartState): GoodsListState | null => dataOf(s.cart) ?? null;
+
+/** The cart's lines edited; a page without a cart on screen stays as it is. */
+export const withGoodsList = (s: MallsShoppingCartState, list: GoodsListState): MallsShoppingCartState =>
+  s.cart.status === 'data' ? { ...s, cart: { status: 'data', data: list } } : s;

@@ -1,7 +1,7 @@
 import type { View, ViewContext } from '@/framework/component';
 import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
-import { QMLayout } from '@/components/qm-layout/layout';
+import { QueryLayout } from '@/components/qm-layout/query-layout';
 import { ScreenUtils } from '@/utils/screen-utils';
 import { MallsShoppingCartActionCreator as C } from './action';
 import { DiscountDetailsModal } from './components/discount-details-modal';
@@ -30,8 +30,8 @@ export const view: View<MallsShoppingCartState> = (s, dispatch, ctx) => (
       {ctx.buildComponent('shoppingCartAppBar')}
     </div>
     <div className={css.body}>
-      <QMLayout
-        pageStatus={s.pageStatus}
+      <QueryLayout
+        query={s.cart}
         loadingBuilder={() => <LoadingBone />}
         builder={() => buildDone(s, ctx)}
         onReload={() => void dispatch(C.initFetchData())}

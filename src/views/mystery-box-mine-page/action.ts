@@ -1,5 +1,4 @@
 import { createAction, type Action } from '@/framework/action';
-import type { QMPageStatus } from '@/models/base/page-status';
 import type { DefaultAddressResponse } from '@/models/mystery-box/default-address-info-response';
 import type { Box } from './state';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
@@ -21,7 +20,7 @@ export enum MysteryBoxMineAction {
   setGetLockers = 'MysteryBoxMineAction.setGetLockers',
   onGetOpenRecords = 'MysteryBoxMineAction.onGetOpenRecords',
   setGetOpenRecords = 'MysteryBoxMineAction.setGetOpenRecords',
-  setListStatus = 'MysteryBoxMineAction.setListStatus',
+  setListFailure = 'MysteryBoxMineAction.setListFailure',
   setRefreshSpecItem = 'MysteryBoxMineAction.setRefreshSpecItem',
   onSwitchTabController = 'MysteryBoxMineAction.onSwitchTabController',
   onJumpDetailInfo = 'MysteryBoxMineAction.onJumpDetailInfo',
@@ -41,7 +40,7 @@ export interface MysteryBoxMinePayloads {
   [MysteryBoxMineAction.setGetLockers]: ListReplyPayload;
   [MysteryBoxMineAction.onGetOpenRecords]: LoadPayload;
   [MysteryBoxMineAction.setGetOpenRecords]: ListReplyPayload;
-  [MysteryBoxMineAction.setListStatus]: { isLocker: boolean; status: QMPageStatus };
+  [MysteryBoxMineAction.setListFailure]: { isLocker: boolean; text: string };
   [MysteryBoxMineAction.setRefreshSpecItem]: { item: Box };
   [MysteryBoxMineAction.onSwitchTabController]: number;
   [MysteryBoxMineAction.onJumpDetailInfo]: { item: Box };
@@ -71,8 +70,8 @@ export const MysteryBoxMineActionCreator = {
   ): Action<typeof A.onGetOpenRecords, LoadPayload, LoadMoreResult> =>
     createAction(A.onGetOpenRecords, { isLoadMore }),
   setGetOpenRecordListAction: (p: ListReplyPayload) => createAction(A.setGetOpenRecords, p),
-  setListStatusAction: (isLocker: boolean, status: QMPageStatus) =>
-    createAction(A.setListStatus, { isLocker, status }),
+  setListFailureAction: (isLocker: boolean, text: string) =>
+    createAction(A.setListFailure, { isLocker, text }),
   setRefreshSpecItemAction: (item: Box) => createAction(A.setRefreshSpecItem, { item }),
   onSwitchTabControllerAction: (index = 1) => createAction(A.onSwitchTabController, index),
   onJumpDetailInfoAction: (item: Box) => createAction(A.onJumpDetailInfo, { item }),

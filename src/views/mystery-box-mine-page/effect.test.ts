@@ -18,7 +18,7 @@ import { returnedAddress } from './effect';
 import { MysteryBoxMinePage } from './page';
 import { reducer } from './reducer';
 import { entryOf } from './rules';
-import { initState, LockerStatus, type MysteryBoxMineState } from './state';
+import { initState, listStatusOf, LockerStatus, rowsOf, type MysteryBoxMineState } from './state';
 import { wantedOnTap } from './components/widgets';
 import { nextTap } from '@/test/tap';
 
@@ -179,12 +179,12 @@ describe('opening', () => {
     const store = await opened();
     expect(api.requests(LOCKERS).map((r) => r.body)).toEqual([{ pageNo: 1, pageSize: 20, lockerId: null }]);
     expect(api.requests(RECORDS).map((r) => r.body)).toEqual([{ pageNo: 1, pageSize: 20, lockerId: null }]);
-    expect(store.getState().lockerListState.pageStatus).toBe(QMPageStatus.done);
-    expect(store.getState().openRecordListState.pageStatus).toBe(QMPageStatus.networkError);
+    expect(listStatusOf(store.getState().lockerListState)).toBe(QMPageStatus.done);
+    expect(listStatusOf(store.getState().openRecordListState)).toBe(QMPageStatus.networkError);
     expect(toast).toHaveBeenCalledWith('服务繁忙');
     api.answer(RECORDS, page([], 0));
     await store.dispatch(C.onGetOpenRecordListAction(false));
-    expect(store.getState().openRecordListState.pageStatus).toBe(QMPageStatus.noData);
+    expect(listStatusOf(store.getState().openRecordListState)).toBe(QMPageStatus.noData);
   });
 
   it('opened with its loader: both first pages are sent once, as the page alone sends them, and shown the same', async () => {
@@ -211,20 +211,20 @@ describe('opening', () => {
     );
     const store = await opened();
     const more = () => store.dispatch(C.onGetLockerListAction(true));
-    expect(store.getState().lockerListState.noMore).toBe(false);
+    expect(rowsOf(store.getState().lockerListState).noMore).toBe(false);
     api.answer(LOCKERS, { code: 500, msg: '稍后再试' });
     expect(await more()).toBe(false);
     api.answer(LOCKERS, page(ids(21, 20), 45));
     expect(await more()).toBe(true);
     api.answer(LOCKERS, page(ids(41, 5), 45));
     expect(await more()).toBe(true);
-    expect(store.getState().lockerListState.items).toHaveLength(45);
-    expect(store.getState().lockerListState.noMore).toBe(true);
+    expect(rowsOf(store.getState().lockerListState).items).toHaveLength(45);
+    expect(rowsOf(store.getState().lockerListState).noMore).toBe(true);
     expect(api.requests(LOCKERS).map((r) => r.body.pageNo)).toEqual([1, 2, 2, 3]);
     api.answer(LOCKERS, page(ids(1, 20), 45));
     await store.dispatch(C.onGetLockerListAction(false));
-    expect(store.getState().lockerListState.noMore).toBe(false);
-    expect(store.getState().lockerListState.items).toHaveLength(20);
+    expect(rowsOf(store.getState().lockerListState).noMore).toBe(false);
+    expect(rowsOf(store.getState().lockerListState).items).toHaveLength(20);
   });
 });
 
@@ -237,7 +237,8 @@ describe('choosing boxes', () => {
   const rolling = { lotteryState: 'BLIND_BOX_LOTTERY_STATE_AGAIN_ROLLING', helpNum: '3000' };
   const run = (s: MysteryBoxMineState, ...actions: Parameters<typeof reducer>[1][]) =>
     actions.reduce((acc, a) => reducer(acc, a), s);
-  const marks = (s: MysteryBoxMineState) => s.lockerListState.items.map((e) => e.status.split('.')[1]);
+  const marks = (s: MysteryBoxMineState) =>
+    rowsOf(s.lockerListState).items.map((e) => e.status.split('.')[1]);
   const bar = (s: MysteryBoxMineState) => [
     s.bottomBarState.status.split('.')[1],
     s.bottomBarState.amountNumber,
@@ -295,7 +296,7 @@ describe('choosing boxes', () => {
     s = run(s, C.setGetLockerListAction({ isLoadMore: false, list: [b, d], totalNum: 2, page: 1 }));
     expect(marks(s)).toEqual(['noSelect', 'canNotSelect']);
     s = run(s, C.setGetLockerListAction({ isLoadMore: false, list: [], totalNum: 0, page: 1 }));
-    expect([bar(s), s.lockerListState.pageStatus, s.lockerListState.canLoadMore]).toEqual([
+    expect([bar(s), listStatusOf(s.lockerListState), s.lockerListState.canLoadMore]).toEqual([
       ['normal', 0],
       QMPageStatus.noData,
       true,
@@ -311,16 +312,16 @@ describe('choosing boxes', () => {
     );
     const fresh = box('b', { lockerState: 'LOCKER_STATUS_RECEIVED', lockerSecondTitle: '新名字' });
     s = run(s, C.setRefreshSpecItemAction(fresh));
-    expect(s.lockerListState.items[1]).toMatchObject({
+    expect(rowsOf(s.lockerListState).items[1]).toMatchObject({
       stateText: '已领取',
       content: '新名字',
       status: LockerStatus.select,
     });
-    expect(s.openRecordListState.items[0]).toMatchObject({
+    expect(rowsOf(s.openRecordListState).items[0]).toMatchObject({
       stateText: '已领取',
       status: LockerStatus.normal,
     });
-    expect(s.lockerListState.items[0].item).toBe(a);
+    expect(rowsOf(s.lockerListState).items[0].item).toBe(a);
   });
 
   it.each([
@@ -477,14 +478,14 @@ describe('a box’s detail', () => {
       api.answer(RECORDS, page([], 0));
       const store = await opened();
       api.answer(RECORDS, page([boxJson('1', { lockerState: 'LOCKER_STATUS_RECEIVED' })], 1));
-      await store.dispatch(C.onJumpDetailInfoAction(store.getState().lockerListState.items[0].item));
+      await store.dispatch(C.onJumpDetailInfoAction(rowsOf(store.getState().lockerListState).items[0].item));
       const opens = api
         .host()
         .callsOf('route/open')
         .map((c) => c.args as { url: string; params: unknown });
       expect(opens).toEqual([expect.objectContaining({ url: QMRoutes.pathOf(key), params })]);
       expect(api.requests(RECORDS).at(-1)!.body).toEqual({ pageNo: 1, pageSize: 20, lockerId: 'K-1' });
-      expect(store.getState().lockerListState.items[0].stateText).toBe('已领取');
+      expect(rowsOf(store.getState().lockerListState).items[0].stateText).toBe('已领取');
     },
   );
 });

@@ -6,7 +6,6 @@ import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { type ListLoader } from '@/framework/page-helpers';
 import { pagedQuery, type PageInput, type QueryOptions } from '@/framework/query';
-import { QMPageStatus } from '@/models/base/page-status';
 import { BlindBoxLotteryState } from '@/models/json/locker-service/response/v1-get-locker-list-response';
 import { DefaultAddressResponse } from '@/models/mystery-box/default-address-info-response';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -19,7 +18,7 @@ import {
 import { RuleShowWidget } from './components/widgets';
 import { lockersPageQuery, recordsPageQuery, type BoxPage } from './queries';
 import { MysteryBoxMineService } from './services';
-import type { MysteryBoxMineState } from './state';
+import { rowsOf, type MysteryBoxMineState } from './state';
 import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type Ctx = EffectContext<MysteryBoxMineState>;
@@ -34,9 +33,7 @@ function boxList(name: string, isLocker: boolean, query: QueryOptions<PageInput<
       if (!page.ok) {
         pageToast(ctx, page.text);
         // A list that never loaded offers its retry instead of a skeleton that nothing replaces.
-        const list = isLocker ? ctx.state().lockerListState : ctx.state().openRecordListState;
-        if (list.pageStatus === QMPageStatus.loading)
-          await ctx.dispatch(C.setListStatusAction(isLocker, QMPageStatus.networkError));
+        await ctx.dispatch(C.setListFailureAction(isLocker, page.text));
         return false;
       }
       const payload = {
@@ -145,9 +142,9 @@ export const effect = effectTable<MysteryBoxMineState, MysteryBoxMinePayloads>({
   },
 
   [A.onGetLockers]: ({ isLoadMore }, ctx) =>
-    load(lockers, isLoadMore, ctx, ctx.state().lockerListState.items.length),
+    load(lockers, isLoadMore, ctx, rowsOf(ctx.state().lockerListState).items.length),
   [A.onGetOpenRecords]: ({ isLoadMore }, ctx) =>
-    load(records, isLoadMore, ctx, ctx.state().openRecordListState.items.length),
+    load(records, isLoadMore, ctx, rowsOf(ctx.state().openRecordListState).items.length),
 
   [A.onShowRuleDialog]: userAction(async (_, ctx) => {
     const { asyncSimpleDialog } = await ctx.whileOpen(import('@/components/base-dialog/simple'));

@@ -1,4 +1,6 @@
-import { QMPageStatus } from '@/models/base/page-status';
+import { queryPageStatus } from '@/components/qm-layout/query-layout';
+import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
+import type { QMPageStatus } from '@/models/base/page-status';
 import type { V1GetLockerListResponseLockerListView } from '@/models/json/locker-service/response/v1-get-locker-list-response';
 import type { DefaultAddressResponse } from '@/models/mystery-box/default-address-info-response';
 
@@ -29,16 +31,24 @@ export interface MysteryBoxItemState {
   progress: number;
 }
 
-export interface LockerListState {
+/** A list's entries so far, with what its replies said of it. */
+export interface LockerRows {
   items: MysteryBoxItemState[];
   /** The last page taken and the number of boxes on the server. */
   pageInfo: { currentPage: number; totalCount: number };
-  isLocker: boolean;
   /** Every entry has been loaded. */
   noMore: boolean;
+}
+
+export interface LockerListState {
+  /**
+   * Loading until a first page applied; a first page's failure offers the retry, a later one keeps the
+   * entries on screen. An empty first page is the list's empty view.
+   */
+  rows: QueryState<LockerRows>;
+  isLocker: boolean;
   /** False while boxes are being chosen: no further pages load then. */
   canLoadMore: boolean;
-  pageStatus: QMPageStatus;
 }
 
 export interface BottomBarState {
@@ -65,15 +75,18 @@ export interface MysteryBoxMineState {
 }
 
 export function createLockerListState(isLocker: boolean): LockerListState {
-  return {
-    items: [],
-    pageInfo: { currentPage: 1, totalCount: 0 },
-    isLocker,
-    noMore: false,
-    canLoadMore: true,
-    pageStatus: QMPageStatus.loading,
-  };
+  return { rows: QUERY_LOADING, isLocker, canLoadMore: true };
 }
+
+const NO_ROWS: LockerRows = { items: [], pageInfo: { currentPage: 1, totalCount: 0 }, noMore: false };
+
+/** The list's entries so far; none before its first page. */
+export const rowsOf = (list: LockerListState): LockerRows => dataOf(list.rows) ?? NO_ROWS;
+
+export const isEmptyList = (rows: LockerRows): boolean => rows.items.length === 0;
+
+/** The look the list's area has. */
+export const listStatusOf = (list: LockerListState): QMPageStatus => queryPageStatus(list.rows, isEmptyList);
 
 export function initState(args: Record<string, unknown> = {}): MysteryBoxMineState {
   // Only 0 (or nothing) opens the lockers; any other value, a text that is no number too, the records.

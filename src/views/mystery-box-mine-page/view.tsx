@@ -6,7 +6,7 @@ import { TradeFusionTabView } from '@/components/trade-fusion-tab-bar/trade-fusi
 import { MysteryBoxMineActionCreator as C } from './action';
 import { BottomBarComponent } from './components/bottom-bar';
 import { LockerListComponent } from './components/locker-list';
-import type { MysteryBoxMineState } from './state';
+import { rowsOf, type MysteryBoxMineState } from './state';
 import { TextHelp } from './util/text-help';
 import css from './view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
@@ -38,7 +38,7 @@ function TabBar({ index, onTap }: { index: number; onTap: (i: number) => void })
 
 export function view(state: MysteryBoxMineState, dispatch: Dispatch, ctx: ViewContext): ReactNode {
   const change = (i: number) => void dispatch(C.onSwitchTabControllerAction(i));
-  const hasBoxes = state.lockerListState.items.length > 0;
+  const hasBoxes = rowsOf(state.lockerListState).items.length > 0;
   return (
     <div className={css.page} data-testid="mystery-box-mine">
       <BaseAppBar

@@ -1,11 +1,10 @@
 import { createAction } from '@/framework/action';
 import type { TabController } from '@/components/base-tab-view/tab-controller';
-import type { QMPageStatus } from '@/models/base/page-status';
 import type { BClubApplyState, BClubPeriodState } from '@/models/test/test';
 import type { PeriodListResponse } from '@/services/crowd-test-apis';
 
 export enum TestHallAction {
-  setPageStatus = 'TestHallAction.setPageStatus',
+  setHallFailure = 'TestHallAction.setHallFailure',
   setTabController = 'TestHallAction.setTabController',
   setCurrentTab = 'TestHallAction.setCurrentTab',
   setHomeData = 'TestHallAction.setHomeData',
@@ -40,7 +39,7 @@ export interface TestButtonPayload {
 }
 
 export interface TestHallPayloads {
-  [A.setPageStatus]: QMPageStatus;
+  [A.setHallFailure]: string;
   [A.setTabController]: TabController;
   [A.setCurrentTab]: number;
   [A.setHomeData]: NonNullable<PeriodListResponse['data']>;
@@ -58,7 +57,7 @@ export interface TestHallPayloads {
 }
 
 export const TestHallActionCreator = {
-  setPageStatusAction: (s: QMPageStatus) => createAction(A.setPageStatus, s),
+  setHallFailureAction: (text: string) => createAction(A.setHallFailure, text),
   setTabControllerAction: (c: TabController) => createAction(A.setTabController, c),
   setCurrentTabAction: (i: number) => createAction(A.setCurrentTab, i),
   setHomeDataAction: (d: TestHallPayloads[TestHallAction.setHomeData]) => createAction(A.setHomeData, d),

@@ -3,7 +3,6 @@ import { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
-import { QMPageStatus } from '@/models/base/page-status';
 import { BClubApplyState as Club, BClubPeriodState as Period } from '@/models/test/test';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { NETWORK_ERROR, setupApiServer } from '@/test/api-server';
@@ -14,6 +13,7 @@ import { TestHallActionCreator as C, type TestButtonPayload } from './action';
 import { APPLIED_TEXT } from './effect';
 import { loader } from './loader';
 import { TestHallPage } from './page';
+import { periodsOf } from './state';
 
 const srv = setupApiServer({
   user: () => null,
@@ -69,8 +69,8 @@ describe('hall loading', () => {
     srv.answer(API.hall, reply);
     const store = await started();
     const s = store.getState();
-    expect([s.pageStatus, s.currentTab, s.tabController?.index, s.tabController?.length]).toEqual([
-      QMPageStatus.done,
+    expect([s.hall.status, s.currentTab, s.tabController?.index, s.tabController?.length]).toEqual([
+      'data',
       tab,
       tab,
       states.length,
@@ -82,7 +82,7 @@ describe('hall loading', () => {
 
   it('counts likes while warming up and applicants otherwise; titles follow the period state', async () => {
     const store = await started();
-    const [published, warmup, running] = store.getState().periods;
+    const [published, warmup, running] = periodsOf(store.getState());
     expect([published.title, warmup.title, running.title]).toEqual(['已公布', '预热中', '进行中']);
     expect(warmup.clubs[0]).toMatchObject({ applyNum: 15, alcoholId: '9002', startTime: R.START });
     expect(warmup.clubs[0].avatarUrls).toHaveLength(5);
@@ -95,10 +95,10 @@ describe('hall loading', () => {
   ])('a first load failing by %s offers the retry, which loads the hall', async (_, reply) => {
     srv.answer(API.hall, reply);
     const store = await started();
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(store.getState().hall.status).toBe('failure');
     srv.answer(API.hall, R.hall);
     await store.dispatch(C.fetchInitData());
-    expect(store.getState()).toMatchObject({ pageStatus: QMPageStatus.done, currentTab: 2 });
+    expect(store.getState()).toMatchObject({ hall: { status: 'data' }, currentTab: 2 });
   });
 
   it('a reload with another number of periods gets tabs to match', async () => {
@@ -124,7 +124,7 @@ describe('opened with its loader', () => {
     const loaded = await started(true);
     expect(seen()).toEqual(ownRequests);
     expect(shown(loaded)).toEqual(shown(own));
-    expect(shown(loaded)).toMatchObject({ pageStatus: QMPageStatus.done, currentTab: 2, tabs: [2, 3] });
+    expect(shown(loaded)).toMatchObject({ hall: { status: 'data' }, currentTab: 2, tabs: [2, 3] });
     // A reload asks for itself.
     await loaded.dispatch(C.fetchHomeData());
     expect(sent(API.hall)).toHaveLength(2);
@@ -133,12 +133,12 @@ describe('opened with its loader', () => {
   it("a first load refused through the loader's request offers the retry, which asks again", async () => {
     srv.answer(API.hall, R.failure('服务繁忙'));
     const store = await started(true);
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(store.getState().hall.status).toBe('failure');
     expect(sent(API.hall)).toHaveLength(1);
     srv.answer(API.hall, R.hall);
     await store.dispatch(C.fetchInitData());
     expect(sent(API.hall)).toHaveLength(2);
-    expect(store.getState()).toMatchObject({ pageStatus: QMPageStatus.done, currentTab: 2 });
+    expect(store.getState()).toMatchObject({ hall: { status: 'data' }, currentTab: 2 });
   });
 });
 
@@ -215,7 +215,7 @@ describe('the state button', () => {
     await store.dispatch(
       C.onTapTestButtonAction(tap({ clubPeriodState: Period.WARMUP, period: 11, clubId: 2 })),
     );
-    expect(store.getState().periods[1].clubs.map((c) => c.isReminded)).toEqual([true, true]);
+    expect(periodsOf(store.getState())[1].clubs.map((c) => c.isReminded)).toEqual([true, true]);
   });
 
   it('a second tap within 500 ms sends nothing', async () => {

@@ -7,7 +7,6 @@ import { TabController } from '@/components/base-tab-view/tab-controller';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { DeploySettings } from '@/config/deploy';
-import { QMPageStatus } from '@/models/base/page-status';
 import { BClubApplyState, BClubPeriodState } from '@/models/test/test';
 import { isSessionReply, TestHallApis } from '@/services/crowd-test-apis';
 import { tryLogin } from '@/utils/auth/auth';
@@ -18,7 +17,7 @@ import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { TestHallAction as A, TestHallActionCreator as C, type TestHallPayloads } from './action';
 import { hallQuery } from './queries';
-import type { TestHallState } from './state';
+import { periodsOf, type TestHallState } from './state';
 
 type Ctx = EffectContext<TestHallState>;
 
@@ -48,7 +47,7 @@ function guarded<P>(work: (payload: P, ctx: Ctx) => Promise<void>) {
 async function newController(ctx: Ctx): Promise<void> {
   const s = ctx.state();
   s.tabController?.dispose();
-  const controller = new TabController(s.periods.length, { initialIndex: s.currentTab });
+  const controller = new TabController(periodsOf(s).length, { initialIndex: s.currentTab });
   ctx.onDispose(controller.addListener(() => void ctx.dispatch(C.setCurrentTabAction(controller.index))));
   ctx.onDispose(() => controller.dispose());
   await ctx.dispatch(C.setTabControllerAction(controller));
@@ -62,15 +61,13 @@ const fetchHomeData = guarded<undefined>(async (_, ctx) => {
   if (!hall.ok) {
     if (hall.thrown) throw hall.error;
     // A first load that failed offers the retry instead of a skeleton for good.
-    if (ctx.state().pageStatus === QMPageStatus.loading)
-      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+    await ctx.dispatch(C.setHallFailureAction(hall.text));
     return;
   }
   await ctx.dispatch(C.setHomeDataAction(hall.data));
-  await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
   // A reload that brings another number of periods gets tabs to match.
   const s = ctx.state();
-  if (s.tabController && s.tabController.length !== s.periods.length) await newController(ctx);
+  if (s.tabController && s.tabController.length !== periodsOf(s).length) await newController(ctx);
 });
 
 const changeReminded = guarded<TestHallPayloads[A.changeReminded]>(
@@ -98,14 +95,14 @@ const apply = guarded<number>(async (clubId, ctx) => {
 export const effect = effectTable<TestHallState, TestHallPayloads>({
   [Lifecycle.initState]: async (_, ctx) => {
     if (!Connectivity.isConnected()) {
-      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      await ctx.dispatch(C.setHallFailureAction(FailureText.noNetwork));
       return;
     }
     await ctx.dispatch(C.fetchInitData());
   },
   [A.fetchInitData]: async (_, ctx) => {
     await ctx.dispatch(C.fetchHomeData());
-    if (ctx.state().pageStatus === QMPageStatus.done) await newController(ctx);
+    if (ctx.state().hall.status === 'data') await newController(ctx);
   },
   [A.fetchHomeData]: fetchHomeData,
   [A.changeReminded]: changeReminded,

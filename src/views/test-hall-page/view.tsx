@@ -10,9 +10,8 @@ import { SkeletonParagraph } from '@/components/base-skeleton/paragraph';
 import { TabBarView } from '@/components/base-tab-view/tab-bar-view';
 import { TabController } from '@/components/base-tab-view/tab-controller';
 import { QmIcon } from '@/components/base-icon/qm-icon';
-import { QMLayout } from '@/components/qm-layout/layout';
+import { QueryLayout } from '@/components/qm-layout/query-layout';
 import { TestAlcoholNormalCard } from '@/components/qm-test-alcohol-card/test-alcohol-card';
-import { QMPageStatus } from '@/models/base/page-status';
 import { BClubApplyState, BClubPeriodState, type TabItem, type TestItem } from '@/models/test/test';
 import { TestHallActionCreator as C } from './action';
 import { TabBar } from './components/tab-bar';
@@ -95,9 +94,17 @@ function PeriodPage({ period, dispatch }: { period: TabItem; dispatch: Dispatch 
   );
 }
 
-function Content({ state: s, dispatch }: { state: TestHallState; dispatch: Dispatch }) {
+function Content({
+  state: s,
+  periods,
+  dispatch,
+}: {
+  state: TestHallState;
+  periods: readonly TabItem[];
+  dispatch: Dispatch;
+}) {
   // Until the state's controller is set, one over the periods drives the pages.
-  const fallback = useMemo(() => new TabController(s.periods.length), [s.periods.length]);
+  const fallback = useMemo(() => new TabController(periods.length), [periods.length]);
   const controller = s.tabController ?? fallback;
   return (
     <div className={css.content}>
@@ -113,11 +120,11 @@ function Content({ state: s, dispatch }: { state: TestHallState; dispatch: Dispa
       <TabBar
         controller={controller}
         currentTab={s.currentTab}
-        periods={s.periods}
+        periods={periods}
         onMoreTap={() => void dispatch(C.onMoreTap())}
       />
       <TabBarView controller={controller}>
-        {s.periods.map((p, i) => (
+        {periods.map((p, i) => (
           <PeriodPage key={i} period={p} dispatch={dispatch} />
         ))}
       </TabBarView>
@@ -126,7 +133,7 @@ function Content({ state: s, dispatch }: { state: TestHallState; dispatch: Dispa
 }
 
 export function view(state: TestHallState, dispatch: Dispatch, ctx: ViewContext) {
-  const done = state.pageStatus === QMPageStatus.done;
+  const done = state.hall.status === 'data';
   return (
     <div className={css.page} data-testid="test-hall-page">
       <BaseAppBar
@@ -153,11 +160,11 @@ export function view(state: TestHallState, dispatch: Dispatch, ctx: ViewContext)
         }
       />
       <div className={css.body}>
-        <QMLayout
-          pageStatus={state.pageStatus}
+        <QueryLayout
+          query={state.hall}
           loadingBuilder={() => <LoadingBone />}
           onReload={() => void dispatch(C.fetchInitData())}
-          builder={() => <Content state={state} dispatch={dispatch} />}
+          builder={(periods) => <Content state={state} periods={periods} dispatch={dispatch} />}
         />
       </div>
     </div>

@@ -1,5 +1,4 @@
 import { createAction } from '@/framework/action';
-import type { QMPageStatus } from '@/models/base/page-status';
 import type { PeriodListResponse } from '@/services/crowd-test-apis';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
@@ -7,7 +6,7 @@ export enum TestHistoryAction {
   fetchList = 'TestHistoryAction.fetchList',
   loadMore = 'TestHistoryAction.loadMore',
   setList = 'TestHistoryAction.setList',
-  setPageStatus = 'TestHistoryAction.setPageStatus',
+  setFailure = 'TestHistoryAction.setFailure',
   onRuleTap = 'TestHistoryAction.onRuleTap',
   onTapCard = 'TestHistoryItemAction.onTapCard',
 }
@@ -18,7 +17,7 @@ export interface TestHistoryPayloads {
   [A.fetchList]: undefined;
   [A.loadMore]: undefined;
   [A.setList]: NonNullable<PeriodListResponse['data']>;
-  [A.setPageStatus]: QMPageStatus;
+  [A.setFailure]: string;
   [A.onRuleTap]: undefined;
   [A.onTapCard]: string;
 }
@@ -27,7 +26,7 @@ export const TestHistoryActionCreator = {
   fetchListAction: () => createAction(A.fetchList, undefined),
   loadMore: () => createAction<typeof A.loadMore, undefined, LoadMoreResult>(A.loadMore, undefined),
   setListAction: (d: TestHistoryPayloads[TestHistoryAction.setList]) => createAction(A.setList, d),
-  setPageStatusAction: (s: QMPageStatus) => createAction(A.setPageStatus, s),
+  setFailureAction: (text: string) => createAction(A.setFailure, text),
   onRuleTap: () => createAction(A.onRuleTap, undefined),
   onTapCardAction: (alcoholId: string) => createAction(A.onTapCard, alcoholId),
 };

@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { createPage } from '@/framework/page';
-import { QMPageStatus } from '@/models/base/page-status';
 import { BClubPeriodState } from '@/models/test/test';
 import { NETWORK_ERROR, setupApiServer, type SeenRequest } from '@/test/api-server';
 import { API } from '../../../e2e/fixtures/crowd-tests/api';
 import * as R from '../../../e2e/fixtures/crowd-tests/replies';
 import { TestHistoryActionCreator as C } from './action';
 import { TestHistoryPage } from './page';
-import { isFinished } from './state';
+import { historyOf, isFinished } from './state';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
 
@@ -29,7 +28,7 @@ describe('crowd-test history', () => {
     const store = await started();
     expect(isFinished(store.getState())).toBe(false);
     const outcomes = [await store.dispatch(C.loadMore())];
-    const s = store.getState();
+    const s = historyOf(store.getState());
     expect(sent()).toEqual([
       [
         ['page.page_no', '1'],
@@ -41,7 +40,7 @@ describe('crowd-test history', () => {
       ],
     ]);
     expect(outcomes).toEqual([true]);
-    expect([s.items.length, s.totalCount, s.pageNo, isFinished(s)]).toEqual([6, 6, 3, true]);
+    expect([s.items.length, s.totalCount, s.pageNo, isFinished(store.getState())]).toEqual([6, 6, 3, true]);
     // No start time in the history, and the applicants are counted in every period.
     expect(s.items[0]).toMatchObject({ period: 9, state: BClubPeriodState.PUBLIC });
     expect(s.items[0].clubs[0]).toMatchObject({ startTime: null, applyNum: 40, cnName: '往期山谷 0' });
@@ -53,25 +52,26 @@ describe('crowd-test history', () => {
     srv.forget();
     const store = await started(withLoader());
     expect(sent()).toEqual(ownSent);
-    const { items, pageNo, totalCount, pageStatus } = own.getState();
-    expect(store.getState()).toMatchObject({ items, pageNo, totalCount, pageStatus });
+    const { items, pageNo, totalCount } = historyOf(own.getState());
+    expect(store.getState().history.status).toBe(own.getState().history.status);
+    expect(historyOf(store.getState())).toMatchObject({ items, pageNo, totalCount });
   });
 
   it("a retry after the loader's first page failed asks for it again itself", async () => {
     srv.answer(API.history, R.failure('服务繁忙'));
     const store = await started(withLoader());
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(store.getState().history.status).toBe('failure');
     srv.answer(API.history, byPage);
     await store.dispatch(C.fetchListAction());
     expect(sent().map((q) => q[0][1])).toEqual(['1', '1']);
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(store.getState().history.status).toBe('data');
   });
 
   it('an empty history is finished at once', async () => {
     srv.answer(API.history, R.historyPage(1, 4, 0));
     const store = await started();
     const s = store.getState();
-    expect([s.pageStatus, s.items.length, isFinished(s)]).toEqual([QMPageStatus.done, 0, true]);
+    expect([s.history.status, historyOf(s).items.length, isFinished(s)]).toEqual(['data', 0, true]);
   });
 
   it.each([
@@ -82,17 +82,17 @@ describe('crowd-test history', () => {
     async (_, reply) => {
       srv.answer(API.history, reply);
       const store = await started();
-      expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+      expect(store.getState().history.status).toBe('failure');
       srv.answer(API.history, byPage);
       await store.dispatch(C.fetchListAction());
-      expect(store.getState()).toMatchObject({ pageStatus: QMPageStatus.done, pageNo: 2 });
+      expect(store.getState().history).toMatchObject({ status: 'data', data: { pageNo: 2 } });
       srv.answer(API.history, reply);
       const outcomes = [await store.dispatch(C.loadMore())];
       srv.answer(API.history, byPage);
       outcomes.push(await store.dispatch(C.loadMore()));
       expect(outcomes).toEqual([false, true]);
       expect(sent().map((q) => q[0][1])).toEqual(['1', '1', '2', '2']);
-      expect(store.getState().items).toHaveLength(6);
+      expect(historyOf(store.getState()).items).toHaveLength(6);
     },
   );
 });

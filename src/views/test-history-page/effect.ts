@@ -1,13 +1,13 @@
 import { effectTable } from '@/framework/effect';
 import { pagedQuery } from '@/framework/query';
 import { Lifecycle } from '@/framework/lifecycle';
-import { QMPageStatus } from '@/models/base/page-status';
 import { Connectivity } from '@/utils/connectivity';
+import * as FailureText from '@/utils/failure-texts';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { TestHistoryAction as A, TestHistoryActionCreator as C, type TestHistoryPayloads } from './action';
 import { historyPageQuery } from './queries';
-import type { TestHistoryState } from './state';
+import { historyOf, type TestHistoryState } from './state';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 /**
@@ -16,33 +16,33 @@ import { loadMoreResult } from '@/components/base-load-more/load-more-status';
  */
 const periods = pagedQuery(historyPageQuery, {
   name: 'crowdTestHistory',
-  query: (s: TestHistoryState) => s.pageSize,
+  query: (s: TestHistoryState) => historyOf(s).pageSize,
   firstPage: { pageNo: 1 },
   nextPage: (data, { query, page }) => ({
     pageNo: (data.page?.pageNo ?? page.pageNo) + 1,
     pageSize: data.page?.pageSize || (page.pageSize ?? query),
   }),
   apply: async (outcome, _, ctx) => {
-    // The page shows no message of its own: a failed page is asked again.
-    if (!outcome.ok) return false;
+    // The page shows no message of its own: a failed page is asked again, and a failed first page offers
+    // the retry instead of a skeleton for good.
+    if (!outcome.ok) {
+      await ctx.dispatch(C.setFailureAction(outcome.text));
+      return false;
+    }
     await ctx.dispatch(C.setListAction(outcome.data));
-    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
   },
 });
 
 export const effect = effectTable<TestHistoryState, TestHistoryPayloads>({
   [Lifecycle.initState]: async (_, ctx) => {
     if (!Connectivity.isConnected()) {
-      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      await ctx.dispatch(C.setFailureAction(FailureText.noNetwork));
       return;
     }
     await ctx.dispatch(C.fetchListAction());
   },
   [A.fetchList]: async (_, ctx) => {
-    const outcome = await periods.first(ctx);
-    // A first page that failed offers the retry instead of a skeleton for good.
-    if (outcome === 'failed' && ctx.state().pageStatus !== QMPageStatus.done)
-      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+    await periods.first(ctx);
   },
   [A.loadMore]: async (_, ctx) => loadMoreResult(await periods.more(ctx)),
   [A.onRuleTap]: async () => {

@@ -7,12 +7,12 @@ import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
 import { SkeletonCell } from '@/components/base-skeleton/cell';
 import { SkeletonParagraph } from '@/components/base-skeleton/paragraph';
-import { QMLayout } from '@/components/qm-layout/layout';
+import { QueryLayout } from '@/components/qm-layout/query-layout';
 import { TestAlcoholNormalCard } from '@/components/qm-test-alcohol-card/test-alcohol-card';
 import { delay } from '@/utils/async/delay';
 import * as FailureText from '@/utils/failure-texts';
 import { TestHistoryActionCreator as C } from './action';
-import { isFinished, type TestHistoryItemState, type TestHistoryState } from './state';
+import { isFinished, type TestHistoryItemState, type TestHistoryRows, type TestHistoryState } from './state';
 import css from './view.module.css';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
@@ -61,7 +61,15 @@ function Period({ item, dispatch }: { item: TestHistoryItemState; dispatch: Disp
   );
 }
 
-function Content({ state: s, dispatch }: { state: TestHistoryState; dispatch: Dispatch }) {
+function Content({
+  rows,
+  finished,
+  dispatch,
+}: {
+  rows: TestHistoryRows;
+  finished: boolean;
+  dispatch: Dispatch;
+}) {
   const loadMore = async () => {
     await delay(200);
     return loadMoreResult(await dispatch(C.loadMore()));
@@ -69,17 +77,17 @@ function Content({ state: s, dispatch }: { state: TestHistoryState; dispatch: Di
   return (
     <div className={css.scroll}>
       <BaseLoadMore
-        finished={isFinished(s)}
+        finished={finished}
         onLoadMore={loadMore}
         child={
           <BaseListView
             shrinkWrap
-            itemCount={s.items.length}
-            itemBuilder={(i) => <Period key={i} item={s.items[i]} dispatch={dispatch} />}
+            itemCount={rows.items.length}
+            itemBuilder={(i) => <Period key={i} item={rows.items[i]} dispatch={dispatch} />}
           />
         }
       />
-      {s.items.length === 0 && (
+      {rows.items.length === 0 && (
         <div className={css.empty}>
           <BaseResult status={BaseResultStatus.emptySmall} description={FailureText.noContent} />
         </div>
@@ -98,11 +106,11 @@ export function view(state: TestHistoryState, dispatch: Dispatch, ctx: ViewConte
         onTapRight={() => void dispatch(C.onRuleTap())}
       />
       <div className={css.body}>
-        <QMLayout
-          pageStatus={state.pageStatus}
+        <QueryLayout
+          query={state.history}
           loadingBuilder={() => <LoadingBone />}
           onReload={() => void dispatch(C.fetchListAction())}
-          builder={() => <Content state={state} dispatch={dispatch} />}
+          builder={(rows) => <Content rows={rows} finished={isFinished(state)} dispatch={dispatch} />}
         />
       </div>
     </div>

@@ -9,7 +9,13 @@ import { QMParametersPanel } from '@/components/qm-parameters-panel/qm-parameter
 import { recommenderGridHeight } from '@/components/qm-malls-recommender-component/component';
 import { reviewsTitleText } from '@/components/qm-malls-alcohol-review-component/component';
 import * as Connectors from '../connectors';
-import { initState } from '../state';
+import {
+  initState,
+  NOTHING_SHOWN,
+  type BottomActionsState,
+  type MallGoodsDetailState,
+  type SkuCellState,
+} from '../state';
 import { SecKill } from './activity-cell/component';
 import { secKillPhase } from './activity-cell/phase';
 import { detailImageHeight } from './detail/component';
@@ -284,9 +290,15 @@ describe('connectors', () => {
     expect(() => c.set(initState({}), null)).toThrow(`Unexpected to set MallGoodsDetailState from ${slice}`);
   });
 
-  it('the bar and the SKU cell write their slices back', () => {
-    const slice = { ...initState({}) }.skuCell;
-    const s = Connectors.SkuCellConnector.set(initState({}), slice);
-    expect(Connectors.SkuCellConnector.get(s)).toBe(slice);
+  it('the bar and the SKU cell write their slices back into the product shown, and only there', () => {
+    const shown: MallGoodsDetailState = { ...initState({}), goods: { status: 'data', data: NOTHING_SHOWN } };
+    const cell = { productId: 'P1' } as SkuCellState;
+    const bar = { id: 'P1' } as BottomActionsState;
+    const s = Connectors.BottomActionsConnector.set(Connectors.SkuCellConnector.set(shown, cell), bar);
+    expect([Connectors.SkuCellConnector.get(s), Connectors.BottomActionsConnector.get(s)]).toEqual([
+      cell,
+      bar,
+    ]);
+    expect(Connectors.SkuCellConnector.set(initState({}), cell).goods).toEqual({ status: 'loading' });
   });
 });

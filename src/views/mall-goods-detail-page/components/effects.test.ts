@@ -8,6 +8,7 @@ import { setEffectErrorHandler } from '@/framework/store';
 import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
 import { alcoholReply, productReply, skuListReply } from '../fixtures';
 import { MallGoodsDetailPage } from '../page';
+import { shownOf } from '../state';
 import { startGoodsDetailServer } from '../test-server';
 import { BottomActionsActionCreator as Bar } from './bottom-actions/action';
 import { CouponCellActionCreator } from './coupon-cell/action';
@@ -49,7 +50,7 @@ describe('bottom bar', () => {
       server.answer('collect', { code: 200, msg: 'ok' });
       await store.dispatch(Bar.onCollect());
       expect(server.sent('collect').map((r) => r.body)).toEqual([{ productId: 'P1', collectType: type }]);
-      expect(store.getState().buy!.isCollected).toBe(now);
+      expect(shownOf(store.getState()).buy!.isCollected).toBe(now);
       expect(server.events('mall_product_collect_click')).toHaveLength(1);
     },
   );
@@ -58,7 +59,7 @@ describe('bottom bar', () => {
     const store = await opened();
     server.answer('collect', { code: 5001, msg: '收藏失败' });
     await store.dispatch(Bar.onCollect());
-    expect(store.getState().buy!.isCollected).toBe(false);
+    expect(shownOf(store.getState()).buy!.isCollected).toBe(false);
     expect(toast).toHaveBeenCalledWith('收藏失败');
     expect(server.events('mall_product_collect_click')).toEqual([]);
   });
@@ -72,7 +73,7 @@ describe('bottom bar', () => {
     await store.dispatch(Bar.onCollect());
     await first;
     expect(server.sent('collect')).toHaveLength(1);
-    expect(store.getState().buy!.isCollected).toBe(true);
+    expect(shownOf(store.getState()).buy!.isCollected).toBe(true);
   });
 
   it('a logged-out collect asks for the login and, once given, reloads the product and collects', async () => {
@@ -100,11 +101,11 @@ describe('bottom bar', () => {
     server.answer('sku', skuListReply());
     const first = store.dispatch(Bar.onBuy());
     await screen.findByTestId('qm-sku');
-    expect(store.getState().buy!.loadings['LoadingNames.fetchSku' as never]).toBe(true);
+    expect(shownOf(store.getState()).buy!.loadings['LoadingNames.fetchSku' as never]).toBe(true);
     await store.dispatch(Bar.onBuy());
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     await first;
-    expect(store.getState().buy!.loadings['LoadingNames.fetchSku' as never]).toBe(false);
+    expect(shownOf(store.getState()).buy!.loadings['LoadingNames.fetchSku' as never]).toBe(false);
     expect(server.sent('sku')).toHaveLength(1);
     expect(server.events('buy_now_click').map((e) => e.parameters)).toEqual([
       expect.objectContaining({ product_id: 'P1', product_quantity: 12 }),
@@ -119,7 +120,7 @@ describe('bottom bar', () => {
     await store.dispatch(Bar.onBuy());
     show.mockRestore();
     expect(toast).toHaveBeenCalledWith('未知错误，请稍后再试～');
-    expect(store.getState().buy!.loadings['LoadingNames.fetchSku' as never]).toBe(false);
+    expect(shownOf(store.getState()).buy!.loadings['LoadingNames.fetchSku' as never]).toBe(false);
     expect(server.events('buy_now_click')).toHaveLength(1);
   });
 });
@@ -144,13 +145,13 @@ describe('SKU cell', () => {
     chosen(nanjing);
     server.answer('freight', { code: 200, msg: 'ok', data: { transFee: '800' } });
     await store.dispatch(Cell.onChooseAddress());
-    expect(store.getState().skuCell!.address).toMatchObject({
+    expect(shownOf(store.getState()).skuCell!.address).toMatchObject({
       addressId: 9,
       userName: '李四',
       street: '中山路8号',
       province: '江苏省',
     });
-    expect(store.getState().skuCell!.newTransFee).toBe(800);
+    expect(shownOf(store.getState()).skuCell!.newTransFee).toBe(800);
   });
 
   it.each([
@@ -160,7 +161,7 @@ describe('SKU cell', () => {
     const store = await opened();
     chosen(data, code);
     await store.dispatch(Cell.onChooseAddress());
-    expect(store.getState().skuCell!.address.province).toBe('上海');
+    expect(shownOf(store.getState()).skuCell!.address.province).toBe('上海');
     expect(server.sent('freight')).toEqual([]);
   });
 
@@ -176,8 +177,8 @@ describe('SKU cell', () => {
     chosen(nanjing);
     server.answer('freight', reply);
     await store.dispatch(Cell.onChooseAddress());
-    expect(store.getState().skuCell!.address.city).toBe('南京市');
-    expect(store.getState().skuCell!.newTransFee).toBe(0);
+    expect(shownOf(store.getState()).skuCell!.address.city).toBe('南京市');
+    expect(shownOf(store.getState()).skuCell!.newTransFee).toBe(0);
     if (text) expect(toast).toHaveBeenCalledWith(text);
     // Reported once, by the effect-error handler, with the action that failed.
     expect(failed.mock.calls.map(([, action]) => action.type)).toEqual(
@@ -196,7 +197,7 @@ describe('SKU cell', () => {
     await store.dispatch(Cell.fetchTransFeeAction({ province: '乙', city: '乙市', area: '乙区' }));
     await older;
     expect(server.sent('freight').map((r) => r.query.provinceName)).toEqual(['甲', '乙']);
-    expect(store.getState().skuCell!.newTransFee).toBe(2222);
+    expect(shownOf(store.getState()).skuCell!.newTransFee).toBe(2222);
   });
 
   it('the cell opens the sheet with both buttons and the chosen SKU as the first one', async () => {
@@ -278,14 +279,14 @@ describe('coupons, taste card, pictures and endorsement', () => {
     const store = await opened();
     server.answer('tickets', { code: 200, msg: 'ok', data: { availableAmount: 3, aboutToExpireAmount: 0 } });
     server.answer('sku', skuListReply());
-    const before = store.getState().skuCell!.selectedSku;
+    const before = shownOf(store.getState()).skuCell!.selectedSku;
     const shown = store.dispatch(TasteCardActionCreator.onTaste());
     await screen.findByTestId('qm-sku');
     expect(server.sent('sku')[0].query).toEqual({ productId: 'T1' });
     expect(screen.getByText('品尝券剩余 3 张')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     await shown;
-    expect(store.getState().skuCell!.selectedSku).toBe(before);
+    expect(shownOf(store.getState()).skuCell!.selectedSku).toBe(before);
   });
 
   it('a taste-ticket refusal shows its message and opens nothing', async () => {

@@ -5,11 +5,11 @@ import { BaseListView } from '@/components/base-load-more/list-view';
 import { BaseLoadMore } from '@/components/base-load-more/load-more';
 import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
-import { QMLayout } from '@/components/qm-layout/layout';
+import { QueryLayout } from '@/components/qm-layout/query-layout';
 import { QMPrice } from '@/components/qm-price/qm-price';
 import { intParseEnhance } from '@/utils/format/parse';
 import { MysteryBoxMineActionCreator as C } from '../action';
-import { LockerStatus, type LockerListState, type MysteryBoxItemState } from '../state';
+import { isEmptyList, LockerStatus, rowsOf, type LockerListState, type MysteryBoxItemState } from '../state';
 import { CheckCircleWidget, LockerProgressWidget, MysteryBoxListSkeleton } from './widgets';
 import css from './mystery-box.module.css';
 import { Pressable } from '@/components/pressable/pressable';
@@ -108,13 +108,15 @@ async function loadMore(dispatch: Dispatch, isLocker: boolean): Promise<LoadMore
 
 /** Either list: the boxes in the lockers (with the notice above them) or the opened ones. */
 export function LockerListComponent({ list, dispatch }: { list: LockerListState; dispatch: Dispatch }) {
-  const { items, isLocker, canLoadMore, noMore } = list;
+  const { isLocker, canLoadMore } = list;
+  const { items, noMore } = rowsOf(list);
   // A short list's end line, and the end while boxes are chosen, are not seen.
   const quietFooter = !canLoadMore || items.length <= 5;
   return (
     <div className={css.list} data-testid={isLocker ? 'mystery-box-lockers' : 'mystery-box-records'}>
-      <QMLayout
-        pageStatus={list.pageStatus}
+      <QueryLayout
+        query={list.rows}
+        isEmpty={isEmptyList}
         loadingBuilder={() => <MysteryBoxListSkeleton />}
         onReload={() =>
           void dispatch(isLocker ? C.onGetLockerListAction(false) : C.onGetOpenRecordListAction(false))

@@ -2,7 +2,7 @@ import { defineAdapter } from '@/framework/adapter';
 import { BaseImage } from '@/components/base-image/base-image';
 import { getImageSizeFromUrl, zipOssImage } from '@/utils/format/image-url';
 import { ScreenUtils } from '@/utils/screen-utils';
-import type { DetailState, MallGoodsDetailState } from '../../state';
+import { shownOf, type DetailState, type MallGoodsDetailState } from '../../state';
 
 /** A detail picture's height at full width, from the size its address names; 0 (its own) when none. */
 export function detailImageHeight(url: string, screenWidth: number): number {
@@ -37,7 +37,7 @@ export function DetailComponent({ state }: { state: DetailState | undefined }) {
 
 /** One item per detail picture of the page state. */
 export const detailAdapter = defineAdapter<MallGoodsDetailState, DetailState>({
-  items: (s) => s.details ?? [],
+  items: (s) => shownOf(s).details ?? [],
   key: (item, i) => `${i}-${item.imageUrl}`,
   itemView: (item) => <DetailComponent state={item} />,
 });

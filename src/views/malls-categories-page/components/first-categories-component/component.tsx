@@ -1,13 +1,23 @@
-import { defineComponent, fieldConnector } from '@/framework/component';
+import { defineComponent, type Connector } from '@/framework/component';
+import { dataOf } from '@/framework/query-key';
 import { MallCategoriesActionCreator, FirstCategoriesActionCreator } from '../../action';
 import { firstCategoriesReducer } from '../../reducer';
 import type { FirstCategoriesState, MallCategoriesState } from '../../state';
 import css from '../../view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import type { CategoriesItem } from '@/models/mall/categories-response';
 
-export const FirstCategoriesConnector = fieldConnector<MallCategoriesState, 'firstCategoriesState'>(
-  'firstCategoriesState',
-);
+const NO_CATEGORIES: CategoriesItem[] = [];
+
+/** The column lists the page's first level; only its selection is the column's own to write. */
+export const FirstCategoriesConnector: Connector<MallCategoriesState, FirstCategoriesState> = {
+  get: (s) => ({
+    categoriesList: dataOf(s.firstLevel) ?? NO_CATEGORIES,
+    selectedPosition: s.selectedPosition,
+  }),
+  set: (s, { selectedPosition }) =>
+    selectedPosition === s.selectedPosition ? s : { ...s, selectedPosition },
+};
 
 /** The first-level column: only categories with sub-categories, positions those of the full list. */
 export const FirstCategoriesComponent = defineComponent<FirstCategoriesState>({
