@@ -13,7 +13,9 @@ import * as R from '../../../e2e/fixtures/mall-orders/replies';
 import { MallOrderListActionCreator as C } from './action';
 import { reloadPageSize } from './effect';
 import { MallOrderListPage } from './page';
-import type { MallOrderListState } from './state';
+import { initState, pageStatusOf, type MallOrderListState } from './state';
+import { QMPageStatus } from '@/models/base/page-status';
+import { Connectivity } from '@/utils/connectivity';
 import { nextTap } from '@/test/tap';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
@@ -57,6 +59,44 @@ async function answering(run: () => unknown, message: string, button: '确认' |
   fireEvent.click(within(dialog).getByRole('button', { name: button }));
   await done;
 }
+
+describe('the page frame', () => {
+  const withList = (s: MallOrderListState, index: number): MallOrderListState => ({
+    ...s,
+    tabs: s.tabs.map((t, i) => (i === index ? { ...t, list: [], totalCount: 0 } : t)),
+  });
+  it.each([
+    ['no list yet', initState(), QMPageStatus.loading],
+    ['offline at the start', { ...initState(), offlineAtStart: true }, QMPageStatus.networkError],
+    ['an empty list came', withList(initState(), 0), QMPageStatus.done],
+    ["another tab's list came", withList(initState({ tabIndex: 2 }), 4), QMPageStatus.done],
+    [
+      'a list came after the offline start',
+      withList({ ...initState(), offlineAtStart: true }, 0),
+      QMPageStatus.done,
+    ],
+  ])('%s: %s', (_, s, status) => {
+    expect(pageStatusOf(s)).toBe(status);
+  });
+
+  it('offline at the start asks nothing and shows the error view; its retry, once online, shows the tabs', async () => {
+    const online = vi.spyOn(Connectivity, 'isConnected').mockReturnValue(false);
+    srv.answer(API.list, R.listPage(3));
+    const store = await opened();
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.networkError);
+    expect(pages()).toEqual([]);
+    online.mockReturnValue(true);
+    await store.dispatch(C.fetchInitData());
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.done);
+  });
+
+  it('a refused first page keeps the skeleton', async () => {
+    spies();
+    srv.answer(API.list, { code: 5001, msg: '忙' });
+    const store = await opened();
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.loading);
+  });
+});
 
 describe('paging', () => {
   it.each([[{}], [{ tabIndex: 3 }]])(

@@ -9,7 +9,6 @@ import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
 import type { Action } from '@/framework/action';
 import { Lifecycle } from '@/framework/lifecycle';
 import { loadTapModulesOnAppear, type ListLoader } from '@/framework/page-helpers';
-import { QMPageStatus } from '@/models/base/page-status';
 import { hasNoOpenAfterSale, type OrderListItemModel } from '@/models/mall/order-list-item';
 import { MallOrderListApis } from '@/services/mall-order-list-apis';
 import { Connectivity } from '@/utils/connectivity';
@@ -83,7 +82,6 @@ const loaders = new Map<BOrderListQueryType, ListLoader<MallOrderListState, Orde
             bOrderListResponse: reply.data,
           }),
         );
-        await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
       },
     }),
   ]),
@@ -289,7 +287,7 @@ export const effect = effectTable<MallOrderListState, MallOrderListPayloads, Mal
     const timer = setInterval(() => tick(ctx), 1000);
     ctx.onDispose(() => clearInterval(timer));
     if (!Connectivity.isConnected()) {
-      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      await ctx.dispatch(C.setOfflineAtStart());
       return;
     }
     await fetchInitData(ctx);

@@ -60,5 +60,5 @@ export const reducer = reducerTable<MallOrderListState, MallOrderListPayloads>({
   [A.timeIncreased]: (state) =>
     state.currentTime === null ? state : { ...state, currentTime: state.currentTime + 1000 },
   [A.setLoading]: (state, loading) => ({ ...state, loading }),
-  [A.setPageStatus]: (state, pageStatus) => ({ ...state, pageStatus }),
+  [A.setOfflineAtStart]: (state) => ({ ...state, offlineAtStart: true }),
 });

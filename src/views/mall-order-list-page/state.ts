@@ -19,7 +19,8 @@ export interface MallOrderListState {
   currentTime: number | null;
   /** A cancel, delete or confirm is being asked for or sent. */
   loading: boolean;
-  pageStatus: QMPageStatus;
+  /** The connectivity check at the start found no network: the error view until a list has come. */
+  offlineAtStart: boolean;
 }
 
 const TABS: [string, BOrderListQueryType][] = [
@@ -46,8 +47,17 @@ export function initState(args?: Record<string, unknown>): MallOrderListState {
     })),
     currentTime: null,
     loading: false,
-    pageStatus: QMPageStatus.loading,
+    offlineAtStart: false,
   };
 }
 
 export const currentTab = (s: MallOrderListState): TabItem => s.tabs[s.tabIndex] ?? s.tabs[0];
+
+/**
+ * What the page frame shows: the tabs once any list has come (a failed reply changes nothing), before that
+ * the error view when the start found no network, else the skeleton.
+ */
+export function pageStatusOf(s: MallOrderListState): QMPageStatus {
+  if (s.tabs.some((t) => t.list !== null)) return QMPageStatus.done;
+  return s.offlineAtStart ? QMPageStatus.networkError : QMPageStatus.loading;
+}

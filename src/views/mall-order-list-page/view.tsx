@@ -9,7 +9,7 @@ import { LoadingBone, Pager } from '@/components/qm-flea-order-list/order-list-v
 import { QMLayout } from '@/components/qm-layout/layout';
 import { MallOrderListActionCreator as C } from './action';
 import { ComOrderItem } from './components/order-item';
-import type { MallOrderListState, TabItem } from './state';
+import { pageStatusOf, type MallOrderListState, type TabItem } from './state';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import css from './view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
@@ -81,7 +81,7 @@ export function view(state: MallOrderListState, dispatch: Dispatch, ctx: ViewCon
         ))}
       </div>
       <QMLayout
-        pageStatus={state.pageStatus}
+        pageStatus={pageStatusOf(state)}
         loadingBuilder={() => <LoadingBone />}
         onReload={() => void dispatch(C.fetchInitData())}
         builder={() => (
