@@ -12,6 +12,7 @@ import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { UsersHomepageActionCreator as C, UsersHomepageHeaderActionCreator as H } from './action';
 import { loader } from './loader';
 import { UsersHomepagePage } from './page';
+import { tabPageStatus, tabRows } from './state';
 import { shareLink } from './effect';
 
 const INFO = '/server/dynamics/v1/getMyInfo';
@@ -151,14 +152,14 @@ describe('member info and tabs', () => {
       [INFO, undefined],
       [RELEASES, 'wineTalk'],
     ]);
-    expect(s.momentsState.pageStatus).toBe(QMPageStatus.done);
+    expect(tabPageStatus(s.momentsState)).toBe(QMPageStatus.done);
     s.tabController!.animateTo(2);
     await settle();
     s.tabController!.animateTo(0);
     s.tabController!.animateTo(2);
     await settle();
     expect(srv.requests(LIKES)).toHaveLength(1);
-    expect(store.getState().likedState.pageStatus).toBe(QMPageStatus.noData);
+    expect(tabPageStatus(store.getState().likedState)).toBe(QMPageStatus.noData);
   });
 
   it('no member id while logged in: the own homepage; a refused info leaves the header alone', async () => {
@@ -175,7 +176,7 @@ describe('member info and tabs', () => {
     srv.answer(INFO, info());
     srv.answer(RELEASES, { code: 500, msg: '动态加载失败' });
     const store = await open();
-    expect(store.getState().momentsState.pageStatus).toBe(QMPageStatus.networkError);
+    expect(tabPageStatus(store.getState().momentsState)).toBe(QMPageStatus.networkError);
     expect(toast).toHaveBeenCalledWith('动态加载失败');
     srv.answer(RELEASES, (req: { query: Record<string, string> }) =>
       req.query.lastId === '0' ? releases(77, 20) : releases(-1, 3),
@@ -186,9 +187,10 @@ describe('member info and tabs', () => {
       await store.dispatch(C.loadMoreTabAction('momentsComponent')),
     ];
     expect(srv.requests(RELEASES).map((r) => r.query.lastId)).toEqual(['0', '0', '77']);
-    expect([store.getState().momentsState.items.length, store.getState().momentsState.lastId]).toEqual([
-      23, -1,
-    ]);
+    expect([
+      tabRows(store.getState().momentsState).items.length,
+      tabRows(store.getState().momentsState).lastId,
+    ]).toEqual([23, -1]);
     expect(results).toEqual([true, true]);
   });
 
@@ -205,7 +207,7 @@ describe('member info and tabs', () => {
     await Promise.all([more, again]);
     await settle();
     expect(srv.requests(RELEASES)).toHaveLength(1);
-    expect(store.getState().momentsState.lastId).toBe(5);
+    expect(tabRows(store.getState().momentsState).lastId).toBe(5);
   });
 });
 

@@ -1,5 +1,7 @@
 import type { TabController } from '@/components/base-tab-view/tab-controller';
-import { QMPageStatus } from '@/models/base/page-status';
+import { queryPageStatus } from '@/components/qm-layout/query-layout';
+import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query';
+import type { QMPageStatus } from '@/models/base/page-status';
 import { GenderType } from '@/models/user/gender-type';
 import type { Article } from '@/models/api/article-response';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -28,12 +30,17 @@ export interface UsersHomepageHeaderState {
   readonly showFleaHomepageEntry: boolean;
 }
 
-/** A content tab: its load status, its entries and the cursor of its next page (−1: all loaded). */
-export interface PagedTabState<T> {
-  readonly pageStatus: QMPageStatus;
+/** A content tab's entries so far and the cursor of its next page (−1: all loaded). */
+export interface TabRows<T> {
   readonly items: readonly T[];
   readonly lastId: number;
 }
+
+/**
+ * A content tab: loading until its first page (and again at its retry), a refused first page's failure,
+ * or its entries; an empty first page is the tab's empty view.
+ */
+export type PagedTabState<T> = QueryState<TabRows<T>>;
 
 export interface UsersHomepageState {
   readonly memberId: string | null;
@@ -62,7 +69,14 @@ export const TAB_FIELD = {
 
 export const tabState = (s: UsersHomepageState, key: TabKey): PagedTabState<unknown> => s[TAB_FIELD[key]];
 
-const loadingTab = <T>(): PagedTabState<T> => ({ pageStatus: QMPageStatus.loading, items: [], lastId: 0 });
+const NO_ROWS: TabRows<never> = { items: [], lastId: 0 };
+
+/** The tab's entries as they stand; before its first page, none (and the cursor of the first). */
+export const tabRows = <T>(tab: PagedTabState<T>): TabRows<T> => dataOf(tab) ?? NO_ROWS;
+
+/** What the tab's frame shows. */
+export const tabPageStatus = (tab: PagedTabState<unknown>): QMPageStatus =>
+  queryPageStatus(tab, (rows) => rows.items.length === 0);
 
 export function initHeader(
   memberId: string | null,
@@ -97,10 +111,10 @@ export function initState(args: Record<string, unknown>): UsersHomepageState {
   return {
     memberId,
     header: initHeader(memberId, showsFleaEntry(args)),
-    columnArticlesState: loadingTab(),
-    momentsState: loadingTab(),
-    libraryCommentsState: loadingTab(),
-    likedState: loadingTab(),
+    columnArticlesState: QUERY_LOADING,
+    momentsState: QUERY_LOADING,
+    libraryCommentsState: QUERY_LOADING,
+    likedState: QUERY_LOADING,
     tabController: null,
     blackStatus: null,
     tabs: [],
