@@ -12,7 +12,7 @@ import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { UsersHomepageActionCreator as C, UsersHomepageHeaderActionCreator as H } from './action';
 import { loader } from './loader';
 import { UsersHomepagePage } from './page';
-import { tabPageStatus, tabRows } from './state';
+import { isUserInfoLoaded, tabPageStatus, tabRows, tabsOf } from './state';
 import { shareLink } from './effect';
 
 const INFO = '/server/dynamics/v1/getMyInfo';
@@ -141,13 +141,13 @@ describe('member info and tabs', () => {
     const store = await open();
     const s = store.getState();
     expect([
-      s.isUserInfoLoaded,
+      isUserInfoLoaded(s),
       s.header.nickName,
       s.header.fansCount,
       s.header.isFans,
       s.blackStatus,
     ]).toEqual([true, '醉美人', '5', true, 1]);
-    expect(s.tabs.map((t) => t.key)).toEqual(['momentsComponent', 'libraryComments', 'likedComponent']);
+    expect(tabsOf(s).map((t) => t.key)).toEqual(['momentsComponent', 'libraryComments', 'likedComponent']);
     expect(srv.requests().map((r) => [r.path, r.query.flag])).toEqual([
       [INFO, undefined],
       [RELEASES, 'wineTalk'],
@@ -167,8 +167,23 @@ describe('member info and tabs', () => {
     srv.answer(INFO, { code: 500, msg: '用户不存在' });
     const store = await open({});
     expect(srv.requests(INFO)[0].query).toEqual({ memberId: 'me' });
-    expect([store.getState().isUserInfoLoaded, store.getState().tabs]).toEqual([false, []]);
+    expect([isUserInfoLoaded(store.getState()), tabsOf(store.getState())]).toEqual([false, []]);
     expect(toast).toHaveBeenCalledWith('用户不存在');
+  });
+
+  it('an info refused once the page shows its tabs leaves the header and the tabs as they are', async () => {
+    const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+    srv.answer(INFO, info({ showWriter: 1 }));
+    const store = await open();
+    srv.answer(INFO, { code: 500, msg: '稍后再试' });
+    await store.dispatch(C.fetchUserInfoAction());
+    expect(toast).toHaveBeenCalledWith('稍后再试');
+    const s = store.getState();
+    expect([isUserInfoLoaded(s), tabsOf(s)[0]?.key, s.header.nickName]).toEqual([
+      true,
+      'columnArticlesComponent',
+      '醉美人',
+    ]);
   });
 
   it('pages by cursor; a refused first page shows the error view and its retry loads the tab', async () => {

@@ -30,7 +30,7 @@ import type { TabKey } from './rules';
 import { tabPageQuery, userInfoQuery, type TabQuery } from './queries';
 import { UserHomepageApis } from './services';
 import { TAB_SPECS } from './tabs';
-import { tabRows, tabState, type UsersHomepageState } from './state';
+import { tabRows, tabsOf, tabState, type UsersHomepageState } from './state';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 // The "more" sheet, the clipboard, the blacklist dialog and the avatar preview serve only taps: they come
@@ -96,7 +96,7 @@ async function fetchUserInfo(ctx: Ctx): Promise<void> {
   const watch = ctx.local(tabWatch);
   watch.stop?.();
   const show = () => {
-    const tab = ctx.state().tabs[controller.index];
+    const tab = tabsOf(ctx.state())[controller.index];
     if (tab) void ctx.dispatch(C.showTabAction(tab.key));
   };
   watch.stop = controller.subscribe(show);

@@ -4,7 +4,7 @@ import {
   UsersHomepageHeaderAction as H,
   type UsersHomepagePayloads,
 } from './action';
-import { genderOf, tabsFor } from './rules';
+import { genderOf } from './rules';
 import { TAB_FIELD, tabRows, type PagedTabState, type UsersHomepageState } from './state';
 
 type S = UsersHomepageState;
@@ -12,7 +12,7 @@ type S = UsersHomepageState;
 export const reducer = reducerTable<S, UsersHomepagePayloads>({
   [A.setUserInfo]: (state, { response: info, tabController }) => ({
     ...state,
-    isUserInfoLoaded: true,
+    info: { status: 'data', data: info },
     blackStatus: info?.blackStatus ?? null,
     header: {
       memberId: state.memberId,
@@ -31,7 +31,6 @@ export const reducer = reducerTable<S, UsersHomepagePayloads>({
       drinkCount: info?.drinkNum ?? '0',
       showFleaHomepageEntry: state.header.showFleaHomepageEntry,
     },
-    tabs: tabsFor(info?.showWriter),
     tabController,
   }),
   // An absent status reads as "not on the blacklist", like the sheet and the dialog read it.

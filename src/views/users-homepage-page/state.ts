@@ -4,9 +4,10 @@ import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query';
 import type { QMPageStatus } from '@/models/base/page-status';
 import { GenderType } from '@/models/user/gender-type';
 import type { Article } from '@/models/api/article-response';
+import type { UserInfo } from '@/models/api/user-info-response';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import type { Likes, ReleaseEntry } from './models';
-import { homepageMemberId, type TabItemModel, type TabKey } from './tab-list';
+import { homepageMemberId, tabsFor, type TabItemModel, type TabKey } from './tab-list';
 import { hostContextOf, sourcePageOf } from '@/utils/navigator/host-context';
 
 export interface UsersHomepageHeaderState {
@@ -53,9 +54,11 @@ export interface UsersHomepageState {
   readonly tabController: TabController | null;
   /** 1: the member is not on the viewer's blacklist; 0: on it. */
   readonly blackStatus: number | null;
-  readonly tabs: readonly TabItemModel[];
-  /** The member's info has arrived; until then only the header shows. */
-  readonly isUserInfoLoaded: boolean;
+  /**
+   * The member's info: until it first arrives only the header shows, and once shown a refused info asks
+   * again leaves the page as it is.
+   */
+  readonly info: QueryState<UserInfo | null>;
   /** The follow request of the header is out. */
   readonly isFollowBusy: boolean;
 }
@@ -68,6 +71,14 @@ export const TAB_FIELD = {
 } as const satisfies Record<TabKey, keyof UsersHomepageState>;
 
 export const tabState = (s: UsersHomepageState, key: TabKey): PagedTabState<unknown> => s[TAB_FIELD[key]];
+
+/** The member's info has arrived: the tabs show under the header. */
+export const isUserInfoLoaded = (s: UsersHomepageState): boolean => s.info.status === 'data';
+
+/** The tabs the member's info asks for (a writer's column first); none before it. */
+export function tabsOf(s: UsersHomepageState): readonly TabItemModel[] {
+  return s.info.status === 'data' ? tabsFor(s.info.data?.showWriter) : [];
+}
 
 const NO_ROWS: TabRows<never> = { items: [], lastId: 0 };
 
@@ -117,8 +128,7 @@ export function initState(args: Record<string, unknown>): UsersHomepageState {
     likedState: QUERY_LOADING,
     tabController: null,
     blackStatus: null,
-    tabs: [],
-    isUserInfoLoaded: false,
+    info: QUERY_LOADING,
     isFollowBusy: false,
   };
 }
