@@ -55,7 +55,7 @@ export interface UsersHomepageState {
   /** 1: the member is not on the viewer's blacklist; 0: on it. */
   readonly blackStatus: number | null;
   /**
-   * The member's info: until it first arrives only the header shows, and once shown a refused info asks
+   * The member's info: until it first arrives only the header shows; once it has, a refused info asked
    * again leaves the page as it is.
    */
   readonly info: QueryState<UserInfo | null>;
