@@ -1,13 +1,12 @@
 import { createAction } from '@/framework/action';
-import type { QMPageStatus } from '@/models/base/page-status';
-import type { AlcoholRecommendCollectionResponseObj } from '@/models/library/alcohol-recommend-collection-response';
+import type { QueryState } from '@/framework/query';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
+import type { RankingCollection } from './state';
 
 export enum LibraryRanksRecommendersDetailsAction {
   fetchRecommendCollection = 'LibraryRanksRecommendersDetailsAction.fetchRecommendCollection',
   refetchRecommendCollection = 'LibraryRanksRecommendersDetailsAction.refetchRecommendCollection',
-  setRecommendCollection = 'LibraryRanksRecommendersDetailsAction.setRecommendCollection',
-  setPageStatus = 'LibraryRanksRecommendersDetailsAction.setPageStatus',
+  setCollection = 'LibraryRanksRecommendersDetailsAction.setCollection',
 }
 
 export enum RecommenderItemAction {
@@ -18,12 +17,7 @@ export enum RecommenderItemAction {
 export interface LibraryRanksRecommendersDetailsPayloads {
   [LibraryRanksRecommendersDetailsAction.fetchRecommendCollection]: undefined;
   [LibraryRanksRecommendersDetailsAction.refetchRecommendCollection]: undefined;
-  /** `isFirst`: page 1, which replaces the rows. */
-  [LibraryRanksRecommendersDetailsAction.setRecommendCollection]: {
-    data: AlcoholRecommendCollectionResponseObj;
-    isFirst: boolean;
-  };
-  [LibraryRanksRecommendersDetailsAction.setPageStatus]: QMPageStatus;
+  [LibraryRanksRecommendersDetailsAction.setCollection]: QueryState<RankingCollection>;
   [RecommenderItemAction.onFetchDrink]: { id: number };
   /** The mark the server accepted for every row of that alcohol. */
   [RecommenderItemAction.setDrinkStatus]: { id: number; wanted: boolean };
@@ -39,9 +33,7 @@ export const LibraryRanksRecommendersDetailsActionCreator = {
       undefined,
     ),
   refetchRecommendCollection: () => createAction(A.refetchRecommendCollection),
-  setRecommendCollection: (data: AlcoholRecommendCollectionResponseObj, isFirst: boolean) =>
-    createAction(A.setRecommendCollection, { data, isFirst }),
-  setPageStatusAction: (status: QMPageStatus) => createAction(A.setPageStatus, status),
+  setCollection: (collection: QueryState<RankingCollection>) => createAction(A.setCollection, collection),
 };
 
 export const RecommenderItemActionCreator = {

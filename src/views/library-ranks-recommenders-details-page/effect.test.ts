@@ -3,6 +3,8 @@ import { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { QMPageStatus } from '@/models/base/page-status';
+import { dataOf } from '@/framework/query';
+import { queryPageStatus } from '@/components/qm-layout/query-layout';
 import { setupApiServer, type SeenRequest } from '@/test/api-server';
 import { Connectivity } from '@/utils/connectivity';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
@@ -13,7 +15,7 @@ import {
 import { headerCount } from './components/recommender-header';
 import { loader } from './loader';
 import { LibraryRanksRecommendersDetailsPage } from './page';
-import { colorFamily, initState, isCollectionFinished } from './state';
+import { colorFamily, initState, isCollectionFinished, rowsOf } from './state';
 import { nextTap } from '@/test/tap';
 import { expectLoaderSendsAsThePage, loaderOpening } from '@/test/first-screen';
 
@@ -88,24 +90,24 @@ describe('paging', () => {
     expect(srv.requests(SET).map((r) => r.query)).toEqual(
       ['1', '2', '3'].map((currentPage) => ({ type: 't1', currentPage, showCount: '10' })),
     );
-    expect(s.items).toHaveLength(23);
-    expect(s.items[20]).toMatchObject({ index: 20, id: 21 });
-    expect(first.items).toHaveLength(10);
+    expect(rowsOf(s)).toHaveLength(23);
+    expect(rowsOf(s)[20]).toMatchObject({ index: 20, id: 21 });
+    expect(rowsOf(first)).toHaveLength(10);
     expect(isCollectionFinished(s)).toBe(true);
-    expect(s.header).toMatchObject({
+    expect(dataOf(s.collection)?.header).toMatchObject({
       title: '威士忌榜',
       bgName: 'gray',
       cycleText: '每周更新',
       visitsCount: 12345,
     });
-    expect(s.pageStatus).toBe(QMPageStatus.done);
+    expect(queryPageStatus(s.collection)).toBe(QMPageStatus.done);
   });
 
   it('a type not beginning with "t" has no cycle tag; an empty first page ends the list', async () => {
     srv.answer(SET, { code: 200, data: { depotList: [], pageInfo: { totalCount: 40 } } });
     const store = open({ type: 'r1' });
     await store.start();
-    expect(store.getState().header?.cycleText).toBe('');
+    expect(dataOf(store.getState().collection)?.header.cycleText).toBe('');
     expect(isCollectionFinished(store.getState())).toBe(true);
   });
 
@@ -114,11 +116,11 @@ describe('paging', () => {
     const store = open();
     await store.start();
     expect(BaseToast.info).toHaveBeenCalledWith('忙');
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(queryPageStatus(store.getState().collection)).toBe(QMPageStatus.networkError);
     srv.answer(SET, (req: SeenRequest) => page(Number(req.query.currentPage)));
     await store.dispatch(C.refetchRecommendCollection());
     expect(srv.requests(SET).map((r) => r.query.currentPage)).toEqual(['1', '1']);
-    expect(store.getState().items).toHaveLength(10);
+    expect(rowsOf(store.getState())).toHaveLength(10);
   });
 });
 
@@ -145,23 +147,23 @@ describe('opened with its loader', () => {
     const store = open({}, tapped({}));
     await store.start();
     expect(BaseToast.info).toHaveBeenCalledWith('忙');
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(queryPageStatus(store.getState().collection)).toBe(QMPageStatus.networkError);
     srv.answer(SET, (req: SeenRequest) => page(Number(req.query.currentPage)));
     await store.dispatch(C.refetchRecommendCollection());
     expect(srv.requests(SET)).toHaveLength(2);
-    expect(store.getState().items).toHaveLength(10);
+    expect(rowsOf(store.getState())).toHaveLength(10);
   });
 
   it('offline at the tap: neither the loader nor the page asks; the retry asks once', async () => {
     const connected = vi.spyOn(Connectivity, 'isConnected').mockReturnValue(false);
     const store = open({}, tapped({}, false));
     await store.start();
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(queryPageStatus(store.getState().collection)).toBe(QMPageStatus.networkError);
     expect(srv.requests()).toEqual([]);
     connected.mockReturnValue(true);
     await store.dispatch(C.refetchRecommendCollection());
     expect(srv.requests(SET)).toHaveLength(1);
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(queryPageStatus(store.getState().collection)).toBe(QMPageStatus.done);
   });
 });
 
@@ -172,12 +174,12 @@ describe('want-to-drink mark', () => {
     await store.dispatch(Item.onFetchDrink(3));
     expect(srv.requests(MARK).at(-1)!.body).toEqual({ alcoholId: 3, wantDrinkNum: 1 });
     expect(BaseToast.info).toHaveBeenLastCalledWith('已收藏');
-    expect(store.getState().items[2].isWantDrink).toBe(1);
+    expect(rowsOf(store.getState())[2].isWantDrink).toBe(1);
     nextTap();
     await store.dispatch(Item.onFetchDrink(3));
     expect(srv.requests(MARK).at(-1)!.body).toEqual({ alcoholId: 3, wantDrinkNum: -1 });
     expect(BaseToast.info).toHaveBeenLastCalledWith('已取消收藏');
-    expect(store.getState().items[2].isWantDrink).toBe(0);
+    expect(rowsOf(store.getState())[2].isWantDrink).toBe(0);
   });
 
   it('a refused change says why and leaves the mark', async () => {
@@ -186,7 +188,7 @@ describe('want-to-drink mark', () => {
     await store.start();
     await store.dispatch(Item.onFetchDrink(3));
     expect(BaseToast.info).toHaveBeenLastCalledWith('稍后再试');
-    expect(store.getState().items[2].isWantDrink).toBe(0);
+    expect(rowsOf(store.getState())[2].isWantDrink).toBe(0);
   });
 
   it('a second tap while the first is out sends nothing', async () => {
@@ -199,6 +201,6 @@ describe('want-to-drink mark', () => {
     hold.release();
     await Promise.all([a, b]);
     expect(srv.requests(MARK)).toHaveLength(1);
-    expect(store.getState().items[2].isWantDrink).toBe(1);
+    expect(rowsOf(store.getState())[2].isWantDrink).toBe(1);
   });
 });

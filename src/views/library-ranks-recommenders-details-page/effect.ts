@@ -1,9 +1,9 @@
 import { userAction } from '@/framework/user-action';
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { pagedQuery } from '@/framework/query';
+import { pagedQuery, queryState } from '@/framework/query';
 import { pageToast } from '@/components/overlay/page-toast';
-import { QMPageStatus } from '@/models/base/page-status';
+import * as FailureText from '@/utils/failure-texts';
 import { LibraryAlcoholDetailApis } from '@/services/library-alcohol-detail-apis';
 import { delay } from '@/utils/async/delay';
 import { tryLogin } from '@/utils/auth/auth';
@@ -16,7 +16,7 @@ import {
   type LibraryRanksRecommendersDetailsPayloads,
 } from './action';
 import { collectionPageQuery } from './queries';
-import type { LibraryRanksRecommendersDetailsState } from './state';
+import { collectionWith, rowsOf, type LibraryRanksRecommendersDetailsState } from './state';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 // The page's own reads of its pages come with its code: a page that asks for itself loads no file more
 // before its first request.
@@ -29,12 +29,12 @@ const collection = pagedQuery(collectionPageQuery, {
     if (!page.ok) {
       pageToast(ctx, page.text);
       // A first page that failed offers the retry (and the way back) instead of a blank page.
-      if (isFirst && ctx.state().pageStatus !== QMPageStatus.done)
-        await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      if (isFirst && ctx.state().collection.status !== 'data')
+        await ctx.dispatch(C.setCollection(queryState(page)));
       return false;
     }
-    await ctx.dispatch(C.setRecommendCollection(page.data, isFirst));
-    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
+    const collection = collectionWith(ctx.state(), page.data, isFirst);
+    await ctx.dispatch(C.setCollection(queryState({ ok: true, data: collection })));
   },
 });
 
@@ -44,7 +44,7 @@ export const effect = effectTable<
 >({
   [Lifecycle.initState]: async (_, ctx) => {
     if (!Connectivity.isConnected()) {
-      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      await ctx.dispatch(C.setCollection(queryState({ ok: false, text: FailureText.noNetwork })));
       return;
     }
     await collection.first(ctx);
@@ -63,7 +63,7 @@ export const effect = effectTable<
     async ({ id }, ctx) => {
       if (!(await tryLogin())) return;
       await delay(100);
-      const row = ctx.state().items.find((r) => r.id === id);
+      const row = rowsOf(ctx.state()).find((r) => r.id === id);
       if (!row) return;
       const wanted = row.isWantDrink === 0;
       const reply = await LibraryAlcoholDetailApis.postCollection(id, wanted);

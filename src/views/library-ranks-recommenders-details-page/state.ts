@@ -1,4 +1,5 @@
-import { QMPageStatus } from '@/models/base/page-status';
+import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query';
+import type { AlcoholRecommendCollectionResponseObj } from '@/models/library/alcohol-recommend-collection-response';
 import type { QMAlcoholCardOtherInfoItem } from '@/models/library/qm-alcohol-card-other-info-item';
 import { intParseEnhance } from '@/utils/format/parse';
 import { collectionTypeOf } from './requests';
@@ -32,14 +33,20 @@ export interface LibraryRanksRecommendersDetailsState {
   readonly type: string;
   /** Selects the colour family, modulo 4. */
   readonly bgIndex: number;
-  readonly pageNo: number;
+  /**
+   * The list's rows so far, loading until its first page; a first page that failed is the error view until
+   * one is applied, and once rows are on screen a failed page leaves them.
+   */
+  readonly collection: QueryState<RankingCollection>;
+  readonly bgNames: readonly string[];
+}
+
+export interface RankingCollection {
+  readonly header: RecommenderHeaderState;
+  readonly items: readonly RecommenderItemState[];
   readonly totalCount: number | null;
   /** The last page came back empty: nothing further whatever the count says. */
   readonly reachedEnd: boolean;
-  readonly items: readonly RecommenderItemState[];
-  readonly header: RecommenderHeaderState | null;
-  readonly pageStatus: QMPageStatus;
-  readonly bgNames: readonly string[];
 }
 
 export const BG_NAMES = ['gray', 'orange', 'green', 'khaki'] as const;
@@ -62,16 +69,62 @@ export function initState(args: Record<string, unknown> = {}): LibraryRanksRecom
     title: typeof args.title === 'string' ? args.title : '',
     type: collectionTypeOf(args),
     bgIndex: intParseEnhance(args.bgIndex),
-    pageNo: 1,
-    totalCount: 0,
-    reachedEnd: false,
-    items: [],
-    header: null,
-    pageStatus: QMPageStatus.loading,
+    collection: QUERY_LOADING,
     bgNames: BG_NAMES,
   };
 }
 
+/** The rows on screen; none before the first page. */
+export function rowsOf(s: LibraryRanksRecommendersDetailsState): readonly RecommenderItemState[] {
+  return dataOf(s.collection)?.items ?? [];
+}
+
 export function isCollectionFinished(s: LibraryRanksRecommendersDetailsState): boolean {
-  return s.reachedEnd || (s.totalCount !== null && s.items.length >= s.totalCount);
+  const c = dataOf(s.collection);
+  if (!c) return true;
+  return c.reachedEnd || (c.totalCount !== null && c.items.length >= c.totalCount);
+}
+
+function itemOf(
+  row: AlcoholRecommendCollectionResponseObj['depotList'][number],
+  index: number,
+): RecommenderItemState {
+  return {
+    index,
+    id: row.id,
+    picUrl: row.picUrl,
+    cnName: row.cnName,
+    enName: row.enName,
+    qmScore: row.qmScore,
+    isWantDrink: row.isWantDrink,
+    isDrunk: row.isDrunk,
+    otherInfo: row.otherInfo,
+  };
+}
+
+/**
+ * The list with a page applied: page 1 replaces the rows, a further page adds to them. Rows are copied,
+ * never appended in place: an earlier state keeps the rows it had.
+ */
+export function collectionWith(
+  s: LibraryRanksRecommendersDetailsState,
+  data: AlcoholRecommendCollectionResponseObj,
+  isFirst: boolean,
+): RankingCollection {
+  const before = dataOf(s.collection);
+  const kept = isFirst || !before ? [] : before.items;
+  const rows = data.depotList.map((row, i) => itemOf(row, kept.length + i));
+  return {
+    header: {
+      title: s.title,
+      bgName: colorFamily(s.bgIndex).bgName,
+      cycleText: s.type.startsWith('t') ? '每周更新' : '',
+      visitsCount: data.visitsCount,
+      depotNum: data.depotNum,
+      drinkNum: data.drinkNum,
+    },
+    items: [...kept, ...rows],
+    totalCount: data.pageInfo?.totalCount ?? before?.totalCount ?? 0,
+    reachedEnd: rows.length === 0,
+  };
 }

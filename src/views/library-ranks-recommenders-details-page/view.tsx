@@ -6,7 +6,7 @@ import { BaseLoadMore } from '@/components/base-load-more/load-more';
 import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
 import { QMAnimatedAppBarLayout } from '@/components/qm-layout/animated-app-bar-layout';
-import { QMLayout } from '@/components/qm-layout/layout';
+import { QueryLayout } from '@/components/qm-layout/query-layout';
 import { delay } from '@/utils/async/delay';
 import * as FailureText from '@/utils/failure-texts';
 import {
@@ -15,14 +15,19 @@ import {
 } from './action';
 import { RecommenderHeader } from './components/recommender-header';
 import { RecommenderItem } from './components/recommender-item';
-import { colorFamily, isCollectionFinished, type LibraryRanksRecommendersDetailsState } from './state';
+import {
+  colorFamily,
+  isCollectionFinished,
+  type LibraryRanksRecommendersDetailsState,
+  type RankingCollection,
+} from './state';
 import css from './view.module.css';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type S = LibraryRanksRecommendersDetailsState;
 
-function Rows({ state, dispatch }: { state: S; dispatch: Dispatch }) {
-  if (state.items.length === 0)
+function Rows({ state, rows, dispatch }: { state: S; rows: RankingCollection['items']; dispatch: Dispatch }) {
+  if (rows.length === 0)
     return (
       <div className={css.empty}>
         <BaseResult status={BaseResultStatus.empty} description={FailureText.noData} />
@@ -40,9 +45,9 @@ function Rows({ state, dispatch }: { state: S; dispatch: Dispatch }) {
         child={
           <BaseListView
             shrinkWrap
-            itemCount={state.items.length}
+            itemCount={rows.length}
             itemBuilder={(i) => {
-              const row = state.items[i];
+              const row = rows[i];
               return <RecommenderItem row={row} onDrink={() => void dispatch(Item.onFetchDrink(row.id))} />;
             }}
           />
@@ -56,8 +61,8 @@ export function view(state: S, dispatch: Dispatch, ctx: ViewContext) {
   const family = colorFamily(state.bgIndex);
   return (
     <div className={css.page} data-testid="library-ranks-recommenders-details-page">
-      <QMLayout
-        pageStatus={state.pageStatus}
+      <QueryLayout
+        query={state.collection}
         showAppBar
         appBar={
           <BaseAppBar
@@ -69,7 +74,7 @@ export function view(state: S, dispatch: Dispatch, ctx: ViewContext) {
           />
         }
         onReload={() => void dispatch(C.refetchRecommendCollection())}
-        builder={() => (
+        builder={(collection) => (
           <QMAnimatedAppBarLayout
             titleContent={state.title}
             heading="榜单详情"
@@ -81,8 +86,8 @@ export function view(state: S, dispatch: Dispatch, ctx: ViewContext) {
             showAppBarBorder={false}
           >
             <div className={css.content}>
-              {state.header ? <RecommenderHeader header={state.header} /> : null}
-              <Rows state={state} dispatch={dispatch} />
+              <RecommenderHeader header={collection.header} />
+              <Rows state={state} rows={collection.items} dispatch={dispatch} />
             </div>
           </QMAnimatedAppBarLayout>
         )}

@@ -1,13 +1,12 @@
 import { createAction } from '@/framework/action';
-import type { BGetPromotionProductListResponse } from '@protocol/gen/mall/mall-api_pb';
-import type { QMPageStatus } from '@/models/base/page-status';
+import type { QueryState } from '@/framework/query';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
+import type { PromotionGoods } from './state';
 
 export enum MallsAddOnItemsAction {
   fetchPromotionInfo = 'MallsAddOnItemsAction.fetchPromotionInfo',
   loadMore = 'MallsAddOnItemsAction.loadMore',
-  setPromotionInfo = 'MallsAddOnItemsAction.setPromotionInfo',
-  setPageStatus = 'MallsAddOnItemsAction.setPageStatus',
+  setGoods = 'MallsAddOnItemsAction.setGoods',
   onNavigatorBack = 'MallsAddOnItemsAction.onNavigatorBack',
 }
 
@@ -16,8 +15,7 @@ export interface MallsAddOnItemsPayloads {
   [MallsAddOnItemsAction.fetchPromotionInfo]: undefined;
   /** The next page. */
   [MallsAddOnItemsAction.loadMore]: undefined;
-  [MallsAddOnItemsAction.setPromotionInfo]: { reply: BGetPromotionProductListResponse; isFirst: boolean };
-  [MallsAddOnItemsAction.setPageStatus]: QMPageStatus;
+  [MallsAddOnItemsAction.setGoods]: QueryState<PromotionGoods>;
   [MallsAddOnItemsAction.onNavigatorBack]: undefined;
 }
 
@@ -31,8 +29,6 @@ const A = MallsAddOnItemsAction;
 export const MallAddOnItemsActionCreator = {
   fetchPromotionInfo: () => createAction(A.fetchPromotionInfo),
   loadMore: () => createAction<typeof A.loadMore, LoadMoreResult>(A.loadMore),
-  setPromotionInfo: (reply: BGetPromotionProductListResponse, isFirst: boolean) =>
-    createAction(A.setPromotionInfo, { reply, isFirst }),
-  setPageStatus: (status: QMPageStatus) => createAction(A.setPageStatus, status),
+  setGoods: (goods: QueryState<PromotionGoods>) => createAction(A.setGoods, goods),
   onNavigatorBack: () => createAction(A.onNavigatorBack),
 };

@@ -13,8 +13,9 @@ import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { MallAddOnItemsActionCreator as C } from './action';
 import { AddOnItemsListActionCreator as Row } from './components/add-on-items-list/action';
 import { MallsAddOnItemsPage } from './page';
-import { reducer } from './reducer';
-import { initState } from './state';
+import { goodsListOf, goodsWith, initState } from './state';
+import { dataOf } from '@/framework/query';
+import { queryPageStatus } from '@/components/qm-layout/query-layout';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
 
@@ -124,7 +125,7 @@ describe('the header', () => {
       ['', '', '活动时间 2026.01.01 08:05~2026.02.02 21:00'],
     ],
   ])('shows %s', (_, over, category, [activityLabel, ruleText, timeText]) => {
-    const s = reducer(initState({ promotionId: '9001' }), C.setPromotionInfo(reply(over, category), true));
+    const s = goodsWith(initState({ promotionId: '9001' }), reply(over, category), true);
     expect(s.topDiscount).toEqual({ activityLabel, ruleText, timeText });
   });
 
@@ -150,15 +151,14 @@ describe('the goods, page by page', () => {
       'page_info.page_no': '1',
       'page_info.page_size': '20',
     });
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(queryPageStatus(store.getState().goods)).toBe(QMPageStatus.done);
     expect(await loadMore(store)).toBe(true);
     expect(
-      store
-        .getState()
-        .goodsList.map((g) => g.productId)
+      goodsListOf(store.getState())
+        .map((g) => g.productId)
         .slice(18),
     ).toEqual(['G19', 'G20', 'G21', 'G22', 'G23']);
-    expect(store.getState()).toMatchObject({ isLastPage: true, pageNo: 3 });
+    expect(dataOf(store.getState().goods)).toMatchObject({ isLastPage: true });
     await loadMore(store);
     expect(server.requests(PROMOTION).map((r) => r.query['page_info.page_no'])).toEqual(['1', '2']);
   });
@@ -169,7 +169,7 @@ describe('the goods, page by page', () => {
     server.answer(PROMOTION, { code: 5001, msg: '服务繁忙' });
     expect(await loadMore(store)).toBe(false);
     expect(toast).toHaveBeenCalledWith('服务繁忙');
-    expect(store.getState().goodsList).toHaveLength(20);
+    expect(goodsListOf(store.getState())).toHaveLength(20);
     server.answer(PROMOTION, goods(2, 1, true));
     expect(await loadMore(store)).toBe(true);
     expect(server.requests(PROMOTION).map((r) => r.query['page_info.page_no'])).toEqual(['1', '2', '2']);
@@ -179,16 +179,16 @@ describe('the goods, page by page', () => {
     server.answer(PROMOTION, { code: 5001, msg: '活动已结束' });
     const store = await opened();
     expect(toast).toHaveBeenCalledWith('活动已结束');
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(queryPageStatus(store.getState().goods)).toBe(QMPageStatus.networkError);
     server.answer(PROMOTION, goods(1, 2, true));
     await store.dispatch(C.fetchPromotionInfo());
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(queryPageStatus(store.getState().goods)).toBe(QMPageStatus.done);
   });
 
   it('offline: the error view and no request', async () => {
     vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
     const store = await opened();
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(queryPageStatus(store.getState().goods)).toBe(QMPageStatus.networkError);
     expect(server.requests()).toEqual([]);
   });
 });

@@ -1,9 +1,9 @@
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { loadTapModulesOnAppear } from '@/framework/page-helpers';
-import { pagedQuery } from '@/framework/query';
+import { dataOf, pagedQuery, queryState } from '@/framework/query';
 import { pageToast } from '@/components/overlay/page-toast';
-import { QMPageStatus } from '@/models/base/page-status';
+import * as FailureText from '@/utils/failure-texts';
 import { Connectivity } from '@/utils/connectivity';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import {
@@ -13,7 +13,7 @@ import {
   type MallsAddOnItemsResults,
 } from './action';
 import { addCartModule, addOnItemsListEffects } from './components/add-on-items-list/effect';
-import type { MallsAddOnItemsState } from './state';
+import { goodsWith, type MallsAddOnItemsState } from './state';
 import { goodsPageQuery } from './queries';
 import { delay } from '@/utils/async/delay';
 import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
@@ -27,19 +27,18 @@ const promotionGoods = pagedQuery(goodsPageQuery, {
     if (!page.ok) {
       if (page.text) pageToast(ctx, page.text);
       // Nothing on screen yet: the retry of the error view is the way on.
-      if (ctx.state().pageStatus === QMPageStatus.loading)
-        await ctx.dispatch(C.setPageStatus(QMPageStatus.networkError));
+      if (ctx.state().goods.status !== 'data') await ctx.dispatch(C.setGoods(queryState(page)));
       return false;
     }
-    await ctx.dispatch(C.setPromotionInfo(page.data, isFirst));
-    await ctx.dispatch(C.setPageStatus(QMPageStatus.done));
+    const goods = goodsWith(ctx.state(), page.data, isFirst);
+    await ctx.dispatch(C.setGoods(queryState({ ok: true, data: goods })));
   },
 });
 
 /** A further page 200 ms after the footer asked; a page that did not come leaves the footer to a tap. */
 async function loadMore(_: undefined, ctx: Ctx): Promise<LoadMoreResult> {
   await delay(200);
-  if (ctx.state().isLastPage) return true;
+  if (dataOf(ctx.state().goods)?.isLastPage) return true;
   return loadMoreResult(await promotionGoods.more(ctx));
 }
 
@@ -47,7 +46,7 @@ export const effect = effectTable<MallsAddOnItemsState, MallsAddOnItemsPayloads,
   [Lifecycle.appear]: loadTapModulesOnAppear(addCartModule),
   [Lifecycle.initState]: async (_, ctx) => {
     if (!Connectivity.isConnected()) {
-      await ctx.dispatch(C.setPageStatus(QMPageStatus.networkError));
+      await ctx.dispatch(C.setGoods(queryState({ ok: false, text: FailureText.noNetwork })));
       return;
     }
     await ctx.dispatch(C.fetchPromotionInfo());

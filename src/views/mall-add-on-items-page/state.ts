@@ -1,4 +1,8 @@
-import { QMPageStatus } from '@/models/base/page-status';
+import type { BGetPromotionProductListResponse } from '@protocol/gen/mall/mall-api_pb';
+import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query';
+import { promotionCategoryLabel } from '@/models/mall/activity-category';
+import { DateTimeFilterUtils } from '@/utils/format/date-time-filter-utils';
+import { int64ToNumber, int64ToString, type Int64Value } from '@/utils/format/int64';
 
 /** The header: the promotion's kind, rules and period. */
 export interface TopDiscountState {
@@ -20,12 +24,16 @@ export interface AddOnItemsListState {
 export interface MallsAddOnItemsState {
   /** Decimal text: the promotion's 64-bit id. */
   promotionId: string;
-  pageStatus: QMPageStatus;
-  topDiscount: TopDiscountState | null;
+  /**
+   * The promotion and its goods so far: loading until the first page, whose failure is the error view
+   * until a page is applied; once goods are on screen a failed page leaves them.
+   */
+  goods: QueryState<PromotionGoods>;
+}
+
+export interface PromotionGoods {
+  topDiscount: TopDiscountState;
   goodsList: AddOnItemsListState[];
-  /** The next page to ask for. */
-  pageNo: number;
-  pageSize: number;
   isLastPage: boolean;
 }
 
@@ -41,11 +49,42 @@ function promotionIdOf(v: unknown): string {
 export function initState(args: Record<string, unknown>): MallsAddOnItemsState {
   return {
     promotionId: promotionIdOf(args.promotionId),
-    pageStatus: QMPageStatus.loading,
-    topDiscount: null,
-    goodsList: [],
-    pageNo: 1,
-    pageSize: PAGE_SIZE,
-    isLastPage: false,
+    goods: QUERY_LOADING,
+  };
+}
+
+/** The goods on screen; none before the first page. */
+export function goodsListOf(s: MallsAddOnItemsState): readonly AddOnItemsListState[] {
+  return dataOf(s.goods)?.goodsList ?? [];
+}
+
+const when = (ms: Int64Value | undefined) => DateTimeFilterUtils.formatDate(int64ToString(ms), 'Y.M.D h:m');
+
+/** The promotion with a page applied: page 1 replaces the goods, a further page adds to them. */
+export function goodsWith(
+  s: MallsAddOnItemsState,
+  reply: BGetPromotionProductListResponse,
+  isFirst: boolean,
+): PromotionGoods {
+  const rule = reply.ruleDetail;
+  const time = rule?.timeInfo;
+  const goods = (reply.productInfo ?? []).map((p) => ({
+    productId: p.productId ?? '',
+    productName: p.productName ?? '',
+    productImage: p.productImage ?? '',
+    oldPrice: int64ToNumber(p.oldPrice),
+    productPrice: int64ToNumber(p.productPrice),
+    orderLimit: p.orderLimit ?? 0,
+  }));
+  return {
+    topDiscount: {
+      activityLabel: promotionCategoryLabel(reply.category),
+      ruleText: (rule?.promotionDesc ?? []).join(','),
+      timeText: rule?.longTerm
+        ? '该促销长期有效'
+        : '活动时间 ' + when(time?.startTime) + '~' + when(time?.endTime),
+    },
+    goodsList: isFirst ? goods : [...goodsListOf(s), ...goods],
+    isLastPage: reply.lastPage ?? false,
   };
 }

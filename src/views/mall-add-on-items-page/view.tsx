@@ -4,13 +4,13 @@ import { BaseListView } from '@/components/base-load-more/list-view';
 import { BaseLoadMore } from '@/components/base-load-more/load-more';
 import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
-import { QMLayout } from '@/components/qm-layout/layout';
+import { QueryLayout } from '@/components/qm-layout/query-layout';
 import type { Dispatch } from '@/framework/action';
 import { MallAddOnItemsActionCreator as C } from './action';
 import { AddOnItemsListComponent } from './components/add-on-items-list/component';
 import { LoadingBone } from './components/loading-bone';
 import { TopDiscountComponent } from './components/top-discount';
-import type { MallsAddOnItemsState } from './state';
+import type { MallsAddOnItemsState, PromotionGoods } from './state';
 import css from './view.module.css';
 import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
@@ -19,7 +19,7 @@ async function loadMore(dispatch: Dispatch): Promise<LoadMoreResult> {
   return loadMoreResult(await dispatch(C.loadMore()));
 }
 
-function Body({ s, dispatch }: { s: MallsAddOnItemsState; dispatch: Dispatch }) {
+function Body({ s, dispatch }: { s: PromotionGoods; dispatch: Dispatch }) {
   const header = <TopDiscountComponent state={s.topDiscount} />;
   if (s.goodsList.length === 0) {
     return (
@@ -66,10 +66,10 @@ export const view: View<MallsAddOnItemsState> = (s, dispatch, ctx) => (
       onTapLeft={() => void dispatch(C.onNavigatorBack())}
     />
     <div className={css.body}>
-      <QMLayout
-        pageStatus={s.pageStatus}
+      <QueryLayout
+        query={s.goods}
         loadingBuilder={() => <LoadingBone />}
-        builder={() => <Body s={s} dispatch={dispatch} />}
+        builder={(goods) => <Body s={goods} dispatch={dispatch} />}
         onReload={() => void dispatch(C.fetchPromotionInfo())}
       />
     </div>

@@ -2,7 +2,6 @@ import type { BOrderListQueryType, BOrderState } from '@protocol/gen/constant/en
 import type { BOrderListResponse } from '@protocol/gen/mall/mall-api_pb';
 import type { OrderOperationType } from '@/components/qm-order-card/order-style-button';
 import { createAction } from '@/framework/action';
-import type { QMPageStatus } from '@/models/base/page-status';
 import type { OrderListItemModel } from '@/models/mall/order-list-item';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
@@ -15,7 +14,7 @@ export enum MallOrderListAction {
   setOrderStatus = 'MallOrderListAction.setOrderStatus',
   timeIncreased = 'MallOrderListAction.timeIncreased',
   setLoading = 'MallOrderListAction.setLoading',
-  setPageStatus = 'MallOrderListAction.setPageStatus',
+  setOfflineAtStart = 'MallOrderListAction.setOfflineAtStart',
   onChangeOrderStatus = 'MallOrderListAction.onChangeOrderStatus',
   onRouteTo = 'MallOrderListAction.onRouteTo',
   onOperating = 'MallOrderListAction.onOperating',
@@ -54,7 +53,7 @@ export interface MallOrderListPayloads {
   [MallOrderListAction.setOrderStatus]: SetOrderStatusPayload;
   [MallOrderListAction.timeIncreased]: undefined;
   [MallOrderListAction.setLoading]: boolean;
-  [MallOrderListAction.setPageStatus]: QMPageStatus;
+  [MallOrderListAction.setOfflineAtStart]: undefined;
   [MallOrderListAction.onChangeOrderStatus]: OrderOperation;
   [MallOrderListAction.onRouteTo]: {
     path: string;
@@ -83,7 +82,7 @@ export const MallOrderListActionCreator = {
     createAction(A.setOrderStatus, { orderId, oldStatus, newStatus }),
   timeIncreased: () => createAction(A.timeIncreased),
   setLoading: (loading = true) => createAction(A.setLoading, loading),
-  setPageStatusAction: (status: QMPageStatus) => createAction(A.setPageStatus, status),
+  setOfflineAtStart: () => createAction(A.setOfflineAtStart),
   onChangeOrderStatusAction: (orderItem: OrderListItemModel, orderOperationType: OrderOperationType) =>
     createAction(A.onChangeOrderStatus, { orderItem, orderOperationType }),
   onRouteToAction: (path: string, params: Record<string, unknown>, memoryParams?: Record<string, unknown>) =>

@@ -13,7 +13,9 @@ import * as R from '../../../e2e/fixtures/mall-orders/replies';
 import { MallOrderListActionCreator as C } from './action';
 import { reloadPageSize } from './effect';
 import { MallOrderListPage } from './page';
-import type { MallOrderListState } from './state';
+import { initState, ordersOf, pageStatusOf, totalOf, withTabOrders, type MallOrderListState } from './state';
+import { QMPageStatus } from '@/models/base/page-status';
+import { Connectivity } from '@/utils/connectivity';
 import { nextTap } from '@/test/tap';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
@@ -40,7 +42,7 @@ async function opened(args: Record<string, unknown> = {}, firstScreen?: FirstScr
 
 const tab = (s: MallOrderListState, status: BOrderListQueryType) => s.tabs.find((t) => t.status === status)!;
 const ids = (s: MallOrderListState, status = BOrderListQueryType.ALL) =>
-  tab(s, status).list?.map((o) => o.orderId) ?? null;
+  ordersOf(tab(s, status))?.map((o) => o.orderId) ?? null;
 const pages = () =>
   srv
     .requests(API.list)
@@ -57,6 +59,46 @@ async function answering(run: () => unknown, message: string, button: '确认' |
   fireEvent.click(within(dialog).getByRole('button', { name: button }));
   await done;
 }
+
+describe('the page frame', () => {
+  const withList = (s: MallOrderListState, index: number): MallOrderListState => ({
+    ...s,
+    tabs: s.tabs.map((t, i) => (i === index ? withTabOrders(t, { list: [], totalCount: 0 }) : t)),
+  });
+  const offline = (s: MallOrderListState) =>
+    MallOrderListPage.reducer!(s, C.setOfflineAtStart()) as MallOrderListState;
+  it.each([
+    ['no list yet', initState(), QMPageStatus.loading],
+    ['offline at the start', offline(initState()), QMPageStatus.networkError],
+    ['an empty list came', withList(initState(), 0), QMPageStatus.done],
+    ["another tab's list came", withList(initState({ tabIndex: 2 }), 4), QMPageStatus.done],
+    [
+      'a list came after the offline start',
+      withList(offline(initState({ tabIndex: 1 })), 0),
+      QMPageStatus.done,
+    ],
+  ])('%s: %s', (_, s, status) => {
+    expect(pageStatusOf(s)).toBe(status);
+  });
+
+  it('offline at the start asks nothing and shows the error view; its retry, once online, shows the tabs', async () => {
+    const online = vi.spyOn(Connectivity, 'isConnected').mockReturnValue(false);
+    srv.answer(API.list, R.listPage(3));
+    const store = await opened();
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.networkError);
+    expect(pages()).toEqual([]);
+    online.mockReturnValue(true);
+    await store.dispatch(C.fetchInitData());
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.done);
+  });
+
+  it('a refused first page keeps the skeleton', async () => {
+    spies();
+    srv.answer(API.list, { code: 5001, msg: '忙' });
+    const store = await opened();
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.loading);
+  });
+});
 
 describe('paging', () => {
   it.each([[{}], [{ tabIndex: 3 }]])(
@@ -126,7 +168,7 @@ describe('paging', () => {
     );
     const store = await opened();
     await store.dispatch(C.fetchList({ status: BOrderListQueryType.ALL, isRefresh: false }));
-    const receiving = store.getState().tabs[0].list![0];
+    const receiving = ordersOf(store.getState().tabs[0])![0];
     srv.answer(API.confirm, { code: 4001, msg: '已确认' });
     await answering(
       () => store.dispatch(C.onChangeOrderStatusAction(receiving, O.confirmOrder)),
@@ -163,7 +205,7 @@ describe('card actions', () => {
       R.listPage(2, () => ({ state: 'B_ORDER_STATE_CANCEL' })),
     );
     const store = await opened();
-    const closed = store.getState().tabs[0].list![0];
+    const closed = ordersOf(store.getState().tabs[0])![0];
     srv.answer(API.delete, { code: 4001, msg: '订单不可删除' });
     await answering(
       () => store.dispatch(C.onChangeOrderStatusAction(closed, O.deleteOrder)),
@@ -181,7 +223,7 @@ describe('card actions', () => {
       '确认',
     );
     expect(ids(store.getState())).toEqual(['m-2']);
-    expect(tab(store.getState(), BOrderListQueryType.ALL).totalCount).toBe(1);
+    expect(totalOf(tab(store.getState(), BOrderListQueryType.ALL))).toBe(1);
     expect(srv.requests(API.list)).toHaveLength(1);
     expect(store.getState().loading).toBe(false);
   });
@@ -190,7 +232,7 @@ describe('card actions', () => {
     spies();
     srv.answer(API.list, R.listPage(2));
     const store = await opened();
-    const [a, b] = store.getState().tabs[0].list!;
+    const [a, b] = ordersOf(store.getState().tabs[0])!;
     await answering(
       async () => {
         const first = store.dispatch(C.onChangeOrderStatusAction(a, O.cancelOrder));
@@ -215,10 +257,10 @@ describe('card actions', () => {
       ...s0,
       tabs: s0.tabs.map((t) =>
         t.status === BOrderListQueryType.ALL
-          ? { ...t, list: [order('m-1', BOrderState.WAITING_PAY)], totalCount: 1 }
+          ? withTabOrders(t, { list: [order('m-1', BOrderState.WAITING_PAY)], totalCount: 1 })
           : t.status === BOrderListQueryType.WAITING_PAY
-            ? { ...t, list: [order('m-1', BOrderState.WAITING_PAY)], totalCount: 1 }
-            : { ...t, list: [], totalCount: 0 },
+            ? withTabOrders(t, { list: [order('m-1', BOrderState.WAITING_PAY)], totalCount: 1 })
+            : withTabOrders(t, { list: [], totalCount: 0 }),
       ),
     };
     const next = MallOrderListPage.reducer!(
@@ -226,9 +268,9 @@ describe('card actions', () => {
       C.setOrderStatus('m-1', BOrderState.WAITING_PAY, BOrderState.UN_DELIVER),
     );
     expect(ids(next, BOrderListQueryType.WAITING_PAY)).toEqual([]);
-    expect(tab(next, BOrderListQueryType.WAITING_PAY).totalCount).toBe(0);
+    expect(totalOf(tab(next, BOrderListQueryType.WAITING_PAY))).toBe(0);
     expect(ids(next, BOrderListQueryType.UN_DELIVER)).toEqual(['m-1']);
-    expect(tab(next, BOrderListQueryType.ALL).list![0].orderState).toBe(BOrderState.UN_DELIVER);
+    expect(ordersOf(tab(next, BOrderListQueryType.ALL))![0].orderState).toBe(BOrderState.UN_DELIVER);
     const done = MallOrderListPage.reducer!(
       next,
       C.setOrderStatus('m-1', BOrderState.UN_DELIVER, BOrderState.FINISH),
@@ -247,7 +289,7 @@ describe('card actions', () => {
       R.listPage(1, () => o),
     );
     const store = await opened();
-    await store.dispatch(C.onOperatingAction(store.getState().tabs[0].list![0], O.pay));
+    await store.dispatch(C.onOperatingAction(ordersOf(store.getState().tabs[0])![0], O.pay));
     await waitFor(() => expect(open).toHaveBeenCalled());
     const { QMRoutes } = await import('@routes/src/routes/qm-routes');
     expect(open.mock.calls[0][1]).toBe(QMRoutes.pathOf(key as never));
@@ -274,7 +316,7 @@ describe('card actions', () => {
       );
       srv.answer(API.pay, R.payFlow);
       const store = await opened();
-      await store.dispatch(C.onOperatingAction(store.getState().tabs[0].list![0], O.pay));
+      await store.dispatch(C.onOperatingAction(ordersOf(store.getState().tabs[0])![0], O.pay));
       await waitFor(() => expect(srv.requests(API.list)).toHaveLength(loads));
       await waitFor(() => expect(open).toHaveBeenCalled());
       await new Promise((r) => setTimeout(r, 50));
@@ -308,7 +350,7 @@ describe('card actions', () => {
       R.listPage(1, () => ({ state: 'B_ORDER_STATE_UN_DELIVER', ...o })),
     );
     const store = await opened();
-    await store.dispatch(C.onOperatingAction(store.getState().tabs[0].list![0], O.toAfterSale));
+    await store.dispatch(C.onOperatingAction(ordersOf(store.getState().tabs[0])![0], O.toAfterSale));
     if (text) expect(toast).toHaveBeenLastCalledWith(text);
     else await waitFor(() => expect(open.mock.calls[0]?.[2]?.urlParams).toEqual(params));
   });
@@ -329,7 +371,7 @@ describe('payment deadline', () => {
     await waitFor(() => expect(toast).toHaveBeenCalledWith('订单已支付'));
     await vi.advanceTimersByTimeAsync(3000);
     expect(srv.requests(API.cancel)).toHaveLength(1);
-    expect(store.getState().tabs[0].list![0].orderState).toBe(BOrderState.WAITING_PAY);
+    expect(ordersOf(store.getState().tabs[0])![0].orderState).toBe(BOrderState.WAITING_PAY);
     store.dispose();
   });
 });

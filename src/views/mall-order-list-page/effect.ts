@@ -9,7 +9,6 @@ import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
 import type { Action } from '@/framework/action';
 import { Lifecycle } from '@/framework/lifecycle';
 import { loadTapModulesOnAppear, type ListLoader } from '@/framework/page-helpers';
-import { QMPageStatus } from '@/models/base/page-status';
 import { hasNoOpenAfterSale, type OrderListItemModel } from '@/models/mall/order-list-item';
 import { MallOrderListApis } from '@/services/mall-order-list-apis';
 import { Connectivity } from '@/utils/connectivity';
@@ -26,7 +25,7 @@ import {
   type OrderOperation,
 } from './action';
 import { payTimedOut } from './components/order-item-rules';
-import { currentTab, ORDER_PAGE_SIZE, type MallOrderListState } from './state';
+import { currentTab, ORDER_PAGE_SIZE, ordersOf, totalOf, type MallOrderListState } from './state';
 import { pagedQuery } from '@/framework/query';
 import { orderPageQuery, type OrderListQuery } from './queries';
 import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
@@ -83,7 +82,6 @@ const loaders = new Map<BOrderListQueryType, ListLoader<MallOrderListState, Orde
             bOrderListResponse: reply.data,
           }),
         );
-        await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
       },
     }),
   ]),
@@ -98,17 +96,20 @@ async function fetchList(
   const loader = loaders.get(status);
   const tab = ctx.state().tabs.find((t) => t.status === status);
   if (!loader || !tab) return false;
-  if (isRefresh || tab.list === null)
+  const held = ordersOf(tab);
+  if (isRefresh || held === null)
     return (await loader.first(ctx, { query: { status, pageSize } })) !== 'failed';
-  if (tab.totalCount !== null && tab.list.length >= tab.totalCount) return true;
+  const total = totalOf(tab);
+  if (total !== null && held.length >= total) return true;
   return loadMoreResult(await loader.more(ctx), (o) => o !== 'failed');
 }
 
 /** Every order the current tab holds, fetched again in one request. */
 async function reloadCurrentTab(ctx: Ctx): Promise<void> {
   const tab = currentTab(ctx.state());
-  if (tab.list === null) return;
-  await fetchList(tab.status, true, ctx, reloadPageSize(tab.list.length));
+  const held = ordersOf(tab);
+  if (held === null) return;
+  await fetchList(tab.status, true, ctx, reloadPageSize(held.length));
 }
 
 // Unpaid orders whose deadline was already sent to the server: asked once, whatever it answers.
@@ -134,7 +135,7 @@ function tick(ctx: Ctx): void {
   const s = ctx.state();
   const asked = ctx.local(timedOut);
   for (const tab of s.tabs) {
-    for (const order of tab.list ?? []) {
+    for (const order of ordersOf(tab) ?? []) {
       if (asked.has(order.orderId) || !payTimedOut(order, s.currentTime)) continue;
       asked.add(order.orderId);
       void cancelOnDeadline(order, ctx);
@@ -289,7 +290,7 @@ export const effect = effectTable<MallOrderListState, MallOrderListPayloads, Mal
     const timer = setInterval(() => tick(ctx), 1000);
     ctx.onDispose(() => clearInterval(timer));
     if (!Connectivity.isConnected()) {
-      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      await ctx.dispatch(C.setOfflineAtStart());
       return;
     }
     await fetchInitData(ctx);

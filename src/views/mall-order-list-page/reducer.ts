@@ -2,7 +2,8 @@ import { BOrderListQueryType } from '@protocol/gen/constant/enums_pb';
 import { reducerTable } from '@/framework/reducer';
 import { orderListItemOf, orderStateListLabel } from '@/models/mall/order-list-item';
 import { MallOrderListAction as A, type MallOrderListPayloads, type SetOrderStatusPayload } from './action';
-import type { MallOrderListState, TabItem } from './state';
+import { ordersOf, withTabOrders, type MallOrderListState, type TabItem } from './state';
+import * as FailureText from '@/utils/failure-texts';
 
 function setOrderStatus(state: MallOrderListState, p: SetOrderStatusPayload): MallOrderListState {
   const { orderId, oldStatus, newStatus } = p;
@@ -10,27 +11,35 @@ function setOrderStatus(state: MallOrderListState, p: SetOrderStatusPayload): Ma
   const oldLabel = orderStateListLabel(oldStatus);
   const newLabel = newStatus === null ? '' : orderStateListLabel(newStatus);
   const all = state.tabs.find((t) => t.status === BOrderListQueryType.ALL);
-  const moved = all?.list?.find((o) => o.orderId === orderId);
+  const moved = all && ordersOf(all)?.find((o) => o.orderId === orderId);
   const changed = moved && newStatus !== null ? { ...moved, orderState: newStatus } : null;
   const without = (tab: TabItem): TabItem => {
-    const list = tab.list ?? [];
+    if (tab.orders.status !== 'data') return tab;
+    const { list, totalCount } = tab.orders.data;
     if (!list.some((o) => o.orderId === orderId)) return tab;
-    return {
-      ...tab,
+    return withTabOrders(tab, {
       list: list.filter((o) => o.orderId !== orderId),
-      totalCount: tab.totalCount === null ? null : Math.max(0, tab.totalCount - 1),
-    };
+      totalCount: Math.max(0, totalCount - 1),
+    });
   };
   const tabs = state.tabs.map((tab) => {
-    if (tab.list === null) return tab;
+    if (tab.orders.status !== 'data') return tab;
+    const { list, totalCount } = tab.orders.data;
     if (tab.status === BOrderListQueryType.ALL) {
       if (newStatus === null) return without(tab);
-      return { ...tab, list: tab.list.map((o) => (o.orderId === orderId && changed ? changed : o)) };
+      return withTabOrders(tab, {
+        list: list.map((o) => (o.orderId === orderId && changed ? changed : o)),
+        totalCount,
+      });
     }
     let next = tab;
     if (oldLabel !== '' && tab.title === oldLabel) next = without(next);
-    if (changed && newLabel !== '' && tab.title === newLabel && next.list) {
-      next = { ...next, list: [changed, ...next.list.filter((o) => o.orderId !== orderId)] };
+    if (changed && newLabel !== '' && tab.title === newLabel && next.orders.status === 'data') {
+      const rest = next.orders.data;
+      next = withTabOrders(next, {
+        list: [changed, ...rest.list.filter((o) => o.orderId !== orderId)],
+        totalCount: rest.totalCount,
+      });
     }
     return next;
   });
@@ -43,12 +52,11 @@ export const reducer = reducerTable<MallOrderListState, MallOrderListPayloads>({
     const orders = frames.map((f) => orderListItemOf(f, { forList: true }));
     const tabs = state.tabs.map((tab) => {
       if (tab.status !== status) return tab;
-      const replace = tab.list === null || isRefresh;
-      return {
-        ...tab,
+      const held = ordersOf(tab);
+      return withTabOrders(tab, {
         totalCount: reply.pageInfo?.totalCount ?? 0,
-        list: replace ? orders : [...(tab.list ?? []), ...orders],
-      };
+        list: held === null || isRefresh ? orders : [...held, ...orders],
+      });
     });
     // The clock is taken once, from the server's time of the first order that came.
     const currentTime =
@@ -60,5 +68,11 @@ export const reducer = reducerTable<MallOrderListState, MallOrderListPayloads>({
   [A.timeIncreased]: (state) =>
     state.currentTime === null ? state : { ...state, currentTime: state.currentTime + 1000 },
   [A.setLoading]: (state, loading) => ({ ...state, loading }),
-  [A.setPageStatus]: (state, pageStatus) => ({ ...state, pageStatus }),
+  // The tab the start would have asked for shows the error view, and its retry asks for it.
+  [A.setOfflineAtStart]: (state) => ({
+    ...state,
+    tabs: state.tabs.map((tab, i) =>
+      i === state.tabIndex ? { ...tab, orders: { status: 'failure', text: FailureText.noNetwork } } : tab,
+    ),
+  }),
 });

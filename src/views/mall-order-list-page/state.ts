@@ -1,15 +1,24 @@
 import { BOrderListQueryType } from '@protocol/gen/constant/enums_pb';
+import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
 import type { OrderListItemModel } from '@/models/mall/order-list-item';
 
 export const ORDER_PAGE_SIZE = 10;
 
+/** A tab's orders so far and the count of the last reply. */
+export interface TabOrders {
+  list: OrderListItemModel[];
+  totalCount: number;
+}
+
 export interface TabItem {
   title: string;
   status: BOrderListQueryType;
-  /** None until the tab's first reply. */
-  list: OrderListItemModel[] | null;
-  totalCount: number | null;
+  /**
+   * Loading until the tab's first reply (a refused one changes nothing); a failure only for the tab a start
+   * without a network would have asked for.
+   */
+  orders: QueryState<TabOrders>;
 }
 
 export interface MallOrderListState {
@@ -19,7 +28,6 @@ export interface MallOrderListState {
   currentTime: number | null;
   /** A cancel, delete or confirm is being asked for or sent. */
   loading: boolean;
-  pageStatus: QMPageStatus;
 }
 
 const TABS: [string, BOrderListQueryType][] = [
@@ -41,13 +49,32 @@ export function initState(args?: Record<string, unknown>): MallOrderListState {
     tabs: TABS.map(([title, status]) => ({
       title,
       status,
-      list: null,
-      totalCount: null,
+      orders: QUERY_LOADING,
     })),
     currentTime: null,
     loading: false,
-    pageStatus: QMPageStatus.loading,
   };
 }
 
 export const currentTab = (s: MallOrderListState): TabItem => s.tabs[s.tabIndex] ?? s.tabs[0];
+
+/** The tab's orders; none until its first reply. */
+export const ordersOf = (tab: TabItem): OrderListItemModel[] | null => dataOf(tab.orders)?.list ?? null;
+
+/** The tab's count by its last reply; none until its first. */
+export const totalOf = (tab: TabItem): number | null => dataOf(tab.orders)?.totalCount ?? null;
+
+export const withTabOrders = (tab: TabItem, data: TabOrders): TabItem => ({
+  ...tab,
+  orders: { status: 'data', data },
+});
+
+/**
+ * What the page frame shows: the tabs once any list has come (a failed reply changes nothing), before that
+ * the error view when the start found no network, else the skeleton.
+ */
+export function pageStatusOf(s: MallOrderListState): QMPageStatus {
+  if (s.tabs.some((t) => t.orders.status === 'data')) return QMPageStatus.done;
+  if (s.tabs.some((t) => t.orders.status === 'failure')) return QMPageStatus.networkError;
+  return QMPageStatus.loading;
+}

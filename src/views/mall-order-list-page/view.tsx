@@ -9,7 +9,7 @@ import { LoadingBone, Pager } from '@/components/qm-flea-order-list/order-list-v
 import { QMLayout } from '@/components/qm-layout/layout';
 import { MallOrderListActionCreator as C } from './action';
 import { ComOrderItem } from './components/order-item';
-import type { MallOrderListState, TabItem } from './state';
+import { ordersOf, pageStatusOf, totalOf, type MallOrderListState, type TabItem } from './state';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import css from './view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
@@ -17,15 +17,15 @@ import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 import * as FailureText from '@/utils/failure-texts';
 
 function TabView({ tab, dispatch }: { tab: TabItem; dispatch: Dispatch }) {
-  if (tab.list === null) return <LoadingBone />;
-  if (tab.list.length === 0)
+  const rows = ordersOf(tab);
+  if (rows === null) return <LoadingBone />;
+  if (rows.length === 0)
     return (
       <div className={css.empty}>
         <BaseResult status={BaseResultStatus.empty} description={FailureText.emptyList} />
       </div>
     );
-  const rows = tab.list;
-  const total = tab.totalCount ?? 0;
+  const total = totalOf(tab) ?? 0;
   return (
     <BaseLoadMore
       finished={rows.length >= total}
@@ -81,7 +81,7 @@ export function view(state: MallOrderListState, dispatch: Dispatch, ctx: ViewCon
         ))}
       </div>
       <QMLayout
-        pageStatus={state.pageStatus}
+        pageStatus={pageStatusOf(state)}
         loadingBuilder={() => <LoadingBone />}
         onReload={() => void dispatch(C.fetchInitData())}
         builder={() => (

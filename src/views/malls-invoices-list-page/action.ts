@@ -1,11 +1,12 @@
 import { createAction } from '@/framework/action';
 import type { LoadStatus } from '@/components/base-load-more/list-footer';
-import type { QMPageStatus } from '@/models/base/page-status';
-import type { ActiveTab, InvoicesListItem } from './state';
+import type { QueryState } from '@/framework/query';
+import type { ActiveTab, InvoicesListItem, TabInvoices } from './state';
 
 export enum MallsInvoicesListAction {
   setInvoicesList = 'MallsInvoicesListAction.setInvoicesList',
-  setTabStatus = 'MallsInvoicesListAction.setTabStatus',
+  setTabList = 'MallsInvoicesListAction.setTabList',
+  setFooterStatus = 'MallsInvoicesListAction.setFooterStatus',
   onFetchInvoicesList = 'MallsInvoicesListAction.onFetchInvoicesList',
   onLoadMoreInvoicesList = 'MallsInvoicesListAction.onLoadMoreInvoicesList',
   onInvoicePreview = 'MallsInvoicesListAction.onInvoicePreview',
@@ -29,11 +30,8 @@ export interface PreviewPayload {
 
 export interface MallsInvoicesListPayloads {
   [MallsInvoicesListAction.setInvoicesList]: { invoiceInfo: InvoicesListInfoResponse };
-  [MallsInvoicesListAction.setTabStatus]: {
-    activeTab: ActiveTab;
-    pageStatus?: QMPageStatus;
-    footerStatus?: LoadStatus;
-  };
+  [MallsInvoicesListAction.setTabList]: { activeTab: ActiveTab; list: QueryState<TabInvoices> };
+  [MallsInvoicesListAction.setFooterStatus]: { activeTab: ActiveTab; footerStatus: LoadStatus };
   [MallsInvoicesListAction.onFetchInvoicesList]: { activeTab: ActiveTab };
   [MallsInvoicesListAction.onLoadMoreInvoicesList]: { activeTab: ActiveTab };
   [MallsInvoicesListAction.onInvoicePreview]: PreviewPayload;
@@ -46,8 +44,10 @@ const A = MallsInvoicesListAction;
 export const MallsInvoicesListActionCreator = {
   setInvoicesList: (invoiceInfo: InvoicesListInfoResponse) =>
     createAction(A.setInvoicesList, { invoiceInfo }),
-  setTabStatus: (activeTab: ActiveTab, status: { pageStatus?: QMPageStatus; footerStatus?: LoadStatus }) =>
-    createAction(A.setTabStatus, { activeTab, ...status }),
+  setTabList: (activeTab: ActiveTab, list: QueryState<TabInvoices>) =>
+    createAction(A.setTabList, { activeTab, list }),
+  setFooterStatus: (activeTab: ActiveTab, footerStatus: LoadStatus) =>
+    createAction(A.setFooterStatus, { activeTab, footerStatus }),
   onFetchInvoicesListAction: (activeTab: ActiveTab) => createAction(A.onFetchInvoicesList, { activeTab }),
   onLoadMoreInvoicesListAction: (activeTab: ActiveTab) =>
     createAction(A.onLoadMoreInvoicesList, { activeTab }),

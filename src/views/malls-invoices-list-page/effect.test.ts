@@ -11,7 +11,13 @@ import { setupApiServer, type SeenRequest } from '@/test/api-server';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { MallsInvoicesListActionCreator as C } from './action';
 import { MallsInvoicesListPage } from './page';
-import { ActiveTab, invoicesListItemOf, type MallsInvoicesListState } from './state';
+import {
+  ActiveTab,
+  invoicesListItemOf,
+  tabInvoicesOf,
+  tabStatusOf,
+  type MallsInvoicesListState,
+} from './state';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
 
@@ -70,7 +76,7 @@ describe('invoice list', () => {
     );
     expect(srv.requests(LIST).map((r) => r.query)).toEqual(ownQueries);
     const lists = (s: MallsInvoicesListState) =>
-      s.tabItems.map((t) => [t.pageStatus, t.invoices, t.footerStatus]);
+      s.tabItems.map((t) => [tabStatusOf(t), tabInvoicesOf(t), t.footerStatus]);
     expect(lists(store.getState())).toEqual(lists(own.getState()));
   });
 
@@ -84,12 +90,12 @@ describe('invoice list', () => {
       ]),
     );
     const [open, applying] = store.getState().tabItems;
-    expect([open.pageStatus, open.invoices.length, open.footerStatus]).toEqual([
+    expect([tabStatusOf(open), tabInvoicesOf(open).length, open.footerStatus]).toEqual([
       QMPageStatus.done,
       10,
       LoadStatus.idle,
     ]);
-    expect(applying.pageStatus).toBe(QMPageStatus.noData);
+    expect(tabStatusOf(applying)).toBe(QMPageStatus.noData);
     answers[SUCCESS] = () => ({ code: 500, msg: '繁忙' });
     await store.dispatch(C.onLoadMoreInvoicesListAction(ActiveTab.haveOpen));
     expect(toast).toHaveBeenLastCalledWith('繁忙');
@@ -98,7 +104,7 @@ describe('invoice list', () => {
     await store.dispatch(C.onLoadMoreInvoicesListAction(ActiveTab.haveOpen));
     expect(pagesAsked(SUCCESS)).toEqual(['1', '2', '2']);
     expect(store.getState().tabItems[0]).toMatchObject({ footerStatus: LoadStatus.noMore });
-    expect(store.getState().tabItems[0].invoices).toHaveLength(11);
+    expect(tabInvoicesOf(store.getState().tabItems[0])).toHaveLength(11);
   });
 
   it('coming back to an empty tab asks for it again; a loaded tab is not asked again', async () => {
@@ -114,10 +120,10 @@ describe('invoice list', () => {
     vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
     answers[SUCCESS] = () => ({ code: 500, msg: '繁忙' });
     const store = await started();
-    expect(store.getState().tabItems[0].pageStatus).toBe(QMPageStatus.networkError);
+    expect(tabStatusOf(store.getState().tabItems[0])).toBe(QMPageStatus.networkError);
     answers[SUCCESS] = () => invoices(1, 2, 2);
     await store.dispatch(C.onFetchInvoicesListAction(ActiveTab.haveOpen));
-    expect(store.getState().tabItems[0].pageStatus).toBe(QMPageStatus.done);
+    expect(tabStatusOf(store.getState().tabItems[0])).toBe(QMPageStatus.done);
   });
 
   it('the order selection closing with code 0 reloads both tabs; any other code nothing', async () => {

@@ -16,7 +16,13 @@ import {
 } from './action';
 import { pagedQuery } from '@/framework/query';
 import { invoicesPageQuery } from './queries';
-import { ActiveTab, invoicesListItemOf, type InvoicesListItem, type MallsInvoicesListState } from './state';
+import {
+  ActiveTab,
+  invoicesListItemOf,
+  tabStatusOf,
+  type InvoicesListItem,
+  type MallsInvoicesListState,
+} from './state';
 import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type Ctx = EffectContext<MallsInvoicesListState>;
@@ -70,18 +76,17 @@ async function fetchTab({ activeTab }: { activeTab: ActiveTab }, ctx: Ctx): Prom
   if (!isTab(activeTab)) return;
   const outcome = await loaders[activeTab].first(ctx);
   // A first load that failed offers its retry instead of the skeleton for ever; a list on screen stays.
-  if (outcome === 'failed' && ctx.state().tabItems[activeTab].pageStatus === QMPageStatus.loading)
-    await ctx.dispatch(C.setTabStatus(activeTab, { pageStatus: QMPageStatus.networkError }));
+  if (outcome === 'failed' && ctx.state().tabItems[activeTab].list.status === 'loading')
+    await ctx.dispatch(C.setTabList(activeTab, { status: 'failure', text: FailureText.unknownError }));
 }
 
 async function loadMoreTab({ activeTab }: { activeTab: ActiveTab }, ctx: Ctx): Promise<LoadMoreResult> {
   if (!isTab(activeTab)) return false;
-  await ctx.dispatch(C.setTabStatus(activeTab, { footerStatus: LoadStatus.loading }));
+  await ctx.dispatch(C.setFooterStatus(activeTab, LoadStatus.loading));
   const outcome = await loaders[activeTab].more(ctx);
-  if (outcome === 'failed')
-    await ctx.dispatch(C.setTabStatus(activeTab, { footerStatus: LoadStatus.failed }));
+  if (outcome === 'failed') await ctx.dispatch(C.setFooterStatus(activeTab, LoadStatus.failed));
   else if (outcome !== 'applied' && ctx.state().tabItems[activeTab].footerStatus === LoadStatus.loading)
-    await ctx.dispatch(C.setTabStatus(activeTab, { footerStatus: LoadStatus.idle }));
+    await ctx.dispatch(C.setFooterStatus(activeTab, LoadStatus.idle));
   return loadMoreResult(outcome);
 }
 
@@ -91,7 +96,8 @@ async function onInit(_: unknown, ctx: Ctx): Promise<void> {
   ctx.onDispose(
     controller.addListener(() => {
       const index = controller.index as ActiveTab;
-      if (ctx.state().tabItems[index]?.pageStatus === QMPageStatus.done) return;
+      const item = ctx.state().tabItems[index];
+      if (item && tabStatusOf(item) === QMPageStatus.done) return;
       ctx.dispatch(C.onFetchInvoicesListAction(index))?.catch(report);
     }),
   );

@@ -1,8 +1,12 @@
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { reducerTable } from '@/framework/reducer';
-import { QMPageStatus } from '@/models/base/page-status';
 import { MallsInvoicesListAction as A, type MallsInvoicesListPayloads } from './action';
-import type { ActiveTab, MallsInvoicesListState, MallsInvoicesTabItem } from './state';
+import {
+  tabInvoicesOf,
+  type ActiveTab,
+  type MallsInvoicesListState,
+  type MallsInvoicesTabItem,
+} from './state';
 
 function withTab(
   state: MallsInvoicesListState,
@@ -21,24 +25,15 @@ export const reducer = reducerTable<MallsInvoicesListState, MallsInvoicesListPay
     withTab(state, invoiceInfo.activeTab, (item) => {
       const invoices = invoiceInfo.isRefresh
         ? invoiceInfo.invoices
-        : [...item.invoices, ...invoiceInfo.invoices];
+        : [...tabInvoicesOf(item), ...invoiceInfo.invoices];
       const total = invoiceInfo.totalCount ?? 0;
       return {
         ...item,
-        totalCount: invoiceInfo.totalCount,
-        invoices,
-        pageStatus: invoiceInfo.isRefresh
-          ? invoices.length === 0
-            ? QMPageStatus.noData
-            : QMPageStatus.done
-          : item.pageStatus,
+        list: { status: 'data', data: { totalCount: invoiceInfo.totalCount, invoices } },
         footerStatus: invoices.length < total ? LoadStatus.idle : LoadStatus.noMore,
       };
     }),
-  [A.setTabStatus]: (state, { activeTab, pageStatus, footerStatus }) =>
-    withTab(state, activeTab, (item) => ({
-      ...item,
-      pageStatus: pageStatus ?? item.pageStatus,
-      footerStatus: footerStatus ?? item.footerStatus,
-    })),
+  [A.setTabList]: (state, { activeTab, list }) => withTab(state, activeTab, (item) => ({ ...item, list })),
+  [A.setFooterStatus]: (state, { activeTab, footerStatus }) =>
+    withTab(state, activeTab, (item) => ({ ...item, footerStatus })),
 });

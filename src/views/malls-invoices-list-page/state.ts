@@ -1,6 +1,8 @@
 import { TabController } from '@/components/base-tab-view/tab-controller';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
-import { QMPageStatus } from '@/models/base/page-status';
+import { queryPageStatus } from '@/components/qm-layout/query-layout';
+import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query';
+import type { QMPageStatus } from '@/models/base/page-status';
 import {
   VatInvoiceType,
   type V1GetInvoiceListResponseRise,
@@ -26,11 +28,19 @@ export interface InvoicesListItem {
   invoicePath: string[] | null;
 }
 
+/** A tab's cards so far and the count its last reply gave. */
+export interface TabInvoices {
+  totalCount: number | null;
+  invoices: InvoicesListItem[];
+}
+
 export interface MallsInvoicesTabItem {
   name: string;
-  totalCount: number | null;
-  pageStatus: QMPageStatus;
-  invoices: InvoicesListItem[];
+  /**
+   * Loading until the tab's first applied page; a first load that failed is the error view until one is
+   * applied, and cards on screen stay whatever a later page does.
+   */
+  list: QueryState<TabInvoices>;
   footerStatus: LoadStatus;
 }
 
@@ -43,11 +53,20 @@ export const PAGE_SIZE = 10;
 
 const tabItem = (name: string): MallsInvoicesTabItem => ({
   name,
-  totalCount: 0,
-  pageStatus: QMPageStatus.loading,
-  invoices: [],
+  list: QUERY_LOADING,
   footerStatus: LoadStatus.idle,
 });
+
+/** What a tab shows: its skeleton, its error view, its empty view or its cards. */
+export function tabStatusOf(item: MallsInvoicesTabItem): QMPageStatus {
+  return queryPageStatus(item.list, (d) => d.invoices.length === 0);
+}
+
+export const tabInvoicesOf = (item: MallsInvoicesTabItem): InvoicesListItem[] =>
+  dataOf(item.list)?.invoices ?? [];
+
+/** The count in the tab's title: 0 until a reply names one. */
+export const tabCountOf = (item: MallsInvoicesTabItem): number => dataOf(item.list)?.totalCount ?? 0;
 
 export function initState(): MallsInvoicesListState {
   return {

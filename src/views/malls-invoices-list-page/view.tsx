@@ -16,7 +16,15 @@ import { MallsInvoicesListActionCreator as C } from './action';
 import { InvoiceCardItem } from './components/invoice-card-item';
 import { InvoiceListSkeleton } from './components/invoice-list-skeleton';
 import { TabBarWidget } from './components/tab-bar-widget';
-import { ActiveTab, PAGE_SIZE, type MallsInvoicesListState, type MallsInvoicesTabItem } from './state';
+import {
+  ActiveTab,
+  PAGE_SIZE,
+  tabCountOf,
+  tabInvoicesOf,
+  tabStatusOf,
+  type MallsInvoicesListState,
+  type MallsInvoicesTabItem,
+} from './state';
 import css from './view.module.css';
 
 function InvoiceListWidget({
@@ -30,7 +38,7 @@ function InvoiceListWidget({
 }) {
   return (
     <QMLayout
-      pageStatus={item.pageStatus}
+      pageStatus={tabStatusOf(item)}
       loadingBuilder={() => <InvoiceListSkeleton />}
       onReload={() => void dispatch(C.onFetchInvoicesListAction(activeTab))}
       noDataBuilder={() => (
@@ -43,7 +51,7 @@ function InvoiceListWidget({
           footerStatus={item.footerStatus}
           enablePullDown
           enablePullUp
-          footer={<RefreshFooter height={(item.totalCount ?? 0) <= PAGE_SIZE ? 0 : 80} />}
+          footer={<RefreshFooter height={tabCountOf(item) <= PAGE_SIZE ? 0 : 80} />}
           onRefresh={() => dispatch(C.onFetchInvoicesListAction(activeTab))}
           onLoading={async () => {
             await delay(200);
@@ -53,12 +61,12 @@ function InvoiceListWidget({
           child={
             <BaseListView
               className={css.listArea}
-              itemCount={item.invoices.length}
+              itemCount={tabInvoicesOf(item).length}
               itemExtent={110}
               itemBuilder={(i) => (
                 <InvoiceCardItem
                   activeTab={activeTab}
-                  item={item.invoices[i]!}
+                  item={tabInvoicesOf(item)[i]!}
                   onPreview={(email, invoicePath, serialNo) =>
                     void dispatch(C.onInvoicePreviewAction({ email, invoicePath, serialNo }))
                   }
@@ -74,7 +82,7 @@ function InvoiceListWidget({
 
 export function view(state: MallsInvoicesListState, dispatch: Dispatch, ctx: ViewContext) {
   const titles = state.tabItems.map(
-    (t) => `${t.name}(${NumberFilterUtils.formatCountOverflow(t.totalCount ?? 0)})`,
+    (t) => `${t.name}(${NumberFilterUtils.formatCountOverflow(tabCountOf(t))})`,
   );
   return (
     <div className={css.page} data-testid="malls-invoices-list-page">

@@ -1,12 +1,13 @@
 import { createAction } from '@/framework/action';
-import type { QMPageStatus } from '@/models/base/page-status';
+import type { QueryState } from '@/framework/query';
 import type { OrdersResponse } from '@/models/mall/orders-response';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
+import type { InvoiceOrders } from './state';
 
 export enum MallsInvoicesOrdersAction {
   fetchInvoicesOrders = 'MallsInvoicesOrdersAction.fetchInvoicesOrders',
   setInvoicesOrders = 'MallsInvoicesOrdersAction.setInvoicesOrders',
-  setPageStatus = 'MallsInvoicesOrdersAction.setPageStatus',
+  setOrders = 'MallsInvoicesOrdersAction.setOrders',
   setPageNo = 'MallsInvoicesOrdersAction.setPageNo',
   setCheckAllStatus = 'MallsInvoicesOrdersAction.setCheckAllStatus',
   setCheckAllSelectedButtonStatus = 'MallsInvoicesOrdersAction.setCheckAllSelectedButtonStatus',
@@ -21,7 +22,7 @@ export enum MallsInvoicesOrdersAction {
 export interface MallsInvoicesOrdersPayloads {
   [MallsInvoicesOrdersAction.fetchInvoicesOrders]: { isLoadMore: boolean };
   [MallsInvoicesOrdersAction.setInvoicesOrders]: { response: OrdersResponse; isLoadMore: boolean };
-  [MallsInvoicesOrdersAction.setPageStatus]: QMPageStatus;
+  [MallsInvoicesOrdersAction.setOrders]: QueryState<InvoiceOrders>;
   [MallsInvoicesOrdersAction.setPageNo]: number;
   [MallsInvoicesOrdersAction.setCheckAllStatus]: boolean;
   [MallsInvoicesOrdersAction.setCheckAllSelectedButtonStatus]: undefined;
@@ -45,7 +46,7 @@ export const MallsInvoicesOrdersActionCreator = {
     ),
   setInvoicesOrdersAction: (isLoadMore: boolean, response: OrdersResponse) =>
     createAction(A.setInvoicesOrders, { response, isLoadMore }),
-  setPageStatusAction: (status: QMPageStatus) => createAction(A.setPageStatus, status),
+  setOrders: (orders: QueryState<InvoiceOrders>) => createAction(A.setOrders, orders),
   setPageNoAction: () => createAction(A.setPageNo, 1),
   setCheckAllStatusAction: (flag: boolean) => createAction(A.setCheckAllStatus, flag),
   setCheckAllSelectedButtonStatus: () => createAction(A.setCheckAllSelectedButtonStatus),

@@ -4,12 +4,14 @@ import { createPage } from '@/framework/page';
 import type { PageStore } from '@/framework/store';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { QMPageStatus } from '@/models/base/page-status';
+import { queryPageStatus } from '@/components/qm-layout/query-layout';
 import { invoicesOrdersRefreshAction } from '@/models/mall/invoices';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { setupApiServer, type SeenRequest } from '@/test/api-server';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { MallsInvoicesOrdersActionCreator as C } from './action';
 import { MallsInvoicesOrdersPage } from './page';
+import { rowsOf } from './state';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
 
@@ -75,7 +77,7 @@ describe('invoice order selection', () => {
     answer = () => page(2, [3, 4], 4);
     await store.dispatch(C.fetchInvoicesOrdersAction(true));
     expect(asked().map((q) => q['page_info.page_no'])).toEqual(['1', '2', '2']);
-    expect(store.getState().invoicesOrders.map((r) => r.orderItem.orderId)).toEqual(['o1', 'o2', 'o3', 'o4']);
+    expect(rowsOf(store.getState()).map((r) => r.orderItem.orderId)).toEqual(['o1', 'o2', 'o3', 'o4']);
   });
 
   it('ticks add exact amounts; all-ticked goes off when a further page arrives; untick takes away', async () => {
@@ -140,7 +142,7 @@ describe('invoice order selection', () => {
     await broadcast(invoicesOrdersRefreshAction());
     expect(asked().map((q) => q['page_info.page_no'])).toEqual(['1', '2', '1']);
     const s = store.getState();
-    expect(s.invoicesOrders.map((r) => r.orderItem.orderId)).toEqual(['o5']);
+    expect(rowsOf(s).map((r) => r.orderItem.orderId)).toEqual(['o5']);
     expect(s.bottomBarState).toEqual({ isCheckAll: false, amount: 0, selectedOrderIds: [] });
     expect(s.selectedOrderIds).toEqual([]);
   });
@@ -154,10 +156,10 @@ describe('invoice order selection', () => {
     answer = () => ({ code: 500, msg: '繁忙' });
     const store = await started();
     expect(srv.requests(ORDERS)).toHaveLength(requests);
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(queryPageStatus(store.getState().orders)).toBe(QMPageStatus.networkError);
     vi.restoreAllMocks();
     answer = () => page(1, [1], 1);
     await store.dispatch(C.onReload());
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(queryPageStatus(store.getState().orders)).toBe(QMPageStatus.done);
   });
 });

@@ -2,7 +2,7 @@ import { userAction } from '@/framework/user-action';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { pageToast } from '@/components/overlay/page-toast';
-import { QMPageStatus } from '@/models/base/page-status';
+import * as FailureText from '@/utils/failure-texts';
 import { Connectivity } from '@/utils/connectivity';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -11,8 +11,8 @@ import {
   MallsInvoicesOrdersActionCreator as C,
   type MallsInvoicesOrdersPayloads,
 } from './action';
-import type { MallsInvoicesOrdersState } from './state';
-import { pagedQuery } from '@/framework/query';
+import { rowsOf, type MallsInvoicesOrdersState } from './state';
+import { pagedQuery, QUERY_LOADING, queryState } from '@/framework/query';
 import { invoicesOrdersPageQuery } from './queries';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
@@ -28,19 +28,18 @@ const orders = pagedQuery(invoicesOrdersPageQuery, {
     if (!outcome.ok) {
       pageToast(ctx, outcome.text);
       // A first load that failed offers its retry rather than a skeleton for ever.
-      if (isFirst && ctx.state().pageStatus === QMPageStatus.loading)
-        await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      if (isFirst && ctx.state().orders.status === 'loading')
+        await ctx.dispatch(C.setOrders(queryState(outcome)));
       return false;
     }
     await ctx.dispatch(C.setInvoicesOrdersAction(!isFirst, outcome.data));
     await ctx.dispatch(C.setCheckAllSelectedButtonStatus());
-    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
   },
 });
 
 async function onInit(_: unknown, ctx: Ctx): Promise<void> {
   if (!Connectivity.isConnected()) {
-    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+    await ctx.dispatch(C.setOrders(queryState({ ok: false, text: FailureText.noNetwork })));
     return;
   }
   await orders.first(ctx);
@@ -68,7 +67,7 @@ export const effect = effectTable<MallsInvoicesOrdersState, MallsInvoicesOrdersP
   [A.fetchInvoicesOrders]: async ({ isLoadMore }, ctx) =>
     loadMoreResult(await orders.load(ctx, { more: isLoadMore })),
   [A.onReload]: async (_, ctx) => {
-    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.loading));
+    await ctx.dispatch(C.setOrders(QUERY_LOADING));
     await ctx.dispatch(C.onRefresh());
   },
   [A.onRefresh]: async (_, ctx) => {
@@ -77,7 +76,7 @@ export const effect = effectTable<MallsInvoicesOrdersState, MallsInvoicesOrdersP
     await orders.first(ctx);
   },
   [A.onCheckAll]: async (flag, ctx) => {
-    if (ctx.state().invoicesOrders.length === 0) {
+    if (rowsOf(ctx.state()).length === 0) {
       pageToast(ctx, '您当前没有订单～');
       return;
     }

@@ -10,7 +10,7 @@ import {
 
 export const reducer = reducerTable<MallsInvoicesOrdersState, MallsInvoicesOrdersPayloads>({
   [A.setInvoicesOrders]: (state, { response, isLoadMore }) => withOrders(state, response, isLoadMore),
-  [A.setPageStatus]: (state, pageStatus) => ({ ...state, pageStatus }),
+  [A.setOrders]: (state, orders) => ({ ...state, orders }),
   [A.setPageNo]: (state, pageNo) => ({ ...state, pageNo }),
   [A.setCheckAllStatus]: (state, flag) => withAllChecked(state, flag),
   [A.setCheckAllSelectedButtonStatus]: (state) => withCheckAllMark(state),

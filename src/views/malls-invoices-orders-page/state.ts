@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { QMPageStatus } from '@/models/base/page-status';
+import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query';
 import type { OrderListItemModel } from '@/models/mall/order-list-item';
 import type { OrdersResponse } from '@/models/mall/orders-response';
 
@@ -15,14 +15,22 @@ export interface BottomBarState {
   selectedOrderIds: string[];
 }
 
+/** The orders so far, each with its tick, and the count the last reply gave. */
+export interface InvoiceOrders {
+  rows: InvoicesOrdersItemState[];
+  totalCount: number;
+}
+
 export interface MallsInvoicesOrdersState {
-  invoicesOrders: InvoicesOrdersItemState[];
-  pageStatus: QMPageStatus;
+  /**
+   * Loading until the first page is applied (and again at the error view's retry); a first load that
+   * failed is the error view, and once orders are on screen a later failure leaves them.
+   */
+  orders: QueryState<InvoiceOrders>;
   bottomBarState: BottomBarState;
   /** The page the next further request asks for. */
   pageNo: number;
   pageSize: number;
-  totalCount: number;
   /** In the order they were ticked (list order after ticking all). */
   selectedOrderIds: string[];
 }
@@ -31,18 +39,24 @@ export const PAGE_SIZE = 20;
 
 export function initState(): MallsInvoicesOrdersState {
   return {
-    invoicesOrders: [],
-    pageStatus: QMPageStatus.loading,
+    orders: QUERY_LOADING,
     bottomBarState: { isCheckAll: false, amount: 0, selectedOrderIds: [] },
     pageNo: 1,
     pageSize: PAGE_SIZE,
-    totalCount: 0,
     selectedOrderIds: [],
   };
 }
 
+/** The orders on screen with their ticks; none before the first page. */
+export const rowsOf = (s: MallsInvoicesOrdersState): InvoicesOrdersItemState[] =>
+  dataOf(s.orders)?.rows ?? [];
+
+/** The rows ticked anew; before the first page there are none to tick. */
+const withRows = (s: MallsInvoicesOrdersState, rows: InvoicesOrdersItemState[]): MallsInvoicesOrdersState =>
+  s.orders.status === 'data' ? { ...s, orders: { status: 'data', data: { ...s.orders.data, rows } } } : s;
+
 const isAll = (s: MallsInvoicesOrdersState, ids: readonly string[]) =>
-  s.invoicesOrders.length > 0 && ids.length === s.invoicesOrders.length;
+  rowsOf(s).length > 0 && ids.length === rowsOf(s).length;
 
 /** A page of orders: the first replaces the list, a further one is appended; nothing is ticked anew. */
 export function withOrders(
@@ -54,8 +68,10 @@ export function withOrders(
   return {
     ...s,
     pageNo: response.pageNo + 1,
-    totalCount: response.totalCount,
-    invoicesOrders: isLoadMore ? [...s.invoicesOrders, ...rows] : rows,
+    orders: {
+      status: 'data',
+      data: { rows: isLoadMore ? [...rowsOf(s), ...rows] : rows, totalCount: response.totalCount },
+    },
   };
 }
 
@@ -73,12 +89,10 @@ export function withCheckAllMark(s: MallsInvoicesOrdersState): MallsInvoicesOrde
 
 /** Ticks or unticks one order, and adds or takes its amount from the total. */
 export function withToggled(s: MallsInvoicesOrdersState, orderId: string): MallsInvoicesOrdersState {
-  const row = s.invoicesOrders.find((r) => r.orderItem.orderId === orderId);
+  const row = rowsOf(s).find((r) => r.orderItem.orderId === orderId);
   if (!row) return s;
   const isSelected = !row.isSelected;
-  const invoicesOrders = s.invoicesOrders.map((r) =>
-    r.orderItem.orderId === orderId ? { ...r, isSelected } : r,
-  );
+  const rows = rowsOf(s).map((r) => (r.orderItem.orderId === orderId ? { ...r, isSelected } : r));
   const selectedOrderIds = s.selectedOrderIds.includes(orderId)
     ? s.selectedOrderIds.filter((id) => id !== orderId)
     : [...s.selectedOrderIds, orderId];
@@ -88,22 +102,20 @@ export function withToggled(s: MallsInvoicesOrdersState, orderId: string): Malls
       ? previous.plus(row.orderItem.productAmountTotal)
       : previous.minus(row.orderItem.productAmountTotal)
   ).toNumber();
-  const next = { ...s, invoicesOrders, selectedOrderIds };
+  const next = { ...withRows(s, rows), selectedOrderIds };
   return { ...next, bottomBarState: { isCheckAll: isAll(next, selectedOrderIds), amount, selectedOrderIds } };
 }
 
 /** Ticks every loaded order (their sum, ids in list order) or none (0). */
 export function withAllChecked(s: MallsInvoicesOrdersState, flag: boolean): MallsInvoicesOrdersState {
-  const invoicesOrders = s.invoicesOrders.map((r) => ({ ...r, isSelected: flag }));
-  const selectedOrderIds = flag
-    ? s.invoicesOrders.map((r) => r.orderItem.orderId).filter((id) => id !== '')
-    : [];
+  const all = rowsOf(s);
+  const rows = all.map((r) => ({ ...r, isSelected: flag }));
+  const selectedOrderIds = flag ? all.map((r) => r.orderItem.orderId).filter((id) => id !== '') : [];
   const amount = flag
-    ? s.invoicesOrders.reduce((sum, r) => sum.plus(r.orderItem.productAmountTotal), new Big(0)).toNumber()
+    ? all.reduce((sum, r) => sum.plus(r.orderItem.productAmountTotal), new Big(0)).toNumber()
     : 0;
   return {
-    ...s,
-    invoicesOrders,
+    ...withRows(s, rows),
     selectedOrderIds,
     bottomBarState: { isCheckAll: flag, amount, selectedOrderIds },
   };

@@ -5,7 +5,7 @@ import { BaseLoadMore } from '@/components/base-load-more/load-more';
 import { BaseListView } from '@/components/base-load-more/list-view';
 import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
-import { QMLayout } from '@/components/qm-layout/layout';
+import { QueryLayout } from '@/components/qm-layout/query-layout';
 import { delay } from '@/utils/async/delay';
 import * as FailureText from '@/utils/failure-texts';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -18,7 +18,6 @@ import css from './view.module.css';
 import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 export function view(state: MallsInvoicesOrdersState, dispatch: Dispatch, ctx: ViewContext) {
-  const rows = state.invoicesOrders;
   const loadMore = async (): Promise<LoadMoreResult> => {
     await delay(200);
     return loadMoreResult(await dispatch(C.fetchInvoicesOrdersAction(true)));
@@ -34,18 +33,18 @@ export function view(state: MallsInvoicesOrdersState, dispatch: Dispatch, ctx: V
         onTapLeft={() => QmNavigator.close(ctx.services.navigator, { retCode: 0 })}
       />
       <div className={css.body}>
-        <QMLayout
-          pageStatus={state.pageStatus}
+        <QueryLayout
+          query={state.orders}
           loadingBuilder={() => <LoadingBone />}
           onReload={() => void dispatch(C.onReload())}
-          builder={() => (
+          builder={({ rows, totalCount }) => (
             <div className={css.content}>
               {rows.length > 0 ? <div className={css.heading}>可开票订单</div> : null}
               {rows.length > 0 ? (
                 <BaseLoadMore
-                  finished={rows.length >= state.totalCount}
+                  finished={rows.length >= totalCount}
                   onLoadMore={loadMore}
-                  textStyle={state.totalCount <= 5 ? { color: 'transparent' } : undefined}
+                  textStyle={totalCount <= 5 ? { color: 'transparent' } : undefined}
                   child={
                     <BaseListView
                       className={css.list}

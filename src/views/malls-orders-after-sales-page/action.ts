@@ -1,12 +1,11 @@
-import type { BSaleListResponse } from '@protocol/gen/mall/sale_pb';
 import { createAction } from '@/framework/action';
-import type { QMPageStatus } from '@/models/base/page-status';
+import type { QueryState } from '@/framework/query';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
+import type { AfterSales } from './state';
 
 export enum MallsOrdersAfterSalesAction {
   fetchAfterSales = 'MallsOrdersAfterSalesAction.fetchAfterSales',
-  setAfterSales = 'MallsOrdersAfterSalesAction.setAfterSales',
-  setPageStatus = 'MallsOrdersAfterSalesAction.setPageStatus',
+  setSales = 'MallsOrdersAfterSalesAction.setSales',
   onNavigateToDetail = 'MallsOrdersAfterSalesAction.onNavigateToDetail',
 }
 
@@ -16,8 +15,7 @@ export interface FetchAfterSalesPayload {
 
 export interface MallsOrdersAfterSalesPayloads {
   [MallsOrdersAfterSalesAction.fetchAfterSales]: FetchAfterSalesPayload;
-  [MallsOrdersAfterSalesAction.setAfterSales]: { bSaleListResponse: BSaleListResponse; isRefresh: boolean };
-  [MallsOrdersAfterSalesAction.setPageStatus]: QMPageStatus;
+  [MallsOrdersAfterSalesAction.setSales]: QueryState<AfterSales>;
   [MallsOrdersAfterSalesAction.onNavigateToDetail]: string;
 }
 
@@ -31,8 +29,6 @@ const A = MallsOrdersAfterSalesAction;
 export const MallsOrdersAfterSalesActionCreator = {
   fetchAfterSalesAction: (p: FetchAfterSalesPayload) =>
     createAction<typeof A.fetchAfterSales, FetchAfterSalesPayload, LoadMoreResult>(A.fetchAfterSales, p),
-  setAfterSalesAction: (bSaleListResponse: BSaleListResponse, isRefresh: boolean) =>
-    createAction(A.setAfterSales, { bSaleListResponse, isRefresh }),
-  setPageStatusAction: (status: QMPageStatus) => createAction(A.setPageStatus, status),
+  setSales: (sales: QueryState<AfterSales>) => createAction(A.setSales, sales),
   onNavigateToDetailAction: (saleNum: string) => createAction(A.onNavigateToDetail, saleNum),
 };

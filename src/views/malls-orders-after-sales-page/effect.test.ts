@@ -9,6 +9,8 @@ import * as R from '../../../e2e/fixtures/mall-orders/replies';
 import { MallsOrdersAfterSalesActionCreator as C } from './action';
 import { MallsOrdersAfterSalesPage } from './page';
 import { refundStateLabel } from './reducer';
+import { salesOf } from './state';
+import { queryPageStatus } from '@/components/qm-layout/query-layout';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
 
@@ -45,14 +47,14 @@ describe('after-sales list', () => {
     await vi.waitFor(() => expect(asked()).toEqual([['1', '10']]));
     const store = await opened(new FirstScreen(Promise.resolve(replies)));
     expect(asked()).toEqual([['1', '10']]);
-    expect(store.getState().afterSales).toHaveLength(10);
+    expect(salesOf(store.getState()).afterSales).toHaveLength(10);
   });
 
   it('continues after the last reply and starts again from page 1 on a refresh', async () => {
     const store = await opened();
     await store.dispatch(C.fetchAfterSalesAction({ isRefresh: false }));
-    expect(store.getState().afterSales).toHaveLength(12);
-    expect(store.getState().pageNo).toBe(3);
+    expect(salesOf(store.getState()).afterSales).toHaveLength(12);
+    expect(salesOf(store.getState()).pageNo).toBe(3);
     // Everything is on screen: no further request.
     await store.dispatch(C.fetchAfterSalesAction({ isRefresh: false }));
     await store.dispatch(C.fetchAfterSalesAction({ isRefresh: true }));
@@ -61,10 +63,10 @@ describe('after-sales list', () => {
       ['2', '10'],
       ['1', '10'],
     ]);
-    expect(store.getState().afterSales.map((a) => a.saleNum)).toEqual(
+    expect(salesOf(store.getState()).afterSales.map((a) => a.saleNum)).toEqual(
       Array.from({ length: 10 }, (_, i) => `S-${i + 1}`),
     );
-    expect(store.getState().pageNo).toBe(2);
+    expect(salesOf(store.getState()).pageNo).toBe(2);
   });
 
   it('a refused first page says why and offers the reload; offline asks nothing', async () => {
@@ -72,15 +74,15 @@ describe('after-sales list', () => {
     srv.answer(API.saleList, { code: 500, msg: '服务繁忙' });
     const store = await opened();
     expect(toast).toHaveBeenLastCalledWith('服务繁忙');
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(queryPageStatus(store.getState().sales)).toBe(QMPageStatus.networkError);
     srv.answer(API.saleList, R.saleList(1));
     await store.dispatch(C.fetchAfterSalesAction({ isRefresh: false }));
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(queryPageStatus(store.getState().sales)).toBe(QMPageStatus.done);
 
     srv.forget();
     Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => false });
     const offline = await opened();
-    expect(offline.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(queryPageStatus(offline.getState().sales)).toBe(QMPageStatus.networkError);
     expect(srv.requests()).toEqual([]);
   });
 

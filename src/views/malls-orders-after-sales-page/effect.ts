@@ -2,7 +2,7 @@ import { userAction } from '@/framework/user-action';
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { QMPageStatus } from '@/models/base/page-status';
+import * as FailureText from '@/utils/failure-texts';
 import { Connectivity } from '@/utils/connectivity';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -12,8 +12,8 @@ import {
   type MallsOrdersAfterSalesPayloads,
   type MallsOrdersAfterSalesResults,
 } from './action';
-import type { MallsOrdersAfterSalesState } from './state';
-import { pagedQuery } from '@/framework/query';
+import { salesOf, salesWith, type MallsOrdersAfterSalesState } from './state';
+import { pagedQuery, queryState } from '@/framework/query';
 import { afterSalesPageQuery } from './queries';
 import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 // The page's own reads of its query come with its code: a page that asks for itself (its loader given up)
@@ -25,7 +25,7 @@ type Ctx = EffectContext<MallsOrdersAfterSalesState>;
 // A page continues with the page number and size of the last reply; a refresh asks page 1 with that size.
 const sales = pagedQuery(afterSalesPageQuery, {
   name: 'afterSales',
-  query: (s: MallsOrdersAfterSalesState) => s.pageSize,
+  query: (s: MallsOrdersAfterSalesState) => salesOf(s).pageSize,
   firstPage: { pageNo: 1 },
   // As the list's state counts on: a reply without a list is asked again.
   nextPage: (data, { page, query, isFirst }) =>
@@ -40,20 +40,20 @@ const sales = pagedQuery(afterSalesPageQuery, {
       pageToast(ctx, outcome.text);
       return false;
     }
-    if (outcome.data) await ctx.dispatch(C.setAfterSalesAction(outcome.data, isFirst));
-    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
+    const sales = salesWith(ctx.state(), outcome.data, isFirst);
+    await ctx.dispatch(C.setSales(queryState({ ok: true, data: sales })));
   },
 });
 
 async function fetchAfterSales(isRefresh: boolean, ctx: Ctx): Promise<LoadMoreResult> {
-  const s = ctx.state();
+  const s = salesOf(ctx.state());
   if (!isRefresh && s.totalCount !== null && s.afterSales.length >= s.totalCount) return true;
   // The first page, until one came, and every refresh start from page 1.
   const first = isRefresh || s.totalCount === null;
   const outcome = await sales.load(ctx, { more: !first });
   // A first page that never came leaves the error view with its reload, not a blank page.
-  if (outcome === 'failed' && ctx.state().pageStatus === QMPageStatus.loading)
-    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+  if (outcome === 'failed' && ctx.state().sales.status === 'loading')
+    await ctx.dispatch(C.setSales(queryState({ ok: false, text: FailureText.unknownError })));
   return loadMoreResult(outcome);
 }
 
@@ -64,7 +64,7 @@ export const effect = effectTable<
 >({
   [Lifecycle.initState]: async (_, ctx) => {
     if (!Connectivity.isConnected()) {
-      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      await ctx.dispatch(C.setSales(queryState({ ok: false, text: FailureText.noNetwork })));
       return;
     }
     await fetchAfterSales(false, ctx);

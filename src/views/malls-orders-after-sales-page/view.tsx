@@ -7,12 +7,12 @@ import { BaseLoadMore } from '@/components/base-load-more/load-more';
 import { BasePullRefresh } from '@/components/base-pull-refresh/view';
 import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
-import { QMLayout } from '@/components/qm-layout/layout';
+import { QueryLayout } from '@/components/qm-layout/query-layout';
 import { QMOrderCard } from '@/components/qm-order-card/qm-order-card';
 import * as FailureText from '@/utils/failure-texts';
 import { MallsOrdersAfterSalesActionCreator as C } from './action';
 import { refundStateLabel } from './reducer';
-import type { AfterSaleItemState, MallsOrdersAfterSalesState } from './state';
+import type { AfterSaleItemState, AfterSales, MallsOrdersAfterSalesState } from './state';
 import css from './view.module.css';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
@@ -56,52 +56,56 @@ function AfterSaleItemComponent({ item, onTap }: { item: AfterSaleItemState; onT
 const load = async (dispatch: Dispatch, isRefresh: boolean) =>
   loadMoreResult(await dispatch(C.fetchAfterSalesAction({ isRefresh })));
 
+function Cards({ sales, dispatch }: { sales: AfterSales; dispatch: Dispatch }) {
+  const cards = sales.afterSales;
+  const total = sales.totalCount ?? 0;
+  return (
+    <BasePullRefresh
+      enablePullDown
+      enablePullUp={false}
+      onRefresh={() => {
+        void load(dispatch, true);
+      }}
+      child={
+        cards.length === 0 ? (
+          <div className={css.empty}>
+            <BaseResult status={BaseResultStatus.empty} description={FailureText.emptyList} />
+          </div>
+        ) : (
+          <BaseLoadMore
+            finished={cards.length >= total}
+            textStyle={total <= 5 ? { color: 'transparent' } : undefined}
+            onLoadMore={() => load(dispatch, false)}
+            child={
+              <BaseListView
+                shrinkWrap
+                itemCount={cards.length}
+                itemExtent={180}
+                itemBuilder={(i) => (
+                  <AfterSaleItemComponent
+                    key={i}
+                    item={cards[i]}
+                    onTap={() => void dispatch(C.onNavigateToDetailAction(cards[i].saleNum))}
+                  />
+                )}
+              />
+            }
+          />
+        )
+      }
+    />
+  );
+}
+
 export function view(state: MallsOrdersAfterSalesState, dispatch: Dispatch, ctx: ViewContext) {
-  const cards = state.afterSales;
-  const total = state.totalCount ?? 0;
   return (
     <div className={css.page} data-testid="malls-orders-after-sales">
       <BaseAppBar context={ctx.services.navigator} title="售后订单" height={44} />
-      <QMLayout
-        pageStatus={state.pageStatus}
+      <QueryLayout
+        query={state.sales}
         loadingBuilder={() => <div className={css.bone} data-testid="loading-bone" />}
         onReload={() => void dispatch(C.fetchAfterSalesAction({ isRefresh: false }))}
-        builder={() => (
-          <BasePullRefresh
-            enablePullDown
-            enablePullUp={false}
-            onRefresh={() => {
-              void load(dispatch, true);
-            }}
-            child={
-              cards.length === 0 ? (
-                <div className={css.empty}>
-                  <BaseResult status={BaseResultStatus.empty} description={FailureText.emptyList} />
-                </div>
-              ) : (
-                <BaseLoadMore
-                  finished={cards.length >= total}
-                  textStyle={total <= 5 ? { color: 'transparent' } : undefined}
-                  onLoadMore={() => load(dispatch, false)}
-                  child={
-                    <BaseListView
-                      shrinkWrap
-                      itemCount={cards.length}
-                      itemExtent={180}
-                      itemBuilder={(i) => (
-                        <AfterSaleItemComponent
-                          key={i}
-                          item={cards[i]}
-                          onTap={() => void dispatch(C.onNavigateToDetailAction(cards[i].saleNum))}
-                        />
-                      )}
-                    />
-                  }
-                />
-              )
-            }
-          />
-        )}
+        builder={(sales) => <Cards sales={sales} dispatch={dispatch} />}
       />
     </div>
   );

@@ -1,8 +1,8 @@
 import { createAction, type Action } from '@/framework/action';
-import type { QMPageStatus } from '@/models/base/page-status';
+import type { QueryState } from '@/framework/query';
 import type { V1LockerSendBackListReply } from '@/models/json/locker/response/v1-locker-send-back-list-reply';
 import type { LockerReturnState } from '@/models/trade/return-status';
-import type { ListState } from './state';
+import type { ListState, SendBacks } from './state';
 
 export enum TradeFusionLockerBackWinesAction {
   onChangeTab = 'TradeFusionLockerBackWinesAction.onChangeTab',
@@ -19,7 +19,7 @@ export const TradeFusionLockerBackWinesActionCreator = {
 export enum TabAction {
   fetchItems = 'TabAction.fetchItems',
   setItems = 'TabAction.setItems',
-  setPageStatus = 'TabAction.setPageStatus',
+  setList = 'TabAction.setList',
 }
 
 export interface FetchItemsPayload {
@@ -34,7 +34,7 @@ export interface TabPayloads {
     isRefresh: boolean;
     type: LockerReturnState;
   };
-  [TabAction.setPageStatus]: { status: QMPageStatus; type: LockerReturnState };
+  [TabAction.setList]: { list: QueryState<SendBacks>; type: LockerReturnState };
 }
 
 export const TabActionCreator = {
@@ -46,8 +46,8 @@ export const TabActionCreator = {
     createAction(TabAction.fetchItems, { isRefresh, type }),
   setItemsAction: (data: V1LockerSendBackListReply | null, isRefresh: boolean, type: LockerReturnState) =>
     createAction(TabAction.setItems, { data, isRefresh, type }),
-  setPageStatusAction: (status: QMPageStatus, type: LockerReturnState) =>
-    createAction(TabAction.setPageStatus, { status, type }),
+  setListAction: (list: QueryState<SendBacks>, type: LockerReturnState) =>
+    createAction(TabAction.setList, { list, type }),
 };
 
 export enum ListAction {

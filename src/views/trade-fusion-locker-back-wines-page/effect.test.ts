@@ -14,7 +14,8 @@ import { ListActionCreator, TabActionCreator } from './action';
 import { rowButtons, rowStatusText } from './components/row';
 import { TradeFusionLockerBackWinesPage } from './page';
 import { tabReducer } from './reducer';
-import { createTabState, type ListState } from './state';
+import { createTabState, sendBacksOf, type ListState } from './state';
+import { queryPageStatus } from '@/components/qm-layout/query-layout';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
 
@@ -66,7 +67,7 @@ async function opened(args: Record<string, unknown> = {}, firstScreen?: FirstScr
   return store;
 }
 type Store = Awaited<ReturnType<typeof opened>>;
-const pageStatuses = (store: Store) => store.getState().tabs.map((t) => t.pageStatus);
+const pageStatuses = (store: Store) => store.getState().tabs.map((t) => queryPageStatus(t.list));
 const tabOf = (store: Store, i: number) => store.getState().tabs[i];
 const loadMore = (store: Store, type: LockerReturnState) =>
   store.dispatch(TabActionCreator.fetchItemsAction(false, type));
@@ -86,13 +87,15 @@ describe('send-back list', () => {
     expect(listQueries()).toEqual(
       ['0', '1', '2', '3'].map((queryType) => ({ pageNo: '1', pageSize: '20', queryType })),
     );
-    expect(store.getState().tabs.map((t) => t.items.map((r) => r.info.lockerId))).toEqual([
+    expect(store.getState().tabs.map((t) => sendBacksOf(t).items.map((r) => r.info.lockerId))).toEqual([
       ['q0'],
       ['q1'],
       ['q2'],
       ['q3'],
     ]);
-    expect(store.getState().tabs.map((t) => t.pageStatus)).toEqual(Array(4).fill(QMPageStatus.done));
+    expect(store.getState().tabs.map((t) => queryPageStatus(t.list))).toEqual(
+      Array(4).fill(QMPageStatus.done),
+    );
   });
 
   it.each([
@@ -129,7 +132,7 @@ describe('send-back list', () => {
     await store.start();
     await settle();
     expect(listQueries().map((q) => q.queryType)).toEqual(['0', '1']);
-    expect(store.getState().tabs.map((t) => t.pageStatus)).toEqual([
+    expect(store.getState().tabs.map((t) => queryPageStatus(t.list))).toEqual([
       QMPageStatus.done,
       QMPageStatus.done,
       QMPageStatus.loading,
@@ -138,7 +141,7 @@ describe('send-back list', () => {
     store.drawn();
     await settledWhen(() => expect(pageStatuses(store)).not.toContain(QMPageStatus.loading));
     expect(listQueries().map((q) => q.queryType)).toEqual(['0', '1', '2', '3']);
-    expect(store.getState().tabs.map((t) => t.items.map((r) => r.info.lockerId))).toEqual([
+    expect(store.getState().tabs.map((t) => sendBacksOf(t).items.map((r) => r.info.lockerId))).toEqual([
       ['q0'],
       ['q1'],
       ['q2'],
@@ -159,19 +162,19 @@ describe('send-back list', () => {
       req.query.queryType === '1' ? page(range(1, 20, 'a'), 45) : page([], 0),
     );
     const store = await opened();
-    expect(tabOf(store, 1).items).toHaveLength(20);
+    expect(sendBacksOf(tabOf(store, 1)).items).toHaveLength(20);
 
     api.answer(LIST, { code: 500, msg: '服务繁忙' });
     expect(await loadMore(store, LockerReturnState.waitSend)).toBe(false);
     expect(toast).toHaveBeenCalledWith('服务繁忙');
-    expect(tabOf(store, 1).items).toHaveLength(20);
-    expect(tabOf(store, 1).pageStatus).toBe(QMPageStatus.done);
+    expect(sendBacksOf(tabOf(store, 1)).items).toHaveLength(20);
+    expect(queryPageStatus(tabOf(store, 1).list)).toBe(QMPageStatus.done);
 
     api.answer(LIST, page(range(21, 20, 'a'), 45));
     expect(await loadMore(store, LockerReturnState.waitSend)).toBe(true);
     api.answer(LIST, page(range(41, 5, 'a'), 45));
     expect(await loadMore(store, LockerReturnState.waitSend)).toBe(true);
-    expect(tabOf(store, 1).items).toHaveLength(45);
+    expect(sendBacksOf(tabOf(store, 1)).items).toHaveLength(45);
     expect(
       listQueries()
         .slice(4)
@@ -184,7 +187,7 @@ describe('send-back list', () => {
 
     api.answer(LIST, page(range(1, 20, 'new'), 45));
     await store.dispatch(TabActionCreator.fetchItemsAction(true, LockerReturnState.waitSend));
-    expect(tabOf(store, 1).items.map((r) => r.info.lockerId)).toEqual(range(1, 20, 'new'));
+    expect(sendBacksOf(tabOf(store, 1)).items.map((r) => r.info.lockerId)).toEqual(range(1, 20, 'new'));
     expect(listQueries().at(-1)).toMatchObject({ queryType: '1', pageNo: '1' });
     await loadMore(store, LockerReturnState.waitSend);
     expect(listQueries().at(-1)).toMatchObject({ queryType: '1', pageNo: '2' });
@@ -198,7 +201,7 @@ describe('send-back list', () => {
     );
     const store = await opened();
     expect(toast).toHaveBeenCalledWith('系统繁忙');
-    expect(store.getState().tabs.map((t) => t.pageStatus)).toEqual([
+    expect(store.getState().tabs.map((t) => queryPageStatus(t.list))).toEqual([
       QMPageStatus.done,
       QMPageStatus.done,
       QMPageStatus.networkError,
@@ -206,15 +209,17 @@ describe('send-back list', () => {
     ]);
     api.answer(LIST, page(['r1'], 1));
     await store.dispatch(TabActionCreator.fetchItemsAction(true, LockerReturnState.waitReceive));
-    expect(tabOf(store, 2).pageStatus).toBe(QMPageStatus.done);
-    expect(tabOf(store, 2).items.map((r) => r.info.lockerId)).toEqual(['r1']);
+    expect(queryPageStatus(tabOf(store, 2).list)).toBe(QMPageStatus.done);
+    expect(sendBacksOf(tabOf(store, 2)).items.map((r) => r.info.lockerId)).toEqual(['r1']);
   });
 
   it('offline at start: every tab shows the error view and nothing is asked', async () => {
     const online = vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
     const store = await opened();
     online.mockRestore();
-    expect(store.getState().tabs.map((t) => t.pageStatus)).toEqual(Array(4).fill(QMPageStatus.networkError));
+    expect(store.getState().tabs.map((t) => queryPageStatus(t.list))).toEqual(
+      Array(4).fill(QMPageStatus.networkError),
+    );
     expect(api.requests()).toHaveLength(0);
   });
 });
@@ -312,14 +317,19 @@ describe('tab reducer', () => {
   const reply = (json: unknown) => V1LockerSendBackListReply.fromJson(json);
   const filled = {
     ...createTabState(LockerReturnState.done),
-    items: [
-      {
-        info: reply({ productInfoList: [{ lockerId: 'old' }] }).productInfoList![0],
-        type: LockerReturnState.done,
+    list: {
+      status: 'data' as const,
+      data: {
+        items: [
+          {
+            info: reply({ productInfoList: [{ lockerId: 'old' }] }).productInfoList![0],
+            type: LockerReturnState.done,
+          },
+        ],
+        pageNo: 3,
+        totalCount: 30,
       },
-    ],
-    pageNo: 3,
-    totalCount: 30,
+    },
   };
   it.each([
     [
@@ -360,7 +370,7 @@ describe('tab reducer', () => {
     ],
     ['a success without data', null, false, LockerReturnState.done, ['old'], 4, 0],
   ])('%s', (_n, data, isRefresh, type, ids, pageNo, totalCount) => {
-    const next = tabReducer(filled, TabActionCreator.setItemsAction(data, isRefresh, type));
+    const next = sendBacksOf(tabReducer(filled, TabActionCreator.setItemsAction(data, isRefresh, type)));
     expect(next.items.map((r) => r.info.lockerId)).toEqual(ids);
     expect(next.items.every((r) => r.type === LockerReturnState.done)).toBe(true);
     expect([next.pageNo, next.totalCount]).toEqual([pageNo, totalCount]);

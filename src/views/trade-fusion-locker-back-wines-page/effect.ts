@@ -3,8 +3,7 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { afterFirstScreenPainted, type ListLoader } from '@/framework/page-helpers';
-import { pagedQuery } from '@/framework/query';
-import { QMPageStatus } from '@/models/base/page-status';
+import { pagedQuery, queryState } from '@/framework/query';
 import {
   V1CancelLockerSendBackRequest,
   V1ConfirmLockerSendBackRequest,
@@ -12,6 +11,7 @@ import {
 import { LockerReturnState } from '@/models/trade/return-status';
 import { LockerBackWinesApis } from '@/services/locker-back-wines-apis';
 import { Connectivity } from '@/utils/connectivity';
+import * as FailureText from '@/utils/failure-texts';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -36,12 +36,11 @@ function sendBackList(type: LockerReturnState): ListLoader<TabState> {
       if (!page.ok) {
         pageToast(ctx, page.text);
         // A tab that never had a list offers its retry instead of a skeleton that nothing replaces.
-        if (ctx.state().pageStatus === QMPageStatus.loading)
-          await ctx.dispatch(TabActionCreator.setPageStatusAction(QMPageStatus.networkError, type));
+        if (ctx.state().list.status === 'loading')
+          await ctx.dispatch(TabActionCreator.setListAction(queryState(page), type));
         return false;
       }
       await ctx.dispatch(TabActionCreator.setItemsAction(page.data, isFirst, type));
-      await ctx.dispatch(TabActionCreator.setPageStatusAction(QMPageStatus.done, type));
     },
   });
 }
@@ -56,7 +55,7 @@ export const tabEffect = effectTable<TabState, TabPayloads>({
     if (type !== ctx.state().type) return;
     const loader = loaders[type];
     // Before a first page has been taken, a further page is the first one.
-    const first = isRefresh || ctx.state().pageNo <= 1;
+    const first = isRefresh || ctx.state().list.status !== 'data';
     const outcome = first ? await loader.first(ctx) : await loader.more(ctx);
     return loadMoreResult(outcome);
   },
@@ -89,8 +88,8 @@ export const effect = effectTable<
   [Lifecycle.initState]: async (_, ctx) => {
     const types = ctx.state().tabs.map((t) => t.type);
     if (!Connectivity.isConnected()) {
-      for (const type of types)
-        await ctx.dispatch(TabActionCreator.setPageStatusAction(QMPageStatus.networkError, type));
+      const offline = queryState<never>({ ok: false, text: FailureText.noNetwork });
+      for (const type of types) await ctx.dispatch(TabActionCreator.setListAction(offline, type));
       return;
     }
     // The tabs up to the shown one load their first pages side by side, in the tabs' order; the tabs after

@@ -5,7 +5,7 @@ import {
   type TabPayloads,
   type TradeFusionLockerBackWinesPayloads,
 } from './action';
-import type { TabState, TradeFusionLockerBackWinesState } from './state';
+import { sendBacksOf, type TabState, type TradeFusionLockerBackWinesState } from './state';
 
 export const reducer = reducerTable<TradeFusionLockerBackWinesState, TradeFusionLockerBackWinesPayloads>({
   [TradeFusionLockerBackWinesAction.onChangeTab]: (state, tab) =>
@@ -16,15 +16,20 @@ export const reducer = reducerTable<TradeFusionLockerBackWinesState, TradeFusion
 export const tabReducer = reducerTable<TabState, TabPayloads>({
   [TabAction.setItems]: (state, { data, isRefresh, type }) => {
     if (type !== state.type) return state;
+    const before = sendBacksOf(state);
     const rows = (data?.productInfoList ?? []).map((info) => ({ info, type: state.type }));
     return {
       ...state,
-      items: isRefresh ? rows : [...state.items, ...rows],
-      pageNo: (isRefresh ? 1 : state.pageNo) + 1,
-      // Without a total the list counts as finished: nothing says there is more.
-      totalCount: data?.pageInfo?.totalCount ?? 0,
+      list: {
+        status: 'data',
+        data: {
+          items: isRefresh ? rows : [...before.items, ...rows],
+          pageNo: (isRefresh ? 1 : before.pageNo) + 1,
+          // Without a total the list counts as finished: nothing says there is more.
+          totalCount: data?.pageInfo?.totalCount ?? 0,
+        },
+      },
     };
   },
-  [TabAction.setPageStatus]: (state, { status, type }) =>
-    type !== state.type || status === state.pageStatus ? state : { ...state, pageStatus: status },
+  [TabAction.setList]: (state, { list, type }) => (type !== state.type ? state : { ...state, list }),
 });

@@ -1,4 +1,4 @@
-import { QMPageStatus } from '@/models/base/page-status';
+import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query';
 import type { V1LockerSendBackListReplyProductInfo } from '@/models/json/locker/response/v1-locker-send-back-list-reply';
 import type { LockerReturnState } from '@/models/trade/return-status';
 import { backWineTabTypes, shownTabOf } from './tabs';
@@ -9,15 +9,23 @@ export interface ListState {
   type: LockerReturnState;
 }
 
-/** One tab's list of send-backs. */
-export interface TabState {
-  type: LockerReturnState;
+/** The send-backs of a tab so far. */
+export interface SendBacks {
   items: ListState[];
-  pageStatus: QMPageStatus;
   /** The page a further load asks for. */
   pageNo: number;
   /** Send-backs of the list on the server, by the last reply taken. */
   totalCount: number;
+}
+
+/** One tab's list of send-backs. */
+export interface TabState {
+  type: LockerReturnState;
+  /**
+   * Loading until the tab's first page is taken; a tab that never had a list shows its failure with the
+   * retry, and a list on screen stays whatever a later page does.
+   */
+  list: QueryState<SendBacks>;
 }
 
 export interface TradeFusionLockerBackWinesState {
@@ -28,8 +36,13 @@ export interface TradeFusionLockerBackWinesState {
 }
 
 export function createTabState(type: LockerReturnState): TabState {
-  return { type, items: [], pageStatus: QMPageStatus.loading, pageNo: 1, totalCount: 0 };
+  return { type, list: QUERY_LOADING };
 }
+
+const NO_SEND_BACKS: SendBacks = { items: [], pageNo: 1, totalCount: 0 };
+
+/** The tab's list as it stands; before its first page, an empty one. */
+export const sendBacksOf = (tab: TabState): SendBacks => dataOf(tab.list) ?? NO_SEND_BACKS;
 
 export function initState(args: Record<string, unknown> = {}): TradeFusionLockerBackWinesState {
   return { tabs: backWineTabTypes.map(createTabState), tab: shownTabOf(args) };

@@ -1,7 +1,8 @@
 import { createAction, type Action } from '@/framework/action';
-import type { QMPageStatus } from '@/models/base/page-status';
+import type { QueryState } from '@/framework/query';
 import type { V1LockerListReply } from '@/models/json/locker/response/v1-locker-list-reply';
 import type { LockerQueryType } from '@/models/trade/locker-query-type';
+import type { Lockers } from './state';
 
 export enum TradeFusionLockerGoodsAction {
   onChangeTab = 'TradeFusionLockerGoodsAction.onChangeTab',
@@ -18,7 +19,7 @@ export const TradeFusionLockerGoodsActionCreator = {
 export enum TabContentAction {
   fetchItems = 'TabContentAction.fetchItems',
   setItems = 'TabContentAction.setItems',
-  setPageStatus = 'TabContentAction.setPageStatus',
+  setList = 'TabContentAction.setList',
 }
 
 export interface FetchItemsPayload {
@@ -29,7 +30,7 @@ export interface FetchItemsPayload {
 export interface TabContentPayloads {
   [TabContentAction.fetchItems]: FetchItemsPayload;
   [TabContentAction.setItems]: { data: V1LockerListReply | null; isRefresh: boolean; type: LockerQueryType };
-  [TabContentAction.setPageStatus]: { status: QMPageStatus; type: LockerQueryType };
+  [TabContentAction.setList]: { list: QueryState<Lockers>; type: LockerQueryType };
 }
 
 export const TabContentActionCreator = {
@@ -41,8 +42,8 @@ export const TabContentActionCreator = {
     createAction(TabContentAction.fetchItems, { isRefresh, type }),
   setItemsAction: (data: V1LockerListReply | null, isRefresh: boolean, type: LockerQueryType) =>
     createAction(TabContentAction.setItems, { data, isRefresh, type }),
-  setPageStatusAction: (status: QMPageStatus, type: LockerQueryType) =>
-    createAction(TabContentAction.setPageStatus, { status, type }),
+  setListAction: (list: QueryState<Lockers>, type: LockerQueryType) =>
+    createAction(TabContentAction.setList, { list, type }),
 };
 
 export enum ListAction {

@@ -10,7 +10,8 @@ import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { ListActionCreator, TabContentActionCreator } from './action';
 import { TradeFusionLockerGoodsPage } from './page';
 import { tabContentReducer } from './reducer';
-import { createTabContentState } from './state';
+import { createTabContentState, lockersOf } from './state';
+import { queryPageStatus } from '@/components/qm-layout/query-layout';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
 
@@ -59,14 +60,14 @@ describe('locker goods page', () => {
       { pageNo: '1', pageSize: '20', queryType: '1' },
       { pageNo: '1', pageSize: '20', queryType: '2' },
     ]);
-    expect(tabOf(store, 0).items).toHaveLength(20);
-    expect(tabOf(store, 1).items.map((r) => r.info.lockerId)).toEqual(['h1']);
+    expect(lockersOf(tabOf(store, 0)).items).toHaveLength(20);
+    expect(lockersOf(tabOf(store, 1)).items.map((r) => r.info.lockerId)).toEqual(['h1']);
 
     expect(await loadMore(store, LockerQueryType.locking)).toBe(true);
     expect(api.requests(LIST).at(-1)!.query).toMatchObject({ pageNo: '2', queryType: '1' });
-    expect(tabOf(store, 0).items).toHaveLength(25);
-    expect(tabOf(store, 0).totalCount).toBe(25);
-    expect(tabOf(store, 1).items).toHaveLength(1);
+    expect(lockersOf(tabOf(store, 0)).items).toHaveLength(25);
+    expect(lockersOf(tabOf(store, 0)).totalCount).toBe(25);
+    expect(lockersOf(tabOf(store, 1)).items).toHaveLength(1);
   });
 
   it.each([
@@ -108,7 +109,7 @@ describe('locker goods page', () => {
     expect(await loadMore(store, LockerQueryType.locking)).toBe(false);
     expect(toast).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledWith('服务繁忙');
-    expect(tabOf(store, 0).items).toHaveLength(20);
+    expect(lockersOf(tabOf(store, 0)).items).toHaveLength(20);
     api.answer(LIST, page(range(21, 10, 'a'), 30));
     expect(await loadMore(store, LockerQueryType.locking)).toBe(true);
     expect(
@@ -117,7 +118,7 @@ describe('locker goods page', () => {
         .slice(-2)
         .map((r) => r.query.pageNo),
     ).toEqual(['2', '2']);
-    expect(tabOf(store, 0).items).toHaveLength(30);
+    expect(lockersOf(tabOf(store, 0)).items).toHaveLength(30);
     toast.mockRestore();
   });
 
@@ -132,8 +133,8 @@ describe('locker goods page', () => {
     const refresh = store.dispatch(TabContentActionCreator.fetchItemsAction(true, LockerQueryType.locking));
     slow.release();
     await Promise.all([more, refresh]);
-    expect(tabOf(store, 0).items.map((r) => r.info.lockerId)).toEqual(range(1, 20, 'new'));
-    expect(tabOf(store, 0).pageNo).toBe(2);
+    expect(lockersOf(tabOf(store, 0)).items.map((r) => r.info.lockerId)).toEqual(range(1, 20, 'new'));
+    expect(lockersOf(tabOf(store, 0)).pageNo).toBe(2);
     expect(
       api
         .requests(LIST)
@@ -146,15 +147,15 @@ describe('locker goods page', () => {
     const online = vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
     const store = await opened();
     online.mockRestore();
-    expect(store.getState().tabs.map((t) => t.pageStatus)).toEqual([
+    expect(store.getState().tabs.map((t) => queryPageStatus(t.list))).toEqual([
       QMPageStatus.networkError,
       QMPageStatus.networkError,
     ]);
     expect(api.requests()).toHaveLength(0);
     api.answer(LIST, page(['a1'], 1));
     await store.dispatch(TabContentActionCreator.fetchItemsAction(true, LockerQueryType.lockHistory));
-    expect(tabOf(store, 1).pageStatus).toBe(QMPageStatus.done);
-    expect(tabOf(store, 0).pageStatus).toBe(QMPageStatus.networkError);
+    expect(queryPageStatus(tabOf(store, 1).list)).toBe(QMPageStatus.done);
+    expect(queryPageStatus(tabOf(store, 0).list)).toBe(QMPageStatus.networkError);
     expect(api.requests(LIST).map((r) => r.query.queryType)).toEqual(['2']);
   });
 
@@ -204,9 +205,14 @@ describe('tab reducer', () => {
     ],
     ['a reply without rows or total', LockerQueryType.locking, false, {}, 1, 3, 0],
   ])('%s', (_, type, isRefresh, json, rows, pageNo, total) => {
-    const tab = { ...createTabContentState(LockerQueryType.locking), pageNo: 2, totalCount: 7 };
-    tab.items = [{ info: reply({ productInfoList: [locker('a')] }).productInfoList![0] }];
-    const next = tabContentReducer(tab, TabContentActionCreator.setItemsAction(reply(json), isRefresh, type));
+    const items = [{ info: reply({ productInfoList: [locker('a')] }).productInfoList![0] }];
+    const tab = {
+      ...createTabContentState(LockerQueryType.locking),
+      list: { status: 'data' as const, data: { items, pageNo: 2, totalCount: 7 } },
+    };
+    const next = lockersOf(
+      tabContentReducer(tab, TabContentActionCreator.setItemsAction(reply(json), isRefresh, type)),
+    );
     expect([next.items.length, next.pageNo, next.totalCount]).toEqual([rows, pageNo, total]);
   });
 });

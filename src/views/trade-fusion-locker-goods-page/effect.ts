@@ -3,10 +3,10 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import type { ListLoader } from '@/framework/page-helpers';
-import { pagedQuery } from '@/framework/query';
-import { QMPageStatus } from '@/models/base/page-status';
+import { pagedQuery, queryState } from '@/framework/query';
 import { LockerQueryType } from '@/models/trade/locker-query-type';
 import { Connectivity } from '@/utils/connectivity';
+import * as FailureText from '@/utils/failure-texts';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import {
@@ -20,7 +20,7 @@ import {
 // The list's own reads come with the page's code: a page that asks for itself loads no file more first.
 import './services';
 import { lockersPageQuery } from './queries';
-import type { TabContentState, TradeFusionLockerGoodsState } from './state';
+import { lockersOf, type TabContentState, type TradeFusionLockerGoodsState } from './state';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 function lockerList(type: LockerQueryType): ListLoader<TabContentState> {
@@ -33,7 +33,6 @@ function lockerList(type: LockerQueryType): ListLoader<TabContentState> {
         return false;
       }
       await ctx.dispatch(TabContentActionCreator.setItemsAction(page.data, isFirst, type));
-      await ctx.dispatch(TabContentActionCreator.setPageStatusAction(QMPageStatus.done, type));
     },
   });
 }
@@ -49,7 +48,7 @@ export const tabContentEffect = effectTable<TabContentState, TabContentPayloads>
     if (type !== ctx.state().type) return;
     const loader = loaders[type];
     // Before a first page has been taken, a further page is the first one.
-    const first = isRefresh || ctx.state().pageNo <= 1;
+    const first = isRefresh || lockersOf(ctx.state()).pageNo <= 1;
     const outcome = first ? await loader.first(ctx) : await loader.more(ctx);
     return loadMoreResult(outcome);
   },
@@ -60,8 +59,8 @@ export const effect = effectTable<TradeFusionLockerGoodsState, TradeFusionLocker
     [Lifecycle.initState]: async (_, ctx) => {
       const types = ctx.state().tabs.map((t) => t.type);
       if (!Connectivity.isConnected()) {
-        for (const type of types)
-          await ctx.dispatch(TabContentActionCreator.setPageStatusAction(QMPageStatus.networkError, type));
+        const offline = queryState<never>({ ok: false, text: FailureText.noNetwork });
+        for (const type of types) await ctx.dispatch(TabContentActionCreator.setListAction(offline, type));
         return;
       }
       // Both tabs load their first page side by side.

@@ -5,7 +5,7 @@ import {
   type TabContentPayloads,
   type TradeFusionLockerGoodsPayloads,
 } from './action';
-import type { TabContentState, TradeFusionLockerGoodsState } from './state';
+import { lockersOf, type TabContentState, type TradeFusionLockerGoodsState } from './state';
 
 export const reducer = reducerTable<TradeFusionLockerGoodsState, TradeFusionLockerGoodsPayloads>({
   [TradeFusionLockerGoodsAction.onChangeTab]: (state, tab) => (tab === state.tab ? state : { ...state, tab }),
@@ -15,15 +15,20 @@ export const reducer = reducerTable<TradeFusionLockerGoodsState, TradeFusionLock
 export const tabContentReducer = reducerTable<TabContentState, TabContentPayloads>({
   [TabContentAction.setItems]: (state, { data, isRefresh, type }) => {
     if (type !== state.type) return state;
+    const before = lockersOf(state);
     const rows = (data?.productInfoList ?? []).map((info) => ({ info }));
     return {
       ...state,
-      items: isRefresh ? rows : [...state.items, ...rows],
-      pageNo: (isRefresh ? 1 : state.pageNo) + 1,
-      // Without a total the list counts as finished: nothing says there is more.
-      totalCount: data?.pageInfo?.totalCount ?? 0,
+      list: {
+        status: 'data',
+        data: {
+          items: isRefresh ? rows : [...before.items, ...rows],
+          pageNo: (isRefresh ? 1 : before.pageNo) + 1,
+          // Without a total the list counts as finished: nothing says there is more.
+          totalCount: data?.pageInfo?.totalCount ?? 0,
+        },
+      },
     };
   },
-  [TabContentAction.setPageStatus]: (state, { status, type }) =>
-    type !== state.type || status === state.pageStatus ? state : { ...state, pageStatus: status },
+  [TabContentAction.setList]: (state, { list, type }) => (type !== state.type ? state : { ...state, list }),
 });

@@ -1,4 +1,4 @@
-import { QMPageStatus } from '@/models/base/page-status';
+import { dataOf, type QueryState } from '@/framework/query';
 import type { V1LockerListReplyProductInfo } from '@/models/json/locker/response/v1-locker-list-reply';
 import type { LockerQueryType } from '@/models/trade/locker-query-type';
 import { intParseEnhance } from '@/utils/format/parse';
@@ -9,15 +9,23 @@ export interface ListState {
   info: V1LockerListReplyProductInfo;
 }
 
-/** One tab's list. */
-export interface TabContentState {
-  type: LockerQueryType;
+/** The lockers of a tab so far. */
+export interface Lockers {
   items: ListState[];
-  pageStatus: QMPageStatus;
-  /** The page a further load asks for. */
+  /** The page a further load asks for: 1 until a first page was taken. */
   pageNo: number;
   /** Lockers of the list on the server, by the last reply taken. */
   totalCount: number;
+}
+
+/** One tab's list. */
+export interface TabContentState {
+  type: LockerQueryType;
+  /**
+   * The tab shows its (empty) list from the start and takes every reply into it; only a start without a
+   * network is its error view, which its retry leaves once a page comes.
+   */
+  list: QueryState<Lockers>;
 }
 
 export interface TradeFusionLockerGoodsState {
@@ -30,14 +38,13 @@ export interface TradeFusionLockerGoodsState {
 export { lockerTabTypes };
 
 export function createTabContentState(type: LockerQueryType): TabContentState {
-  return {
-    type,
-    items: [],
-    pageStatus: QMPageStatus.done,
-    pageNo: 1,
-    totalCount: 0,
-  };
+  return { type, list: { status: 'data', data: NO_LOCKERS } };
 }
+
+const NO_LOCKERS: Lockers = { items: [], pageNo: 1, totalCount: 0 };
+
+/** The tab's list as it stands; at the error view, an empty one. */
+export const lockersOf = (tab: TabContentState): Lockers => dataOf(tab.list) ?? NO_LOCKERS;
 
 export function initState(args: Record<string, unknown> = {}): TradeFusionLockerGoodsState {
   const tab = intParseEnhance(args.tab);

@@ -1,9 +1,9 @@
 import { createAction, type Action } from '@/framework/action';
-import type { QMPageStatus } from '@/models/base/page-status';
+import type { QueryState } from '@/framework/query';
 import type { V1DepositDetailReply } from '@/models/json/fusion-trade/response/v1-deposit-detail-reply';
 import type { V1GetStorageDetailInfoReply } from '@/models/json/locker/response/v1-get-storage-detail-info-reply';
 import type { LockerDetailOrderType } from '@/models/trade/locker-detail-order-type';
-import type { WinesState } from './state';
+import type { Records, WinesState } from './state';
 
 export enum TradeFusionLockerItemAction {
   setData = 'TradeFusionLockerItemAction.setData',
@@ -49,7 +49,7 @@ export const TopInfoActionCreator = {
 };
 
 export enum TabAction {
-  setPageStatus = 'TabAction.setPageStatus',
+  setList = 'TabAction.setList',
   setItems = 'TabAction.setItems',
   fetchItems = 'TabAction.fetchItems',
 }
@@ -60,7 +60,7 @@ export interface FetchItemsPayload {
 }
 
 export interface TabPayloads {
-  [TabAction.setPageStatus]: { status: QMPageStatus; type: LockerDetailOrderType };
+  [TabAction.setList]: { list: QueryState<Records>; type: LockerDetailOrderType };
   [TabAction.setItems]: {
     data: V1DepositDetailReply | null;
     isRefresh: boolean;
@@ -70,8 +70,8 @@ export interface TabPayloads {
 }
 
 export const TabActionCreator = {
-  setPageStatusAction: (status: QMPageStatus, type: LockerDetailOrderType) =>
-    createAction(TabAction.setPageStatus, { status, type }),
+  setListAction: (list: QueryState<Records>, type: LockerDetailOrderType) =>
+    createAction(TabAction.setList, { list, type }),
   setItemsAction: (data: V1DepositDetailReply | null, isRefresh: boolean, type: LockerDetailOrderType) =>
     createAction(TabAction.setItems, { data, isRefresh, type }),
   /** Resolves to whether the load took a reply (the load-more footer shows a failure by it). */

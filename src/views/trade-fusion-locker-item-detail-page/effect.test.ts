@@ -21,7 +21,8 @@ import {
   WinesActionCreator,
 } from './action';
 import { TradeFusionLockerItemPage } from './page';
-import type { TradeFusionLockerItemState } from './state';
+import { recordsOfTab, type TradeFusionLockerItemState } from './state';
+import { queryPageStatus } from '@/components/qm-layout/query-layout';
 
 const HEAD = '/fusionTradeGlue/v1/locker/getStorageDetailInfo';
 const LISTS = '/fusionTradeGlue/v1/fusionTrade/depositDetail';
@@ -56,7 +57,7 @@ const lists = (req: SeenRequest) => {
 
 type Store = PageStore<TradeFusionLockerItemState>;
 /** Each list's next page: past 1 once its first page is in. */
-const nextPages = (store: Store) => store.getState().tabStates.map((t) => t.pageNo);
+const nextPages = (store: Store) => store.getState().tabStates.map((t) => recordsOfTab(t).pageNo);
 
 // A page a failed test left open would keep its appear callback into the next test.
 const pages: Store[] = [];
@@ -97,7 +98,7 @@ describe('locker detail page', () => {
       })),
     );
     const [sale, order, record] = store.getState().tabStates;
-    expect([sale.items.length, order.items.length, record.items.length]).toEqual([20, 1, 0]);
+    expect([sale, order, record].map((t) => recordsOfTab(t).items.length)).toEqual([20, 1, 0]);
     expect(store.getState().topInfoState.data?.existingStocks).toBe(3);
 
     await store.dispatch(TabActionCreator.fetchItemsAction(false, LockerDetailOrderType.sale));
@@ -105,7 +106,7 @@ describe('locker detail page', () => {
       pageNo: '2',
       detailType: 'DEPOSIT_DETAIL_TYPE_SALE',
     });
-    expect(store.getState().tabStates[0].items).toHaveLength(25);
+    expect(recordsOfTab(store.getState().tabStates[0]).items).toHaveLength(25);
 
     api.answer(HEAD, head({ existingStocks: 1 }));
     const before = api.requests().length;
@@ -170,7 +171,7 @@ describe('locker detail page', () => {
     store.drawn();
     await settledWhen(() => expect(nextPages(store)).not.toContain(1));
     expect(kinds()).toEqual(['SALE', 'ORDER', 'RECORD'].map((k) => `DEPOSIT_DETAIL_TYPE_${k}`));
-    expect(store.getState().tabStates.map((t) => t.items.length)).toEqual([20, 1, 0]);
+    expect(store.getState().tabStates.map((t) => recordsOfTab(t).items.length)).toEqual([20, 1, 0]);
     await store.dispose();
 
     api.forget();
@@ -219,7 +220,7 @@ describe('locker detail page', () => {
     api.answer(LISTS, lists);
     const online = vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
     const store = await opened();
-    expect(store.getState().tabStates.map((t) => t.pageStatus)).toEqual(
+    expect(store.getState().tabStates.map((t) => queryPageStatus(t.list))).toEqual(
       Array(3).fill(QMPageStatus.networkError),
     );
     expect(api.requests()).toHaveLength(0);

@@ -3,10 +3,10 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { afterFirstScreenPainted, type ListLoader } from '@/framework/page-helpers';
-import { fetchNewest, pagedQuery } from '@/framework/query';
-import { QMPageStatus } from '@/models/base/page-status';
+import { fetchNewest, pagedQuery, queryState } from '@/framework/query';
 import { LockerDetailOrderType } from '@/models/trade/locker-detail-order-type';
 import { Connectivity } from '@/utils/connectivity';
+import * as FailureText from '@/utils/failure-texts';
 import {
   QMContainterLifeCycleTypes,
   registerContainerLifeCycle,
@@ -31,7 +31,13 @@ import { headQuery, recordsPageQuery } from './queries';
 // The page's own reads come with its code: a page that asks for itself loads no file more first.
 import './services';
 import { lockerDetailTapModules, sellArgs, takeOutPopover } from './tap-modules';
-import type { TabState, TopInfoState, TradeFusionLockerItemState, WinesState } from './state';
+import {
+  recordsOfTab,
+  type TabState,
+  type TopInfoState,
+  type TradeFusionLockerItemState,
+  type WinesState,
+} from './state';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type Ctx = EffectContext<TradeFusionLockerItemState>;
@@ -52,7 +58,6 @@ function depositList(type: LockerDetailOrderType): ListLoader<TabState> {
         return false;
       }
       await ctx.dispatch(TabActionCreator.setItemsAction(page.data, isFirst, type));
-      await ctx.dispatch(TabActionCreator.setPageStatusAction(QMPageStatus.done, type));
     },
   });
 }
@@ -69,7 +74,7 @@ export const tabEffect = effectTable<TabState, TabPayloads>({
     if (type !== ctx.state().type) return;
     const loader = loaders[type];
     // Before a first page has been taken, a further page is the first one.
-    const first = isRefresh || ctx.state().pageNo <= 1;
+    const first = isRefresh || recordsOfTab(ctx.state()).pageNo <= 1;
     const outcome = first ? await loader.first(ctx) : await loader.more(ctx);
     return loadMoreResult(outcome);
   },
@@ -156,8 +161,8 @@ export const effect = effectTable<
       ),
     );
     if (!online) {
-      for (const type of types)
-        await ctx.dispatch(TabActionCreator.setPageStatusAction(QMPageStatus.networkError, type));
+      const offline = queryState<never>({ ok: false, text: FailureText.noNetwork });
+      for (const type of types) await ctx.dispatch(TabActionCreator.setListAction(offline, type));
       return;
     }
     await ctx.dispatch(TradeFusionLockerItemActionCreator.fetchDataAction());

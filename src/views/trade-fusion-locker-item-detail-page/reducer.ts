@@ -7,7 +7,13 @@ import {
   type TabPayloads,
   type TradeFusionLockerItemPayloads,
 } from './action';
-import type { TabState, TradeFusionLockerItemState, WinesState } from './state';
+import {
+  recordsOfTab,
+  type TabState,
+  type TradeFusionLockerItemState,
+  type WinesState,
+  type Records,
+} from './state';
 
 export const reducer = reducerTable<TradeFusionLockerItemState, TradeFusionLockerItemPayloads>({
   [TradeFusionLockerItemAction.setData]: (state, data) => ({ ...state, topInfoState: { data } }),
@@ -29,19 +35,20 @@ export function recordsOf(type: LockerDetailOrderType, data: V1DepositDetailRepl
 
 // All three lists see every list action; only the list of the action's kind takes it.
 export const tabReducer = reducerTable<TabState, TabPayloads>({
-  [TabAction.setPageStatus]: (state, { status, type }) =>
-    type !== state.type || status === state.pageStatus ? state : { ...state, pageStatus: status },
+  [TabAction.setList]: (state, { list, type }) => (type !== state.type ? state : { ...state, list }),
   [TabAction.setItems]: (state, { data, isRefresh, type }) => {
     if (type !== state.type) return state;
-    const items = isRefresh ? [] : state.items;
-    const pageNo = (isRefresh ? 1 : state.pageNo) + 1;
-    if (!data) return { ...state, items, pageNo };
-    return {
-      ...state,
-      items: [...items, ...recordsOf(type, data)],
-      pageNo,
-      // Without a total the list counts as finished: nothing says there is more.
-      totalCount: data.pageInfo?.totalCount ?? 0,
-    };
+    const before = recordsOfTab(state);
+    const items = isRefresh ? [] : before.items;
+    const pageNo = (isRefresh ? 1 : before.pageNo) + 1;
+    const records: Records = data
+      ? {
+          items: [...items, ...recordsOf(type, data)],
+          pageNo,
+          // Without a total the list counts as finished: nothing says there is more.
+          totalCount: data.pageInfo?.totalCount ?? 0,
+        }
+      : { ...before, items, pageNo };
+    return { ...state, list: { status: 'data', data: records } };
   },
 });

@@ -1,4 +1,4 @@
-import { QMPageStatus } from '@/models/base/page-status';
+import { dataOf, type QueryState } from '@/framework/query';
 import type {
   Empty,
   ReturnListElement,
@@ -24,14 +24,22 @@ export interface WinesState {
   returnRecord?: ReturnListElement;
 }
 
-export interface TabState {
-  type: LockerDetailOrderType;
+/** The records of a list so far. */
+export interface Records {
   items: WinesState[];
-  pageStatus: QMPageStatus;
-  /** The page a further load asks for. */
+  /** The page a further load asks for: 1 until a first page was taken. */
   pageNo: number;
   /** Records of the list on the server, by the last reply taken. */
   totalCount: number;
+}
+
+export interface TabState {
+  type: LockerDetailOrderType;
+  /**
+   * The list shows its (empty) records from the start and takes every reply into them; only a page opened
+   * without a network is its error view, which its retry leaves once a page comes.
+   */
+  list: QueryState<Records>;
   lockerId: string;
 }
 
@@ -53,8 +61,13 @@ export interface TradeFusionLockerItemState {
 }
 
 export function createTabState(type: LockerDetailOrderType, lockerId: string): TabState {
-  return { type, items: [], pageStatus: QMPageStatus.done, pageNo: 1, totalCount: 0, lockerId };
+  return { type, list: { status: 'data', data: NO_RECORDS }, lockerId };
 }
+
+const NO_RECORDS: Records = { items: [], pageNo: 1, totalCount: 0 };
+
+/** The list's records as they stand; at the error view, none. */
+export const recordsOfTab = (tab: TabState): Records => dataOf(tab.list) ?? NO_RECORDS;
 
 export function initState(args: Record<string, unknown> = {}): TradeFusionLockerItemState {
   const lockerId = lockerIdOf(args);

@@ -1,10 +1,9 @@
 import { createAction } from '@/framework/action';
-import type { QMPageStatus } from '@/models/base/page-status';
 import type { V1GetBalanceChangeDetailResponseBalanceChangeDetail as ReplyEntry } from '@/models/json/wallet-service/response/v1-get-balance-change-detail-response';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 export enum UserWalletBalanceDetailsAction {
-  setPageStatus = 'UserWalletBalanceDetailsAction.setPageStatus',
+  setOffline = 'UserWalletBalanceDetailsAction.setOffline',
   setCurrentTabIndex = 'UserWalletBalanceDetailsAction.setCurrentTabIndex',
   setBalanceDetails = 'UserWalletBalanceDetailsAction.setBalanceDetails',
   fetchBalanceDetails = 'UserWalletBalanceDetailsAction.fetchBalanceDetails',
@@ -14,12 +13,13 @@ export enum UserWalletBalanceDetailsAction {
 export interface SetBalanceDetailsPayload {
   /** The tab the request was made for, whichever is shown when the reply comes. */
   tabIndex: number;
-  list: readonly ReplyEntry[] | null | undefined;
-  totalCount: number;
+  /** None: a reply without data, which adds no rows and leaves the tab's page to be asked again. */
+  page: { list: readonly ReplyEntry[] | null | undefined; totalCount: number } | null;
 }
 
 export interface UserWalletBalanceDetailsPayloads {
-  [UserWalletBalanceDetailsAction.setPageStatus]: QMPageStatus;
+  /** The start found no network: every tab's list failed. */
+  [UserWalletBalanceDetailsAction.setOffline]: undefined;
   [UserWalletBalanceDetailsAction.setCurrentTabIndex]: number;
   [UserWalletBalanceDetailsAction.setBalanceDetails]: SetBalanceDetailsPayload;
   /** The tab to load. */
@@ -30,7 +30,7 @@ export interface UserWalletBalanceDetailsPayloads {
 const A = UserWalletBalanceDetailsAction;
 
 export const UserWalletBalanceDetailsActionCreator = {
-  setPageStatus: (status: QMPageStatus) => createAction(A.setPageStatus, status),
+  setOffline: () => createAction(A.setOffline),
   setCurrentTabIndex: (index: number) => createAction(A.setCurrentTabIndex, index),
   setBalanceDetails: (payload: SetBalanceDetailsPayload) => createAction(A.setBalanceDetails, payload),
   /** Resolves to what became of the page: the load-more footer's answer. */

@@ -8,7 +8,7 @@ import { FirstScreen } from '@/framework/first-screen';
 import { UserWalletBalanceDetailsActionCreator as C } from './action';
 import { loader } from './loader';
 import { UserWalletBalanceDetailsPage } from './page';
-import { initState } from './state';
+import { detailsOf, initState, pageStatusOf, type UserWalletBalanceDetailsState } from './state';
 
 const DETAILS = '/memberGlue/v1/wallet/getBalanceChangeDetail';
 
@@ -47,6 +47,34 @@ async function open(args: Record<string, unknown> = { type: '1' }, withLoader = 
   await store.start();
   return store;
 }
+
+describe('the page body', () => {
+  const withTab = (
+    s: UserWalletBalanceDetailsState,
+    index: number,
+    list: UserWalletBalanceDetailsState['tabs'][number]['list'],
+  ) => ({ ...s, tabs: s.tabs.map((t, i) => (i === index ? { ...t, list } : t)) });
+  const empty = { status: 'data' as const, data: { details: [], pageNo: 1, totalCount: 0 } };
+  const failed = { status: 'failure', text: '' } as const;
+  const offline = (s: UserWalletBalanceDetailsState) =>
+    [0, 1, 2].reduce((acc, i) => withTab(acc, i, failed), s);
+  it.each([
+    ['no reply yet', initState({}), QMPageStatus.loading],
+    ['a start without a network', offline(initState({})), QMPageStatus.networkError],
+    ['a reply, even without rows', withTab(initState({}), 0, empty), QMPageStatus.done],
+    ['a reply after the offline start', withTab(offline(initState({})), 2, empty), QMPageStatus.done],
+  ])('%s: %s', (_, s, status) => {
+    expect(pageStatusOf(s)).toBe(status);
+  });
+
+  it('a reply without data shows the tab and leaves its first page to be asked again', async () => {
+    srv.answer(DETAILS, { code: 200, msg: 'ok', data: null });
+    const store = await open();
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.done);
+    expect(detailsOf(store.getState().tabs[0]!).pageNo).toBe(1);
+    await store.dispose();
+  });
+});
 
 describe('the account a route argument selects', () => {
   it.each([
@@ -94,7 +122,7 @@ describe('rows and their signs', () => {
   ])('%s with detail type %i shows "%s"', async (kind, detailType, text) => {
     srv.answer(DETAILS, page([entry(kind, detailType)], 1));
     const store = await open();
-    expect(store.getState().tabs[0]!.details[0]!.changeAmountText).toBe(text);
+    expect(detailsOf(store.getState().tabs[0]!).details[0]!.changeAmountText).toBe(text);
     await store.dispose();
   });
 });
@@ -122,7 +150,7 @@ describe('paging by tab', () => {
       { balanceType: 'BALANCE_TYPE_DEPOSIT', detailType: 3, pageNo: 1, pageSize: 20 },
       { balanceType: 'BALANCE_TYPE_DEPOSIT', detailType: 3, pageNo: 2, pageSize: 20 },
     ]);
-    expect(store.getState().tabs[0]!.details).toHaveLength(25);
+    expect(detailsOf(store.getState().tabs[0]!).details).toHaveLength(25);
 
     srv.answer(DETAILS, page([], 0));
     await store.dispatch(C.onChangeTab(1));
@@ -142,7 +170,7 @@ describe('paging by tab', () => {
     slow.release();
     await started;
     const [all, out] = store.getState().tabs;
-    expect([all!.details.length, out!.details.length]).toEqual([1, 2]);
+    expect([detailsOf(all!).details.length, detailsOf(out!).details.length]).toEqual([1, 2]);
     expect(store.getState().currentTabIndex).toBe(1);
     await store.dispose();
   });
@@ -150,7 +178,7 @@ describe('paging by tab', () => {
   it('offline at the start shows the network error and asks nothing; a refused reply toasts and keeps the skeleton', async () => {
     vi.spyOn(Connectivity, 'isConnected').mockReturnValue(false);
     const offline = await open();
-    expect(offline.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(pageStatusOf(offline.getState())).toBe(QMPageStatus.networkError);
     expect(srv.requests(DETAILS)).toEqual([]);
     await offline.dispose();
     vi.mocked(Connectivity.isConnected).mockReturnValue(true);
@@ -158,8 +186,8 @@ describe('paging by tab', () => {
     srv.answer(DETAILS, { code: 500, msg: '稍后再试' });
     const refused = await open();
     expect(BaseToast.info).toHaveBeenCalledWith('稍后再试');
-    expect(refused.getState().pageStatus).toBe(QMPageStatus.loading);
-    expect(refused.getState().tabs[0]!.pageNo).toBe(1);
+    expect(pageStatusOf(refused.getState())).toBe(QMPageStatus.loading);
+    expect(detailsOf(refused.getState().tabs[0]!).pageNo).toBe(1);
     await refused.dispose();
   });
 });

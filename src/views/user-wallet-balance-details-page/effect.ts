@@ -3,7 +3,6 @@ import { Lifecycle } from '@/framework/lifecycle';
 import type { ListLoader } from '@/framework/page-helpers';
 import { pagedQuery } from '@/framework/query';
 import { pageToast } from '@/components/overlay/page-toast';
-import { QMPageStatus } from '@/models/base/page-status';
 import { Connectivity } from '@/utils/connectivity';
 import {
   UserWalletBalanceDetailsAction as A,
@@ -11,7 +10,7 @@ import {
   type UserWalletBalanceDetailsPayloads,
 } from './action';
 import { detailsPageQuery, type DetailsQuery } from './queries';
-import { reachedEnd, type UserWalletBalanceDetailsState } from './state';
+import { detailsOf, reachedEnd, type UserWalletBalanceDetailsState } from './state';
 import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 // The page's own reads of its details come with its code: a page that asks for itself (its loader given
 // up) loads no file more before its first request.
@@ -33,16 +32,18 @@ const loaders: ListLoader<UserWalletBalanceDetailsState, DetailsQuery>[] = [0, 1
         pageToast(ctx, page.text);
         return false;
       }
-      await ctx.dispatch(C.setPageStatus(QMPageStatus.done));
       // Without data the tab keeps its page, so it is asked for again when it is next shown.
-      if (!page.data) return false;
+      const data = page.data;
       await ctx.dispatch(
         C.setBalanceDetails({
           tabIndex,
-          list: page.data.balanceChangeDetailList,
-          totalCount: page.data.pageInfo?.totalCount ?? 0,
+          page: data && {
+            list: data.balanceChangeDetailList,
+            totalCount: data.pageInfo?.totalCount ?? 0,
+          },
         }),
       );
+      if (!data) return false;
     },
   }),
 );
@@ -52,13 +53,13 @@ async function fetchBalanceDetails(tabIndex: number, ctx: Ctx): Promise<LoadMore
   const loader = loaders[tabIndex];
   if (!tab || !loader) return false;
   if (reachedEnd(tab)) return true;
-  return loadMoreResult(await (tab.pageNo === 1 ? loader.first(ctx) : loader.more(ctx)));
+  return loadMoreResult(await (detailsOf(tab).pageNo === 1 ? loader.first(ctx) : loader.more(ctx)));
 }
 
 export const effect = effectTable<UserWalletBalanceDetailsState, UserWalletBalanceDetailsPayloads>({
   [Lifecycle.initState]: async (_, ctx) => {
     if (!Connectivity.isConnected()) {
-      await ctx.dispatch(C.setPageStatus(QMPageStatus.networkError));
+      await ctx.dispatch(C.setOffline());
       return;
     }
     await ctx.dispatch(C.fetchBalanceDetails(0));
@@ -68,6 +69,6 @@ export const effect = effectTable<UserWalletBalanceDetailsState, UserWalletBalan
     if (index === ctx.state().currentTabIndex) return;
     await ctx.dispatch(C.setCurrentTabIndex(index));
     const tab = ctx.state().tabs[index];
-    if (tab && tab.details.length === 0) await ctx.dispatch(C.fetchBalanceDetails(index));
+    if (tab && detailsOf(tab).details.length === 0) await ctx.dispatch(C.fetchBalanceDetails(index));
   },
 });

@@ -1,5 +1,5 @@
 import { reducerTable } from '@/framework/reducer';
-import { QMPageStatus } from '@/models/base/page-status';
+import * as FailureText from '@/utils/failure-texts';
 import { BalanceOperationType as T } from '@/models/json/wallet-service/balance-change';
 import {
   balanceChangeRows,
@@ -11,7 +11,7 @@ import {
   type SetBalanceDetailsPayload,
   type UserWalletBalanceDetailsPayloads,
 } from './action';
-import type { UserWalletBalanceDetailsState } from './state';
+import { detailsOf, type UserWalletBalanceDetailsState } from './state';
 
 const PLUS = new Set<T>([
   T.BALANCE_OPERATION_TYPE_DEPOSIT_RECHARGE,
@@ -43,23 +43,28 @@ export function balanceDetailsSign({ operationType, detailType }: BalanceChangeE
 
 function setBalanceDetails(
   state: UserWalletBalanceDetailsState,
-  { tabIndex, list, totalCount }: SetBalanceDetailsPayload,
+  { tabIndex, page }: SetBalanceDetailsPayload,
 ): UserWalletBalanceDetailsState {
-  const tabs = state.tabs.map((t, i) =>
-    i !== tabIndex
-      ? t
-      : {
-          ...t,
-          details: [...t.details, ...balanceChangeRows(list, balanceDetailsSign)],
-          pageNo: t.pageNo + 1,
-          totalCount,
-        },
-  );
-  return { ...state, tabs, pageStatus: QMPageStatus.done };
+  const tabs = state.tabs.map((t, i) => {
+    if (i !== tabIndex) return t;
+    const before = detailsOf(t);
+    const data = page
+      ? {
+          details: [...before.details, ...balanceChangeRows(page.list, balanceDetailsSign)],
+          pageNo: before.pageNo + 1,
+          totalCount: page.totalCount,
+        }
+      : before;
+    return { ...t, list: { status: 'data' as const, data } };
+  });
+  return { ...state, tabs };
 }
 
 export const reducer = reducerTable<UserWalletBalanceDetailsState, UserWalletBalanceDetailsPayloads>({
-  [A.setPageStatus]: (state, pageStatus) => ({ ...state, pageStatus }),
+  [A.setOffline]: (state) => ({
+    ...state,
+    tabs: state.tabs.map((t) => ({ ...t, list: { status: 'failure', text: FailureText.noNetwork } })),
+  }),
   [A.setCurrentTabIndex]: (state, currentTabIndex) => ({ ...state, currentTabIndex }),
   [A.setBalanceDetails]: setBalanceDetails,
 });

@@ -14,7 +14,12 @@ import { DateTimeFilterUtils } from '@/utils/format/date-time-filter-utils';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import { ScreenUtils } from '@/utils/screen-utils';
 import { UserWalletBalanceDetailsActionCreator as C } from './action';
-import type { UserWalletBalanceDetailsState, WalletBalanceDetailsTabItem } from './state';
+import {
+  detailsOf,
+  pageStatusOf,
+  type UserWalletBalanceDetailsState,
+  type WalletBalanceDetailsTabItem,
+} from './state';
 import css from './view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 import { loadMoreResultIdleOnFailure } from '@/components/base-load-more/load-more-status';
@@ -52,18 +57,18 @@ function TabPage({
   isBalance: boolean;
   dispatch: Dispatch;
 }) {
-  if (tab.details.length === 0)
+  const { details: rows, totalCount } = detailsOf(tab);
+  if (rows.length === 0)
     return (
       <div className={css.empty}>
         <BaseResult status={BaseResultStatus.empty} description={FailureText.emptyList} />
       </div>
     );
-  const rows = tab.details;
   const balanceLabel = isBalance ? '余额 ' : '保证金余额 ';
   return (
     <BaseLoadMore
-      finished={rows.length >= tab.totalCount}
-      textStyle={{ color: tab.totalCount >= VISIBLE_END_FROM ? '#999999' : '#FFFFFF' }}
+      finished={rows.length >= totalCount}
+      textStyle={{ color: totalCount >= VISIBLE_END_FROM ? '#999999' : '#FFFFFF' }}
       onLoadMore={async () => {
         await delay(200);
         // A failed page shows the footer idle too, and is asked for again a while later.
@@ -106,7 +111,7 @@ export function view(state: UserWalletBalanceDetailsState, dispatch: Dispatch, c
       </div>
       <div className={css.body}>
         <QMLayout
-          pageStatus={state.pageStatus}
+          pageStatus={pageStatusOf(state)}
           loadingBuilder={() => <LoadingBone />}
           onReload={() => void dispatch(C.fetchBalanceDetails(state.currentTabIndex))}
           builder={() => (

@@ -1,7 +1,7 @@
 import type { TabController } from '@/components/base-tab-view/tab-controller';
 import { createAction } from '@/framework/action';
 import type { UserInfo } from '@/models/api/user-info-response';
-import type { QMPageStatus } from '@/models/base/page-status';
+import type { QueryState } from '@/framework/query';
 import type { TabKey } from './rules';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
@@ -18,7 +18,7 @@ export enum UsersHomepageAction {
   fetchTab = 'UsersHomepageAction.fetchTab',
   loadMoreTab = 'UsersHomepageAction.loadMoreTab',
   setTabPage = 'UsersHomepageAction.setTabPage',
-  setTabStatus = 'UsersHomepageAction.setTabStatus',
+  setTab = 'UsersHomepageAction.setTab',
   /** A card or entry of a tab opens its page (a route path with its query). */
   openContent = 'UsersHomepageAction.openContent',
 }
@@ -56,7 +56,8 @@ export interface UsersHomepagePayloads {
   [UsersHomepageAction.fetchTab]: TabKey;
   [UsersHomepageAction.loadMoreTab]: { key: TabKey };
   [UsersHomepageAction.setTabPage]: TabPage;
-  [UsersHomepageAction.setTabStatus]: { key: TabKey; status: QMPageStatus };
+  /** The tab's loading look (its retry) or its refused first page. */
+  [UsersHomepageAction.setTab]: { key: TabKey; tab: QueryState<never> };
   [UsersHomepageAction.openContent]: { path: string; urlParams?: Record<string, string> };
   [UsersHomepageHeaderAction.setFollowState]: boolean;
   [UsersHomepageHeaderAction.setFollowBusy]: boolean;
@@ -93,7 +94,7 @@ export const UsersHomepageActionCreator = {
   loadMoreTabAction: (key: TabKey) =>
     createAction<typeof A.loadMoreTab, { key: TabKey }, boolean>(A.loadMoreTab, { key }),
   setTabPageAction: (page: TabPage) => createAction(A.setTabPage, page),
-  setTabStatusAction: (key: TabKey, status: QMPageStatus) => createAction(A.setTabStatus, { key, status }),
+  setTabAction: (key: TabKey, tab: QueryState<never>) => createAction(A.setTab, { key, tab }),
   openContentAction: (path: string, urlParams?: Record<string, string>) =>
     createAction(A.openContent, { path, urlParams }),
 };

@@ -12,6 +12,7 @@ import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { UsersHomepageActionCreator as C, UsersHomepageHeaderActionCreator as H } from './action';
 import { loader } from './loader';
 import { UsersHomepagePage } from './page';
+import { isUserInfoLoaded, tabPageStatus, tabRows, tabsOf } from './state';
 import { shareLink } from './effect';
 
 const INFO = '/server/dynamics/v1/getMyInfo';
@@ -140,25 +141,25 @@ describe('member info and tabs', () => {
     const store = await open();
     const s = store.getState();
     expect([
-      s.isUserInfoLoaded,
+      isUserInfoLoaded(s),
       s.header.nickName,
       s.header.fansCount,
       s.header.isFans,
       s.blackStatus,
     ]).toEqual([true, '醉美人', '5', true, 1]);
-    expect(s.tabs.map((t) => t.key)).toEqual(['momentsComponent', 'libraryComments', 'likedComponent']);
+    expect(tabsOf(s).map((t) => t.key)).toEqual(['momentsComponent', 'libraryComments', 'likedComponent']);
     expect(srv.requests().map((r) => [r.path, r.query.flag])).toEqual([
       [INFO, undefined],
       [RELEASES, 'wineTalk'],
     ]);
-    expect(s.momentsState.pageStatus).toBe(QMPageStatus.done);
+    expect(tabPageStatus(s.momentsState)).toBe(QMPageStatus.done);
     s.tabController!.animateTo(2);
     await settle();
     s.tabController!.animateTo(0);
     s.tabController!.animateTo(2);
     await settle();
     expect(srv.requests(LIKES)).toHaveLength(1);
-    expect(store.getState().likedState.pageStatus).toBe(QMPageStatus.noData);
+    expect(tabPageStatus(store.getState().likedState)).toBe(QMPageStatus.noData);
   });
 
   it('no member id while logged in: the own homepage; a refused info leaves the header alone', async () => {
@@ -166,8 +167,23 @@ describe('member info and tabs', () => {
     srv.answer(INFO, { code: 500, msg: '用户不存在' });
     const store = await open({});
     expect(srv.requests(INFO)[0].query).toEqual({ memberId: 'me' });
-    expect([store.getState().isUserInfoLoaded, store.getState().tabs]).toEqual([false, []]);
+    expect([isUserInfoLoaded(store.getState()), tabsOf(store.getState())]).toEqual([false, []]);
     expect(toast).toHaveBeenCalledWith('用户不存在');
+  });
+
+  it('an info refused once the page shows its tabs leaves the header and the tabs as they are', async () => {
+    const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+    srv.answer(INFO, info({ showWriter: 1 }));
+    const store = await open();
+    srv.answer(INFO, { code: 500, msg: '稍后再试' });
+    await store.dispatch(C.fetchUserInfoAction());
+    expect(toast).toHaveBeenCalledWith('稍后再试');
+    const s = store.getState();
+    expect([isUserInfoLoaded(s), tabsOf(s)[0]?.key, s.header.nickName]).toEqual([
+      true,
+      'columnArticlesComponent',
+      '醉美人',
+    ]);
   });
 
   it('pages by cursor; a refused first page shows the error view and its retry loads the tab', async () => {
@@ -175,7 +191,7 @@ describe('member info and tabs', () => {
     srv.answer(INFO, info());
     srv.answer(RELEASES, { code: 500, msg: '动态加载失败' });
     const store = await open();
-    expect(store.getState().momentsState.pageStatus).toBe(QMPageStatus.networkError);
+    expect(tabPageStatus(store.getState().momentsState)).toBe(QMPageStatus.networkError);
     expect(toast).toHaveBeenCalledWith('动态加载失败');
     srv.answer(RELEASES, (req: { query: Record<string, string> }) =>
       req.query.lastId === '0' ? releases(77, 20) : releases(-1, 3),
@@ -186,9 +202,10 @@ describe('member info and tabs', () => {
       await store.dispatch(C.loadMoreTabAction('momentsComponent')),
     ];
     expect(srv.requests(RELEASES).map((r) => r.query.lastId)).toEqual(['0', '0', '77']);
-    expect([store.getState().momentsState.items.length, store.getState().momentsState.lastId]).toEqual([
-      23, -1,
-    ]);
+    expect([
+      tabRows(store.getState().momentsState).items.length,
+      tabRows(store.getState().momentsState).lastId,
+    ]).toEqual([23, -1]);
     expect(results).toEqual([true, true]);
   });
 
@@ -205,7 +222,7 @@ describe('member info and tabs', () => {
     await Promise.all([more, again]);
     await settle();
     expect(srv.requests(RELEASES)).toHaveLength(1);
-    expect(store.getState().momentsState.lastId).toBe(5);
+    expect(tabRows(store.getState().momentsState).lastId).toBe(5);
   });
 });
 

@@ -10,9 +10,8 @@ import { isIOS } from '@/config/platform';
 import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { type ListLoader, loadTapModulesOnAppear } from '@/framework/page-helpers';
-import { fetchNewest, pagedQuery } from '@/framework/query';
+import { fetchNewest, pagedQuery, QUERY_LOADING, queryState } from '@/framework/query';
 import { GlobalStore } from '@/global-store/global-store';
-import { QMPageStatus } from '@/models/base/page-status';
 import { FollowRelationApis, followReplyOutcome } from '@/services/follow-relation-apis';
 import { tryLogin } from '@/utils/auth/auth';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -31,7 +30,7 @@ import type { TabKey } from './rules';
 import { tabPageQuery, userInfoQuery, type TabQuery } from './queries';
 import { UserHomepageApis } from './services';
 import { TAB_SPECS } from './tabs';
-import { tabState, type UsersHomepageState } from './state';
+import { tabRows, tabsOf, tabState, type UsersHomepageState } from './state';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 // The "more" sheet, the clipboard, the blacklist dialog and the avatar preview serve only taps: they come
@@ -60,7 +59,7 @@ function tabLoader(key: TabKey): ListLoader<S, TabQuery> {
         // A refused first page shows the error view with its retry rather than a skeleton for good.
         if (isFirst) {
           pageToast(ctx, outcome.text);
-          await ctx.dispatch(C.setTabStatusAction(key, QMPageStatus.networkError));
+          await ctx.dispatch(C.setTabAction(key, queryState(outcome)));
         } else if (spec.toastMoreFailure) {
           pageToast(ctx, outcome.text);
         }
@@ -68,8 +67,6 @@ function tabLoader(key: TabKey): ListLoader<S, TabQuery> {
       }
       const items = outcome.data?.list ?? [];
       await ctx.dispatch(C.setTabPageAction({ key, items, lastId: outcome.data?.lastId ?? -1, isFirst }));
-      if (isFirst)
-        await ctx.dispatch(C.setTabStatusAction(key, items.length ? QMPageStatus.done : QMPageStatus.noData));
     },
   });
 }
@@ -99,7 +96,7 @@ async function fetchUserInfo(ctx: Ctx): Promise<void> {
   const watch = ctx.local(tabWatch);
   watch.stop?.();
   const show = () => {
-    const tab = ctx.state().tabs[controller.index];
+    const tab = tabsOf(ctx.state())[controller.index];
     if (tab) void ctx.dispatch(C.showTabAction(tab.key));
   };
   watch.stop = controller.subscribe(show);
@@ -144,17 +141,17 @@ export const effect = effectTable<S, UsersHomepagePayloads, UsersHomepageResults
   [A.fetchUserInfo]: (_, ctx) => fetchUserInfo(ctx),
 
   [A.showTab]: async (key, ctx) => {
-    if (tabState(ctx.state(), key).pageStatus !== QMPageStatus.loading) return;
+    if (tabState(ctx.state(), key).status !== 'loading') return;
     await loaders[key].first(ctx);
   },
 
   [A.fetchTab]: async (key, ctx) => {
-    await ctx.dispatch(C.setTabStatusAction(key, QMPageStatus.loading));
+    await ctx.dispatch(C.setTabAction(key, QUERY_LOADING));
     await loaders[key].first(ctx);
   },
 
   [A.loadMoreTab]: async ({ key }, ctx) => {
-    if (tabState(ctx.state(), key).lastId === -1) return true;
+    if (tabRows(tabState(ctx.state(), key)).lastId === -1) return true;
     return loadMoreResult(await loaders[key].more(ctx), (o) => o !== 'failed');
   },
 

@@ -4,15 +4,15 @@ import {
   UsersHomepageHeaderAction as H,
   type UsersHomepagePayloads,
 } from './action';
-import { genderOf, tabsFor } from './rules';
-import { TAB_FIELD, type PagedTabState, type UsersHomepageState } from './state';
+import { genderOf } from './rules';
+import { TAB_FIELD, tabRows, type PagedTabState, type UsersHomepageState } from './state';
 
 type S = UsersHomepageState;
 
 export const reducer = reducerTable<S, UsersHomepagePayloads>({
   [A.setUserInfo]: (state, { response: info, tabController }) => ({
     ...state,
-    isUserInfoLoaded: true,
+    info: { status: 'data', data: info },
     blackStatus: info?.blackStatus ?? null,
     header: {
       memberId: state.memberId,
@@ -31,20 +31,20 @@ export const reducer = reducerTable<S, UsersHomepagePayloads>({
       drinkCount: info?.drinkNum ?? '0',
       showFleaHomepageEntry: state.header.showFleaHomepageEntry,
     },
-    tabs: tabsFor(info?.showWriter),
     tabController,
   }),
   // An absent status reads as "not on the blacklist", like the sheet and the dialog read it.
   [A.setBlackStatus]: (state) => ({ ...state, blackStatus: state.blackStatus === 0 ? 1 : 0 }),
   [A.setTabPage]: (state, { key, items, lastId, isFirst }) => {
     const field = TAB_FIELD[key];
-    const tab = state[field] as PagedTabState<unknown>;
-    return { ...state, [field]: { ...tab, items: isFirst ? items : [...tab.items, ...items], lastId } };
+    const before = tabRows(state[field] as PagedTabState<unknown>).items;
+    const tab: PagedTabState<unknown> = {
+      status: 'data',
+      data: { items: isFirst ? items : [...before, ...items], lastId },
+    };
+    return { ...state, [field]: tab };
   },
-  [A.setTabStatus]: (state, { key, status }) => {
-    const field = TAB_FIELD[key];
-    return { ...state, [field]: { ...(state[field] as PagedTabState<unknown>), pageStatus: status } };
-  },
+  [A.setTab]: (state, { key, tab }) => ({ ...state, [TAB_FIELD[key]]: tab }),
   [H.setFollowState]: (state, isFollow) => ({ ...state, header: { ...state.header, isFollow } }),
   [H.setFollowBusy]: (state, isFollowBusy) => ({ ...state, isFollowBusy }),
 });

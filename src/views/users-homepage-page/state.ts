@@ -1,10 +1,13 @@
 import type { TabController } from '@/components/base-tab-view/tab-controller';
-import { QMPageStatus } from '@/models/base/page-status';
+import { queryPageStatus } from '@/components/qm-layout/query-layout';
+import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query';
+import type { QMPageStatus } from '@/models/base/page-status';
 import { GenderType } from '@/models/user/gender-type';
 import type { Article } from '@/models/api/article-response';
+import type { UserInfo } from '@/models/api/user-info-response';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import type { Likes, ReleaseEntry } from './models';
-import { homepageMemberId, type TabItemModel, type TabKey } from './tab-list';
+import { homepageMemberId, tabsFor, type TabItemModel, type TabKey } from './tab-list';
 import { hostContextOf, sourcePageOf } from '@/utils/navigator/host-context';
 
 export interface UsersHomepageHeaderState {
@@ -28,12 +31,17 @@ export interface UsersHomepageHeaderState {
   readonly showFleaHomepageEntry: boolean;
 }
 
-/** A content tab: its load status, its entries and the cursor of its next page (−1: all loaded). */
-export interface PagedTabState<T> {
-  readonly pageStatus: QMPageStatus;
+/** A content tab's entries so far and the cursor of its next page (−1: all loaded). */
+export interface TabRows<T> {
   readonly items: readonly T[];
   readonly lastId: number;
 }
+
+/**
+ * A content tab: loading until its first page (and again at its retry), a refused first page's failure,
+ * or its entries; an empty first page is the tab's empty view.
+ */
+export type PagedTabState<T> = QueryState<TabRows<T>>;
 
 export interface UsersHomepageState {
   readonly memberId: string | null;
@@ -46,9 +54,11 @@ export interface UsersHomepageState {
   readonly tabController: TabController | null;
   /** 1: the member is not on the viewer's blacklist; 0: on it. */
   readonly blackStatus: number | null;
-  readonly tabs: readonly TabItemModel[];
-  /** The member's info has arrived; until then only the header shows. */
-  readonly isUserInfoLoaded: boolean;
+  /**
+   * The member's info: until it first arrives only the header shows; once it has, a refused info asked
+   * again leaves the page as it is.
+   */
+  readonly info: QueryState<UserInfo | null>;
   /** The follow request of the header is out. */
   readonly isFollowBusy: boolean;
 }
@@ -62,7 +72,22 @@ export const TAB_FIELD = {
 
 export const tabState = (s: UsersHomepageState, key: TabKey): PagedTabState<unknown> => s[TAB_FIELD[key]];
 
-const loadingTab = <T>(): PagedTabState<T> => ({ pageStatus: QMPageStatus.loading, items: [], lastId: 0 });
+/** The member's info has arrived: the tabs show under the header. */
+export const isUserInfoLoaded = (s: UsersHomepageState): boolean => s.info.status === 'data';
+
+/** The tabs the member's info asks for (a writer's column first); none before it. */
+export function tabsOf(s: UsersHomepageState): readonly TabItemModel[] {
+  return s.info.status === 'data' ? tabsFor(s.info.data?.showWriter) : [];
+}
+
+const NO_ROWS: TabRows<never> = { items: [], lastId: 0 };
+
+/** The tab's entries as they stand; before its first page, none (and the cursor of the first). */
+export const tabRows = <T>(tab: PagedTabState<T>): TabRows<T> => dataOf(tab) ?? NO_ROWS;
+
+/** What the tab's frame shows. */
+export const tabPageStatus = (tab: PagedTabState<unknown>): QMPageStatus =>
+  queryPageStatus(tab, (rows) => rows.items.length === 0);
 
 export function initHeader(
   memberId: string | null,
@@ -97,14 +122,13 @@ export function initState(args: Record<string, unknown>): UsersHomepageState {
   return {
     memberId,
     header: initHeader(memberId, showsFleaEntry(args)),
-    columnArticlesState: loadingTab(),
-    momentsState: loadingTab(),
-    libraryCommentsState: loadingTab(),
-    likedState: loadingTab(),
+    columnArticlesState: QUERY_LOADING,
+    momentsState: QUERY_LOADING,
+    libraryCommentsState: QUERY_LOADING,
+    likedState: QUERY_LOADING,
     tabController: null,
     blackStatus: null,
-    tabs: [],
-    isUserInfoLoaded: false,
+    info: QUERY_LOADING,
     isFollowBusy: false,
   };
 }

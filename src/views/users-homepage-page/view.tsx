@@ -13,7 +13,7 @@ import { UsersHomepageActionCreator as C } from './action';
 import { UsersHomepageHeader } from './components/header';
 import { ColumnArticlesTab, LibraryCommentsTab, LikedTab, MomentsTab } from './components/tab-bodies';
 import type { TabKey } from './rules';
-import type { UsersHomepageState } from './state';
+import { isUserInfoLoaded, tabsOf, type UsersHomepageState } from './state';
 import css from './view.module.css';
 
 /**
@@ -59,7 +59,7 @@ function tabBody(key: TabKey, s: UsersHomepageState, dispatch: Dispatch) {
 export const view: View<UsersHomepageState> = (s, dispatch) => {
   const height = expandedHeight(s.header.title, ScreenUtils.statusBarHeight ?? 0);
   const header = <UsersHomepageHeader header={s.header} dispatch={dispatch} />;
-  if (!s.isUserInfoLoaded || !s.tabController) {
+  if (!isUserInfoLoaded(s) || !s.tabController) {
     return (
       <div className={css.page} data-testid="users-homepage-page">
         <PageHeading name="个人主页" />
@@ -89,12 +89,12 @@ export const view: View<UsersHomepageState> = (s, dispatch) => {
         tabBar={
           <UnderlineTabBar
             controller={s.tabController}
-            titles={s.tabs.map((t) => t.title)}
+            titles={tabsOf(s).map((t) => t.title)}
             indicatorColor="#333333"
           />
         }
         tabBarView={
-          <TabPages controller={s.tabController} pages={s.tabs.map((t) => tabBody(t.key, s, dispatch))} />
+          <TabPages controller={s.tabController} pages={tabsOf(s).map((t) => tabBody(t.key, s, dispatch))} />
         }
       />
     </div>

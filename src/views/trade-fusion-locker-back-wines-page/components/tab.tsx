@@ -1,12 +1,12 @@
 import type { Dispatch } from '@/framework/action';
 import { defineComponent } from '@/framework/component';
 import { SkeletonCell } from '@/components/base-skeleton/cell';
-import { QMLayout } from '@/components/qm-layout/layout';
+import { QueryLayout } from '@/components/qm-layout/query-layout';
 import { PagedTabBody } from '@/components/qm-trade-fusion-paged-tab/paged-tab-body';
 import { TabActionCreator } from '../action';
 import { tabEffect } from '../effect';
 import { tabReducer } from '../reducer';
-import type { TabState } from '../state';
+import type { SendBacks, TabState } from '../state';
 import css from '../view.module.css';
 import { SendBackRow } from './row';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
@@ -32,11 +32,11 @@ function LoadingBone() {
   );
 }
 
-function TabBody({ state, dispatch }: { state: TabState; dispatch: Dispatch }) {
+function TabBody({ state, list, dispatch }: { state: TabState; list: SendBacks; dispatch: Dispatch }) {
   return (
     <PagedTabBody
-      items={state.items}
-      totalCount={state.totalCount}
+      items={list.items}
+      totalCount={list.totalCount}
       emptyText="暂无货品"
       itemExtent={180}
       keyOf={(row, i) => row.info.lockerId ?? i}
@@ -56,10 +56,10 @@ export const TabComponent = defineComponent<TabState>({
   effect: tabEffect,
   view: (state, dispatch) => (
     <div className={css.tab} data-testid={`send-back-tab-${state.type}`}>
-      <QMLayout
-        pageStatus={state.pageStatus}
+      <QueryLayout
+        query={state.list}
         loadingBuilder={() => <LoadingBone />}
-        builder={() => <TabBody state={state} dispatch={dispatch} />}
+        builder={(list) => <TabBody state={state} list={list} dispatch={dispatch} />}
         onReload={() => void dispatch(TabActionCreator.fetchItemsAction(true, state.type))}
       />
     </div>

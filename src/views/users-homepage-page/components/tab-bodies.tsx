@@ -7,7 +7,7 @@ import { BaseRatings } from '@/components/base-rating/base-ratings';
 import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
 import { SkeletonCell } from '@/components/base-skeleton/cell';
-import { QMLayout } from '@/components/qm-layout/layout';
+import { QueryLayout } from '@/components/qm-layout/query-layout';
 import type { Dispatch } from '@/framework/action';
 import type { Article } from '@/models/api/article-response';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -24,7 +24,7 @@ import {
   typeCnParts,
   type TabKey,
 } from '../rules';
-import type { PagedTabState } from '../state';
+import { tabRows, type PagedTabState } from '../state';
 import css from './tab-bodies.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
@@ -56,8 +56,9 @@ function TabFrame({
 }) {
   return (
     <div className={css.tab} data-testid={`tab-${tabKey}`}>
-      <QMLayout
-        pageStatus={tab.pageStatus}
+      <QueryLayout
+        query={tab}
+        isEmpty={(rows) => rows.items.length === 0}
         loadingBuilder={() => <LoadingBone />}
         onReload={() => void dispatch(C.fetchTabAction(tabKey))}
         noDataBuilder={() => (
@@ -65,9 +66,9 @@ function TabFrame({
             <BaseResult status={BaseResultStatus.empty} description={FailureText.emptyList} />
           </div>
         )}
-        builder={() => (
+        builder={(rows) => (
           <BaseLoadMore
-            finished={tab.lastId === -1}
+            finished={rows.lastId === -1}
             onLoadMore={async () => loadMoreResult(await dispatch(C.loadMoreTabAction(tabKey)))}
             child={<BaseListView shrinkWrap itemCount={count} itemExtent={120} itemBuilder={item} />}
           />
@@ -78,14 +79,15 @@ function TabFrame({
 }
 
 export function ColumnArticlesTab({ tab, dispatch }: { tab: PagedTabState<Article>; dispatch: Dispatch }) {
+  const { items } = tabRows(tab);
   return (
     <TabFrame
       tabKey="columnArticlesComponent"
       tab={tab}
       dispatch={dispatch}
-      count={tab.items.length}
+      count={items.length}
       item={(i) => {
-        const a = tab.items[i];
+        const a = items[i];
         const id = encodeURIComponent(String(a.typeId ?? ''));
         const path =
           a.type === 'article'
@@ -128,14 +130,15 @@ export function LibraryCommentsTab({
   tab: PagedTabState<ReleaseEntry>;
   dispatch: Dispatch;
 }) {
+  const { items } = tabRows(tab);
   return (
     <TabFrame
       tabKey="libraryComments"
       tab={tab}
       dispatch={dispatch}
-      count={tab.items.length}
+      count={items.length}
       item={(i) => {
-        const c = tab.items[i];
+        const c = items[i];
         const alcohol = c.subject;
         const open = () => {
           if (alcohol?.id === null || alcohol?.id === undefined) return;
@@ -236,7 +239,8 @@ export function waterfall<T>(items: readonly T[], height: (item: T) => number): 
 }
 
 export function MomentsTab({ tab, dispatch }: { tab: PagedTabState<ReleaseEntry>; dispatch: Dispatch }) {
-  const cols = waterfall(tab.items, estimatedHeight);
+  const { items } = tabRows(tab);
+  const cols = waterfall(items, estimatedHeight);
   return (
     <TabFrame
       tabKey="momentsComponent"
@@ -248,7 +252,7 @@ export function MomentsTab({ tab, dispatch }: { tab: PagedTabState<ReleaseEntry>
           {cols.map((col, c) => (
             <div key={c} className={css.column}>
               {col.map((i) => (
-                <MomentCard key={i} entry={tab.items[i]} dispatch={dispatch} />
+                <MomentCard key={i} entry={items[i]} dispatch={dispatch} />
               ))}
             </div>
           ))}
@@ -295,13 +299,14 @@ function LikedCard({ like, dispatch }: { like: Likes; dispatch: Dispatch }) {
 }
 
 export function LikedTab({ tab, dispatch }: { tab: PagedTabState<Likes>; dispatch: Dispatch }) {
+  const { items } = tabRows(tab);
   return (
     <TabFrame
       tabKey="likedComponent"
       tab={tab}
       dispatch={dispatch}
-      count={tab.items.length}
-      item={(i) => <LikedCard key={i} like={tab.items[i]} dispatch={dispatch} />}
+      count={items.length}
+      item={(i) => <LikedCard key={i} like={items[i]} dispatch={dispatch} />}
     />
   );
 }

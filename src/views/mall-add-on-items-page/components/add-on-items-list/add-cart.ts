@@ -15,7 +15,7 @@ import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { fireOpen } from '@/utils/navigator/fire-open';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
-import type { MallsAddOnItemsState } from '../../state';
+import { goodsListOf, type MallsAddOnItemsState } from '../../state';
 import { mallApis } from '@/services/qm-apis-mall';
 
 type Ctx = EffectContext<MallsAddOnItemsState>;
@@ -49,7 +49,7 @@ async function confirmAddCart(ctx: Ctx, order: QmSkuOrder): Promise<void> {
 }
 
 async function addCart(goodsId: string, ctx: Ctx): Promise<void> {
-  const row = ctx.state().goodsList.find((g) => g.productId === goodsId);
+  const row = goodsListOf(ctx.state()).find((g) => g.productId === goodsId);
   if (!row) return;
   try {
     await showQMSku(ctx, goodsId, (order) => confirmAddCart(ctx, order), {

@@ -1,6 +1,6 @@
 import type { Dispatch } from '@/framework/action';
 import { defineComponent } from '@/framework/component';
-import { QMLayout } from '@/components/qm-layout/layout';
+import { QueryLayout } from '@/components/qm-layout/query-layout';
 import { PagedTabBody } from '@/components/qm-trade-fusion-paged-tab/paged-tab-body';
 import { TradeFusionItemCard } from '@/components/qm-trade-fusion-item-card/trade-fusion-item-card';
 import * as FailureText from '@/utils/failure-texts';
@@ -9,7 +9,7 @@ import { StringUtils } from '@/utils/format/string-utils';
 import { ListActionCreator, TabContentActionCreator } from '../../action';
 import { tabContentEffect } from '../../effect';
 import { tabContentReducer } from '../../reducer';
-import type { ListState, TabContentState } from '../../state';
+import type { ListState, Lockers, TabContentState } from '../../state';
 import css from './tab-content.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
@@ -44,11 +44,11 @@ function LockerRow({ row, dispatch }: { row: ListState; dispatch: Dispatch }) {
   );
 }
 
-function TabBody({ state, dispatch }: { state: TabContentState; dispatch: Dispatch }) {
+function TabBody({ state, list, dispatch }: { state: TabContentState; list: Lockers; dispatch: Dispatch }) {
   return (
     <PagedTabBody
-      items={state.items}
-      totalCount={state.totalCount}
+      items={list.items}
+      totalCount={list.totalCount}
       emptyText={FailureText.noContent}
       itemExtent={140}
       keyOf={(row, i) => row.info.lockerId ?? i}
@@ -68,9 +68,9 @@ export const TabContentComponent = defineComponent<TabContentState>({
   effect: tabContentEffect,
   view: (state, dispatch) => (
     <div className={css.tab} data-testid={`locker-tab-${state.type}`}>
-      <QMLayout
-        pageStatus={state.pageStatus}
-        builder={() => <TabBody state={state} dispatch={dispatch} />}
+      <QueryLayout
+        query={state.list}
+        builder={(list) => <TabBody state={state} list={list} dispatch={dispatch} />}
         onReload={() => void dispatch(TabContentActionCreator.fetchItemsAction(true, state.type))}
       />
     </div>

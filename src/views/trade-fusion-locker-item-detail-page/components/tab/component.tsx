@@ -4,11 +4,11 @@ import { BaseListView } from '@/components/base-load-more/list-view';
 import { BaseLoadMore } from '@/components/base-load-more/load-more';
 import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
-import { QMLayout } from '@/components/qm-layout/layout';
+import { QueryLayout } from '@/components/qm-layout/query-layout';
 import { TabActionCreator } from '../../action';
 import { tabEffect } from '../../effect';
 import { tabReducer } from '../../reducer';
-import type { TabState } from '../../state';
+import type { Records, TabState } from '../../state';
 import { WinesItem } from '../wines/wines';
 import css from './tab.module.css';
 import { delay } from '@/utils/async/delay';
@@ -21,8 +21,9 @@ async function loadMore(dispatch: Dispatch, type: TabState['type']): Promise<Loa
   return loadMoreResult(await dispatch(TabActionCreator.fetchItemsAction(false, type)));
 }
 
-function TabBody({ state, dispatch }: { state: TabState; dispatch: Dispatch }) {
-  const { items, totalCount, type } = state;
+function TabBody({ state, list, dispatch }: { state: TabState; list: Records; dispatch: Dispatch }) {
+  const { items, totalCount } = list;
+  const { type } = state;
   if (items.length === 0)
     return (
       <div className={css.empty}>
@@ -55,9 +56,9 @@ export const TabBarComponent = defineComponent<TabState>({
   effect: tabEffect,
   view: (state, dispatch) => (
     <div className={css.tab} data-testid={`locker-list-${state.type}`}>
-      <QMLayout
-        pageStatus={state.pageStatus}
-        builder={() => <TabBody state={state} dispatch={dispatch} />}
+      <QueryLayout
+        query={state.list}
+        builder={(list) => <TabBody state={state} list={list} dispatch={dispatch} />}
         onReload={() => void dispatch(TabActionCreator.fetchItemsAction(true, state.type))}
       />
     </div>
