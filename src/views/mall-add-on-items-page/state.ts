@@ -1,5 +1,5 @@
 import type { BGetPromotionProductListResponse } from '@protocol/gen/mall/mall-api_pb';
-import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query';
+import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import { promotionCategoryLabel } from '@/models/mall/activity-category';
 import { DateTimeFilterUtils } from '@/utils/format/date-time-filter-utils';
 import { int64ToNumber, int64ToString, type Int64Value } from '@/utils/format/int64';

@@ -1,6 +1,6 @@
 import { createAction } from '@/framework/action';
 import type { LoadStatus } from '@/components/base-load-more/list-footer';
-import type { QueryState } from '@/framework/query';
+import type { QueryState } from '@/framework/query-key';
 import type { ActiveTab, InvoicesListItem, TabInvoices } from './state';
 
 export enum MallsInvoicesListAction {

@@ -1,5 +1,5 @@
 import { createAction } from '@/framework/action';
-import type { QueryState } from '@/framework/query';
+import type { QueryState } from '@/framework/query-key';
 import type { OrdersResponse } from '@/models/mall/orders-response';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 import type { InvoiceOrders } from './state';

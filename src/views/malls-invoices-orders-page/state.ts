@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query';
+import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import type { OrderListItemModel } from '@/models/mall/order-list-item';
 import type { OrdersResponse } from '@/models/mall/orders-response';
 

@@ -1,7 +1,7 @@
 import { BRefundState } from '@protocol/gen/constant/enums_pb';
 import type { BBuyShowInfo } from '@protocol/gen/mall/mall-model_pb';
 import type { BSaleListResponse } from '@protocol/gen/mall/sale_pb';
-import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query';
+import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import { int64ToNumber } from '@/utils/format/int64';
 
 export interface AfterSaleItemState {

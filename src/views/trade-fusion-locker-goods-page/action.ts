@@ -1,5 +1,5 @@
 import { createAction, type Action } from '@/framework/action';
-import type { QueryState } from '@/framework/query';
+import type { QueryState } from '@/framework/query-key';
 import type { V1LockerListReply } from '@/models/json/locker/response/v1-locker-list-reply';
 import type { LockerQueryType } from '@/models/trade/locker-query-type';
 import type { Lockers } from './state';

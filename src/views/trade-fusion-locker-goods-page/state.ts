@@ -1,4 +1,4 @@
-import { dataOf, type QueryState } from '@/framework/query';
+import { dataOf, type QueryState } from '@/framework/query-key';
 import type { V1LockerListReplyProductInfo } from '@/models/json/locker/response/v1-locker-list-reply';
 import type { LockerQueryType } from '@/models/trade/locker-query-type';
 import { intParseEnhance } from '@/utils/format/parse';

@@ -1,4 +1,4 @@
-import { dataOf, type QueryState } from '@/framework/query';
+import { dataOf, type QueryState } from '@/framework/query-key';
 import type {
   Empty,
   ReturnListElement,

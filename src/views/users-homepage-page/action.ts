@@ -1,7 +1,7 @@
 import type { TabController } from '@/components/base-tab-view/tab-controller';
 import { createAction } from '@/framework/action';
 import type { UserInfo } from '@/models/api/user-info-response';
-import type { QueryState } from '@/framework/query';
+import type { QueryState } from '@/framework/query-key';
 import type { TabKey } from './rules';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 

@@ -1,6 +1,6 @@
 import type { TabController } from '@/components/base-tab-view/tab-controller';
 import { queryPageStatus } from '@/components/qm-layout/query-layout';
-import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query';
+import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import type { QMPageStatus } from '@/models/base/page-status';
 import { GenderType } from '@/models/user/gender-type';
 import type { Article } from '@/models/api/article-response';
