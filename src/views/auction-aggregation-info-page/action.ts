@@ -2,7 +2,8 @@ import { createAction, type Action } from '@/framework/action';
 import type { LoadStatus } from '@/components/base-load-more/list-footer';
 import type { AuctionSearchResponse } from '@/models/auction/auction-search-response';
 import type { SessionItem } from '@/models/auction/session-item';
-import type { QMPageStatus } from '@/models/base/page-status';
+import type { QueryState } from '@/framework/query';
+import type { ZoneItems } from './state';
 
 export enum AuctionAggregationInfoAction {
   onAuctionZoneAuctionSessionInfo = 'AuctionAggregationInfoAction.onAuctionZoneAuctionSessionInfo',
@@ -11,7 +12,7 @@ export enum AuctionAggregationInfoAction {
   setSearchAuctionItems = 'AuctionAggregationInfoAction.setSearchAuctionItems',
   onLoadMoreAuctions = 'AuctionAggregationInfoAction.onLoadMoreAuctions',
   onRefresh = 'AuctionAggregationInfoAction.onRefresh',
-  setPageStatus = 'AuctionAggregationInfoAction.setPageStatus',
+  setList = 'AuctionAggregationInfoAction.setList',
   setFooterStatus = 'AuctionAggregationInfoAction.setFooterStatus',
   onBidCount = 'AuctionAggregationInfoAction.onBidCount',
   setBidCount = 'AuctionAggregationInfoAction.setBidCount',
@@ -39,7 +40,7 @@ export interface AuctionAggregationInfoPayloads {
   [AuctionAggregationInfoAction.setSearchAuctionItems]: SetSearchAuctionItemsPayload;
   [AuctionAggregationInfoAction.onLoadMoreAuctions]: undefined;
   [AuctionAggregationInfoAction.onRefresh]: undefined;
-  [AuctionAggregationInfoAction.setPageStatus]: QMPageStatus;
+  [AuctionAggregationInfoAction.setList]: QueryState<ZoneItems>;
   [AuctionAggregationInfoAction.setFooterStatus]: LoadStatus;
   [AuctionAggregationInfoAction.onBidCount]: undefined;
   [AuctionAggregationInfoAction.setBidCount]: number;
@@ -66,7 +67,7 @@ export const AuctionAggregationInfoActionCreator = {
     createAction(T.setSearchAuctionItems, payload),
   onLoadMoreAuctions: (): A<typeof T.onLoadMoreAuctions> => createAction(T.onLoadMoreAuctions),
   onRefresh: (): A<typeof T.onRefresh> => createAction(T.onRefresh),
-  setPageStatus: (status: QMPageStatus): A<typeof T.setPageStatus> => createAction(T.setPageStatus, status),
+  setList: (list: QueryState<ZoneItems>): A<typeof T.setList> => createAction(T.setList, list),
   setFooterStatus: (status: LoadStatus): A<typeof T.setFooterStatus> =>
     createAction(T.setFooterStatus, status),
   onBidCount: (): A<typeof T.onBidCount> => createAction(T.onBidCount),

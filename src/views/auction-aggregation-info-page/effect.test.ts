@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
+import { QUERY_LOADING } from '@/framework/query';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { AuctionSessionState } from '@/models/auction/auction-session-state';
@@ -19,6 +20,14 @@ import { OVER_REFRESH_DELAY_MS } from './components/special-card/effect';
 import { loader } from './loader';
 import { AuctionAggregationInfoPage } from './page';
 import { AuctionAggregationInfoService } from './services';
+import {
+  hasItemsOf,
+  pageStatusOf,
+  totalCountOf,
+  zoneRowsOf,
+  initState,
+  type AuctionAggregationInfoState,
+} from './state';
 
 const PATHS = {
   session: '/c2cGlue/auction/v1/getAuctionZoneAuctionSession',
@@ -99,14 +108,14 @@ describe('zone start', () => {
   it('loads the bid count, the featured session and page 1 of the hottest items, then shows the page', async () => {
     const store = await openZone();
     const s = store.getState();
-    expect(s.pageStatus).toBe(QMPageStatus.done);
+    expect(pageStatusOf(s)).toBe(QMPageStatus.done);
     expect(s.cardState.sessionItem).toMatchObject({
       sessionId: 'S1',
       state: AuctionSessionState.show,
       currentTime: 1_000_000,
     });
     expect(s.cardState.sessionItem!.sessionDeposit).toBeNull();
-    expect(s.items.map((r) => r.itemInfo.goodsId)).toEqual([
+    expect(zoneRowsOf(s).map((r) => r.itemInfo.goodsId)).toEqual([
       'A1',
       'A2',
       'A3',
@@ -118,7 +127,7 @@ describe('zone start', () => {
       'A9',
       'A10',
     ]);
-    expect(s.totalCount).toBe(25);
+    expect(totalCountOf(s)).toBe(25);
     expect(s.footerStatus).toBe(LoadStatus.idle);
     await vi.waitFor(() => expect(store.getState().bidCount).toBe(3));
     expect(itemQueries()).toEqual([
@@ -143,7 +152,8 @@ describe('zone start', () => {
       expect(toasts()).toEqual(expect.arrayContaining(['专场维护中', '出价次数获取失败'])),
     );
     expect(toasts()).not.toContain('搜索失败');
-    expect(store.getState()).toMatchObject({ pageStatus: QMPageStatus.done, items: [], bidCount: 0 });
+    const s = store.getState();
+    expect([pageStatusOf(s), zoneRowsOf(s), s.bidCount]).toEqual([QMPageStatus.done, [], 0]);
     expect(store.getState().cardState.sessionItem).toBeNull();
   });
 
@@ -152,14 +162,14 @@ describe('zone start', () => {
       new Error('boom'),
     );
     const store = await openZone().catch(() => null);
-    const s = opened.at(-1) as unknown as { getState(): { pageStatus: QMPageStatus } };
-    expect((store ?? s).getState().pageStatus).toBe(QMPageStatus.done);
+    const s = opened.at(-1) as unknown as { getState(): AuctionAggregationInfoState };
+    expect(pageStatusOf((store ?? s).getState())).toBe(QMPageStatus.done);
   });
 
   it('a first page without hits gives the footer no height and nothing more to load', async () => {
     srv.answer(PATHS.items, itemsPage(1, 0));
     const store = await openZone();
-    expect(store.getState()).toMatchObject({ hasItems: false, footerStatus: LoadStatus.noMore });
+    expect([hasItemsOf(store.getState()), store.getState().footerStatus]).toEqual([false, LoadStatus.noMore]);
   });
 });
 
@@ -282,9 +292,9 @@ describe('paging', () => {
     const store = await openZone();
     await store.dispatch(C.onLoadMoreAuctions());
     expect(store.getState()).toMatchObject({ footerStatus: LoadStatus.idle });
-    expect(store.getState().items).toHaveLength(20);
+    expect(zoneRowsOf(store.getState())).toHaveLength(20);
     await store.dispatch(C.onLoadMoreAuctions());
-    expect(store.getState().items).toHaveLength(25);
+    expect(zoneRowsOf(store.getState())).toHaveLength(25);
     expect(store.getState().footerStatus).toBe(LoadStatus.noMore);
     expect(srv.requests(PATHS.items).map((r) => r.query['page_info.page_no'])).toEqual(['1', '2', '3']);
 
@@ -312,11 +322,11 @@ describe('paging', () => {
     srv.answer(PATHS.items, { code: 500, msg: '忙' });
     await store.dispatch(C.onLoadMoreAuctions());
     expect(store.getState().footerStatus).toBe(LoadStatus.failed);
-    expect(store.getState().items).toHaveLength(10);
+    expect(zoneRowsOf(store.getState())).toHaveLength(10);
     srv.answer(PATHS.items, (req: SeenRequest) => itemsPage(Number(req.query['page_info.page_no']), 25));
     await store.dispatch(C.onLoadMoreAuctions());
     expect(srv.requests(PATHS.items).map((r) => r.query['page_info.page_no'])).toEqual(['1', '2', '2']);
-    expect(store.getState().items).toHaveLength(20);
+    expect(zoneRowsOf(store.getState())).toHaveLength(20);
   });
 
   it('a load-more while a refresh runs is dropped, and the refresh replaces the rows', async () => {
@@ -330,7 +340,7 @@ describe('paging', () => {
     await refresh;
     expect(srv.requests(PATHS.items).map((r) => r.query['page_info.page_no'])).toEqual(['1', '2', '1']);
     expect(srv.maxInFlight(PATHS.items)).toBe(1);
-    expect(store.getState().items).toHaveLength(10);
+    expect(zoneRowsOf(store.getState())).toHaveLength(10);
   });
 
   it('a sort while a page is out makes that reply stale: only the new order is shown', async () => {
@@ -342,7 +352,7 @@ describe('paging', () => {
     const sorted = store.dispatch(D.onRecommendTapAction(AuctionSortType.newest));
     gate.release();
     await Promise.all([more, sorted]);
-    expect(store.getState().items.map((r) => r.itemInfo.goodsId)).toEqual(['A1', 'A2', 'A3']);
+    expect(zoneRowsOf(store.getState()).map((r) => r.itemInfo.goodsId)).toEqual(['A1', 'A2', 'A3']);
     expect(lastQuery().query.field_3).toBe('B_QUERY_AUCTION_ITEM_SORT_FIELD_NEWEST');
   });
 });
@@ -412,8 +422,11 @@ describe('opened with its loader', () => {
   // What the zone shows; the rows' arrival stamps differ between any two openings.
   const shown = (s: ReturnType<Awaited<ReturnType<typeof openZone>>['getState']>) => ({
     session: s.cardState.sessionItem,
-    items: s.items.map((r) => r.itemInfo),
-    ...pick(s, ['totalCount', 'bidCount', 'pageStatus', 'footerStatus', 'hasItems']),
+    items: zoneRowsOf(s).map((r) => r.itemInfo),
+    totalCount: totalCountOf(s),
+    pageStatus: pageStatusOf(s),
+    hasItems: hasItemsOf(s),
+    ...pick(s, ['bidCount', 'footerStatus']),
   });
   /** The opening's replies as the navigator hands them over once the loader has run at the tap. */
   const sentAhead = (loggedIn: boolean) =>
@@ -526,6 +539,18 @@ describe('opened with its loader', () => {
     await reload(store);
     await vi.waitFor(() => expect(srv.requests(PATHS.items)).toHaveLength(1));
     expect(srv.requests(PATHS.session)).toHaveLength(1);
-    expect(store.getState().items).toHaveLength(4);
+    expect(zoneRowsOf(store.getState())).toHaveLength(4);
+  });
+});
+
+describe('the zone drawn from its list', () => {
+  const zone = (list: AuctionAggregationInfoState['list']) => ({ ...initState(), list });
+  const data = { rows: [], totalCount: 0, hasItems: false };
+  it.each([
+    ['before the start has searched', QUERY_LOADING, QMPageStatus.loading, true],
+    ['after a refused start', { status: 'failure', text: '忙' } as const, QMPageStatus.done, true],
+    ['after an empty first page', { status: 'data', data } as const, QMPageStatus.done, false],
+  ])('%s', (_, list, status, footerHeight) => {
+    expect([pageStatusOf(zone(list)), hasItemsOf(zone(list))]).toEqual([status, footerHeight]);
   });
 });

@@ -1,11 +1,9 @@
 import { userAction } from '@/framework/user-action';
 import { effectTable, type EffectContext, type EffectHandlers } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { listLoader } from '@/framework/page-helpers';
-import { fetchQuery, fetchNewest, type Outcome } from '@/framework/query';
+import { fetchNewest, pagedQuery } from '@/framework/query';
 import { pageToast } from '@/components/overlay/page-toast';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
-import { QMPageStatus } from '@/models/base/page-status';
 import { tryLogin } from '@/utils/auth/auth';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -14,12 +12,12 @@ import {
   AuctionAggregationInfoActionCreator as C,
   type AuctionAggregationInfoPayloads,
 } from './action';
-import { zoneItemsQuery, type ZoneItemsQuery } from './components/filter-drop-down/state';
-import { bidCountQuery, zoneItemsPageQuery, zoneSessionQuery, type ZoneItemsPage } from './queries';
+import { zoneItemsQuery } from './components/filter-drop-down/state';
+import { bidCountQuery, zoneItemsPageQuery, zoneSessionQuery } from './queries';
 // The readers of the zone session and the item search come with the page's code: a page that asks for
 // itself (its loader given up) loads no file more before its requests.
 import './services';
-import type { AuctionAggregationInfoState } from './state';
+import { totalCountOf, zoneRowsOf, type AuctionAggregationInfoState } from './state';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type Ctx = EffectContext<AuctionAggregationInfoState>;
@@ -27,19 +25,22 @@ type Ctx = EffectContext<AuctionAggregationInfoState>;
 // One listing request at a time: a sort, a filter, a refresh or a run-out countdown asks for page 1 of the
 // choices in force and makes a running reply stale; a further page continues the list on screen and is
 // not sent while another request runs.
-// Each page is read through the search's declaration; the list's own loader stays, as the page after one
-// is the page the server says it answered.
-const items = listLoader<AuctionAggregationInfoState, ZoneItemsQuery, Outcome<ZoneItemsPage>>({
+// The page after one is the page the server says it answered.
+const items = pagedQuery(zoneItemsPageQuery, {
   name: 'auctionZoneItems',
-  query: (s) => zoneItemsQuery(s.dropDownState),
-  fetch: ({ query, page }, ctx) => fetchQuery(ctx, zoneItemsPageQuery, { query, page }),
-  nextPage: (page, { page: asked }) => {
-    const answered = (page.ok ? page.data.pageInfo.pageNo : null) ?? 0;
+  query: (s: AuctionAggregationInfoState) => zoneItemsQuery(s.dropDownState),
+  nextPage: (data, { page: asked }) => {
+    const answered = data.pageInfo.pageNo ?? 0;
     return (answered > 0 ? answered : asked) + 1;
   },
   apply: async (page, { isFirst }, ctx) => {
-    // A refused search shows nothing: the rows stay as they were.
-    if (!page.ok) return false;
+    if (!page.ok) {
+      // A refused search says nothing: the rows stay as they were, and a refused start draws the zone
+      // with an empty list.
+      if (ctx.state().list.status === 'loading')
+        await ctx.dispatch(C.setList({ status: 'failure', text: page.text }));
+      return false;
+    }
     await ctx.dispatch(C.setSearchAuctionItems({ res: page.data, isFirst, receivedAt: Date.now() }));
   },
 });
@@ -55,7 +56,6 @@ const handlers: EffectHandlers<AuctionAggregationInfoState, AuctionAggregationIn
     void ctx.dispatch(C.onBidCount());
     await ctx.dispatch(C.onAuctionZoneAuctionSessionInfo());
     await ctx.dispatch(C.onSearchAuctionItems(1));
-    await ctx.dispatch(C.setPageStatus(QMPageStatus.done));
   },
 
   [A.onAuctionZoneAuctionSessionInfo]: async (_, ctx) => {
@@ -76,7 +76,7 @@ const handlers: EffectHandlers<AuctionAggregationInfoState, AuctionAggregationIn
   [A.onLoadMoreAuctions]: async (_, ctx) => {
     // A load-more started under a list that a newer reply has since completed has nothing left to ask.
     const s = ctx.state();
-    if (s.items.length >= s.totalCount) return true;
+    if (zoneRowsOf(s).length >= totalCountOf(s)) return true;
     // The page the list goes on with is the loader's; any number but 1 asks for it.
     return ctx.dispatch(C.onSearchAuctionItems(0));
   },

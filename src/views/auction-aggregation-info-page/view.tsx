@@ -14,7 +14,7 @@ import { EmptyAuctionWidget } from './components/empty-auction';
 import { DropDownActionCreator } from './components/filter-drop-down/action';
 import { DROP_DOWN_HEADER_HEIGHT, DropDownHeaderWidget } from './components/filter-drop-down/header';
 import { LoadingBone } from './components/loading-bone';
-import type { AuctionAggregationInfoState } from './state';
+import { hasItemsOf, pageStatusOf, zoneRowsOf, type AuctionAggregationInfoState } from './state';
 import css from './view.module.css';
 
 export const ROW_HEIGHT = 158;
@@ -48,7 +48,8 @@ function ZoneContent({ state: s, dispatch, ctx }: Props) {
     s.scrollController.attach(el);
   };
   const dd = s.dropDownState;
-  const filler = fillerHeight(s.items.length, ScreenUtils.screenHeight ?? window.innerHeight);
+  const rows = zoneRowsOf(s);
+  const filler = fillerHeight(rows.length, ScreenUtils.screenHeight ?? window.innerHeight);
   return (
     <div ref={attach} className={css.content} data-testid="zone-content">
       <div ref={s.cardKey.attach} className={css.cardArea}>
@@ -60,11 +61,11 @@ function ZoneContent({ state: s, dispatch, ctx }: Props) {
         controller={dd.controller}
         onItemTap={(i) => void dispatch(DropDownActionCreator.onDropDownMenuItemTapAction(i))}
       />
-      {s.items.length === 0 ? (
+      {rows.length === 0 ? (
         <EmptyAuctionWidget />
       ) : (
         <div className={css.list} data-testid="zone-list">
-          {s.items.map((row, i) => auctionItemsAdapter.itemView(row, i, dispatch, ctx))}
+          {rows.map((row, i) => auctionItemsAdapter.itemView(row, i, dispatch, ctx))}
         </div>
       )}
       {filler > 0 ? <div style={{ height: filler }} data-testid="zone-filler" /> : null}
@@ -80,7 +81,7 @@ function ZoneBody(props: Props) {
         footerStatus={s.footerStatus}
         enablePullDown
         enablePullUp
-        footer={<RefreshFooter height={s.hasItems ? 50 : 0} />}
+        footer={<RefreshFooter height={hasItemsOf(s) ? 50 : 0} />}
         onRefresh={() => dispatch(C.onRefresh())}
         onLoading={() => dispatch(C.onLoadMoreAuctions())}
         child={<ZoneContent {...props} />}
@@ -95,7 +96,7 @@ export function view(state: AuctionAggregationInfoState, dispatch: Dispatch, ctx
     <div className={css.page} data-testid="auction-aggregation-info-page">
       <BaseAppBar context={ctx.services.navigator} title="醇集拍卖" bgColor="#FFFFFF" isShowBorder={false} />
       <QMLayout
-        pageStatus={state.pageStatus}
+        pageStatus={pageStatusOf(state)}
         loadingBuilder={() => <LoadingBone />}
         builder={() => <ZoneBody state={state} dispatch={dispatch} ctx={ctx} />}
       />

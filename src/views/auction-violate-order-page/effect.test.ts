@@ -9,6 +9,7 @@ import { QMRoutes } from '@routes/src/routes/qm-routes';
 import * as R from '../../../e2e/fixtures/auction-records/replies';
 import { AuctionViolateOrderActionCreator as C } from './action';
 import { AuctionViolateOrderPage } from './page';
+import { noMoreOf, pageStatusOf, rowsOf } from './state';
 
 const LIST = '/c2cGlue/auction/v1/getAuctionBuyOrderList';
 
@@ -46,7 +47,7 @@ describe('violation orders', () => {
     vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
     answer(45);
     const store = await openPage();
-    expect([store.getState().pageStatus, store.getState().noMore]).toEqual([QMPageStatus.done, false]);
+    expect([pageStatusOf(store.getState()), noMoreOf(store.getState())]).toEqual([QMPageStatus.done, false]);
     expect(await more(store)).toBe(true);
     expect(await more(store)).toBe(true);
     expect(srv.requests(LIST).map((r) => r.queryPairs)).toEqual(
@@ -56,7 +57,7 @@ describe('violation orders', () => {
         ['page_info.page_size', '20'],
       ]),
     );
-    expect([store.getState().items.length, store.getState().noMore]).toEqual([45, true]);
+    expect([rowsOf(store.getState()).length, noMoreOf(store.getState())]).toEqual([45, true]);
   });
 
   it.each([
@@ -65,7 +66,7 @@ describe('violation orders', () => {
   ])('%i orders in all: %s, finished %s', async (total, status, noMore) => {
     answer(total);
     const store = await openPage();
-    expect([store.getState().pageStatus, store.getState().noMore]).toEqual([status, noMore]);
+    expect([pageStatusOf(store.getState()), noMoreOf(store.getState())]).toEqual([status, noMore]);
   });
 
   it('a refused first page toasts and keeps the skeleton; a refused further page reports failure', async () => {
@@ -73,19 +74,19 @@ describe('violation orders', () => {
     srv.answer(LIST, R.refused('服务繁忙'));
     const store = await openPage();
     expect(toast).toHaveBeenCalledWith('服务繁忙');
-    expect(store.getState().pageStatus).toBe(QMPageStatus.loading);
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.loading);
     answer(25);
     await store.dispatch(C.onViolateOrderListAction(false));
     srv.answer(LIST, R.refused('服务繁忙'));
     expect(await more(store)).toBe(false);
-    expect(store.getState().items).toHaveLength(20);
+    expect(rowsOf(store.getState())).toHaveLength(20);
   });
 
   it('a card opens its order detail and the list stays as it was', async () => {
     const open = vi.spyOn(QmNavigator, 'open').mockResolvedValue(null);
     answer(3);
     const store = await openPage();
-    await store.dispatch(C.onJumpDetail(store.getState().items[1]));
+    await store.dispatch(C.onJumpDetail(rowsOf(store.getState())[1]!));
     expect(open).toHaveBeenCalledWith(expect.anything(), QMRoutes.pathOf('auctionOrderDetail'), {
       urlParams: { orderId: 'V-2' },
     });

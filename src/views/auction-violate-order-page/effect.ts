@@ -2,8 +2,7 @@ import { userAction } from '@/framework/user-action';
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { listLoader } from '@/framework/page-helpers';
-import { AuctionOrderType } from '@/models/auction/auction-order-type';
+import { pagedQuery } from '@/framework/query';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import {
@@ -12,23 +11,20 @@ import {
   type AuctionViolateOrderPayloads,
   type AuctionViolateOrderResults,
 } from './action';
+import { violateOrdersPageQuery } from './queries';
 import type { AuctionViolateOrderState } from './state';
-import { auctionApis } from '@/services/qm-apis-auction';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
-type ListReply = Awaited<ReturnType<typeof auctionApis.fetchFleaBuyOrderList>>;
-
-// Defaulted orders are the member's closed auction orders.
-const orders = listLoader<AuctionViolateOrderState, null, ListReply>({
+// A refused page only toasts: the list on screen (or the skeleton) stays, and the page is asked again.
+const orders = pagedQuery(violateOrdersPageQuery, {
   name: 'auction-violate-orders',
-  query: () => null,
-  fetch: ({ page }) => auctionApis.fetchFleaBuyOrderList(page, AuctionOrderType.tradeClose),
-  apply: async (reply, { isFirst }, ctx) => {
-    if (!reply.ok || !reply.data) {
-      pageToast(ctx, reply.text);
+  query: (_: AuctionViolateOrderState) => null,
+  apply: async (page, { isFirst }, ctx) => {
+    if (!page.ok) {
+      pageToast(ctx, page.text);
       return false;
     }
-    await ctx.dispatch(C.setViolateOrderListAction(reply.data, !isFirst));
+    await ctx.dispatch(C.setViolateOrderListAction(page.data, !isFirst));
   },
 });
 

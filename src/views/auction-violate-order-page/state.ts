@@ -1,14 +1,33 @@
+import type { QMPageStatus } from '@/models/base/page-status';
 import type { AuctionOrderItem } from '@/models/auction/auction-order-list-response';
-import { QMPageStatus } from '@/models/base/page-status';
+import { QUERY_LOADING, type QueryState } from '@/framework/query';
+import { queryPageStatus } from '@/components/qm-layout/query-layout';
+
+/** The orders paged in so far and the count the server has in all. */
+export interface ViolateOrders {
+  readonly rows: readonly AuctionOrderItem[];
+  readonly totalCount: number;
+}
 
 export interface AuctionViolateOrderState {
-  readonly items: readonly AuctionOrderItem[];
-  readonly totalCount: number;
-  readonly pageStatus: QMPageStatus;
-  /** Every order is loaded. */
-  readonly noMore: boolean;
+  /** Loading until a first page is applied: a refused first page keeps the skeleton. */
+  readonly orders: QueryState<ViolateOrders>;
 }
 
 export function initState(): AuctionViolateOrderState {
-  return { items: [], totalCount: 0, pageStatus: QMPageStatus.loading, noMore: false };
+  return { orders: QUERY_LOADING };
 }
+
+const NO_ROWS: readonly AuctionOrderItem[] = [];
+
+export const rowsOf = (state: AuctionViolateOrderState): readonly AuctionOrderItem[] =>
+  state.orders.status === 'data' ? state.orders.data.rows : NO_ROWS;
+
+/** Every order is loaded. */
+export const noMoreOf = (state: AuctionViolateOrderState): boolean =>
+  state.orders.status === 'data' && state.orders.data.rows.length >= state.orders.data.totalCount;
+
+export const isEmptyList = (orders: ViolateOrders): boolean => orders.rows.length === 0;
+
+export const pageStatusOf = (state: AuctionViolateOrderState): QMPageStatus =>
+  queryPageStatus(state.orders, isEmptyList);

@@ -10,7 +10,7 @@ import { QMLayout } from '@/components/qm-layout/layout';
 import * as FailureText from '@/utils/failure-texts';
 import { AuctionViolateOrderActionCreator as C } from './action';
 import { AuctionViolateOrderCard } from './components/violate-order-card';
-import type { AuctionViolateOrderState } from './state';
+import { noMoreOf, pageStatusOf, rowsOf, type AuctionViolateOrderState } from './state';
 import css from './view.module.css';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
@@ -36,12 +36,12 @@ function LoadingBone() {
 }
 
 export function view(state: AuctionViolateOrderState, dispatch: Dispatch, ctx: ViewContext): ReactNode {
-  const rows = state.items;
+  const rows = rowsOf(state);
   return (
     <div className={css.page} data-testid="auction-violate-orders-page">
       <BaseAppBar context={ctx.services.navigator} title="违约订单" isShowBorder={false} height={44} />
       <QMLayout
-        pageStatus={state.pageStatus}
+        pageStatus={pageStatusOf(state)}
         loadingBuilder={() => <LoadingBone />}
         noDataBuilder={() => (
           <div className={css.empty} data-testid="violate-orders-empty">
@@ -51,7 +51,7 @@ export function view(state: AuctionViolateOrderState, dispatch: Dispatch, ctx: V
         builder={() => (
           <div className={css.body}>
             <BaseLoadMore
-              finished={state.noMore}
+              finished={noMoreOf(state)}
               // A list shorter than a screen hides the footer's end text.
               textStyle={rows.length < 6 ? { color: 'transparent' } : undefined}
               onLoadMore={async () => loadMoreResult(await dispatch(C.onViolateOrderListAction(true)))}

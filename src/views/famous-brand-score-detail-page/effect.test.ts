@@ -4,6 +4,7 @@ import { createPage } from '@/framework/page';
 import { setupApiServer } from '@/test/api-server';
 import { FamousBrandScoreDetailActionCreator as C } from './action';
 import { FamousBrandScoreDetailPage } from './page';
+import { entryRowsOf } from './state';
 
 const DETAILS = '/server/brandCircle/getMyContributionDetail';
 const srv = setupApiServer();
@@ -35,7 +36,7 @@ describe('contribution entries', () => {
     await store.dispatch(C.fetchScoreList(false));
     await store.dispatch(C.fetchScoreList(false));
     expect(cursors()).toEqual(['0', '88', '60']);
-    expect(store.getState().scoreList).toHaveLength(42);
+    expect(entryRowsOf(store.getState())).toHaveLength(42);
     expect(store.getState().footerStatus).toBe(LoadStatus.noMore);
   });
 
@@ -46,7 +47,7 @@ describe('contribution entries', () => {
     srv.answer(DETAILS, page(2, -1, 'new'));
     await store.dispatch(C.fetchScoreList(true));
     expect(cursors()).toEqual(['0', '88', '0']);
-    expect(store.getState().scoreList.map((e) => e.text)).toEqual(['new0', 'new1']);
+    expect(entryRowsOf(store.getState()).map((e) => e.text)).toEqual(['new0', 'new1']);
   });
 
   it('a failed further page keeps list and cursor, and the retry asks the same cursor', async () => {
@@ -54,11 +55,14 @@ describe('contribution entries', () => {
     const store = await started();
     srv.answer(DETAILS, { code: 500, msg: 'x' });
     await store.dispatch(C.fetchScoreList(false));
-    expect(store.getState()).toMatchObject({ lastId: 88, footerStatus: LoadStatus.failed });
+    expect(store.getState()).toMatchObject({
+      entries: { status: 'data', data: { lastId: 88 } },
+      footerStatus: LoadStatus.failed,
+    });
     srv.answer(DETAILS, page(1, -1));
     await store.dispatch(C.fetchScoreList(false));
     expect(cursors()).toEqual(['0', '88', '88']);
-    expect(store.getState().scoreList).toHaveLength(21);
+    expect(entryRowsOf(store.getState())).toHaveLength(21);
   });
 
   it.each([
@@ -67,13 +71,13 @@ describe('contribution entries', () => {
   ])('%s of the first page keeps the skeleton', async (_, answer) => {
     srv.answer(DETAILS, answer);
     const store = await started();
-    expect(store.getState().hasLoaded).toBe(false);
+    expect(store.getState().entries.status).toBe('loading');
   });
 
   it('without a circle id nothing is asked', async () => {
     const store = await started({});
     await store.dispatch(C.fetchScoreList(true));
     expect(srv.requests(DETAILS)).toEqual([]);
-    expect(store.getState().hasLoaded).toBe(false);
+    expect(store.getState().entries.status).toBe('loading');
   });
 });

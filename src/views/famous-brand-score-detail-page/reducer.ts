@@ -1,7 +1,7 @@
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { reducerTable } from '@/framework/reducer';
 import { FamousBrandScoreDetailAction as A, type FamousBrandScoreDetailPayloads } from './action';
-import type { FamousBrandScoreDetailState } from './state';
+import { entryRowsOf, type FamousBrandScoreDetailState } from './state';
 
 /** The list ends only on the server's −1; a reply without a cursor cannot be continued either. */
 export const nextCursor = (lastId: number | null) => lastId ?? -1;
@@ -12,9 +12,10 @@ export const reducer = reducerTable<FamousBrandScoreDetailState, FamousBrandScor
     const lastId = nextCursor(data.lastId);
     return {
       ...state,
-      scoreList: isRefresh ? rows : [...state.scoreList, ...rows],
-      lastId,
-      hasLoaded: true,
+      entries: {
+        status: 'data',
+        data: { rows: isRefresh ? rows : [...entryRowsOf(state), ...rows], lastId },
+      },
       footerStatus: lastId === -1 ? LoadStatus.noMore : LoadStatus.idle,
     };
   },

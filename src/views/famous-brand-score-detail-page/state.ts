@@ -1,14 +1,19 @@
 import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { QUERY_LOADING, type QueryState } from '@/framework/query';
 import type { ContributionItem } from '@/models/api/famous-brand-score-detail-response';
+
+/** The entries paged in so far and the cursor of the next page (−1 when nothing more comes). */
+export interface ScoreEntries {
+  readonly rows: readonly ContributionItem[];
+  readonly lastId: number;
+}
 
 export interface FamousBrandScoreDetailState {
   /** The circle. */
   readonly id: string | null;
-  /** The cursor of the next page: 0 first, then the last reply's; −1 when nothing more comes. */
-  readonly lastId: number;
-  readonly scoreList: readonly ContributionItem[];
-  /** True once a page of entries has arrived. */
-  readonly hasLoaded: boolean;
+  /** Loading until a page of entries has arrived: a refused first page keeps the skeleton. */
+  readonly entries: QueryState<ScoreEntries>;
+  /** Beside what the entries say, the failed further page whose retry waits for the footer's tap. */
   readonly footerStatus: LoadStatus;
 }
 
@@ -16,9 +21,12 @@ export function initState(args: Record<string, unknown> | null): FamousBrandScor
   const id = args?.id;
   return {
     id: id === undefined || id === null || id === '' ? null : String(id),
-    lastId: 0,
-    scoreList: [],
-    hasLoaded: false,
+    entries: QUERY_LOADING,
     footerStatus: LoadStatus.idle,
   };
 }
+
+const NO_ROWS: readonly ContributionItem[] = [];
+
+export const entryRowsOf = (state: FamousBrandScoreDetailState): readonly ContributionItem[] =>
+  state.entries.status === 'data' ? state.entries.data.rows : NO_ROWS;

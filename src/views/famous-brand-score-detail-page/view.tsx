@@ -9,50 +9,53 @@ import { delay } from '@/utils/async/delay';
 import { ScreenUtils } from '@/utils/screen-utils';
 import { FamousBrandScoreDetailActionCreator as C } from './action';
 import { ComScoreItem, LoadingBone } from './components/com-score-item';
-import type { FamousBrandScoreDetailState } from './state';
+import { entryRowsOf, type FamousBrandScoreDetailState } from './state';
 import css from './view.module.css';
 
-export const view: View<FamousBrandScoreDetailState> = (state, dispatch, ctx) => (
-  <div className={css.page} data-testid="famous-brand-score-detail-page">
-    <BaseAppBar
-      context={ctx.services.navigator}
-      title="贡献明细"
-      isShowBorder={false}
-      showRight={false}
-      preferredTop={ScreenUtils.statusBarHeight ?? 0}
-    />
-    <div className={css.body}>
-      {!state.hasLoaded ? (
-        <LoadingBone />
-      ) : state.scoreList.length === 0 ? (
-        <div className={css.empty} data-testid="score-detail-empty">
-          <BaseResult status={BaseResultStatus.empty} />
-        </div>
-      ) : (
-        <BasePullRefresh
-          enablePullDown
-          enablePullUp
-          footerStatus={state.footerStatus}
-          footer={<RefreshFooter height={40} />}
-          onRefresh={async () => {
-            await delay(200);
-            await dispatch(C.fetchScoreList(true));
-          }}
-          onLoading={async () => {
-            await delay(200);
-            // A dropped ask ('dropped') is asked again by the list a while later.
-            return dispatch(C.fetchScoreList(false));
-          }}
-          child={
-            <BaseListView
-              shrinkWrap
-              itemCount={state.scoreList.length}
-              itemExtent={66}
-              itemBuilder={(i) => <ComScoreItem key={i} item={state.scoreList[i]!} />}
-            />
-          }
-        />
-      )}
+export const view: View<FamousBrandScoreDetailState> = (state, dispatch, ctx) => {
+  const rows = entryRowsOf(state);
+  return (
+    <div className={css.page} data-testid="famous-brand-score-detail-page">
+      <BaseAppBar
+        context={ctx.services.navigator}
+        title="贡献明细"
+        isShowBorder={false}
+        showRight={false}
+        preferredTop={ScreenUtils.statusBarHeight ?? 0}
+      />
+      <div className={css.body}>
+        {state.entries.status !== 'data' ? (
+          <LoadingBone />
+        ) : rows.length === 0 ? (
+          <div className={css.empty} data-testid="score-detail-empty">
+            <BaseResult status={BaseResultStatus.empty} />
+          </div>
+        ) : (
+          <BasePullRefresh
+            enablePullDown
+            enablePullUp
+            footerStatus={state.footerStatus}
+            footer={<RefreshFooter height={40} />}
+            onRefresh={async () => {
+              await delay(200);
+              await dispatch(C.fetchScoreList(true));
+            }}
+            onLoading={async () => {
+              await delay(200);
+              // A dropped ask ('dropped') is asked again by the list a while later.
+              return dispatch(C.fetchScoreList(false));
+            }}
+            child={
+              <BaseListView
+                shrinkWrap
+                itemCount={rows.length}
+                itemExtent={66}
+                itemBuilder={(i) => <ComScoreItem key={i} item={rows[i]!} />}
+              />
+            }
+          />
+        )}
+      </div>
     </div>
-  </div>
-);
+  );
+};

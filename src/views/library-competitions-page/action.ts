@@ -1,13 +1,14 @@
 import { createAction } from '@/framework/action';
-import type { QMPageStatus } from '@/models/base/page-status';
+import type { QueryState } from '@/framework/query';
 import type { AlcoholCompetitionListResponseObj } from '@/models/library/alcohol-competition-list-response';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
+import type { Awards } from './state';
 
 export enum AlcoholCompetitionListAction {
   fetchCompetitionList = 'AlcoholCompetitionListAction.fetchCompetitionList',
   loadMore = 'AlcoholCompetitionListAction.loadMore',
   setCompetitionList = 'AlcoholCompetitionListAction.setCompetitionList',
-  setPageStatus = 'AlcoholCompetitionListAction.setPageStatus',
+  setAwards = 'AlcoholCompetitionListAction.setAwards',
   onTap = 'AlcoholCompetitionListAction.onTap',
 }
 
@@ -18,7 +19,7 @@ export interface AlcoholCompetitionListPayloads {
   /** Told how the further page went, so the footer can offer a retry. */
   [A.loadMore]: undefined;
   [A.setCompetitionList]: AlcoholCompetitionListResponseObj;
-  [A.setPageStatus]: QMPageStatus;
+  [A.setAwards]: QueryState<Awards>;
   [A.onTap]: number;
 }
 
@@ -26,6 +27,6 @@ export const AlcoholCompetitionListActionCreator = {
   fetchCompetitionList: () => createAction(A.fetchCompetitionList, undefined),
   loadMore: () => createAction<typeof A.loadMore, undefined, LoadMoreResult>(A.loadMore, undefined),
   setCompetitionList: (data: AlcoholCompetitionListResponseObj) => createAction(A.setCompetitionList, data),
-  setPageStatus: (s: QMPageStatus) => createAction(A.setPageStatus, s),
+  setAwards: (awards: QueryState<Awards>) => createAction(A.setAwards, awards),
   onTap: (prizeId: number) => createAction(A.onTap, prizeId),
 };

@@ -10,7 +10,7 @@ import { NETWORK_ERROR, setupApiServer } from '@/test/api-server';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { AlcoholCompetitionListActionCreator as C } from './action';
 import { LibraryAlcoholCompetitionListPage } from './page';
-import { awardLines } from './state';
+import { awardLines, pageStatusOf, prizesOf, type LibraryAlcoholCompetitionListState } from './state';
 
 const PRIZES = '/server/depot/v1/getPrizeList';
 const page = (from: number, count: number, lastId: number) => ({
@@ -23,6 +23,11 @@ const page = (from: number, count: number, lastId: number) => ({
 });
 const srv = setupApiServer({ defaults: () => ({ [PRIZES]: page(1, 20, 137) }) });
 const sent = () => srv.requests(PRIZES).map((r) => r.query);
+/** What the page shows and how far the list has come: the cursor once a page is in. */
+const drawn = (s: LibraryAlcoholCompetitionListState) => ({
+  pageStatus: pageStatusOf(s),
+  lastId: s.awards.status === 'data' ? s.awards.data.lastId : null,
+});
 
 async function started(args: Record<string, unknown>) {
   const store = createPage(LibraryAlcoholCompetitionListPage, args, { navigator: { navigator: null } });
@@ -43,8 +48,8 @@ describe('award list', () => {
     // After −1 there is nothing to ask: the footer hears the list is whole, not a failure.
     expect(outcomes).toEqual([true, true]);
     const s = store.getState();
-    expect(s.prizeList.map((p) => p.id)).toEqual(Array.from({ length: 23 }, (_, i) => i + 1));
-    expect(s).toMatchObject({ lastId: -1, isLoaded: true, pageStatus: QMPageStatus.done });
+    expect(prizesOf(s).map((p) => p.id)).toEqual(Array.from({ length: 23 }, (_, i) => i + 1));
+    expect(drawn(s)).toEqual({ lastId: -1, pageStatus: QMPageStatus.done });
   });
 
   it.each([
@@ -53,7 +58,7 @@ describe('award list', () => {
   ])('asks for nothing with %s and keeps the skeleton', async (_, args) => {
     const store = await started(args);
     expect(sent()).toEqual([]);
-    expect(store.getState()).toMatchObject({ isLoaded: false, pageStatus: QMPageStatus.loading });
+    expect(drawn(store.getState())).toEqual({ lastId: null, pageStatus: QMPageStatus.loading });
   });
 
   it.each([
@@ -64,11 +69,11 @@ describe('award list', () => {
     const info = vi.spyOn(BaseToast, 'info');
     srv.answer(PRIZES, reply);
     const store = await started({ id: 7 });
-    expect(store.getState()).toMatchObject({ isLoaded: false, pageStatus: QMPageStatus.networkError });
+    expect(drawn(store.getState())).toEqual({ lastId: null, pageStatus: QMPageStatus.networkError });
     if (toast) expect(info).toHaveBeenCalledWith(toast);
     srv.answer(PRIZES, page(1, 2, -1));
     await store.dispatch(C.fetchCompetitionList());
-    expect(store.getState()).toMatchObject({ isLoaded: true, pageStatus: QMPageStatus.done, lastId: -1 });
+    expect(drawn(store.getState())).toEqual({ pageStatus: QMPageStatus.done, lastId: -1 });
     expect(sent().map((q) => q.lastId)).toEqual(['0', '0']);
   });
 
@@ -76,12 +81,12 @@ describe('award list', () => {
     const store = await started({ id: 7 });
     srv.answer(PRIZES, { code: 500, msg: '服务繁忙' });
     const outcomes = [await store.dispatch(C.loadMore())];
-    expect(store.getState().prizeList).toHaveLength(20);
+    expect(prizesOf(store.getState())).toHaveLength(20);
     srv.answer(PRIZES, page(21, 1, -1));
     outcomes.push(await store.dispatch(C.loadMore()));
     expect(outcomes).toEqual([false, true]);
     expect(sent().map((q) => q.lastId)).toEqual(['0', '137', '137']);
-    expect(store.getState().prizeList).toHaveLength(21);
+    expect(prizesOf(store.getState())).toHaveLength(21);
   });
 
   it('a tap opens the competition profile of the award', async () => {

@@ -1,10 +1,7 @@
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { listLoader } from '@/framework/page-helpers';
+import { pagedQuery, QUERY_LOADING } from '@/framework/query';
 import { pageToast } from '@/components/overlay/page-toast';
-import { QMPageStatus } from '@/models/base/page-status';
-import type { AlcoholCompetitionListResponse } from '@/models/library/alcohol-competition-list-response';
-import { AlcoholCompetitionApis, COMPETITIONS_PAGE_SIZE } from '@/services/library-alcohol-detail-apis';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import {
@@ -13,25 +10,29 @@ import {
   type AlcoholCompetitionListPayloads,
 } from './action';
 import { loadList } from './list-code';
+import { awardsPageQuery } from './queries';
 import type { LibraryAlcoholCompetitionListState as S } from './state';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 /** The entry's awards, 20 a page by cursor from 0; −1 ends the list. */
-const awards = listLoader<S, number, AlcoholCompetitionListResponse>({
+const awards = pagedQuery(awardsPageQuery, {
   name: 'competitionAwards',
-  query: (s) => s.id ?? 0,
+  query: (s: S) => s.id ?? 0,
   firstPage: 0,
-  fetch: ({ query, page }) =>
-    AlcoholCompetitionApis.fetchCompetitionList(query, page, COMPETITIONS_PAGE_SIZE),
-  nextPage: (reply) => reply.data?.lastId ?? 0,
-  apply: async (reply, _, ctx) => {
-    if (!reply.ok) {
-      pageToast(ctx, reply.text ?? '');
-      return false;
+  nextPage: (data) => data?.lastId ?? 0,
+  apply: async (page, _, ctx) => {
+    if (page.ok && page.data) {
+      await ctx.dispatch(C.setCompetitionList(page.data));
+      return;
     }
-    // A page that says nothing is no page: the same one is asked again.
-    if (!reply.data) return false;
-    await ctx.dispatch(C.setCompetitionList(reply.data));
+    // A page that says nothing is no page either: the same one is asked again.
+    if (!page.ok && !page.thrown) pageToast(ctx, page.text);
+    // A first page that failed offers the retry instead of a skeleton for good.
+    if (ctx.state().awards.status !== 'data') {
+      await ctx.dispatch(C.setAwards({ status: 'failure', text: page.ok ? '' : page.text }));
+    }
+    if (!page.ok && page.thrown) throw page.error;
+    return false;
   },
 });
 
@@ -44,15 +45,12 @@ export const effect = effectTable<S, AlcoholCompetitionListPayloads>({
   },
   [A.fetchCompetitionList]: async (_, ctx) => {
     if (ctx.state().id === null) return;
-    if (ctx.state().pageStatus === QMPageStatus.networkError)
-      await ctx.dispatch(C.setPageStatus(QMPageStatus.loading));
-    const outcome = await awards.first(ctx);
-    // A first page that failed offers the retry instead of a skeleton for good.
-    if (outcome === 'failed' && !ctx.state().isLoaded)
-      await ctx.dispatch(C.setPageStatus(QMPageStatus.networkError));
+    if (ctx.state().awards.status === 'failure') await ctx.dispatch(C.setAwards(QUERY_LOADING));
+    await awards.first(ctx);
   },
   [A.loadMore]: async (_, ctx) => {
-    if (ctx.state().id === null || ctx.state().lastId === -1) return true;
+    const { id, awards: list } = ctx.state();
+    if (id === null || (list.status === 'data' && list.data.lastId === -1)) return true;
     return loadMoreResult(await awards.more(ctx));
   },
   [A.onTap]: async (prizeId, ctx) => {

@@ -7,7 +7,7 @@ import { BaseListView } from '@/components/base-load-more/list-view';
 import { BaseLoadMore } from '@/components/base-load-more/load-more';
 import { delay } from '@/utils/async/delay';
 import { AlcoholCompetitionListActionCreator as C } from './action';
-import { awardLines, type LibraryAlcoholCompetitionListState } from './state';
+import { awardLines, prizesOf, type LibraryAlcoholCompetitionListState } from './state';
 import css from './view.module.css';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
@@ -18,7 +18,8 @@ export function AwardList({
   state: LibraryAlcoholCompetitionListState;
   dispatch: Dispatch;
 }) {
-  if (s.prizeList.length === 0)
+  const prizes = prizesOf(s);
+  if (prizes.length === 0)
     return (
       <div className={css.empty} data-testid="competitions-empty">
         <img src={assetImage('assets/images/components/base-result/empty.png')} alt="" width={150} />
@@ -30,14 +31,14 @@ export function AwardList({
   };
   return (
     <BaseLoadMore
-      finished={s.lastId === -1}
+      finished={s.awards.status === 'data' && s.awards.data.lastId === -1}
       onLoadMore={loadMore}
       child={
         <BaseListView
           shrinkWrap
-          itemCount={s.prizeList.length}
+          itemCount={prizes.length}
           itemBuilder={(i) => {
-            const p = s.prizeList[i];
+            const p = prizes[i];
             const { title, subtitle } = awardLines(p);
             return (
               <div key={`${p.id}-${i}`} className={css.row} data-testid="competition-row">

@@ -4,5 +4,5 @@ import { withCompetitions, type LibraryAlcoholCompetitionListState as S } from '
 
 export const reducer = reducerTable<S, AlcoholCompetitionListPayloads>({
   [A.setCompetitionList]: withCompetitions,
-  [A.setPageStatus]: (s, pageStatus) => ({ ...s, pageStatus }),
+  [A.setAwards]: (s, awards) => ({ ...s, awards }),
 });

@@ -1,17 +1,20 @@
-import { QMPageStatus } from '@/models/base/page-status';
+import { queryPageStatus } from '@/components/qm-layout/query-layout';
+import { QUERY_LOADING, type QueryState } from '@/framework/query';
+import type { QMPageStatus } from '@/models/base/page-status';
 import type { AlcoholCompetitionListResponseObj } from '@/models/library/alcohol-competition-list-response';
 import type { PrizeItem } from '@/models/library/prize-item';
+
+/** The awards paged in so far and the cursor of the next page (−1 once the list is complete). */
+export interface Awards {
+  readonly prizeList: readonly PrizeItem[];
+  readonly lastId: number;
+}
 
 export interface LibraryAlcoholCompetitionListState {
   /** The entry; without one the page asks for nothing. */
   id: number | null;
-  /** Cursor of the next page; −1 once the list is complete. */
-  lastId: number;
-  prizeList: readonly PrizeItem[];
-  /** A reply has been applied; until then the skeleton shows. */
-  isLoaded: boolean;
-  /** The retry view replaces the skeleton when the first page failed. */
-  pageStatus: QMPageStatus;
+  /** The skeleton until a page is applied; the retry view replaces it when the first page failed. */
+  awards: QueryState<Awards>;
 }
 
 /** An integer route argument: a number, or decimal digits. */
@@ -24,10 +27,7 @@ function intArg(value: unknown): number | null {
 export function initState(args: Record<string, unknown> = {}): LibraryAlcoholCompetitionListState {
   return {
     id: intArg(args.id),
-    lastId: 0,
-    prizeList: [],
-    isLoaded: false,
-    pageStatus: QMPageStatus.loading,
+    awards: QUERY_LOADING,
   };
 }
 
@@ -37,12 +37,20 @@ export function withCompetitions(
 ): LibraryAlcoholCompetitionListState {
   return {
     ...s,
-    prizeList: [...s.prizeList, ...(data.prizeList ?? [])],
-    lastId: data.lastId ?? 0,
-    isLoaded: true,
-    pageStatus: QMPageStatus.done,
+    awards: {
+      status: 'data',
+      data: { prizeList: [...prizesOf(s), ...(data.prizeList ?? [])], lastId: data.lastId ?? 0 },
+    },
   };
 }
+
+const NO_PRIZES: readonly PrizeItem[] = [];
+
+export const prizesOf = (s: LibraryAlcoholCompetitionListState): readonly PrizeItem[] =>
+  s.awards.status === 'data' ? s.awards.data.prizeList : NO_PRIZES;
+
+export const pageStatusOf = (s: LibraryAlcoholCompetitionListState): QMPageStatus =>
+  queryPageStatus(s.awards);
 
 /** The two lines of an award row; an absent text reads as empty. */
 export function awardLines(p: PrizeItem): { title: string; subtitle: string } {

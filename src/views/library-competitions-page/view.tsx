@@ -5,7 +5,7 @@ import { SkeletonCell } from '@/components/base-skeleton/cell';
 import { QMLayout } from '@/components/qm-layout/layout';
 import { AlcoholCompetitionListActionCreator as C } from './action';
 import { useListCode } from './list-code';
-import type { LibraryAlcoholCompetitionListState } from './state';
+import { pageStatusOf, type LibraryAlcoholCompetitionListState } from './state';
 import css from './view.module.css';
 
 function LoadingBone() {
@@ -37,7 +37,7 @@ export function view(state: LibraryAlcoholCompetitionListState, dispatch: Dispat
       <BaseAppBar context={ctx.services.navigator} title="获奖记录" />
       <div className={css.body}>
         <QMLayout
-          pageStatus={state.pageStatus}
+          pageStatus={pageStatusOf(state)}
           loadingBuilder={() => <LoadingBone />}
           onReload={() => void dispatch(C.fetchCompetitionList())}
           builder={() => <List state={state} dispatch={dispatch} />}

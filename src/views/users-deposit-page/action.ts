@@ -13,8 +13,6 @@ export enum UsersDepositAction {
 export interface SetDepositDetailsPayload {
   detailList: readonly ReplyEntry[] | null | undefined;
   totalCount: number;
-  /** The page that was asked for. */
-  pageNo: number;
 }
 
 export interface UsersDepositPayloads {
@@ -34,14 +32,9 @@ export const UsersDepositActionCreator = {
     ),
   setDepositAction: (reply: V1GetSelfWalletHomepageResponse | null) =>
     createAction(UsersDepositAction.setDeposit, reply),
-  setBalanceDetailsAction: (
-    detailList: SetDepositDetailsPayload['detailList'],
-    pageNo: number,
-    totalCount: number,
-  ) =>
+  setBalanceDetailsAction: (detailList: SetDepositDetailsPayload['detailList'], totalCount: number) =>
     createAction(UsersDepositAction.setBalanceDetails, {
       detailList,
-      pageNo,
       totalCount,
     } satisfies SetDepositDetailsPayload),
 };

@@ -1,12 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { createPage } from '@/framework/page';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { setupApiServer } from '@/test/api-server';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { RouteResult } from '@/utils/navigator/route-result';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { setEffectErrorHandler } from '@/framework/store';
+import { walletApis } from '@/services/qm-apis-wallet';
+import * as FailureText from '@/utils/failure-texts';
 import { DepositActionActionCreator, UsersDepositActionCreator as C } from './action';
 import { UsersDepositPage } from './page';
+import { detailRowsOf, detailsNoMore } from './state';
 
 const WALLET = '/memberGlue/v1/wallet/getSelfWalletHomepage';
 const DETAILS = '/memberGlue/v1/wallet/getBalanceChangeDetail';
@@ -99,7 +103,7 @@ describe('the change list', () => {
   ])('%s shows "%s"', async (kind, text) => {
     srv.answer(DETAILS, detailsPage([entry(kind)], 1));
     const store = await open();
-    expect(store.getState().detailState.details?.[0]?.changeAmountText).toBe(text);
+    expect(detailRowsOf(store.getState().detailState)[0]?.changeAmountText).toBe(text);
     await store.dispose();
   });
 
@@ -119,7 +123,9 @@ describe('the change list', () => {
         pageSize: 20,
       })),
     );
-    expect(store.getState().detailState).toMatchObject({ noMore: true, totalCount: 45, pageNo: 4 });
+    const details = store.getState().detailState;
+    expect([detailsNoMore(details), detailRowsOf(details).length]).toEqual([true, 45]);
+    expect(details).toMatchObject({ data: { totalCount: 45 } });
     await store.dispose();
   });
 
@@ -129,7 +135,23 @@ describe('the change list', () => {
     const store = await open();
     expect(vi.mocked(BaseToast.info).mock.calls).toEqual([['保证金维护中'], ['明细维护中']]);
     expect(store.getState().actionState.totalDeposit).toBe(0);
-    expect(store.getState().detailState).toMatchObject({ details: null, pageNo: 1 });
+    expect(store.getState().detailState.status).toBe('loading');
+    await store.dispose();
+  });
+
+  it('a page whose request throws says the module text, is reported, and is asked again', async () => {
+    const reported: unknown[] = [];
+    setEffectErrorHandler((e) => void reported.push(e));
+    onTestFinished(() => setEffectErrorHandler((e, a) => console.error(`effect of ${a.type} failed`, e)));
+    const fault = new Error('socket closed');
+    vi.spyOn(walletApis, 'fetchBalanceDetails').mockRejectedValueOnce(fault);
+    const store = await open();
+    expect(BaseToast.info).toHaveBeenCalledWith(FailureText.unknownError);
+    expect(reported).toContain(fault);
+    expect(store.getState().detailState.status).toBe('loading');
+    srv.answer(DETAILS, detailsPage(rows(2), 2));
+    expect(await store.dispatch(C.fetchBalanceDetails())).toBe(true);
+    expect(detailRowsOf(store.getState().detailState)).toHaveLength(2);
     await store.dispose();
   });
 });

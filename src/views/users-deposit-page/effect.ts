@@ -1,13 +1,9 @@
 import { userAction } from '@/framework/user-action';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { listLoader } from '@/framework/page-helpers';
+import { pagedQuery } from '@/framework/query';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { pageToast } from '@/components/overlay/page-toast';
-import {
-  BalanceType,
-  V1GetBalanceChangeDetailRequest,
-} from '@/models/json/wallet-service/request/v1-get-balance-change-detail-request';
 import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -19,51 +15,31 @@ import {
   type DepositActionPayloads,
   type UsersDepositPayloads,
 } from './action';
-import { DEPOSIT_PAGE_SIZE, type DepositActionState, type UsersDepositState } from './state';
+import { depositChangesPageQuery } from './queries';
+import type { DepositActionState, UsersDepositState } from './state';
 import { walletApis } from '@/services/qm-apis-wallet';
 import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type Ctx = EffectContext<UsersDepositState>;
-type Reply = Awaited<ReturnType<typeof walletApis.fetchBalanceDetails>>;
-
-/** All changes, expenses and income together. */
-const ALL_DETAILS = 3;
 
 function failed(e: unknown): void {
   BaseToast.info(FailureText.unknownError);
   void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
 }
 
-const changes = listLoader<UsersDepositState, null, Reply>({
+// A refused page toasts and leaves the list as it was; a fault says the module's own text and is reported.
+const changes = pagedQuery(depositChangesPageQuery, {
   name: 'depositChanges',
-  query: () => null,
-  fetch: async ({ page }) => {
-    try {
-      return await walletApis.fetchBalanceDetails(
-        new V1GetBalanceChangeDetailRequest({
-          balanceType: BalanceType.BALANCE_TYPE_DEPOSIT,
-          detailType: ALL_DETAILS,
-          pageNo: page,
-          pageSize: DEPOSIT_PAGE_SIZE,
-        }),
-      );
-    } catch (e) {
-      BaseToast.info(FailureText.unknownError);
-      throw e;
-    }
-  },
-  apply: async (reply, { page }, ctx) => {
-    if (!reply.ok) {
-      pageToast(ctx, reply.text);
+  query: (_: UsersDepositState) => null,
+  apply: async (page, _, ctx) => {
+    if (!page.ok) {
+      pageToast(ctx, page.text);
+      if (page.thrown) throw page.error;
       return false;
     }
-    if (!reply.data) return false;
+    if (!page.data) return false;
     await ctx.dispatch(
-      C.setBalanceDetailsAction(
-        reply.data.balanceChangeDetailList,
-        page,
-        reply.data.pageInfo?.totalCount ?? 0,
-      ),
+      C.setBalanceDetailsAction(page.data.balanceChangeDetailList, page.data.pageInfo?.totalCount ?? 0),
     );
   },
 });
@@ -82,9 +58,10 @@ async function fetchDeposit(_: undefined, ctx: Ctx): Promise<void> {
 }
 
 async function fetchBalanceDetails(_: undefined, ctx: Ctx): Promise<LoadMoreResult> {
-  const { pageNo, totalCount, details } = ctx.state().detailState;
-  if (pageNo !== 1 && totalCount === (details?.length ?? 0)) return true;
-  return loadMoreResult(await (pageNo === 1 ? changes.first(ctx) : changes.more(ctx)));
+  const details = ctx.state().detailState;
+  if (details.status !== 'data') return loadMoreResult(await changes.first(ctx));
+  if (details.data.totalCount === details.data.rows.length) return true;
+  return loadMoreResult(await changes.more(ctx));
 }
 
 export const effect = effectTable<UsersDepositState, UsersDepositPayloads>({

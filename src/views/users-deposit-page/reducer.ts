@@ -8,7 +8,7 @@ import {
 } from '@/models/wallet/balance-change-detail';
 import { intParseEnhance } from '@/utils/format/parse';
 import { UsersDepositAction as A, type SetDepositDetailsPayload, type UsersDepositPayloads } from './action';
-import type { UsersDepositState } from './state';
+import { detailRowsOf, type UsersDepositState } from './state';
 
 const PLUS = new Set<T>([
   T.BALANCE_OPERATION_TYPE_DEPOSIT_RECHARGE,
@@ -59,13 +59,10 @@ function setDeposit(
 
 function setBalanceDetails(
   state: UsersDepositState,
-  { detailList, totalCount, pageNo }: SetDepositDetailsPayload,
+  { detailList, totalCount }: SetDepositDetailsPayload,
 ): UsersDepositState {
-  const details = [...(state.detailState.details ?? []), ...balanceChangeRows(detailList, depositSign)];
-  return {
-    ...state,
-    detailState: { pageNo: pageNo + 1, totalCount, details, noMore: details.length >= totalCount },
-  };
+  const rows = [...detailRowsOf(state.detailState), ...balanceChangeRows(detailList, depositSign)];
+  return { ...state, detailState: { status: 'data', data: { rows, totalCount } } };
 }
 
 export const reducer = reducerTable<UsersDepositState, UsersDepositPayloads>({

@@ -1,3 +1,4 @@
+import { QUERY_LOADING, type QueryState } from '@/framework/query';
 import type { BalanceChangeDetail } from '@/models/wallet/balance-change-detail';
 
 export const DEPOSIT_PAGE_SIZE = 20;
@@ -13,24 +14,33 @@ export interface DepositActionState {
   canRecharge: boolean;
 }
 
-export interface DepositDetailState {
-  /** The page the next request asks for. */
-  pageNo: number;
+/** The changes paged in so far and the count the server has in all. */
+export interface DepositDetails {
+  rows: readonly BalanceChangeDetail[];
   totalCount: number;
-  noMore: boolean;
-  /** None before the first page. */
-  details: BalanceChangeDetail[] | null;
 }
+
+/** Loading until a first page is applied: a refused one leaves the list as it was. */
+export type DepositDetailState = QueryState<DepositDetails>;
 
 export interface UsersDepositState {
   actionState: DepositActionState;
   detailState: DepositDetailState;
 }
 
+const NO_ROWS: readonly BalanceChangeDetail[] = [];
+
+export const detailRowsOf = (details: DepositDetailState): readonly BalanceChangeDetail[] =>
+  details.status === 'data' ? details.data.rows : NO_ROWS;
+
+/** Nothing more to ask: every change is in, or none has been asked for yet. */
+export const detailsNoMore = (details: DepositDetailState): boolean =>
+  details.status !== 'data' || details.data.rows.length >= details.data.totalCount;
+
 /** The page reads no route arguments. */
 export function initState(): UsersDepositState {
   return {
     actionState: { totalDeposit: 0, depositBalance: 0, freezeBalance: 0, canRecharge: false },
-    detailState: { pageNo: 1, totalCount: 0, noMore: true, details: null },
+    detailState: QUERY_LOADING,
   };
 }

@@ -1,13 +1,14 @@
 import type { TabController } from '@/components/base-tab-view/tab-controller';
 import type { LoadStatus } from '@/components/base-load-more/list-footer';
 import { createAction } from '@/framework/action';
-import type { QMPageStatus } from '@/models/base/page-status';
+import type { QueryState } from '@/framework/query';
 import type { FleaMarketMyInfoResponse } from '@/models/flea-market/flea-market-my-info';
 import type { MyPublishTopicListResponse } from '@/models/flea-market/flea-market-my-publish-topic-list-response';
 import type { MomentsResponse } from '@/models/flea-market/moments-response';
 import type { PublishTopicItem } from '@/models/flea-market/publish-topic-item';
 import type { BottleSellerTradeVerifyResponse } from '@/models/trade/bottle-seller-trade-verify';
 import type { SecondOptionModel } from './second-options';
+import type { GoodsItemState, MomentsFeed, PagedRows } from './state';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 export enum UsersSellerHomepageAction {
@@ -37,7 +38,7 @@ export enum UserInfoAction {
 }
 
 export enum FleaMarketGoodsAction {
-  setPageStatus = 'FleaMarketGoodsAction.setPageStatus',
+  setListings = 'FleaMarketGoodsAction.setListings',
   setTopics = 'FleaMarketGoodsAction.setTopics',
   setSecondOption = 'FleaMarketGoodsAction.setSecondOption',
   setFooterStatus = 'FleaMarketGoodsAction.setFooterStatus',
@@ -58,7 +59,7 @@ export enum MomentsAction {
   onInit = 'MomentsAction.onInit',
   fetchMoments = 'MomentsAction.fetchMoments',
   setMoments = 'MomentsAction.setMoments',
-  setPageStatus = 'MomentsAction.setPageStatus',
+  setFeed = 'MomentsAction.setFeed',
   setResetData = 'MomentsAction.setResetData',
   onNavigatorFleaMarketDetail = 'MomentsAction.onNavigatorFleaMarketDetail',
   onNavigatorAuctionDetail = 'MomentsAction.onNavigatorAuctionDetail',
@@ -83,7 +84,7 @@ export interface UsersSellerHomepagePayloads {
   [UserInfoAction.onTapAvatar]: undefined;
   [UserInfoAction.onTapUserDataButton]: UserInfoTapType;
   [UserInfoAction.onFollowUser]: undefined;
-  [FleaMarketGoodsAction.setPageStatus]: QMPageStatus;
+  [FleaMarketGoodsAction.setListings]: QueryState<PagedRows<GoodsItemState>>;
   [FleaMarketGoodsAction.setTopics]: { res: MyPublishTopicListResponse; isLoadMore: boolean };
   [FleaMarketGoodsAction.setSecondOption]: SecondOptionModel;
   [FleaMarketGoodsAction.setFooterStatus]: LoadStatus;
@@ -99,7 +100,7 @@ export interface UsersSellerHomepagePayloads {
   [MomentsAction.onInit]: undefined;
   [MomentsAction.fetchMoments]: { isLoadMore: boolean };
   [MomentsAction.setMoments]: { res: MomentsResponse; pageNo: number };
-  [MomentsAction.setPageStatus]: QMPageStatus;
+  [MomentsAction.setFeed]: QueryState<MomentsFeed>;
   [MomentsAction.setResetData]: undefined;
   [MomentsAction.onNavigatorFleaMarketDetail]: string;
   [MomentsAction.onNavigatorAuctionDetail]: { goodsId: string; sessionId: string };
@@ -138,7 +139,8 @@ export const UserInfoActionCreator = {
 };
 
 export const FleaMarketGoodsActionCreator = {
-  setPageStatusAction: (status: QMPageStatus) => createAction(G.setPageStatus, status),
+  setListingsAction: (listings: QueryState<PagedRows<GoodsItemState>>) =>
+    createAction(G.setListings, listings),
   setTopicsAction: (isLoadMore: boolean, res: MyPublishTopicListResponse) =>
     createAction(G.setTopics, { res, isLoadMore }),
   setSecondOptionAction: (option: SecondOptionModel) => createAction(G.setSecondOption, option),
@@ -170,7 +172,7 @@ export const MomentsActionCreator = {
       isLoadMore,
     }),
   setMomentsAction: (res: MomentsResponse, pageNo: number) => createAction(M.setMoments, { res, pageNo }),
-  setPageStatusAction: (status: QMPageStatus) => createAction(M.setPageStatus, status),
+  setFeedAction: (feed: QueryState<MomentsFeed>) => createAction(M.setFeed, feed),
   setResetDataAction: () => createAction(M.setResetData),
   onNavigatorFleaMarketDetailAction: (topicId: string) =>
     createAction(M.onNavigatorFleaMarketDetail, topicId),

@@ -5,6 +5,7 @@ import { dismissAllOverlays } from '@/components/overlay/show-overlay';
 import { createPage } from '@/framework/page';
 import { V1PersonalPrizeListResponseDrawPrizeInfo as DrawRecord } from '@/models/json/draw-service/response/v1-personal-prize-list-response';
 import { QMPageStatus } from '@/models/base/page-status';
+import { queryPageStatus } from '@/components/qm-layout/query-layout';
 import { setupApiServer, type SeenRequest } from '@/test/api-server';
 import { settle } from '@/test/settle';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -21,6 +22,8 @@ import {
 import { DrawItemComponent } from './components/draw/component';
 import { DrawActionCreator as D } from './components/draw/draw';
 import { UsersSellerHomepagePage } from './page';
+import { rowsOf, type PagedRows } from './paged-rows';
+import type { QueryState } from '@/framework/query';
 
 const P = {
   draws: '/activityGlue/v1/draw/personalPrizeList',
@@ -162,7 +165,7 @@ describe('draw tab', () => {
       { memberId, personalType, pageNo: 1, pageSize: 10 },
       { memberId, personalType, pageNo: 2, pageSize: 10 },
     ]);
-    expect(store.getState().drawState.goods.map((g) => g.prizeInfo.prizeId)).toEqual(['p-1', 'p-2']);
+    expect(rowsOf(store.getState().drawState.draws).map((g) => g.prizeInfo.prizeId)).toEqual(['p-1', 'p-2']);
   });
 
   it('a delete is sent once, toasts and reloads page 1; a refused one reloads nothing', async () => {
@@ -220,6 +223,44 @@ describe('auction goods tab', () => {
     });
     const s = store.getState().auctionGoodsState;
     expect(s.secondOptions.map((o) => o.isSelected)).toEqual([false, false, false, true, false]);
-    expect([s.pageStatus, s.auctions[0].item.itemImg]).toEqual([QMPageStatus.done, ['a']]);
+    expect([queryPageStatus(s.auctions), rowsOf(s.auctions)[0]?.item.itemImg]).toEqual([
+      QMPageStatus.done,
+      ['a'],
+    ]);
   });
+});
+
+describe('a tab whose first page is refused', () => {
+  type Store = Awaited<ReturnType<typeof open>>;
+  it.each([
+    [
+      'draws',
+      P.draws,
+      { code: 200, msg: 'ok', data: { prizeList: [{ prizeId: 'p-1' }], pageInfo: { totalCount: 1 } } },
+      (st: Store) => st.dispatch(D.onInitAction()),
+      (st: Store) => st.dispatch(D.fetchDrawGoodsAction()),
+      (st: Store): QueryState<PagedRows<unknown>> => st.getState().drawState.draws,
+    ],
+    [
+      'auction goods',
+      P.auctions,
+      { code: 200, msg: 'ok', data: { items: [{ itemId: 'i-1' }], pageInfo: { totalCount: 1 } } },
+      (st: Store) => st.dispatch(AG.onInitAction()),
+      (st: Store) => st.dispatch(AG.fetchAuctionGoodsAction()),
+      (st: Store): QueryState<PagedRows<unknown>> => st.getState().auctionGoodsState.auctions,
+    ],
+  ])(
+    '%s: toasts, offers the retry view, and the retry shows the rows',
+    async (_, path, rows, init, retry, list) => {
+      const store = await open();
+      srv.answer(path, { code: 500, msg: '服务繁忙' });
+      await init(store);
+      expect(queryPageStatus(list(store))).toBe(QMPageStatus.networkError);
+      expect(toast.mock.calls.map((c) => c[0])).toContain('服务繁忙');
+      srv.answer(path, rows);
+      await retry(store);
+      expect([queryPageStatus(list(store)), rowsOf(list(store)).length]).toEqual([QMPageStatus.done, 1]);
+      expect(srv.requests(path)).toHaveLength(2);
+    },
+  );
 });

@@ -5,6 +5,7 @@ import { createPage } from '@/framework/page';
 import { setEffectErrorHandler } from '@/framework/store';
 import { sellerApis } from '@/services/qm-apis-seller';
 import { QMPageStatus } from '@/models/base/page-status';
+import { queryPageStatus } from '@/components/qm-layout/query-layout';
 import { FleaTopicTopState } from '@/models/flea-market/flea-topic-top-state';
 import { PublishTopicItem } from '@/models/flea-market/publish-topic-item';
 import { TopicState } from '@/models/flea-market/topic-state';
@@ -31,7 +32,7 @@ import {
 import { loader } from './loader';
 import { momentsDayText } from './moments-rules';
 import { UsersSellerHomepagePage } from './page';
-import type { UsersSellerHomepageState } from './state';
+import { rowsOf, type UsersSellerHomepageState } from './state';
 
 const P = {
   home: '/fleaTopic/topic/v1/getMyHomePage',
@@ -123,7 +124,8 @@ async function open(args: Record<string, unknown> = {}) {
   return store;
 }
 
-const goods = (s: UsersSellerHomepageState) => s.fleaMarketGoodsState.goods.map((g) => g.topicItem.topicId);
+const goods = (s: UsersSellerHomepageState) =>
+  rowsOf(s.fleaMarketGoodsState.listings).map((g) => g.topicItem.topicId);
 const asked = () =>
   srv.requests(P.list).map((r) => [r.body.topic_info.topic_state, r.body.page_info.page_no]);
 const item = (o: Partial<PublishTopicItem> = {}) =>
@@ -146,7 +148,7 @@ describe('owner operations', () => {
     expect(srv.requests(path)).toHaveLength(1);
     expect(toasts()).toContain(text);
     expect(asked()).toEqual([[2, 1]]);
-    expect(store.getState().fleaMarketGoodsState.pageStatus).toBe(QMPageStatus.done);
+    expect(queryPageStatus(store.getState().fleaMarketGoodsState.listings)).toBe(QMPageStatus.done);
   });
 
   it('a refused pin shows its message and reloads nothing', async () => {
@@ -177,7 +179,7 @@ describe('owner operations', () => {
     await Promise.all([store.dispatch(G.onPolishAction('s2-2')), store.dispatch(G.onPolishAction('s2-2'))]);
     await store.dispatch(G.onPolishAction('s2-2'));
     expect(srv.requests(P.polish)).toHaveLength(1);
-    expect(store.getState().fleaMarketGoodsState.goods.map((g) => g.topicItem.isPolish)).toEqual([
+    expect(rowsOf(store.getState().fleaMarketGoodsState.listings).map((g) => g.topicItem.isPolish)).toEqual([
       false,
       true,
       false,
@@ -242,10 +244,10 @@ describe('the list', () => {
   it('a refused first page offers the retry view instead of a skeleton for good', async () => {
     srv.answer(P.list, { code: 500, msg: '闲置服务繁忙' });
     const store = await open();
-    expect(store.getState().fleaMarketGoodsState.pageStatus).toBe(QMPageStatus.networkError);
+    expect(queryPageStatus(store.getState().fleaMarketGoodsState.listings)).toBe(QMPageStatus.networkError);
     srv.answer(P.list, (req: SeenRequest) => listPage(req));
     await store.dispatch(G.fetchFleaMarketGoodsAction());
-    expect(store.getState().fleaMarketGoodsState.pageStatus).toBe(QMPageStatus.done);
+    expect(queryPageStatus(store.getState().fleaMarketGoodsState.listings)).toBe(QMPageStatus.done);
   });
 });
 
@@ -304,10 +306,10 @@ describe('moments', () => {
     expect(srv.requests(P.moments)).toEqual([]);
     store.getState().tabController!.animateTo(2);
     await settle();
-    const counts = () => [
-      store.getState().momentsState.moments.length,
-      store.getState().momentsState.loadedCount,
-    ];
+    const counts = () => {
+      const { feed } = store.getState().momentsState;
+      return [rowsOf(feed).length, feed.status === 'data' ? feed.data.loadedCount : 0];
+    };
     expect(counts()).toEqual([5, 5]);
     await store.dispatch(M.fetchMomentsAction(true));
     await store.dispatch(M.fetchMomentsAction(true));
@@ -339,6 +341,22 @@ describe('moments', () => {
     srv.answer(P.moments, { code: 500, msg: '忙' });
     expect(await store.dispatch(M.fetchMomentsAction(true))).toBe(false);
     expect(srv.requests(P.moments).map((r) => r.query['page_info.page_no'])).toEqual(['1', '2', '3']);
+  });
+
+  it('a refused first page offers the retry view, which loads the feed', async () => {
+    srv.answer(P.moments, { code: 500, msg: '动态服务繁忙' });
+    const store = await open();
+    store.getState().tabController!.animateTo(2);
+    await settle();
+    const drawn = () => queryPageStatus(store.getState().momentsState.feed);
+    expect([drawn(), toasts()]).toEqual([
+      QMPageStatus.networkError,
+      expect.arrayContaining(['动态服务繁忙']),
+    ]);
+    srv.answer(P.moments, (req: SeenRequest) => momentsPage(req, 3));
+    await store.dispatch(M.fetchMomentsAction());
+    expect([drawn(), rowsOf(store.getState().momentsState.feed).length]).toEqual([QMPageStatus.done, 3]);
+    expect(srv.requests(P.moments).map((r) => r.query['page_info.page_no'])).toEqual(['1', '1']);
   });
 
   it('a visitor never asks for the feed', async () => {

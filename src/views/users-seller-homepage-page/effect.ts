@@ -13,10 +13,9 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { listLoader, loadTapModulesOnAppear } from '@/framework/page-helpers';
-import { fetchNewest, fetchQuery, pagedQuery } from '@/framework/query';
+import { loadTapModulesOnAppear } from '@/framework/page-helpers';
+import { fetchNewest, fetchQuery, pagedQuery, QUERY_LOADING } from '@/framework/query';
 import { GlobalStore } from '@/global-store/global-store';
-import { QMPageStatus } from '@/models/base/page-status';
 import { MomentsResponse } from '@/models/flea-market/moments-response';
 import { MyPublishTopicListResponse } from '@/models/flea-market/flea-market-my-publish-topic-list-response';
 import { FleaTopicTopState } from '@/models/flea-market/flea-topic-top-state';
@@ -27,7 +26,6 @@ import { tryLogin } from '@/utils/auth/auth';
 import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
-import type { BaseClientResponse } from '@/utils/plugins/base-client-response';
 import {
   FleaMarketGoodsAction as G,
   FleaMarketGoodsActionCreator as GC,
@@ -43,20 +41,21 @@ import {
   type UsersSellerHomepagePayloads,
   type UsersSellerHomepageResults,
 } from './action';
-import { goodsPageQuery, homeQuery, verifyQuery, type GoodsQuery } from './queries';
-import { MomentsApis } from './services';
-import type { UsersSellerHomepageState } from './state';
+import { goodsPageQuery, homeQuery, momentsPageQuery, verifyQuery, type GoodsQuery } from './queries';
+import { rowsOf, type UsersSellerHomepageState } from './state';
 import { fleaApis } from '@/services/qm-apis-flea';
-// The page's own read of the inspection states comes with its code, so a page that asks for itself waits
-// for no file.
+// The page's own read of the inspection states and of its moments come with its code, so a page that asks
+// for itself waits for no file.
 import '@/services/qm-apis-seller';
+import './services';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type S = UsersSellerHomepageState;
 
 // The services come with the page: its declarations take them at once, so the page's requests leave in
 // the order it asks for them rather than once a first lookup of their code has come back.
-for (const query of [homeQuery, verifyQuery]) void query.calls?.load().catch(() => undefined);
+for (const query of [homeQuery, verifyQuery, momentsPageQuery])
+  void query.calls?.load().catch(() => undefined);
 type Ctx = EffectContext<S>;
 
 const report = (error: unknown) =>
@@ -78,12 +77,11 @@ const goodsList = pagedQuery(goodsPageQuery, {
     if (!page.ok) {
       pageToast(ctx, page.text);
       // A first page that never came would keep the skeleton for good: the error view offers a retry.
-      if (isFirst && ctx.state().fleaMarketGoodsState.pageStatus === QMPageStatus.loading)
-        await ctx.dispatch(GC.setPageStatusAction(QMPageStatus.networkError));
+      if (isFirst && ctx.state().fleaMarketGoodsState.listings.status === 'loading')
+        await ctx.dispatch(GC.setListingsAction({ status: 'failure', text: page.text }));
       return false;
     }
     await ctx.dispatch(GC.setTopicsAction(!isFirst, page.data ?? new MyPublishTopicListResponse()));
-    await ctx.dispatch(GC.setPageStatusAction(QMPageStatus.done));
   },
 });
 
@@ -141,19 +139,19 @@ function managementEntries(item: PublishTopicItem, ctx: Ctx): ActionItem[] {
 const MOMENTS_TAB = 2;
 
 /** One page of day groups at a time, first pages of the feed replacing what a further page brought. */
-const momentsList = listLoader<S, string, BaseClientResponse<MomentsResponse>>({
+const momentsList = pagedQuery(momentsPageQuery, {
   name: 'sellerMoments',
-  query: (s) => s.momentsState.memberId,
-  fetch: ({ query, page }) => MomentsApis.fetchFleaMoments(query, page),
-  apply: async (reply, { isFirst, page }, ctx) => {
-    if (!reply.ok) {
-      pageToast(ctx, reply.text ?? '');
-      if (isFirst && ctx.state().momentsState.pageStatus === QMPageStatus.loading)
-        await ctx.dispatch(MC.setPageStatusAction(QMPageStatus.networkError));
+  query: (s: S) => s.momentsState.memberId,
+  apply: async (page, { isFirst, page: pageNo }, ctx: Ctx) => {
+    // A request that throws is reported and answers no page: the skeleton stays.
+    if (!page.ok && page.thrown) throw page.error;
+    if (!page.ok) {
+      pageToast(ctx, page.text);
+      if (isFirst && ctx.state().momentsState.feed.status === 'loading')
+        await ctx.dispatch(MC.setFeedAction({ status: 'failure', text: page.text }));
       return false;
     }
-    await ctx.dispatch(MC.setMomentsAction(reply.data ?? new MomentsResponse(), page));
-    await ctx.dispatch(MC.setPageStatusAction(QMPageStatus.done));
+    await ctx.dispatch(MC.setMomentsAction(page.data ?? new MomentsResponse(), pageNo));
   },
 });
 
@@ -283,8 +281,8 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads, UsersSellerHom
   },
 
   [G.fetchFleaMarketGoods]: async ({ isLoadMore }, ctx) => {
-    if (!isLoadMore && ctx.state().fleaMarketGoodsState.pageStatus === QMPageStatus.networkError)
-      await ctx.dispatch(GC.setPageStatusAction(QMPageStatus.loading));
+    if (!isLoadMore && ctx.state().fleaMarketGoodsState.listings.status === 'failure')
+      await ctx.dispatch(GC.setListingsAction(QUERY_LOADING));
     const outcome = await goodsList.load(ctx, { more: isLoadMore });
     if (isLoadMore && outcome === 'failed') await ctx.dispatch(GC.setFooterStatusAction(LoadStatus.failed));
     return loadMoreResult(outcome);
@@ -298,7 +296,9 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads, UsersSellerHom
 
   [G.onPolish]: userAction<S, string>(
     async (topicId, ctx) => {
-      const item = ctx.state().fleaMarketGoodsState.goods.find((g) => g.topicItem.topicId === topicId);
+      const item = rowsOf(ctx.state().fleaMarketGoodsState.listings).find(
+        (g) => g.topicItem.topicId === topicId,
+      );
       if (item?.topicItem.isPolish) return;
       const reply = await fleaApis.fleaMarketPolish(topicId);
       if (!reply.ok) {
@@ -373,8 +373,8 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads, UsersSellerHom
   },
 
   [M.fetchMoments]: async ({ isLoadMore }, ctx) => {
-    if (!isLoadMore && ctx.state().momentsState.pageStatus === QMPageStatus.networkError)
-      await ctx.dispatch(MC.setPageStatusAction(QMPageStatus.loading));
+    if (!isLoadMore && ctx.state().momentsState.feed.status === 'failure')
+      await ctx.dispatch(MC.setFeedAction(QUERY_LOADING));
     return loadMoreResult(await momentsList.load(ctx, { more: isLoadMore }));
   },
 

@@ -4,7 +4,11 @@
 // reads them through the same declarations once the services' code is in.
 import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
 import { GlobalStore } from '@/global-store/global-store';
+import type { BAuctionItemState } from '@protocol/gen/constant/enums_pb';
+import type { AuctionGoodsListResponse } from '@/models/auction/auction-goods-list-response';
 import type { FleaMarketMyInfoResponse } from '@/models/flea-market/flea-market-my-info';
+import type { MomentsResponse } from '@/models/flea-market/moments-response';
+import type { V1PersonalPrizeListResponse } from '@/models/json/draw-service/response/v1-personal-prize-list-response';
 import type { MyPublishTopicListResponse } from '@/models/flea-market/flea-market-my-publish-topic-list-response';
 import type { TopicState } from '@/models/flea-market/topic-state';
 import type { BottleSellerTradeVerifyResponse } from '@/models/trade/bottle-seller-trade-verify';
@@ -66,5 +70,63 @@ export const goodsPageQuery = queryOptions({
     fleaCalls.run(({ fleaApis }) => fleaApis.getMyPublishTopicList(page, query.memberId, query.topicState)),
   read: (reply): Outcome<MyPublishTopicListResponse | null> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
+  thrownText: FailureText.unknownError,
+});
+
+// The tabs' lists below are never sent ahead: their code comes with the page, or (the auction service)
+// only once the tab asks.
+const pageCalls = lazyCalls(() => import('./services'));
+const auctionCalls = lazyCalls(() => import('@/services/qm-apis-auction'));
+
+/** A page (5 day groups) of the member's trading moments; a success without data is an empty page. */
+export const momentsPageQuery = queryOptions({
+  family: 'usersSellerHomepage.moments',
+  key: ({ query, page }: PageInput<string>) => [query, page],
+  calls: pageCalls,
+  fetch: ({ query, page }: PageInput<string>) =>
+    pageCalls.run(({ MomentsApis }) => MomentsApis.fetchFleaMoments(query, page)),
+  read: (reply): Outcome<MomentsResponse | null> =>
+    reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
+  thrownText: FailureText.unknownError,
+});
+
+/** Whose draws: the owner's releases or a visitor's view of the draws on sale. */
+export interface DrawsQuery {
+  readonly memberId: string;
+  readonly personalType: string;
+}
+
+/** A page (10) of a member's draws; a success without data is an empty page. */
+export const drawsPageQuery = queryOptions({
+  family: 'usersSellerHomepage.draws',
+  key: ({ query, page }: PageInput<DrawsQuery>) => [query.memberId, query.personalType, page],
+  calls: pageCalls,
+  fetch: ({ query, page }: PageInput<DrawsQuery>) =>
+    pageCalls.run(({ UserCollectionsApis }) =>
+      UserCollectionsApis.fetchPrizeList(query.personalType, query.memberId, page),
+    ),
+  read: (reply): Outcome<V1PersonalPrizeListResponse | null> =>
+    reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
+  thrownText: FailureText.unknownError,
+});
+
+/** Whose consigned items, in the auction states of the option chosen (its index names it). */
+export interface AuctionsQuery {
+  readonly memberId: string;
+  readonly index: number | null;
+  readonly statuses: readonly BAuctionItemState[];
+}
+
+/** A page (20) of a member's consigned items; a success without data is an empty page. */
+export const auctionsPageQuery = queryOptions({
+  family: 'usersSellerHomepage.auctions',
+  key: ({ query, page }: PageInput<AuctionsQuery>) => [query.memberId, query.index, page],
+  calls: auctionCalls,
+  fetch: ({ query, page }: PageInput<AuctionsQuery>) =>
+    auctionCalls.run(({ auctionApis }) =>
+      auctionApis.getAuctionManageList(query.statuses, page, { memberId: query.memberId }),
+    ),
+  read: (reply): Outcome<AuctionGoodsListResponse | null> =>
+    reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,
 });

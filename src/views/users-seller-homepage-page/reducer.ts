@@ -1,7 +1,7 @@
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { reducerTable } from '@/framework/reducer';
 import { FollowType } from '@/models/flea-market/flea-market-follow-type';
-import { QMPageStatus } from '@/models/base/page-status';
+import { QUERY_LOADING } from '@/framework/query';
 import { CheckStates } from '@/models/trade/check-states';
 import { GenderType } from '@/models/user/gender-type';
 import {
@@ -13,7 +13,13 @@ import {
   type UsersSellerHomepagePayloads,
 } from './action';
 import { markTopicState, withTopicCounts } from './second-options';
-import { initMomentsState, type FleaMarketGoodsState, type UsersSellerHomepageState } from './state';
+import {
+  initMomentsState,
+  rowsOf,
+  type FleaMarketGoodsState,
+  type GoodsItemState,
+  type UsersSellerHomepageState,
+} from './state';
 
 type S = UsersSellerHomepageState;
 
@@ -59,54 +65,61 @@ export const reducer = reducerTable<S, UsersSellerHomepagePayloads>({
   }),
   [U.setFollowBusy]: (s, followBusy) => ({ ...s, userInfoState: { ...s.userInfoState, followBusy } }),
 
-  [G.setPageStatus]: (s, pageStatus) => goods(s, () => ({ pageStatus })),
+  [G.setListings]: (s, listings) => goods(s, () => ({ listings })),
   [G.setFooterStatus]: (s, footerStatus) => goods(s, () => ({ footerStatus })),
   [G.setSecondOption]: (s, option) =>
     goods(s, (g) => ({
       secondOptions: markTopicState(g.secondOptions, option),
-      pageNo: 1,
-      totalCount: 0,
       currentOption: option,
-      pageStatus: QMPageStatus.loading,
+      listings: QUERY_LOADING,
       // A new option may page again, also after the previous one reached its end.
       footerStatus: LoadStatus.idle,
     })),
-  [G.setTopics]: (s, { res }) =>
+  [G.setTopics]: (s, { res, isLoadMore }) =>
     goods(s, (g) => {
       const page = (res.topicList ?? []).map((topicItem) => ({ topicItem, angle: g.angle }));
-      const list = g.pageNo > 1 ? [...g.goods, ...page] : page;
+      const list = isLoadMore ? [...rowsOf(g.listings), ...page] : page;
       const totalCount = res.pageInfo?.totalCount ?? res.totalCount ?? 0;
       return {
-        goods: list,
-        pageNo: g.pageNo + 1,
-        totalCount,
+        listings: { status: 'data', data: { rows: list, totalCount } },
         secondOptions: withTopicCounts(g.secondOptions, g.currentOption, res.topicNumber),
         footerStatus: list.length >= totalCount ? LoadStatus.noMore : LoadStatus.idle,
       };
     }),
   [M.setResetData]: (s) => ({ ...s, momentsState: initMomentsState(s.momentsState.memberId) }),
-  [M.setPageStatus]: (s, pageStatus) => ({ ...s, momentsState: { ...s.momentsState, pageStatus } }),
+  [M.setFeed]: (s, feed) => ({ ...s, momentsState: { ...s.momentsState, feed } }),
   [M.setMoments]: (s, { res, pageNo }) => ({
     ...s,
     momentsState: {
       ...s.momentsState,
-      moments: [...s.momentsState.moments, ...res.moments],
-      totalCount: res.pageInfo.totalCount ?? 0,
-      loadedCount: pageNo * s.momentsState.pageSize,
-      pageNo: pageNo + 1,
+      feed: {
+        status: 'data',
+        data: {
+          rows: [...rowsOf(s.momentsState.feed), ...res.moments],
+          totalCount: res.pageInfo.totalCount ?? 0,
+          loadedCount: pageNo * s.momentsState.pageSize,
+        },
+      },
     },
   }),
   [I.setPolish]: (s, topicId) =>
     goods(s, (g) => ({
-      goods: g.goods.map((e) =>
-        e.topicItem.topicId === topicId
+      listings:
+        g.listings.status === 'data'
           ? {
-              ...e,
-              topicItem: Object.assign(Object.create(Object.getPrototypeOf(e.topicItem)), e.topicItem, {
-                isPolish: true,
-              }),
+              ...g.listings,
+              data: { ...g.listings.data, rows: g.listings.data.rows.map((e) => polished(e, topicId)) },
             }
-          : e,
-      ),
+          : g.listings,
     })),
 });
+
+function polished(e: GoodsItemState, topicId: string): GoodsItemState {
+  if (e.topicItem.topicId !== topicId) return e;
+  return {
+    ...e,
+    topicItem: Object.assign(Object.create(Object.getPrototypeOf(e.topicItem)), e.topicItem, {
+      isPolish: true,
+    }),
+  };
+}

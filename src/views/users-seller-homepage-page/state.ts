@@ -1,7 +1,7 @@
 import type { TabController } from '@/components/base-tab-view/tab-controller';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { GlobalStore } from '@/global-store/global-store';
-import { QMPageStatus } from '@/models/base/page-status';
+import { QUERY_LOADING, type QueryState } from '@/framework/query';
 import type { FleaMarketMoments } from '@/models/flea-market/moments-response';
 import type { PublishTopicItem } from '@/models/flea-market/publish-topic-item';
 import { CheckStates } from '@/models/trade/check-states';
@@ -19,10 +19,12 @@ import { initAuctionGoodsState, type AuctionGoodsState } from './components/auct
 import { fleaMarketMyOptions, fleaMarketOthersOptions, type SecondOptionModel } from './second-options';
 
 import type { Angle } from './angle';
+import type { PagedRows } from './paged-rows';
 import { viewpoint } from './loader';
 import { sourcePageOf } from '@/utils/navigator/host-context';
 
 export type { Angle } from './angle';
+export { rowsOf, totalOf, type PagedRows } from './paged-rows';
 
 export interface GoodsItemState {
   readonly topicItem: PublishTopicItem;
@@ -30,11 +32,11 @@ export interface GoodsItemState {
 }
 
 export interface FleaMarketGoodsState {
-  /** The page the next list request asks for. */
-  readonly pageNo: number;
-  readonly totalCount: number;
-  readonly goods: readonly GoodsItemState[];
-  readonly pageStatus: QMPageStatus;
+  /**
+   * The listings of the option shown: loading from each new option (the skeleton), the retry view when
+   * its first page failed.
+   */
+  readonly listings: QueryState<PagedRows<GoodsItemState>>;
   readonly memberId: string;
   readonly angle: Angle;
   readonly secondOptions: readonly SecondOptionModel[];
@@ -61,26 +63,22 @@ export interface UserInfoState {
   readonly followBusy: boolean;
 }
 
-export interface MomentsState {
-  /** The page the next request asks for. */
-  readonly pageNo: number;
-  readonly pageSize: number;
-  readonly totalCount: number;
+export interface MomentsFeed extends PagedRows<FleaMarketMoments> {
   /** Day groups asked for so far: pages fetched × 5. */
   readonly loadedCount: number;
-  readonly pageStatus: QMPageStatus;
+}
+
+export interface MomentsState {
+  readonly pageSize: number;
+  /** The feed: loading from each start of the tab, the retry view when its first page failed. */
+  readonly feed: QueryState<MomentsFeed>;
   readonly memberId: string;
-  readonly moments: readonly FleaMarketMoments[];
 }
 
 export const initMomentsState = (memberId: string): MomentsState => ({
-  pageNo: 1,
   pageSize: 5,
-  totalCount: 0,
-  loadedCount: 0,
-  pageStatus: QMPageStatus.loading,
+  feed: QUERY_LOADING,
   memberId,
-  moments: [],
 });
 
 export interface UsersSellerHomepageTabItem {
@@ -110,10 +108,7 @@ export interface UsersSellerHomepageState {
 export function initGoodsState(memberId: string, angle: Angle): FleaMarketGoodsState {
   const secondOptions = angle === 0 ? fleaMarketMyOptions() : fleaMarketOthersOptions();
   return {
-    pageNo: 1,
-    totalCount: 0,
-    goods: [],
-    pageStatus: QMPageStatus.loading,
+    listings: QUERY_LOADING,
     memberId,
     angle,
     secondOptions,

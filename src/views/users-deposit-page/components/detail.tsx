@@ -9,7 +9,7 @@ import { delay } from '@/utils/async/delay';
 import * as FailureText from '@/utils/failure-texts';
 import { DateTimeFilterUtils } from '@/utils/format/date-time-filter-utils';
 import { UsersDepositActionCreator as C } from '../action';
-import type { DepositDetailState, UsersDepositState } from '../state';
+import { detailRowsOf, detailsNoMore, type DepositDetailState, type UsersDepositState } from '../state';
 import css from './deposit.module.css';
 import { loadMoreResultIdleOnFailure } from '@/components/base-load-more/load-more-status';
 
@@ -32,7 +32,8 @@ export function DetailItem({ row }: { row: BalanceChangeDetail }) {
 }
 
 function view(state: DepositDetailState, dispatch: Dispatch) {
-  const rows = state.details ?? [];
+  const rows = detailRowsOf(state);
+  const totalCount = state.status === 'data' ? state.data.totalCount : 0;
   return (
     <div className={css.detail} data-testid="deposit-detail">
       <div className={css.heading}>保证金变动明细</div>
@@ -42,8 +43,8 @@ function view(state: DepositDetailState, dispatch: Dispatch) {
         </div>
       ) : (
         <BaseLoadMore
-          finished={state.noMore}
-          textStyle={{ color: state.totalCount >= VISIBLE_END_FROM ? '#999999' : '#FFFFFF' }}
+          finished={detailsNoMore(state)}
+          textStyle={{ color: totalCount >= VISIBLE_END_FROM ? '#999999' : '#FFFFFF' }}
           onLoadMore={async () => {
             await delay(200);
             // A failed page shows the footer idle too, and is asked for again a while later.

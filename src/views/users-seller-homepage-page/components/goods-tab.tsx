@@ -5,12 +5,12 @@ import { RefreshFooter } from '@/components/base-pull-refresh/refresh-footer';
 import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
 import { SkeletonCell } from '@/components/base-skeleton/cell';
-import { QMLayout } from '@/components/qm-layout/layout';
+import { QueryLayout } from '@/components/qm-layout/query-layout';
 import type { Dispatch } from '@/framework/action';
 import { delay } from '@/utils/async/delay';
 import * as FailureText from '@/utils/failure-texts';
 import { FleaMarketGoodsActionCreator as GC } from '../action';
-import type { FleaMarketGoodsState } from '../state';
+import type { FleaMarketGoodsState, GoodsItemState, PagedRows } from '../state';
 import { GoodsItem } from './goods-card';
 import { SecondOption } from './second-option';
 import css from './components.module.css';
@@ -48,20 +48,26 @@ const loadMore = async (dispatch: Dispatch): Promise<LoadMoreResult> => {
   return loadMoreResult(await dispatch(GC.fetchFleaMarketGoodsAction({ isLoadMore: true })));
 };
 
-function MyBody({ tab, dispatch }: { tab: FleaMarketGoodsState; dispatch: Dispatch }) {
+interface BodyProps {
+  tab: FleaMarketGoodsState;
+  listings: PagedRows<GoodsItemState>;
+  dispatch: Dispatch;
+}
+
+function MyBody({ listings: { rows, totalCount }, dispatch }: BodyProps) {
   return (
     <BaseLoadMore
       onLoadMore={() => loadMore(dispatch)}
-      finished={tab.goods.length >= tab.totalCount}
+      finished={rows.length >= totalCount}
       // Short lists keep the footer's words in the background colour.
-      textStyle={{ fontSize: 13, fontWeight: 300, color: tab.totalCount >= 10 ? '#999999' : '#F7F7F7' }}
+      textStyle={{ fontSize: 13, fontWeight: 300, color: totalCount >= 10 ? '#999999' : '#F7F7F7' }}
       child={
         <BaseListView
           shrinkWrap
           itemExtent={170}
-          itemCount={tab.goods.length}
+          itemCount={rows.length}
           itemBuilder={(i) => (
-            <GoodsItem key={tab.goods[i].topicItem.topicId || i} entry={tab.goods[i]} dispatch={dispatch} />
+            <GoodsItem key={rows[i].topicItem.topicId || i} entry={rows[i]} dispatch={dispatch} />
           )}
         />
       }
@@ -69,7 +75,7 @@ function MyBody({ tab, dispatch }: { tab: FleaMarketGoodsState; dispatch: Dispat
   );
 }
 
-function OthersBody({ tab, dispatch }: { tab: FleaMarketGoodsState; dispatch: Dispatch }) {
+function OthersBody({ tab, listings: { rows }, dispatch }: BodyProps) {
   return (
     <BasePullRefresh
       enablePullDown={false}
@@ -79,7 +85,7 @@ function OthersBody({ tab, dispatch }: { tab: FleaMarketGoodsState; dispatch: Di
       footer={<RefreshFooter height={84} />}
       child={
         <div className={css.grid} data-testid="seller-goods-grid">
-          {tab.goods.map((entry, i) => (
+          {rows.map((entry, i) => (
             <div
               key={entry.topicItem.topicId || i}
               className={css.gridCell}
@@ -98,21 +104,22 @@ function OthersBody({ tab, dispatch }: { tab: FleaMarketGoodsState; dispatch: Di
   );
 }
 
-function Body({ tab, dispatch }: { tab: FleaMarketGoodsState; dispatch: Dispatch }) {
+function Body(props: BodyProps) {
+  const { tab, listings, dispatch } = props;
   return (
     <>
       <SecondOption
         options={tab.secondOptions}
         onTap={(option) => void dispatch(GC.onTapSecondOptionAction({ selectedModel: option }))}
       />
-      {tab.goods.length === 0 ? (
+      {listings.rows.length === 0 ? (
         <div className={css.empty}>
           <BaseResult status={BaseResultStatus.empty} description={FailureText.emptyList} />
         </div>
       ) : tab.angle === 0 ? (
-        <MyBody tab={tab} dispatch={dispatch} />
+        <MyBody {...props} />
       ) : (
-        <OthersBody tab={tab} dispatch={dispatch} />
+        <OthersBody {...props} />
       )}
     </>
   );
@@ -122,10 +129,10 @@ function Body({ tab, dispatch }: { tab: FleaMarketGoodsState; dispatch: Dispatch
 export function FleaMarketGoodsTab({ tab, dispatch }: { tab: FleaMarketGoodsState; dispatch: Dispatch }) {
   return (
     <div className={css.tab} data-testid="seller-goods-tab">
-      <QMLayout
-        pageStatus={tab.pageStatus}
+      <QueryLayout
+        query={tab.listings}
         loadingBuilder={() => <LoadingBone />}
-        builder={() => <Body tab={tab} dispatch={dispatch} />}
+        builder={(listings) => <Body tab={tab} listings={listings} dispatch={dispatch} />}
         onReload={() => void dispatch(GC.fetchFleaMarketGoodsAction())}
       />
     </div>

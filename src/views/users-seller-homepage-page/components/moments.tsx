@@ -6,7 +6,7 @@ import { BaseLoadMore } from '@/components/base-load-more/load-more';
 import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
 import { SkeletonList } from '@/components/base-skeleton/list';
-import { QMLayout } from '@/components/qm-layout/layout';
+import { QueryLayout } from '@/components/qm-layout/query-layout';
 import { QMAuctionPrice } from '@/components/qm-price/qm-auction-price';
 import { QMPrice } from '@/components/qm-price/qm-price';
 import type { Dispatch } from '@/framework/action';
@@ -241,23 +241,27 @@ export function MomentsTab({ tab, dispatch }: { tab: MomentsState; dispatch: Dis
   };
   return (
     <div className={css.tab} data-testid="seller-moments-tab">
-      <QMLayout
-        pageStatus={tab.pageStatus}
+      <QueryLayout
+        query={tab.feed}
         loadingBuilder={() => <SkeletonList />}
         onReload={() => void dispatch(MC.fetchMomentsAction())}
-        builder={() =>
-          tab.moments.length === 0 ? (
+        builder={(feed) =>
+          feed.rows.length === 0 ? (
             <div className={css.empty}>
               <BaseResult status={BaseResultStatus.empty} description={FailureText.emptyList} />
             </div>
           ) : (
             <BaseLoadMore
               onLoadMore={loadMore}
-              finished={tab.loadedCount >= tab.totalCount}
-              textStyle={{ fontSize: 13, fontWeight: 300, color: tab.totalCount > 9 ? '#999999' : '#F7F7F7' }}
+              finished={feed.loadedCount >= feed.totalCount}
+              textStyle={{
+                fontSize: 13,
+                fontWeight: 300,
+                color: feed.totalCount > 9 ? '#999999' : '#F7F7F7',
+              }}
               child={
                 <BaseListView shrinkWrap padding="13.5px 0 0" itemExtent={300}>
-                  {tab.moments.map((m, i) => (
+                  {feed.rows.map((m, i) => (
                     <DateListView key={`${m.date}:${i}`} moments={m} dispatch={dispatch} />
                   ))}
                 </BaseListView>

@@ -4,7 +4,7 @@ import { CunDownWidget, QMAuctionGoodsCard } from '@/components/qm-auction-goods
 import { auctionItemId } from '@/models/auction/auction-item-info';
 import { serverNow } from '@/models/auction/session-item';
 import { AuctionAggregationInfoActionCreator as PageC } from '../../action';
-import type { AuctionAggregationInfoState } from '../../state';
+import { zoneRowsOf, type AuctionAggregationInfoState } from '../../state';
 import { zoneRowData } from './item-rules';
 import type { AuctionItemState } from './state';
 
@@ -45,7 +45,7 @@ export function AuctionItemComponent({ row, dispatch }: { row: AuctionItemState;
 
 /** One row per item held by the page. */
 export const auctionItemsAdapter = defineAdapter<AuctionAggregationInfoState, AuctionItemState>({
-  items: (state) => state.items,
+  items: zoneRowsOf,
   key: (row, index) => `${auctionItemId(row.itemInfo)}-${index}`,
   itemView: (row, index, dispatch) => (
     <AuctionItemComponent key={`${auctionItemId(row.itemInfo)}-${index}`} row={row} dispatch={dispatch} />

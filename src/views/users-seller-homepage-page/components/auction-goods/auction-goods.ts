@@ -10,7 +10,7 @@ import {
 } from '@/components/qm-auction-goods-card/component';
 import { createAction } from '@/framework/action';
 import { effectTable } from '@/framework/effect';
-import { listLoader } from '@/framework/page-helpers';
+import { pagedQuery, QUERY_LOADING, type QueryState } from '@/framework/query';
 import { reducerTable } from '@/framework/reducer';
 import {
   AuctionGoodsListResponse,
@@ -18,18 +18,16 @@ import {
 } from '@/models/auction/auction-goods-list-response';
 import { AuctionItemInfo } from '@/models/auction/auction-item-info';
 import { AuctionsStatusExtension } from '@/models/auction/auction-status';
-import { QMPageStatus } from '@/models/base/page-status';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
-import type { BaseClientResponse } from '@/utils/plugins/base-client-response';
 import { auctionOptions, markIndex, type SecondOptionModel } from '../../second-options';
 import type { Angle } from '../../angle';
+import { rowsOf, type PagedRows } from '../../paged-rows';
+import { auctionsPageQuery, type AuctionsQuery } from '../../queries';
 import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 export interface AuctionGoodsState {
-  readonly pageNo: number;
-  readonly totalCount: number;
-  readonly auctions: readonly QmAuctionGoodsItemState[];
-  readonly pageStatus: QMPageStatus;
+  /** The items of the option chosen: loading from each new option, the retry view when its first page failed. */
+  readonly auctions: QueryState<PagedRows<QmAuctionGoodsItemState>>;
   readonly memberId: string;
   readonly angle: Angle;
   readonly secondOptions: readonly SecondOptionModel[];
@@ -39,10 +37,7 @@ export interface AuctionGoodsState {
 export function initAuctionGoodsState(memberId: string, angle: Angle): AuctionGoodsState {
   const secondOptions = auctionOptions();
   return {
-    pageNo: 1,
-    totalCount: 0,
-    auctions: [],
-    pageStatus: QMPageStatus.loading,
+    auctions: QUERY_LOADING,
     memberId,
     angle,
     secondOptions,
@@ -74,7 +69,7 @@ export enum AuctionGoodsAction {
   setSecondOption = 'AuctionGoodsAction.setSecondOption',
   fetchAuctionGoods = 'AuctionGoodsAction.fetchAuctionGoods',
   setAuctions = 'AuctionGoodsAction.setAuctions',
-  setPageStatus = 'AuctionGoodsAction.setPageStatus',
+  setAuctionList = 'AuctionGoodsAction.setAuctionList',
 }
 
 export interface AuctionGoodsPayloads extends QmAuctionGoodsItemPayloads {
@@ -83,7 +78,7 @@ export interface AuctionGoodsPayloads extends QmAuctionGoodsItemPayloads {
   [AuctionGoodsAction.setSecondOption]: SecondOptionModel;
   [AuctionGoodsAction.fetchAuctionGoods]: { isLoadMore: boolean };
   [AuctionGoodsAction.setAuctions]: { res: AuctionGoodsListResponse; isLoadMore: boolean };
-  [AuctionGoodsAction.setPageStatus]: QMPageStatus;
+  [AuctionGoodsAction.setAuctionList]: QueryState<PagedRows<QmAuctionGoodsItemState>>;
 }
 
 const A = AuctionGoodsAction;
@@ -98,7 +93,8 @@ export const AuctionGoodsActionCreator = {
     }),
   setAuctionsAction: (isLoadMore: boolean, res: AuctionGoodsListResponse) =>
     createAction(A.setAuctions, { res, isLoadMore }),
-  setPageStatusAction: (status: QMPageStatus) => createAction(A.setPageStatus, status),
+  setAuctionListAction: (auctions: QueryState<PagedRows<QmAuctionGoodsItemState>>) =>
+    createAction(A.setAuctionList, auctions),
 };
 
 type S = AuctionGoodsState;
@@ -107,51 +103,51 @@ export const auctionGoodsReducer = reducerTable<S, AuctionGoodsPayloads>({
   [A.setSecondOption]: (s, option) => ({
     ...s,
     secondOptions: markIndex(s.secondOptions, option),
-    pageNo: 1,
-    totalCount: 0,
     currentOption: option,
-    pageStatus: QMPageStatus.loading,
+    auctions: QUERY_LOADING,
   }),
-  [A.setAuctions]: (s, { res }) => {
+  [A.setAuctions]: (s, { res, isLoadMore }) => {
     const page = res.goodsList.map((g) => ({ item: auctionItemOf(g) }));
     return {
       ...s,
-      auctions: s.pageNo > 1 ? [...s.auctions, ...page] : page,
-      pageNo: s.pageNo + 1,
-      totalCount: res.pageInfo.totalCount,
+      auctions: {
+        status: 'data',
+        data: {
+          rows: isLoadMore ? [...rowsOf(s.auctions), ...page] : page,
+          totalCount: res.pageInfo.totalCount,
+        },
+      },
       secondOptions: markIndex(s.secondOptions, s.currentOption),
     };
   },
-  [A.setPageStatus]: (s, pageStatus) => ({ ...s, pageStatus }),
+  [A.setAuctionList]: (s, auctions) => ({ ...s, auctions }),
 });
 
-interface Query {
-  memberId: string;
-  index: number | null;
-}
-
-/** One request at a time; a reply for an option no longer chosen is dropped. */
-const auctionList = listLoader<S, Query, BaseClientResponse<AuctionGoodsListResponse>>({
+/**
+ * One request at a time; a reply for an option no longer chosen is dropped. The storefront's own view shows
+ * no auction tab: the auction service comes only once the tab asks.
+ */
+const auctionList = pagedQuery(auctionsPageQuery, {
   name: 'sellerAuctions',
-  query: (s) => ({ memberId: s.memberId, index: s.currentOption.index ?? null }),
-  fetch: async ({ page }, ctx) => {
-    const s = ctx.state();
-    const statuses = (s.currentOption.auctionStatuses ?? []).map((st) => AuctionsStatusExtension.pb(st));
-    // The storefront's own view shows no auction tab: the auction service comes only if one asks.
-    const { auctionApis } = await import('@/services/qm-apis-auction');
-    return auctionApis.getAuctionManageList(statuses, page, { memberId: s.memberId });
-  },
-  apply: async (reply, { isFirst }, ctx) => {
-    if (!reply.ok) {
-      BaseToast.info(reply.text ?? '');
-      if (isFirst && ctx.state().pageStatus === QMPageStatus.loading)
-        await ctx.dispatch(AuctionGoodsActionCreator.setPageStatusAction(QMPageStatus.networkError));
+  query: (s: S): AuctionsQuery => ({
+    memberId: s.memberId,
+    index: s.currentOption.index ?? null,
+    statuses: (s.currentOption.auctionStatuses ?? []).map((st) => AuctionsStatusExtension.pb(st)),
+  }),
+  apply: async (page, { isFirst }, ctx) => {
+    // A request that throws (its code that did not come too) is reported and answers no page.
+    if (!page.ok && page.thrown) throw page.error;
+    if (!page.ok) {
+      BaseToast.info(page.text);
+      if (isFirst && ctx.state().auctions.status === 'loading')
+        await ctx.dispatch(
+          AuctionGoodsActionCreator.setAuctionListAction({ status: 'failure', text: page.text }),
+        );
       return false;
     }
     await ctx.dispatch(
-      AuctionGoodsActionCreator.setAuctionsAction(!isFirst, reply.data ?? new AuctionGoodsListResponse()),
+      AuctionGoodsActionCreator.setAuctionsAction(!isFirst, page.data ?? new AuctionGoodsListResponse()),
     );
-    await ctx.dispatch(AuctionGoodsActionCreator.setPageStatusAction(QMPageStatus.done));
   },
 });
 
@@ -169,8 +165,8 @@ export const auctionGoodsEffect = effectTable<S, AuctionGoodsPayloads, AuctionGo
     await auctionList.first(ctx);
   },
   [A.fetchAuctionGoods]: async ({ isLoadMore }, ctx) => {
-    if (!isLoadMore && ctx.state().pageStatus === QMPageStatus.networkError)
-      await ctx.dispatch(AuctionGoodsActionCreator.setPageStatusAction(QMPageStatus.loading));
+    if (!isLoadMore && ctx.state().auctions.status === 'failure')
+      await ctx.dispatch(AuctionGoodsActionCreator.setAuctionListAction(QUERY_LOADING));
     return loadMoreResult(await auctionList.load(ctx, { more: isLoadMore }));
   },
   [QmAuctionGoodsItemAction.onItemClick]: userAction<S, AuctionItemInfo>(async (item, ctx) => {

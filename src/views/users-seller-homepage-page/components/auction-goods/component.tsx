@@ -4,12 +4,16 @@ import { BaseLoadMore } from '@/components/base-load-more/load-more';
 import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
 import { SkeletonList } from '@/components/base-skeleton/list';
-import { QmAuctionGoodsItemComponent } from '@/components/qm-auction-goods-card/component';
-import { QMLayout } from '@/components/qm-layout/layout';
+import {
+  QmAuctionGoodsItemComponent,
+  type QmAuctionGoodsItemState,
+} from '@/components/qm-auction-goods-card/component';
+import { QueryLayout } from '@/components/qm-layout/query-layout';
 import type { Dispatch } from '@/framework/action';
 import { defineComponent, type ViewContext } from '@/framework/component';
 import { delay } from '@/utils/async/delay';
 import * as FailureText from '@/utils/failure-texts';
+import type { PagedRows } from '../../paged-rows';
 import { SecondOption } from '../second-option';
 import {
   AuctionGoodsActionCreator as C,
@@ -26,7 +30,14 @@ export function OnFirstBuild({ run }: { run: () => void }) {
   return null;
 }
 
-function Body({ state, dispatch, ctx }: { state: AuctionGoodsState; dispatch: Dispatch; ctx: ViewContext }) {
+interface BodyProps {
+  state: AuctionGoodsState;
+  auctions: PagedRows<QmAuctionGoodsItemState>;
+  dispatch: Dispatch;
+  ctx: ViewContext;
+}
+
+function Body({ state, auctions: { rows, totalCount }, dispatch, ctx }: BodyProps) {
   const loadMore = async () => {
     await delay(500);
     return loadMoreResult(await dispatch(C.fetchAuctionGoodsAction({ isLoadMore: true })));
@@ -37,18 +48,18 @@ function Body({ state, dispatch, ctx }: { state: AuctionGoodsState; dispatch: Di
         options={state.secondOptions}
         onTap={(o) => void dispatch(C.onTapSecondOptionAction(o))}
       />
-      {state.auctions.length === 0 ? (
+      {rows.length === 0 ? (
         <div style={{ display: 'flex', justifyContent: 'center', padding: '60px 0' }}>
           <BaseResult status={BaseResultStatus.empty} description={FailureText.emptyList} />
         </div>
       ) : (
         <BaseLoadMore
           onLoadMore={loadMore}
-          finished={state.auctions.length >= state.totalCount}
-          textStyle={{ fontSize: 13, fontWeight: 300, color: state.totalCount > 9 ? '#999999' : '#F7F7F7' }}
+          finished={rows.length >= totalCount}
+          textStyle={{ fontSize: 13, fontWeight: 300, color: totalCount > 9 ? '#999999' : '#F7F7F7' }}
           child={
             <BaseListView shrinkWrap padding={0} itemExtent={150}>
-              {state.auctions.map((entry, i) => (
+              {rows.map((entry, i) => (
                 <div key={`${entry.item.itemId}:${i}`}>
                   {QmAuctionGoodsItemComponent.view(entry, dispatch, ctx)}
                 </div>
@@ -69,10 +80,10 @@ export const AuctionGoodsComponent = defineComponent<AuctionGoodsState>({
   view: (state, dispatch, ctx) => (
     <div data-testid="seller-auction-goods-tab" style={{ minHeight: 420, background: '#F7F7F7' }}>
       <OnFirstBuild run={() => void dispatch(C.onInitAction())} />
-      <QMLayout
-        pageStatus={state.pageStatus}
+      <QueryLayout
+        query={state.auctions}
         loadingBuilder={() => <SkeletonList />}
-        builder={() => <Body state={state} dispatch={dispatch} ctx={ctx} />}
+        builder={(auctions) => <Body state={state} auctions={auctions} dispatch={dispatch} ctx={ctx} />}
         onReload={() => void dispatch(C.fetchAuctionGoodsAction())}
       />
     </div>

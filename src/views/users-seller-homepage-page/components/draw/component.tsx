@@ -9,7 +9,7 @@ import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
 import { SkeletonList } from '@/components/base-skeleton/list';
 import { QMFleaMarketGoodsCard } from '@/components/qm-flea-market-goods-card/flea-market-goods-card';
-import { QMLayout } from '@/components/qm-layout/layout';
+import { QueryLayout } from '@/components/qm-layout/query-layout';
 import { QMPrice } from '@/components/qm-price/qm-price';
 import type { Dispatch } from '@/framework/action';
 import { defineComponent } from '@/framework/component';
@@ -21,6 +21,7 @@ import {
 import { delay } from '@/utils/async/delay';
 import * as FailureText from '@/utils/failure-texts';
 import { intParseEnhance } from '@/utils/format/parse';
+import type { PagedRows } from '../../paged-rows';
 import { OnFirstBuild } from '../auction-goods/component';
 import css from '../components.module.css';
 import {
@@ -169,12 +170,20 @@ export function DrawItemComponent({ entry, dispatch }: { entry: DrawItemState; d
   );
 }
 
-function DrawBody({ state, dispatch }: { state: DrawState; dispatch: Dispatch }) {
+function DrawBody({
+  state,
+  draws: { rows, totalCount },
+  dispatch,
+}: {
+  state: DrawState;
+  draws: PagedRows<DrawItemState>;
+  dispatch: Dispatch;
+}) {
   const loadMore = async () => {
     await delay(200);
     return loadMoreResult(await dispatch(C.fetchDrawGoodsAction({ isLoadMore: true })));
   };
-  if (state.goods.length === 0)
+  if (rows.length === 0)
     return (
       <div className={css.empty}>
         <BaseResult status={BaseResultStatus.empty} description={FailureText.emptyList} />
@@ -190,7 +199,7 @@ function DrawBody({ state, dispatch }: { state: DrawState; dispatch: Dispatch })
         footer={<RefreshFooter height={84} />}
         child={
           <div className={css.grid}>
-            {state.goods.map((entry, i) => (
+            {rows.map((entry, i) => (
               <div
                 key={`${entry.prizeInfo.prizeId}:${i}`}
                 className={css.gridCell}
@@ -210,11 +219,11 @@ function DrawBody({ state, dispatch }: { state: DrawState; dispatch: Dispatch })
   return (
     <BaseLoadMore
       onLoadMore={loadMore}
-      finished={state.goods.length >= state.totalCount}
-      textStyle={{ fontSize: 13, fontWeight: 300, color: state.totalCount > 9 ? '#999999' : '#F7F7F7' }}
+      finished={rows.length >= totalCount}
+      textStyle={{ fontSize: 13, fontWeight: 300, color: totalCount > 9 ? '#999999' : '#F7F7F7' }}
       child={
         <BaseListView shrinkWrap padding={0} itemExtent={170}>
-          {state.goods.map((entry, i) => (
+          {rows.map((entry, i) => (
             <DrawItemComponent key={`${entry.prizeInfo.prizeId}:${i}`} entry={entry} dispatch={dispatch} />
           ))}
         </BaseListView>
@@ -231,10 +240,10 @@ export const DrawComponent = defineComponent<DrawState>({
   view: (state, dispatch) => (
     <div data-testid="seller-draw-tab" className={css.tab}>
       <OnFirstBuild run={() => void dispatch(C.onInitAction())} />
-      <QMLayout
-        pageStatus={state.pageStatus}
+      <QueryLayout
+        query={state.draws}
         loadingBuilder={() => <SkeletonList />}
-        builder={() => <DrawBody state={state} dispatch={dispatch} />}
+        builder={(draws) => <DrawBody state={state} draws={draws} dispatch={dispatch} />}
         onReload={() => void dispatch(C.fetchDrawGoodsAction())}
       />
     </div>

@@ -10,17 +10,17 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { createAction } from '@/framework/action';
 import { effectTable, type EffectContext } from '@/framework/effect';
-import { listLoader } from '@/framework/page-helpers';
+import { pagedQuery, QUERY_LOADING, type QueryState } from '@/framework/query';
 import { reducerTable } from '@/framework/reducer';
-import { QMPageStatus } from '@/models/base/page-status';
 import {
   V1PersonalPrizeListResponse,
   type V1PersonalPrizeListResponseDrawPrizeInfo as DrawRecord,
 } from '@/models/json/draw-service/response/v1-personal-prize-list-response';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
-import type { BaseApiResponse } from '@/utils/request/base-api-response';
 import type { Angle } from '../../angle';
 import { drawMyOptions, type SecondOptionModel } from '../../second-options';
+import { rowsOf, type PagedRows } from '../../paged-rows';
+import { drawsPageQuery } from '../../queries';
 import { DrawPersonalType, drawPersonalTypeValues, UserCollectionsApis } from '../../services';
 import { firstSku, managementEntries } from './check-status';
 import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
@@ -31,10 +31,8 @@ export interface DrawItemState {
 }
 
 export interface DrawState {
-  readonly pageNo: number;
-  readonly totalCount: number;
-  readonly goods: readonly DrawItemState[];
-  readonly pageStatus: QMPageStatus;
+  /** The member's draws: loading from each reload, the retry view when its first page failed. */
+  readonly draws: QueryState<PagedRows<DrawItemState>>;
   readonly memberId: string;
   readonly angle: Angle;
   /** Held as the tab's options; never shown as chips and never sent. */
@@ -47,10 +45,7 @@ export interface DrawState {
 export function initDrawState(memberId: string, angle: Angle): DrawState {
   const secondOptions = drawMyOptions();
   return {
-    pageNo: 1,
-    totalCount: 0,
-    goods: [],
-    pageStatus: QMPageStatus.loading,
+    draws: QUERY_LOADING,
     memberId,
     angle,
     secondOptions,
@@ -66,7 +61,7 @@ export enum DrawAction {
   setSecondOption = 'DrawAction.setSecondOption',
   fetchDrawGoods = 'DrawAction.fetchDrawGoods',
   setTopics = 'DrawAction.setTopics',
-  setPageStatus = 'DrawAction.setPageStatus',
+  setDraws = 'DrawAction.setDraws',
   setFooterStatus = 'DrawAction.setFooterStatus',
   onManagement = 'DrawAction.onManagement',
   onEdit = 'DrawAction.onEdit',
@@ -85,7 +80,7 @@ export interface DrawPayloads {
   [DrawAction.setSecondOption]: SecondOptionModel;
   [DrawAction.fetchDrawGoods]: { isLoadMore: boolean };
   [DrawAction.setTopics]: { res: V1PersonalPrizeListResponse; isLoadMore: boolean };
-  [DrawAction.setPageStatus]: QMPageStatus;
+  [DrawAction.setDraws]: QueryState<PagedRows<DrawItemState>>;
   [DrawAction.setFooterStatus]: LoadStatus;
   [DrawAction.onManagement]: DrawRecord;
   [DrawAction.onEdit]: DrawRecord;
@@ -115,7 +110,7 @@ export const DrawActionCreator = {
     }),
   setTopicsAction: (isLoadMore: boolean, res: V1PersonalPrizeListResponse) =>
     createAction(A.setTopics, { res, isLoadMore }),
-  setPageStatusAction: (status: QMPageStatus) => createAction(A.setPageStatus, status),
+  setDrawsAction: (draws: QueryState<PagedRows<DrawItemState>>) => createAction(A.setDraws, draws),
   setFooterStatusAction: (status: LoadStatus) => createAction(A.setFooterStatus, status),
   onManagementAction: (r: DrawRecord) => createAction(A.onManagement, r),
   onEditAction: (r: DrawRecord) => createAction(A.onEdit, r),
@@ -134,25 +129,21 @@ export const drawReducer = reducerTable<S, DrawPayloads>({
   // No row is marked: the draws have no chips.
   [A.setSecondOption]: (s, currentOption) => ({
     ...s,
-    pageNo: 1,
-    totalCount: 0,
     currentOption,
-    pageStatus: QMPageStatus.loading,
+    draws: QUERY_LOADING,
     footerStatus: LoadStatus.idle,
   }),
-  [A.setTopics]: (s, { res }) => {
+  [A.setTopics]: (s, { res, isLoadMore }) => {
     const page = (res.prizeList ?? []).map((prizeInfo) => ({ prizeInfo, angle: s.angle }));
-    const goods = s.pageNo > 1 ? [...s.goods, ...page] : page;
+    const rows = isLoadMore ? [...rowsOf(s.draws), ...page] : page;
     const totalCount = res.pageInfo?.totalCount ?? 0;
     return {
       ...s,
-      goods,
-      pageNo: s.pageNo + 1,
-      totalCount,
-      footerStatus: goods.length >= totalCount ? LoadStatus.noMore : LoadStatus.idle,
+      draws: { status: 'data', data: { rows, totalCount } },
+      footerStatus: rows.length >= totalCount ? LoadStatus.noMore : LoadStatus.idle,
     };
   },
-  [A.setPageStatus]: (s, pageStatus) => ({ ...s, pageStatus }),
+  [A.setDraws]: (s, draws) => ({ ...s, draws }),
   [A.setFooterStatus]: (s, footerStatus) => ({ ...s, footerStatus }),
 });
 
@@ -162,26 +153,21 @@ export const personalTypeOf = (angle: Angle): string =>
     angle === 1 ? DrawPersonalType.DRAW_PERSONAL_TYPE_SELL : DrawPersonalType.DRAW_PERSONAL_TYPE_RELEASE,
   ) ?? '';
 
-const drawList = listLoader<
-  S,
-  { memberId: string; angle: Angle },
-  BaseApiResponse<V1PersonalPrizeListResponse>
->({
+const drawList = pagedQuery(drawsPageQuery, {
   name: 'sellerDraws',
-  query: (s) => ({ memberId: s.memberId, angle: s.angle }),
-  fetch: ({ query, page }) =>
-    UserCollectionsApis.fetchPrizeList(personalTypeOf(query.angle), query.memberId, page),
-  apply: async (reply, { isFirst }, ctx) => {
-    if (!reply.ok) {
-      pageToast(ctx, reply.text ?? '');
-      if (isFirst && ctx.state().pageStatus === QMPageStatus.loading)
-        await ctx.dispatch(DrawActionCreator.setPageStatusAction(QMPageStatus.networkError));
+  query: (s: S) => ({ memberId: s.memberId, personalType: personalTypeOf(s.angle) }),
+  apply: async (page, { isFirst }, ctx) => {
+    // A request that throws is reported and answers no page.
+    if (!page.ok && page.thrown) throw page.error;
+    if (!page.ok) {
+      pageToast(ctx, page.text);
+      if (isFirst && ctx.state().draws.status === 'loading')
+        await ctx.dispatch(DrawActionCreator.setDrawsAction({ status: 'failure', text: page.text }));
       return false;
     }
     await ctx.dispatch(
-      DrawActionCreator.setTopicsAction(!isFirst, reply.data ?? new V1PersonalPrizeListResponse({})),
+      DrawActionCreator.setTopicsAction(!isFirst, page.data ?? new V1PersonalPrizeListResponse({})),
     );
-    await ctx.dispatch(DrawActionCreator.setPageStatusAction(QMPageStatus.done));
   },
 });
 
@@ -205,8 +191,8 @@ export const drawEffect = effectTable<S, DrawPayloads, DrawResults>({
     await drawList.first(ctx);
   },
   [A.fetchDrawGoods]: async ({ isLoadMore }, ctx) => {
-    if (!isLoadMore && ctx.state().pageStatus === QMPageStatus.networkError)
-      await ctx.dispatch(DrawActionCreator.setPageStatusAction(QMPageStatus.loading));
+    if (!isLoadMore && ctx.state().draws.status === 'failure')
+      await ctx.dispatch(DrawActionCreator.setDrawsAction(QUERY_LOADING));
     const outcome = await drawList.load(ctx, { more: isLoadMore });
     if (isLoadMore && outcome === 'failed')
       await ctx.dispatch(DrawActionCreator.setFooterStatusAction(LoadStatus.failed));
