@@ -2,7 +2,7 @@ import { createAction, type Action } from '@/framework/action';
 import type { LoadStatus } from '@/components/base-load-more/list-footer';
 import type { AuctionSearchResponse } from '@/models/auction/auction-search-response';
 import type { SessionItem } from '@/models/auction/session-item';
-import type { QueryState } from '@/framework/query';
+import type { QueryState } from '@/framework/query-key';
 import type { ZoneItems } from './state';
 
 export enum AuctionAggregationInfoAction {

@@ -1,6 +1,6 @@
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { ScrollController, WidgetKey } from '@/components/base-scroll/scroll-controller';
-import { QUERY_LOADING, type QueryState } from '@/framework/query';
+import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import { QMPageStatus } from '@/models/base/page-status';
 import type { AuctionItemState } from './components/auction-item/state';
 import { initDropDownState, type DropDownState } from './components/filter-drop-down/state';

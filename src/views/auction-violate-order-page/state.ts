@@ -1,6 +1,6 @@
 import type { QMPageStatus } from '@/models/base/page-status';
 import type { AuctionOrderItem } from '@/models/auction/auction-order-list-response';
-import { QUERY_LOADING, type QueryState } from '@/framework/query';
+import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import { queryPageStatus } from '@/components/qm-layout/query-layout';
 
 /** The orders paged in so far and the count the server has in all. */

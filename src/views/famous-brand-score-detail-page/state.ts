@@ -1,5 +1,5 @@
 import { LoadStatus } from '@/components/base-load-more/list-footer';
-import { QUERY_LOADING, type QueryState } from '@/framework/query';
+import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import type { ContributionItem } from '@/models/api/famous-brand-score-detail-response';
 
 /** The entries paged in so far and the cursor of the next page (−1 when nothing more comes). */

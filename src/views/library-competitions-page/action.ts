@@ -1,5 +1,5 @@
 import { createAction } from '@/framework/action';
-import type { QueryState } from '@/framework/query';
+import type { QueryState } from '@/framework/query-key';
 import type { AlcoholCompetitionListResponseObj } from '@/models/library/alcohol-competition-list-response';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 import type { Awards } from './state';

@@ -1,5 +1,5 @@
 import { queryPageStatus } from '@/components/qm-layout/query-layout';
-import { QUERY_LOADING, type QueryState } from '@/framework/query';
+import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import type { QMPageStatus } from '@/models/base/page-status';
 import type { AlcoholCompetitionListResponseObj } from '@/models/library/alcohol-competition-list-response';
 import type { PrizeItem } from '@/models/library/prize-item';

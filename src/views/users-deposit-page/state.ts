@@ -1,4 +1,4 @@
-import { QUERY_LOADING, type QueryState } from '@/framework/query';
+import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import type { BalanceChangeDetail } from '@/models/wallet/balance-change-detail';
 
 export const DEPOSIT_PAGE_SIZE = 20;

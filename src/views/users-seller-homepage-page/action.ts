@@ -1,7 +1,7 @@
 import type { TabController } from '@/components/base-tab-view/tab-controller';
 import type { LoadStatus } from '@/components/base-load-more/list-footer';
 import { createAction } from '@/framework/action';
-import type { QueryState } from '@/framework/query';
+import type { QueryState } from '@/framework/query-key';
 import type { FleaMarketMyInfoResponse } from '@/models/flea-market/flea-market-my-info';
 import type { MyPublishTopicListResponse } from '@/models/flea-market/flea-market-my-publish-topic-list-response';
 import type { MomentsResponse } from '@/models/flea-market/moments-response';

@@ -1,4 +1,4 @@
-import type { QueryState } from '@/framework/query';
+import type { QueryState } from '@/framework/query-key';
 
 /** A tab's rows paged in so far and the count the server has in all. */
 export interface PagedRows<R> {

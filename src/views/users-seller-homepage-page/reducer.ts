@@ -1,7 +1,7 @@
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { reducerTable } from '@/framework/reducer';
 import { FollowType } from '@/models/flea-market/flea-market-follow-type';
-import { QUERY_LOADING } from '@/framework/query';
+import { QUERY_LOADING } from '@/framework/query-key';
 import { CheckStates } from '@/models/trade/check-states';
 import { GenderType } from '@/models/user/gender-type';
 import {

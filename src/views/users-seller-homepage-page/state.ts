@@ -1,7 +1,7 @@
 import type { TabController } from '@/components/base-tab-view/tab-controller';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { GlobalStore } from '@/global-store/global-store';
-import { QUERY_LOADING, type QueryState } from '@/framework/query';
+import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import type { FleaMarketMoments } from '@/models/flea-market/moments-response';
 import type { PublishTopicItem } from '@/models/flea-market/publish-topic-item';
 import { CheckStates } from '@/models/trade/check-states';
