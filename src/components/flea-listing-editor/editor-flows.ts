@@ -13,8 +13,7 @@ import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { createImagePickerState } from '@/components/qm-image-picker-component/state';
 import type { Action } from '@/framework/action';
 import type { EffectContext } from '@/framework/effect';
-import { fetchNewest } from '@/framework/query';
-import { QMPageStatus } from '@/models/base/page-status';
+import { fetchNewest, QUERY_LOADING, queryState, type QueryState } from '@/framework/query';
 import { FleaPublishRulesSp } from '@/models/flea-market/flea-publish-rules-sp';
 import { priceFenText, publishServiceFee } from '@/models/flea-market/publish-form-rules';
 import { fleaServiceFee } from '@/models/flea-market/service-fee';
@@ -40,9 +39,11 @@ export interface ListingEditorState<G extends GoodsInfoBase> {
   readonly goodsInfoState: G;
   /** The listing being edited; none (or empty) for a new listing. */
   readonly goodsId: string | null;
-  readonly topicInfoResponse: BFleaTopicInfoResponse | null;
-  /** A new listing is ready at once; an edit shows its form once the listing has loaded. */
-  readonly pageStatus: QMPageStatus;
+  /**
+   * The listing being edited: a new listing has none and is ready at once; an edit shows its form once
+   * the listing (and the entry it links) has loaded.
+   */
+  readonly listing: QueryState<BFleaTopicInfoResponse | null>;
   /** A submission is on its way; a second tap sends nothing. */
   readonly submitting: boolean;
 }
@@ -159,9 +160,8 @@ export function topicRequest(topics: TopicRequests, goodsId: string | null, valu
 type Ctx<G extends GoodsInfoBase> = EffectContext<ListingEditorState<G>>;
 
 export interface LoadActions {
-  setPageStatus(status: QMPageStatus): Action;
+  setListing(listing: QueryState<BFleaTopicInfoResponse>): Action;
   selectWineResult(mark: AlcoholMarkResponse | null): Action;
-  setTopicInfo(reply: BFleaTopicInfoResponse): Action;
   setFleaConfig(config: V1GetFleaConfigResponse | null): Action;
 }
 
@@ -175,7 +175,7 @@ export async function fetchListing<G extends GoodsInfoBase>(
 ): Promise<void> {
   const goodsId = ctx.state().goodsId;
   if (!goodsId) return;
-  await ctx.dispatch(actions.setPageStatus(QMPageStatus.loading));
+  await ctx.dispatch(actions.setListing(QUERY_LOADING));
   const outcome = await fetchNewest(ctx, listingQuery, goodsId, { lane: LISTING_LANE });
   if (!outcome) return;
   if (outcome.ok) {
@@ -190,12 +190,12 @@ export async function fetchListing<G extends GoodsInfoBase>(
       report(new Error(`the listing names the entry "${raw}"`));
     }
     if (mark) await ctx.dispatch(actions.selectWineResult(mark));
-    await ctx.dispatch(actions.setTopicInfo(outcome.data));
+    await ctx.dispatch(actions.setListing(queryState(outcome)));
     return;
   }
   if (outcome.text) BaseToast.info(outcome.text);
   // Without its listing the form would send an edit that wipes it: the error view offers a retry.
-  await ctx.dispatch(actions.setPageStatus(QMPageStatus.networkError));
+  await ctx.dispatch(actions.setListing(queryState(outcome)));
 }
 
 /** The rate a new listing is charged at. */

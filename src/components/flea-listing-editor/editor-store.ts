@@ -8,7 +8,7 @@ import { effectTable, type EffectContext, type EffectHandlers } from '@/framewor
 import { Lifecycle } from '@/framework/lifecycle';
 import { loadTapModulesOnAppear } from '@/framework/page-helpers';
 import { reducerTable, type ReducerHandlers } from '@/framework/reducer';
-import { QMPageStatus } from '@/models/base/page-status';
+import type { QueryState } from '@/framework/query';
 import type { AlcoholMarkResponse } from '@/models/library/alcohol-mark-response';
 import type { V1GetFleaConfigResponse } from '@/models/json/flea/response/v1-get-flea-config-response';
 import {
@@ -32,8 +32,7 @@ interface EditorPayloads {
   fetchFleaConfig: undefined;
   setFleaConfig: V1GetFleaConfigResponse | null;
   selectWineResult: AlcoholMarkResponse | null;
-  setTopicInfo: BFleaTopicInfoResponse;
-  setPageStatus: QMPageStatus;
+  setListing: QueryState<BFleaTopicInfoResponse>;
   onSubmit: undefined;
   setSubmitting: boolean;
   onNavigatorBack: undefined;
@@ -53,8 +52,7 @@ const NAMES: readonly Name[] = [
   'fetchFleaConfig',
   'setFleaConfig',
   'selectWineResult',
-  'setTopicInfo',
-  'setPageStatus',
+  'setListing',
   'onSubmit',
   'setSubmitting',
   'onNavigatorBack',
@@ -70,8 +68,7 @@ export function listingEditorActions<P extends string>(prefix: P) {
     fetchFleaConfig: () => createAction(A.fetchFleaConfig),
     setFleaConfigAction: (config: V1GetFleaConfigResponse | null) => createAction(A.setFleaConfig, config),
     onSelectWineResult: (mark: AlcoholMarkResponse | null) => createAction(A.selectWineResult, mark),
-    setTopicInfoAction: (reply: BFleaTopicInfoResponse) => createAction(A.setTopicInfo, reply),
-    setPageStatus: (status: QMPageStatus) => createAction(A.setPageStatus, status),
+    setListing: (listing: QueryState<BFleaTopicInfoResponse>) => createAction(A.setListing, listing),
     onSubmit: () => createAction(A.onSubmit),
     setSubmitting: (busy: boolean) => createAction(A.setSubmitting, busy),
     onNavigatorBack: () => createAction(A.onNavigatorBack),
@@ -98,14 +95,16 @@ export function listingEditorReducer<P extends string, G extends GoodsInfoBase>(
       const alcohol = alcoholFromMark(mark);
       return alcohol ? { ...state, alcoholInfoState: alcohol } : state;
     },
-    [A.setTopicInfo]: (state, reply: BFleaTopicInfoResponse) => ({
-      ...state,
-      pageStatus: QMPageStatus.done,
-      topicInfoResponse: reply,
-      goodsInfoState: goodsOf(goodsFromListing(reply)),
-      alcoholInfoState: alcoholFromListing(state.alcoholInfoState, reply),
-    }),
-    [A.setPageStatus]: (state, pageStatus: QMPageStatus) => ({ ...state, pageStatus }),
+    // The form is filled only once its listing is in: an edit shows no form before.
+    [A.setListing]: (state, listing: QueryState<BFleaTopicInfoResponse>) =>
+      listing.status !== 'data'
+        ? { ...state, listing }
+        : {
+            ...state,
+            listing,
+            goodsInfoState: goodsOf(goodsFromListing(listing.data)),
+            alcoholInfoState: alcoholFromListing(state.alcoholInfoState, listing.data),
+          },
     [A.setSubmitting]: (state, submitting: boolean) => ({ ...state, submitting }),
   };
   // The names are built from the prefix, which the type checker cannot follow into the table's keys.
@@ -124,9 +123,8 @@ export function listingEditorEffect<P extends string, G extends GoodsInfoBase>(
 ) {
   type S = ListingEditorState<G>;
   const loads = {
-    setPageStatus: C.setPageStatus,
+    setListing: C.setListing,
     selectWineResult: C.onSelectWineResult,
-    setTopicInfo: C.setTopicInfoAction,
     setFleaConfig: C.setFleaConfigAction,
   };
   const table: EffectHandlers<S, Record<string, unknown>> = {

@@ -1,14 +1,15 @@
 import { createAction } from '@/framework/action';
 import { AuctionOrderActionType } from '@/components/qm-auction-goods-card/action-buttons';
 import type { AuctionOrderDetailResponse } from '@/models/auction/auction-order-detail-response';
-import type { QMPageStatus } from '@/models/base/page-status';
+import type { OrderDetail, PackageInfo } from './state';
 import type { V1GetExpressInfoResponse } from '@/models/json/express-service/response/v1-get-express-info-response';
 
 export { AuctionOrderActionType };
+export type { PackageInfo };
 
 export enum AuctionOrderDetailAction {
   setOrderDetail = 'AuctionOrderDetailAction.setOrderDetail',
-  setPageStatus = 'AuctionOrderDetailAction.setPageStatus',
+  setOffline = 'AuctionOrderDetailAction.setOffline',
   setPackageInfo = 'AuctionOrderDetailAction.setPackageInfo',
   fetchOrderDetail = 'AuctionOrderDetailAction.fetchOrderDetail',
   onAgent = 'AuctionOrderDetailAction.onAgent',
@@ -21,21 +22,9 @@ export enum AuctionOrderDetailAction {
   onCountDownEnd = 'OrderStatusAction.onCountDownEnd',
 }
 
-export interface PackageInfo {
-  data: V1GetExpressInfoResponse | null;
-  expNo: string;
-  expCode: string;
-}
-
-export interface OrderDetailSet {
-  detail: AuctionOrderDetailResponse | null;
-  /** The device time the reply came at. */
-  receivedAt: number;
-}
-
 export interface AuctionOrderDetailPayloads {
-  [AuctionOrderDetailAction.setOrderDetail]: OrderDetailSet;
-  [AuctionOrderDetailAction.setPageStatus]: QMPageStatus;
+  [AuctionOrderDetailAction.setOrderDetail]: OrderDetail;
+  [AuctionOrderDetailAction.setOffline]: undefined;
   [AuctionOrderDetailAction.setPackageInfo]: PackageInfo;
   [AuctionOrderDetailAction.fetchOrderDetail]: undefined;
   [AuctionOrderDetailAction.onAgent]: undefined;
@@ -52,9 +41,9 @@ export interface AuctionOrderDetailPayloads {
 const A = AuctionOrderDetailAction;
 
 export const AuctionOrderDetailActionCreator = {
-  setOrderDetailAction: (detail: AuctionOrderDetailResponse | null, receivedAt = Date.now()) =>
-    createAction(A.setOrderDetail, { detail, receivedAt }),
-  setPageStatusAction: (status: QMPageStatus) => createAction(A.setPageStatus, status),
+  setOrderDetailAction: (order: AuctionOrderDetailResponse | null, receivedAt = Date.now()) =>
+    createAction(A.setOrderDetail, { order, receivedAt }),
+  setOfflineAction: () => createAction(A.setOffline),
   setPackageInfoAction: (data: V1GetExpressInfoResponse | null, expNo: string, expCode: string) =>
     createAction(A.setPackageInfo, { data, expNo, expCode }),
   fetchOrderDetailAction: () => createAction(A.fetchOrderDetail),

@@ -33,7 +33,17 @@ import {
   showsBottomBar,
   WAITING_FOR_PICKUP,
 } from './rules';
-import type { OrderInfoBoxState, PackageBoxState } from './state';
+import {
+  goodsInfoStateOf,
+  orderOf,
+  orderStatusStateOf,
+  packageBoxStateOf,
+  pageStatusOf,
+  priceInfoBoxStateOf,
+  type OrderInfoBoxState,
+  type PackageBoxState,
+} from './state';
+import { dataOf, QUERY_LOADING } from '@/framework/query';
 import { nextTap } from '@/test/tap';
 
 const DETAIL = '/c2cGlue/auction/v1/getAuctionOrderDetail';
@@ -105,10 +115,13 @@ describe('order detail: loading', () => {
       const store = await openDetail('O-1', withLoader('O-1'));
       expect(seen()).toEqual(ownRequests);
       // The same screen; only the clock of the reply's arrival differs.
-      const shown = (st: typeof own) => ({ ...st.getState(), orderStatusState: null });
+      const shown = (st: typeof own) => {
+        const s = st.getState();
+        return { ...s, detail: { ...s.detail, data: { ...dataOf(s.detail), receivedAt: 0 } } };
+      };
       expect(shown(store)).toEqual(shown(own));
-      expect(store.getState().orderStatusState).toMatchObject({
-        ...own.getState().orderStatusState,
+      expect(orderStatusStateOf(store.getState())).toMatchObject({
+        ...orderStatusStateOf(own.getState()),
         receivedAt: expect.any(Number),
       });
       // A reload after the opening asks for itself.
@@ -144,20 +157,21 @@ describe('order detail: loading', () => {
       ],
     ]);
     const s = store.getState();
-    expect([s.pageStatus, s.orderStatus, s.goodsId, s.sessionId, s.address]).toEqual([
+    const order = orderOf(s);
+    expect([pageStatusOf(s), order?.orderStatus, order?.goodsId, order?.sessionId, order?.address]).toEqual([
       QMPageStatus.done,
       S.waitReceive,
       'A2001',
       'S-77',
       '浙江省杭州市西湖区文三路 100 号',
     ]);
-    expect(s.packageBoxState).toMatchObject({
+    expect(packageBoxStateOf(s)).toMatchObject({
       expressState: 2,
       expNo: 'SF101',
       traceStation: '【杭州市】快件已到达西湖区营业点',
       traceTime: '2026-12-26 09:30:00',
     });
-    expect(s.priceInfoBoxState?.postType).toBe(BFleaPostType.INCLUDED);
+    expect(priceInfoBoxStateOf(s)?.postType).toBe(BFleaPostType.INCLUDED);
   });
 
   it.each([
@@ -167,8 +181,8 @@ describe('order detail: loading', () => {
     spies();
     srv.answer(DETAIL, R.orderDetail('O-1', { status: R.ORDER.done, ...o }));
     const store = await openDetail();
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
-    expect(store.getState().goodsInfoState?.productName).toBe('1990年 麦卡伦 18年 雪莉桶');
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.done);
+    expect(goodsInfoStateOf(store.getState())?.productName).toBe('1990年 麦卡伦 18年 雪莉桶');
     expect(srv.requests(EXPRESS)).toHaveLength(parcelQueries);
   });
 
@@ -203,8 +217,8 @@ describe('order detail: loading', () => {
       slow.release();
       await older;
       const s = store.getState();
-      expect(s.orderStatus).toBe(S.waitReceive);
-      expect(s.packageBoxState?.expressState).toBe(slowPath === DETAIL ? 1 : 3);
+      expect(orderOf(s)?.orderStatus).toBe(S.waitReceive);
+      expect(packageBoxStateOf(s)?.expressState).toBe(slowPath === DETAIL ? 1 : 3);
     });
   });
 
@@ -213,7 +227,7 @@ describe('order detail: loading', () => {
     srv.answer(DETAIL, R.orderDetail('O-1', { status: R.ORDER.delivered }));
     srv.answer(EXPRESS, R.refused('查询失败'));
     const store = await openDetail();
-    expect(store.getState().packageBoxState).toMatchObject({
+    expect(packageBoxStateOf(store.getState())).toMatchObject({
       expressState: null,
       traceStation: '',
       name: '王小明',
@@ -226,14 +240,14 @@ describe('order detail: loading', () => {
     const store = await openDetail();
     expect(toast).toHaveBeenCalledWith('订单不存在');
     expect(close).toHaveBeenCalledTimes(1);
-    expect(store.getState().pageStatus).toBe(QMPageStatus.loading);
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.loading);
   });
 
   it('offline: the error view, nothing asked and no reload on return; the retry loads', async () => {
     spies();
     Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => false });
     const store = await openDetail('O-OFF');
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.networkError);
     expect(srv.requests()).toEqual([]);
     expect(
       containerLifeCycleCallback(QMContainterLifeCycleTypes.appear, QMRoutes.pathOf('auctionOrderDetail')),
@@ -241,7 +255,7 @@ describe('order detail: loading', () => {
     Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => true });
     srv.answer(DETAIL, R.orderDetail('O-OFF', { status: R.ORDER.payed }));
     await store.dispatch(C.fetchOrderDetailAction());
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.done);
   });
 
   it('each detail page keeps its own reload on return: closing one leaves the other', async () => {
@@ -263,10 +277,29 @@ describe('order detail: loading', () => {
     spies();
     srv.answer(DETAIL, R.orderDetail('O-1', { status: R.ORDER.unpaid, payIn: 1000 }));
     const store = await openDetail();
-    const deadline = store.getState().orderStatusState!.payEndTime;
+    const deadline = orderStatusStateOf(store.getState())!.payEndTime;
     await store.dispatch(C.onCountDownEndAction(deadline));
     await store.dispatch(C.onCountDownEndAction(deadline));
     expect(srv.requests(DETAIL)).toHaveLength(2);
+  });
+
+  it('a return without network shows the error view over the order; a reload without an order keeps it', async () => {
+    spies();
+    srv.answer(DETAIL, R.orderDetail('O-1', { status: R.ORDER.delivered }));
+    srv.answer(EXPRESS, R.express(2));
+    const store = await openDetail();
+    Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => false });
+    containerLifeCycleCallback(
+      QMContainterLifeCycleTypes.appear,
+      QMRoutes.pathOf('auctionOrderDetail'),
+    )?.({} as never);
+    await waitFor(() => expect(pageStatusOf(store.getState())).toBe(QMPageStatus.networkError));
+    Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => true });
+    srv.answer(DETAIL, { code: 200, msg: 'ok', data: null });
+    await store.dispatch(C.fetchOrderDetailAction());
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.done);
+    expect(orderOf(store.getState())?.orderStatus).toBe(S.waitReceive);
+    expect(packageBoxStateOf(store.getState())?.expressState).toBe(2);
   });
 });
 
@@ -343,6 +376,20 @@ describe('order detail: actions', () => {
 });
 
 describe('order detail rules', () => {
+  const order = { order: null, receivedAt: 0 };
+  it.each([
+    ['loading', { detail: QUERY_LOADING, offline: false }, QMPageStatus.loading],
+    ['an order', { detail: { status: 'data' as const, data: order }, offline: false }, QMPageStatus.done],
+    ['offline at the start', { detail: QUERY_LOADING, offline: true }, QMPageStatus.networkError],
+    [
+      'offline over an order',
+      { detail: { status: 'data' as const, data: order }, offline: true },
+      QMPageStatus.networkError,
+    ],
+  ])('the page status: %s', (_, s, status) => {
+    expect(pageStatusOf(s)).toBe(status);
+  });
+
   it.each([
     [S.waitPay, true, ['立即付款']],
     [S.waitDeliver, false, []],

@@ -6,7 +6,6 @@ import { DeploySettings } from '@/config/deploy';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { fetchNewest } from '@/framework/query';
-import { QMPageStatus } from '@/models/base/page-status';
 import { Connectivity } from '@/utils/connectivity';
 import {
   QMContainterLifeCycleTypes,
@@ -22,7 +21,7 @@ import {
 } from './action';
 import { orderDetailQuery, parcelOf, parcelQuery } from './queries';
 import { AuctionOrderDetailApis as Apis } from './services';
-import type { AuctionOrderDetailState } from './state';
+import { orderOf, packageBoxStateOf, type AuctionOrderDetailState } from './state';
 // The tracking's reader comes with the page's code, not only once the detail names a parcel.
 import '@/services/qm-apis-wallet';
 
@@ -41,7 +40,7 @@ const open = (ctx: Ctx, key: Parameters<typeof QMRoutes.pathOf>[0], params: Reco
   QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf(key), { urlParams: params });
 
 async function reloadIfOnline(ctx: Ctx): Promise<void> {
-  if (!Connectivity.isConnected()) await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+  if (!Connectivity.isConnected()) await ctx.dispatch(C.setOfflineAction());
   else await ctx.dispatch(C.fetchOrderDetailAction());
 }
 
@@ -55,7 +54,6 @@ async function fetchOrderDetail(ctx: Ctx): Promise<void> {
     return;
   }
   await ctx.dispatch(C.setOrderDetailAction(detail.data));
-  await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
   const parcel = parcelOf(orderId, detail.data);
   if (!parcel) return;
   const tracking = await fetchNewest(ctx, parcelQuery, parcel, DETAIL_LOAD);
@@ -68,7 +66,7 @@ async function fetchOrderDetail(ctx: Ctx): Promise<void> {
 export const effect = effectTable<AuctionOrderDetailState, AuctionOrderDetailPayloads>({
   [Lifecycle.initState]: async (_, ctx) => {
     if (!Connectivity.isConnected()) {
-      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      await ctx.dispatch(C.setOfflineAction());
       return;
     }
     // Filed now, while this page is the one starting, so that only its own appearance (back from the
@@ -95,7 +93,7 @@ export const effect = effectTable<AuctionOrderDetailState, AuctionOrderDetailPay
     switch (type) {
       case AuctionOrderActionType.pay:
         // The page reloads when it shows again.
-        await open(ctx, 'auctionGoodsPay', { orderId: ctx.state().bottomBoxState?.orderId ?? '' });
+        await open(ctx, 'auctionGoodsPay', { orderId: orderOf(ctx.state())?.orderId ?? '' });
         return;
       case AuctionOrderActionType.toLogistics:
         await ctx.dispatch(C.toLogisticsAction());
@@ -114,10 +112,10 @@ export const effect = effectTable<AuctionOrderDetailState, AuctionOrderDetailPay
     const { openOrderLogistics } = await orderActions();
     await openOrderLogistics(ctx, {
       orderId: s.orderId,
-      expCode: s.packageBoxState?.expCode ?? '',
-      expNo: s.packageBoxState?.expNo ?? '',
-      phone: s.phone ?? '',
-      address: s.address ?? '',
+      expCode: packageBoxStateOf(s)?.expCode ?? '',
+      expNo: packageBoxStateOf(s)?.expNo ?? '',
+      phone: orderOf(s)?.phone ?? '',
+      address: orderOf(s)?.address ?? '',
     });
   },
 
@@ -136,7 +134,10 @@ export const effect = effectTable<AuctionOrderDetailState, AuctionOrderDetailPay
 
   [A.toGoodsDetail]: userAction(async (_, ctx) => {
     const s = ctx.state();
-    await open(ctx, 'auctionGoodsDetail', { goodsId: s.goodsId ?? '', sessionId: s.sessionId ?? '' });
+    await open(ctx, 'auctionGoodsDetail', {
+      goodsId: orderOf(s)?.goodsId ?? '',
+      sessionId: orderOf(s)?.sessionId ?? '',
+    });
   }),
 
   [A.onAgent]: userAction(async (_, ctx) => {
@@ -147,7 +148,7 @@ export const effect = effectTable<AuctionOrderDetailState, AuctionOrderDetailPay
   }),
 
   [A.onCopy]: async (_, ctx) => {
-    await copyText(ctx.state().orderInfoBoxState?.orderId ?? '');
+    await copyText(orderOf(ctx.state())?.orderId ?? '');
     pageToast(ctx, '复制成功');
   },
 

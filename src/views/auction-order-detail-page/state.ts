@@ -1,6 +1,12 @@
 import type { BFleaPostType } from '@protocol/gen/constant/enums_pb';
-import type { AuctionOrderStatus } from '@/models/auction/auction-order-detail-response';
+import { queryPageStatus } from '@/components/qm-layout/query-layout';
+import { QUERY_LOADING, dataOf, type QueryState } from '@/framework/query';
+import type {
+  AuctionOrderDetailResponse,
+  AuctionOrderStatus,
+} from '@/models/auction/auction-order-detail-response';
 import { QMPageStatus } from '@/models/base/page-status';
+import type { V1GetExpressInfoResponse } from '@/models/json/express-service/response/v1-get-express-info-response';
 
 export interface OrderStatusState {
   readonly orderStatus: AuctionOrderStatus | null;
@@ -56,39 +62,140 @@ export interface BottomBoxState {
   readonly orderStatus: AuctionOrderStatus | null;
 }
 
+/** The tracking's answer for the parcel it was asked for. */
+export interface PackageInfo {
+  readonly data: V1GetExpressInfoResponse | null;
+  readonly expNo: string;
+  readonly expCode: string;
+}
+
+/** The order as the detail reply gave it, with the device time it came at. */
+export interface OrderDetail {
+  /** None for a success without a readable order: the page then shows an empty order. */
+  readonly order: AuctionOrderDetailResponse | null;
+  /** The device time when the reply came: the countdown runs on from it. */
+  readonly receivedAt: number;
+}
+
 export interface AuctionOrderDetailState {
-  readonly orderStatus: AuctionOrderStatus | null;
-  readonly orderStatusState: OrderStatusState | null;
-  readonly packageBoxState: PackageBoxState | null;
-  readonly goodsInfoState: GoodsInfoState | null;
-  readonly priceInfoBoxState: PriceInfoBoxState | null;
-  readonly orderInfoBoxState: OrderInfoBoxState | null;
-  readonly bottomBoxState: BottomBoxState | null;
-  readonly pageStatus: QMPageStatus;
+  /** The order: loading until its first reply; a refusal closes the page. */
+  readonly detail: QueryState<OrderDetail>;
+  /** The tracking of the parcel the order names, once it has answered; none again for a newer order. */
+  readonly parcel: PackageInfo | null;
+  /** The start, or a return to the page, found no network: the error view, whatever is loaded. */
+  readonly offline: boolean;
+  /** The order asked for: the route's, then the one the server named. */
   readonly orderId: string;
-  readonly goodsId: string | null;
-  readonly sessionId: string | null;
-  readonly name: string | null;
-  readonly phone: string | null;
-  readonly address: string | null;
 }
 
 export function initState(args: Record<string, unknown> = {}): AuctionOrderDetailState {
   const orderId = args.orderId;
   return {
-    orderStatus: null,
-    orderStatusState: null,
-    packageBoxState: null,
-    goodsInfoState: null,
-    priceInfoBoxState: null,
-    orderInfoBoxState: null,
-    bottomBoxState: null,
-    pageStatus: QMPageStatus.loading,
+    detail: QUERY_LOADING,
+    parcel: null,
+    offline: false,
     orderId: typeof orderId === 'string' ? orderId : orderId == null ? '' : String(orderId),
-    goodsId: null,
-    sessionId: null,
-    name: null,
-    phone: null,
-    address: null,
   };
+}
+
+export function pageStatusOf(s: Pick<AuctionOrderDetailState, 'detail' | 'offline'>): QMPageStatus {
+  return s.offline ? QMPageStatus.networkError : queryPageStatus(s.detail);
+}
+
+/** The order on screen; none before its reply, or when the reply had none. */
+export const orderOf = (s: Pick<AuctionOrderDetailState, 'detail'>): AuctionOrderDetailResponse | null =>
+  dataOf(s.detail)?.order ?? null;
+
+export const orderStatusOf = (s: AuctionOrderDetailState): AuctionOrderStatus | null =>
+  orderOf(s)?.orderStatus ?? null;
+
+export function orderStatusStateOf(s: AuctionOrderDetailState): OrderStatusState | null {
+  const detail = dataOf(s.detail);
+  const d = detail?.order;
+  if (!d) return null;
+  return {
+    orderStatus: d.orderStatus,
+    payEndTime: d.payEndTime,
+    currentTime: d.currentTime,
+    receivedAt: detail.receivedAt,
+  };
+}
+
+/** The receiver block; its parcel fields wait for the parcel query. */
+export function packageBoxStateOf(s: AuctionOrderDetailState): PackageBoxState | null {
+  const d = orderOf(s);
+  if (!d) return null;
+  const box = {
+    orderId: d.orderId,
+    orderStatus: d.orderStatus,
+    name: d.name,
+    phone: d.phone,
+    address: d.address,
+  };
+  if (!s.parcel) {
+    return {
+      ...box,
+      expressState: null,
+      expCode: '',
+      expNo: '',
+      deliverTime: '',
+      traceTime: '',
+      traceStation: '',
+    };
+  }
+  // Only a parcel under way or delivered has a last station worth showing.
+  const { data, expNo, expCode } = s.parcel;
+  const expressState = data?.state ?? null;
+  const traced = expressState === 2 || expressState === 3;
+  const traces = (traced && data?.traces) || [];
+  const last = traces[traces.length - 1];
+  return {
+    ...box,
+    name: d.name ?? '',
+    phone: d.phone ?? '',
+    address: d.address ?? '',
+    expressState,
+    expCode,
+    expNo,
+    deliverTime: String(d.deliverTime ?? ''),
+    traceStation: traced ? (last?.acceptStation ?? '') : '',
+    traceTime: traced ? (last?.acceptTime ?? '') : '',
+  };
+}
+
+export function goodsInfoStateOf(s: AuctionOrderDetailState): GoodsInfoState | null {
+  const d = orderOf(s);
+  return d && { productImage: d.productImage, productName: d.productName, buyNumber: d.buyNumber };
+}
+
+export function priceInfoBoxStateOf(s: AuctionOrderDetailState): PriceInfoBoxState | null {
+  const d = orderOf(s);
+  return (
+    d && {
+      productAmountTotal: d.productAmountTotal,
+      postType: d.postType,
+      orderAmountTotal: d.orderAmountTotal,
+    }
+  );
+}
+
+export function orderInfoBoxStateOf(s: AuctionOrderDetailState): OrderInfoBoxState | null {
+  const d = orderOf(s);
+  return (
+    d && {
+      orderId: d.orderId,
+      createTime: d.createTime,
+      payTime: d.payTime,
+      deliverTime: d.deliverTime,
+      payWay: d.payWay,
+      receiverTime: d.receiverTime,
+      payTradeNo: d.payTradeNo,
+      remark: d.remark,
+    }
+  );
+}
+
+export function bottomBoxStateOf(s: AuctionOrderDetailState): BottomBoxState | null {
+  const d = orderOf(s);
+  return d && { orderId: d.orderId, orderStatus: d.orderStatus };
 }

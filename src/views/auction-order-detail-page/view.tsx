@@ -15,7 +15,17 @@ import {
   PriceInfoBox,
 } from './components/sections';
 import { showsBottomBar, showsPackageBox } from './rules';
-import type { AuctionOrderDetailState } from './state';
+import {
+  bottomBoxStateOf,
+  goodsInfoStateOf,
+  orderInfoBoxStateOf,
+  orderStatusOf,
+  orderStatusStateOf,
+  packageBoxStateOf,
+  pageStatusOf,
+  priceInfoBoxStateOf,
+  type AuctionOrderDetailState,
+} from './state';
 import css from './view.module.css';
 
 export function view(state: AuctionOrderDetailState, dispatch: Dispatch, ctx: ViewContext): ReactNode {
@@ -33,25 +43,25 @@ export function view(state: AuctionOrderDetailState, dispatch: Dispatch, ctx: Vi
         rightLabel="客服"
       />
       <QMLayout
-        pageStatus={state.pageStatus}
+        pageStatus={pageStatusOf(state)}
         loadingBuilder={() => <LoadingBone />}
         onReload={() => void dispatch(C.fetchOrderDetailAction())}
         builder={() => (
           <div className={css.body} data-testid="order-detail-body">
             <div className={css.column}>
-              {showsPackageBox(state.orderStatus) ? (
-                <PackageBox state={state.packageBoxState} dispatch={dispatch} />
+              {showsPackageBox(orderStatusOf(state)) ? (
+                <PackageBox state={packageBoxStateOf(state)} dispatch={dispatch} />
               ) : null}
-              <GoodsInfoBox state={state.goodsInfoState} dispatch={dispatch} />
-              <PriceInfoBox state={state.priceInfoBoxState} />
-              <OrderInfoBox state={state.orderInfoBoxState} dispatch={dispatch} />
+              <GoodsInfoBox state={goodsInfoStateOf(state)} dispatch={dispatch} />
+              <PriceInfoBox state={priceInfoBoxStateOf(state)} />
+              <OrderInfoBox state={orderInfoBoxStateOf(state)} dispatch={dispatch} />
             </div>
-            <OrderStatusBox state={state.orderStatusState} dispatch={dispatch} />
+            <OrderStatusBox state={orderStatusStateOf(state)} dispatch={dispatch} />
           </div>
         )}
       />
-      {showsBottomBar(state.pageStatus, state.orderStatus) ? (
-        <BottomBox state={state.bottomBoxState} dispatch={dispatch} />
+      {showsBottomBar(pageStatusOf(state), orderStatusOf(state)) ? (
+        <BottomBox state={bottomBoxStateOf(state)} dispatch={dispatch} />
       ) : null}
     </div>
   );

@@ -22,6 +22,7 @@ import { AuctionSendDetailActionCreator as C } from './action';
 import { PostActionCreator as P } from './components/post/action';
 import { serviceSheet } from './components/service-sheet';
 import { AuctionSendDetailPage } from './page';
+import { pageStatusOf } from './state';
 import { makePhoneCall } from '@/utils/format/phone';
 import { DeploySettings } from '@/config/deploy';
 import { nextTap } from '@/test/tap';
@@ -115,7 +116,7 @@ describe('loading', () => {
   it('loads the item, keeps the route id for the requests and files the re-show reload', async () => {
     const store = await opened();
     const s = store.getState();
-    expect(s.pageStatus).toBe(QMPageStatus.done);
+    expect(pageStatusOf(s)).toBe(QMPageStatus.done);
     expect(s.assistant).toEqual({ staffId: 'staff-3', groupId: 'group-1' });
     expect(api.requests(PATH.detail)[0]!.query).toMatchObject({ item_id: 'A-7' });
     api.answer(PATH.detail, detail(8));
@@ -129,7 +130,7 @@ describe('loading', () => {
   it('offline at the start: the network error, no request and no re-show reload', async () => {
     vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
     const store = await opened();
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.networkError);
     expect(api.requests(PATH.detail)).toHaveLength(0);
     expect(containerLifeCycleCallback(APPEAR, path())).toBeUndefined();
   });
@@ -139,7 +140,7 @@ describe('loading', () => {
     const store = await opened();
     expect(toast).toHaveBeenCalledWith('拍品不存在');
     expect(close).toHaveBeenCalledTimes(1);
-    expect(store.getState().pageStatus).toBe(QMPageStatus.loading);
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.loading);
     expect(containerLifeCycleCallback(APPEAR, path())).toBeUndefined();
   });
 
@@ -149,7 +150,18 @@ describe('loading', () => {
     appear();
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('服务繁忙'));
     expect(close).not.toHaveBeenCalled();
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.done);
+  });
+
+  it('a return without network shows the error view over the item; its retry shows the item again', async () => {
+    const store = await opened();
+    const online = vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
+    appear();
+    await vi.waitFor(() => expect(pageStatusOf(store.getState())).toBe(QMPageStatus.networkError));
+    online.mockReturnValue(true);
+    await store.dispatch(C.fetchSendDetail());
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.done);
+    expect(close).not.toHaveBeenCalled();
   });
 
   it('a first load answered with data that cannot be read: nothing said, the retry, the page stays open', async () => {
@@ -160,21 +172,21 @@ describe('loading', () => {
     expect(toast).not.toHaveBeenCalled();
     expect(close).not.toHaveBeenCalled();
     expect(report).toHaveBeenCalledTimes(1);
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.networkError);
   });
 
   it('a first load that throws offers the retry instead of the skeleton for ever', async () => {
     const report = vi.spyOn(QmLoggerClient, 'captureException').mockResolvedValue();
     vi.spyOn(auctionApis, 'fetchAuctionDetails').mockRejectedValueOnce(new Error('boom'));
     const store = await opened();
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.networkError);
     expect(report).toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
   });
 
   it('opened without an item id: nothing is asked and the page says there is nothing to show', async () => {
     const store = await opened({});
-    expect(store.getState().pageStatus).toBe(QMPageStatus.noData);
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.noData);
     expect(api.requests(PATH.detail)).toHaveLength(0);
   });
 

@@ -11,6 +11,7 @@ import { fetchNewest } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
 import type { PickupOrder } from '@/services/auction-send-order-apis';
 import { Connectivity } from '@/utils/connectivity';
+import * as FailureText from '@/utils/failure-texts';
 import { makePhoneCall } from '@/utils/format/phone';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import {
@@ -28,7 +29,7 @@ import {
 import { appointmentArgs } from './components/post/effect';
 import { cancelTrailing } from './components/post/self-num';
 import { isBooked, type PostState } from './components/post/state';
-import type { AuctionSendDetailState } from './state';
+import { pageStatusOf, type AuctionSendDetailState } from './state';
 import { auctionApis } from '@/services/qm-apis-auction';
 import { sendDetailQuery } from './queries';
 import { alertDialog, sendDetailTapModules, sendOrderApis, serviceSheet } from './tap-modules';
@@ -46,10 +47,10 @@ async function fetchSendDetail(_: undefined, ctx: Ctx): Promise<void> {
   const id = ctx.state().itemId;
   // Opened without an item: there is nothing to ask for.
   if (id === null) {
-    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.noData));
+    await ctx.dispatch(C.setDetailAction({ status: 'data', data: null }));
     return;
   }
-  const firstLoad = ctx.state().pageStatus !== QMPageStatus.done;
+  const firstLoad = pageStatusOf(ctx.state()) !== QMPageStatus.done;
   const outcome = await fetchNewest(ctx, sendDetailQuery, id);
   if (!outcome) return;
   // A fetch that threw is reported; a reply that could not be read is a fault its reader reported. Either
@@ -57,8 +58,8 @@ async function fetchSendDetail(_: undefined, ctx: Ctx): Promise<void> {
   // that would wait for ever.
   if (!outcome.ok || outcome.data.unreadable) {
     if (!outcome.ok && outcome.thrown) report(outcome.error);
-    if (ctx.state().pageStatus === QMPageStatus.loading)
-      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+    if (pageStatusOf(ctx.state()) === QMPageStatus.loading)
+      await ctx.dispatch(C.setDetailAction({ status: 'failure', text: FailureText.unknownError }));
     return;
   }
   const reply = outcome.data;
@@ -72,15 +73,14 @@ async function fetchSendDetail(_: undefined, ctx: Ctx): Promise<void> {
     return;
   }
   if (!reply.data) {
-    if (firstLoad) await ctx.dispatch(C.setPageStatusAction(QMPageStatus.noData));
+    if (firstLoad) await ctx.dispatch(C.setDetailAction({ status: 'data', data: null }));
     return;
   }
-  await ctx.dispatch(C.setSendDetailAction(reply.data));
-  await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
+  await ctx.dispatch(C.setDetailAction({ status: 'data', data: reply.data }));
 }
 
 async function loadIfConnected(ctx: Ctx): Promise<void> {
-  if (!Connectivity.isConnected()) await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+  if (!Connectivity.isConnected()) await ctx.dispatch(C.setOfflineAction());
   else await ctx.dispatch(C.fetchSendDetail());
 }
 
@@ -218,7 +218,7 @@ export const effect = effectTable<AuctionSendDetailState, AuctionSendDetailPaylo
   [Lifecycle.initState]: async (_, ctx) => {
     ctx.onDispose(cancelTrailing);
     if (!Connectivity.isConnected()) {
-      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      await ctx.dispatch(C.setOfflineAction());
       return;
     }
     await ctx.whileOpen(ctx.dispatch(C.fetchSendDetail()));

@@ -77,6 +77,10 @@ export function applySendDetail(
 }
 
 export const reducer = reducerTable<AuctionSendDetailState, AuctionSendDetailPayloads>({
-  [AuctionSendDetailAction.setSendDetail]: applySendDetail,
-  [AuctionSendDetailAction.setPageStatus]: (state, pageStatus) => ({ ...state, pageStatus }),
+  // An item's detail fills the blocks; none leaves them as they were.
+  [AuctionSendDetailAction.setDetail]: (state, detail) => {
+    const next = { ...state, detail, offline: false };
+    return detail.status === 'data' && detail.data ? applySendDetail(next, detail.data) : next;
+  },
+  [AuctionSendDetailAction.setOffline]: (state) => ({ ...state, offline: true }),
 });

@@ -7,7 +7,9 @@ import { sendDetailStatusText } from '@/models/auction/auction-status-texts';
 import { AuctionLogisticsOrderType, Logistics } from '@/models/auction/logistics';
 import { applySendDetail } from './reducer';
 import { bottomAction, SendDetailBlock as B, sendDetailBlocks, showsBottomBar } from './send-detail-rules';
-import { initState } from './state';
+import { initState, pageStatusOf } from './state';
+import { QUERY_LOADING } from '@/framework/query';
+import { QMPageStatus } from '@/models/base/page-status';
 
 const A = B.assistant;
 const tail = [B.goodsInfo, B.auctionOrderInfo];
@@ -111,5 +113,19 @@ describe('what the send detail shows for each item status', () => {
     const inTheMail = auctionStatusFromPb(BAuctionItemState.IN_THE_MAIL);
     expect(showsBottomBar(inTheMail, self)).toBe(true);
     expect(showsBottomBar(inTheMail, null)).toBe(false);
+  });
+});
+
+describe('the page status', () => {
+  const item = new AuctionDetailsResponse({ auctionItemInfo: new AuctionItemInfo({ goodsId: 'A-1' }) });
+  it.each([
+    ['loading', QUERY_LOADING, false, QMPageStatus.loading],
+    ['an item', { status: 'data' as const, data: item }, false, QMPageStatus.done],
+    ['no item', { status: 'data' as const, data: null }, false, QMPageStatus.noData],
+    ['nothing loaded', { status: 'failure' as const, text: '' }, false, QMPageStatus.networkError],
+    ['offline at the start', QUERY_LOADING, true, QMPageStatus.networkError],
+    ['offline over an item', { status: 'data' as const, data: item }, true, QMPageStatus.networkError],
+  ])('%s', (_, detail, offline, status) => {
+    expect(pageStatusOf({ detail, offline })).toBe(status);
   });
 });

@@ -1,4 +1,7 @@
 import type { AuctionStatus } from '@/models/auction/auction-status';
+import { queryPageStatus } from '@/components/qm-layout/query-layout';
+import { QUERY_LOADING, type QueryState } from '@/framework/query';
+import type { AuctionDetailsResponse } from '@/models/auction/auction-details-response';
 import { QMPageStatus } from '@/models/base/page-status';
 import { initPostState, type PostState } from './components/post/state';
 
@@ -54,7 +57,13 @@ export interface PackageBoxState {
 }
 
 export interface AuctionSendDetailState {
-  pageStatus: QMPageStatus;
+  /**
+   * The item's detail: none for a page opened without an item or a reply without one (the empty view); a
+   * failure only while nothing has loaded. Its blocks below are filled from it as it comes.
+   */
+  detail: QueryState<AuctionDetailsResponse | null>;
+  /** The start, or a return to the page, found no network: the error view, whatever is loaded. */
+  offline: boolean;
   sendOrderStatus: SendOrderStatusState;
   assistant: AssistantState;
   post: PostState;
@@ -101,7 +110,8 @@ function itemIdOf(args: Record<string, unknown> | null | undefined): string | nu
 
 export function initState(args?: Record<string, unknown> | null): AuctionSendDetailState {
   return {
-    pageStatus: QMPageStatus.loading,
+    detail: QUERY_LOADING,
+    offline: false,
     sendOrderStatus: { status: null, secondText: '' },
     assistant: { staffId: '', groupId: '' },
     post: initPostState(),
@@ -113,4 +123,8 @@ export function initState(args?: Record<string, unknown> | null): AuctionSendDet
     itemId: itemIdOf(args),
     failReason: null,
   };
+}
+
+export function pageStatusOf(s: Pick<AuctionSendDetailState, 'detail' | 'offline'>): QMPageStatus {
+  return s.offline ? QMPageStatus.networkError : queryPageStatus(s.detail, (d) => d === null);
 }

@@ -9,7 +9,7 @@ import { QMPageStatus } from '@/models/base/page-status';
 import { AuctionSendDetailActionCreator as C } from './action';
 import { LoadingBone } from './components/loading-bone';
 import { SendDetailBlock, sendDetailBlocks, showsBottomBar } from './send-detail-rules';
-import type { AuctionSendDetailState } from './state';
+import { pageStatusOf, type AuctionSendDetailState } from './state';
 import css from './view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 
@@ -78,7 +78,7 @@ function body(state: AuctionSendDetailState, dispatch: Dispatch, ctx: ViewContex
 
 export function view(state: AuctionSendDetailState, dispatch: Dispatch, ctx: ViewContext) {
   const bar =
-    state.pageStatus === QMPageStatus.done && showsBottomBar(state.auctionStatus, state.post.logistics);
+    pageStatusOf(state) === QMPageStatus.done && showsBottomBar(state.auctionStatus, state.post.logistics);
   return (
     <div className={css.page} data-testid="auction-send-detail-page">
       <BaseAppBar
@@ -98,7 +98,7 @@ export function view(state: AuctionSendDetailState, dispatch: Dispatch, ctx: Vie
       />
       <div className={css.main}>
         <QMLayout
-          pageStatus={state.pageStatus}
+          pageStatus={pageStatusOf(state)}
           loadingBuilder={() => <LoadingBone />}
           builder={() => body(state, dispatch, ctx)}
           noDataBuilder={() => <div className={css.empty}>暂无拍品信息</div>}

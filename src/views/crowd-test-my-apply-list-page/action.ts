@@ -1,5 +1,4 @@
 import { createAction } from '@/framework/action';
-import type { QMPageStatus } from '@/models/base/page-status';
 import type {
   CrowdTestMyapplyListResponseObj,
   DataList,
@@ -13,7 +12,7 @@ export enum CrowdTestMyApplyListAction {
   loadMore = 'CrowdTestMyApplyListAction.loadMore',
   setFetchMyApplyList = 'CrowdTestMyApplyListAction.setFetchMyApplyList',
   setTab = 'CrowdTestMyApplyListAction.setTab',
-  setPageStatus = 'CrowdTestMyApplyListAction.setPageStatus',
+  setApplyListFailed = 'CrowdTestMyApplyListAction.setApplyListFailed',
   onTap = 'CrowdTestMyApplyListAction.onTap',
 }
 
@@ -33,7 +32,7 @@ export interface CrowdTestMyApplyListPayloads {
   [A.loadMore]: { tabsIndex: number };
   [A.setFetchMyApplyList]: ApplyPagePayload;
   [A.setTab]: number;
-  [A.setPageStatus]: QMPageStatus;
+  [A.setApplyListFailed]: { tabsIndex: number; text: string };
   [A.onTap]: DataList;
   /** The review editor published a review: the current tab starts again. */
   [CROWD_TEST_ALCOHOL_COMMENT]: undefined;
@@ -46,6 +45,7 @@ export const CrowdTestMyApplyListActionCreator = {
     createAction<typeof A.loadMore, { tabsIndex: number }, LoadMoreResult>(A.loadMore, { tabsIndex }),
   setFetchMyApplyList: (p: ApplyPagePayload) => createAction(A.setFetchMyApplyList, p),
   setTab: (index: number) => createAction(A.setTab, index),
-  setPageStatusAction: (s: QMPageStatus) => createAction(A.setPageStatus, s),
+  setApplyListFailed: (tabsIndex: number, text: string) =>
+    createAction(A.setApplyListFailed, { tabsIndex, text }),
   onTap: (row: DataList) => createAction(A.onTap, row),
 };

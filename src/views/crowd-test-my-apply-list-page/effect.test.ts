@@ -10,6 +10,8 @@ import { API } from '../../../e2e/fixtures/crowd-tests/api';
 import * as R from '../../../e2e/fixtures/crowd-tests/replies';
 import { CrowdTestMyApplyListActionCreator as C } from './action';
 import { CrowdTestMyApplyListPage } from './page';
+import { pageStatusOf, rowsOf } from './state';
+import { dataOf } from '@/framework/query';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
 
@@ -43,10 +45,10 @@ describe('my applications', () => {
       ),
     );
     const s = store.getState();
-    expect(s.pageStatus).toBe(QMPageStatus.done);
-    expect([0, 1, 2, 3].map((i) => s.dataList[i].length)).toEqual([20, 2, 0, 2]);
-    expect(s.totalCount).toEqual([25, 2, 0, 2]);
-    expect(s.currentPage).toEqual([2, 2, 2, 2]);
+    expect(pageStatusOf(s)).toBe(QMPageStatus.done);
+    expect([0, 1, 2, 3].map((i) => rowsOf(s, i).length)).toEqual([20, 2, 0, 2]);
+    expect(s.lists.map((l) => dataOf(l)?.totalCount)).toEqual([25, 2, 0, 2]);
+    expect(s.lists.map((l) => dataOf(l)?.nextPage)).toEqual([2, 2, 2, 2]);
   });
 
   it("opened with its loader: each tab's first page is sent once, as the page alone sends them, and shown the same", async () => {
@@ -57,8 +59,9 @@ describe('my applications', () => {
       new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true }))),
     );
     expect(sent()).toEqual(ownSent);
-    const { dataList, totalCount, currentPage, pageStatus } = own.getState();
-    expect(store.getState()).toMatchObject({ dataList, totalCount, currentPage, pageStatus });
+    const { lists } = own.getState();
+    expect(store.getState()).toMatchObject({ lists });
+    expect(pageStatusOf(store.getState())).toBe(pageStatusOf(own.getState()));
     // A later first page of a tab is the page's own request.
     await store.dispatch(C.fetchMyApplyList(3));
     expect(sent()).toHaveLength(5);
@@ -68,13 +71,13 @@ describe('my applications', () => {
     const store = await started();
     const outcomes = [await store.dispatch(C.loadMore(0))];
     expect(sent().at(-1)).toEqual({ state: '-1', currentPage: '2', showCount: '20' });
-    expect(store.getState().dataList[0]).toHaveLength(25);
-    expect(store.getState().dataList[1]).toHaveLength(2);
+    expect(rowsOf(store.getState(), 0)).toHaveLength(25);
+    expect(rowsOf(store.getState(), 1)).toHaveLength(2);
     srv.answer(API.applies, R.failure('服务繁忙'));
     outcomes.push(await store.dispatch(C.loadMore(1)));
     expect(outcomes).toEqual([true, false]);
     expect(BaseToast.info).toHaveBeenCalledWith('服务繁忙');
-    expect(store.getState().dataList[1]).toHaveLength(2);
+    expect(rowsOf(store.getState(), 1)).toHaveLength(2);
   });
 
   it.each([
@@ -87,7 +90,7 @@ describe('my applications', () => {
     expect(await store.dispatch(C.loadMore(0))).toBe(false);
     if (toast === null) expect(BaseToast.info).not.toHaveBeenCalled();
     else expect(BaseToast.info).toHaveBeenCalledWith(toast);
-    expect(store.getState().dataList[0]).toHaveLength(20);
+    expect(rowsOf(store.getState(), 0)).toHaveLength(20);
   });
 
   it("the review editor's notice reloads the first page of the current tab only, dropping its older page", async () => {
@@ -106,9 +109,9 @@ describe('my applications', () => {
     gate.release();
     await Promise.all([more, notice]);
     const s = store.getState();
-    expect(names(s.dataList[1])).toEqual(['刚写完']);
+    expect(names(rowsOf(s, 1))).toEqual(['刚写完']);
     expect(sent().at(-1)).toEqual({ state: '3', currentPage: '1', showCount: '20' });
-    expect(s.dataList[0]).toHaveLength(20);
+    expect(rowsOf(s, 0)).toHaveLength(20);
   });
 
   it.each([
@@ -117,17 +120,17 @@ describe('my applications', () => {
   ])('a start whose four tabs fail by %s offers the retry, which loads them', async (_, reply) => {
     srv.answer(API.applies, reply);
     const store = await started();
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.networkError);
     expect(BaseToast.info).not.toHaveBeenCalled();
     srv.answer(API.applies, byFilter);
     await store.dispatch(C.fetchInitData());
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
-    expect(store.getState().dataList[3]).toHaveLength(2);
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.done);
+    expect(rowsOf(store.getState(), 3)).toHaveLength(2);
   });
 
   it('a row opens the editor with the back gesture off, or the entry with its review first', async () => {
     const store = await started();
-    const [owed, written] = store.getState().dataList[1];
+    const [owed, written] = rowsOf(store.getState(), 1);
     await store.dispatch(C.onTap(owed));
     await store.dispatch(C.onTap(written));
     const opens = srv

@@ -5,6 +5,7 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import { CROWD_TEST_ALCOHOL_COMMENT } from '@/models/library/review-broadcasts';
 import { Connectivity } from '@/utils/connectivity';
+import * as FailureText from '@/utils/failure-texts';
 import { qmLogger } from '@/utils/log/qm-logger';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -14,7 +15,13 @@ import {
   type CrowdTestMyApplyListPayloads,
 } from './action';
 import { appliesPageQuery } from './queries';
-import { applyRowTarget, OPENING_TABS, TABS, type CrowdTestMyApplyListState as S } from './state';
+import {
+  applyRowTarget,
+  OPENING_TABS,
+  pageStatusOf,
+  TABS,
+  type CrowdTestMyApplyListState as S,
+} from './state';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 /** One list per tab, 20 a page from page 1; each keeps its own paging and drops its own stale replies. */
@@ -25,13 +32,14 @@ const tabLists = TABS.map((t) =>
     apply: async (outcome, { page }, ctx) => {
       if (!outcome.ok) {
         // While the page is still starting, its error view speaks for every tab at once.
-        if (ctx.state().pageStatus === QMPageStatus.done && outcome.text !== '') pageToast(ctx, outcome.text);
+        if (pageStatusOf(ctx.state()) === QMPageStatus.done && outcome.text !== '')
+          pageToast(ctx, outcome.text);
+        if (page === 1) await ctx.dispatch(C.setApplyListFailed(t.index, outcome.text));
         return false;
       }
       await ctx.dispatch(
         C.setFetchMyApplyList({ data: outcome.data, currentPage: page, tabsIndex: t.index }),
       );
-      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
     },
   }),
 );
@@ -47,23 +55,21 @@ export const effect = effectTable<S, CrowdTestMyApplyListPayloads>({
     );
     ctx.onDispose(() => control.dispose());
     if (!Connectivity.isConnected()) {
-      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      await Promise.all(TABS.map((t) => ctx.dispatch(C.setApplyListFailed(t.index, FailureText.noNetwork))));
       return;
     }
     await ctx.dispatch(C.fetchInitData());
   },
+  // Not one tab came: each tab's failure makes the page offer the retry instead of a skeleton for good.
   [A.fetchInitData]: async (_, ctx) => {
-    const outcomes = await Promise.all(OPENING_TABS.map((i) => tabLists[i].first(ctx)));
-    // Not one tab came: the retry instead of a skeleton for good.
-    if (!outcomes.includes('applied') && ctx.state().pageStatus !== QMPageStatus.done)
-      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+    await Promise.all(OPENING_TABS.map((i) => tabLists[i].first(ctx)));
   },
   [A.fetchMyApplyList]: async ({ tabsIndex }, ctx) => {
     await tabLists[tabsIndex]?.first(ctx);
   },
   [A.loadMore]: async ({ tabsIndex }, ctx) => loadMoreResult(await tabLists[tabsIndex]?.more(ctx)),
   [CROWD_TEST_ALCOHOL_COMMENT]: async (_, ctx) => {
-    if (ctx.state().pageStatus !== QMPageStatus.done) return;
+    if (pageStatusOf(ctx.state()) !== QMPageStatus.done) return;
     await tabLists[ctx.state().tabsIndex]?.first(ctx);
   },
   [A.onTap]: async (row, ctx) => {

@@ -1,9 +1,9 @@
 import { reducerTable } from '@/framework/reducer';
 import { CrowdTestMyApplyListAction as A, type CrowdTestMyApplyListPayloads } from './action';
-import { withApplyPage, type CrowdTestMyApplyListState as S } from './state';
+import { withApplyFailure, withApplyPage, type CrowdTestMyApplyListState as S } from './state';
 
 export const reducer = reducerTable<S, CrowdTestMyApplyListPayloads>({
   [A.setFetchMyApplyList]: withApplyPage,
   [A.setTab]: (s, tabsIndex) => ({ ...s, tabsIndex, state: s.tab[tabsIndex]?.state ?? s.state }),
-  [A.setPageStatus]: (s, pageStatus) => ({ ...s, pageStatus }),
+  [A.setApplyListFailed]: withApplyFailure,
 });

@@ -1,6 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { DataList } from '@/models/api/crowd-test-my-apply-list-response';
-import { applyRowTarget, applyRowTexts } from './state';
+import { QUERY_LOADING, type QueryState } from '@/framework/query';
+import { QMPageStatus } from '@/models/base/page-status';
+import {
+  applyRowTarget,
+  applyRowTexts,
+  initState,
+  isFinished,
+  pageStatusOf,
+  rowsOf,
+  withApplyFailure,
+  withApplyPage,
+  type ApplyList,
+} from './state';
 
 const row = (json: Record<string, unknown>) => DataList.fromJson({ articleId: 777, ...json });
 
@@ -26,5 +38,48 @@ describe('application row', () => {
     [{ state: 2, isWrite: 0 }, 'libraryAlcoholDetails', { alcoholId: 777 }],
   ])('%o opens %s with %o', (json, key, params) => {
     expect(applyRowTarget(row(json))).toEqual({ key, params });
+  });
+});
+
+describe('the page status of the four tabs', () => {
+  const data: QueryState<ApplyList> = { status: 'data', data: { rows: [], totalCount: 0, nextPage: 2 } };
+  const failed: QueryState<ApplyList> = { status: 'failure', text: '服务繁忙' };
+  const loading: QueryState<ApplyList> = QUERY_LOADING;
+  it.each([
+    ['all loading', [loading, loading, loading, loading], QMPageStatus.loading],
+    ['some failed, others still loading', [failed, loading, failed, failed], QMPageStatus.loading],
+    ['every tab failed', [failed, failed, failed, failed], QMPageStatus.networkError],
+    ['one tab came, the rest failed', [failed, failed, failed, data], QMPageStatus.done],
+    ['one tab came, the rest loading', [loading, data, loading, loading], QMPageStatus.done],
+  ])('%s: %s', (_, lists, status) => {
+    expect(pageStatusOf({ lists })).toBe(status);
+  });
+});
+
+describe("a tab's list", () => {
+  const page = (names: string[], totalCount: number, currentPage: number, tabsIndex = 1) => ({
+    data: { totalCount, dataList: names.map((name) => row({ gooodsName: name })) } as never,
+    currentPage,
+    tabsIndex,
+  });
+  const names = (rows: readonly DataList[]) => rows.map((r) => r.gooodsName);
+
+  it('a first page replaces the rows, a further one appends; a later failure keeps them', () => {
+    let s = withApplyPage(initState(), page(['a', 'b'], 3, 1));
+    s = withApplyPage(s, page(['c'], 3, 2));
+    expect(names(rowsOf(s, 1))).toEqual(['a', 'b', 'c']);
+    expect(isFinished(s, 1)).toBe(true);
+    s = withApplyFailure(s, { tabsIndex: 1, text: '服务繁忙' });
+    expect(names(rowsOf(s, 1))).toEqual(['a', 'b', 'c']);
+    s = withApplyPage(s, page(['d'], 5, 1));
+    expect(names(rowsOf(s, 1))).toEqual(['d']);
+    expect(isFinished(s, 1)).toBe(false);
+  });
+
+  it('a tab whose first page failed shows no rows and asks for no more', () => {
+    const s = withApplyFailure(initState(), { tabsIndex: 2, text: '服务繁忙' });
+    expect(s.lists[2]).toEqual({ status: 'failure', text: '服务繁忙' });
+    expect(rowsOf(s, 2)).toEqual([]);
+    expect(isFinished(s, 2)).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
 import { TabController } from '@/components/base-tab-view/tab-controller';
+import { QUERY_LOADING, dataOf, type QueryState } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
 import type { DataList } from '@/models/api/crowd-test-my-apply-list-response';
 import type { ApplyPagePayload } from './action';
@@ -26,12 +27,17 @@ export interface CrowdTestMyApplyListState {
   /** Filter of the current tab. */
   state: number;
   tabsIndex: number;
-  /** Per tab: the page its next load-more asks for. */
-  currentPage: readonly number[];
-  /** Per tab: the applications the server counts for its filter. */
-  totalCount: readonly number[];
-  dataList: Readonly<Record<number, readonly DataList[]>>;
-  pageStatus: QMPageStatus;
+  /** Per tab, by its index: its list so far, loading until its first page is in. */
+  lists: readonly QueryState<ApplyList>[];
+}
+
+/** One tab's applications so far. */
+export interface ApplyList {
+  readonly rows: readonly DataList[];
+  /** The applications the server counts for the tab's filter. */
+  readonly totalCount: number;
+  /** The page the tab's next load-more asks for. */
+  readonly nextPage: number;
 }
 
 export function initState(): CrowdTestMyApplyListState {
@@ -40,11 +46,21 @@ export function initState(): CrowdTestMyApplyListState {
     tab: TABS,
     state: TABS[0].state,
     tabsIndex: 0,
-    currentPage: TABS.map(() => 1),
-    totalCount: TABS.map(() => 0),
-    dataList: Object.fromEntries(TABS.map((t) => [t.index, []])),
-    pageStatus: QMPageStatus.loading,
+    lists: TABS.map(() => QUERY_LOADING),
   };
+}
+
+/** The tab's rows on screen: none before its first page is in, or when it never came. */
+export const rowsOf = (s: CrowdTestMyApplyListState, i: number): readonly DataList[] =>
+  (s.lists[i] && dataOf(s.lists[i])?.rows) ?? [];
+
+/**
+ * The page is shown once any tab has its first page; until then it is loading, and once every tab has
+ * failed (or the start found no network) it offers the retry, speaking for every tab at once.
+ */
+export function pageStatusOf(s: Pick<CrowdTestMyApplyListState, 'lists'>): QMPageStatus {
+  if (s.lists.some((l) => l.status === 'data')) return QMPageStatus.done;
+  return s.lists.every((l) => l.status === 'failure') ? QMPageStatus.networkError : QMPageStatus.loading;
 }
 
 const at = <T>(list: readonly T[], i: number, v: T): T[] => list.map((x, j) => (j === i ? v : x));
@@ -53,16 +69,27 @@ const at = <T>(list: readonly T[], i: number, v: T): T[] => list.map((x, j) => (
 export function withApplyPage(s: CrowdTestMyApplyListState, p: ApplyPagePayload): CrowdTestMyApplyListState {
   const i = p.tabsIndex;
   const rows = p.data.dataList ?? [];
-  return {
-    ...s,
-    dataList: { ...s.dataList, [i]: p.currentPage === 1 ? rows : [...(s.dataList[i] ?? []), ...rows] },
-    totalCount: at(s.totalCount, i, p.data.totalCount ?? 0),
-    currentPage: at(s.currentPage, i, p.currentPage + 1),
+  const list: ApplyList = {
+    rows: p.currentPage === 1 ? rows : [...rowsOf(s, i), ...rows],
+    totalCount: p.data.totalCount ?? 0,
+    nextPage: p.currentPage + 1,
   };
+  return { ...s, lists: at(s.lists, i, { status: 'data', data: list }) };
 }
 
-export const isFinished = (s: CrowdTestMyApplyListState, i: number): boolean =>
-  (s.dataList[i]?.length ?? 0) >= s.totalCount[i];
+/** A tab's first page that did not come; a tab with rows keeps them. */
+export function withApplyFailure(
+  s: CrowdTestMyApplyListState,
+  { tabsIndex: i, text }: { tabsIndex: number; text: string },
+): CrowdTestMyApplyListState {
+  if (!s.lists[i] || s.lists[i].status === 'data') return s;
+  return { ...s, lists: at(s.lists, i, { status: 'failure', text }) };
+}
+
+export const isFinished = (s: CrowdTestMyApplyListState, i: number): boolean => {
+  const list = s.lists[i] && dataOf(s.lists[i]);
+  return !list || list.rows.length >= list.totalCount;
+};
 
 /** What one application row says. */
 export function applyRowTexts(r: DataList): {

@@ -12,7 +12,7 @@ import { UnderlineTabBar } from '@/components/qm-underline-tab-bar/underline-tab
 import { delay } from '@/utils/async/delay';
 import { CrowdTestMyApplyListActionCreator as C } from './action';
 import { MyApplyItem } from './components/my-apply-item';
-import { isFinished, type CrowdTestMyApplyListState } from './state';
+import { isFinished, pageStatusOf, rowsOf, type CrowdTestMyApplyListState } from './state';
 import css from './view.module.css';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
@@ -43,7 +43,7 @@ function TabList({
   index: number;
   dispatch: Dispatch;
 }) {
-  const rows = s.dataList[index] ?? [];
+  const rows = rowsOf(s, index);
   if (rows.length === 0)
     return (
       <div className={css.list}>
@@ -84,7 +84,7 @@ export function view(state: CrowdTestMyApplyListState, dispatch: Dispatch, ctx: 
       />
       <div className={css.body}>
         <QMLayout
-          pageStatus={state.pageStatus}
+          pageStatus={pageStatusOf(state)}
           loadingBuilder={() => <LoadingBone />}
           onReload={() => void dispatch(C.fetchInitData())}
           builder={() => (

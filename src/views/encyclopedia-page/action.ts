@@ -1,13 +1,12 @@
 import { Guarded } from '@/framework/user-action';
 import { createAction, type Action } from '@/framework/action';
-import type { QMPageStatus } from '@/models/base/page-status';
-import type { DailyRecommend, TechnicalTermsItem } from '@/models/library/alcohol-encyclopedia-tab-response';
+import type { QueryState } from '@/framework/query';
 import type { AlcoholTechnicalTermResponseData } from '@/models/library/alcohol-technical-term-response';
+import type { EncyclopediaHeader } from './state';
 
 export enum EncyclopediaAction {
   fetchInitData = 'EncyclopediaAction.fetchInitData',
-  setPageStatus = 'EncyclopediaAction.setPageStatus',
-  changeTabList = 'EncyclopediaAction.changeTabList',
+  setHeader = 'EncyclopediaAction.setHeader',
   selectTab = 'EncyclopediaAction.selectTab',
   setSelectedTab = 'EncyclopediaAction.setSelectedTab',
   firstPageTechnicalList = 'EncyclopediaAction.firstPageTechnicalList',
@@ -18,11 +17,7 @@ export enum EncyclopediaAction {
 
 export interface EncyclopediaPayloads {
   [EncyclopediaAction.fetchInitData]: undefined;
-  [EncyclopediaAction.setPageStatus]: QMPageStatus;
-  [EncyclopediaAction.changeTabList]: {
-    tabs: readonly TechnicalTermsItem[];
-    dailyRecommend: DailyRecommend | null;
-  };
+  [EncyclopediaAction.setHeader]: QueryState<EncyclopediaHeader>;
   [EncyclopediaAction.selectTab]: number;
   [EncyclopediaAction.setSelectedTab]: number;
   [EncyclopediaAction.firstPageTechnicalList]: {
@@ -43,9 +38,7 @@ const A = EncyclopediaAction;
 
 export const EncyclopediaActionCreator = {
   fetchInitData: () => createAction(A.fetchInitData),
-  setPageStatusAction: (status: QMPageStatus) => createAction(A.setPageStatus, status),
-  setChangeTabList: (tabs: readonly TechnicalTermsItem[], dailyRecommend: DailyRecommend | null) =>
-    createAction(A.changeTabList, { tabs, dailyRecommend }),
+  setHeader: (header: QueryState<EncyclopediaHeader>) => createAction(A.setHeader, header),
   selectTab: (index: number) => createAction(A.selectTab, index),
   setSelectedTab: (index: number) => createAction(A.setSelectedTab, index),
   setFirstPageTechnicalList: (

@@ -4,12 +4,14 @@ import { createPage } from '@/framework/page';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { darkTermColor, lightTermColor } from '@/components/encyclopedia-term/term-item';
 import { QMPageStatus } from '@/models/base/page-status';
+import { queryPageStatus } from '@/components/qm-layout/query-layout';
+import { dataOf } from '@/framework/query';
 import { setupApiServer, type SeenRequest } from '@/test/api-server';
 import { expectLoaderSendsAsThePage, loaderOpening } from '@/test/first-screen';
 import { EncyclopediaActionCreator as C } from './action';
 import { loader } from './loader';
 import { EncyclopediaPage } from './page';
-import { isTabFinished } from './state';
+import { isTabFinished, tabsOf } from './state';
 import { nextTap } from '@/test/tap';
 
 const TABS = '/server/depot/encyclopedia/v1/index';
@@ -53,11 +55,11 @@ describe('encyclopedia tabs', () => {
     const store = open();
     await store.start();
     const s = store.getState();
-    expect(s.tabs.map((t) => t.name)).toEqual(['全部', '类7', '类8']);
+    expect(tabsOf(s).map((t) => t.name)).toEqual(['全部', '类7', '类8']);
     expect(s.technicalList).toHaveLength(3);
     expect(s.technicalList[0].terms).toHaveLength(10);
-    expect(s.dailyRecommend?.cnName).toBe('泥煤');
-    expect(s.pageStatus).toBe(QMPageStatus.done);
+    expect(dataOf(s.header)?.dailyRecommend?.cnName).toBe('泥煤');
+    expect(queryPageStatus(s.header)).toBe(QMPageStatus.done);
     expect(sent()).toEqual([{ currentPage: '1', showCount: '10' }]);
   });
 
@@ -127,7 +129,7 @@ describe('encyclopedia tabs', () => {
     srv.answer(TABS, tabsReply([]));
     const store = open();
     await store.start();
-    expect(store.getState().tabs.map((t) => t.name)).toEqual(['全部']);
+    expect(tabsOf(store.getState()).map((t) => t.name)).toEqual(['全部']);
     expect(store.getState().technicalList).toHaveLength(1);
   });
 
@@ -135,10 +137,10 @@ describe('encyclopedia tabs', () => {
     srv.answer(TABS, { code: 500, msg: '忙' });
     const store = open();
     await store.start();
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(queryPageStatus(store.getState().header)).toBe(QMPageStatus.networkError);
     srv.answer(TABS, tabsReply([7]));
     await store.dispatch(C.fetchInitData());
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(queryPageStatus(store.getState().header)).toBe(QMPageStatus.done);
   });
 });
 
@@ -174,10 +176,10 @@ describe('opened with its loader', () => {
     srv.answer(TABS, { code: 500, msg: '忙' });
     const store = open(tapped());
     await store.start();
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(queryPageStatus(store.getState().header)).toBe(QMPageStatus.networkError);
     srv.answer(TABS, tabsReply([7]));
     await store.dispatch(C.fetchInitData());
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(queryPageStatus(store.getState().header)).toBe(QMPageStatus.done);
     expect(srv.requests(TABS)).toHaveLength(2);
     expect(sent()).toEqual([{ currentPage: '1', showCount: '10' }]);
   });

@@ -3,14 +3,15 @@ import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { fetchNewest, fetchQuery } from '@/framework/query';
 import { pageToast } from '@/components/overlay/page-toast';
-import { QMPageStatus } from '@/models/base/page-status';
+import type { TechnicalTermsItem } from '@/models/library/alcohol-encyclopedia-tab-response';
+import * as FailureText from '@/utils/failure-texts';
 import { Connectivity } from '@/utils/connectivity';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { EncyclopediaAction as A, EncyclopediaActionCreator as C, type EncyclopediaPayloads } from './action';
 import { tabsQuery, termsPageQuery } from './queries';
-import type { EncyclopediaState } from './state';
+import { ALL_TAB, tabsOf, type EncyclopediaState } from './state';
 
 // The page's own reads of its queries come with its code: a page that asks for itself loads no file more
 // before its first request.
@@ -18,8 +19,8 @@ import './services';
 
 type Ctx = EffectContext<EncyclopediaState>;
 
-async function fetchFirstPage(ctx: Ctx, index: number): Promise<void> {
-  const type = ctx.state().tabs[index]?.type ?? null;
+async function fetchFirstPage(ctx: Ctx, index: number, tabs: readonly TechnicalTermsItem[]): Promise<void> {
+  const type = tabs[index]?.type ?? null;
   // One lane per tab position: a newer first page of a tab makes its older reply stale, while a page of
   // another tab still applies.
   const terms = await fetchNewest(ctx, termsPageQuery, { page: 1, type }, { lane: `tab:${index}` });
@@ -28,13 +29,13 @@ async function fetchFirstPage(ctx: Ctx, index: number): Promise<void> {
     pageToast(ctx, terms.text);
     return;
   }
-  await ctx.dispatch(C.setFirstPageTechnicalList(index, terms.data, ctx.state().tabs.length));
+  await ctx.dispatch(C.setFirstPageTechnicalList(index, terms.data, tabs.length));
 }
 
 export const effect = effectTable<EncyclopediaState, EncyclopediaPayloads>({
   [Lifecycle.initState]: async (_, ctx) => {
     if (!Connectivity.isConnected()) {
-      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      await ctx.dispatch(C.setHeader({ status: 'failure', text: FailureText.noNetwork }));
       return;
     }
     await ctx.dispatch(C.fetchInitData());
@@ -49,14 +50,15 @@ export const effect = effectTable<EncyclopediaState, EncyclopediaPayloads>({
       const terms = data?.technicalTerms;
       if (!terms) {
         // Nothing to show: the error view offers the retry instead of an empty page.
-        if (ctx.state().pageStatus !== QMPageStatus.done)
-          await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+        if (ctx.state().header.status !== 'data')
+          await ctx.dispatch(C.setHeader({ status: 'failure', text: tabs.ok ? '' : tabs.text }));
         return;
       }
-      await ctx.dispatch(C.setChangeTabList(terms, data?.dailyRecommend ?? null));
+      const header = { tabs: [ALL_TAB(), ...terms], dailyRecommend: data?.dailyRecommend ?? null };
       await ctx.dispatch(C.setSelectedTab(0));
-      await fetchFirstPage(ctx, 0);
-      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
+      // The page draws its tabs once the first tab's first page has been asked for.
+      await fetchFirstPage(ctx, 0, header.tabs);
+      await ctx.dispatch(C.setHeader({ status: 'data', data: header }));
     },
     { window: 0, inFlight: true },
   ),
@@ -64,7 +66,7 @@ export const effect = effectTable<EncyclopediaState, EncyclopediaPayloads>({
   // A tab whose first page was stored is never asked again by showing it.
   [A.selectTab]: async (index, ctx) => {
     await ctx.dispatch(C.setSelectedTab(index));
-    if (!ctx.state().technicalList[index]?.loaded) await fetchFirstPage(ctx, index);
+    if (!ctx.state().technicalList[index]?.loaded) await fetchFirstPage(ctx, index, tabsOf(ctx.state()));
   },
 
   // One page in flight (the footer's asks while it is out are dropped); no tap window: a flick to the
@@ -76,7 +78,7 @@ export const effect = effectTable<EncyclopediaState, EncyclopediaPayloads>({
       const page = (tab.pageInfo?.currentPage ?? 1) + 1;
       const terms = await fetchQuery(ctx, termsPageQuery, {
         page,
-        type: ctx.state().tabs[index]?.type ?? null,
+        type: tabsOf(ctx.state())[index]?.type ?? null,
       });
       if (!terms.ok) {
         pageToast(ctx, terms.text);

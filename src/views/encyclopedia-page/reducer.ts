@@ -1,7 +1,7 @@
 import { reducerTable } from '@/framework/reducer';
 import type { AlcoholTechnicalTermResponseData } from '@/models/library/alcohol-technical-term-response';
 import { EncyclopediaAction as A, type EncyclopediaPayloads } from './action';
-import { ALL_TAB, PLACEHOLDER_TAB, type EncyclopediaState, type TermTab } from './state';
+import { PLACEHOLDER_TAB, type EncyclopediaState, type TermTab } from './state';
 
 function replaceAt(list: readonly TermTab[], index: number, tab: TermTab): TermTab[] {
   return list.map((t, i) => (i === index ? tab : t));
@@ -11,8 +11,7 @@ const hasTerms = (d: AlcoholTechnicalTermResponseData) => d.encyclopediasList !=
 
 // Lists are copied, never changed in place: an earlier state keeps what it had.
 export const reducer = reducerTable<EncyclopediaState, EncyclopediaPayloads>({
-  [A.setPageStatus]: (s, pageStatus) => ({ ...s, pageStatus }),
-  [A.changeTabList]: (s, { tabs, dailyRecommend }) => ({ ...s, tabs: [ALL_TAB(), ...tabs], dailyRecommend }),
+  [A.setHeader]: (s, header) => ({ ...s, header }),
   [A.setSelectedTab]: (s, selectedIndex) => ({ ...s, selectedIndex }),
   [A.firstPageTechnicalList]: (s, { index, technicalList, technicalTermsLength }) => {
     const list =

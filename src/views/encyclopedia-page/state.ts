@@ -1,4 +1,4 @@
-import { QMPageStatus } from '@/models/base/page-status';
+import { QUERY_LOADING, dataOf, type QueryState } from '@/framework/query';
 import { TechnicalTermsItem, type DailyRecommend } from '@/models/library/alcohol-encyclopedia-tab-response';
 import type { EncyclopediasItem, PageInfo } from '@/models/library/alcohol-technical-term-response';
 
@@ -12,14 +12,22 @@ export interface TermTab {
   readonly reachedEnd: boolean;
 }
 
-export interface EncyclopediaState {
+/** What the term types' reply gives the page. */
+export interface EncyclopediaHeader {
   /** "全部" first, then the server's term types in reply order. */
   readonly tabs: readonly TechnicalTermsItem[];
-  readonly selectedIndex: number;
   readonly dailyRecommend: DailyRecommend | null;
+}
+
+export interface EncyclopediaState {
+  /**
+   * The term types: in once they and the first tab's first page have been asked for; a failure only
+   * while the page has never had them (offline at the start, or no types).
+   */
+  readonly header: QueryState<EncyclopediaHeader>;
+  readonly selectedIndex: number;
   /** One entry per tab from the first term reply on. */
   readonly technicalList: readonly TermTab[];
-  readonly pageStatus: QMPageStatus;
 }
 
 export const ALL_TAB = (): TechnicalTermsItem => new TechnicalTermsItem({ name: '全部' });
@@ -28,13 +36,15 @@ export const PLACEHOLDER_TAB: TermTab = { terms: [], pageInfo: null, loaded: fal
 
 export function initState(): EncyclopediaState {
   return {
-    tabs: [],
+    header: QUERY_LOADING,
     selectedIndex: 0,
-    dailyRecommend: null,
     technicalList: [],
-    pageStatus: QMPageStatus.loading,
   };
 }
+
+/** The tabs on screen; none before the term types are in. */
+export const tabsOf = (state: EncyclopediaState): readonly TechnicalTermsItem[] =>
+  dataOf(state.header)?.tabs ?? [];
 
 export function isTabFinished(tab: TermTab | undefined): boolean {
   if (!tab) return true;

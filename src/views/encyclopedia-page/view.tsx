@@ -5,8 +5,8 @@ import { BaseListView } from '@/components/base-load-more/list-view';
 import { BaseLoadMore } from '@/components/base-load-more/load-more';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 import { TermItem } from '@/components/encyclopedia-term/term-item';
-import { QMLayout } from '@/components/qm-layout/layout';
-import { QMPageStatus } from '@/models/base/page-status';
+import { QueryLayout } from '@/components/qm-layout/query-layout';
+import { dataOf } from '@/framework/query';
 import { delay } from '@/utils/async/delay';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { fireOpen } from '@/utils/navigator/fire-open';
@@ -14,7 +14,7 @@ import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { EncyclopediaActionCreator as C } from './action';
 import { DailyRecommendWorld } from './components/daily-recommend-world';
 import { EncyclopediaAppBar } from './components/encyclopedia-app-bar';
-import { isTabFinished, type EncyclopediaState } from './state';
+import { isTabFinished, tabsOf, type EncyclopediaState } from './state';
 import css from './view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 
@@ -23,7 +23,7 @@ type S = EncyclopediaState;
 function TabBar({ state, dispatch }: { state: S; dispatch: Dispatch }) {
   return (
     <div className={css.tabBar} role="tablist">
-      {state.tabs.map((t, i) => (
+      {tabsOf(state).map((t, i) => (
         <Pressable
           key={i}
           role="tab"
@@ -50,7 +50,7 @@ function TabBar({ state, dispatch }: { state: S; dispatch: Dispatch }) {
 
 function TabPage({ state, dispatch, index }: { state: S; dispatch: Dispatch; index: number }) {
   const tab = state.technicalList[index];
-  const daily = state.dailyRecommend;
+  const daily = dataOf(state.header)?.dailyRecommend ?? null;
   const loadMore = async () => {
     await delay(200);
     return loadMoreResult(await dispatch(C.onLoadMoreTechnicalList(index)));
@@ -93,17 +93,17 @@ function TabPage({ state, dispatch, index }: { state: S; dispatch: Dispatch; ind
 export function view(state: S, dispatch: Dispatch, ctx: ViewContext) {
   return (
     <div className={css.page} data-testid="encyclopedia-page">
-      {state.pageStatus === QMPageStatus.done ? (
+      {state.header.status === 'data' ? (
         <EncyclopediaAppBar
           onBack={() => QmNavigator.close(ctx.services.navigator)}
           onSearch={() =>
             fireOpen(QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('libraryEncyclopediaSearch')))
           }
-          bottom={state.tabs.length >= 2 ? <TabBar state={state} dispatch={dispatch} /> : null}
+          bottom={tabsOf(state).length >= 2 ? <TabBar state={state} dispatch={dispatch} /> : null}
         />
       ) : null}
-      <QMLayout
-        pageStatus={state.pageStatus}
+      <QueryLayout
+        query={state.header}
         showAppBar
         title="醇集百科"
         onReload={() => void dispatch(C.fetchInitData())}

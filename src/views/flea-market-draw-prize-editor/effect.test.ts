@@ -8,6 +8,7 @@ import { formOf } from '@/components/flea-listing-editor/editor-test-support';
 import { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
 import { QMPageStatus } from '@/models/base/page-status';
+import { queryPageStatus } from '@/components/qm-layout/query-layout';
 import { setupApiServer } from '@/test/api-server';
 import { nextTap } from '@/test/tap';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -174,7 +175,8 @@ describe('a new draw', () => {
       .host()
       .answer('media/upload', { code: 0, message: '', data: [{ url: 'https://img.example/u1.jpg' }] });
     const store = await open({ prizeId: '' });
-    expect(store.getState()).toMatchObject({ prizeId: null, pageStatus: QMPageStatus.done });
+    expect(store.getState()).toMatchObject({ prizeId: null });
+    expect(queryPageStatus(store.getState().draw)).toBe(QMPageStatus.done);
     expect(srv.requests()).toEqual([]);
     await fill(store, { images: [{ filePath: '/local/1.jpg' }], openTime: Date.now() + 86_400_000 });
     await store.dispatch(C.onSubmit());
@@ -215,7 +217,7 @@ describe('editing a draw', () => {
     expect(srv.requests(PATHS.details)[0].query).toEqual({ content: 'p-1' });
     const s = store.getState();
     expect({
-      status: s.pageStatus,
+      status: queryPageStatus(s.draw),
       images: s.imagePickerState.imageList.map((p) => p.imgUrl),
       title: s.drawInfoState.title.text,
       amount: s.drawInfoState.amount.text,

@@ -1,7 +1,6 @@
 import { reducerTable } from '@/framework/reducer';
 import { TextEditingController } from '@/components/base-form/text-editing-controller';
 import { createImagePickerState } from '@/components/qm-image-picker-component/state';
-import { QMPageStatus } from '@/models/base/page-status';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import { FleaMarketDrawPrizeEditorAction as A, type FleaMarketDrawPrizeEditorPayloads } from './action';
 import { newDrawInfoState, type FleaMarketDrawPrizeEditorState as S } from './state';
@@ -10,7 +9,7 @@ export const reducer = reducerTable<S, FleaMarketDrawPrizeEditorPayloads>({
   // The form is shown only once the draw is in (an edit waits for it), so new fields lose no typing.
   [A.setDrawInfo]: (state, info) => ({
     ...state,
-    pageStatus: QMPageStatus.done,
+    draw: { status: 'data', data: info },
     imagePickerState: createImagePickerState({
       imageList: info.productImage.map((imgUrl) => ({ imgUrl, filePath: null })),
     }),

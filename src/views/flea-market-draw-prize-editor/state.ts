@@ -1,7 +1,8 @@
 import { TextEditingController } from '@/components/base-form/text-editing-controller';
 import { createImagePickerState, type ImagePickerState } from '@/components/qm-image-picker-component/state';
-import { QMPageStatus } from '@/models/base/page-status';
+import { QUERY_LOADING, type QueryState } from '@/framework/query';
 import { prizeIdOf } from './first-screen';
+import type { DrawPrizeInfo } from './services';
 
 export interface DrawInfoState {
   readonly title: TextEditingController;
@@ -27,8 +28,8 @@ export interface FleaMarketDrawPrizeEditorState {
   readonly drawInfoState: DrawInfoState;
   /** The draw being edited; none for a new draw. */
   readonly prizeId: string | null;
-  /** A new draw is ready at once; an edit shows the form once its draw has loaded. */
-  readonly pageStatus: QMPageStatus;
+  /** The draw being edited: a new draw has none and is ready at once; an edit shows the form once it is in. */
+  readonly draw: QueryState<DrawPrizeInfo | null>;
   /** A submission is on its way. */
   readonly submitting: boolean;
 }
@@ -50,7 +51,7 @@ export function initState(args: Record<string, unknown>): FleaMarketDrawPrizeEdi
     drawDescriptionState: { description: new TextEditingController(), isCheck: false },
     drawInfoState: newDrawInfoState(),
     prizeId,
-    pageStatus: prizeId ? QMPageStatus.loading : QMPageStatus.done,
+    draw: prizeId ? QUERY_LOADING : { status: 'data', data: null },
     submitting: false,
   };
 }

@@ -3,7 +3,7 @@ import { dropFocus } from '@/components/base-form/drop-focus';
 import { SkeletonCell } from '@/components/base-skeleton/cell';
 import { BaseButton } from '@/components/buttons/base-button';
 import { PublishSectionHeader, PublishSubmitBar } from '@/components/flea-publish-form/publish-form';
-import { QMLayout } from '@/components/qm-layout/layout';
+import { QueryLayout } from '@/components/qm-layout/query-layout';
 import type { View } from '@/framework/component';
 import { FleaMarketDrawPrizeEditorActionCreator as C } from './action';
 import type { FleaMarketDrawPrizeEditorState } from './state';
@@ -29,8 +29,8 @@ export const view: View<FleaMarketDrawPrizeEditorState> = (state, dispatch, ctx)
       isShowBorder={false}
       onTapLeft={() => void dispatch(C.onNavigatorBack())}
     />
-    <QMLayout
-      pageStatus={state.pageStatus}
+    <QueryLayout
+      query={state.draw}
       loadingBuilder={() => <LoadingBone />}
       builder={() => (
         <div

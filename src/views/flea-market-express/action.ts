@@ -1,19 +1,16 @@
 import { createAction } from '@/framework/action';
-import type { QMPageStatus } from '@/models/base/page-status';
 import type { GetExpressCompanyListResponseExpressCompany } from '@/models/json/express-service/response/v1-get-express-company-list-response';
 import type { ExpressCompanyItemState } from './state';
 
 export enum FleaMarketExpressAction {
   fetchPageData = 'FleaMarketExpressAction.fetchPageData',
   setPageData = 'FleaMarketExpressAction.setPageData',
-  setPageStatus = 'FleaMarketExpressAction.setPageStatus',
   onItemChoosed = 'FleaMarketExpressAction.onItemChoosed',
 }
 
 export interface FleaMarketExpressPayloads {
   [FleaMarketExpressAction.fetchPageData]: undefined;
   [FleaMarketExpressAction.setPageData]: GetExpressCompanyListResponseExpressCompany[] | null;
-  [FleaMarketExpressAction.setPageStatus]: QMPageStatus;
   [FleaMarketExpressAction.onItemChoosed]: ExpressCompanyItemState;
 }
 
@@ -23,6 +20,5 @@ export const FleaMarketExpressActionCreator = {
   fetchPageDataAction: () => createAction(A.fetchPageData),
   setPageDataAction: (list: GetExpressCompanyListResponseExpressCompany[] | null) =>
     createAction(A.setPageData, list),
-  setPageStatusAction: (status: QMPageStatus) => createAction(A.setPageStatus, status),
   onItemChoosedAction: (item: ExpressCompanyItemState) => createAction(A.onItemChoosed, item),
 };

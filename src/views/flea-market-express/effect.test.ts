@@ -3,11 +3,13 @@ import { BaseToast } from '@/components/base-toast/base-toast';
 import { createPage } from '@/framework/page';
 import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
 import { QMPageStatus } from '@/models/base/page-status';
+import { queryPageStatus } from '@/components/qm-layout/query-layout';
 import { setupApiServer } from '@/test/api-server';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { FleaMarketExpressActionCreator as C } from './action';
 import { FleaMarketExpressPage } from './page';
+import { itemsOf } from './state';
 
 const LIST = '/memberGlue/v1/express/getExpressCompanyList';
 const srv = setupApiServer({ user: () => new UserInfoModel({ memberId: 'm-1', token: 't' }) });
@@ -25,13 +27,14 @@ async function open() {
   await store.start();
   return store;
 }
-const names = (store: Awaited<ReturnType<typeof open>>) => store.getState().items.map((i) => i.companyName);
+const names = (store: Awaited<ReturnType<typeof open>>) =>
+  itemsOf(store.getState()).map((i) => i.companyName);
 
 describe('the courier list cache', () => {
   it('asks the server once per member and then reads the stored list', async () => {
     srv.answer(LIST, reply(couriers));
     const first = await open();
-    expect(first.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(queryPageStatus(first.getState().companies)).toBe(QMPageStatus.done);
     expect(JSON.parse(localStorage.getItem('v1/m-1/express_company_list')!)).toEqual([
       { companyId: 'DBL', companyName: '德邦快递', tag: 'D' },
       { companyId: 'ANE', companyName: '安能物流', tag: null },
@@ -61,8 +64,8 @@ describe('the courier list cache', () => {
   ])('%s shows the common group and leaves the next opening to ask again', async (_, answer) => {
     srv.answer(LIST, answer);
     const store = await open();
-    expect(store.getState().items).toHaveLength(11);
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(itemsOf(store.getState())).toHaveLength(11);
+    expect(queryPageStatus(store.getState().companies)).toBe(QMPageStatus.done);
     await open();
     expect(srv.requests(LIST)).toHaveLength(2);
   });
@@ -85,7 +88,7 @@ describe('the courier list cache', () => {
     const store = await open();
     expect(toast).toHaveBeenCalledWith('服务繁忙');
     expect(close).toHaveBeenCalledTimes(1);
-    expect(store.getState().pageStatus).toBe(QMPageStatus.loading);
+    expect(queryPageStatus(store.getState().companies)).toBe(QMPageStatus.loading);
     expect(localStorage.getItem('v1/m-1/express_company_list')).toBeNull();
   });
 });
@@ -95,7 +98,7 @@ describe('choosing', () => {
     const close = vi.spyOn(QmNavigator, 'close').mockImplementation(() => {});
     srv.answer(LIST, reply(couriers));
     const store = await open();
-    const items = store.getState().items;
+    const items = itemsOf(store.getState());
     await store.dispatch(C.onItemChoosedAction(items[0]));
     expect(close).not.toHaveBeenCalled();
     await store.dispatch(C.onItemChoosedAction(items.find((i) => i.companyName === '其他')!));

@@ -2,7 +2,6 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { reportOrderError } from '@/components/qm-order-card/flea-order-actions';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { QMPageStatus } from '@/models/base/page-status';
 import * as FailureText from '@/utils/failure-texts';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { CLOSE_CODE_FINISHED } from '@/utils/navigator/route-result';
@@ -22,7 +21,6 @@ async function fetchPageInfoResult(ctx: Ctx): Promise<void> {
     const cached = await Storage.queryExpressCompanyListStorage();
     if (cached.length > 0) {
       await ctx.dispatch(C.setPageDataAction(cached));
-      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
       return;
     }
     const reply = await ctx.whileOpen(Apis.fetchExpressCompanyList());
@@ -35,7 +33,6 @@ async function fetchPageInfoResult(ctx: Ctx): Promise<void> {
     const list = reply.data?.expressCompanyList ?? [];
     await Storage.setExpressCompanyListStorage(list);
     await ctx.dispatch(C.setPageDataAction(list));
-    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
   } catch (e) {
     pageToast(ctx, FailureText.unknownError);
     reportOrderError(e);

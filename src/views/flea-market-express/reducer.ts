@@ -4,6 +4,5 @@ import { expressItems } from './rules';
 import type { FleaMarketExpressState } from './state';
 
 export const reducer = reducerTable<FleaMarketExpressState, FleaMarketExpressPayloads>({
-  [A.setPageData]: (state, list) => ({ ...state, items: expressItems(list) }),
-  [A.setPageStatus]: (state, pageStatus) => ({ ...state, pageStatus }),
+  [A.setPageData]: (state, list) => ({ ...state, companies: { status: 'data', data: expressItems(list) } }),
 });

@@ -1,4 +1,4 @@
-import { QMPageStatus } from '@/models/base/page-status';
+import { QUERY_LOADING, dataOf, type QueryState } from '@/framework/query';
 
 /** One row of the picker: a courier, or a group's header (`isTitle`). */
 export interface ExpressCompanyItemState {
@@ -10,8 +10,8 @@ export interface ExpressCompanyItemState {
 }
 
 export interface FleaMarketExpressState {
-  pageStatus: QMPageStatus;
-  items: ExpressCompanyItemState[];
+  /** The picker's rows once the courier list is in (stored or asked for); loading until then. */
+  companies: QueryState<readonly ExpressCompanyItemState[]>;
 }
 
 const courier = (companyId: string, companyName: string, isFirst = false): ExpressCompanyItemState => ({
@@ -37,5 +37,9 @@ export const COMMON_EXPRESS_COMPANIES: readonly ExpressCompanyItemState[] = [
 ];
 
 export function initState(): FleaMarketExpressState {
-  return { pageStatus: QMPageStatus.loading, items: [...COMMON_EXPRESS_COMPANIES] };
+  return { companies: QUERY_LOADING };
 }
+
+/** The rows on screen; none before the list is in. */
+export const itemsOf = (state: FleaMarketExpressState): readonly ExpressCompanyItemState[] =>
+  dataOf(state.companies) ?? [];

@@ -1,7 +1,7 @@
 import type { Dispatch } from '@/framework/action';
 import type { ViewContext } from '@/framework/component';
 import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
-import { QMLayout } from '@/components/qm-layout/layout';
+import { QueryLayout } from '@/components/qm-layout/query-layout';
 import { FleaMarketExpressActionCreator as C } from './action';
 import type { ExpressCompanyItemState, FleaMarketExpressState } from './state';
 import css from './view.module.css';
@@ -46,12 +46,12 @@ export function view(state: FleaMarketExpressState, dispatch: Dispatch, ctx: Vie
   return (
     <div className={css.page} data-testid="flea-market-express">
       <BaseAppBar context={ctx.services.navigator} title="选择快递公司" />
-      <QMLayout
-        pageStatus={state.pageStatus}
+      <QueryLayout
+        query={state.companies}
         loadingBuilder={() => <LoadingBone />}
-        builder={() => (
+        builder={(items) => (
           <div className={css.list} data-testid="express-list">
-            {state.items.map((item, i) => (
+            {items.map((item, i) => (
               <ExpressCompanyItem
                 key={i}
                 item={item}

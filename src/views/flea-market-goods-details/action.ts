@@ -1,6 +1,6 @@
 import type { BFleaTopicInfoResponse } from '@protocol/gen/flea/flea-topic-api_pb';
 import { createAction, type Action } from '@/framework/action';
-import type { QMPageStatus } from '@/models/base/page-status';
+import type { QueryState } from '@/framework/query';
 import type { TextEditingController } from '@/components/base-form/text-editing-controller';
 import type { V1GetFleaMainReleaseListResponse } from '@/models/json/comment-service/response/v1-get-flea-main-release-list-response';
 
@@ -9,7 +9,7 @@ export enum FleaMarketGoodsDetailsAction {
   setGoodsDetail = 'FleaMarketGoodsDetailsAction.setGoodsDetail',
   setComments = 'FleaMarketGoodsDetailsAction.setComments',
   setAttentionData = 'FleaMarketGoodsDetailsAction.setAttentionData',
-  setPageStatus = 'FleaMarketGoodsDetailsAction.setPageStatus',
+  setListing = 'FleaMarketGoodsDetailsAction.setListing',
   onShowActions = 'FleaMarketGoodsDetailsAction.onShowActions',
   onEdit = 'FleaMarketGoodsDetailsAction.onEdit',
   onOffShelf = 'FleaMarketGoodsDetailsAction.onOffShelf',
@@ -38,7 +38,7 @@ export interface FleaMarketGoodsDetailsPayloads {
   [FleaMarketGoodsDetailsAction.setGoodsDetail]: BFleaTopicInfoResponse | null;
   [FleaMarketGoodsDetailsAction.setComments]: V1GetFleaMainReleaseListResponse | null;
   [FleaMarketGoodsDetailsAction.setAttentionData]: boolean | null;
-  [FleaMarketGoodsDetailsAction.setPageStatus]: QMPageStatus;
+  [FleaMarketGoodsDetailsAction.setListing]: QueryState<BFleaTopicInfoResponse | null>;
   [FleaMarketGoodsDetailsAction.onShowActions]: undefined;
   [FleaMarketGoodsDetailsAction.onEdit]: OwnerSheetPayload | undefined;
   [FleaMarketGoodsDetailsAction.onOffShelf]: OwnerSheetPayload | undefined;
@@ -64,8 +64,8 @@ export const FleaMarketGoodsDetailsActionCreator = {
     createAction(A.setComments, response),
   setAttentionDataAction: (flag: boolean | null): Of<typeof A.setAttentionData> =>
     createAction(A.setAttentionData, flag),
-  setPageStatusAction: (status: QMPageStatus): Of<typeof A.setPageStatus> =>
-    createAction(A.setPageStatus, status),
+  setListingAction: (listing: QueryState<BFleaTopicInfoResponse | null>): Of<typeof A.setListing> =>
+    createAction(A.setListing, listing),
   onShowActionsAction: (): Of<typeof A.onShowActions> => createAction(A.onShowActions),
   onEditAction: (closeSheet?: () => void): Of<typeof A.onEdit> => createAction(A.onEdit, { closeSheet }),
   onOffShelfAction: (closeSheet?: () => void): Of<typeof A.onOffShelf> =>

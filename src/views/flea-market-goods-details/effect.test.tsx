@@ -17,7 +17,7 @@ import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { FleaMarketGoodsDetailsActionCreator as C } from './action';
 import { inventoryBounds, ownerEntries } from './effect';
 import { reducer } from './reducer';
-import { initState } from './state';
+import { initState, pageStatusOf } from './state';
 import {
   PATHS,
   comment,
@@ -81,8 +81,8 @@ describe('loading', () => {
       const store = await openPage(args, withLoader());
       expect(seen()).toEqual(ownRequests);
       const shown = (st: typeof own) => {
-        const { pageStatus, keyInfo, comments, bottomActions } = st.getState();
-        return { pageStatus, keyInfo, comments, bottomActions };
+        const { listing, keyInfo, comments, bottomActions } = st.getState();
+        return { pageStatus: pageStatusOf(st.getState()), listing, keyInfo, comments, bottomActions };
       };
       expect(shown(store)).toEqual(shown(own));
       srv.forget();
@@ -109,7 +109,7 @@ describe('loading', () => {
       `GET ${PATHS.comments}`,
     ]);
     const s = store.getState();
-    expect([s.pageStatus, s.keyInfo.title, s.comments.commentList?.length]).toEqual([
+    expect([pageStatusOf(s), s.keyInfo.title, s.comments.commentList?.length]).toEqual([
       QMPageStatus.done,
       '山崎12年',
       2,
@@ -127,13 +127,13 @@ describe('loading', () => {
     const store = await openPage();
     expect(out.toast).toHaveBeenCalledWith('商品已删除');
     expect(out.close).toHaveBeenCalledTimes(1);
-    expect(store.getState().pageStatus).toBe(QMPageStatus.loading);
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.loading);
     expect(srv.requests(PATHS.comments)).toEqual([]);
 
     srv.answer(PATHS.details, listingReply());
     srv.answer(PATHS.comments, 'network-error');
     const other = await openPage();
-    expect([other.getState().pageStatus, other.getState().comments.commentList]).toEqual([
+    expect([pageStatusOf(other.getState()), other.getState().comments.commentList]).toEqual([
       QMPageStatus.done,
       [],
     ]);
@@ -157,7 +157,7 @@ describe('loading', () => {
       await vi.waitFor(() => expect(failed).toHaveBeenCalledWith(fault, expect.anything()));
       expect(out.close).not.toHaveBeenCalled();
       expect(out.toast).not.toHaveBeenCalled();
-      expect(store.getState().pageStatus).toBe(status);
+      expect(pageStatusOf(store.getState())).toBe(status);
     },
   );
 
@@ -165,16 +165,16 @@ describe('loading', () => {
     spies();
     Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => false });
     const store = await openPage();
-    expect([store.getState().pageStatus, srv.requests()]).toEqual([QMPageStatus.networkError, []]);
+    expect([pageStatusOf(store.getState()), srv.requests()]).toEqual([QMPageStatus.networkError, []]);
     srv.answer(PATHS.details, listingReply());
     await store.dispatch(C.initFetchDataAction());
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.done);
   });
 
   it('without a listing id the page says there is nothing and asks nothing', async () => {
     spies();
     const store = await openPage({});
-    expect([store.getState().pageStatus, srv.requests()]).toEqual([QMPageStatus.noData, []]);
+    expect([pageStatusOf(store.getState()), srv.requests()]).toEqual([QMPageStatus.noData, []]);
   });
 
   it('of two overlapping loads only the newer fills the page, late as the older may come', async () => {

@@ -16,13 +16,13 @@ import {
   fleaOwnerSheetEntries,
 } from '@/components/flea-owner-actions/owner-rules';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
-import { QMPageStatus } from '@/models/base/page-status';
+import * as FailureText from '@/utils/failure-texts';
 import { topicStateFromPb } from '@/models/flea-market/topic-state';
 import { topicTypeFromPb } from '@/models/flea-market/topic-type';
 import { effectTable, localSlot, type EffectContext, type EffectHandler } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { loadTapModulesOnAppear } from '@/framework/page-helpers';
-import { fetchNewest } from '@/framework/query';
+import { fetchNewest, queryState } from '@/framework/query';
 import { GlobalStore } from '@/global-store/global-store';
 import { tryLogin } from '@/utils/auth/auth';
 import { Connectivity } from '@/utils/connectivity';
@@ -62,11 +62,8 @@ const commentPanel = localSlot('commentPanel', () => ({ opened: false }));
 
 async function initFetchData({ isCommentReload }: { isCommentReload: boolean }, ctx: Ctx): Promise<void> {
   const goodsId = ctx.state().goodsId;
-  // Without a listing id there is nothing to load: say so instead of a skeleton for good.
-  if (!goodsId) {
-    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.noData));
-    return;
-  }
+  // Without a listing id there is nothing to load: the page says so instead of a skeleton for good.
+  if (!goodsId) return;
   const listed = await fetchNewest(ctx, listingDetailQuery, goodsId, { lane: LOAD_LANE });
   if (!listed) return;
   // A throw is a fault for the reporter, not a refused listing: the page is not closed over it.
@@ -76,7 +73,7 @@ async function initFetchData({ isCommentReload }: { isCommentReload: boolean }, 
     QmNavigator.close(ctx.services.navigator);
     return;
   }
-  await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
+  await ctx.dispatch(C.setListingAction(queryState(listed)));
   await ctx.dispatch(C.setGoodsDetailAction(listed.data));
   const comments = await fetchNewest(ctx, commentsListQuery, goodsId, { lane: LOAD_LANE });
   if (!comments) return;
@@ -309,7 +306,7 @@ export const effect = effectTable<S, FleaMarketGoodsDetailsPayloads>({
   ),
   [Lifecycle.initState]: async (_, ctx) => {
     if (!Connectivity.isConnected()) {
-      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      await ctx.dispatch(C.setListingAction({ status: 'failure', text: FailureText.noNetwork }));
       return;
     }
     await ctx.dispatch(C.initFetchDataAction());

@@ -8,9 +8,10 @@ import {
 import { PaymentType } from '@/models/auction/payment-type';
 import { V1GetFleaMainReleaseListResponse } from '@/models/json/comment-service/response/v1-get-flea-main-release-list-response';
 import { QMPageStatus } from '@/models/base/page-status';
+import { QUERY_LOADING } from '@/framework/query';
 import { FleaMarketGoodsDetailsActionCreator as C } from './action';
 import { attributeRows, paymentTypeOf, postageText, reducer } from './reducer';
-import { initState } from './state';
+import { initState, pageStatusOf } from './state';
 import { comment, listingMessage, type ListingOptions } from './test-support';
 
 const loaded = (o: ListingOptions = {}) =>
@@ -19,7 +20,7 @@ const loaded = (o: ListingOptions = {}) =>
 describe('page state from the route', () => {
   it('starts loading with empty slices, one piece chosen and every payment channel', () => {
     const s = initState({ goodsId: 't-1' });
-    expect([s.goodsId, s.commentId, s.sourcePage, s.pageStatus]).toEqual([
+    expect([s.goodsId, s.commentId, s.sourcePage, pageStatusOf(s)]).toEqual([
       't-1',
       null,
       null,
@@ -236,4 +237,18 @@ it('following the seller keeps the seller and sets only the flag', () => {
   expect(after.sellerInfo.userInfo).toEqual(before.sellerInfo.userInfo);
   expect(after.sellerInfo.userInfo).not.toBe(before.sellerInfo.userInfo);
   expect(after.keyInfo).toBe(before.keyInfo);
+});
+
+describe('the page status', () => {
+  const data = { status: 'data' as const, data: null };
+  const offline = { status: 'failure' as const, text: '当前无可用网络' };
+  it.each([
+    ['a listing loading', 't-1', QUERY_LOADING, QMPageStatus.loading],
+    ['a listing in', 't-1', data, QMPageStatus.done],
+    ['offline at the start', 't-1', offline, QMPageStatus.networkError],
+    ['no listing id', null, QUERY_LOADING, QMPageStatus.noData],
+    ['no listing id, offline', null, offline, QMPageStatus.networkError],
+  ])('%s', (_, goodsId, listing, status) => {
+    expect(pageStatusOf({ goodsId, listing })).toBe(status);
+  });
 });

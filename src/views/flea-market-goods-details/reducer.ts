@@ -218,7 +218,7 @@ function setComments(
 export const reducer = reducerTable<FleaMarketGoodsDetailsState, FleaMarketGoodsDetailsPayloads>({
   [A.setGoodsDetail]: setGoodsDetail,
   [A.setComments]: setComments,
-  [A.setPageStatus]: (state, pageStatus) => ({ ...state, pageStatus }),
+  [A.setListing]: (state, listing) => ({ ...state, listing }),
   [A.setAttentionData]: (state, isAttention) => ({
     ...state,
     sellerInfo: { userInfo: new UserInfo({ ...state.sellerInfo.userInfo }), isAttention },

@@ -5,6 +5,9 @@ import type {
   BFleaTopicType,
 } from '@protocol/gen/constant/enums_pb';
 import { QMPageStatus } from '@/models/base/page-status';
+import { QUERY_LOADING, type QueryState } from '@/framework/query';
+import { queryPageStatus } from '@/components/qm-layout/query-layout';
+import type { BFleaTopicInfoResponse } from '@protocol/gen/flea/flea-topic-api_pb';
 import type { AttributeItem } from '@/models/auction/attribute-item';
 import { PaymentType } from '@/models/auction/payment-type';
 import type { SkuInfo } from '@/models/flea-market/sku-info';
@@ -159,7 +162,11 @@ export interface FleaMarketGoodsDetailsState {
   readonly bottomActions: BottomActionsState;
   /** A comment to open in the comment panel once the page has loaded. */
   readonly commentId: string | null;
-  readonly pageStatus: QMPageStatus;
+  /**
+   * The listing: loading until its reply is in (a refusal closes the page); a failure when the start
+   * found no network.
+   */
+  readonly listing: QueryState<BFleaTopicInfoResponse | null>;
   readonly notice: NoticeState;
   readonly transactionRecords: TransactionRecordState;
   readonly goodsCard: GoodsDetailCardState;
@@ -220,7 +227,7 @@ export function initState(args: Record<string, unknown> = {}): FleaMarketGoodsDe
       isCollect: null,
     },
     commentId: text(args.commentId),
-    pageStatus: QMPageStatus.loading,
+    listing: QUERY_LOADING,
     notice: { createTime: null, browseNum: null },
     transactionRecords: { records: null },
     goodsCard: {
@@ -233,4 +240,10 @@ export function initState(args: Record<string, unknown> = {}): FleaMarketGoodsDe
     sourcePage,
     payType: null,
   };
+}
+
+/** A page opened without a listing says so; one offline at the start offers the retry. */
+export function pageStatusOf(s: Pick<FleaMarketGoodsDetailsState, 'goodsId' | 'listing'>): QMPageStatus {
+  if (s.listing.status !== 'failure' && !s.goodsId) return QMPageStatus.noData;
+  return queryPageStatus(s.listing);
 }

@@ -14,7 +14,7 @@ import { AppBarTitle } from './components/app-bar-title';
 import { BAR_HEIGHT } from './components/bottom-actions/component';
 import { LoadingBone } from './components/loading-bone';
 import { ToolTip } from './components/tool-tip';
-import type { FleaMarketGoodsDetailsState } from './state';
+import { pageStatusOf, type FleaMarketGoodsDetailsState } from './state';
 import css from './view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 
@@ -104,7 +104,7 @@ export const view: View<FleaMarketGoodsDetailsState> = (state, dispatch, ctx) =>
         {/* The content fills the screen so that the list scrolls inside it and the bar stays at the bottom. */}
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
           <QMLayout
-            pageStatus={state.pageStatus}
+            pageStatus={pageStatusOf(state)}
             loadingBuilder={() => <LoadingBone />}
             onReload={() => void dispatch(C.initFetchDataAction())}
             builder={() => <Body state={state} dispatch={dispatch} ctx={ctx} />}

@@ -1,5 +1,6 @@
 import { ListingEditorScreen } from '@/components/flea-listing-editor/listing-editor-frame';
 import type { View } from '@/framework/component';
+import { queryPageStatus } from '@/components/qm-layout/query-layout';
 import { FleaMarketGroupPurchaseEditorActionCreator as C } from './action';
 import type { FleaMarketGroupPurchaseEditorState as S } from './state';
 
@@ -8,7 +9,7 @@ export const view: View<S> = (state, dispatch, ctx) => (
     testId="flea-market-group-purchase-editor"
     title="发布分享瓶"
     submitText="一键发布"
-    pageStatus={state.pageStatus}
+    pageStatus={queryPageStatus(state.listing)}
     ctx={ctx}
     onBack={() => void dispatch(C.onNavigatorBack())}
     onReload={() => void dispatch(C.fetchInitData())}

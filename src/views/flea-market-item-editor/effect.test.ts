@@ -9,6 +9,7 @@ import { ImagePickerActionCreator } from '@/components/qm-image-picker-component
 import { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
 import { QMPageStatus } from '@/models/base/page-status';
+import { queryPageStatus } from '@/components/qm-layout/query-layout';
 import { setupApiServer } from '@/test/api-server';
 import { nextTap } from '@/test/tap';
 import { QmLoggerClient } from '@/utils/log/client';
@@ -184,7 +185,8 @@ describe('editing a whole-bottle listing', () => {
     const store = await open({ goodsId: 'w-1' });
     expect(srv.requests().map((r) => r.path)).toEqual([PATHS.topic, PATHS.mark]);
     expect(srv.requests(PATHS.mark)[0].query).toEqual({ alcoholId: '101' });
-    const { goodsInfoState: g, alcoholInfoState: a, pageStatus } = store.getState();
+    const { goodsInfoState: g, alcoholInfoState: a, listing: query } = store.getState();
+    const pageStatus = queryPageStatus(query);
     expect({
       pageStatus,
       images: g.imagePickerState.imageList,
@@ -289,9 +291,24 @@ describe('editing a whole-bottle listing', () => {
     srv.answer(PATHS.topic, listing({ alcoholId: 'x1' }));
     const store = await open({ goodsId: 'w-1' });
     expect(srv.requests(PATHS.mark)).toEqual([]);
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(queryPageStatus(store.getState().listing)).toBe(QMPageStatus.done);
     expect(store.getState().alcoholInfoState.alcoholdId).toBeNull();
     expect(out.report).toHaveBeenCalledTimes(1);
+  });
+
+  it('a listing that does not load says so and shows the error view, whose retry fills the form', async () => {
+    const out = spies();
+    srv.answer(PATHS.topic, { code: 6001, msg: '商品不存在' });
+    const store = await open({ goodsId: 'w-1' });
+    expect(out.toast).toHaveBeenCalledWith('商品不存在');
+    expect(queryPageStatus(store.getState().listing)).toBe(QMPageStatus.networkError);
+    expect(store.getState().goodsInfoState.titleController.text).toBe('');
+    srv.answer(PATHS.topic, listing());
+    const retry = store.dispatch(C.fetchInitData());
+    expect(queryPageStatus(store.getState().listing)).toBe(QMPageStatus.loading);
+    await retry;
+    expect(queryPageStatus(store.getState().listing)).toBe(QMPageStatus.done);
+    expect(store.getState().goodsInfoState.titleController.text).toBe('山崎12年');
   });
 });
 

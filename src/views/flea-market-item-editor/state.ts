@@ -5,7 +5,7 @@ import type { ListingEditorState } from '@/components/flea-listing-editor/editor
 import { goodsIdOf, isEditing } from '@/components/flea-listing-editor/first-screen';
 import type { GoodsInfoBase } from '@/components/flea-listing-editor/goods-info-kit';
 import { createImagePickerState } from '@/components/qm-image-picker-component/state';
-import { QMPageStatus } from '@/models/base/page-status';
+import { QUERY_LOADING } from '@/framework/query';
 
 /** The goods half of a whole-bottle listing: pieces of one or more bottles each. */
 export interface GoodsInfoState extends GoodsInfoBase {
@@ -41,8 +41,7 @@ export function initState(args: Record<string, unknown>): FleaMarketItemEditorSt
     alcoholInfoState: createAlcoholInfoState(),
     goodsInfoState: createGoodsInfoState(),
     goodsId,
-    topicInfoResponse: null,
-    pageStatus: isEditing({ goodsId }) ? QMPageStatus.loading : QMPageStatus.done,
+    listing: isEditing({ goodsId }) ? QUERY_LOADING : { status: 'data', data: null },
     submitting: false,
   };
 }

@@ -1,15 +1,14 @@
 import { createAction } from '@/framework/action';
 import type { BFleaPostType } from '@protocol/gen/constant/enums_pb';
 import type { BFleaTopicInfoResponse } from '@protocol/gen/flea/flea-topic-api_pb';
-import type { QMPageStatus } from '@/models/base/page-status';
+import type { QueryState } from '@/framework/query';
 import type { V1GetFleaConfigResponse } from '@/models/json/flea/response/v1-get-flea-config-response';
 
 export enum FleaMarketMerchandiseEditorAction {
   fetchInitData = 'FleaMarketMerchandiseEditorAction.fetchInitData',
-  setTopicInfo = 'FleaMarketMerchandiseEditorAction.setTopicInfo',
+  setListing = 'FleaMarketMerchandiseEditorAction.setListing',
   fetchFleaConfig = 'FleaMarketMerchandiseEditorAction.fetchFleaConfig',
   setFleaConfig = 'FleaMarketMerchandiseEditorAction.setFleaConfig',
-  setPageStatus = 'FleaMarketMerchandiseEditorAction.setPageStatus',
   setServiceFee = 'FleaMarketMerchandiseEditorAction.setServiceFee',
   setDeliverType = 'FleaMarketMerchandiseEditorAction.setDeliverType',
   setActivityCycle = 'FleaMarketMerchandiseEditorAction.setActivityCycle',
@@ -27,10 +26,9 @@ const A = FleaMarketMerchandiseEditorAction;
 
 export interface FleaMarketMerchandiseEditorPayloads {
   [A.fetchInitData]: undefined;
-  [A.setTopicInfo]: BFleaTopicInfoResponse;
+  [A.setListing]: QueryState<BFleaTopicInfoResponse>;
   [A.fetchFleaConfig]: undefined;
   [A.setFleaConfig]: V1GetFleaConfigResponse | null;
-  [A.setPageStatus]: QMPageStatus;
   [A.setServiceFee]: undefined;
   [A.setDeliverType]: BFleaPostType;
   [A.setActivityCycle]: number;
@@ -46,10 +44,9 @@ export interface FleaMarketMerchandiseEditorPayloads {
 
 export const FleaMarketMerchandiseEditorActionCreator = {
   fetchInitData: () => createAction(A.fetchInitData),
-  setTopicInfoAction: (reply: BFleaTopicInfoResponse) => createAction(A.setTopicInfo, reply),
+  setListing: (listing: QueryState<BFleaTopicInfoResponse>) => createAction(A.setListing, listing),
   fetchFleaConfig: () => createAction(A.fetchFleaConfig),
   setFleaConfigAction: (config: V1GetFleaConfigResponse | null) => createAction(A.setFleaConfig, config),
-  setPageStatus: (status: QMPageStatus) => createAction(A.setPageStatus, status),
   setServiceFee: () => createAction(A.setServiceFee),
   setDeliverType: (type: BFleaPostType) => createAction(A.setDeliverType, type),
   setActivityCycle: (days: number) => createAction(A.setActivityCycle, days),

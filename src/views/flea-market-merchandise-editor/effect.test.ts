@@ -6,6 +6,7 @@ import { ImagePickerActionCreator } from '@/components/qm-image-picker-component
 import { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
 import { QMPageStatus } from '@/models/base/page-status';
+import { queryPageStatus } from '@/components/qm-layout/query-layout';
 import { FleaPublishRulesSp } from '@/models/flea-market/flea-publish-rules-sp';
 import { setupApiServer } from '@/test/api-server';
 import { settle } from '@/test/settle';
@@ -119,8 +120,8 @@ describe('a new listing', () => {
     });
     const store = await open();
     expect(srv.requests().map((r) => r.path)).toEqual([PATHS.config]);
+    expect(queryPageStatus(store.getState().listing)).toBe(QMPageStatus.done);
     expect(store.getState()).toMatchObject({
-      pageStatus: QMPageStatus.done,
       serviceCharge: 5,
       activityCycle: 15,
     });
@@ -273,7 +274,7 @@ describe('editing a listing', () => {
     expect(srv.requests(PATHS.topic)[0].query).toEqual({ content: 'g-1' });
     const s = store.getState();
     expect({
-      status: s.pageStatus,
+      status: queryPageStatus(s.listing),
       images: s.imagePicker.imageList.map((p) => p.imgUrl),
       title: s.titleController.text,
       price: s.priceController.text,
@@ -311,10 +312,11 @@ describe('editing a listing', () => {
     vi.spyOn(httpClient, 'fetch').mockRejectedValueOnce(new Error('reader broke'));
     const store = await open({ goodsId: 'g-1' });
     expect(out.toast.mock.calls).toEqual([['未知错误，请稍后再试～']]);
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(queryPageStatus(store.getState().listing)).toBe(QMPageStatus.networkError);
     srv.answer(PATHS.topic, topicReply({ activityCycle: 0 }));
     await store.dispatch(C.fetchInitData());
-    expect(store.getState()).toMatchObject({ pageStatus: QMPageStatus.done, activityCycle: 0 });
+    expect(queryPageStatus(store.getState().listing)).toBe(QMPageStatus.done);
+    expect(store.getState().activityCycle).toBe(0);
   });
 
   it('a listing that does not load shows the error view, and its retry fills the form', async () => {
@@ -322,10 +324,11 @@ describe('editing a listing', () => {
     srv.answer(PATHS.topic, { code: 6001, msg: '商品不存在' });
     const store = await open({ goodsId: 'g-1' });
     expect(out.toast).toHaveBeenCalledWith('商品不存在');
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(queryPageStatus(store.getState().listing)).toBe(QMPageStatus.networkError);
     srv.answer(PATHS.topic, topicReply({ activityCycle: 0 }));
     await store.dispatch(C.fetchInitData());
-    expect(store.getState()).toMatchObject({ pageStatus: QMPageStatus.done, activityCycle: 0 });
+    expect(queryPageStatus(store.getState().listing)).toBe(QMPageStatus.done);
+    expect(store.getState().activityCycle).toBe(0);
     expect(srv.requests(PATHS.config)).toEqual([]);
   });
 });

@@ -11,8 +11,7 @@ import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { loadTapModulesOnAppear } from '@/framework/page-helpers';
-import { fetchNewest } from '@/framework/query';
-import { QMPageStatus } from '@/models/base/page-status';
+import { fetchNewest, runQuery } from '@/framework/query';
 import { FleaPublishRulesSp } from '@/models/flea-market/flea-publish-rules-sp';
 import { checkPublishPrice, checkPublishTitle, priceFenText } from '@/models/flea-market/publish-form-rules';
 import * as FailureText from '@/utils/failure-texts';
@@ -76,17 +75,10 @@ export function topicRequestOf(
 
 async function fetchInitData(ctx: Ctx): Promise<void> {
   const goodsId = ctx.state().goodsId ?? '';
-  await ctx.dispatch(C.setPageStatus(QMPageStatus.loading));
-  // The load (first, or again from the error view): only the newest reply fills the form.
-  const outcome = await fetchNewest(ctx, listingQuery, goodsId);
-  if (!outcome) return;
-  if (outcome.ok) {
-    await ctx.dispatch(C.setTopicInfoAction(outcome.data));
-    return;
-  }
-  if (outcome.text) pageToast(ctx, outcome.text);
-  // Without its listing the form would publish an edit that wipes it: the error view offers a retry.
-  await ctx.dispatch(C.setPageStatus(QMPageStatus.networkError));
+  // The load (first, or again from the error view): only the newest reply fills the form. Without its
+  // listing the form would publish an edit that wipes it: the error view offers a retry.
+  const outcome = await runQuery(ctx, listingQuery, goodsId, C.setListing);
+  if (outcome && !outcome.ok && outcome.text) pageToast(ctx, outcome.text);
 }
 
 const submit = userAction<S, undefined>(

@@ -1,7 +1,6 @@
 import { reducerTable } from '@/framework/reducer';
 import { TextEditingController } from '@/components/base-form/text-editing-controller';
 import { createImagePickerState } from '@/components/qm-image-picker-component/state';
-import { QMPageStatus } from '@/models/base/page-status';
 import { fleaServiceFee } from '@/models/flea-market/service-fee';
 import { publishServiceFee } from '@/models/flea-market/publish-form-rules';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
@@ -13,7 +12,9 @@ import { int64ToNumber, int64ToString } from '@/utils/format/int64';
 export const withoutQuery = (url: string) => url.split('?')[0];
 
 export const reducer = reducerTable<S, FleaMarketMerchandiseEditorPayloads>({
-  [A.setTopicInfo]: (state, reply) => {
+  [A.setListing]: (state, listing) => {
+    if (listing.status !== 'data') return { ...state, listing };
+    const reply = listing.data;
     const topic = reply.topicInfo;
     const product = topic?.productInfo?.productInfo;
     const sku = topic?.productInfo?.skuList[0];
@@ -22,7 +23,7 @@ export const reducer = reducerTable<S, FleaMarketMerchandiseEditorPayloads>({
     // The form is shown only now (an edit waits for its listing), so filling the fields loses no typing.
     return {
       ...state,
-      pageStatus: QMPageStatus.done,
+      listing,
       titleController: new TextEditingController(product?.productName ?? ''),
       priceController: new TextEditingController(NumberFilterUtils.formatAmount(price)),
       inventoryController: new TextEditingController(int64ToString(sku?.inventory)),
@@ -44,7 +45,6 @@ export const reducer = reducerTable<S, FleaMarketMerchandiseEditorPayloads>({
     // A price typed before the rate came is charged at the rate now known, not shown free.
     return { ...state, serviceCharge: rate, serviceFee: publishServiceFee(state.priceController.text, rate) };
   },
-  [A.setPageStatus]: (state, pageStatus) => ({ ...state, pageStatus }),
   [A.setServiceFee]: (state) => ({
     ...state,
     serviceFee: publishServiceFee(state.priceController.text, state.serviceCharge),

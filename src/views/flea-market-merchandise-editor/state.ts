@@ -1,14 +1,15 @@
 import { BFleaPostType } from '@protocol/gen/constant/enums_pb';
 import { TextEditingController } from '@/components/base-form/text-editing-controller';
 import { createImagePickerState, type ImagePickerState } from '@/components/qm-image-picker-component/state';
-import { QMPageStatus } from '@/models/base/page-status';
+import type { BFleaTopicInfoResponse } from '@protocol/gen/flea/flea-topic-api_pb';
+import { QUERY_LOADING, type QueryState } from '@/framework/query';
 import { goodsIdOf } from '@/components/flea-listing-editor/first-screen';
 
 export interface FleaMarketMerchandiseEditorState {
   /** The listing being edited; none for a new listing. */
   readonly goodsId: string | null;
-  /** A new listing is ready at once; an edit shows the form once its listing has loaded. */
-  readonly pageStatus: QMPageStatus;
+  /** The listing being edited: a new listing has none and is ready at once; an edit shows the form once it is in. */
+  readonly listing: QueryState<BFleaTopicInfoResponse | null>;
   /** The pictures in display order: on the server (`imgUrl`) or picked and not yet uploaded (`filePath`). */
   readonly imagePicker: ImagePickerState;
   /** Fee of one piece at the typed price, fen. */
@@ -35,7 +36,7 @@ export function initState(args: Record<string, unknown>): FleaMarketMerchandiseE
   const goodsId = goodsIdOf(args);
   return {
     goodsId,
-    pageStatus: goodsId ? QMPageStatus.loading : QMPageStatus.done,
+    listing: goodsId ? QUERY_LOADING : { status: 'data', data: null },
     imagePicker: createImagePickerState({ enableEdit: false }),
     serviceFee: 0,
     serviceCharge: 0,

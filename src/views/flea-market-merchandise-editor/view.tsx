@@ -16,7 +16,7 @@ import {
   PublishSubmitBar,
   ServiceFeeRows,
 } from '@/components/flea-publish-form/publish-form';
-import { QMLayout } from '@/components/qm-layout/layout';
+import { QueryLayout } from '@/components/qm-layout/query-layout';
 import { QMTip } from '@/components/qm-tip/qm-tip';
 import type { View, ViewContext } from '@/framework/component';
 import type { Dispatch } from '@/framework/action';
@@ -117,8 +117,8 @@ export const view: View<S> = (state, dispatch, ctx) => (
       onTapLeft={() => void dispatch(C.onNavigatorBack())}
     />
     <QMTip />
-    <QMLayout
-      pageStatus={state.pageStatus}
+    <QueryLayout
+      query={state.listing}
       loadingBuilder={() => <LoadingBone />}
       onReload={() => void dispatch(C.fetchInitData())}
       builder={() => <Form state={state} dispatch={dispatch} ctx={ctx} />}

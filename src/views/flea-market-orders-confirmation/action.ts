@@ -2,7 +2,7 @@ import type { BFleaConfirmOrderResponse } from '@protocol/gen/flea/flea-order-ap
 import type { BOrderPriceInfo } from '@protocol/gen/mall/mall-model_pb';
 import { createAction } from '@/framework/action';
 import type { QMCoupon } from '@/components/qm-coupon/coupon-model';
-import { QMPageStatus } from '@/models/base/page-status';
+import type { QueryState } from '@/framework/query';
 
 export enum FleaMarketOrdersConfirmationAction {
   fetchPageData = 'FleaMarketOrdersConfirmationAction.fetchPageData',
@@ -12,7 +12,7 @@ export enum FleaMarketOrdersConfirmationAction {
   /** Asked for after a coupon was chosen; the flea market prices no coupons yet, so nothing answers it. */
   onRefreshPrice = 'FleaMarketOrdersConfirmationAction.onRefreshPrice',
   setPageData = 'FleaMarketOrdersConfirmationAction.setPageData',
-  setPageStatus = 'FleaMarketOrdersConfirmationAction.setPageStatus',
+  setPreview = 'FleaMarketOrdersConfirmationAction.setPreview',
   setAddress = 'FleaMarketOrdersConfirmationAction.setAddress',
   setShowFloatAddress = 'FleaMarketOrdersConfirmationAction.setShowFloatAddress',
   setPriceInfo = 'FleaMarketOrdersConfirmationAction.setPriceInfo',
@@ -26,7 +26,7 @@ export interface FleaMarketOrdersConfirmationPayloads {
   [FleaMarketOrdersConfirmationAction.onSubmitOrder]: undefined;
   [FleaMarketOrdersConfirmationAction.onRefreshPrice]: undefined;
   [FleaMarketOrdersConfirmationAction.setPageData]: BFleaConfirmOrderResponse;
-  [FleaMarketOrdersConfirmationAction.setPageStatus]: QMPageStatus;
+  [FleaMarketOrdersConfirmationAction.setPreview]: QueryState<BFleaConfirmOrderResponse>;
   [FleaMarketOrdersConfirmationAction.setAddress]: Record<string, unknown>;
   [FleaMarketOrdersConfirmationAction.setShowFloatAddress]: boolean;
   [FleaMarketOrdersConfirmationAction.setPriceInfo]: BOrderPriceInfo;
@@ -42,7 +42,7 @@ export const FleaMarketOrdersConfirmationActionCreator = {
   onSubmitOrderAction: () => createAction(A.onSubmitOrder),
   onRefreshPriceAction: () => createAction(A.onRefreshPrice),
   setPageDataAction: (reply: BFleaConfirmOrderResponse) => createAction(A.setPageData, reply),
-  setPageStatusAction: (status: QMPageStatus = QMPageStatus.done) => createAction(A.setPageStatus, status),
+  setPreviewAction: (preview: QueryState<BFleaConfirmOrderResponse>) => createAction(A.setPreview, preview),
   setAddressAction: (address: Record<string, unknown>) => createAction(A.setAddress, address),
   setShowFloatAddressAction: (isShow: boolean) => createAction(A.setShowFloatAddress, isShow),
   setPriceInfoAction: (price: BOrderPriceInfo) => createAction(A.setPriceInfo, price),

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
 import { QMPageStatus } from '@/models/base/page-status';
+import { queryPageStatus } from '@/components/qm-layout/query-layout';
 import { held, NETWORK_ERROR, setupApiServer } from '@/test/api-server';
 import { settle } from '@/test/settle';
 import { nextTap } from '@/test/tap';
@@ -54,8 +55,8 @@ describe('loading the preview', () => {
     const args = { topicId: 't-1', skuId: 'sku-1', buyNum: '2' };
     const bodies = () => srv.requests(PATHS.preview).map((r) => r.body);
     const shown = (st: Awaited<ReturnType<typeof openPage>>) => {
-      const { pageStatus, address, purchaseList, confirmationPriceBar } = st.getState();
-      return { pageStatus, address, purchaseList, confirmationPriceBar };
+      const { preview, address, purchaseList, confirmationPriceBar } = st.getState();
+      return { pageStatus: queryPageStatus(preview), preview, address, purchaseList, confirmationPriceBar };
     };
     const own = await loaded(args);
     const ownBodies = bodies();
@@ -77,7 +78,7 @@ describe('loading the preview', () => {
     const store = await loaded();
     expect(srv.requests(PATHS.preview).map((r) => r.body)).toEqual([{ sku_id: 'sku-1', buy_number: 2 }]);
     const s = store.getState();
-    expect(s.pageStatus).toBe(QMPageStatus.done);
+    expect(queryPageStatus(s.preview)).toBe(QMPageStatus.done);
     expect(s.address).toEqual({
       name: '张三',
       phone: '13800001234',
@@ -113,7 +114,7 @@ describe('loading the preview', () => {
     const unreadable = previewReply() as unknown as { data: { priceInfo: Record<string, unknown> } };
     unreadable.data.priceInfo = { ...unreadable.data.priceInfo, orderAmountTotal: '12.5元' };
     const store = await loaded(undefined, unreadable as never);
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(queryPageStatus(store.getState().preview)).toBe(QMPageStatus.networkError);
     expect(out.toast).toHaveBeenCalledWith('未知错误，请稍后再试～');
     expect(out.toast).not.toHaveBeenCalledWith('遇到未知错误');
     expect(out.close).not.toHaveBeenCalled();
@@ -132,7 +133,7 @@ describe('loading the preview', () => {
     const report = vi.spyOn(QmLoggerClient, 'captureException').mockResolvedValue(undefined as never);
     // No SKU: the request cannot be built.
     const store = await openPage({ topicId: 't-1', buyNum: '1' });
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(queryPageStatus(store.getState().preview)).toBe(QMPageStatus.networkError);
     expect(report).toHaveBeenCalledTimes(1);
     expect(out.toast).toHaveBeenCalledWith('未知错误，请稍后再试～');
     expect(out.close).not.toHaveBeenCalled();
@@ -146,10 +147,10 @@ describe('loading the preview', () => {
     const fault = new Error('boom');
     vi.spyOn(Apis, 'fetchConfirmProductInfo').mockRejectedValueOnce(fault);
     const store = await openPage();
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(queryPageStatus(store.getState().preview)).toBe(QMPageStatus.networkError);
     expect(report).toHaveBeenCalledWith(fault, expect.anything());
     await store.dispatch(C.fetchPageDataAction());
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(queryPageStatus(store.getState().preview)).toBe(QMPageStatus.done);
     expect(srv.requests(PATHS.preview)).toHaveLength(1);
   });
 });

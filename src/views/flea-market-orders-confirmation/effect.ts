@@ -6,8 +6,7 @@ import { placedRecord, replaceByHostPage } from '@/components/order-intent/order
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { loadTapModulesOnAppear } from '@/framework/page-helpers';
-import { fetchNewest } from '@/framework/query';
-import { QMPageStatus } from '@/models/base/page-status';
+import { fetchNewest, QUERY_LOADING, queryState } from '@/framework/query';
 import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -50,7 +49,7 @@ async function fetchPageData(ctx: Ctx): Promise<void> {
     if (confirmation.thrown) report(confirmation.error);
     pageToast(ctx, confirmation.text);
     // The error view's retry asks again instead of leaving the buyer on the skeleton.
-    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+    await ctx.dispatch(C.setPreviewAction(queryState(confirmation)));
     return;
   }
   if ('refused' in confirmation.data) {
@@ -61,12 +60,12 @@ async function fetchPageData(ctx: Ctx): Promise<void> {
   try {
     const data = confirmation.data.priced ?? create(BFleaConfirmOrderResponseSchema);
     await ctx.dispatch(C.setPageDataAction(data));
-    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
+    await ctx.dispatch(C.setPreviewAction({ status: 'data', data }));
     await ctx.dispatch(C.setAddressAction(previewAddress(data)));
   } catch (e) {
     pageToast(ctx, FailureText.unknownError);
     report(e);
-    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+    await ctx.dispatch(C.setPreviewAction({ status: 'failure', text: FailureText.unknownError }));
   }
 }
 
@@ -186,7 +185,7 @@ export const effect = effectTable<FleaMarketOrdersConfirmationState, FleaMarketO
   [Lifecycle.initState]: (_, ctx) => fetchPageData(ctx),
   [Lifecycle.appear]: loadTapModulesOnAppear(couponSheet, customerService, buyRequests),
   [A.fetchPageData]: async (_, ctx) => {
-    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.loading));
+    await ctx.dispatch(C.setPreviewAction(QUERY_LOADING));
     await fetchPageData(ctx);
   },
   [A.onChooseAddress]: userAction((_, ctx) => pickAddress(ctx, 'usersAddress')),

@@ -123,7 +123,7 @@ function setPriceInfo(state: State, price: BOrderPriceInfo): State {
 
 export const reducer = reducerTable<State, FleaMarketOrdersConfirmationPayloads>({
   [A.setPageData]: setPageData,
-  [A.setPageStatus]: (state, pageStatus) => ({ ...state, pageStatus }),
+  [A.setPreview]: (state, preview) => ({ ...state, preview }),
   [A.setAddress]: setAddress,
   // Sent on every scroll event: an unchanged value keeps the state, so nothing redraws.
   [A.setShowFloatAddress]: (state, isShow) =>

@@ -1,7 +1,8 @@
 import type { BFleaPostType } from '@protocol/gen/constant/enums_pb';
 import type { TextEditingController } from '@/components/base-form/text-editing-controller';
 import type { QMCoupon } from '@/components/qm-coupon/coupon-model';
-import { QMPageStatus } from '@/models/base/page-status';
+import type { BFleaConfirmOrderResponse } from '@protocol/gen/flea/flea-order-api_pb';
+import { QUERY_LOADING, type QueryState } from '@/framework/query';
 import { FleaOrdersConfirmationRouteParams } from '@/utils/navigator/route-params';
 
 /** The address bar that floats over the content once the address card has scrolled away. */
@@ -59,7 +60,8 @@ export interface FleaMarketOrdersConfirmationState {
   configurationPanel: ConfigurationPanelState | null;
   importantNote: ImportantNoteState;
   confirmationPriceBar: ConfirmationPriceBarState | null;
-  pageStatus: QMPageStatus;
+  /** The priced purchase: loading until it is in; a failure offers the retry (a refusal closes the page). */
+  preview: QueryState<BFleaConfirmOrderResponse>;
   /** The chosen delivery address exactly as it came (preview reply or an address page), every key kept. */
   address: Record<string, unknown>;
   topicId: string | null;
@@ -89,7 +91,7 @@ export function initState(args?: Record<string, unknown>): FleaMarketOrdersConfi
     configurationPanel: null,
     importantNote: {},
     confirmationPriceBar: null,
-    pageStatus: QMPageStatus.loading,
+    preview: QUERY_LOADING,
     address: {},
     topicId: params?.topicId ?? null,
     skuId: params?.skuId ?? null,

@@ -1,7 +1,7 @@
 import type { Dispatch } from '@/framework/action';
 import type { ViewContext } from '@/framework/component';
 import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
-import { QMLayout } from '@/components/qm-layout/layout';
+import { QueryLayout } from '@/components/qm-layout/query-layout';
 import { FleaMarketOrdersConfirmationActionCreator as C } from './action';
 import { LoadingBone } from './components/loading-bone';
 import { floatAddressShown, type FleaMarketOrdersConfirmationState } from './state';
@@ -12,8 +12,8 @@ export function view(state: FleaMarketOrdersConfirmationState, dispatch: Dispatc
   return (
     <div className={css.page} data-testid="flea-market-orders-confirmation">
       <BaseAppBar context={ctx.services.navigator} title="确认订单" />
-      <QMLayout
-        pageStatus={state.pageStatus}
+      <QueryLayout
+        query={state.preview}
         loadingBuilder={() => <LoadingBone />}
         onReload={() => void dispatch(C.fetchPageDataAction())}
         builder={() => (
