@@ -191,8 +191,8 @@ export function orderListEffects<S extends FleaOrderListState>(spec: OrderListSp
       await ctx.dispatch(spec.creators.setPageStatusAction(QMPageStatus.networkError));
       return;
     }
-    if (ctx.isDisposed()) return;
-    await ctx.dispatch(spec.creators.setPageStatusAction(QMPageStatus.done));
+    // A page closed before its start goes no further: no clock, no request, no callback.
+    await ctx.whileOpen(ctx.dispatch(spec.creators.setPageStatusAction(QMPageStatus.done)));
     const timer = setInterval(() => tick(ctx), 1000);
     ctx.onDispose(() => clearInterval(timer));
     void fetchTabData({ orderStatus: currentTab(ctx.state()).orderStatus }, ctx);

@@ -95,6 +95,20 @@ async function answering(run: () => Promise<void> | void, message: string, butto
   await done;
 }
 
+describe('a list closed as it starts', () => {
+  it('asks for nothing and leaves no clock', async () => {
+    spies();
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const store = createPage(FleaMarketBuyersOrdersPage, {}, { navigator: { navigator: null } });
+    const started = store.start();
+    await store.dispose();
+    await started;
+    await new Promise((r) => setTimeout(r, 20));
+    expect(srv.requests(PATHS.list)).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
 describe('paging', () => {
   it("opened with its loader: the first tab's first page is sent once, as the page alone sends it, and shown the same; a further page and a tab change ask for themselves", async () => {
     spies();

@@ -8,6 +8,7 @@ import type { MediaImageData } from '@/components/qm-image-picker-component/mode
 import { effectTable } from '@/framework/effect';
 import { createPage, definePage } from '@/framework/page';
 import { CROWD_TEST_ALCOHOL_COMMENT, REVIEWS_FETCH } from '@/models/library/review-broadcasts';
+import { settle } from '@/test/settle';
 import { setupApiServer } from '@/test/api-server';
 import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -347,6 +348,22 @@ describe('publishing', () => {
     await vi.advanceTimersByTimeAsync(DRAFT_SAVE_PERIOD_MS);
     expect(LocalStorage.getString(DRAFTS_KEY)).toContain('留着');
     await store.dispose();
+  });
+
+  it('an editor closed while its publish is out keeps no draft when the refusal comes late', async () => {
+    spies();
+    const refusal = srv.held(PUBLISH_PATH, { code: 500, msg: '不可以' });
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const store = await open({ alcoholId: '7' });
+    await write(store, '留着');
+    const run = store.dispatch(C.onSubmit());
+    await vi.waitFor(() => expect(srv.requests(PUBLISH_PATH)).toHaveLength(1));
+    await store.dispose();
+    refusal.release();
+    await run;
+    await settle(50);
+    await vi.advanceTimersByTimeAsync(DRAFT_SAVE_PERIOD_MS * 2);
+    expect(LocalStorage.getString(DRAFTS_KEY)).toBeNull();
   });
 
   it('a failed picture upload stops before anything is sent and keeps the form', async () => {

@@ -73,18 +73,23 @@ const pathOf = (key: string) => QMRoutes.pathOf(key as never);
 
 // ---- drafts ----
 
-const draftTimer = localSlot('draftTimer', () => ({ id: null as ReturnType<typeof setInterval> | null }));
+const draftTimer = localSlot('draftTimer', () => ({ stop: null as (() => void) | null }));
 
 function stopDraftTimer(ctx: Ctx): void {
   const t = ctx.local(draftTimer);
-  if (t.id !== null) clearInterval(t.id);
-  t.id = null;
+  t.stop?.();
+  t.stop = null;
 }
 
 function startDraftTimer(ctx: Ctx): void {
-  if (ctx.isDisposed()) return;
   stopDraftTimer(ctx);
-  ctx.local(draftTimer).id = setInterval(() => void saveDraft(ctx), DRAFT_SAVE_PERIOD_MS);
+  const id = setInterval(() => void saveDraft(ctx), DRAFT_SAVE_PERIOD_MS);
+  // The timer lives as long as the page: one started after it closed (a reply that came late) ends at once.
+  const release = ctx.onDispose(() => clearInterval(id));
+  ctx.local(draftTimer).stop = () => {
+    clearInterval(id);
+    release();
+  };
 }
 
 export async function saveDraft(ctx: Ctx): Promise<void> {

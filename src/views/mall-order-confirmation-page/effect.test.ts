@@ -18,7 +18,7 @@ import {
   MallOrderConfirmationActionCreator as C,
 } from './action';
 import { usableAddress } from './effect';
-import { DETAIL_LINE, PATHS, R, closeOpenedPages, goodsArg, openPage } from './test-support';
+import { DETAIL_LINE, PATHS, R, closeOpenedPages, confirmMessage, goodsArg, openPage } from './test-support';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
 import type { MallOrderConfirmationState } from './state';
@@ -472,6 +472,24 @@ describe('the panel', () => {
       vi.advanceTimersByTime(5000);
       expect(panel().currentTime).toBe(start + 5000);
       await store.dispose();
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a panel that comes as the page closes starts no clock', async () => {
+    await new Promise((r) => setTimeout(r, 0));
+    spies();
+    srv.answer(PATHS.confirm, { code: 500, msg: '忙' });
+    const store = await openPage();
+    await settle();
+    expect(store.getState().configurationPanelState).toBeNull();
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      void store.dispatch(C.setPageDataAction(confirmMessage()));
+      void store.dispose();
+      await settle();
       expect(vi.getTimerCount()).toBe(0);
     } finally {
       vi.useRealTimers();

@@ -127,6 +127,23 @@ describe('common cashier', () => {
     expect(closedWith()).toEqual([]);
   });
 
+  it('a cashier that goes while the host pays asks nothing when the host answers late', async () => {
+    vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+    api.answer(INFO, ok({ alipayInfo: 'ali-order' }));
+    api.answer(RESULT, ok({ payResult: true }));
+    const { store, closedWith } = await cashier();
+    let answer!: (v: unknown) => void;
+    api.host().answer('payment/pay', () => new Promise((resolve) => (answer = resolve)));
+    void store.dispatch(C.onPayAction());
+    await vi.waitFor(() => expect(pays()).toHaveLength(1));
+    await act(() => store.dispose());
+    answer({ code: 0, message: '', data: null, reason: null });
+    await act(() => settle(50));
+    expect(api.requests(RESULT)).toHaveLength(0);
+    expect(closedWith()).toEqual([]);
+    expect(BaseToast.info).not.toHaveBeenCalled();
+  });
+
   it('a wallet that pays it all closes with 0 without the host; the wallet choice and the channel travel', async () => {
     api.answer(INFO, ok({ fullWalletSuccess: true }));
     const { store, closedWith } = await cashier();

@@ -36,7 +36,11 @@ const sheetSlot = localSlot('cashierSheet', () => ({
 /** The confirmation loop of a payment handed to the host; `wake` cuts its wait short. */
 const loopSlot = localSlot('cashierLoop', () => ({ running: false, wake: null as (() => void) | null }));
 
-const isOpen = (ctx: Ctx) => !ctx.isDisposed() && !ctx.local(sheetSlot).closed;
+/**
+ * The sheet is still up. A closed page's work ends by itself: every wait of it (a reply, the host's
+ * payment, a pause between asks) is one the page's end never settles.
+ */
+const isOpen = (ctx: Ctx) => !ctx.local(sheetSlot).closed;
 
 /** Closes the sheet once; the page then closes with the same result. */
 function finish(ctx: Ctx, result: CloseResult): void {
@@ -70,7 +74,7 @@ type Verdict = 'paid' | 'unpaid' | 'unknown';
 
 /** Asks the server once. */
 async function ask(ctx: Ctx): Promise<Verdict> {
-  const reply = await PaymentApis.getPayResult(ctx.state().payFlow.flowNo ?? '');
+  const reply = await ctx.whileOpen(PaymentApis.getPayResult(ctx.state().payFlow.flowNo ?? ''));
   if (!isOpen(ctx) || !reply.ok) return 'unknown';
   if (reply.data?.payResult !== true) return 'unpaid';
   await ctx.dispatch(C.setAwaitingResultAction(false));
@@ -113,11 +117,11 @@ async function askBefore(ctx: Ctx, deadline: number): Promise<Verdict> {
 async function verdictOnLeaving(ctx: Ctx): Promise<Verdict> {
   const deadline = Date.now() + LEAVE_WAIT_MS;
   for (let asked = 1; ; asked++) {
-    const verdict = await askBefore(ctx, deadline);
+    const verdict = await ctx.whileOpen(askBefore(ctx, deadline));
     if (verdict !== 'unknown' || !isOpen(ctx)) return verdict;
     const left = deadline - Date.now();
     if (asked >= LEAVE_ASKS || left <= 0) return 'unknown';
-    await wait(Math.min(RESULT_RETRY_MS, left));
+    await ctx.whileOpen(wait(Math.min(RESULT_RETRY_MS, left)));
     if (!isOpen(ctx)) return 'unknown';
   }
 }
@@ -158,7 +162,7 @@ async function awaitConfirmation(ctx: Ctx): Promise<void> {
     while (isOpen(ctx)) {
       if (await confirmed(ctx)) return;
       if (!isOpen(ctx)) return;
-      await pause(ctx, RESULT_RETRY_MS);
+      await ctx.whileOpen(pause(ctx, RESULT_RETRY_MS));
     }
   } finally {
     loop.running = false;
@@ -191,7 +195,9 @@ async function pay(_: undefined, ctx: Ctx): Promise<void> {
     pageToast(ctx, NO_CHANNEL_TEXT);
     return;
   }
-  const info = await PaymentApis.getPayInfo(payFlow.flowNo ?? '', model.useWallet, channel.channelId);
+  const info = await ctx.whileOpen(
+    PaymentApis.getPayInfo(payFlow.flowNo ?? '', model.useWallet, channel.channelId),
+  );
   if (!isOpen(ctx)) return;
   if (!info.ok) {
     pageToast(ctx, NO_PAY_INFO);
@@ -210,14 +216,14 @@ async function pay(_: undefined, ctx: Ctx): Promise<void> {
         pageToast(ctx, NO_PAY_INFO);
         return;
       }
-      answer = await new PayPlugin().aliPay(alipayInfo);
+      answer = await ctx.whileOpen(new PayPlugin().aliPay(alipayInfo));
     } else {
       const wx = wxPayArgs(info.data?.wxPayInfo ?? null);
       if (!wx) {
         pageToast(ctx, NO_PAY_INFO);
         return;
       }
-      answer = await new PayPlugin().wxPay(wx);
+      answer = await ctx.whileOpen(new PayPlugin().wxPay(wx));
     }
   } catch (e) {
     void QmLoggerClient.captureException(e);

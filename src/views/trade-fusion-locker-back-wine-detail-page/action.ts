@@ -1,32 +1,21 @@
 import { createAction } from '@/framework/action';
-import type { QMPageStatus } from '@/models/base/page-status';
-import type {
-  V1GetReturnDetailsReply,
-  V1GetSaleOrderReturnDetailReply,
-} from '@/models/json/locker/response/v1-back-wine-detail-replies';
+import type { QueryState } from '@/framework/query';
+import type { BackWineDetail } from './queries';
 
 export enum TradeFusionLockerBackWineDetailAction {
   fetchDetail = 'TradeFusionLockerBackWineDetailAction.fetchDetail',
-  setLockerDetail = 'TradeFusionLockerBackWineDetailAction.setLockerDetail',
-  setSaleDetail = 'TradeFusionLockerBackWineDetailAction.setSaleDetail',
-  setPageStatus = 'TradeFusionLockerBackWineDetailAction.setPageStatus',
+  setDetail = 'TradeFusionLockerBackWineDetailAction.setDetail',
 }
 
 export interface TradeFusionLockerBackWineDetailPayloads {
   [TradeFusionLockerBackWineDetailAction.fetchDetail]: undefined;
-  [TradeFusionLockerBackWineDetailAction.setLockerDetail]: V1GetReturnDetailsReply;
-  [TradeFusionLockerBackWineDetailAction.setSaleDetail]: V1GetSaleOrderReturnDetailReply;
-  [TradeFusionLockerBackWineDetailAction.setPageStatus]: QMPageStatus;
+  [TradeFusionLockerBackWineDetailAction.setDetail]: QueryState<BackWineDetail>;
 }
 
 export const TradeFusionLockerBackWineDetailActionCreator = {
   fetchDetailAction: () => createAction(TradeFusionLockerBackWineDetailAction.fetchDetail),
-  setLockerDetailAction: (r: V1GetReturnDetailsReply) =>
-    createAction(TradeFusionLockerBackWineDetailAction.setLockerDetail, r),
-  setSaleDetailAction: (s: V1GetSaleOrderReturnDetailReply) =>
-    createAction(TradeFusionLockerBackWineDetailAction.setSaleDetail, s),
-  setPageStatusAction: (status: QMPageStatus) =>
-    createAction(TradeFusionLockerBackWineDetailAction.setPageStatus, status),
+  setDetailAction: (detail: QueryState<BackWineDetail>) =>
+    createAction(TradeFusionLockerBackWineDetailAction.setDetail, detail),
 };
 
 export enum OrderInfoAction {

@@ -8,9 +8,10 @@ import { settle } from '@/test/settle';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
-import { ComponentActionCreator as A } from './action';
+import { ComponentActionCreator as A, TradeFusionLockerBackWineDetailActionCreator as C } from './action';
 import { TradeFusionLockerBackWineDetailPage } from './page';
-import { bottomButtons, showsBottomBar } from './state';
+import { bottomButtons, detailStatusText, showsBottomBar } from './state';
+import { queryPageStatus } from '@/components/qm-layout/query-layout';
 import { nextTap } from '@/test/tap';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
@@ -97,9 +98,9 @@ describe('the bottom bar by status and kind', () => {
       ['1', sale],
     ] as const) {
       const s = (await opened(type)).getState();
-      expect(s.statusText).toBe(text);
+      expect(detailStatusText(s)).toBe(text);
       expect(
-        showsBottomBar(type, s.statusText) ? bottomButtons(s.bottomButtonState.returnStatus) : null,
+        showsBottomBar(type, detailStatusText(s)) ? bottomButtons(s.bottomButtonState.returnStatus) : null,
       ).toEqual(expected);
     }
     expect(showsBottomBar('3', text)).toBe(false);
@@ -112,7 +113,7 @@ describe('send-back detail', () => {
     api.answer(SALE, saleReply('RETURN_STATUS_WAIT_RECEIVE'));
     const locker = (await opened('2')).getState();
     expect(api.requests(LOCKER)[0].query).toEqual({ lockerId: 'B-1' });
-    expect(locker.pageStatus).toBe(QMPageStatus.done);
+    expect(queryPageStatus(locker.detail)).toBe(QMPageStatus.done);
     expect(locker.deliveryInfoState).toEqual({ name: '张三', phone: '138', address: '贵州省贵阳市' });
     expect(locker.goodsInfoState).toMatchObject({
       payAmount: '1500',
@@ -142,9 +143,10 @@ describe('send-back detail', () => {
       const store = await opened(type, undefined, true);
       expect(api.requests().map((r) => [r.path, r.query])).toEqual(ownQueries);
       expect(ownQueries.map(([p]) => p)).toEqual([path]);
-      const { statusText, deliveryInfoState, goodsInfoState, orderInfoState, bottomButtonState } = own;
+      const { detail, deliveryInfoState, goodsInfoState, orderInfoState, bottomButtonState } = own;
+      expect(detailStatusText(store.getState())).toBe(detailStatusText(own));
       expect(store.getState()).toMatchObject({
-        statusText,
+        detail,
         deliveryInfoState,
         goodsInfoState,
         orderInfoState,
@@ -155,13 +157,26 @@ describe('send-back detail', () => {
 
   it('a failed load toasts and shows the error view; offline asks nothing', async () => {
     api.answer(LOCKER, { code: 500, msg: '不存在' });
-    expect((await opened('2')).getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(queryPageStatus((await opened('2')).getState().detail)).toBe(QMPageStatus.networkError);
     expect(toast).toHaveBeenCalledWith('不存在');
     const online = vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
     const before = api.requests().length;
-    expect((await opened('2')).getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(queryPageStatus((await opened('2')).getState().detail)).toBe(QMPageStatus.networkError);
     expect(api.requests().length).toBe(before);
     online.mockRestore();
+  });
+
+  it('a retry keeps the error view until its reply, then shows the shipment', async () => {
+    api.answer(LOCKER, { code: 500, msg: '不存在' });
+    const store = await opened('2');
+    const reply = api.held(LOCKER, lockerReply('RETURN_STATUS_WAIT_SEND'));
+    const retry = store.dispatch(C.fetchDetailAction());
+    await vi.waitFor(() => expect(api.requests(LOCKER)).toHaveLength(2));
+    expect(queryPageStatus(store.getState().detail)).toBe(QMPageStatus.networkError);
+    reply.release();
+    await retry;
+    expect(queryPageStatus(store.getState().detail)).toBe(QMPageStatus.done);
+    expect(detailStatusText(store.getState())).toBe('待发货');
   });
 
   it.each([

@@ -5,8 +5,7 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { fetchNewest } from '@/framework/query';
-import { QMPageStatus } from '@/models/base/page-status';
+import { queryState, runQuery } from '@/framework/query';
 import {
   V1CancelLockerSendBackRequest,
   V1CancelSaleOrderReturnRequest,
@@ -15,6 +14,7 @@ import {
 } from '@/models/json/locker/request/v1-locker-send-back-requests';
 import { LockerBackWinesApis } from '@/services/locker-back-wines-apis';
 import { Connectivity } from '@/utils/connectivity';
+import * as FailureText from '@/utils/failure-texts';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import {
   BottomButtonAction,
@@ -36,15 +36,11 @@ type Ctx = EffectContext<TradeFusionLockerBackWineDetailState>;
 
 async function fetchDetail(_: undefined, ctx: Ctx): Promise<void> {
   const { type, lockerId } = ctx.state();
-  const detail = await fetchNewest(ctx, backWineDetailQuery, { type, lockerId });
-  if (!detail) return;
-  if (!detail.ok) {
-    if (detail.text) pageToast(ctx, detail.text);
-    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
-    return;
-  }
-  if ('sale' in detail.data) await ctx.dispatch(C.setSaleDetailAction(detail.data.sale));
-  else await ctx.dispatch(C.setLockerDetailAction(detail.data.locker));
+  // A retry and the reload after a confirmation keep what is on screen until their reply.
+  const detail = await runQuery(ctx, backWineDetailQuery, { type, lockerId }, C.setDetailAction, {
+    showLoading: false,
+  });
+  if (detail && !detail.ok && detail.text) pageToast(ctx, detail.text);
 }
 
 export const effect = effectTable<
@@ -53,7 +49,7 @@ export const effect = effectTable<
 >({
   [Lifecycle.initState]: async (_, ctx) => {
     if (!Connectivity.isConnected()) {
-      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      await ctx.dispatch(C.setDetailAction(queryState({ ok: false, text: FailureText.noNetwork })));
       return;
     }
     await ctx.dispatch(C.fetchDetailAction());

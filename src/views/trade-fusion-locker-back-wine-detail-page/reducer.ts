@@ -1,10 +1,15 @@
 import { reducerTable } from '@/framework/reducer';
-import { QMPageStatus } from '@/models/base/page-status';
+import type {
+  V1GetReturnDetailsReply,
+  V1GetSaleOrderReturnDetailReply,
+} from '@/models/json/locker/response/v1-back-wine-detail-replies';
 import {
   TradeFusionLockerBackWineDetailAction as A,
   type TradeFusionLockerBackWineDetailPayloads,
 } from './action';
-import { statusTextOf, statusWire, type TradeFusionLockerBackWineDetailState } from './state';
+import { statusWire, type TradeFusionLockerBackWineDetailState } from './state';
+
+type S = TradeFusionLockerBackWineDetailState;
 
 const t = (v: string | null | undefined) => v ?? '';
 
@@ -12,10 +17,17 @@ export const reducer = reducerTable<
   TradeFusionLockerBackWineDetailState,
   TradeFusionLockerBackWineDetailPayloads
 >({
-  [A.setPageStatus]: (state, pageStatus) => ({ ...state, pageStatus }),
-  [A.setLockerDetail]: (state, r) => ({
-    ...state,
-    statusText: statusTextOf(r.status),
+  [A.setDetail]: (state, detail) => {
+    if (detail.status !== 'data') return { ...state, detail };
+    const cards = 'sale' in detail.data ? saleCards(detail.data.sale) : lockerCards(detail.data.locker);
+    return { ...state, ...cards, detail };
+  },
+});
+
+type Cards = Pick<S, 'bottomButtonState' | 'deliveryInfoState' | 'goodsInfoState' | 'orderInfoState'>;
+
+function lockerCards(r: V1GetReturnDetailsReply): Cards {
+  return {
     bottomButtonState: {
       returnStatus: statusWire(r.status),
       isLockerSendBack: true,
@@ -41,15 +53,15 @@ export const reducer = reducerTable<
       receiveTime: t(r.receiveTime),
       cancelTime: t(r.cancelTime),
     },
-    pageStatus: QMPageStatus.done,
-  }),
-  [A.setSaleDetail]: (state, s) => {
+  };
+}
+
+function saleCards(s: V1GetSaleOrderReturnDetailReply): Cards {
+  {
     const c = s.receiverContactInfo;
     const time = s.timeInfo;
     const address = [c?.province, c?.city, c?.county, c?.address].map(t).join('');
     return {
-      ...state,
-      statusText: statusTextOf(s.returnStatus),
       bottomButtonState: {
         returnStatus: statusWire(s.returnStatus),
         isLockerSendBack: false,
@@ -75,7 +87,6 @@ export const reducer = reducerTable<
         receiveTime: t(time?.deliveryTime),
         cancelTime: t(time?.cancelTime),
       },
-      pageStatus: QMPageStatus.done,
     };
-  },
-});
+  }
+}

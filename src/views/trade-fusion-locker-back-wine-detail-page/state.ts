@@ -1,5 +1,6 @@
-import { QMPageStatus } from '@/models/base/page-status';
+import { QUERY_LOADING, type QueryState } from '@/framework/query';
 import { ReturnStatus, returnStatusValues } from '@/models/trade/return-status';
+import type { BackWineDetail } from './queries';
 import { routeText } from './route-text';
 
 export interface OrderInfoState {
@@ -43,8 +44,8 @@ export interface TradeFusionLockerBackWineDetailState {
   /** The send-back for type "2", the sale order for type "1". */
   lockerId: string;
   type: string;
-  pageStatus: QMPageStatus;
-  statusText: string | null;
+  /** The shipment: its cards below are filled from it as it comes. */
+  detail: QueryState<BackWineDetail>;
   orderInfoState: OrderInfoState;
   bottomButtonState: BottomButtonState;
   goodsInfoState: GoodsInfoState;
@@ -66,6 +67,13 @@ export function statusTextOf(status: ReturnStatus | null | undefined): string {
 export const statusWire = (status: ReturnStatus | null | undefined): string =>
   returnStatusValues.toText(status) ?? '';
 
+/** The shipment's status word in the title; none before the detail has come. */
+export function detailStatusText(state: Pick<TradeFusionLockerBackWineDetailState, 'detail'>): string | null {
+  if (state.detail.status !== 'data') return null;
+  const detail = state.detail.data;
+  return statusTextOf('sale' in detail ? detail.sale.returnStatus : detail.locker.status);
+}
+
 /** Whether the bottom bar shows at all, by the status word and the kind of shipment. */
 export function showsBottomBar(type: string, statusText: string | null): boolean {
   if (type === '2') return statusText !== '已完成' && statusText !== '已取消';
@@ -85,8 +93,7 @@ export function initState(args: Record<string, unknown> = {}): TradeFusionLocker
   return {
     lockerId: routeText(args.lockerId),
     type: routeText(args.type),
-    pageStatus: QMPageStatus.loading,
-    statusText: null,
+    detail: QUERY_LOADING,
     orderInfoState: { id: '', createTime: '', sendTime: '', receiveTime: '', cancelTime: '' },
     bottomButtonState: {
       returnStatus: '',

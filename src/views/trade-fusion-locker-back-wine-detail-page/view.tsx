@@ -3,9 +3,10 @@ import type { Dispatch } from '@/framework/action';
 import type { ViewContext } from '@/framework/component';
 import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
 import { QmIcon } from '@/components/base-icon/qm-icon';
+import { queryPageStatus } from '@/components/qm-layout/query-layout';
 import { QMLayout } from '@/components/qm-layout/layout';
 import { TradeFusionLockerBackWineDetailActionCreator as C } from './action';
-import { showsBottomBar, type TradeFusionLockerBackWineDetailState } from './state';
+import { detailStatusText, showsBottomBar, type TradeFusionLockerBackWineDetailState } from './state';
 import css from './view.module.css';
 
 function statusGlyph(text: string | null): number {
@@ -34,6 +35,7 @@ export function view(
   dispatch: Dispatch,
   ctx: ViewContext,
 ): ReactNode {
+  const statusText = detailStatusText(state);
   return (
     <div className={css.page} data-testid="trade-fusion-back-wine-detail">
       <BaseAppBar
@@ -43,13 +45,13 @@ export function view(
         left={<QmIcon code={0xe640} size={24} color="#FFFFFF" />}
         center={
           <span className={css.title} data-testid="back-status">
-            <QmIcon code={statusGlyph(state.statusText)} size={18} color="#FFFFFF" />
-            {state.statusText ?? ''}
+            <QmIcon code={statusGlyph(statusText)} size={18} color="#FFFFFF" />
+            {statusText ?? ''}
           </span>
         }
       />
       <QMLayout
-        pageStatus={state.pageStatus}
+        pageStatus={queryPageStatus(state.detail)}
         loadingBuilder={() => <LoadingBone />}
         onReload={() => void dispatch(C.fetchDetailAction())}
         builder={() => (
@@ -57,13 +59,13 @@ export function view(
             <div className={css.scroller}>
               <div className={css.band} />
               <div className={css.cards}>
-                {state.statusText === '待发货' && <div className={css.banner}>待仓库出库发出</div>}
+                {statusText === '待发货' && <div className={css.banner}>待仓库出库发出</div>}
                 {ctx.buildComponent('deliveryInfo')}
                 {ctx.buildComponent('goodsInfo')}
                 {ctx.buildComponent('orderInfo')}
               </div>
             </div>
-            {showsBottomBar(state.type, state.statusText) && ctx.buildComponent('bottomButton')}
+            {showsBottomBar(state.type, statusText) && ctx.buildComponent('bottomButton')}
           </div>
         )}
       />

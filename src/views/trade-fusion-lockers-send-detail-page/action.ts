@@ -1,4 +1,5 @@
 import { createAction } from '@/framework/action';
+import type { QueryState } from '@/framework/query';
 import type { V1GetConsignmentDetailsReply } from '@/models/json/fusion-trade/response/v1-get-consignment-details-reply';
 import type { ButtonModel, LockerSendDetailButtonType } from './state';
 
@@ -20,7 +21,7 @@ export enum BottomButtonAction {
 }
 
 export interface TradeFusionLockersSendDetailPayloads {
-  [TradeFusionLockersSendDetailAction.setSendDetail]: V1GetConsignmentDetailsReply;
+  [TradeFusionLockersSendDetailAction.setSendDetail]: QueryState<V1GetConsignmentDetailsReply>;
   [TradeFusionLockersSendDetailAction.setBusy]: boolean;
   [TradeFusionLockersSendDetailAction.onSendDetail]: null;
   [TradeFusionLockersSendDetailAction.onShowLogistic]: null;
@@ -36,7 +37,8 @@ export interface TradeFusionLockersSendDetailPayloads {
 const A = TradeFusionLockersSendDetailAction;
 
 export const TradeFusionLockersSendDetailActionCreator = {
-  setSendDetailAction: (reply: V1GetConsignmentDetailsReply) => createAction(A.setSendDetail, reply),
+  setSendDetailAction: (send: QueryState<V1GetConsignmentDetailsReply>) =>
+    createAction(A.setSendDetail, send),
   setBusyAction: (busy: boolean) => createAction(A.setBusy, busy),
   onSendDetailAction: () => createAction(A.onSendDetail, null),
   onShowLogisticAction: () => createAction(A.onShowLogistic, null),

@@ -3,7 +3,6 @@ import { createCollectParcelState, type AddressInfo } from '@/components/qm-coll
 import { selfMailProblem } from '@/components/qm-collect-parcel-component/waybill';
 import { createQmTradeFusionImagesState } from '@/components/qm-trade-fusion-images-component/component';
 import { AuctionLogisticsOrderType, Logistics } from '@/models/auction/logistics';
-import { QMPageStatus } from '@/models/base/page-status';
 import type { V1GetConsignmentDetailsReply } from '@/models/json/fusion-trade/response/v1-get-consignment-details-reply';
 import {
   LockerOperateType,
@@ -193,7 +192,7 @@ export function applySendDetail(
       expressType: r.expressType,
       logisticsCompanyName: r.logisticsCompanyName ?? '',
     },
-    pageStatus: QMPageStatus.done,
+    send: { status: 'data', data: r },
   };
 }
 

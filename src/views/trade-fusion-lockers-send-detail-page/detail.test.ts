@@ -8,6 +8,7 @@ import {
   type CollectParcelState,
 } from '@/components/qm-collect-parcel-component/state';
 import { createPage } from '@/framework/page';
+import { QUERY_LOADING } from '@/framework/query';
 import { AuctionLogisticsOrderType } from '@/models/auction/logistics';
 import { QMPageStatus } from '@/models/base/page-status';
 import { V1GetConsignmentDetailsReply } from '@/models/json/fusion-trade/response/v1-get-consignment-details-reply';
@@ -26,7 +27,7 @@ import {
 import { TradeFusionLockersSendDetailPage } from './page';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
-import { initState, type TradeFusionLockersSendDetailState } from './state';
+import { initState, pageStatusOf, type TradeFusionLockersSendDetailState } from './state';
 import { nextTap } from '@/test/tap';
 
 const dialog = vi.hoisted(() => ({ answer: 'ConfirmAction.ok' as string | null, messages: [] as string[] }));
@@ -164,7 +165,7 @@ describe('what a send shows', () => {
     ]);
     expect(d.collectParcelState.pickAddress).toMatchObject({ userName: '张三', address: '南山区科技园1号' });
     expect(s.goodsInfoState.specs).toBe('1998, 酱香');
-    expect(s.pageStatus).toBe(QMPageStatus.done);
+    expect(pageStatusOf(s)).toBe(QMPageStatus.done);
   });
 });
 
@@ -244,15 +245,39 @@ describe('send detail page', () => {
     expect(dialog.messages).toEqual(['您是否确认取消寄送']);
   });
 
+  it.each([
+    ['a refusal', { code: 500, msg: '系统繁忙' }],
+    ['a reply without a send', { code: 200, msg: 'ok' }],
+  ])('after a send, a reload with %s keeps the page as it was', async (_, reply) => {
+    api.answer(DETAIL, ok(sendJson()));
+    const store = await opened();
+    const before = store.getState();
+    api.answer(DETAIL, reply);
+    await store.dispatch(C.onSendDetailAction());
+    expect(api.requests(DETAIL)).toHaveLength(2);
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.done);
+    expect(store.getState().deliveryInfoState).toEqual(before.deliveryInfoState);
+    expect(store.getState().title).toBe(before.title);
+  });
+
+  it.each([
+    ['a known kind, before the send', '2', QUERY_LOADING, QMPageStatus.loading],
+    ['a known kind, the send refused', '1', { status: 'failure', text: 'x' }, QMPageStatus.loading],
+    ['a known kind with its send', '2', { status: 'data', data: {} }, QMPageStatus.done],
+    ['no known kind', '3', QUERY_LOADING, QMPageStatus.noData],
+  ] as const)('the page status: %s', (_, type, send, status) =>
+    expect(pageStatusOf({ type, send } as Parameters<typeof pageStatusOf>[0])).toBe(status),
+  );
+
   it('a failed load toasts and keeps the skeleton; a route without a kind asks nothing and says so', async () => {
     api.answer(DETAIL, { code: 500, msg: '系统繁忙' });
     const store = await opened();
     expect(toast).toHaveBeenCalledWith('系统繁忙');
-    expect(store.getState().pageStatus).toBe(QMPageStatus.loading);
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.loading);
     api.forget();
     const noKind = await opened({ sendOrderId: 'L-1' });
     expect(toast).toHaveBeenCalledWith('寄送单信息有误');
-    expect(noKind.getState().pageStatus).toBe(QMPageStatus.noData);
+    expect(pageStatusOf(noKind.getState())).toBe(QMPageStatus.noData);
     expect(api.requests(DETAIL)).toEqual([]);
   });
 

@@ -5,7 +5,7 @@ import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { addressInfoToJSON } from '@/components/qm-collect-parcel-component/state';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { fetchNewest } from '@/framework/query';
+import { fetchNewest, queryState } from '@/framework/query';
 import type { JsonMap } from '@/models/json/json-model';
 import { V1CancelShipmentSaleOrderRequest } from '@/models/json/sale-order/request/v1-cancel-shipment-sale-order-request';
 import { LockersSendDetailService } from '@/services/lockers-send-detail-service';
@@ -103,9 +103,10 @@ export const effect = effectTable<TradeFusionLockersSendDetailState, TradeFusion
     if (!send) return;
     if (!send.ok) {
       pageToast(ctx, send.text);
+      if (ctx.state().send.status !== 'data') await ctx.dispatch(C.setSendDetailAction(queryState(send)));
       return;
     }
-    if (send.data) await ctx.dispatch(C.setSendDetailAction(send.data));
+    if (send.data) await ctx.dispatch(C.setSendDetailAction({ status: 'data', data: send.data }));
   },
 
   [BottomButtonAction.onTap]: async (model, ctx) => {

@@ -9,7 +9,9 @@ import {
   createQmTradeFusionImagesState,
   type QmTradeFusionImagesState,
 } from '@/components/qm-trade-fusion-images-component/component';
+import { QUERY_LOADING, type QueryState } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
+import type { V1GetConsignmentDetailsReply } from '@/models/json/fusion-trade/response/v1-get-consignment-details-reply';
 import { SendStatus } from '@/models/json/sale-order/response/v1-get-sale-order-detail-reply';
 import { isKnownKind, routeText as text } from './kinds';
 
@@ -90,7 +92,11 @@ export interface TradeFusionLockersSendDetailState {
   hint: string | null;
   /** A glyph of the icon font. */
   statusIcon: number | null;
-  pageStatus: QMPageStatus;
+  /**
+   * The send the sections above were filled from. A refusal, or a reply without a send, keeps what is
+   * shown: the skeleton stays until a send has come.
+   */
+  send: QueryState<V1GetConsignmentDetailsReply>;
   /** `STORAGE_SEND` or `SALE_ORDER_SEND`; anything else cannot be asked for. */
   type: string;
   lockerId: string | null;
@@ -153,10 +159,15 @@ export function initState(args: Record<string, unknown> = {}): TradeFusionLocker
     title: null,
     hint: null,
     statusIcon: null,
-    // A send of no known kind cannot be asked for: the page says so instead of loading.
-    pageStatus: isKnownKind(text(args.type)) ? QMPageStatus.loading : QMPageStatus.noData,
+    send: QUERY_LOADING,
     type: text(args.type),
     lockerId: null,
     busy: false,
   };
+}
+
+export function pageStatusOf(state: Pick<TradeFusionLockersSendDetailState, 'send' | 'type'>): QMPageStatus {
+  // A send of no known kind cannot be asked for: the page says so instead of loading.
+  if (!isKnownKind(state.type)) return QMPageStatus.noData;
+  return state.send.status === 'data' ? QMPageStatus.done : QMPageStatus.loading;
 }

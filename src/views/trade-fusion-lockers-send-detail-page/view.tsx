@@ -32,6 +32,7 @@ import {
   type DeliveryInfoState,
   type GoodsInfoState,
   type OrderInfoState,
+  pageStatusOf,
   type TradeFusionLockersSendDetailState,
   UNKNOWN_KIND_TEXT,
 } from './state';
@@ -43,7 +44,7 @@ import { Pressable } from '@/components/pressable/pressable';
 const css = { ...sections, ...own };
 
 function AppBarTitle({ state }: { state: TradeFusionLockersSendDetailState }) {
-  if (state.pageStatus !== QMPageStatus.done) return null;
+  if (pageStatusOf(state) !== QMPageStatus.done) return null;
   return (
     <div className={css.title} data-testid="send-title">
       {state.statusIcon !== null ? <QmIcon code={state.statusIcon} size={16} color="#FFFFFF" /> : null}
@@ -259,7 +260,7 @@ export function view(
         center={<AppBarTitle state={state} />}
       />
       <QMLayout
-        pageStatus={state.pageStatus}
+        pageStatus={pageStatusOf(state)}
         loadingBuilder={() => <LoadingBone />}
         noDataBuilder={() => <BaseResult status={BaseResultStatus.error} description={UNKNOWN_KIND_TEXT} />}
         builder={() => (

@@ -1,5 +1,5 @@
 import { createAction, type Action } from '@/framework/action';
-import type { QMPageStatus } from '@/models/base/page-status';
+import type { QueryState } from '@/framework/query';
 import type { V1GetOrderListReply } from '@/models/json/fusion-trade/response/v1-get-order-list-reply';
 import type { V1GetSaleOrderDetailReply } from '@/models/json/sale-order/response/v1-get-sale-order-detail-reply';
 import type { WinesState } from './state';
@@ -32,7 +32,7 @@ export enum ConsignationInfoAction {
 export enum TabAction {
   fetchItems = 'TabAction.fetchItems',
   setItems = 'TabAction.setItems',
-  setPageStatus = 'TabAction.setPageStatus',
+  setFailed = 'TabAction.setFailed',
 }
 
 export enum WinesAction {
@@ -42,7 +42,7 @@ export enum WinesAction {
 type None = undefined;
 
 export interface TradeFusionSalesDetailPayloads {
-  [TradeFusionSalesDetailAction.setDetails]: V1GetSaleOrderDetailReply;
+  [TradeFusionSalesDetailAction.setDetails]: QueryState<V1GetSaleOrderDetailReply>;
   [TradeFusionSalesDetailAction.fetchDetails]: None;
   [TradeFusionSalesDetailAction.initData]: None;
   [TradeFusionSalesDetailAction.onShowPopover]: None;
@@ -64,12 +64,12 @@ export interface TradeFusionSalesDetailPayloads {
 export interface TabPayloads {
   [TabAction.fetchItems]: { isRefresh: boolean; type: number };
   [TabAction.setItems]: { data: V1GetOrderListReply; isRefresh: boolean; type: number };
-  [TabAction.setPageStatus]: { status: QMPageStatus; type: number };
+  [TabAction.setFailed]: { text: string; type: number };
 }
 
 const A = TradeFusionSalesDetailAction;
 export const TradeFusionSalesDetailActionCreator = {
-  setDetailsAction: (d: V1GetSaleOrderDetailReply) => createAction(A.setDetails, d),
+  setDetailsAction: (d: QueryState<V1GetSaleOrderDetailReply>) => createAction(A.setDetails, d),
   fetchDetailsAction: () => createAction(A.fetchDetails),
   initDataAction: () => createAction(A.initData),
   onShowPopoverAction: () => createAction(A.onShowPopover),
@@ -98,6 +98,5 @@ export const TabActionCreator = {
     createAction(TabAction.fetchItems, { isRefresh, type }),
   setItemsAction: (data: V1GetOrderListReply, isRefresh: boolean, type: number) =>
     createAction(TabAction.setItems, { data, isRefresh, type }),
-  setPageStatusAction: (status: QMPageStatus, type: number) =>
-    createAction(TabAction.setPageStatus, { status, type }),
+  setFailedAction: (text: string, type: number) => createAction(TabAction.setFailed, { text, type }),
 };

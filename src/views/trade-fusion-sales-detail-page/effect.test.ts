@@ -18,7 +18,7 @@ import { TabActionCreator, TradeFusionSalesDetailActionCreator as C } from './ac
 import { TradeFusionSalesDetailPage } from './page';
 import { reducer } from './reducer';
 import { auditOf, noticeOf, popoverEntries, resubmitEditType } from './rules';
-import { initState } from './state';
+import { initState, saleOrderTypeOf, tabOrdersOf, tabPageStatus, type TabState } from './state';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
 
@@ -54,7 +54,7 @@ const detailJson = (extra: Record<string, unknown> = {}) => ({
 });
 const read = (extra: Record<string, unknown> = {}) => V1GetSaleOrderDetailReply.fromJson(detailJson(extra));
 const withDetail = (extra: Record<string, unknown> = {}) =>
-  reducer(initState({ commodityId: 'SO-1' }), C.setDetailsAction(read(extra)));
+  reducer(initState({ commodityId: 'SO-1' }), C.setDetailsAction({ status: 'data', data: read(extra) }));
 
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
@@ -189,7 +189,7 @@ describe('what the sale order offers', () => {
 
   it('a detail without its audit record keeps the audit read before; the resubmission mode follows the reason', () => {
     let s = withDetail({ auditInfo: { auditStatus: 'SALE_ORDER_AUDIT_STATUS_FAIL', reason: 'x' } });
-    s = reducer(s, C.setDetailsAction(read()));
+    s = reducer(s, C.setDetailsAction({ status: 'data', data: read() }));
     expect(s.auditReason).toBe('x');
     expect([
       resubmitEditType('抱歉，您上传的新酒信息未审核通过，请重填'),
@@ -220,7 +220,10 @@ describe('the page', () => {
       { pageNo: '1', pageSize: '10', saleOrderId: 'SO-1', orderType: '1' },
       { pageNo: '1', pageSize: '10', saleOrderId: 'SO-1', orderType: '2' },
     ]);
-    expect(store.getState().tabs.map((t) => t.items.map((r) => r.order.orderId))).toEqual([['O-1'], ['O-2']]);
+    expect(store.getState().tabs.map((t) => tabOrdersOf(t).items.map((r) => r.order.orderId))).toEqual([
+      ['O-1'],
+      ['O-2'],
+    ]);
 
     await opened({ saleOrderType: 'FUSION_SALE_ORDER_TYPE_REALIZATION' });
     expect(api.requests(ORDERS)).toHaveLength(2);
@@ -244,8 +247,9 @@ describe('the page', () => {
       api.forget();
       const store = await opened({ saleOrderType }, true);
       expect(api.requests().map((r) => [r.path, r.query])).toEqual(ownSent);
-      const { tabs, saleOrderType: type, detail } = own.getState();
-      expect(store.getState()).toMatchObject({ tabs, saleOrderType: type, detail });
+      const { tabs, detail } = own.getState();
+      expect(saleOrderTypeOf(store.getState())).toBe(saleOrderTypeOf(own.getState()));
+      expect(store.getState()).toMatchObject({ tabs, detail });
       await store.dispose();
     },
   );
@@ -278,7 +282,7 @@ describe('the page', () => {
     const online = vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
     const store = await opened();
     online.mockRestore();
-    expect(store.getState().tabs.map((t) => t.pageStatus)).toEqual([
+    expect(store.getState().tabs.map(tabPageStatus)).toEqual([
       QMPageStatus.networkError,
       QMPageStatus.networkError,
     ]);
@@ -288,10 +292,26 @@ describe('the page', () => {
     expect(toast).toHaveBeenCalledWith('未知错误，请稍后再试～');
     api.answer(ORDERS, ok({ pageInfo: { totalCount: 0 }, orderList: [] }));
     await store.dispatch(TabActionCreator.fetchItemsAction(true, 2));
-    expect(store.getState().tabs.map((t) => t.pageStatus)).toEqual([
-      QMPageStatus.networkError,
-      QMPageStatus.done,
-    ]);
+    expect(store.getState().tabs.map(tabPageStatus)).toEqual([QMPageStatus.networkError, QMPageStatus.done]);
+  });
+
+  it.each<[string, TabState['orders'], QMPageStatus]>([
+    ['before its first page', { status: 'loading' }, QMPageStatus.done],
+    ['offline', { status: 'failure', text: '网络' }, QMPageStatus.networkError],
+    ['with its orders', { status: 'data', data: { items: [], pageNo: 2, totalCount: 0 } }, QMPageStatus.done],
+  ])('a tab %s draws as %s', (_, orders, status) => expect(tabPageStatus({ orders })).toBe(status));
+
+  it('a refused page keeps the tab as it was, and a refused detail keeps the cards', async () => {
+    api.answer(ORDERS, ok({ pageInfo: { totalCount: 1 }, orderList: [{ orderId: 'O-1' }] }));
+    const store = await opened();
+    const before = store.getState();
+    api.answer(ORDERS, { code: 500, msg: '忙' });
+    api.answer(DETAIL, { code: 500, msg: '忙' });
+    await store.dispatch(TabActionCreator.fetchItemsAction(true, 1));
+    await store.dispatch(C.fetchDetailsAction());
+    expect(store.getState().tabs).toEqual(before.tabs);
+    expect(store.getState().detail).toBe(before.detail);
+    expect(store.getState().priceInfo).toEqual(before.priceInfo);
   });
 
   it('taking off the shelf asks, sends once for a double tap, and reloads; a refusal toasts the fixed text', async () => {

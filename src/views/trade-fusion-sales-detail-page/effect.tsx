@@ -7,8 +7,7 @@ import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { type ListLoader } from '@/framework/page-helpers';
-import { fetchNewest, pagedQuery } from '@/framework/query';
-import { QMPageStatus } from '@/models/base/page-status';
+import { fetchNewest, pagedQuery, queryState } from '@/framework/query';
 import {
   V1CancelShipmentSaleOrderRequest,
   V1UpdateSaleStatusRequest,
@@ -41,7 +40,13 @@ import { showMorePopover } from './components/more-popover';
 import { popoverEntries, resubmitEditType, type PopoverEntry } from './rules';
 import { ordersPageQuery, saleDetailPageQuery } from './queries';
 import { TradeFusionSaleDetailsApis } from './services';
-import type { TabState, TradeFusionSalesDetailState } from './state';
+import {
+  detailOf,
+  saleOrderTypeOf,
+  tabOrdersOf,
+  type TabState,
+  type TradeFusionSalesDetailState,
+} from './state';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 // The confirm dialog, the loading look, the sellers' service and the cashier come on first use: the first
@@ -73,9 +78,10 @@ async function fetchDetails(_: undefined, ctx: Ctx): Promise<void> {
   if (!detail) return;
   if (!detail.ok) {
     pageToast(ctx, detail.text);
+    if (ctx.state().detail.status !== 'data') await ctx.dispatch(C.setDetailsAction(queryState(detail)));
     return;
   }
-  if (detail.data) await ctx.dispatch(C.setDetailsAction(detail.data));
+  if (detail.data) await ctx.dispatch(C.setDetailsAction({ status: 'data', data: detail.data }));
 }
 
 async function setShelf(ctx: Ctx, saleOrderId: string, status: FusionSaleOrderStatus, done: string) {
@@ -99,7 +105,7 @@ const entryActions: Record<PopoverEntry, () => { type: string; payload: undefine
 
 /** The sell page in edit mode, given the whole sale order. */
 async function toSellPage(ctx: Ctx, editType: number): Promise<void> {
-  const d = ctx.state().detail;
+  const d = detailOf(ctx.state());
   if (!d) return;
   await open(ctx, 'tradeFusionSellWantedInfo', sellWantedInfoArgs({ editType, saleDetailInfo: d }));
 }
@@ -114,7 +120,6 @@ function orderList(type: number): ListLoader<TabState> {
         return false;
       }
       await ctx.dispatch(TabActionCreator.setItemsAction(page.data, isFirst, type));
-      await ctx.dispatch(TabActionCreator.setPageStatusAction(QMPageStatus.done, type));
     },
   });
 }
@@ -127,7 +132,7 @@ export const tabEffect = effectTable<TabState, TabPayloads>({
     if (type !== ctx.state().type) return;
     const loader = tabLoaders[type];
     if (!loader) return;
-    const first = isRefresh || ctx.state().pageNo <= 1;
+    const first = isRefresh || tabOrdersOf(ctx.state()).pageNo <= 1;
     const outcome = first ? await loader.first(ctx) : await loader.more(ctx);
     return loadMoreResult(outcome);
   },
@@ -154,11 +159,11 @@ export const effect = effectTable<TradeFusionSalesDetailState, TradeFusionSalesD
     const types = ctx.state().tabs.map((t) => t.type);
     if (!Connectivity.isConnected()) {
       for (const type of types)
-        await ctx.dispatch(TabActionCreator.setPageStatusAction(QMPageStatus.networkError, type));
+        await ctx.dispatch(TabActionCreator.setFailedAction(FailureText.noNetwork, type));
       return;
     }
     await ctx.dispatch(C.fetchDetailsAction());
-    if (ctx.state().saleOrderType === FusionSaleOrderType.FUSION_SALE_ORDER_TYPE_REALIZATION) return;
+    if (saleOrderTypeOf(ctx.state()) === FusionSaleOrderType.FUSION_SALE_ORDER_TYPE_REALIZATION) return;
     for (const type of types) await ctx.dispatch(TabActionCreator.fetchItemsAction(false, type));
   },
 
@@ -206,7 +211,7 @@ export const effect = effectTable<TradeFusionSalesDetailState, TradeFusionSalesD
       const loading = new BaseLoading({ status: '请稍后...' }).open();
       const reply = await ctx.whileOpen(
         TradeFusionSaleDetailsApis.postCancelShipmentSaleOrder(
-          new V1CancelShipmentSaleOrderRequest({ saleOrderId: ctx.state().detail?.saleOrderId ?? null }),
+          new V1CancelShipmentSaleOrderRequest({ saleOrderId: detailOf(ctx.state())?.saleOrderId ?? null }),
         ).finally(() => loading.close()),
       );
       if (reply.ok) QmNavigator.close(ctx.services.navigator);

@@ -9,10 +9,12 @@ import {
   type TabPayloads,
   type TradeFusionSalesDetailPayloads,
 } from './action';
-import type { TabState, TradeFusionSalesDetailState } from './state';
+import { tabOrdersOf, type TabState, type TradeFusionSalesDetailState } from './state';
 
 export const reducer = reducerTable<TradeFusionSalesDetailState, TradeFusionSalesDetailPayloads>({
-  [A.setDetails]: (state, d) => {
+  [A.setDetails]: (state, detail) => {
+    if (detail.status !== 'data') return { ...state, detail };
+    const d = detail.data;
     const fen = intParseEnhance;
     const entered = intParseEnhance(d.inWarehouseTime);
     // Days in storage by the server's clock, never the device's.
@@ -22,8 +24,7 @@ export const reducer = reducerTable<TradeFusionSalesDetailState, TradeFusionSale
         : 0;
     return {
       ...state,
-      detail: d,
-      saleOrderType: d.saleOrderType,
+      detail,
       priceInfo: {
         saleOrderType: d.saleOrderType,
         depositAmt: fen(d.depositAmt),
@@ -66,13 +67,14 @@ export const tabReducer = reducerTable<TabState, TabPayloads>({
   [TabAction.setItems]: (state, { data, isRefresh, type }) => {
     if (type !== state.type) return state;
     const rows = (data.orderList ?? []).map((order) => ({ order }));
-    return {
-      ...state,
-      items: isRefresh ? rows : [...state.items, ...rows],
-      pageNo: (isRefresh ? 1 : state.pageNo) + 1,
+    const before = tabOrdersOf(state);
+    const orders = {
+      items: isRefresh ? rows : [...before.items, ...rows],
+      pageNo: (isRefresh ? 1 : before.pageNo) + 1,
       totalCount: data.pageInfo?.totalCount ?? 0,
     };
+    return { ...state, orders: { status: 'data', data: orders } };
   },
-  [TabAction.setPageStatus]: (state, { status, type }) =>
-    type !== state.type || status === state.pageStatus ? state : { ...state, pageStatus: status },
+  [TabAction.setFailed]: (state, { text, type }) =>
+    type !== state.type ? state : { ...state, orders: { status: 'failure', text } },
 });

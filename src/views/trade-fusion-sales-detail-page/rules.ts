@@ -8,7 +8,7 @@ import {
   FusionSaleOrderType as T,
   SaleOrderAuditStatus as Audit,
 } from '@/models/trade/fusion-sale-order';
-import type { NoticeState, TradeFusionSalesDetailState } from './state';
+import { detailOf, saleOrderTypeOf, type NoticeState, type TradeFusionSalesDetailState } from './state';
 
 export type PopoverEntry = '修改信息' | '取消出售' | '下架' | '寄回';
 
@@ -28,7 +28,7 @@ export function popoverEntries(s: TradeFusionSalesDetailState): PopoverEntry[] {
     (status === S.FUSION_SALE_ORDER_STATUS_SELL_IN ||
       status === S.FUSION_SALE_ORDER_STATUS_SHELF_OFF ||
       status === S.FUSION_SALE_ORDER_STATUS_SHELF_OFF_PASSIVITY) &&
-    stored(s.saleOrderType) &&
+    stored(saleOrderTypeOf(s)) &&
     noSendBack(s.notice)
   )
     entries.push('寄回');
@@ -59,8 +59,8 @@ export interface AuditLook {
 }
 
 export function auditOf(s: TradeFusionSalesDetailState): AuditLook | null {
-  const send = s.detail?.sendStatus ?? null;
-  const spot = s.saleOrderType === T.FUSION_SALE_ORDER_TYPE_SPOT;
+  const send = detailOf(s)?.sendStatus ?? null;
+  const spot = saleOrderTypeOf(s) === T.FUSION_SALE_ORDER_TYPE_SPOT;
   if (s.auditStatus === Audit.SALE_ORDER_AUDIT_STATUS_WAIT && send === SendStatus.SEND_STATUS_WAIT_AUDIT)
     return {
       kind: 'wait',

@@ -1,3 +1,4 @@
+import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
 import type { GetOrderListReplyOrder } from '@/models/json/fusion-trade/response/v1-get-order-list-reply';
 import type {
@@ -60,16 +61,32 @@ export interface WinesState {
   order: GetOrderListReplyOrder;
 }
 
+/** A tab's orders so far. */
+export interface TabOrders {
+  items: WinesState[];
+  /** The page the next load asks for. */
+  pageNo: number;
+  totalCount: number;
+}
+
 /** One tab of the buyers' orders: 1 "已出售", 2 "已取消" (also the orderType sent). */
 export interface TabState {
   type: number;
-  items: WinesState[];
-  pageStatus: QMPageStatus;
-  pageNo: number;
+  /**
+   * The orders: a page that fails keeps what the tab shows, and until its first page the tab shows its
+   * empty look. Only a page started offline fails as a whole, into the error view with its retry.
+   */
+  orders: QueryState<TabOrders>;
   pageSize: number;
-  totalCount: number;
   commodityId: string | null;
 }
+
+const NO_ORDERS: TabOrders = { items: [], pageNo: 1, totalCount: 0 };
+
+export const tabOrdersOf = (tab: Pick<TabState, 'orders'>): TabOrders => dataOf(tab.orders) ?? NO_ORDERS;
+
+export const tabPageStatus = (tab: Pick<TabState, 'orders'>): QMPageStatus =>
+  tab.orders.status === 'failure' ? QMPageStatus.networkError : QMPageStatus.done;
 
 export interface TradeFusionSalesDetailState {
   popoverKey: ElementKey;
@@ -78,21 +95,25 @@ export interface TradeFusionSalesDetailState {
   tabs: TabState[];
   tabIndex: number;
   commodityId: string | null;
-  saleOrderType: FusionSaleOrderType | null;
   notice: NoticeState;
   auditStatus: SaleOrderAuditStatus | null;
   auditReason: string | null;
-  detail: V1GetSaleOrderDetailReply | null;
+  /** The last detail that came, which the cards above were filled from; a refusal keeps it. */
+  detail: QueryState<V1GetSaleOrderDetailReply>;
 }
+
+export const detailOf = (s: Pick<TradeFusionSalesDetailState, 'detail'>): V1GetSaleOrderDetailReply | null =>
+  dataOf(s.detail) ?? null;
+
+/** The kind of sale, once its detail has come. */
+export const saleOrderTypeOf = (s: Pick<TradeFusionSalesDetailState, 'detail'>): FusionSaleOrderType | null =>
+  detailOf(s)?.saleOrderType ?? null;
 
 export function createTabState(type: number, commodityId: string | null): TabState {
   return {
     type,
-    items: [],
-    pageStatus: QMPageStatus.done,
-    pageNo: 1,
+    orders: QUERY_LOADING,
     pageSize: 10,
-    totalCount: 0,
     commodityId,
   };
 }
@@ -129,10 +150,9 @@ export function initState(args: Record<string, unknown> = {}): TradeFusionSalesD
     tabs: [createTabState(1, commodityId), createTabState(2, commodityId)],
     tabIndex: 0,
     commodityId,
-    saleOrderType: null,
     notice: { saleOrderStatus: null, saleOrderId: null, returnStatus: null, saleOrderType: null },
     auditStatus: null,
     auditReason: null,
-    detail: null,
+    detail: QUERY_LOADING,
   };
 }

@@ -13,7 +13,7 @@ import {
   PriceInfoComponent,
 } from './components/cards';
 import { auditOf, popoverEntries } from './rules';
-import type { TradeFusionSalesDetailState } from './state';
+import { saleOrderTypeOf, type TradeFusionSalesDetailState } from './state';
 import css from './view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 
@@ -36,7 +36,7 @@ function Content({ state, dispatch }: { state: TradeFusionSalesDetailState; disp
 }
 
 export function view(state: TradeFusionSalesDetailState, dispatch: Dispatch, ctx: ViewContext): ReactNode {
-  const realization = state.saleOrderType === FusionSaleOrderType.FUSION_SALE_ORDER_TYPE_REALIZATION;
+  const realization = saleOrderTypeOf(state) === FusionSaleOrderType.FUSION_SALE_ORDER_TYPE_REALIZATION;
   const more = popoverEntries(state).length > 0;
   const change = (i: number) => void dispatch(C.setTabAction(i));
   return (

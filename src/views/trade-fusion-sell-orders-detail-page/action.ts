@@ -1,4 +1,5 @@
 import { createAction } from '@/framework/action';
+import type { QueryState } from '@/framework/query';
 import type { V1GetSellerOrderDetailReply } from '@/models/json/order/response/v1-get-seller-order-detail-reply';
 import type { V1SellerReturnGoodsDetailReply } from '@/models/json/order/response/v1-seller-return-goods-detail-reply';
 
@@ -20,13 +21,13 @@ export enum TradeFusionSellOrdersDetailAction {
 export interface TradeFusionSellOrdersDetailPayloads {
   [TradeFusionSellOrdersDetailAction.onShowProgressDialog]: null;
   [TradeFusionSellOrdersDetailAction.onSellOrdersDetail]: null;
-  [TradeFusionSellOrdersDetailAction.setSellOrdersDetails]: V1GetSellerOrderDetailReply;
+  [TradeFusionSellOrdersDetailAction.setSellOrdersDetails]: QueryState<V1GetSellerOrderDetailReply>;
   [TradeFusionSellOrdersDetailAction.onClickByStatus]: boolean;
   [TradeFusionSellOrdersDetailAction.onSureSend]: null;
   [TradeFusionSellOrdersDetailAction.onShowLogistic]: null;
   [TradeFusionSellOrdersDetailAction.onModifyLogistic]: null;
   [TradeFusionSellOrdersDetailAction.onCopyInfo]: string;
-  [TradeFusionSellOrdersDetailAction.setReturnDetail]: V1SellerReturnGoodsDetailReply;
+  [TradeFusionSellOrdersDetailAction.setReturnDetail]: QueryState<V1SellerReturnGoodsDetailReply>;
   [TradeFusionSellOrdersDetailAction.setSending]: boolean;
   [TradeFusionSellOrdersDetailAction.onShowDepositChange]: null;
   [TradeFusionSellOrdersDetailAction.onGoodsDetail]: string;
@@ -37,14 +38,15 @@ const A = TradeFusionSellOrdersDetailAction;
 export const TradeFusionSellOrdersDetailActionCreator = {
   onShowProgressDialogAction: () => createAction(A.onShowProgressDialog, null),
   onSellOrdersDetailAction: () => createAction(A.onSellOrdersDetail, null),
-  setSellOrdersDetailsAction: (reply: V1GetSellerOrderDetailReply) =>
-    createAction(A.setSellOrdersDetails, reply),
+  setSellOrdersDetailsAction: (detail: QueryState<V1GetSellerOrderDetailReply>) =>
+    createAction(A.setSellOrdersDetails, detail),
   onClickByStatusAction: (confirm: boolean) => createAction(A.onClickByStatus, confirm),
   onSureSendAction: () => createAction(A.onSureSend, null),
   onShowLogisticAction: () => createAction(A.onShowLogistic, null),
   onModifyLogisticAction: () => createAction(A.onModifyLogistic, null),
   onCopyAction: (text: string) => createAction(A.onCopyInfo, text),
-  setReturnDetailAction: (reply: V1SellerReturnGoodsDetailReply) => createAction(A.setReturnDetail, reply),
+  setReturnDetailAction: (parcel: QueryState<V1SellerReturnGoodsDetailReply>) =>
+    createAction(A.setReturnDetail, parcel),
   setSendingAction: (busy: boolean) => createAction(A.setSending, busy),
   onShowDepositChangeAction: () => createAction(A.onShowDepositChange, null),
   onGoodsDetailAction: (productId: string) => createAction(A.onGoodsDetail, productId),

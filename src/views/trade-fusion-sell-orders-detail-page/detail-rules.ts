@@ -6,7 +6,6 @@ import {
 } from '@/components/qm-collect-parcel-component/state';
 import { createQmTradeFusionImagesState } from '@/components/qm-trade-fusion-images-component/component';
 import { AuctionLogisticsOrderType, Logistics } from '@/models/auction/logistics';
-import { QMPageStatus } from '@/models/base/page-status';
 import { DeliveryType } from '@/models/json/order/request/v1-seller-delivery-request';
 import {
   DepositStatus,
@@ -167,7 +166,7 @@ export function applyDetail(
     warehouse: reply.warehouse ?? '',
     saleType: reply.saleType,
     timeInfo: times,
-    pageStatus: QMPageStatus.done,
+    detail: { status: 'data', data: reply },
   };
 }
 

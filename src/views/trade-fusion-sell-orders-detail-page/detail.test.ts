@@ -20,7 +20,7 @@ import { TradeFusionSellOrdersDetailActionCreator as C } from './action';
 import { applyDetail, depositText, detailHint, showsWarehouse, statusView } from './detail-rules';
 import { bookingProblem, deliveryRequest } from './effect';
 import { TradeFusionSellOrdersDetailPage } from './page';
-import { initState } from './state';
+import { initState, pageStatusOf, returnParcelOf } from './state';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
 
@@ -114,7 +114,7 @@ describe('seller-order detail rules', () => {
       reply({ orderStatus: 'SELLER_ORDER_STATUS_FINISH' }),
     );
     expect([
-      s.pageStatus,
+      pageStatusOf(s),
       s.goodsInfoState.name,
       s.goodsInfoState.salePrice,
       s.orderInfoState.orderId,
@@ -265,7 +265,7 @@ describe('seller-order detail page', () => {
     const store = await opened();
     expect(api.requests(DETAIL).map((r) => r.query)).toEqual([{ orderId: 'SO-1' }]);
     expect(api.requests(RETURN).map((r) => r.query)).toEqual([{ orderId: 'SO-1', direction: '1' }]);
-    expect(store.getState().returnDetail?.transInfo?.expNo).toBe('R-1');
+    expect(returnParcelOf(store.getState())?.transInfo?.expNo).toBe('R-1');
   });
 
   it("a newer load of the order wins over an older load's late return parcel", async () => {
@@ -289,11 +289,11 @@ describe('seller-order detail page', () => {
     void store.start();
     await vi.waitFor(() => expect(api.requests(RETURN)).toHaveLength(1));
     await store.dispatch(C.onSellOrdersDetailAction());
-    expect(store.getState().returnDetail?.transInfo?.expNo).toBe('R-NEW');
+    expect(returnParcelOf(store.getState())?.transInfo?.expNo).toBe('R-NEW');
     older.release();
     await settle();
     expect(api.requests(RETURN)).toHaveLength(2);
-    expect(store.getState().returnDetail?.transInfo?.expNo).toBe('R-NEW');
+    expect(returnParcelOf(store.getState())?.transInfo?.expNo).toBe('R-NEW');
   });
 
   it.each([
@@ -313,14 +313,15 @@ describe('seller-order detail page', () => {
       const args = { orderId: 'SO-1' };
       const store = await opened(args, new FirstScreen(Promise.resolve(loader(args, context))));
       expect(api.requests().map((r) => [r.path, r.query])).toEqual(ownSent);
-      const { returnDetail, orderStatus, orderCloseType, title, pageStatus } = own.getState();
+      const { returnDetail, orderStatus, orderCloseType, title, detail: shown } = own.getState();
       expect(store.getState()).toMatchObject({
         returnDetail,
         orderStatus,
         orderCloseType,
         title,
-        pageStatus,
+        detail: shown,
       });
+      expect(pageStatusOf(store.getState())).toBe(pageStatusOf(own.getState()));
     },
   );
 
@@ -349,11 +350,26 @@ describe('seller-order detail page', () => {
     expect(api.requests()).toEqual([]);
   });
 
+  it.each([
+    ['a refusal', { code: 500, msg: '系统繁忙' }],
+    ['a reply without an order', { code: 200, msg: 'ok' }],
+  ])('after an order, a reload with %s keeps the page as it was', async (_, again) => {
+    api.answer(DETAIL, ok(detail({})));
+    const store = await opened();
+    const before = store.getState();
+    api.answer(DETAIL, again);
+    await store.dispatch(C.onSellOrdersDetailAction());
+    expect(api.requests(DETAIL)).toHaveLength(2);
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.done);
+    expect(store.getState().detail).toBe(before.detail);
+    expect(store.getState().title).toBe(before.title);
+  });
+
   it('a failed load toasts and keeps the skeleton; no order id asks nothing', async () => {
     api.answer(DETAIL, { code: 500, msg: '系统繁忙' });
     const store = await opened();
     expect(toast).toHaveBeenCalledWith('系统繁忙');
-    expect(store.getState().pageStatus).toBe(QMPageStatus.loading);
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.loading);
     api.forget();
     await opened({});
     expect(toast).toHaveBeenCalledWith('出售Id不能为null');

@@ -8,7 +8,7 @@ import { addressInfoToJSON } from '@/components/qm-collect-parcel-component/stat
 import { selfMailProblem } from '@/components/qm-collect-parcel-component/waybill';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { fetchNewest } from '@/framework/query';
+import { fetchNewest, queryState } from '@/framework/query';
 import { AuctionLogisticsOrderType, Logistics } from '@/models/auction/logistics';
 import {
   DeliveryType,
@@ -31,7 +31,7 @@ import { DEDUCTED, fullAddress, showsProgress } from './detail-rules';
 import { orderDetailQuery, returnDetailQuery } from './queries';
 // The page's own reads come with its code: a page that asks for itself loads no file more first.
 import './services';
-import type { TradeFusionSellOrdersDetailState } from './state';
+import { returnParcelOf, type TradeFusionSellOrdersDetailState } from './state';
 
 // The confirm and progress dialogs, the loading look, the sellers' service and the logistics road come on
 // first use: the first screen shows none of them, and they would otherwise load with the page.
@@ -115,13 +115,16 @@ export const effect = effectTable<TradeFusionSellOrdersDetailState, TradeFusionS
     if (!detail) return;
     if (!detail.ok) {
       pageToast(ctx, detail.text);
+      if (ctx.state().detail.status !== 'data')
+        await ctx.dispatch(C.setSellOrdersDetailsAction(queryState(detail)));
       return;
     }
     if (!detail.data) return;
-    await ctx.dispatch(C.setSellOrdersDetailsAction(detail.data));
+    await ctx.dispatch(C.setSellOrdersDetailsAction({ status: 'data', data: detail.data }));
     if (ctx.state().orderCloseType !== OrderCloseType.ORDER_CLOSE_TYPE_IDENTIFY_REFUSED) return;
     const back = await fetchNewest(ctx, returnDetailQuery, orderId, load);
-    if (back?.ok && back.data) await ctx.dispatch(C.setReturnDetailAction(back.data));
+    if (back?.ok && back.data)
+      await ctx.dispatch(C.setReturnDetailAction({ status: 'data', data: back.data }));
   },
 
   [A.onShowProgressDialog]: userAction(async (_, ctx) => {
@@ -148,7 +151,7 @@ export const effect = effectTable<TradeFusionSellOrdersDetailState, TradeFusionS
         return;
       case S.SELLER_ORDER_STATUS_CLOSE: {
         if (s.orderCloseType !== OrderCloseType.ORDER_CLOSE_TYPE_IDENTIFY_REFUSED) return;
-        const parcel = s.returnDetail?.transInfo;
+        const parcel = returnParcelOf(s)?.transInfo;
         if (!parcel) {
           pageToast(ctx, '请联系客服');
           return;

@@ -4,7 +4,8 @@ import { applyDetail } from './detail-rules';
 import type { TradeFusionSellOrdersDetailState } from './state';
 
 export const reducer = reducerTable<TradeFusionSellOrdersDetailState, TradeFusionSellOrdersDetailPayloads>({
-  [A.setSellOrdersDetails]: (state, reply) => applyDetail(state, reply),
+  [A.setSellOrdersDetails]: (state, detail) =>
+    detail.status === 'data' ? applyDetail(state, detail.data) : { ...state, detail },
   [A.setReturnDetail]: (state, returnDetail) => ({ ...state, returnDetail }),
   [A.setSending]: (state, sending) => (state.sending === sending ? state : { ...state, sending }),
 });

@@ -8,10 +8,14 @@ import {
   createQmTradeFusionImagesState,
   type QmTradeFusionImagesState,
 } from '@/components/qm-trade-fusion-images-component/component';
+import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
 import { orderIdOf } from './order-route';
 import type { DeliveryType } from '@/models/json/order/request/v1-seller-delivery-request';
-import type { V1GetSellerOrderDetailReplyTimeInfo } from '@/models/json/order/response/v1-get-seller-order-detail-reply';
+import type {
+  V1GetSellerOrderDetailReply,
+  V1GetSellerOrderDetailReplyTimeInfo,
+} from '@/models/json/order/response/v1-get-seller-order-detail-reply';
 import type {
   OrderCloseType,
   SellerOrderStatus,
@@ -68,7 +72,11 @@ export interface TradeFusionSellOrdersDetailState {
   title: string;
   /** A finished order shows the done icon, every other the clock. */
   finished: boolean;
-  pageStatus: QMPageStatus;
+  /**
+   * The order the cards are filled from. A refusal, or a reply without an order, keeps what is shown: the
+   * skeleton stays until an order has come.
+   */
+  detail: QueryState<V1GetSellerOrderDetailReply>;
   goodsInfoState: GoodsInfoState;
   deliveryInfoState: DeliveryInfoState;
   orderInfoState: OrderInfoState;
@@ -78,7 +86,8 @@ export interface TradeFusionSellOrdersDetailState {
   warehouse: string;
   saleType: FusionSaleOrderType | null;
   timeInfo: V1GetSellerOrderDetailReplyTimeInfo | null;
-  returnDetail: V1SellerReturnGoodsDetailReply | null;
+  /** The parcel sent back for an order the identification refused; nothing is said when it does not come. */
+  returnDetail: QueryState<V1SellerReturnGoodsDetailReply>;
   /** A booking is being sent: the confirm button shows busy. */
   sending: boolean;
 }
@@ -100,7 +109,7 @@ export function initState(args: Record<string, unknown> = {}): TradeFusionSellOr
   return {
     title: '',
     finished: false,
-    pageStatus: QMPageStatus.loading,
+    detail: QUERY_LOADING,
     goodsInfoState: {
       imagesState: createQmTradeFusionImagesState(),
       skuPicture: '',
@@ -134,7 +143,15 @@ export function initState(args: Record<string, unknown> = {}): TradeFusionSellOr
     warehouse: '',
     saleType: null,
     timeInfo: null,
-    returnDetail: null,
+    returnDetail: QUERY_LOADING,
     sending: false,
   };
 }
+
+export const pageStatusOf = (s: Pick<TradeFusionSellOrdersDetailState, 'detail'>): QMPageStatus =>
+  s.detail.status === 'data' ? QMPageStatus.done : QMPageStatus.loading;
+
+/** The return parcel, once it has come. */
+export const returnParcelOf = (
+  s: Pick<TradeFusionSellOrdersDetailState, 'returnDetail'>,
+): V1SellerReturnGoodsDetailReply | null => dataOf(s.returnDetail) ?? null;

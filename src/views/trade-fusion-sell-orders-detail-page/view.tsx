@@ -24,12 +24,14 @@ import { SellerOrderStatus as S } from '@/models/json/order/response/v1-get-sell
 import { DateTimeFilterUtils } from '@/utils/format/date-time-filter-utils';
 import { TradeFusionSellOrdersDetailActionCreator as C } from './action';
 import { DEDUCTED, detailHint, intOrNull, showsProgress, showsWarehouse } from './detail-rules';
-import type {
-  BottomButtonState,
-  DeliveryInfoState,
-  GoodsInfoState,
-  OrderInfoState,
-  TradeFusionSellOrdersDetailState,
+import { QMPageStatus } from '@/models/base/page-status';
+import {
+  pageStatusOf,
+  type BottomButtonState,
+  type DeliveryInfoState,
+  type GoodsInfoState,
+  type OrderInfoState,
+  type TradeFusionSellOrdersDetailState,
 } from './state';
 import own from './view.module.css';
 import sections from '@/components/qm-trade-fusion-detail-sections/detail-sections.module.css';
@@ -65,7 +67,7 @@ function DetailHintWidget({ state }: { state: TradeFusionSellOrdersDetailState }
 }
 
 function AppBarTitle({ state, dispatch }: { state: TradeFusionSellOrdersDetailState; dispatch: Dispatch }) {
-  if (state.pageStatus !== 'QMPageStatus.done') return null;
+  if (pageStatusOf(state) !== QMPageStatus.done) return null;
   return (
     <Pressable
       className={css.title}
@@ -328,7 +330,7 @@ export function view(
         center={<AppBarTitle state={state} dispatch={dispatch} />}
       />
       <QMLayout
-        pageStatus={state.pageStatus}
+        pageStatus={pageStatusOf(state)}
         loadingBuilder={() => <LoadingBone />}
         builder={() => (
           <>

@@ -6,26 +6,21 @@ import { createWarehouseInfoState } from '@/components/qm-trade-fusion-goods/war
 import type { PhysicalMapState } from '@/components/qm-trade-fusion-goods/physical-map';
 import { reducerTable } from '@/framework/reducer';
 import { isJsonObject } from '@/models/json/json-model';
-import { QMPageStatus } from '@/models/base/page-status';
 import type { AlcoholMarkResponse } from '@/models/library/alcohol-mark-response';
 import { SellWantedTabType, SellWantedTabTypeExtension } from '@/models/trade/sell-wanted-tab-type';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import { intParseEnhance } from '@/utils/format/parse';
 import { TradeFusionSellWantedInfoAction as A, type TradeFusionSellWantedInfoPayloads } from './action';
 import { depositPercentOf, realizationAmounts, saleAmounts } from './money';
-import type { TradeFusionSellWantedInfoState as S } from './state';
+import { ratesOf, type TradeFusionSellWantedInfoState as S } from './state';
 
 const M = SellWantedTabType;
 
 /** The state with the price, fee and income of a typed price for the current quantity and mode. */
 function withPrice(state: S, priceText: string): S {
   const count = state.alcoholInfoState.alcoholNum;
-  const { deposit, serviceFee, income } = saleAmounts(
-    priceText,
-    count,
-    state.depositRate,
-    state.serviceChargeRate,
-  );
+  const { depositRate, serviceChargeRate } = ratesOf(state);
+  const { deposit, serviceFee, income } = saleAmounts(priceText, count, depositRate, serviceChargeRate);
   const amount =
     state.type === M.normal || state.type === M.enterWarehouse
       ? deposit
@@ -45,7 +40,7 @@ function withRealization(state: S): S {
   const { serviceFee, income } = realizationAmounts(
     tab.immediateSellOffPrice,
     state.alcoholInfoState.alcoholNum,
-    state.serviceChargeRate,
+    ratesOf(state).serviceChargeRate,
   );
   return { ...state, sellWantedTabState: { ...tab, serviceFee, income } };
 }
@@ -119,10 +114,8 @@ export const reducer = reducerTable<S, TradeFusionSellWantedInfoPayloads>({
         productSku: specs.length > 0 ? productSkuOf(specs, selectedIndexes) : state.skuInfoState.productSku,
       },
       warehouseInfoState: createWarehouseInfoState({ warehouses: rule.warehouseList ?? [] }),
-      depositRate: rule.depositRate,
-      serviceChargeRate: rule.serviceChargeRate,
+      rule: { status: 'data', data: rule },
       bottomInfoState: { ...state.bottomInfoState, depositPercent: depositPercentOf(rule.depositRate) },
-      pageStatus: QMPageStatus.done,
     };
   },
 

@@ -10,7 +10,8 @@ import {
   createWarehouseInfoState,
   type WarehouseInfoState,
 } from '@/components/qm-trade-fusion-goods/warehouse-info';
-import { QMPageStatus } from '@/models/base/page-status';
+import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query';
+import type { V1GetFusionRuleReply } from '@/models/json/fusion-trade/response/v1-get-fusion-rule-reply';
 import type { V1GetLastSoldRecordByAlcoholIdReply } from '@/models/json/fusion-trade/response/v1-get-last-sold-record-by-alcohol-id-reply';
 import type { V1GetSaleOrderDetailReply } from '@/models/json/sale-order/response/v1-get-sale-order-detail-reply';
 import { readSaleDetailInfo } from '@/models/trade/sell-wanted-route';
@@ -61,10 +62,11 @@ export interface TradeFusionSellWantedInfoState {
   bottomInfoState: BottomInfoState;
   physicalMapState: PhysicalMapState;
   type: SellWantedTabType;
-  /** Fractions of the price from the fusion rule; none before it arrives. */
-  depositRate: number | null;
-  serviceChargeRate: number | null;
-  pageStatus: QMPageStatus;
+  /**
+   * The fusion rule, which gives the rates, the specifications and the warehouses. The form draws at once
+   * and does not wait for it: a refusal only says so and leaves the rates unset.
+   */
+  rule: QueryState<V1GetFusionRuleReply>;
   isImmediateSellOffOpen: boolean;
   /** The locker in stored-goods mode, else the wine entry id. */
   id: string | null;
@@ -129,9 +131,7 @@ export function initState(args: Record<string, unknown> = {}): TradeFusionSellWa
     bottomInfoState: { type, amount: 0, depositPercent: null, isEdit: editType === 1, submitting: false },
     physicalMapState: createPhysicalMapState(),
     type,
-    depositRate: null,
-    serviceChargeRate: null,
-    pageStatus: QMPageStatus.done,
+    rule: QUERY_LOADING,
     isImmediateSellOffOpen: false,
     id,
     editType,
@@ -144,4 +144,13 @@ export function initState(args: Record<string, unknown> = {}): TradeFusionSellWa
     thinkType: null,
     showSearchList: false,
   };
+}
+
+/** Fractions of the price from the fusion rule; none before it arrives. */
+export function ratesOf(state: Pick<TradeFusionSellWantedInfoState, 'rule'>): {
+  depositRate: number | null;
+  serviceChargeRate: number | null;
+} {
+  const rule = dataOf(state.rule);
+  return { depositRate: rule?.depositRate ?? null, serviceChargeRate: rule?.serviceChargeRate ?? null };
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
 import { dropFocus } from '@/components/base-form/drop-focus';
 import { QMLayout } from '@/components/qm-layout/layout';
+import { QMPageStatus } from '@/models/base/page-status';
 import { NewWineCard, useBrandCaretAtEnd } from '@/components/qm-trade-fusion-new-wine/new-wine-card';
 import { WineSuggestions } from '@/components/qm-trade-fusion-new-wine/wine-suggestions';
 import { DetailCardWidget } from '@/components/qm-trade-fusion-goods/detail-card';
@@ -107,7 +108,8 @@ function SellPage({
     <div className={css.page} data-testid="trade-fusion-sell-wanted-info">
       <BaseAppBar context={ctx.services.navigator} title="我要出售" isShowBorder={false} />
       <QMLayout
-        pageStatus={state.pageStatus}
+        // The form draws at once; the rule fills in its rates and choices when it comes.
+        pageStatus={QMPageStatus.done}
         loadingBuilder={() => <LoadingBone />}
         builder={() => <SellForm state={state} dispatch={dispatch} ctx={ctx} />}
       />

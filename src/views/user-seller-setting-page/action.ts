@@ -1,9 +1,9 @@
-import type { QMPageStatus } from '@/models/base/page-status';
+import type { QueryState } from '@/framework/query';
 import type { UserSellerInfoResponse } from '@/models/user/user-seller-info-response';
 
 export enum UserSellerSettingAction {
-  setSellerInfo = 'UserSellerSettingAction.setSellerInfo',
-  setPageStatus = 'UserSellerSettingAction.setPageStatus',
+  setCard = 'UserSellerSettingAction.setCard',
+  setOffline = 'UserSellerSettingAction.setOffline',
   fetchData = 'UserSellerSettingAction.fetchData',
   onDescribe = 'UserSellerSettingAction.onDescribe',
   onPersonAuth = 'UserSellerSettingAction.onPersonAuth',
@@ -12,8 +12,8 @@ export enum UserSellerSettingAction {
 }
 
 export interface UserSellerSettingPayloads {
-  [UserSellerSettingAction.setSellerInfo]: UserSellerInfoResponse | null;
-  [UserSellerSettingAction.setPageStatus]: QMPageStatus;
+  [UserSellerSettingAction.setCard]: QueryState<UserSellerInfoResponse | null>;
+  [UserSellerSettingAction.setOffline]: boolean;
   [UserSellerSettingAction.fetchData]: undefined;
   [UserSellerSettingAction.onDescribe]: undefined;
   [UserSellerSettingAction.onPersonAuth]: undefined;
@@ -24,14 +24,11 @@ export interface UserSellerSettingPayloads {
 const plain = <K extends keyof UserSellerSettingPayloads>(type: K) => ({ type, payload: undefined });
 
 export const UserSellerSettingActionCreator = {
-  setSellerInfoAction: (data: UserSellerInfoResponse | null) => ({
-    type: UserSellerSettingAction.setSellerInfo,
-    payload: data,
+  setCard: (card: QueryState<UserSellerInfoResponse | null>) => ({
+    type: UserSellerSettingAction.setCard,
+    payload: card,
   }),
-  setPageStatusAction: (status: QMPageStatus) => ({
-    type: UserSellerSettingAction.setPageStatus,
-    payload: status,
-  }),
+  setOffline: (offline: boolean) => ({ type: UserSellerSettingAction.setOffline, payload: offline }),
   fetchData: plain(UserSellerSettingAction.fetchData),
   onDescribe: plain(UserSellerSettingAction.onDescribe),
   onPersonAuth: plain(UserSellerSettingAction.onPersonAuth),

@@ -14,6 +14,7 @@ import { FirstScreen } from '@/framework/first-screen';
 import { UserSellerSettingActionCreator as C } from './action';
 import { loader } from './loader';
 import { UserSellerSettingPage } from './page';
+import { pageStatusOf, settingsOf, type UserSellerSettingState } from './state';
 
 const INFO = '/c2cGlue/member/v1/sellerCenter';
 const info = (memberInfo: Record<string, unknown> | null) => ({
@@ -39,6 +40,21 @@ async function open(withLoader = false) {
   return store;
 }
 
+const loaded = { status: 'data', data: null } as const;
+describe('the page status', () => {
+  it.each<[string, UserSellerSettingState, QMPageStatus]>([
+    ['before the first answer', { card: { status: 'loading' }, offline: false }, QMPageStatus.loading],
+    [
+      'a first answer refused',
+      { card: { status: 'failure', text: 'x' }, offline: false },
+      QMPageStatus.networkError,
+    ],
+    ['a card', { card: loaded, offline: false }, QMPageStatus.done],
+    ['offline before any card', { card: { status: 'loading' }, offline: true }, QMPageStatus.networkError],
+    ['offline over a card', { card: loaded, offline: true }, QMPageStatus.networkError],
+  ])('%s', (_, state, status) => expect(pageStatusOf(state)).toBe(status));
+});
+
 describe('seller settings', () => {
   it('opened with its loader: the card is asked once, as the page alone asks, and shown the same; a reload asks again', async () => {
     const own = (await open()).getState();
@@ -53,8 +69,8 @@ describe('seller settings', () => {
 
   it('loads the brief and the three verifications', async () => {
     const s = (await open()).getState();
-    expect(s).toMatchObject({
-      pageStatus: QMPageStatus.done,
+    expect(pageStatusOf(s)).toBe(QMPageStatus.done);
+    expect(settingsOf(s)).toEqual({
       identityState: true,
       auctionState: false,
       fleaState: false,
@@ -65,27 +81,57 @@ describe('seller settings', () => {
   it('an answer without data is done with nothing verified and no brief', async () => {
     srv.answer(INFO, info(null));
     const s = (await open()).getState();
-    expect(s.pageStatus).toBe(QMPageStatus.done);
-    expect([s.identityState, s.auctionState, s.fleaState, s.brief]).toEqual([null, null, null, '']);
+    expect(pageStatusOf(s)).toBe(QMPageStatus.done);
+    const { identityState, auctionState, fleaState, brief } = settingsOf(s);
+    expect([identityState, auctionState, fleaState, brief]).toEqual([null, null, null, '']);
   });
 
   it('a refused first answer toasts and offers the retry instead of a blank page', async () => {
     srv.answer(INFO, { code: 500, msg: '服务繁忙' });
     const store = await open();
     expect(BaseToast.info).toHaveBeenCalledWith('服务繁忙');
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.networkError);
   });
 
   it('offline at the start shows the network error, and coming back with a network reloads', async () => {
     const online = vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
     const store = await open();
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.networkError);
     online.mockReturnValue(true);
     containerLifeCycleCallback(
       QMContainterLifeCycleTypes.appear,
       QMRoutes.pathOf('sellerSetting'),
     )?.({} as never);
-    await vi.waitFor(() => expect(store.getState().pageStatus).toBe(QMPageStatus.done));
+    await vi.waitFor(() => expect(pageStatusOf(store.getState())).toBe(QMPageStatus.done));
+  });
+
+  it('after a loaded card, a refusal toasts and keeps the rows and the page as they were', async () => {
+    const store = await open();
+    const before = settingsOf(store.getState());
+    srv.answer(INFO, { code: 500, msg: '服务繁忙' });
+    await store.dispatch(C.fetchData);
+    expect(BaseToast.info).toHaveBeenCalledWith('服务繁忙');
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.done);
+    expect(settingsOf(store.getState())).toEqual(before);
+  });
+
+  it('offline after a loaded card shows the network error until a load comes through', async () => {
+    const store = await open();
+    const online = vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
+    const appear = containerLifeCycleCallback(
+      QMContainterLifeCycleTypes.appear,
+      QMRoutes.pathOf('sellerSetting'),
+    );
+    appear?.({} as never);
+    await vi.waitFor(() => expect(pageStatusOf(store.getState())).toBe(QMPageStatus.networkError));
+    online.mockReturnValue(true);
+    srv.answer(INFO, { code: 500, msg: '服务繁忙' });
+    await store.dispatch(C.fetchData);
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.networkError);
+    srv.answer(INFO, info({ brief: '新简介' }));
+    await store.dispatch(C.fetchData);
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.done);
+    expect(settingsOf(store.getState()).brief).toBe('新简介');
   });
 
   it.each([

@@ -1,8 +1,7 @@
 import { Lifecycle } from '@/framework/lifecycle';
 import { effectTable, type EffectContext } from '@/framework/effect';
-import { fetchNewest } from '@/framework/query';
+import { dataOf, fetchNewest, queryState } from '@/framework/query';
 import { pageToast } from '@/components/overlay/page-toast';
-import { QMPageStatus } from '@/models/base/page-status';
 import { Connectivity } from '@/utils/connectivity';
 import {
   QMContainterLifeCycleTypes,
@@ -17,37 +16,40 @@ import {
   type UserSellerSettingPayloads,
 } from './action';
 import { sellerCardQuery } from './queries';
-import type { UserSellerSettingState } from './state';
+import { settingsOf, type SellerSettings, type UserSellerSettingState } from './state';
 
 type Ctx = EffectContext<UserSellerSettingState>;
 
 async function fetchData(_: undefined, ctx: Ctx): Promise<void> {
   const card = await fetchNewest(ctx, sellerCardQuery, undefined);
   if (!card) return;
+  const shown = ctx.state().card;
   if (!card.ok) {
     pageToast(ctx, card.text);
-    // A first answer that fails offers the retry instead of leaving the page blank.
-    if (ctx.state().pageStatus === null) await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+    // A first answer that fails offers the retry instead of leaving the page blank; a later one keeps
+    // what is shown.
+    if (shown.status !== 'data') await ctx.dispatch(C.setCard(queryState(card)));
     return;
   }
-  await ctx.dispatch(C.setSellerInfoAction(card.data));
-  await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
+  // A card without data changes nothing the rows show.
+  await ctx.dispatch(C.setCard(queryState({ ok: true, data: card.data ?? dataOf(shown) ?? null })));
+  await ctx.dispatch(C.setOffline(false));
 }
 
 async function loadIfConnected(ctx: Ctx): Promise<void> {
-  if (!Connectivity.isConnected()) await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+  if (!Connectivity.isConnected()) await ctx.dispatch(C.setOffline(true));
   else await ctx.dispatch(C.fetchData);
 }
 
 /** A verified row only says so; an unverified one opens where the verification is done. */
 function verification(
-  flag: (s: UserSellerSettingState) => boolean | null,
+  flag: (s: SellerSettings) => boolean | null,
   doneText: string,
   route: Parameters<typeof QMRoutes.pathOf>[0],
   urlParams: Record<string, string> | null = null,
 ) {
   return (_: undefined, ctx: Ctx) => {
-    if (flag(ctx.state()) === true) {
+    if (flag(settingsOf(ctx.state())) === true) {
       pageToast(ctx, doneText);
       return;
     }

@@ -3,15 +3,6 @@ import { UserSellerSettingAction, type UserSellerSettingPayloads } from './actio
 import type { UserSellerSettingState } from './state';
 
 export const reducer = reducerTable<UserSellerSettingState, UserSellerSettingPayloads>({
-  [UserSellerSettingAction.setSellerInfo]: (state, data) =>
-    data
-      ? {
-          ...state,
-          identityState: data.identityState,
-          fleaState: data.fleaState,
-          auctionState: data.auctionState,
-          brief: data.brief ?? '',
-        }
-      : state,
-  [UserSellerSettingAction.setPageStatus]: (state, pageStatus) => ({ ...state, pageStatus }),
+  [UserSellerSettingAction.setCard]: (state, card) => ({ ...state, card }),
+  [UserSellerSettingAction.setOffline]: (state, offline) => ({ ...state, offline }),
 });

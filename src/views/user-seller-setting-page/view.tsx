@@ -4,9 +4,8 @@ import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
 import { BaseCell } from '@/components/base-cell/base-cell';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { QMLayout } from '@/components/qm-layout/layout';
-import { QMPageStatus } from '@/models/base/page-status';
 import { UserSellerSettingActionCreator as C } from './action';
-import type { UserSellerSettingState } from './state';
+import { pageStatusOf, settingsOf, type UserSellerSettingState } from './state';
 import css from './view.module.css';
 
 const SET = '#333333';
@@ -48,40 +47,41 @@ function Row({
 const verified = (flag: boolean | null) => (flag === true ? '已认证' : '未认证');
 
 export function view(state: UserSellerSettingState, dispatch: Dispatch, ctx: ViewContext) {
+  const settings = settingsOf(state);
   return (
     <div className={css.page} data-testid="user-seller-setting-page">
       <BaseAppBar context={ctx.services.navigator} title="卖家设置" isShowBorder={false} />
       <QMLayout
-        pageStatus={state.pageStatus ?? QMPageStatus.loading}
+        pageStatus={pageStatusOf(state)}
         onReload={() => void dispatch(C.fetchData)}
         builder={() => (
           <div className={css.list}>
             <Row
               label="卖家简介"
               labelWidth={60}
-              value={state.brief !== '' ? state.brief : '未设置/将展示在你的市集主页'}
-              set={state.brief !== ''}
+              value={settings.brief !== '' ? settings.brief : '未设置/将展示在你的市集主页'}
+              set={settings.brief !== ''}
               onTap={() => void dispatch(C.onDescribe)}
             />
             <Row
               label="实名认证"
               labelWidth={60}
-              value={verified(state.identityState)}
-              set={state.identityState === true}
+              value={verified(settings.identityState)}
+              set={settings.identityState === true}
               onTap={() => void dispatch(C.onPersonAuth)}
             />
             <Row
               label="拍卖卖家认证"
               labelWidth={100}
-              value={verified(state.auctionState)}
-              set={state.auctionState === true}
+              value={verified(settings.auctionState)}
+              set={settings.auctionState === true}
               onTap={() => void dispatch(C.onAuctionAuth)}
             />
             <Row
               label="闲置卖家认证"
               labelWidth={100}
-              value={verified(state.fleaState)}
-              set={state.fleaState === true}
+              value={verified(settings.fleaState)}
+              set={settings.fleaState === true}
               onTap={() => void dispatch(C.onFleaMarketAuth)}
             />
           </div>

@@ -1,13 +1,12 @@
 import type { BMemberCard } from '@protocol/gen/member/member-model_pb';
 import { createAction } from '@/framework/action';
-import { QMPageStatus } from '@/models/base/page-status';
+import type { QueryState } from '@/framework/query';
 import type { BottleSellerTradeVerifyResponse } from '@/models/trade/bottle-seller-trade-verify';
 
 export enum UserAuthenticationAction {
   fetchVerifyStatus = 'UserAuthenticationAction.fetchVerifyStatus',
   setVerifyStatus = 'UserAuthenticationAction.setVerifyStatus',
   setMemberCardInfo = 'UserAuthenticationAction.setMemberCardInfo',
-  setPageStatus = 'UserAuthenticationAction.setPageStatus',
   onTapPhoto = 'UserAuthenticationAction.onTapPhoto',
   onPickerCardFront = 'UserAuthenticationAction.onPickerCardFront',
   onPickerCardBack = 'UserAuthenticationAction.onPickerCardBack',
@@ -28,9 +27,8 @@ export interface BindCardPayload {
 
 export interface UserAuthenticationPayloads {
   [UserAuthenticationAction.fetchVerifyStatus]: undefined;
-  [UserAuthenticationAction.setVerifyStatus]: BottleSellerTradeVerifyResponse | null;
-  [UserAuthenticationAction.setMemberCardInfo]: BMemberCard | null;
-  [UserAuthenticationAction.setPageStatus]: QMPageStatus;
+  [UserAuthenticationAction.setVerifyStatus]: QueryState<BottleSellerTradeVerifyResponse | null>;
+  [UserAuthenticationAction.setMemberCardInfo]: QueryState<BMemberCard | null>;
   /** true: the portrait side. */
   [UserAuthenticationAction.onTapPhoto]: boolean;
   [UserAuthenticationAction.onPickerCardFront]: undefined;
@@ -50,10 +48,9 @@ const A = UserAuthenticationAction;
 export const UserAuthenticationActionCreator = {
   onBindCardAction: (name: string, cardNo: string) =>
     createAction(A.bindCard, { name, cardNo } satisfies BindCardPayload),
-  setVerifyStatusAction: (data: BottleSellerTradeVerifyResponse | null) =>
-    createAction(A.setVerifyStatus, data),
-  setMemberCardInfo: (card: BMemberCard | null) => createAction(A.setMemberCardInfo, card),
-  setPageStatusAction: () => createAction(A.setPageStatus, QMPageStatus.done),
+  setVerifyStatusAction: (verify: QueryState<BottleSellerTradeVerifyResponse | null>) =>
+    createAction(A.setVerifyStatus, verify),
+  setMemberCardInfo: (card: QueryState<BMemberCard | null>) => createAction(A.setMemberCardInfo, card),
   onTapPhotoAction: (isFront: boolean) => createAction(A.onTapPhoto, isFront),
   setCardFrontPath: (path: string) => createAction(A.setCardFrontPath, path),
   setCardBackPath: (path: string) => createAction(A.setCardBackPath, path),

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseToast } from '@/components/base-toast/base-toast';
+import { QUERY_LOADING } from '@/framework/query';
 import { createPage } from '@/framework/page';
 import { QMPageStatus } from '@/models/base/page-status';
 import { held, setupApiServer } from '@/test/api-server';
@@ -14,7 +15,7 @@ import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
 import { UserAuthenticationActionCreator as C } from './action';
 import { loader } from './loader';
 import { UserAuthenticationPage } from './page';
-import { bindCardProblem, initState, sourceOf } from './state';
+import { bindCardProblem, identityPassedOf, initState, pageStatusOf, sourceOf } from './state';
 
 const VERIFY = '/upmsgo/member/v1/getMemberIdentityInspectStatus';
 const DETAIL = '/upmsgo/member/v1/getMemberOtherInfo';
@@ -123,7 +124,7 @@ describe('checks before sending', () => {
 describe('loading the page', () => {
   it('a member not verified gets the empty form; the stored card is not asked for', async () => {
     const store = await opened();
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.done);
     expect(api.requests(DETAIL)).toHaveLength(0);
   });
 
@@ -131,7 +132,7 @@ describe('loading the page', () => {
     api.answer(VERIFY, verified(true));
     api.answer(DETAIL, ok({ memberInfo: { memberCard: STORED } }));
     const s = (await opened()).getState();
-    expect(s.pageStatus).toBe(QMPageStatus.done);
+    expect(pageStatusOf(s)).toBe(QMPageStatus.done);
     expect([s.nameController.text, s.cardNoController.text, s.cardFrontPath, s.expireTime]).toEqual([
       '张三',
       STORED.cardNo,
@@ -147,10 +148,44 @@ describe('loading the page', () => {
     api.answer(VERIFY, verify);
     if (detail) api.answer(DETAIL, detail);
     const store = await opened();
-    expect(store.getState().pageStatus).toBe(QMPageStatus.loading);
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.loading);
     if (message) expect(toast).toHaveBeenLastCalledWith(message);
     else expect(toast).not.toHaveBeenCalled();
   });
+  it.each([
+    ['the verification', VERIFY],
+    ['the stored card', DETAIL],
+  ])("a reload whose %s is refused keeps the verified member's form as it was", async (_, path) => {
+    api.answer(VERIFY, verified(true));
+    api.answer(DETAIL, ok({ memberInfo: { memberCard: STORED } }));
+    const store = await opened();
+    api.answer(path, { code: 500, msg: '忙' });
+    await store.dispatch(C.fetchVerifyStatus);
+    const s = store.getState();
+    expect([pageStatusOf(s), identityPassedOf(s), s.nameController.text]).toEqual([
+      QMPageStatus.done,
+      true,
+      '张三',
+    ]);
+  });
+
+  const passed = { status: 'data', data: { isIdentityVerified: true } } as never;
+  const notPassed = { status: 'data', data: { isIdentityVerified: false } } as never;
+  const refused = { status: 'failure', text: '忙' } as const;
+  const card = { status: 'data', data: null } as const;
+  it.each([
+    [
+      'the inspection states on their way',
+      { verify: QUERY_LOADING, memberCard: QUERY_LOADING },
+      QMPageStatus.loading,
+    ],
+    ['the inspection states refused', { verify: refused, memberCard: QUERY_LOADING }, QMPageStatus.loading],
+    ['not passed', { verify: notPassed, memberCard: QUERY_LOADING }, QMPageStatus.done],
+    ['passed, the card on its way', { verify: passed, memberCard: QUERY_LOADING }, QMPageStatus.loading],
+    ['passed, the card refused', { verify: passed, memberCard: refused }, QMPageStatus.loading],
+    ['passed, with the card', { verify: passed, memberCard: card }, QMPageStatus.done],
+  ])('the page status: %s', (_, part, status) => expect(pageStatusOf(part)).toBe(status));
+
   it("a reload's verification makes the load before it stale: its late stored card is not shown", async () => {
     api.answer(VERIFY, verified(true));
     const oldCard = api.held(DETAIL, ok({ memberInfo: { memberCard: { ...STORED, realName: '王五' } } }));
@@ -175,7 +210,13 @@ describe('opened with its loader', () => {
   const seen = () => api.requests().map((r) => [r.method, r.path, r.body]);
   const shown = (s: Store) => {
     const v = s.getState();
-    return [v.pageStatus, v.identityPassed, v.nameController.text, v.cardNoController.text, v.expireTime];
+    return [
+      pageStatusOf(v),
+      identityPassedOf(v),
+      v.nameController.text,
+      v.cardNoController.text,
+      v.expireTime,
+    ];
   };
 
   it.each([

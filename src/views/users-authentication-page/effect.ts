@@ -16,7 +16,7 @@ import { uploadPickedImages } from '@/components/qm-image-picker-component/uploa
 import { photoPermissionGiven } from '@/components/qm-image-picker-component/photo-permission';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { fetchNewest } from '@/framework/query';
+import { fetchNewest, queryState, type Outcome, type QueryState } from '@/framework/query';
 import { InspectState } from '@/models/json/member-service/response/v1-get-ali-inspect-state-response';
 import { UserAuthenticationApis } from '@/services/user-authentication-apis';
 import * as FailureText from '@/utils/failure-texts';
@@ -33,7 +33,13 @@ import {
   type UserAuthenticationPayloads,
 } from './action';
 import { memberCardQuery, verifyQuery } from './queries';
-import { bindCardProblem, LONG_TERM, type UserAuthenticationState } from './state';
+import {
+  bindCardProblem,
+  identityPassedOf,
+  LONG_TERM,
+  storedCardOf,
+  type UserAuthenticationState,
+} from './state';
 // The page's own read of the verification state comes with its code, so a page that asks for itself
 // waits for no file.
 import '@/services/qm-apis-seller';
@@ -49,22 +55,24 @@ const isOnline = (path: string) => path.startsWith('http');
 // The verification and the stored card it leads to are one load: a newer load makes both steps stale.
 const LOAD = { lane: 'usersAuthentication.load' };
 
+/** A reload's refusal keeps what came before it on screen. */
+const overShown = <D>(shown: QueryState<D>, outcome: Outcome<D>): QueryState<D> | null =>
+  !outcome.ok && shown.status === 'data' ? null : queryState(outcome);
+
 async function fetchVerifyStatus(ctx: Ctx): Promise<void> {
   const verify = await fetchNewest(ctx, verifyQuery, undefined, LOAD);
-  if (!verify?.ok) return;
-  await ctx.dispatch(C.setVerifyStatusAction(verify.data));
-  if (!ctx.state().identityPassed) {
-    await ctx.dispatch(C.setPageStatusAction());
-    return;
-  }
+  if (!verify) return;
+  const verifyState = overShown(ctx.state().verify, verify);
+  if (verifyState) await ctx.dispatch(C.setVerifyStatusAction(verifyState));
+  if (!verify.ok || !identityPassedOf(ctx.state())) return;
   const detail = await fetchNewest(ctx, memberCardQuery, undefined, LOAD);
   if (!detail) return;
-  if (!detail.ok) {
-    pageToast(ctx, detail.text);
-    return;
-  }
-  await ctx.dispatch(C.setMemberCardInfo(detail.data?.memberInfo?.memberCard ?? null));
-  await ctx.dispatch(C.setPageStatusAction());
+  if (!detail.ok) pageToast(ctx, detail.text);
+  const card = overShown(
+    ctx.state().memberCard,
+    detail.ok ? { ok: true, data: detail.data?.memberInfo?.memberCard ?? null } : detail,
+  );
+  if (card) await ctx.dispatch(C.setMemberCardInfo(card));
 }
 
 async function pickCard(ctx: Ctx, isFront: boolean): Promise<void> {
@@ -127,8 +135,9 @@ async function sendCard(
   { name, cardNo }: BindCardPayload,
 ): Promise<Bound | null> {
   const card = create(BContractCardSchema, { identifyType: s.certType, cardNo, name });
-  if (s.memberCard?.idCardCopy) card.idCardCopy = s.memberCard.idCardCopy;
-  if (s.memberCard?.idCardNational) card.idCardNational = s.memberCard.idCardNational;
+  const stored = storedCardOf(s);
+  if (stored?.idCardCopy) card.idCardCopy = stored.idCardCopy;
+  if (stored?.idCardNational) card.idCardNational = stored.idCardNational;
   card.idCardValidTime = s.expireTime ?? '';
   const front = s.cardFrontPath ?? '';
   const back = s.cardBackPath ?? '';
@@ -202,7 +211,7 @@ async function onBindCard(payload: BindCardPayload, ctx: Ctx): Promise<void> {
       })(),
     );
     if (bound === null) return;
-    if (!ctx.state().identityPassed) {
+    if (!identityPassedOf(ctx.state())) {
       if (!(await UserPlugin.bindCard(bound.inspectToken))) return;
       const inspect = await ctx.whileOpen(UserAuthenticationApis.getAliInspectState(bound.bizId));
       const state = inspect.data?.state;

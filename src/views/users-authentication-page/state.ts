@@ -1,7 +1,9 @@
 import type { BMemberCard } from '@protocol/gen/member/member-model_pb';
 import { BCertType } from '@protocol/gen/constant/enums_pb';
 import { TextEditingController } from '@/components/base-form/text-editing-controller';
+import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
+import type { BottleSellerTradeVerifyResponse } from '@/models/trade/bottle-seller-trade-verify';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { sourcePageOf } from '@/utils/navigator/host-context';
 
@@ -11,15 +13,18 @@ export type AuthenticationSource = '1' | '2' | '3';
 export interface UserAuthenticationState {
   nameController: TextEditingController;
   cardNoController: TextEditingController;
-  /** The card the server holds for a member already verified. */
-  memberCard: BMemberCard | null;
-  identityPassed: boolean;
+  /** The member's inspection states. A refusal after they came keeps them. */
+  verify: QueryState<BottleSellerTradeVerifyResponse | null>;
+  /**
+   * The card the server holds for a member already verified, asked for only then; its fields fill the
+   * form when it comes. A refusal after it came keeps it.
+   */
+  memberCard: QueryState<BMemberCard | null>;
   source: AuthenticationSource;
   /** The signing flow to go on into after success: "2" Alipay, any other text WeChat. */
   signType: string | null;
   /** The path of the page the member came from, as the host gave it. */
   sourcePage: string | null;
-  pageStatus: QMPageStatus;
   /** A local file once picked, or the address of the stored photo. */
   cardFrontPath: string | null;
   cardBackPath: string | null;
@@ -52,12 +57,11 @@ export function initState(args?: Record<string, unknown> | null): UserAuthentica
   return {
     nameController: new TextEditingController(),
     cardNoController: new TextEditingController(),
-    memberCard: null,
-    identityPassed: false,
+    verify: QUERY_LOADING,
+    memberCard: QUERY_LOADING,
     source: sourceOf(sourcePage),
     signType: typeof signType === 'string' ? signType : null,
     sourcePage,
-    pageStatus: QMPageStatus.loading,
     cardFrontPath: null,
     cardBackPath: null,
     expireTime: null,
@@ -65,8 +69,26 @@ export function initState(args?: Record<string, unknown> | null): UserAuthentica
   };
 }
 
+/** The member's identity inspection has passed, by the inspection states that came. */
+export const identityPassedOf = (s: Pick<UserAuthenticationState, 'verify'>): boolean =>
+  identityVerified(dataOf(s.verify));
+
+/** The stored card, once it has come. */
+export const storedCardOf = (s: Pick<UserAuthenticationState, 'memberCard'>): BMemberCard | null =>
+  dataOf(s.memberCard) ?? null;
+
+/**
+ * The page stays on its blank loading look until the inspection states have come and, for a member whose
+ * identity passed, the stored card too: a refusal of either leaves it so.
+ */
+export function pageStatusOf(s: Pick<UserAuthenticationState, 'verify' | 'memberCard'>): QMPageStatus {
+  if (s.verify.status !== 'data') return QMPageStatus.loading;
+  if (!identityVerified(s.verify.data)) return QMPageStatus.done;
+  return s.memberCard.status === 'data' ? QMPageStatus.done : QMPageStatus.loading;
+}
+
 /** The form stays editable for a member who is not verified yet, or who came from any other page. */
-export const isEditable = (s: UserAuthenticationState) => s.source === '1' || !s.identityPassed;
+export const isEditable = (s: UserAuthenticationState) => s.source === '1' || !identityPassedOf(s);
 
 /** What keeps the form from being sent, in the order the member is told; none when it may go. */
 export function bindCardProblem(s: UserAuthenticationState, name: string, cardNo: string): string | null {

@@ -7,7 +7,7 @@ import { BaseButton } from '@/components/buttons/base-button';
 import { QMLayout } from '@/components/qm-layout/layout';
 import { UserAuthenticationActionCreator as C } from './action';
 import { IdPhotoCard } from './components/id-photo-card';
-import { isEditable, type UserAuthenticationState } from './state';
+import { identityPassedOf, isEditable, pageStatusOf, type UserAuthenticationState } from './state';
 import css from './view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 
@@ -19,7 +19,7 @@ function blurFocus() {
 
 function buildContent(state: UserAuthenticationState, dispatch: Dispatch) {
   const editable = isEditable(state);
-  const readOnly = state.identityPassed;
+  const readOnly = identityPassedOf(state);
   return (
     <div className={css.content}>
       <div className={css.note}>* 请填写你本人的身份信息，认证成功之后无法修改</div>
@@ -145,7 +145,7 @@ export function buildView(state: UserAuthenticationState, dispatch: Dispatch, ct
       <BaseAppBar context={ctx.services.navigator} title="身份认证" />
       <div className={css.body}>
         <QMLayout
-          pageStatus={state.pageStatus}
+          pageStatus={pageStatusOf(state)}
           loadingBuilder={() => null}
           builder={() => buildContent(state, dispatch)}
         />

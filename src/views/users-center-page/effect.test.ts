@@ -22,6 +22,8 @@ import { chainEntry } from '@/framework/query-key';
 import { loader } from './loader';
 import { homeQuery } from './queries';
 import { UsersCenterPage } from './page';
+import { UsersCenterApis } from './services';
+import { QmLoggerClient } from '@/utils/log/client';
 import { MEMBER_INFO_KEY } from './stored-copy';
 import { GLYPH_DEFAULT, GLYPH_ON_MEMBER, type UsersCenterState } from './state';
 
@@ -273,6 +275,26 @@ describe('the load sequence', () => {
     await store.start();
     expect(BaseToast.info).toHaveBeenCalledWith('未知错误，请稍后再试～');
     expect(srv.requests(paths.home)).toHaveLength(0);
+  });
+
+  it.each([
+    ['while the page is open: the failure is told', false, 1],
+    ['once the page has closed: it is only reported', true, 0],
+  ])('a load whose last step throws %s', async (_, closes, toasts) => {
+    const store = await open();
+    await settle();
+    const report = vi.spyOn(QmLoggerClient, 'captureException').mockResolvedValue(undefined as never);
+    vi.spyOn(UsersCenterApis, 'fetchMemberInfo').mockImplementation(async () => {
+      if (closes) await store.dispose();
+      throw new Error('gone');
+    });
+    vi.mocked(BaseToast.info).mockClear();
+    await store.dispatch(C.fetchConfigAction());
+    await vi.waitFor(() => expect(report).toHaveBeenCalled());
+    expect(vi.mocked(BaseToast.info).mock.calls.filter(([t]) => t === '未知错误，请稍后再试～')).toHaveLength(
+      toasts,
+    );
+    expect(report).toHaveBeenCalled();
   });
 
   it('each showing of the container loads again', async () => {

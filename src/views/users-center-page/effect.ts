@@ -115,8 +115,8 @@ async function fetchConfig(_: undefined, ctx: Ctx): Promise<void> {
     keep(await UsersCenterApis.fetchMemberInfo());
   } catch (e) {
     // A step that fails while the page closes is reported without a word to the page below.
-    if (!ctx.isDisposed()) failed(e);
-    else void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+    pageToast(ctx, FailureText.unknownError);
+    void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
   }
 }
 

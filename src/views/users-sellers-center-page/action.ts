@@ -1,10 +1,10 @@
 import type { V1GetSellerCenterReply } from '@/models/json/seller/response/v1-get-seller-center-reply';
-import type { QMPageStatus } from '@/models/base/page-status';
+import type { QueryState } from '@/framework/query';
 import type { MallsCardTypes, SellerCenterToolsType } from './state';
 
 export enum UsersSellersCenterAction {
-  setSellerInfo = 'UsersSellersCenterAction.setSellerInfo',
-  setPageStatus = 'UsersSellersCenterAction.setPageStatus',
+  setSummary = 'UsersSellersCenterAction.setSummary',
+  setOffline = 'UsersSellersCenterAction.setOffline',
   fetchSellerInfo = 'UsersSellersCenterAction.fetchSellerInfo',
   onBack = 'UsersSellersCenterAction.onBack',
 }
@@ -34,8 +34,8 @@ export enum StatusTipsAction {
 }
 
 export interface UsersSellersCenterPayloads {
-  [UsersSellersCenterAction.setSellerInfo]: V1GetSellerCenterReply;
-  [UsersSellersCenterAction.setPageStatus]: QMPageStatus;
+  [UsersSellersCenterAction.setSummary]: QueryState<V1GetSellerCenterReply | null>;
+  [UsersSellersCenterAction.setOffline]: boolean;
   [UsersSellersCenterAction.fetchSellerInfo]: undefined;
   [UsersSellersCenterAction.onBack]: undefined;
   [UserInfoCardAction.action]: undefined;
@@ -51,8 +51,8 @@ const make =
   (payload: UsersSellersCenterPayloads[K]) => ({ type, payload });
 
 export const UsersSellersCenterActionCreator = {
-  setSellerInfoAction: make(UsersSellersCenterAction.setSellerInfo),
-  setPageStatusAction: make(UsersSellersCenterAction.setPageStatus),
+  setSummary: make(UsersSellersCenterAction.setSummary),
+  setOffline: make(UsersSellersCenterAction.setOffline),
   fetchSellerInfo: { type: UsersSellersCenterAction.fetchSellerInfo, payload: undefined },
   onBack: { type: UsersSellersCenterAction.onBack, payload: undefined },
 };

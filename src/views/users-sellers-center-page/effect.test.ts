@@ -20,7 +20,13 @@ import {
 } from './action';
 import { loader } from './loader';
 import { UsersSellersCenterPage } from './page';
-import { MallsCardTypes, SellerCenterToolsType } from './state';
+import {
+  initState,
+  MallsCardTypes,
+  pageStatusOf,
+  SellerCenterToolsType,
+  type UsersSellersCenterState,
+} from './state';
 import { expectLoaderSendsAsThePage, loaderOpening } from '@/test/first-screen';
 
 const SUMMARY = '/memberGlue/v1/seller/getSellerCenter';
@@ -87,7 +93,7 @@ describe('the summary with and without the first-screen loader', () => {
       const store = await open(withLoader);
       expect(BaseToast.info).toHaveBeenCalledTimes(1);
       expect(BaseToast.info).toHaveBeenCalledWith('服务繁忙');
-      expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+      expect(pageStatusOf(store.getState())).toBe(QMPageStatus.networkError);
       expect(srv.requests(SUMMARY)).toHaveLength(1);
     },
   );
@@ -99,7 +105,7 @@ const appear = () =>
 describe('the summary', () => {
   it('fills the cards from one request; unreadable counts are 0 and the tools stay the three', async () => {
     const s = (await open()).getState();
-    expect(s.pageStatus).toBe(QMPageStatus.done);
+    expect(pageStatusOf(s)).toBe(QMPageStatus.done);
     expect(s.userInfoCardState).toMatchObject({ avatar: 'a.png', nickName: '卖家甲' });
     expect(s.fleaMarketCardState).toEqual({ allOrderCount: 7, onTheShelfCount: 0 });
     expect(s.mallsCardState.cards.map((c) => [c.title, c.count])).toEqual([
@@ -115,7 +121,7 @@ describe('the summary', () => {
   it('an empty summary gives zero counts and is done', async () => {
     srv.answer(SUMMARY, summary());
     const s = (await open()).getState();
-    expect(s.pageStatus).toBe(QMPageStatus.done);
+    expect(pageStatusOf(s)).toBe(QMPageStatus.done);
     expect(s.fleaMarketCardState).toEqual({ allOrderCount: 0, onTheShelfCount: 0 });
     expect(s.userInfoCardState.businessReceipt).toBeNull();
   });
@@ -124,28 +130,54 @@ describe('the summary', () => {
     srv.answer(SUMMARY, { code: 500, msg: '服务繁忙' });
     const store = await open();
     expect(BaseToast.info).toHaveBeenCalledWith('服务繁忙');
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.networkError);
     srv.answer(SUMMARY, full);
     await store.dispatch(C.fetchSellerInfo);
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.done);
   });
 
   it('a refused reload keeps what the page shows', async () => {
     const store = await open();
     srv.answer(SUMMARY, { code: 500, msg: '服务繁忙' });
     await store.dispatch(C.fetchSellerInfo);
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.done);
     expect(store.getState().fleaMarketCardState.allOrderCount).toBe(7);
   });
 
   it('offline at the start shows the network error, and coming back online with the page shown loads it', async () => {
     const online = vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
     const store = await open();
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.networkError);
     expect(srv.requests(SUMMARY)).toHaveLength(0);
     online.mockReturnValue(true);
     appear()?.({} as never);
-    await vi.waitFor(() => expect(store.getState().pageStatus).toBe(QMPageStatus.done));
+    await vi.waitFor(() => expect(pageStatusOf(store.getState())).toBe(QMPageStatus.done));
+  });
+
+  it('a summary without data after a full one keeps the cards and the page', async () => {
+    const store = await open();
+    srv.answer(SUMMARY, { code: 200, msg: 'ok' });
+    await store.dispatch(C.fetchSellerInfo);
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.done);
+    expect(store.getState().fleaMarketCardState.allOrderCount).toBe(7);
+    expect(store.getState().summary).toMatchObject({
+      status: 'data',
+      data: { fleaSaleOrderData: { allOrderCount: '7' } },
+    });
+  });
+
+  it('shown again offline after a load shows the network error; a later load clears it', async () => {
+    const store = await open();
+    const online = vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
+    appear()?.({} as never);
+    await vi.waitFor(() => expect(pageStatusOf(store.getState())).toBe(QMPageStatus.networkError));
+    online.mockReturnValue(true);
+    srv.answer(SUMMARY, { code: 500, msg: '服务繁忙' });
+    await store.dispatch(C.fetchSellerInfo);
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.networkError);
+    srv.answer(SUMMARY, full);
+    await store.dispatch(C.fetchSellerInfo);
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.done);
   });
 
   it('an older reply that lands after a newer one is dropped', async () => {
@@ -159,6 +191,25 @@ describe('the summary', () => {
     await first;
     expect(store.getState().fleaMarketCardState.allOrderCount).toBe(2);
   });
+});
+
+describe('the page status', () => {
+  const loaded = { status: 'data', data: null } as const;
+  it.each<[string, Pick<UsersSellersCenterState, 'summary' | 'offline'>, QMPageStatus]>([
+    ['before the first answer', { summary: { status: 'loading' }, offline: false }, QMPageStatus.loading],
+    [
+      'a first answer refused',
+      { summary: { status: 'failure', text: 'x' }, offline: false },
+      QMPageStatus.networkError,
+    ],
+    ['a summary', { summary: loaded, offline: false }, QMPageStatus.done],
+    [
+      'offline before any summary',
+      { summary: { status: 'loading' }, offline: true },
+      QMPageStatus.networkError,
+    ],
+    ['offline over a summary', { summary: loaded, offline: true }, QMPageStatus.networkError],
+  ])('%s', (_, part, status) => expect(pageStatusOf({ ...initState(), ...part })).toBe(status));
 });
 
 describe('the cards lead on', () => {

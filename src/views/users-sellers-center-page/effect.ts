@@ -1,9 +1,8 @@
 import { Lifecycle } from '@/framework/lifecycle';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { loadTapModulesOnAppear } from '@/framework/page-helpers';
-import { fetchNewest } from '@/framework/query';
+import { dataOf, fetchNewest, queryState } from '@/framework/query';
 import { pageToast } from '@/components/overlay/page-toast';
-import { QMPageStatus } from '@/models/base/page-status';
 import { Connectivity } from '@/utils/connectivity';
 import {
   QMContainterLifeCycleTypes,
@@ -28,21 +27,22 @@ type Ctx = EffectContext<UsersSellersCenterState>;
 async function fetchSellerInfo(_: undefined, ctx: Ctx): Promise<void> {
   const summary = await fetchNewest(ctx, sellerSummaryQuery, undefined);
   if (!summary) return;
+  const shown = ctx.state().summary;
   if (!summary.ok) {
     pageToast(ctx, summary.text);
-    // A first load that fails offers the retry instead of leaving the page blank.
-    if (ctx.state().pageStatus === QMPageStatus.loading)
-      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+    // A first load that fails offers the retry instead of leaving the page blank; a later one keeps
+    // what is shown.
+    if (shown.status === 'loading') await ctx.dispatch(C.setSummary(queryState(summary)));
     return;
   }
-  if (summary.data) await ctx.dispatch(C.setSellerInfoAction(summary.data));
-  await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
+  // A summary without data leaves the cards as they are.
+  await ctx.dispatch(C.setSummary(queryState({ ok: true, data: summary.data ?? dataOf(shown) ?? null })));
 }
 
 /** Offline shows the network-error view; online loads. */
 async function loadIfConnected(ctx: Ctx): Promise<void> {
   if (!Connectivity.isConnected()) {
-    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+    await ctx.dispatch(C.setOffline(true));
     return;
   }
   await ctx.dispatch(C.fetchSellerInfo);

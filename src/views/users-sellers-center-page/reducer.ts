@@ -7,7 +7,10 @@ import { initialMallsCards, MallsCardTypes, type UsersSellersCenterState } from 
 export const reducer = reducerTable<UsersSellersCenterState, UsersSellersCenterPayloads>({
   // Every part of the summary is optional: an absent count is 0. The user card's name and avatar are the
   // logged-in member's at this moment.
-  [UsersSellersCenterAction.setSellerInfo]: (state, reply) => {
+  [UsersSellersCenterAction.setSummary]: (state, summary) => {
+    if (summary.status !== 'data') return { ...state, summary };
+    const reply = summary.data;
+    if (!reply) return { ...state, summary, offline: false };
     const user = GlobalStore.store.getState().user;
     const counts: Record<MallsCardTypes, number> = {
       [MallsCardTypes.sellOut]: intParseEnhance(reply.saleOrderData?.allOrderCount),
@@ -16,7 +19,8 @@ export const reducer = reducerTable<UsersSellersCenterState, UsersSellersCenterP
     };
     return {
       ...state,
-      sellerCenterInfo: reply,
+      summary,
+      offline: false,
       statusTipsState: { auctionDynamic: reply.auctionDynamic },
       userInfoCardState: {
         avatar: user?.avatarUrl ?? '',
@@ -30,5 +34,5 @@ export const reducer = reducerTable<UsersSellersCenterState, UsersSellersCenterP
       },
     };
   },
-  [UsersSellersCenterAction.setPageStatus]: (state, pageStatus) => ({ ...state, pageStatus }),
+  [UsersSellersCenterAction.setOffline]: (state, offline) => ({ ...state, offline }),
 });

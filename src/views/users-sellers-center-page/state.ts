@@ -3,7 +3,9 @@ import type {
   GetSellerCenterReplyBusinessReceipt,
   V1GetSellerCenterReply,
 } from '@/models/json/seller/response/v1-get-seller-center-reply';
+import { QUERY_LOADING, type QueryState } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
+import { queryPageStatus } from '@/components/qm-layout/query-layout';
 
 export enum MallsCardTypes {
   sellOut = 'MallsCardTypes.sellOut',
@@ -54,8 +56,13 @@ export interface FleaMarketCardState {
 }
 
 export interface UsersSellersCenterState {
-  pageStatus: QMPageStatus;
-  sellerCenterInfo: V1GetSellerCenterReply | null;
+  /**
+   * The last summary received (loading, a blank page, until the first answer; a first refusal offers the
+   * retry). A later refusal, or a summary without data, keeps what came before.
+   */
+  summary: QueryState<V1GetSellerCenterReply | null>;
+  /** The connectivity check found no network, at the start or on coming back; a summary clears it. */
+  offline: boolean;
   statusTipsState: StatusTipsState;
   storageManageState: StorageManageState;
   userInfoCardState: UserInfoCardState;
@@ -115,8 +122,8 @@ export function initialTools(): CardItem<SellerCenterToolsType>[] {
 /** The page reads no route arguments. */
 export function initState(): UsersSellersCenterState {
   return {
-    pageStatus: QMPageStatus.loading,
-    sellerCenterInfo: null,
+    summary: QUERY_LOADING,
+    offline: false,
     statusTipsState: { auctionDynamic: null },
     storageManageState: {},
     userInfoCardState: { avatar: '', nickName: '', businessReceipt: null },
@@ -124,4 +131,8 @@ export function initState(): UsersSellersCenterState {
     mallsCardState: { cards: initialMallsCards() },
     fleaMarketCardState: { allOrderCount: 0, onTheShelfCount: 0 },
   };
+}
+
+export function pageStatusOf(state: UsersSellersCenterState): QMPageStatus {
+  return state.offline ? QMPageStatus.networkError : queryPageStatus(state.summary);
 }

@@ -3,7 +3,7 @@ import type { ViewContext } from '@/framework/component';
 import { QMAnimatedAppBarLayout } from '@/components/qm-layout/animated-app-bar-layout';
 import { QMLayout } from '@/components/qm-layout/layout';
 import { UsersSellersCenterActionCreator as C } from './action';
-import type { UsersSellersCenterState } from './state';
+import { pageStatusOf, type UsersSellersCenterState } from './state';
 import css from './view.module.css';
 
 export function view(state: UsersSellersCenterState, dispatch: Dispatch, ctx: ViewContext) {
@@ -16,7 +16,7 @@ export function view(state: UsersSellersCenterState, dispatch: Dispatch, ctx: Vi
         backgroundColor="#F7F7F7"
       >
         <QMLayout
-          pageStatus={state.pageStatus}
+          pageStatus={pageStatusOf(state)}
           onReload={() => void dispatch(C.fetchSellerInfo)}
           builder={() => (
             <div className={css.body}>

@@ -130,7 +130,7 @@ const panelEffect = effectTable<Panel, ConfigurationPanelPayloads>({
     let started = false;
     const start = () => {
       const panel = ctx.state();
-      if (started || !panel || ctx.isDisposed()) return;
+      if (started || !panel) return;
       started = true;
       stopWatching();
       const timer = setInterval(() => void ctx.dispatch(P.updateCurrentTimeAction()), 1000);
@@ -138,7 +138,8 @@ const panelEffect = effectTable<Panel, ConfigurationPanelPayloads>({
       void ctx.dispatch(P.setIsMostFavorableAction(isMostFavorable(panel)));
       void ctx.dispatch(P.setTimerAction(timer));
     };
-    const stopWatching = ctx.subscribe(() => queueMicrotask(start));
+    // Looked at after the change's task, and only while the page is open: a closed page starts no clock.
+    const stopWatching = ctx.subscribe(() => void ctx.whileOpen(undefined).then(start));
     start();
   },
   [ConfigurationPanelAction.onChooseCoupon]: async (_, ctx) => {

@@ -13,7 +13,7 @@ import { StringUtils } from '@/utils/format/string-utils';
 import { TabActionCreator, TradeFusionSalesDetailActionCreator as C } from '../action';
 import { tabEffect } from '../effect';
 import { tabReducer } from '../reducer';
-import type { TabState, WinesState } from '../state';
+import { tabOrdersOf, tabPageStatus, type TabState, type WinesState } from '../state';
 import css from '../view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
@@ -69,39 +69,38 @@ export const TabBarComponent = defineComponent<TabState>({
   name: 'TabBarComponent',
   reducer: tabReducer,
   effect: tabEffect,
-  view: (state, dispatch) => (
-    <div className={css.orderTab} data-testid={`sale-orders-${state.type}`}>
-      <QMLayout
-        pageStatus={state.pageStatus}
-        onReload={() => void dispatch(TabActionCreator.fetchItemsAction(true, state.type))}
-        builder={() =>
-          state.items.length === 0 ? (
-            <div className={css.emptyOrders}>
-              <BaseResult status={BaseResultStatus.empty} description="无任何记录" />
-            </div>
-          ) : (
-            <BaseLoadMore
-              onLoadMore={() => loadMore(dispatch, state.type)}
-              finished={state.items.length >= state.totalCount}
-              textStyle={{ color: state.totalCount > 9 ? '#999999' : '#EAEAEA' }}
-              child={
-                <BaseListView
-                  shrinkWrap
-                  itemExtent={150}
-                  itemCount={state.items.length}
-                  itemBuilder={(i) => (
-                    <WinesComponent
-                      key={state.items[i].order.orderId ?? i}
-                      row={state.items[i]}
-                      dispatch={dispatch}
-                    />
-                  )}
-                />
-              }
-            />
-          )
-        }
-      />
-    </div>
-  ),
+  view: (state, dispatch) => {
+    const { items, totalCount } = tabOrdersOf(state);
+    return (
+      <div className={css.orderTab} data-testid={`sale-orders-${state.type}`}>
+        <QMLayout
+          pageStatus={tabPageStatus(state)}
+          onReload={() => void dispatch(TabActionCreator.fetchItemsAction(true, state.type))}
+          builder={() =>
+            items.length === 0 ? (
+              <div className={css.emptyOrders}>
+                <BaseResult status={BaseResultStatus.empty} description="无任何记录" />
+              </div>
+            ) : (
+              <BaseLoadMore
+                onLoadMore={() => loadMore(dispatch, state.type)}
+                finished={items.length >= totalCount}
+                textStyle={{ color: totalCount > 9 ? '#999999' : '#EAEAEA' }}
+                child={
+                  <BaseListView
+                    shrinkWrap
+                    itemExtent={150}
+                    itemCount={items.length}
+                    itemBuilder={(i) => (
+                      <WinesComponent key={items[i].order.orderId ?? i} row={items[i]} dispatch={dispatch} />
+                    )}
+                  />
+                }
+              />
+            )
+          }
+        />
+      </div>
+    );
+  },
 });
