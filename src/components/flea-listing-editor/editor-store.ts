@@ -8,7 +8,7 @@ import { effectTable, type EffectContext, type EffectHandlers } from '@/framewor
 import { Lifecycle } from '@/framework/lifecycle';
 import { loadTapModulesOnAppear } from '@/framework/page-helpers';
 import { reducerTable, type ReducerHandlers } from '@/framework/reducer';
-import type { QueryState } from '@/framework/query';
+import type { QueryState } from '@/framework/query-key';
 import type { AlcoholMarkResponse } from '@/models/library/alcohol-mark-response';
 import type { V1GetFleaConfigResponse } from '@/models/json/flea/response/v1-get-flea-config-response';
 import {

@@ -1,6 +1,6 @@
 import type { BFleaPostType } from '@protocol/gen/constant/enums_pb';
 import { queryPageStatus } from '@/components/qm-layout/query-layout';
-import { QUERY_LOADING, dataOf, type QueryState } from '@/framework/query';
+import { QUERY_LOADING, dataOf, type QueryState } from '@/framework/query-key';
 import type {
   AuctionOrderDetailResponse,
   AuctionOrderStatus,

@@ -1,7 +1,7 @@
 import { createAction } from '@/framework/action';
 import type { AuctionSendOrderActionType } from '@/components/qm-auction-goods-card/action-buttons';
 import type { AuctionDetailsResponse } from '@/models/auction/auction-details-response';
-import type { QueryState } from '@/framework/query';
+import type { QueryState } from '@/framework/query-key';
 
 export enum AuctionSendDetailAction {
   fetchSendDetail = 'AuctionSendDetailAction.fetchSendDetail',

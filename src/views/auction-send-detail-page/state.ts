@@ -1,6 +1,6 @@
 import type { AuctionStatus } from '@/models/auction/auction-status';
 import { queryPageStatus } from '@/components/qm-layout/query-layout';
-import { QUERY_LOADING, type QueryState } from '@/framework/query';
+import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import type { AuctionDetailsResponse } from '@/models/auction/auction-details-response';
 import { QMPageStatus } from '@/models/base/page-status';
 import { initPostState, type PostState } from './components/post/state';

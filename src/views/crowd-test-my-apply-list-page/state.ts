@@ -1,5 +1,5 @@
 import { TabController } from '@/components/base-tab-view/tab-controller';
-import { QUERY_LOADING, dataOf, type QueryState } from '@/framework/query';
+import { QUERY_LOADING, dataOf, type QueryState } from '@/framework/query-key';
 import { QMPageStatus } from '@/models/base/page-status';
 import type { DataList } from '@/models/api/crowd-test-my-apply-list-response';
 import type { ApplyPagePayload } from './action';

@@ -1,6 +1,6 @@
 import { Guarded } from '@/framework/user-action';
 import { createAction, type Action } from '@/framework/action';
-import type { QueryState } from '@/framework/query';
+import type { QueryState } from '@/framework/query-key';
 import type { AlcoholTechnicalTermResponseData } from '@/models/library/alcohol-technical-term-response';
 import type { EncyclopediaHeader } from './state';
 

@@ -1,4 +1,4 @@
-import { QUERY_LOADING, dataOf, type QueryState } from '@/framework/query';
+import { QUERY_LOADING, dataOf, type QueryState } from '@/framework/query-key';
 import { TechnicalTermsItem, type DailyRecommend } from '@/models/library/alcohol-encyclopedia-tab-response';
 import type { EncyclopediasItem, PageInfo } from '@/models/library/alcohol-technical-term-response';
 

@@ -6,7 +6,7 @@ import { BaseLoadMore } from '@/components/base-load-more/load-more';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 import { TermItem } from '@/components/encyclopedia-term/term-item';
 import { QueryLayout } from '@/components/qm-layout/query-layout';
-import { dataOf } from '@/framework/query';
+import { dataOf } from '@/framework/query-key';
 import { delay } from '@/utils/async/delay';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { fireOpen } from '@/utils/navigator/fire-open';

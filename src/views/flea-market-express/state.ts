@@ -1,4 +1,4 @@
-import { QUERY_LOADING, dataOf, type QueryState } from '@/framework/query';
+import { QUERY_LOADING, dataOf, type QueryState } from '@/framework/query-key';
 
 /** One row of the picker: a courier, or a group's header (`isTitle`). */
 export interface ExpressCompanyItemState {

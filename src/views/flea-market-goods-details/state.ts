@@ -5,7 +5,7 @@ import type {
   BFleaTopicType,
 } from '@protocol/gen/constant/enums_pb';
 import { QMPageStatus } from '@/models/base/page-status';
-import { QUERY_LOADING, type QueryState } from '@/framework/query';
+import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import { queryPageStatus } from '@/components/qm-layout/query-layout';
 import type { BFleaTopicInfoResponse } from '@protocol/gen/flea/flea-topic-api_pb';
 import type { AttributeItem } from '@/models/auction/attribute-item';

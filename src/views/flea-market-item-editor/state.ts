@@ -5,7 +5,7 @@ import type { ListingEditorState } from '@/components/flea-listing-editor/editor
 import { goodsIdOf, isEditing } from '@/components/flea-listing-editor/first-screen';
 import type { GoodsInfoBase } from '@/components/flea-listing-editor/goods-info-kit';
 import { createImagePickerState } from '@/components/qm-image-picker-component/state';
-import { QUERY_LOADING } from '@/framework/query';
+import { QUERY_LOADING } from '@/framework/query-key';
 
 /** The goods half of a whole-bottle listing: pieces of one or more bottles each. */
 export interface GoodsInfoState extends GoodsInfoBase {

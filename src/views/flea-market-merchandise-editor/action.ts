@@ -1,7 +1,7 @@
 import { createAction } from '@/framework/action';
 import type { BFleaPostType } from '@protocol/gen/constant/enums_pb';
 import type { BFleaTopicInfoResponse } from '@protocol/gen/flea/flea-topic-api_pb';
-import type { QueryState } from '@/framework/query';
+import type { QueryState } from '@/framework/query-key';
 import type { V1GetFleaConfigResponse } from '@/models/json/flea/response/v1-get-flea-config-response';
 
 export enum FleaMarketMerchandiseEditorAction {

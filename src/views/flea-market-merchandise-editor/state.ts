@@ -2,7 +2,7 @@ import { BFleaPostType } from '@protocol/gen/constant/enums_pb';
 import { TextEditingController } from '@/components/base-form/text-editing-controller';
 import { createImagePickerState, type ImagePickerState } from '@/components/qm-image-picker-component/state';
 import type { BFleaTopicInfoResponse } from '@protocol/gen/flea/flea-topic-api_pb';
-import { QUERY_LOADING, type QueryState } from '@/framework/query';
+import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import { goodsIdOf } from '@/components/flea-listing-editor/first-screen';
 
 export interface FleaMarketMerchandiseEditorState {

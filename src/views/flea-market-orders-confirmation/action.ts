@@ -2,7 +2,7 @@ import type { BFleaConfirmOrderResponse } from '@protocol/gen/flea/flea-order-ap
 import type { BOrderPriceInfo } from '@protocol/gen/mall/mall-model_pb';
 import { createAction } from '@/framework/action';
 import type { QMCoupon } from '@/components/qm-coupon/coupon-model';
-import type { QueryState } from '@/framework/query';
+import type { QueryState } from '@/framework/query-key';
 
 export enum FleaMarketOrdersConfirmationAction {
   fetchPageData = 'FleaMarketOrdersConfirmationAction.fetchPageData',

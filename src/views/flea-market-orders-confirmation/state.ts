@@ -2,7 +2,7 @@ import type { BFleaPostType } from '@protocol/gen/constant/enums_pb';
 import type { TextEditingController } from '@/components/base-form/text-editing-controller';
 import type { QMCoupon } from '@/components/qm-coupon/coupon-model';
 import type { BFleaConfirmOrderResponse } from '@protocol/gen/flea/flea-order-api_pb';
-import { QUERY_LOADING, type QueryState } from '@/framework/query';
+import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import { FleaOrdersConfirmationRouteParams } from '@/utils/navigator/route-params';
 
 /** The address bar that floats over the content once the address card has scrolled away. */

@@ -1,17 +1,14 @@
 import { createAction } from '@/framework/action';
-import type { LoadStatus } from '@/components/base-load-more/list-footer';
-import type { QMPageStatus } from '@/models/base/page-status';
 import type { MallsMainAdvertAreaResponse } from '@/models/api/malls-main-advert-area-response';
 import type { MallsMainGoodsClassResponse } from '@/models/api/malls-main-goods-class-response';
 import type { MallsMainGoodsResponse, Rows } from '@/models/api/malls-main-goods-response';
 import type { QueryState } from '@/framework/query-key';
 import type { Data } from '@/models/api/malls-main-advert-area-response';
 import type { DataItem } from '@/models/api/malls-main-goods-class-response';
-import type { GoodsLoadState } from './state';
+import type { MallsGoods } from './state';
 
 export enum MallsMainAction {
   mallsMainAdvertArea = 'MallsMainAction.mallsMainAdvertArea',
-  setPageStatus = 'MallsMainAction.setPageStatus',
   mallsGoodsClass = 'MallsMainAction.mallsGoodsClass',
   setChangeTab = 'MallsMainAction.setChangeTab',
   setChangeTwoTab = 'MallsMainAction.setChangeTwoTab',
@@ -21,7 +18,8 @@ export enum MallsMainAction {
   reduceGoodsNumber = 'MallsMainAction.reduceGoodsNumber',
   resettingAddGoodsNumber = 'MallsMainAction.resettingAddGoodsNumber',
   setBottomSheet = 'MallsMainAction.setBottomSheet',
-  setGoodsLoadState = 'MallsMainAction.setGoodsLoadState',
+  /** The selected class answered its first page without goods. */
+  goodsEmpty = 'MallsMainAction.goodsEmpty',
   initFetchData = 'MallsMainAction.initFetchData',
   getShoppingNumber = 'MallsMainAction.getShoppingNumber',
   noticeGetGoods = 'MallsMainAction.noticeGetGoods',
@@ -31,8 +29,9 @@ export enum MallsMainAction {
   onNavigate = 'MallsMainAction.onNavigate',
   /** A login-state broadcast arrived: back to the first class and page 1 (the reload follows). */
   resetTabPaging = 'MallsMainAction.resetTabPaging',
-  /** The goods list's footer: loading while a first page is out, failed after a failed page. */
-  setFooterStatus = 'MallsMainAction.setFooterStatus',
+  /** The goods list's asks: a first page is out, or the last page failed. */
+  setGoodsAsking = 'MallsMainAction.setGoodsAsking',
+  setGoods = 'MallsMainAction.setGoods',
   setAdvertArea = 'MallsMainAction.setAdvertArea',
   setGoodsClasses = 'MallsMainAction.setGoodsClasses',
   /** The advert areas' retry: asks for them alone. */
@@ -50,7 +49,6 @@ export interface OnNavigatePayload {
 
 export interface MallsMainPayloads {
   [MallsMainAction.mallsMainAdvertArea]: Pick<MallsMainAdvertAreaResponse, 'data'>;
-  [MallsMainAction.setPageStatus]: QMPageStatus;
   [MallsMainAction.mallsGoodsClass]: Pick<MallsMainGoodsClassResponse, 'data'>;
   [MallsMainAction.setChangeTab]: number;
   [MallsMainAction.setChangeTwoTab]: number;
@@ -60,7 +58,7 @@ export interface MallsMainPayloads {
   [MallsMainAction.reduceGoodsNumber]: undefined;
   [MallsMainAction.resettingAddGoodsNumber]: undefined;
   [MallsMainAction.setBottomSheet]: boolean;
-  [MallsMainAction.setGoodsLoadState]: GoodsLoadState;
+  [MallsMainAction.goodsEmpty]: undefined;
   [MallsMainAction.initFetchData]: undefined;
   [MallsMainAction.getShoppingNumber]: undefined;
   /** The page number to load. */
@@ -72,7 +70,8 @@ export interface MallsMainPayloads {
   [MallsMainAction.toShopping]: undefined;
   [MallsMainAction.onNavigate]: OnNavigatePayload;
   [MallsMainAction.resetTabPaging]: undefined;
-  [MallsMainAction.setFooterStatus]: LoadStatus;
+  [MallsMainAction.setGoodsAsking]: MallsGoods['asking'];
+  [MallsMainAction.setGoods]: QueryState<MallsGoods>;
   [MallsMainAction.setAdvertArea]: QueryState<Data>;
   [MallsMainAction.setGoodsClasses]: QueryState<readonly DataItem[]>;
   [MallsMainAction.retryAdvertArea]: undefined;
@@ -82,7 +81,6 @@ export interface MallsMainPayloads {
 export const MallsMainActionCreator = {
   mallsMainAdvertAreaAction: (reply: Pick<MallsMainAdvertAreaResponse, 'data'>) =>
     createAction(MallsMainAction.mallsMainAdvertArea, reply),
-  setPageStatusAction: (status: QMPageStatus) => createAction(MallsMainAction.setPageStatus, status),
   mallsGoodsClassAction: (reply: Pick<MallsMainGoodsClassResponse, 'data'>) =>
     createAction(MallsMainAction.mallsGoodsClass, reply),
   setChangeTabAction: (index: number) => createAction(MallsMainAction.setChangeTab, index),
@@ -93,7 +91,7 @@ export const MallsMainActionCreator = {
   reduceGoodsNumber: () => createAction(MallsMainAction.reduceGoodsNumber),
   resettingAddGoodsNumber: () => createAction(MallsMainAction.resettingAddGoodsNumber),
   setBottomSheet: (open: boolean) => createAction(MallsMainAction.setBottomSheet, open),
-  setGoodsLoadState: (state: GoodsLoadState) => createAction(MallsMainAction.setGoodsLoadState, state),
+  goodsEmpty: () => createAction(MallsMainAction.goodsEmpty),
   noticeGetGoods: (pageNo: number) => createAction(MallsMainAction.noticeGetGoods, pageNo),
   addGoodsToShopping: (index: number) => createAction(MallsMainAction.addGoodsToShopping, index),
   addToCart: (row: Rows) => createAction(MallsMainAction.addToCart, row),
@@ -105,7 +103,8 @@ export const MallsMainActionCreator = {
       stat: null,
     } satisfies OnNavigatePayload),
   resetTabPaging: () => createAction(MallsMainAction.resetTabPaging),
-  setFooterStatus: (status: LoadStatus) => createAction(MallsMainAction.setFooterStatus, status),
+  setGoodsAsking: (asking: MallsGoods['asking']) => createAction(MallsMainAction.setGoodsAsking, asking),
+  setGoods: (state: QueryState<MallsGoods>) => createAction(MallsMainAction.setGoods, state),
   setAdvertArea: (state: QueryState<Data>) => createAction(MallsMainAction.setAdvertArea, state),
   setGoodsClasses: (state: QueryState<readonly DataItem[]>) =>
     createAction(MallsMainAction.setGoodsClasses, state),

@@ -20,6 +20,10 @@ import { MallsMainPage } from './page';
 import { MallsMainPageApis } from './services';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
+import { dataOf } from '@/framework/query';
+import { goodsFooterOf, goodsRowsOf, pageStatusOf, type MallsMainState } from './state';
+
+const rowIds = (s: MallsMainState) => goodsRowsOf(s).map((r) => r.id);
 
 const advert = {
   code: 200,
@@ -98,10 +102,10 @@ describe('first load', () => {
     login();
     const store = await started();
     const s = store.getState();
-    expect(s.pageStatus).toBe(QMPageStatus.done);
-    expect(s.goodsLoadState).toBe(1);
+    expect(pageStatusOf(s)).toBe(QMPageStatus.done);
+    expect(dataOf(s.goods)).toMatchObject({ replied: true, empty: false });
     expect(s.bannerState.bannerList![0].advertId).toBe('b1');
-    expect(s.goodsList!.map((r) => r.id)).toEqual(['11-1']);
+    expect(rowIds(s)).toEqual(['11-1']);
     expect(s.shoppingNumber).toBe(5);
     expect(sentTo(paths.advert)[0].query).toEqual({ type: '5', tab: '1' });
     expect(sentTo(paths.goods)[0].query).toEqual({
@@ -123,11 +127,11 @@ describe('first load', () => {
     login();
     const online = vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
     const store = await started();
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.networkError);
     expect(srv.requests()).toEqual([]);
     online.mockReturnValue(true);
     await store.dispatch(initFetchDataAction);
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.done);
     expect(sentTo(paths.cart)).toHaveLength(0);
   });
 
@@ -137,12 +141,12 @@ describe('first load', () => {
   ])('%s: only the advert areas fail, with their retry; the goods read fine are shown', async (_, answer) => {
     srv.answer(paths.advert, answer);
     const store = await started();
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.done);
     expect(store.getState()).toMatchObject({
-      pageStatus: QMPageStatus.done,
       advertArea: { status: 'failure' },
       goodsClasses: { status: 'data' },
     });
-    expect(store.getState().goodsList).toHaveLength(1);
+    expect(goodsRowsOf(store.getState())).toHaveLength(1);
     srv.answer(paths.advert, advert);
     await store.dispatch(A.retryAdvertArea());
     expect(store.getState().advertArea.status).toBe('data');
@@ -156,8 +160,8 @@ describe('first load', () => {
   ])('%s: only the goods fail, with their retry; the adverts are shown', async (_, path, answer) => {
     srv.answer(path, answer);
     const store = await started();
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.done);
     expect(store.getState()).toMatchObject({
-      pageStatus: QMPageStatus.done,
       advertArea: { status: 'data' },
       goodsClasses: { status: 'failure' },
     });
@@ -165,22 +169,56 @@ describe('first load', () => {
     srv.answer(paths.goods, page(['1-1']));
     await store.dispatch(A.retryGoodsClasses());
     expect(store.getState().goodsClasses.status).toBe('data');
-    expect(store.getState().goodsList).toHaveLength(1);
+    expect(goodsRowsOf(store.getState())).toHaveLength(1);
   });
 
   it('nothing read: the error view with its retry instead of the skeleton', async () => {
     srv.answer(paths.advert, () => HttpResponse.error());
     srv.answer(paths.classes, () => ({ success: false, code: '500', msg: '系统繁忙' }));
     const store = await started();
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.networkError);
+  });
+
+  it.each([
+    ['the classes say no', paths.classes, () => ({ success: false, code: '500', msg: '系统繁忙' })],
+    ['the first goods page fails', paths.goods, () => HttpResponse.error()],
+  ])('%s: the goods retry keeps the page shown while it runs', async (_, path, answer) => {
+    srv.answer(path, answer);
+    const store = await started();
+    srv.answer(paths.goods, page(['1-1']));
+    const classes = srv.held(paths.classes, classReply);
+    const retry = store.dispatch(A.retryGoodsClasses());
+    await vi.waitFor(() => expect(sentTo(paths.classes)).toHaveLength(2));
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.done);
+    expect(store.getState().goodsClasses.status).toBe('loading');
+    classes.release();
+    await retry;
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.done);
+    expect(goodsRowsOf(store.getState())).toHaveLength(1);
+  });
+
+  it('the retry of a page that got nothing keeps the error view until its goods are in', async () => {
+    srv.answer(paths.advert, () => HttpResponse.error());
+    srv.answer(paths.classes, () => ({ success: false, code: '500', msg: '系统繁忙' }));
+    const store = await started();
+    srv.answer(paths.advert, advert);
+    srv.answer(paths.classes, classReply);
+    const goods = srv.held(paths.goods, page(['11-1']));
+    const retry = store.dispatch(initFetchDataAction);
+    await vi.waitFor(() => expect(sentTo(paths.goods)).toHaveLength(1));
+    expect(store.getState().advertArea.status).toBe('data');
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.networkError);
+    goods.release();
+    await retry;
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.done);
   });
 
   it('a page already shown stays shown when a reload fails', async () => {
     const store = await started();
     srv.answer(paths.advert, () => HttpResponse.error());
     await store.dispatch(initFetchDataAction);
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
-    expect(store.getState().goodsList).toHaveLength(1);
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.done);
+    expect(goodsRowsOf(store.getState())).toHaveLength(1);
   });
 });
 
@@ -191,7 +229,8 @@ describe('goods pages', () => {
     await store.dispatch(A.setChangeTabAction(1));
     await store.dispatch(A.noticeGetGoods(1));
     expect(sentTo(paths.goods).at(-1)!.query.goodsTypeId).toBe('2');
-    expect(store.getState()).toMatchObject({ goodsLoadState: 2, pageStatus: QMPageStatus.done });
+    expect(dataOf(store.getState().goods)).toMatchObject({ replied: true, empty: true });
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.done);
   });
 
   it('a second-level tab sends the child id', async () => {
@@ -199,16 +238,16 @@ describe('goods pages', () => {
     await store.dispatch(A.setChangeTwoTabAction(1));
     await store.dispatch(A.noticeGetGoods(1));
     expect(sentTo(paths.goods).at(-1)!.query.goodsTypeId).toBe('12');
-    expect(store.getState().goodsList!.map((r) => r.id)).toEqual(['12-1']);
+    expect(rowIds(store.getState())).toEqual(['12-1']);
   });
 
   it('a later page without rows ends the list and keeps the empty view away', async () => {
     const store = await started();
     srv.answer(paths.goods, () => page([], { current: 2, pageNum: 3 }));
     await store.dispatch(A.noticeGetGoods(2));
-    expect(store.getState().goodsLoadState).toBe(1);
-    expect(store.getState().goodsList).toHaveLength(1);
-    expect(store.getState().footerStatus).toBe('LoadStatus.noMore');
+    expect(dataOf(store.getState().goods)).toMatchObject({ replied: true, empty: false });
+    expect(goodsRowsOf(store.getState())).toHaveLength(1);
+    expect(goodsFooterOf(store.getState().goods)).toBe('LoadStatus.noMore');
   });
 
   it('a load-more reply that comes after a tab change does not touch the new class', async () => {
@@ -221,7 +260,7 @@ describe('goods pages', () => {
     await store.dispatch(A.setChangeTabAction(1));
     await store.dispatch(A.noticeGetGoods(1));
     await more;
-    expect(store.getState().goodsList!.map((r) => r.id)).toEqual(['2-1']);
+    expect(rowIds(store.getState())).toEqual(['2-1']);
   });
 
   it('a failed load-more shows the toast and lets the footer be tapped again', async () => {
@@ -229,8 +268,8 @@ describe('goods pages', () => {
     srv.answer(paths.goods, () => HttpResponse.error());
     await store.dispatch(A.noticeGetGoods(2));
     expect(BaseToast.info).toHaveBeenLastCalledWith('未知错误，请稍后再试～');
-    expect(store.getState().footerStatus).toBe('LoadStatus.failed');
-    expect(store.getState().goodsList).toHaveLength(1);
+    expect(goodsFooterOf(store.getState().goods)).toBe('LoadStatus.failed');
+    expect(goodsRowsOf(store.getState())).toHaveLength(1);
   });
 });
 
@@ -320,8 +359,8 @@ describe('server calls', () => {
 describe('opened with its first-screen loader', () => {
   const seen = () => srv.requests().map((r) => `${r.method} ${r.path} ${JSON.stringify(r.query)}`);
   const shown = (s: ReturnType<Awaited<ReturnType<typeof started>>['getState']>) => ({
-    pageStatus: s.pageStatus,
-    goods: s.goodsList?.map((r) => r.id),
+    pageStatus: pageStatusOf(s),
+    goods: dataOf(s.goods)?.rows?.map((r) => r.id),
     classes: s.goodsClassList.map((c) => c.id),
     banner: s.bannerState.bannerList?.map((b) => b.advertId),
     cart: s.shoppingNumber,
@@ -366,7 +405,7 @@ describe('opened with its first-screen loader', () => {
       adverts.release();
       return s;
     })();
-    expect(store.getState().goodsList!.map((r) => r.id)).toEqual(['11-1']);
+    expect(rowIds(store.getState())).toEqual(['11-1']);
     expect(sentTo(paths.goods)).toHaveLength(1);
   });
 });

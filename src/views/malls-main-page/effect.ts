@@ -4,7 +4,6 @@ import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
 import { closePageOverlays } from '@/components/overlay/show-overlay';
 import { Lifecycle } from '@/framework/lifecycle';
 import { pageToast } from '@/components/overlay/page-toast';
-import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { QMPageStatus } from '@/models/base/page-status';
 import { isAndroid } from '@/config/platform';
 import { isLogined, tryLogin, UserState } from '@/utils/auth/auth';
@@ -29,7 +28,7 @@ import {
 } from './action';
 import { addToCart, openAddToCartSheet } from './components/add-to-cart-sheet';
 import { BannerActionCreator } from './components/banner-component/action';
-import type { MallsMainState } from './state';
+import { NO_GOODS, pageStatusOf, type MallsMainState } from './state';
 import { mallClickParams } from './texts';
 import { Connectivity } from '@/utils/connectivity';
 import {
@@ -47,6 +46,9 @@ import { goodsClassIds } from './goods-type';
 
 type Ctx = EffectContext<MallsMainState>;
 
+/** Goods that could not be asked for: without a connection, or without adverts and classes. */
+const GOODS_NOT_ASKED = { status: 'failure', text: FailureText.networkError } as const;
+
 const LOGIN_STATE_BROADCAST = 'changeLoginState';
 
 const logined = () => isLogined() === UserState.logined;
@@ -55,7 +57,6 @@ const logined = () => isLogined() === UserState.logined;
 const loginSeen = localSlot('mallsMain:login', () => ({ pending: false }));
 
 async function onAppear(ctx: Ctx): Promise<void> {
-  if (ctx.isDisposed()) return;
   const login = ctx.local(loginSeen);
   if (login.pending) {
     login.pending = false;
@@ -75,7 +76,6 @@ async function onAppear(ctx: Ctx): Promise<void> {
 function listenerLoginStatus(ctx: Ctx): void {
   if (!isAndroid()) return;
   new QmBroadcastPlugin().registerCallback(LOGIN_STATE_BROADCAST, (value) => {
-    if (ctx.isDisposed()) return;
     void ctx.dispatch(MallsMainActionCreator.resetTabPaging());
     if (value === 'login') {
       ctx.local(loginSeen).pending = true;
@@ -132,15 +132,13 @@ async function initFetchData(_: undefined, ctx: Ctx): Promise<void> {
   if (advert?.ok === false && classes?.ok === false) {
     // Nothing came: the page shown stays as it is; a page that never got its data offers the retry.
     qmLogger.e(new Error('neither the advert areas nor the goods classes could be read'));
-    if (ctx.state().pageStatus !== QMPageStatus.done)
-      await ctx.dispatch(MallsMainActionCreator.setPageStatusAction(QMPageStatus.networkError));
+    if (pageStatusOf(ctx.state()) !== QMPageStatus.done)
+      await ctx.dispatch(MallsMainActionCreator.setGoods(GOODS_NOT_ASKED));
     return;
   }
   const advertRead = advert !== undefined && (await applyAdvertArea(advert, ctx));
-  const goods = classes ? await applyGoodsClasses(classes, ctx) : undefined;
   // The adverts read are shown even when the goods have to be asked again.
-  if (classes?.ok === false && ctx.state().pageStatus !== QMPageStatus.done)
-    await ctx.dispatch(MallsMainActionCreator.setPageStatusAction(QMPageStatus.done));
+  const goods = classes ? await applyGoodsClasses(classes, ctx) : undefined;
   if (advertRead && advert.ok)
     await ctx.dispatch(BannerActionCreator.noticeBannerUp(advert.data.banner?.advertList ?? null));
   await goods;
@@ -156,6 +154,9 @@ async function retryAdvertArea(_: undefined, ctx: Ctx): Promise<void> {
 
 async function retryGoodsClasses(_: undefined, ctx: Ctx): Promise<void> {
   await ctx.dispatch(MallsMainActionCreator.setGoodsClasses(QUERY_LOADING));
+  // The goods are asked again as a list of their own: the section shows its classes meanwhile.
+  if (ctx.state().goods.status !== 'data')
+    await ctx.dispatch(MallsMainActionCreator.setGoods({ status: 'data', data: NO_GOODS }));
   const classes = await fetchNewest(ctx, goodsClassesQuery, undefined);
   if (!classes) return;
   await await applyGoodsClasses(classes, ctx);
@@ -174,13 +175,10 @@ const goodsPages = pagedQuery(goodsPageQuery, {
     const reply = outcome.data;
     const rows = reply.data?.rows ?? [];
     if (isFirst && rows.length === 0) {
-      await ctx.dispatch(MallsMainActionCreator.setGoodsLoadState(2));
-      await ctx.dispatch(MallsMainActionCreator.setPageStatusAction(QMPageStatus.done));
+      await ctx.dispatch(MallsMainActionCreator.goodsEmpty());
       return;
     }
     // A later page without rows ends the list (the goods reducer says no more).
-    await ctx.dispatch(MallsMainActionCreator.setGoodsLoadState(1));
-    await ctx.dispatch(MallsMainActionCreator.setPageStatusAction(QMPageStatus.done));
     await ctx.dispatch(MallsMainActionCreator.mallsGoodsAction(reply));
   },
   nextPage: (reply, { page }) => (reply.data?.current ?? page) + 1,
@@ -192,23 +190,19 @@ async function noticeGetGoods(pageNo: number, ctx: Ctx): Promise<'dropped' | voi
   qmLogger.d(`输出2：实际传递ID${goodsTypeId}`);
   const isFirst = pageNo === 1;
   // The footer waits for the first page: an idle footer in view would ask for a page 2 of its own.
-  if (isFirst) await ctx.dispatch(MallsMainActionCreator.setFooterStatus(LoadStatus.loading));
+  if (isFirst) await ctx.dispatch(MallsMainActionCreator.setGoodsAsking('first'));
   const outcome = await goodsPages.load(ctx, { more: !isFirst });
   // The list asks again a while later for a next page that was not sent.
   if (outcome === 'dropped') return 'dropped';
   if (outcome !== 'failed') return;
   pageToast(ctx, FailureText.unknownError);
-  await ctx.dispatch(MallsMainActionCreator.setFooterStatus(LoadStatus.failed));
-  if (ctx.state().pageStatus === QMPageStatus.done) return;
-  if (isFirst && ctx.state().advertArea.status === 'data') {
-    // The adverts came: they stay, and the goods alone offer their retry.
-    await ctx.dispatch(
-      MallsMainActionCreator.setGoodsClasses({ status: 'failure', text: FailureText.unknownError }),
-    );
-    await ctx.dispatch(MallsMainActionCreator.setPageStatusAction(QMPageStatus.done));
-    return;
-  }
-  await ctx.dispatch(MallsMainActionCreator.setPageStatusAction(QMPageStatus.networkError));
+  await ctx.dispatch(MallsMainActionCreator.setGoodsAsking('failed'));
+  if (pageStatusOf(ctx.state()) === QMPageStatus.done) return;
+  const failed = { status: 'failure', text: FailureText.unknownError } as const;
+  // The adverts came: they stay, and the goods alone offer their retry.
+  if (isFirst && ctx.state().advertArea.status === 'data')
+    await ctx.dispatch(MallsMainActionCreator.setGoodsClasses(failed));
+  await ctx.dispatch(MallsMainActionCreator.setGoods(failed));
 }
 
 async function getShoppingNumber(_: undefined, ctx: Ctx): Promise<void> {
@@ -248,7 +242,7 @@ async function onNavigate({ path, params, stat }: OnNavigatePayload, ctx: Ctx): 
 export const effect = effectTable<MallsMainState, MallsMainPayloads>({
   [Lifecycle.initState]: async (_, ctx) => {
     if (!Connectivity.isConnected()) {
-      await ctx.dispatch(MallsMainActionCreator.setPageStatusAction(QMPageStatus.networkError));
+      await ctx.dispatch(MallsMainActionCreator.setGoods(GOODS_NOT_ASKED));
       return;
     }
     // The filing goes with this page instance; another instance of the route keeps its own.

@@ -8,7 +8,8 @@ import { MallsMainActionCreator as A } from './action';
 import { BannerActionCreator } from './components/banner-component/action';
 import { MallsMainPage } from './page';
 import { reducer } from './reducer';
-import { initState, type MallsMainState } from './state';
+import { dataOf } from '@/framework/query';
+import { goodsFooterOf, initState, NO_GOODS, type MallsGoods, type MallsMainState } from './state';
 
 const row = (id: string) => Rows.fromJson({ id, pinGoods: false });
 const goods = (page: { total?: number; current?: number; pageNum?: number; rows?: string[] } | null) =>
@@ -25,9 +26,12 @@ const classes = MallsMainGoodsClassResponse.fromJson({
   ],
 });
 
-function withRows(ids: string[], extra: Partial<MallsMainState> = {}): MallsMainState {
-  return { ...initState(), goodsList: ids.map(row), ...extra };
+function withRows(ids: string[], extra: Partial<MallsGoods> = {}, state = initState()): MallsMainState {
+  const list = { ...NO_GOODS, replied: true, rows: ids.map(row), ...extra };
+  return { ...state, goods: { status: 'data', data: list } };
 }
+const listOf = (s: MallsMainState) => dataOf(s.goods)!;
+const footerOf = (s: MallsMainState) => goodsFooterOf(s.goods);
 
 describe('goods pages', () => {
   it.each([
@@ -38,9 +42,9 @@ describe('goods pages', () => {
       withRows(['old']),
       A.mallsGoodsAction(goods({ total, current: 1, pageNum: 2, rows: ['a', 'b'] })),
     );
-    expect(s.goodsList!.map((r) => r.id)).toEqual(['a', 'b']);
-    expect([s.total, s.current, s.pageNum]).toEqual([total, 1, 2]);
-    expect(s.footerStatus).toBe(status);
+    expect(listOf(s).rows!.map((r) => r.id)).toEqual(['a', 'b']);
+    expect([listOf(s).total, listOf(s).current, listOf(s).pageNum]).toEqual([total, 1, 2]);
+    expect(footerOf(s)).toBe(status);
   });
 
   it('a later page below pageNum is appended; one at pageNum is not and says no more', () => {
@@ -49,22 +53,22 @@ describe('goods pages', () => {
       start,
       A.mallsGoodsAction(goods({ total: 30, current: 2, pageNum: 3, rows: ['b'] })),
     );
-    expect(appended.goodsList!.map((r) => r.id)).toEqual(['a', 'b']);
-    expect(appended.footerStatus).toBe(LoadStatus.idle);
-    expect(start.goodsList!.map((r) => r.id)).toEqual(['a']);
+    expect(listOf(appended).rows!.map((r) => r.id)).toEqual(['a', 'b']);
+    expect(footerOf(appended)).toBe(LoadStatus.idle);
+    expect(listOf(start).rows!.map((r) => r.id)).toEqual(['a']);
     const atEnd = reducer(
       appended,
       A.mallsGoodsAction(goods({ total: 30, current: 3, pageNum: 3, rows: ['c'] })),
     );
-    expect(atEnd.goodsList!.map((r) => r.id)).toEqual(['a', 'b']);
-    expect(atEnd.footerStatus).toBe(LoadStatus.noMore);
+    expect(listOf(atEnd).rows!.map((r) => r.id)).toEqual(['a', 'b']);
+    expect(footerOf(atEnd)).toBe(LoadStatus.noMore);
   });
 
   it('a reply without data reads as nothing more', () => {
     const s = reducer(withRows(['a'], { current: 2 }), A.mallsGoodsAction(goods(null)));
-    expect([s.total, s.pageNum, s.current]).toEqual([null, null, null]);
-    expect(s.goodsList!.map((r) => r.id)).toEqual(['a']);
-    expect(s.footerStatus).toBe(LoadStatus.noMore);
+    expect([listOf(s).total, listOf(s).pageNum, listOf(s).current]).toEqual([null, null, null]);
+    expect(listOf(s).rows!.map((r) => r.id)).toEqual(['a']);
+    expect(footerOf(s)).toBe(LoadStatus.noMore);
   });
 });
 
@@ -84,35 +88,20 @@ describe('goods classes and tabs', () => {
     [1, 'an empty child list'],
     [2, 'no child list'],
   ])('a first-level tab with %s hides the second row, empties the rows and resets paging', (index) => {
-    const before = {
-      ...loaded(),
-      goodsList: [row('a')],
-      total: 80,
-      pageNum: 3,
-      current: 2,
-      footerStatus: LoadStatus.noMore,
-    };
+    const before = withRows(['a'], { total: 80, pageNum: 3, current: 2, more: false }, loaded());
+    expect(footerOf(before)).toBe(LoadStatus.noMore);
     const s = reducer(before, A.setChangeTabAction(index));
-    expect(s).toMatchObject({
-      tabIndex: index,
-      hasTwoTab: false,
-      twoTabIndex: -1,
-      total: 0,
-      pageNum: 0,
-      current: 1,
-      goodsList: [],
-    });
-    expect(before.goodsList).toHaveLength(1);
-    expect(s.footerStatus).toBe(LoadStatus.idle);
+    expect(s).toMatchObject({ tabIndex: index, hasTwoTab: false, twoTabIndex: -1 });
+    expect(listOf(s)).toMatchObject({ total: 0, pageNum: 0, current: 1, rows: [] });
+    expect(listOf(before).rows).toHaveLength(1);
+    expect(footerOf(s)).toBe(LoadStatus.idle);
   });
 
   it('a second-level tab keeps rows and paging until its first page comes', () => {
-    const before = { ...loaded(), goodsList: [row('a')], current: 2 };
-    expect(reducer(before, A.setChangeTwoTabAction(1))).toMatchObject({
-      twoTabIndex: 1,
-      current: 2,
-      goodsList: before.goodsList,
-    });
+    const before = withRows(['a'], { current: 2 }, loaded());
+    const s = reducer(before, A.setChangeTwoTabAction(1));
+    expect(s.twoTabIndex).toBe(1);
+    expect(listOf(s)).toMatchObject({ current: 2, rows: listOf(before).rows });
   });
 });
 
@@ -155,7 +144,11 @@ describe('sheet count and flags', () => {
   });
 
   it('a login broadcast goes back to the first class and page 1', () => {
-    const s = reducer({ ...initState(), tabIndex: 2, pageNum: 4, current: 3, total: 99 }, A.resetTabPaging());
-    expect(s).toMatchObject({ tabIndex: 0, pageNum: 0, current: 1, total: 0 });
+    const s = reducer(
+      withRows(['a'], { pageNum: 4, current: 3, total: 99 }, { ...initState(), tabIndex: 2 }),
+      A.resetTabPaging(),
+    );
+    expect(s.tabIndex).toBe(0);
+    expect(listOf(s)).toMatchObject({ pageNum: 0, current: 1, total: 0 });
   });
 });

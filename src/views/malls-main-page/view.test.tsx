@@ -1,3 +1,5 @@
+import { NO_GOODS } from './state';
+import { QUERY_LOADING } from '@/framework/query';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
@@ -193,8 +195,11 @@ describe('advert areas', () => {
 
 describe('load more', () => {
   it('asks for the next page, or the first again when no row is shown', () => {
-    expect(nextGoodsPage({ current: 2, goodsList: [Rows.fromJson({ pinGoods: false })] })).toBe(3);
-    expect(nextGoodsPage({ current: 1, goodsList: [] })).toBe(1);
-    expect(nextGoodsPage({ current: 1, goodsList: null })).toBe(1);
+    const list = (current: number, rows: Rows[] | null) =>
+      ({ status: 'data', data: { ...NO_GOODS, replied: true, current, rows } }) as const;
+    expect(nextGoodsPage(list(2, [Rows.fromJson({ pinGoods: false })]))).toBe(3);
+    expect(nextGoodsPage(list(1, []))).toBe(1);
+    expect(nextGoodsPage(list(1, null))).toBe(1);
+    expect(nextGoodsPage(QUERY_LOADING)).toBe(1);
   });
 });

@@ -1,4 +1,5 @@
 import type { Dispatch } from '@/framework/action';
+import { dataOf } from '@/framework/query-key';
 import type { ViewContext } from '@/framework/component';
 import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
 import { BaseBadge } from '@/components/base-badge/base-badge';
@@ -14,7 +15,7 @@ import { GoodsArea } from './components/goods-area';
 import { MallsLoadFooter } from './components/load-footer';
 import { LoadingBoneView } from './components/loading-bone';
 import { MallScreenProvider, useMallScreen } from './mall-screen';
-import type { MallsMainState } from './state';
+import { goodsFooterOf, goodsPageable, pageStatusOf, type MallsMainState } from './state';
 import { mallClickParams } from './texts';
 import css from './view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
@@ -87,8 +88,9 @@ function Header({ state, dispatch }: { state: MallsMainState; dispatch: Dispatch
 }
 
 /** The page the footer asks for: the next one, or the first again when the first failed to come. */
-export function nextGoodsPage(state: Pick<MallsMainState, 'current' | 'goodsList'>): number {
-  return (state.goodsList?.length ?? 0) === 0 ? 1 : (state.current ?? 1) + 1;
+export function nextGoodsPage(goods: MallsMainState['goods']): number {
+  const list = dataOf(goods);
+  return (list?.rows?.length ?? 0) === 0 ? 1 : (list?.current ?? 1) + 1;
 }
 
 function buildBody(state: MallsMainState, dispatch: Dispatch, ctx: ViewContext, screenBodyHeight: string) {
@@ -97,11 +99,10 @@ function buildBody(state: MallsMainState, dispatch: Dispatch, ctx: ViewContext, 
     <div className={css.body}>
       <div className={css.bodyFill} style={{ ['--malls-body-height' as string]: screenBodyHeight }}>
         <BasePullRefresh
-          footerStatus={state.footerStatus}
+          footerStatus={goodsFooterOf(state.goods)}
           enablePullDown={false}
-          // Only a shown list loads more; an empty class has nothing to page through.
-          enablePullUp={state.goodsLoadState === 1}
-          onLoading={() => dispatch(MallsMainActionCreator.noticeGetGoods(nextGoodsPage(state)))}
+          enablePullUp={goodsPageable(state.goods)}
+          onLoading={() => dispatch(MallsMainActionCreator.noticeGetGoods(nextGoodsPage(state.goods)))}
           footer={<MallsLoadFooter />}
           child={
             <div className={css.scrollContent}>
@@ -176,7 +177,7 @@ function MallsMainView({
     <div className={css.page} data-testid="malls-main-page">
       <Header state={state} dispatch={dispatch} />
       <QMLayout
-        pageStatus={state.pageStatus}
+        pageStatus={pageStatusOf(state)}
         loadingBuilder={() => <LoadingBoneView />}
         onReload={() => void dispatch(initFetchDataAction)}
         builder={() => buildBody(state, dispatch, ctx, bodyHeight)}

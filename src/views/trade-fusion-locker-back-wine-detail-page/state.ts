@@ -1,4 +1,4 @@
-import { QUERY_LOADING, type QueryState } from '@/framework/query';
+import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import { ReturnStatus, returnStatusValues } from '@/models/trade/return-status';
 import type { BackWineDetail } from './queries';
 import { routeText } from './route-text';

@@ -9,7 +9,7 @@ import {
   createQmTradeFusionImagesState,
   type QmTradeFusionImagesState,
 } from '@/components/qm-trade-fusion-images-component/component';
-import { QUERY_LOADING, type QueryState } from '@/framework/query';
+import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import { QMPageStatus } from '@/models/base/page-status';
 import type { V1GetConsignmentDetailsReply } from '@/models/json/fusion-trade/response/v1-get-consignment-details-reply';
 import { SendStatus } from '@/models/json/sale-order/response/v1-get-sale-order-detail-reply';

@@ -1,5 +1,5 @@
 import { createAction, type Action } from '@/framework/action';
-import type { QueryState } from '@/framework/query';
+import type { QueryState } from '@/framework/query-key';
 import type { V1GetOrderListReply } from '@/models/json/fusion-trade/response/v1-get-order-list-reply';
 import type { V1GetSaleOrderDetailReply } from '@/models/json/sale-order/response/v1-get-sale-order-detail-reply';
 import type { WinesState } from './state';

@@ -1,4 +1,4 @@
-import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query';
+import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import { QMPageStatus } from '@/models/base/page-status';
 import type { GetOrderListReplyOrder } from '@/models/json/fusion-trade/response/v1-get-order-list-reply';
 import type {

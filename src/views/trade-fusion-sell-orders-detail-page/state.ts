@@ -8,7 +8,7 @@ import {
   createQmTradeFusionImagesState,
   type QmTradeFusionImagesState,
 } from '@/components/qm-trade-fusion-images-component/component';
-import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query';
+import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import { QMPageStatus } from '@/models/base/page-status';
 import { orderIdOf } from './order-route';
 import type { DeliveryType } from '@/models/json/order/request/v1-seller-delivery-request';

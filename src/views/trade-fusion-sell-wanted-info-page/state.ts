@@ -10,7 +10,7 @@ import {
   createWarehouseInfoState,
   type WarehouseInfoState,
 } from '@/components/qm-trade-fusion-goods/warehouse-info';
-import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query';
+import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import type { V1GetFusionRuleReply } from '@/models/json/fusion-trade/response/v1-get-fusion-rule-reply';
 import type { V1GetLastSoldRecordByAlcoholIdReply } from '@/models/json/fusion-trade/response/v1-get-last-sold-record-by-alcohol-id-reply';
 import type { V1GetSaleOrderDetailReply } from '@/models/json/sale-order/response/v1-get-sale-order-detail-reply';

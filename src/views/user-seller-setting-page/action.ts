@@ -1,4 +1,4 @@
-import type { QueryState } from '@/framework/query';
+import type { QueryState } from '@/framework/query-key';
 import type { UserSellerInfoResponse } from '@/models/user/user-seller-info-response';
 
 export enum UserSellerSettingAction {

@@ -1,6 +1,6 @@
 import type { BMemberCard } from '@protocol/gen/member/member-model_pb';
 import { createAction } from '@/framework/action';
-import type { QueryState } from '@/framework/query';
+import type { QueryState } from '@/framework/query-key';
 import type { BottleSellerTradeVerifyResponse } from '@/models/trade/bottle-seller-trade-verify';
 
 export enum UserAuthenticationAction {

@@ -1,7 +1,7 @@
 import type { BMemberCard } from '@protocol/gen/member/member-model_pb';
 import { BCertType } from '@protocol/gen/constant/enums_pb';
 import { TextEditingController } from '@/components/base-form/text-editing-controller';
-import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query';
+import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import { QMPageStatus } from '@/models/base/page-status';
 import type { BottleSellerTradeVerifyResponse } from '@/models/trade/bottle-seller-trade-verify';
 import { QMRoutes } from '@routes/src/routes/qm-routes';

@@ -1,5 +1,5 @@
 import type { V1GetSellerCenterReply } from '@/models/json/seller/response/v1-get-seller-center-reply';
-import type { QueryState } from '@/framework/query';
+import type { QueryState } from '@/framework/query-key';
 import type { MallsCardTypes, SellerCenterToolsType } from './state';
 
 export enum UsersSellersCenterAction {

@@ -3,7 +3,7 @@ import type {
   GetSellerCenterReplyBusinessReceipt,
   V1GetSellerCenterReply,
 } from '@/models/json/seller/response/v1-get-seller-center-reply';
-import { QUERY_LOADING, type QueryState } from '@/framework/query';
+import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import { QMPageStatus } from '@/models/base/page-status';
 import { queryPageStatus } from '@/components/qm-layout/query-layout';
 

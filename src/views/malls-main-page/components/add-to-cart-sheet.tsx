@@ -18,7 +18,7 @@ import { qmLogger } from '@/utils/log/qm-logger';
 import { getShoppingNumberAction, MallsMainActionCreator } from '../action';
 import { firstGoodsImage, moneyParts, shortestDecimal } from '../goods-price';
 import { MallsMainPageApis } from '../services';
-import type { MallsMainState } from '../state';
+import { goodsRowsOf, type MallsMainState } from '../state';
 import { mallClickParams } from '../texts';
 import css from './add-to-cart-sheet.module.css';
 import { Pressable } from '@/components/pressable/pressable';
@@ -171,7 +171,7 @@ export const addToCart = userAction<MallsMainState, Rows, void>(
 
 /** Opens the sheet of row `index` and completes when it has closed. */
 export async function openAddToCartSheet(index: number, ctx: Ctx): Promise<void> {
-  const row = ctx.state().goodsList?.[index];
+  const row = goodsRowsOf(ctx.state())[index];
   if (!row) return;
   const values = sheetValues(row);
   await ctx.dispatch(MallsMainActionCreator.setBottomSheet(true));

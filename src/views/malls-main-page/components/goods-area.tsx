@@ -2,6 +2,7 @@
 // right the second-level chips over the goods of the selected class in two columns.
 import { useEffect, useRef, useState } from 'react';
 import type { Dispatch } from '@/framework/action';
+import { dataOf } from '@/framework/query-key';
 import { useOnScreen } from '@/components/base-scroll/use-on-screen';
 import { BaseImage } from '@/components/base-image/base-image';
 import { lineText } from '@/components/base-text/text-cut';
@@ -264,7 +265,9 @@ function GoodsGrid({ rows, dispatch, screen }: { rows: Rows[]; dispatch: Dispatc
 }
 
 function goodsListLayout({ state, dispatch }: AreaProps, screen: MallScreen) {
-  if (state.goodsLoadState === 2) {
+  const list = dataOf(state.goods);
+  if (!list?.replied) return null;
+  if (list.empty) {
     return (
       <div className={css.goodsEmpty} data-testid="goods-empty">
         <img
@@ -277,8 +280,7 @@ function goodsListLayout({ state, dispatch }: AreaProps, screen: MallScreen) {
       </div>
     );
   }
-  if (state.goodsLoadState !== 1) return null;
-  const rows = state.goodsList ?? [];
+  const rows = list.rows ?? [];
   const chips = state.hasTwoTab ? (state.goodsClassList[state.tabIndex ?? 0]?.childerenTypes ?? []) : [];
   return (
     <div className={css.goodsList}>
