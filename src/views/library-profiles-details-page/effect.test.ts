@@ -244,7 +244,7 @@ describe('a failed load closes this page two seconds later', () => {
     await store.start();
     nav.cover('another');
     await vi.advanceTimersByTimeAsync(3000);
-    store.dispose();
+    await store.dispose();
     nav.cover(null);
     expect(nav.pop).not.toHaveBeenCalled();
   });
