@@ -6,7 +6,6 @@ import { FirstScreen } from '@/framework/first-screen';
 import { Lifecycle } from '@/framework/lifecycle';
 import { createPage, definePage } from '@/framework/page';
 import type { ListLoader } from '@/framework/page-helpers';
-import { queryReply } from '@/framework/query';
 import { queryOptions, type PageInput, type QueryDeclaration } from '@/framework/query-key';
 import { prefetch, queryLoader } from '@/framework/query-prefetch';
 import { memberCursorList, memberCursorQuery } from './follow-list-effects';
@@ -26,31 +25,29 @@ const refused = (text: string): Reply => ({ ok: false, text, data: null });
 
 type Send = (input: PageInput<string>) => Promise<Reply>;
 
-/** The two ways a page reads its member list: a fetch given the page's ctx, or the pages' declared query. */
+const declared = (pages: QueryDeclaration<PageInput<string>, Reply>) =>
+  memberCursorQuery<S, Reply, Members>(
+    queryOptions({
+      ...pages,
+      read: (r: Reply) => (r.ok ? { ok: true, data: r.data } : { ok: false, text: r.text }),
+      thrownText: '网络异常',
+    }),
+    { name: 'members', store: (data) => createAction('store', data) },
+  );
+
+/** The two ways a page reads its member list: a plain fetch, or the pages' declared query. */
 const lists: [string, (pages: QueryDeclaration<PageInput<string>, Reply>) => ListLoader<S, string>][] = [
   [
-    'a fetch given the page',
+    'a fetch',
     (pages) =>
       memberCursorList<S, Members>({
         name: 'members',
-        fetch: (lastId, memberId, ctx) => queryReply(ctx, pages, { query: memberId, page: lastId }),
+        fetch: (lastId, memberId) => pages.fetch({ query: memberId, page: lastId }),
         store: (data) => createAction('store', data),
       }),
   ],
-  [
-    'a declared query',
-    (pages) =>
-      memberCursorQuery<S, Reply, Members>(
-        queryOptions({
-          ...pages,
-          read: (r: Reply) => (r.ok ? { ok: true, data: r.data } : { ok: false, text: r.text }),
-          thrownText: '网络异常',
-        }),
-        { name: 'members', store: (data) => createAction('store', data) },
-      ),
-  ],
+  ['a declared query', declared],
 ];
-
 function listPage(
   send: Send,
   list: (pages: QueryDeclaration<PageInput<string>, Reply>) => ListLoader<S, string>,
@@ -76,12 +73,12 @@ function listPage(
   return { definition, loader };
 }
 
-describe.each(lists)('a member cursor list read through the page: %s', (_, list) => {
+describe("a member cursor list's declared query", () => {
   it("takes the route's first page by its key; the next page and a refresh send their own", async () => {
     const send = vi.fn(async ({ page: p }: PageInput<string>) =>
       p === 0 ? page(5, 'a', 'b') : page(-1, 'c'),
     );
-    const { definition, loader } = listPage(send, list);
+    const { definition, loader } = listPage(send, declared);
     const first = new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true })));
     await first.sent();
     expect(send).toHaveBeenCalledTimes(1);
@@ -90,6 +87,25 @@ describe.each(lists)('a member cursor list read through the page: %s', (_, list)
     expect(send).toHaveBeenCalledTimes(1);
     expect(store.getState().ids).toEqual(['a', 'b']);
     await store.dispatch(createAction('more', undefined));
+    await store.dispatch(createAction('refresh', undefined));
+    expect(send.mock.calls.map(([input]) => input)).toEqual([
+      { query: 'm-1', page: 0 },
+      { query: 'm-1', page: 5 },
+      { query: 'm-1', page: 0 },
+    ]);
+  });
+});
+
+describe.each(lists)('a member cursor list read through %s', (_, list) => {
+  it("asks from 0, then from the last reply's cursor, and from 0 again on a refresh", async () => {
+    const send = vi.fn(async ({ page: p }: PageInput<string>) =>
+      p === 0 ? page(5, 'a', 'b') : page(-1, 'c'),
+    );
+    const { definition } = listPage(send, list);
+    const store = createPage(definition, {}, {});
+    await store.start();
+    await store.dispatch(createAction('more', undefined));
+    expect(store.getState().ids).toEqual(['a', 'b', 'c']);
     await store.dispatch(createAction('refresh', undefined));
     expect(send.mock.calls.map(([input]) => input)).toEqual([
       { query: 'm-1', page: 0 },

@@ -4,11 +4,12 @@ import { userAction } from '@/framework/user-action';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import type { Action } from '@/framework/action';
 import type { EffectContext, EffectHandler } from '@/framework/effect';
-import { listLoader, type ListLoader } from '@/framework/page-helpers';
-import { pagedQuery, type QueryOptions } from '@/framework/query';
+import type { ListLoader } from '@/framework/page-helpers';
+import { pagedQuery, queryOptions, type QueryOptions } from '@/framework/query';
 import type { PageInput } from '@/framework/query-key';
 import { GlobalStore } from '@/global-store/global-store';
 import { FollowRelationApis, followReplyOutcome } from '@/services/follow-relation-apis';
+import * as FailureText from '@/utils/failure-texts';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { isSuccessCode, type ReplyOutcome } from '@/utils/request/reply-fields';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -33,30 +34,30 @@ async function applyMemberPage<D>(
 /**
  * One of a member's lists, a page at a time by cursor: 0 first, then the cursor of the last reply; every
  * later page asks for the member the first one did. A refused page shows its message and is asked again
- * next time.
+ * next time. For a list no route sends ahead; one whose route does declares its pages' query and uses
+ * `memberCursorQuery`.
  */
 export function memberCursorList<
   S extends { readonly memberId: string | null },
   D extends { lastId: number | null },
 >(spec: {
   name: string;
-  /**
-   * A page's request. With the page's `ctx` a page whose route sent its first page ahead reads it by key
-   * (`queryReply(ctx, query, input)`); any other page sends its own. A page with a declared query for its
-   * pages uses `memberCursorQuery`.
-   */
-  fetch(lastId: number, memberId: string, ctx: EffectContext<S>): Promise<CursorReply<D>>;
+  /** A page's request. */
+  fetch(lastId: number, memberId: string): Promise<CursorReply<D>>;
   /** The action that adds an accepted page to the list. */
   store(data: D | null): Action;
 }): ListLoader<S, string> {
-  return listLoader<S, string, CursorReply<D>, number>({
-    name: spec.name,
-    query: (s) => s.memberId ?? '',
-    firstPage: 0,
-    fetch: ({ query, page }, ctx) => spec.fetch(page, query, ctx),
-    nextPage: (reply) => reply.data?.lastId ?? -1,
-    apply: (reply, _info, ctx) => applyMemberPage(reply, spec.store, ctx),
+  const pages = queryOptions({
+    family: `memberCursorList.${spec.name}`,
+    key: ({ query, page }: PageInput<string>) => [query, page],
+    fetch: ({ query, page }: PageInput<string>) => spec.fetch(page, query),
+    read: (reply: CursorReply<D>) =>
+      reply.ok
+        ? { ok: true as const, data: reply.data ?? null }
+        : { ok: false as const, text: reply.text ?? '' },
+    thrownText: FailureText.unknownError,
   });
+  return memberCursorQuery<S, CursorReply<D>, D>(pages, spec);
 }
 
 /**

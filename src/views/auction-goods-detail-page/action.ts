@@ -1,5 +1,4 @@
 import { createAction, type Action } from '@/framework/action';
-import type { QMPageStatus } from '@/models/base/page-status';
 import type { AuctionBidRecordsResponse } from '@/models/auction/auction-bid-models';
 import type { AuctionDetailsResponse } from '@/models/auction/auction-details-response';
 
@@ -10,7 +9,7 @@ export enum AuctionGoodsDetailAction {
   onShare = 'AuctionGoodsDetailAction.onShare',
   setAuctionDetails = 'AuctionGoodsDetailAction.setAuctionDetails',
   setBidRecords = 'AuctionGoodsDetailAction.setBidRecords',
-  setPageStatus = 'AuctionGoodsDetailAction.setPageStatus',
+  setDetailsFailed = 'AuctionGoodsDetailAction.setDetailsFailed',
 }
 
 export interface SetAuctionDetailsPayload {
@@ -26,7 +25,7 @@ export interface AuctionGoodsDetailPayloads {
   [AuctionGoodsDetailAction.onShare]: undefined;
   [AuctionGoodsDetailAction.setAuctionDetails]: SetAuctionDetailsPayload;
   [AuctionGoodsDetailAction.setBidRecords]: AuctionBidRecordsResponse;
-  [AuctionGoodsDetailAction.setPageStatus]: QMPageStatus;
+  [AuctionGoodsDetailAction.setDetailsFailed]: string;
 }
 
 type A<K extends AuctionGoodsDetailAction> = Action<K, AuctionGoodsDetailPayloads[K]>;
@@ -47,6 +46,6 @@ export const AuctionGoodsDetailActionCreator = {
     createAction(AuctionGoodsDetailAction.setAuctionDetails, { details, receivedAt }),
   setBidRecords: (reply: AuctionBidRecordsResponse): A<AuctionGoodsDetailAction.setBidRecords> =>
     createAction(AuctionGoodsDetailAction.setBidRecords, reply),
-  setPageStatus: (status: QMPageStatus): A<AuctionGoodsDetailAction.setPageStatus> =>
-    createAction(AuctionGoodsDetailAction.setPageStatus, status),
+  setDetailsFailed: (text: string): A<AuctionGoodsDetailAction.setDetailsFailed> =>
+    createAction(AuctionGoodsDetailAction.setDetailsFailed, text),
 };

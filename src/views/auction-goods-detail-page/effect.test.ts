@@ -1,3 +1,4 @@
+import { queryPageStatus } from '@/components/qm-layout/query-layout';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createPage } from '@/framework/page';
 import { BaseToast } from '@/components/base-toast/base-toast';
@@ -53,7 +54,7 @@ describe('first load', () => {
       item_id: 'A1',
     });
     const s = store.getState();
-    expect(s.pageStatus).toBe(QMPageStatus.done);
+    expect(queryPageStatus(s.details)).toBe(QMPageStatus.done);
     expect(s.mainInfos?.goodsName).toBe('麦卡伦18年');
     expect(s.bidRecords.records).toHaveLength(4);
     expect(s.bidRecords.totalCount).toBe(4);
@@ -92,32 +93,32 @@ describe('first load', () => {
     expect(srv.requests(PATHS.bidRecords)).toEqual([]);
     expect(statusEvents()).toBe(0);
     expect(statEvents()).toEqual([]);
-    expect(store.getState().pageStatus).toBe(QMPageStatus.loading);
+    expect(queryPageStatus(store.getState().details)).toBe(QMPageStatus.loading);
   });
 
   it('offline: the error view, nothing sent, no event; the subscription exists and retry loads', async () => {
     vi.spyOn(Connectivity, 'isConnected').mockReturnValue(false);
     const store = await open();
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(queryPageStatus(store.getState().details)).toBe(QMPageStatus.networkError);
     expect(srv.requests()).toEqual([]);
     expect(statEvents()).toEqual([]);
     expect(statusEvents()).toBe(1);
     vi.mocked(Connectivity.isConnected).mockReturnValue(true);
     await store.dispatch(C.fetchInitData());
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(queryPageStatus(store.getState().details)).toBe(QMPageStatus.done);
   });
 
   it('without "goodsId" nothing is asked and the skeleton stays', async () => {
     const store = await open({});
     expect(srv.requests()).toEqual([]);
-    expect(store.getState().pageStatus).toBe(QMPageStatus.loading);
+    expect(queryPageStatus(store.getState().details)).toBe(QMPageStatus.loading);
   });
 });
 
 describe('opened with its loader', () => {
   const seen = () => srv.requests().map((r) => [r.path, r.query]);
   const shown = (s: AuctionGoodsDetailState) => [
-    s.pageStatus,
+    queryPageStatus(s.details),
     s.sessionId,
     s.mainInfos?.goodsName,
     s.bidRecords,

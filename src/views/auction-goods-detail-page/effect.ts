@@ -3,11 +3,11 @@ import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { fetchNewest } from '@/framework/query';
 import { pageToast } from '@/components/overlay/page-toast';
-import { QMPageStatus } from '@/models/base/page-status';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { MessagesPlugin } from '@/components/qm-messages-service/messages-plugin';
 import { auctionItemId } from '@/models/auction/auction-item-info';
 import { Connectivity } from '@/utils/connectivity';
+import * as FailureText from '@/utils/failure-texts';
 import { parseRouteUrl } from '@/utils/format/url-params';
 import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -70,7 +70,7 @@ export const effect = effectTable<AuctionGoodsDetailState, AuctionGoodsDetailPay
 
   [A.fetchInitData]: async (_, ctx) => {
     if (!Connectivity.isConnected()) {
-      await ctx.dispatch(C.setPageStatus(QMPageStatus.networkError));
+      await ctx.dispatch(C.setDetailsFailed(FailureText.noNetwork));
       return;
     }
     await ctx.dispatch(C.onFetchAuctionDetails());
@@ -93,7 +93,6 @@ export const effect = effectTable<AuctionGoodsDetailState, AuctionGoodsDetailPay
       QmNavigator.close(ctx.services.navigator);
       return;
     }
-    await ctx.dispatch(C.setPageStatus(QMPageStatus.done));
     await ctx.dispatch(C.setAuctionDetails(details.data, Date.now()));
   },
 

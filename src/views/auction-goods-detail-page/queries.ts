@@ -1,7 +1,7 @@
 // The item's server data: its detail, then the first page of bid records of the session the detail puts
 // it in. Both are sent ahead by the route with nothing but the request client; their readers (messages
 // and models) come with the code the page loads anyway, and the route reads the detail with them once in.
-import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
+import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
 import type { AuctionBidRecordsResponse } from '@/models/auction/auction-bid-models';
 import type { AuctionDetailsResponse } from '@/models/auction/auction-details-response';
 import { AUCTION_ITEM_DETAIL_PATH, auctionItemDetailQuery } from '@/services/auction-request';
@@ -53,4 +53,22 @@ export const bidRecordsPageQuery = queryOptions({
   read: (reply: BaseClientResponse<AuctionBidRecordsResponse>): Outcome<AuctionBidRecordsResponse> =>
     reply.ok && reply.data ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
   thrownText: ErrorMessages.unknown,
+});
+
+/** A session's bid records of one page size, paged by number. */
+export type BidRecordsList = Omit<BidRecordsInput, 'pageNo'>;
+
+const recordsPage = ({ query, page }: PageInput<BidRecordsList>): BidRecordsInput => ({
+  ...query,
+  pageNo: page,
+});
+
+/** The bid records as a paged list: each page is `bidRecordsPageQuery`'s, under its key. */
+export const bidRecordsListQuery = queryOptions({
+  family: bidRecordsPageQuery.family,
+  key: (input: PageInput<BidRecordsList>) => bidRecordsPageQuery.key(recordsPage(input)),
+  calls: pageCalls,
+  fetch: (input: PageInput<BidRecordsList>) => bidRecordsPageQuery.fetch(recordsPage(input)),
+  read: bidRecordsPageQuery.read,
+  thrownText: bidRecordsPageQuery.thrownText,
 });

@@ -11,7 +11,9 @@ import { parametersFromSpecification } from './components/parameters/state';
 import { MAIN_IMAGE_MARGIN, type AuctionGoodsDetailState } from './state';
 
 export const reducer = reducerTable<AuctionGoodsDetailState, AuctionGoodsDetailPayloads>({
-  [AuctionGoodsDetailAction.setPageStatus]: (s, pageStatus) => ({ ...s, pageStatus }),
+  // A detail on screen stays; only a page that never had one offers the retry.
+  [AuctionGoodsDetailAction.setDetailsFailed]: (s, text) =>
+    s.details.status === 'data' ? s : { ...s, details: { status: 'failure', text } },
 
   // Every slot but the bid records is rebuilt from the detail; the deposit record the bar fetched stays.
   [AuctionGoodsDetailAction.setAuctionDetails]: (s, { details, receivedAt }) => {
@@ -22,6 +24,7 @@ export const reducer = reducerTable<AuctionGoodsDetailState, AuctionGoodsDetailP
     const hint = setting.auctionHintImageUrl ?? '';
     return {
       ...s,
+      details: { status: 'data', data: details },
       banner: { images: [...(item.itemImg ?? [])] },
       description: { content: item.itemDesc ?? '', publishTime: item.createTime ?? 0 },
       mainInfos: {

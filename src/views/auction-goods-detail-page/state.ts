@@ -1,4 +1,5 @@
-import { QMPageStatus } from '@/models/base/page-status';
+import { QUERY_LOADING, type QueryState } from '@/framework/query';
+import type { AuctionDetailsResponse } from '@/models/auction/auction-details-response';
 import { TextEditingController } from '@/components/base-form/text-editing-controller';
 import {
   createQmMainImagesState,
@@ -36,7 +37,11 @@ export interface AuctionGoodsDetailState {
   /** From the arguments, then the item's own session (possibly "") on every detail. */
   readonly sessionId: string | null;
   readonly pageSize: number;
-  readonly pageStatus: QMPageStatus;
+  /**
+   * The item's detail, which the slots are built from: loading until the first one came (a refused one
+   * closes the page), a failure where the page opened offline.
+   */
+  readonly details: QueryState<AuctionDetailsResponse>;
   readonly sourcePage: string | null;
   /** Made once with the state: the proxy sheet's maximum lives as long as the page. */
   readonly trusteeshipPriceController: TextEditingController;
@@ -56,7 +61,7 @@ export function initState(args: Record<string, unknown> = {}): AuctionGoodsDetai
     bottomActions: null,
     ...openingIds(args),
     pageSize: PAGE_BID_RECORDS_SIZE,
-    pageStatus: QMPageStatus.loading,
+    details: QUERY_LOADING,
     sourcePage: sourcePageOf(args),
     trusteeshipPriceController: new TextEditingController(),
   };

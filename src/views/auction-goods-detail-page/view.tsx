@@ -3,7 +3,7 @@ import type { ViewContext } from '@/framework/component';
 import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { QMAnimatedAppBarLayout } from '@/components/qm-layout/animated-app-bar-layout';
-import { QMLayout } from '@/components/qm-layout/layout';
+import { QueryLayout } from '@/components/qm-layout/query-layout';
 import { auctionItemId } from '@/models/auction/auction-item-info';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { ScreenUtils } from '@/utils/screen-utils';
@@ -90,8 +90,8 @@ function buildBody(state: AuctionGoodsDetailState, dispatch: Dispatch, ctx: View
 export function view(state: AuctionGoodsDetailState, dispatch: Dispatch, ctx: ViewContext) {
   return (
     <div className={css.page} data-testid="auction-goods-detail-page">
-      <QMLayout
-        pageStatus={state.pageStatus}
+      <QueryLayout
+        query={state.details}
         loadingBuilder={() => <LoadingBone context={ctx.services.navigator} />}
         builder={() => buildBody(state, dispatch, ctx)}
         onReload={() => void dispatch(C.fetchInitData())}

@@ -1,13 +1,12 @@
 import { createAction, type Action } from '@/framework/action';
 import type { FanListResponseObj } from '@/models/api/user-fans-response';
 import type { FollowListResponseObj } from '@/models/api/user-follows-response';
-import type { QMPageStatus } from '@/models/base/page-status';
 
 export enum FleaMarketFollowsAndFansAction {
   fetchData = 'FleaMarketFollowsAndFansAction.fetchData',
   setFansData = 'FleaMarketFollowsAndFansAction.setFansData',
   setFocusData = 'FleaMarketFollowsAndFansAction.setFocusData',
-  setPageStatus = 'FleaMarketFollowsAndFansAction.setPageStatus',
+  setMembersFailed = 'FleaMarketFollowsAndFansAction.setMembersFailed',
   onNavigatorBack = 'FleaMarketFollowsAndFansAction.onNavigatorBack',
 }
 
@@ -20,7 +19,7 @@ export interface FleaMarketFollowsAndFansPayloads {
   [FleaMarketFollowsAndFansAction.fetchData]: FetchDataPayload;
   [FleaMarketFollowsAndFansAction.setFansData]: { res: FanListResponseObj | null; isRefresh: boolean };
   [FleaMarketFollowsAndFansAction.setFocusData]: { res: FollowListResponseObj | null; isRefresh: boolean };
-  [FleaMarketFollowsAndFansAction.setPageStatus]: QMPageStatus;
+  [FleaMarketFollowsAndFansAction.setMembersFailed]: string;
   [FleaMarketFollowsAndFansAction.onNavigatorBack]: undefined;
 }
 
@@ -34,6 +33,6 @@ export const FleaMarketFollowsAndFansActionCreator = {
     createAction(A.setFansData, { res, isRefresh }),
   setFocusDataAction: (res: FollowListResponseObj | null, isRefresh: boolean) =>
     createAction(A.setFocusData, { res, isRefresh }),
-  setPageStatusAction: (status: QMPageStatus) => createAction(A.setPageStatus, status),
+  setMembersFailedAction: (text: string) => createAction(A.setMembersFailed, text),
   onNavigatorBackAction: () => createAction(A.onNavigatorBack),
 };

@@ -14,7 +14,9 @@ import { FleaMarketFollowsAndFansActionCreator as C } from './action';
 import { FansListActionCreator } from './components/follows-and-fans-list/action';
 import { FleaMarketFollowsAndFansPage } from './page';
 import { loader } from './loader';
-import { initState } from './state';
+import { initState, rowsOf } from './state';
+import { QUERY_LOADING } from '@/framework/query';
+import { queryPageStatus } from '@/components/qm-layout/query-layout';
 
 const FANS = '/server/dynamics/v1/getFanList';
 const FOLLOWS = '/server/dynamics/v1/getMyFollowList';
@@ -63,7 +65,8 @@ describe('which list', () => {
     [{ isFans: '0' }, '0'],
     [{ isFans: 'yes' }, 'yes'],
   ])('arguments %j give isFans %s', (args, isFans) => {
-    expect(initState(args)).toEqual({ isFans, pageStatus: QMPageStatus.loading, items: [], lastId: 0 });
+    expect(initState(args)).toEqual({ isFans, members: QUERY_LOADING });
+    expect(rowsOf(initState(args))).toEqual({ items: [], lastId: 0 });
   });
 
   it('"isFans" other than "1" asks for the follows, with followId rows', async () => {
@@ -72,7 +75,7 @@ describe('which list', () => {
     expect(srv.requests().map((r) => [r.path, r.query])).toEqual([
       [FOLLOWS, { memberId: 'me', lastId: '0', showCount: '20' }],
     ]);
-    expect(store.getState().items.map((r) => r.isFansItem)).toEqual([false]);
+    expect(rowsOf(store.getState()).items.map((r) => r.isFansItem)).toEqual([false]);
   });
 });
 
@@ -82,14 +85,14 @@ describe('paging by cursor', () => {
       req.query.lastId === '0' ? fansPage(40, 'a', 'b') : fansPage(-1, 'c'),
     );
     const store = await open();
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(queryPageStatus(store.getState().members)).toBe(QMPageStatus.done);
     const loaded = [
       await store.dispatch(C.fetchDataAction(false)),
       await store.dispatch(C.fetchDataAction(false)),
     ];
     expect(srv.requests(FANS).map((r) => r.query.lastId)).toEqual(['0', '40']);
-    expect(store.getState().items.map((r) => r.entity.memberId)).toEqual(['m-a', 'm-b', 'm-c']);
-    expect(store.getState().lastId).toBe(-1);
+    expect(rowsOf(store.getState()).items.map((r) => r.entity.memberId)).toEqual(['m-a', 'm-b', 'm-c']);
+    expect(rowsOf(store.getState()).lastId).toBe(-1);
     expect(loaded).toEqual([true, true]);
   });
 
@@ -104,7 +107,7 @@ describe('paging by cursor', () => {
     gate.release();
     await Promise.all([first, second]);
     expect(srv.requests(FANS).map((r) => r.query.lastId)).toEqual(['0', '40']);
-    expect(store.getState().items).toHaveLength(2);
+    expect(rowsOf(store.getState()).items).toHaveLength(2);
   });
 
   it('a refused first page shows its message and the error view, whose retry loads the list', async () => {
@@ -112,11 +115,11 @@ describe('paging by cursor', () => {
     srv.answer(FANS, { code: 500, msg: '服务繁忙' });
     const store = await open();
     expect(toast).toHaveBeenCalledWith('服务繁忙');
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(queryPageStatus(store.getState().members)).toBe(QMPageStatus.networkError);
     srv.answer(FANS, fansPage(-1, 'a'));
     await store.dispatch(C.fetchDataAction(true));
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
-    expect(store.getState().items).toHaveLength(1);
+    expect(queryPageStatus(store.getState().members)).toBe(QMPageStatus.done);
+    expect(rowsOf(store.getState()).items).toHaveLength(1);
   });
 
   it('a refused further page keeps rows and cursor and tells the footer', async () => {
@@ -125,14 +128,18 @@ describe('paging by cursor', () => {
     const store = await open();
     srv.answer(FANS, { code: 500, msg: '失败' });
     const loaded = await store.dispatch(C.fetchDataAction(false));
-    expect([loaded, store.getState().lastId, store.getState().items.length]).toEqual([false, 40, 1]);
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect([loaded, rowsOf(store.getState()).lastId, rowsOf(store.getState()).items.length]).toEqual([
+      false,
+      40,
+      1,
+    ]);
+    expect(queryPageStatus(store.getState().members)).toBe(QMPageStatus.done);
   });
 
   it('without a connection at start the error view shows and nothing is asked', async () => {
     Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => false });
     const store = await open();
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(queryPageStatus(store.getState().members)).toBe(QMPageStatus.networkError);
     expect(srv.requests()).toEqual([]);
   });
 });
@@ -155,7 +162,7 @@ describe('rows', () => {
       { followId: 'm-a', memberId: 'me', type: 0 },
       { followId: 'm-a', memberId: 'me', type: 1 },
     ]);
-    expect(store.getState().items.map((r) => r.entity.isFollow)).toEqual([1, 0]);
+    expect(rowsOf(store.getState()).items.map((r) => r.entity.isFollow)).toEqual([1, 0]);
   });
 
   it('a row without isFollow counts as followed; a refused toggle shows the message and keeps the row', async () => {
@@ -165,7 +172,7 @@ describe('rows', () => {
     await store.dispatch(FansListActionCreator.onFollowAction('m-a'));
     expect(srv.requests(FOLLOW)[0].body.type).toBe(0);
     expect(toast).toHaveBeenCalledWith('操作太频繁');
-    expect(store.getState().items[0].entity.isFollow).toBeNull();
+    expect(rowsOf(store.getState()).items[0].entity.isFollow).toBeNull();
   });
 
   it('a second tap while the first is answered sends nothing', async () => {
@@ -178,7 +185,7 @@ describe('rows', () => {
     gate.release();
     await first;
     expect(srv.requests(FOLLOW)).toHaveLength(1);
-    expect(store.getState().items[0].entity.isFollow).toBe(1);
+    expect(rowsOf(store.getState()).items[0].entity.isFollow).toBe(1);
   });
 
   it('a follows row acts on followId, for the follow call and the homepage alike', async () => {
@@ -237,11 +244,11 @@ describe('opened with its loader', () => {
     srv.answer(FANS, { code: 500, msg: '服务繁忙' });
     const store = await withLoader({});
     expect(toast).toHaveBeenCalledWith('服务繁忙');
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(queryPageStatus(store.getState().members)).toBe(QMPageStatus.networkError);
     srv.answer(FANS, fansPage(-1, 'a'));
     await store.dispatch(C.fetchDataAction(true));
     expect(srv.requests(FANS)).toHaveLength(2);
-    expect(store.getState().items).toHaveLength(1);
+    expect(rowsOf(store.getState()).items).toHaveLength(1);
   });
 
   it('without a member the loader sends nothing: the page asks for itself', () => {

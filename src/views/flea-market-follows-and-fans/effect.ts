@@ -1,18 +1,18 @@
 import { pageToast } from '@/components/overlay/page-toast';
-import { QMPageStatus } from '@/models/base/page-status';
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { pagedQuery } from '@/framework/query';
 import type { FanListResponseObj } from '@/models/api/user-fans-response';
 import type { FollowListResponseObj } from '@/models/api/user-follows-response';
 import { Connectivity } from '@/utils/connectivity';
+import * as FailureText from '@/utils/failure-texts';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import {
   FleaMarketFollowsAndFansAction as A,
   FleaMarketFollowsAndFansActionCreator as C,
   type FleaMarketFollowsAndFansPayloads,
 } from './action';
-import { hasMore, type FleaMarketFollowsAndFansState } from './state';
+import { hasMore, rowsOf, type FleaMarketFollowsAndFansState } from './state';
 import { membersPageQuery } from './queries';
 // The page's own reads of its query come with its code: a page that asks for itself (its loader given up)
 // loads no file more before its first request.
@@ -30,6 +30,8 @@ const members = pagedQuery(membersPageQuery, {
   apply: async (outcome, { query, isFirst }, ctx) => {
     if (!outcome.ok) {
       pageToast(ctx, outcome.text);
+      // A refused first page would leave the skeleton up for good: the error view offers a retry.
+      if (isFirst) await ctx.dispatch(C.setMembersFailedAction(outcome.text));
       return false;
     }
     await ctx.dispatch(
@@ -37,26 +39,24 @@ const members = pagedQuery(membersPageQuery, {
         ? C.setFansDataAction(outcome.data as FanListResponseObj | null, isFirst)
         : C.setFocusDataAction(outcome.data as FollowListResponseObj | null, isFirst),
     );
-    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
   },
 });
 
 export const effect = effectTable<S, FleaMarketFollowsAndFansPayloads>({
   [Lifecycle.initState]: async (_, ctx) => {
     if (!Connectivity.isConnected()) {
-      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      await ctx.dispatch(C.setMembersFailedAction(FailureText.noNetwork));
       return;
     }
     await ctx.dispatch(C.fetchDataAction(true));
   },
 
   [A.fetchData]: async ({ isRefresh }, ctx) => {
-    if (!isRefresh && !hasMore(ctx.state())) return true;
+    if (!isRefresh && !hasMore(rowsOf(ctx.state()))) return true;
     const outcome = await members.load(ctx, { more: !isRefresh });
-    // A refused or failed first page would leave the skeleton up for good: the error view offers a retry.
-    if (outcome === 'failed' && ctx.state().pageStatus !== QMPageStatus.done) {
-      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
-    }
+    // A first page that could not even be asked for (its reader's code did not come) offers the retry too.
+    if (outcome === 'failed' && ctx.state().members.status === 'loading')
+      await ctx.dispatch(C.setMembersFailedAction(FailureText.networkError));
     return loadMoreResult(outcome);
   },
 

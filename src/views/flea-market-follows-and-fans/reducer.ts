@@ -1,7 +1,7 @@
 import { reducerTable } from '@/framework/reducer';
 import type { FanEntity } from '@/models/api/user-fans-response';
 import { FleaMarketFollowsAndFansAction as A, type FleaMarketFollowsAndFansPayloads } from './action';
-import type { FleaMarketFollowsAndFansState } from './state';
+import { rowsOf, type FleaMarketFollowsAndFansState } from './state';
 
 // Rows are only ever appended: the first page is asked for on an empty list (start-up, or the retry of
 // the error view), so the refresh flag the payloads carry changes nothing here.
@@ -11,15 +11,14 @@ function append(
   lastId: number | null | undefined,
   isFansItem: boolean,
 ): FleaMarketFollowsAndFansState {
-  return {
-    ...state,
-    items: [...state.items, ...(rows ?? []).map((entity) => ({ isFansItem, entity }))],
-    lastId: lastId ?? null,
-  };
+  const items = [...rowsOf(state).items, ...(rows ?? []).map((entity) => ({ isFansItem, entity }))];
+  return { ...state, members: { status: 'data', data: { items, lastId: lastId ?? null } } };
 }
 
 export const reducer = reducerTable<FleaMarketFollowsAndFansState, FleaMarketFollowsAndFansPayloads>({
   [A.setFansData]: (state, { res }) => append(state, res?.fansList, res?.lastId, true),
   [A.setFocusData]: (state, { res }) => append(state, res?.followList, res?.lastId, false),
-  [A.setPageStatus]: (state, pageStatus) => ({ ...state, pageStatus }),
+  // Rows on screen stay; only a list that never came offers the retry.
+  [A.setMembersFailed]: (state, text) =>
+    state.members.status === 'data' ? state : { ...state, members: { status: 'failure', text } },
 });

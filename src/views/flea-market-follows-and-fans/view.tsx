@@ -1,6 +1,6 @@
 import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
 import { SkeletonCell } from '@/components/base-skeleton/cell';
-import { QMLayout } from '@/components/qm-layout/layout';
+import { QueryLayout } from '@/components/qm-layout/query-layout';
 import type { View } from '@/framework/component';
 import { FleaMarketFollowsAndFansActionCreator as C } from './action';
 import { isFansList, type FleaMarketFollowsAndFansState } from './state';
@@ -28,8 +28,9 @@ export const view: View<FleaMarketFollowsAndFansState> = (state, dispatch, ctx) 
       isShowBorder
       focusScope
     />
-    <QMLayout
-      pageStatus={state.pageStatus}
+    {/* An empty list is the list slot's own empty view. */}
+    <QueryLayout
+      query={state.members}
       loadingBuilder={() => <LoadingBone />}
       onReload={() => void dispatch(C.fetchDataAction(true))}
       builder={() => ctx.buildComponent('list')}

@@ -5,26 +5,43 @@ import {
   V1GetTopicListByAlcoholIdReply,
 } from '@/models/json/flea/response/v1-get-topic-list-by-alcohol-id-reply';
 import { TopicType } from '@/models/flea-market/topic-type';
-import { cardTopicType, initState, withTopics } from './state';
+import { cardTopicType, footerStatusOf, initState, withTopics } from './state';
 
 const reply = (ids: string[], pageInfo: Record<string, unknown> | null) =>
   V1GetTopicListByAlcoholIdReply.fromJson({ topicList: ids.map((topicId) => ({ topicId })), pageInfo });
 
 describe('related flea listings', () => {
-  it('appends pages, counts pages and ends at the total', () => {
+  const shown = (s: ReturnType<typeof initState>) => (s.topics.status === 'data' ? s.topics.data : null);
+
+  it('appends pages and ends at the total', () => {
     let s = initState({ alcoholId: '9' });
-    s = withTopics(s, reply(['a', 'b'], { totalCount: 3 }));
-    expect(s).toMatchObject({ pageNo: 2, totalCount: 3, footerStatus: LoadStatus.idle });
-    s = withTopics(s, reply(['c'], { totalCount: 3 }));
-    expect(s.goodsItems.map((t) => t.topicId)).toEqual(['a', 'b', 'c']);
-    expect(s.footerStatus).toBe(LoadStatus.noMore);
+    s = withTopics(s, reply(['a', 'b'], { totalCount: 3 }), true);
+    expect(shown(s)?.totalCount).toBe(3);
+    expect(footerStatusOf(s)).toBe(LoadStatus.idle);
+    s = withTopics(s, reply(['c'], { totalCount: 3 }), false);
+    expect(shown(s)?.goodsItems.map((t) => t.topicId)).toEqual(['a', 'b', 'c']);
+    expect(footerStatusOf(s)).toBe(LoadStatus.noMore);
   });
 
   it('a reply without paging still shows what it brought and ends the list', () => {
-    const s = withTopics(initState({ alcoholId: '9' }), reply(['a', 'b'], null));
-    expect(s.totalCount).toBe(2);
-    expect(s.goodsItems).toHaveLength(2);
-    expect(s.footerStatus).toBe(LoadStatus.noMore);
+    const s = withTopics(initState({ alcoholId: '9' }), reply(['a', 'b'], null), true);
+    expect(shown(s)?.totalCount).toBe(2);
+    expect(shown(s)?.goodsItems).toHaveLength(2);
+    expect(footerStatusOf(s)).toBe(LoadStatus.noMore);
+  });
+
+  it('a page that says nothing keeps the rows and ends the list', () => {
+    let s = withTopics(initState({ alcoholId: '9' }), reply(['a'], { totalCount: 5 }), true);
+    s = withTopics(s, null, false);
+    expect(shown(s)).toEqual({ goodsItems: [expect.objectContaining({ topicId: 'a' })], totalCount: 1 });
+    expect(footerStatusOf(s)).toBe(LoadStatus.noMore);
+  });
+
+  it('a failed further page shows on the footer until a page comes', () => {
+    let s = withTopics(initState({ alcoholId: '9' }), reply(['a'], { totalCount: 5 }), true);
+    s = { ...s, footerStatus: LoadStatus.failed };
+    expect(footerStatusOf(s)).toBe(LoadStatus.failed);
+    expect(footerStatusOf(withTopics(s, reply(['b'], { totalCount: 5 }), false))).toBe(LoadStatus.idle);
   });
 
   it.each([

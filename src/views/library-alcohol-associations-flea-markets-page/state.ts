@@ -1,5 +1,5 @@
 import { LoadStatus } from '@/components/base-load-more/list-footer';
-import { QMPageStatus } from '@/models/base/page-status';
+import { QUERY_LOADING, type QueryState } from '@/framework/query';
 import {
   FleaTopicType,
   type V1GetTopicListByAlcoholIdReply,
@@ -7,40 +7,54 @@ import {
 } from '@/models/json/flea/response/v1-get-topic-list-by-alcohol-id-reply';
 import { TopicType } from '@/models/flea-market/topic-type';
 
+/** The listings so far and how many the entry has. */
+export interface FleaTopics {
+  readonly goodsItems: readonly V1GetTopicListByAlcoholIdReplyFleaTopicInfo[];
+  readonly totalCount: number;
+}
+
 export interface FleaMarketsState {
-  /** The page to ask for next. */
-  pageNo: number;
-  totalCount: number;
   alcoholId: string;
-  goodsItems: readonly V1GetTopicListByAlcoholIdReplyFleaTopicInfo[];
-  pageStatus: QMPageStatus;
+  /** Loading until the first page was applied; a first page that failed offers the retry. */
+  topics: QueryState<FleaTopics>;
+  /** How the last further page went (`failed` offers the footer's tap); the end shows from `topics`. */
   footerStatus: LoadStatus;
 }
 
 export function initState(args: Record<string, unknown> = {}): FleaMarketsState {
   const id = args.alcoholId;
   return {
-    pageNo: 1,
-    totalCount: 0,
     alcoholId: typeof id === 'string' ? id : typeof id === 'number' ? String(id) : '',
-    goodsItems: [],
-    pageStatus: QMPageStatus.loading,
+    topics: QUERY_LOADING,
     footerStatus: LoadStatus.idle,
   };
 }
 
-/** Stores a page; a reply without paging still shows what it brought, and then counts as the end. */
-export function withTopics(s: FleaMarketsState, reply: V1GetTopicListByAlcoholIdReply): FleaMarketsState {
-  const goodsItems = [...s.goodsItems, ...(reply.topicList ?? [])];
-  const totalCount = reply.pageInfo?.totalCount ?? goodsItems.length;
+/**
+ * Stores a page (a first page starts the list again); a reply without paging still shows what it brought,
+ * and then counts as the end. A page that says nothing adds nothing and ends the list.
+ */
+export function withTopics(
+  s: FleaMarketsState,
+  reply: V1GetTopicListByAlcoholIdReply | null,
+  isFirst: boolean,
+): FleaMarketsState {
+  const before = isFirst || s.topics.status !== 'data' ? [] : s.topics.data.goodsItems;
+  const goodsItems = [...before, ...(reply?.topicList ?? [])];
+  const totalCount = reply?.pageInfo?.totalCount ?? goodsItems.length;
   return {
     ...s,
-    goodsItems,
-    pageNo: s.pageNo + 1,
-    totalCount,
-    footerStatus: goodsItems.length >= totalCount ? LoadStatus.noMore : LoadStatus.idle,
+    topics: { status: 'data', data: { goodsItems, totalCount } },
+    footerStatus: LoadStatus.idle,
   };
 }
+
+/** Whether every listing the entry has is on screen. */
+export const allShown = (topics: FleaTopics): boolean => topics.goodsItems.length >= topics.totalCount;
+
+/** The footer: the end once every listing is on screen, else how the last further page went. */
+export const footerStatusOf = (s: FleaMarketsState): LoadStatus =>
+  s.topics.status === 'data' && allShown(s.topics.data) ? LoadStatus.noMore : s.footerStatus;
 
 const kinds: Partial<Record<FleaTopicType, TopicType>> = {
   [FleaTopicType.FLEA_TOPIC_TYPE_BIG_BOTTLE]: TopicType.bigBottle,

@@ -6,12 +6,12 @@ import { RefreshFooter } from '@/components/base-pull-refresh/refresh-footer';
 import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
 import { QMFleaMarketGoodsCard } from '@/components/qm-flea-market-goods-card/flea-market-goods-card';
-import { QMLayout } from '@/components/qm-layout/layout';
+import { QueryLayout } from '@/components/qm-layout/query-layout';
 import { delay } from '@/utils/async/delay';
 import * as FailureText from '@/utils/failure-texts';
 import { intParseEnhance } from '@/utils/format/parse';
 import { FleaMarketsActionCreator as C } from './action';
-import { cardTopicType, type FleaMarketsState } from './state';
+import { cardTopicType, footerStatusOf, type FleaMarketsState, type FleaTopics } from './state';
 import css from './view.module.css';
 
 function LoadingBone() {
@@ -27,16 +27,26 @@ function LoadingBone() {
   );
 }
 
-function Grid({ state: s, dispatch }: { state: FleaMarketsState; dispatch: Dispatch }) {
-  if (s.goodsItems.length === 0)
-    return (
-      <div className={css.empty}>
-        <BaseResult status={BaseResultStatus.empty} description={FailureText.emptyList} />
-      </div>
-    );
+function Empty() {
+  return (
+    <div className={css.empty}>
+      <BaseResult status={BaseResultStatus.empty} description={FailureText.emptyList} />
+    </div>
+  );
+}
+
+function Grid({
+  state: s,
+  topics,
+  dispatch,
+}: {
+  state: FleaMarketsState;
+  topics: FleaTopics;
+  dispatch: Dispatch;
+}) {
   return (
     <BasePullRefresh
-      footerStatus={s.footerStatus}
+      footerStatus={footerStatusOf(s)}
       enablePullDown={false}
       enablePullUp
       footer={<RefreshFooter height={60} />}
@@ -47,7 +57,7 @@ function Grid({ state: s, dispatch }: { state: FleaMarketsState; dispatch: Dispa
       }}
       child={
         <div className={css.grid}>
-          {s.goodsItems.map((t, i) => (
+          {topics.goodsItems.map((t, i) => (
             <QMFleaMarketGoodsCard
               key={`${t.topicId}-${i}`}
               title={t.productName}
@@ -70,11 +80,13 @@ export function view(state: FleaMarketsState, dispatch: Dispatch, ctx: ViewConte
   return (
     <div className={css.page} data-testid="flea-associations-page">
       <BaseAppBar context={ctx.services.navigator} title="相关闲置商品" />
-      <QMLayout
-        pageStatus={state.pageStatus}
+      <QueryLayout
+        query={state.topics}
+        isEmpty={(topics) => topics.goodsItems.length === 0}
         loadingBuilder={() => <LoadingBone />}
+        noDataBuilder={() => <Empty />}
         onReload={() => void dispatch(C.fetchFleaMarketGoodsAction())}
-        builder={() => <Grid state={state} dispatch={dispatch} />}
+        builder={(topics) => <Grid state={state} topics={topics} dispatch={dispatch} />}
       />
     </div>
   );

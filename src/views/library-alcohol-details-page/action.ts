@@ -1,5 +1,4 @@
 import { createAction } from '@/framework/action';
-import type { QMPageStatus } from '@/models/base/page-status';
 import type {
   GetRelationAlcoholReplyRelationAlcohol,
   V1AlcoholShopSaleReply,
@@ -14,7 +13,8 @@ export enum LibraryAlcoholDetailsAction {
   fetchInit = 'LibraryAlcoholDetailsAction.fetchInit',
   fetchDetails = 'LibraryAlcoholDetailsAction.fetchDetails',
   setDetails = 'LibraryAlcoholDetailsAction.setDetails',
-  setPageStatus = 'LibraryAlcoholDetailsAction.setPageStatus',
+  setDetailFailed = 'LibraryAlcoholDetailsAction.setDetailFailed',
+  setDetailLoading = 'LibraryAlcoholDetailsAction.setDetailLoading',
   setShowBottomDrag = 'LibraryAlcoholDetailsAction.setShowBottomDrag',
   setAppBarTitleVisible = 'LibraryAlcoholDetailsAction.setAppBarTitleVisible',
   onShare = 'LibraryAlcoholDetailsAction.onShare',
@@ -71,7 +71,8 @@ export interface LibraryAlcoholDetailsPayloads {
   [A.fetchInit]: undefined;
   [A.fetchDetails]: undefined;
   [A.setDetails]: AlcoholData;
-  [A.setPageStatus]: QMPageStatus;
+  [A.setDetailFailed]: string;
+  [A.setDetailLoading]: undefined;
   [A.setShowBottomDrag]: boolean;
   [A.setAppBarTitleVisible]: boolean;
   [A.onShare]: undefined;
@@ -112,7 +113,8 @@ export const LibraryAlcoholDetailsActionCreator = {
   fetchInit: () => createAction(A.fetchInit, undefined),
   fetchDetails: () => createAction(A.fetchDetails, undefined),
   setDetailsAction: (d: AlcoholData) => createAction(A.setDetails, d),
-  setPageStatusAction: (s: QMPageStatus) => createAction(A.setPageStatus, s),
+  setDetailFailedAction: (text: string) => createAction(A.setDetailFailed, text),
+  setDetailLoadingAction: () => createAction(A.setDetailLoading, undefined),
   setShowBottomDragAction: (v: boolean) => createAction(A.setShowBottomDrag, v),
   setAppBarTitleVisibleAction: (v: boolean) => createAction(A.setAppBarTitleVisible, v),
   onShare: () => createAction(A.onShare, undefined),

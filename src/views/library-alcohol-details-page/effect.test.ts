@@ -3,6 +3,7 @@ import { createPage } from '@/framework/page';
 import { FirstScreen } from '@/framework/first-screen';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { QMPageStatus } from '@/models/base/page-status';
+import { queryPageStatus } from '@/components/qm-layout/query-layout';
 import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { LocalKeyValuePersistence } from '@/utils/storage/local-key-value-persistence';
@@ -87,11 +88,11 @@ describe('loading the entry', () => {
       { navigator: { navigator: null } },
     );
     await store.start();
-    await vi.waitFor(() => expect(store.getState().pageStatus).toBe(QMPageStatus.networkError));
+    await vi.waitFor(() => expect(queryPageStatus(store.getState().detail)).toBe(QMPageStatus.networkError));
     if (message) expect(BaseToast.info).toHaveBeenCalledWith(message);
     srv.answer(API.detail, R.alcohol);
     await store.dispatch(C.fetchInit());
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(queryPageStatus(store.getState().detail)).toBe(QMPageStatus.done);
     expect(store.getState().alcoholCardState.cnName).toBe('山谷十二年单一麦芽');
   });
 
@@ -105,7 +106,7 @@ describe('loading the entry', () => {
       { navigator: { navigator: null } },
     );
     await store.start();
-    await vi.waitFor(() => expect(store.getState().pageStatus).toBe(QMPageStatus.networkError));
+    await vi.waitFor(() => expect(queryPageStatus(store.getState().detail)).toBe(QMPageStatus.networkError));
     expect(BaseToast.info).toHaveBeenCalledWith('未知错误，请稍后再试～');
     expect(report).toHaveBeenCalledWith(fault, expect.anything());
   });
@@ -114,7 +115,7 @@ describe('loading the entry', () => {
     const store = await started();
     srv.answer(API.detail, R.failure('忙'));
     await store.dispatch(C.fetchDetails());
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(queryPageStatus(store.getState().detail)).toBe(QMPageStatus.done);
     expect(store.getState().alcoholCardState.cnName).toBe('山谷十二年单一麦芽');
   });
 });
@@ -262,8 +263,8 @@ describe('opened with its loader', () => {
       );
       expect(all()).toEqual(ownSent);
       const pick = (x: typeof own) => {
-        const { alcoholCardState, onSaleState, commentsState, pageStatus } = x.getState();
-        return JSON.stringify({ alcoholCardState, onSaleState, commentsState, pageStatus });
+        const { alcoholCardState, onSaleState, commentsState, detail } = x.getState();
+        return JSON.stringify({ alcoholCardState, onSaleState, commentsState, detail });
       };
       expect(pick(store)).toBe(pick(own));
       await store.dispose();

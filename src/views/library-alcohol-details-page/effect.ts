@@ -1,8 +1,7 @@
 import { userAction } from '@/framework/user-action';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { listLoader } from '@/framework/page-helpers';
-import { fetchNewest, fetchQuery } from '@/framework/query';
+import { fetchNewest, fetchQuery, pagedQuery } from '@/framework/query';
 import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { showBaseShareBottomSheet, ShareItemTypes } from '@/components/base-share/share-sheet';
@@ -10,14 +9,9 @@ import { WeChatShareMediaMp, WeChatShareMediaWeb } from '@/components/base-share
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { asyncQMErrorCorrectDialog } from '@/components/qm-alcohol-dialog/error-correct-dialog';
-import { QMPageStatus } from '@/models/base/page-status';
-import { AlcoholsReview, type AlcoholsReviewsResponse } from '@/models/library/alcohols-reviews-response';
+import { AlcoholsReview } from '@/models/library/alcohols-reviews-response';
 import { REVIEWS_FETCH } from '@/models/library/review-broadcasts';
-import {
-  LibraryAlcoholDetailApis,
-  OnSaleApis,
-  REVIEWS_PAGE_SIZE,
-} from '@/services/library-alcohol-detail-apis';
+import { LibraryAlcoholDetailApis, OnSaleApis } from '@/services/library-alcohol-detail-apis';
 import { isLogined, tryLogin, UserState } from '@/utils/auth/auth';
 import { Connectivity } from '@/utils/connectivity';
 import * as FailureText from '@/utils/failure-texts';
@@ -38,7 +32,14 @@ import {
   type LibraryAlcoholDetailsPayloads,
 } from './action';
 import { detailsBottomSheet } from './components/details-sheet';
-import { detailsQuery, onSaleQuery, relationQuery, reviewTagsQuery } from './queries';
+import {
+  detailsQuery,
+  onSaleQuery,
+  relationQuery,
+  reviewsPageQuery,
+  reviewTagsQuery,
+  type ReviewQuery,
+} from './queries';
 import type { LibraryAlcoholDetailsState } from './state';
 import { libraryApis } from '@/services/qm-apis-library';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
@@ -59,38 +60,28 @@ const CATEGORY_NAMES: Record<string, string> = {
   '10': '其他',
 };
 
-interface ReviewQuery {
-  order: number;
-  tag: string | null;
-}
-
 /** The entry's reviews, 20 a page by cursor from 0; −1 is the end. */
-const reviews = listLoader<LibraryAlcoholDetailsState, ReviewQuery, AlcoholsReviewsResponse>({
+const reviews = pagedQuery(reviewsPageQuery, {
   name: 'alcoholReviews',
-  query: (s) => ({ order: s.commentsState.orderType, tag: s.commentsState.tag }),
+  query: (s: LibraryAlcoholDetailsState): ReviewQuery => ({
+    id: s.alcoholId,
+    order: s.commentsState.orderType,
+    tag: s.commentsState.tag,
+  }),
   firstPage: 0,
-  fetch: ({ query, page }, ctx) =>
-    LibraryAlcoholDetailApis.fetchReviews(
-      ctx.state().alcoholId,
-      page,
-      query.order,
-      REVIEWS_PAGE_SIZE,
-      query.tag,
-    ),
-  nextPage: (reply) => reply.data?.lastId ?? -1,
-  apply: async (reply, { isFirst }, ctx) => {
-    if (!reply.ok) {
-      pageToast(ctx, reply.text ?? '');
+  nextPage: (data) => data?.lastId ?? -1,
+  apply: async (page, { isFirst }, ctx) => {
+    if (!page.ok) {
+      pageToast(ctx, page.text);
       return false;
     }
     // A page that says nothing is no page: leave the list as it is and ask again next time.
-    if (!reply.data) return false;
-    await ctx.dispatch(C.setCommentsAction(reply.data, isFirst));
+    if (!page.data) return false;
+    await ctx.dispatch(C.setCommentsAction(page.data, isFirst));
   },
 });
 
 async function fetchDetails(_: unknown, ctx: Ctx): Promise<void> {
-  const firstLoad = ctx.state().pageStatus !== QMPageStatus.done;
   try {
     // Only the newest reading of the detail applies.
     const detail = await fetchNewest(ctx, detailsQuery, ctx.state().alcoholId);
@@ -99,11 +90,9 @@ async function fetchDetails(_: unknown, ctx: Ctx): Promise<void> {
       pageToast(ctx, detail.text);
       // A read that threw is a fault of ours as well as the page's: the reporter hears of it.
       if (detail.thrown) report(detail.error);
-      // A page that never loaded offers the retry; one on screen keeps what it shows.
-      if (firstLoad) await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      await ctx.dispatch(C.setDetailFailedAction(detail.text));
       return;
     }
-    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
     await ctx.dispatch(C.setDetailsAction(detail.data));
     const d = detail.data;
     void StatPlugin.logEvent('acl_detail_view', {
@@ -119,7 +108,7 @@ async function fetchDetails(_: unknown, ctx: Ctx): Promise<void> {
   } catch (e) {
     pageToast(ctx, FailureText.unknownError);
     report(e);
-    if (firstLoad) await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+    await ctx.dispatch(C.setDetailFailedAction(FailureText.unknownError));
   }
 }
 
@@ -140,7 +129,7 @@ async function promptOnce(alcoholId: number): Promise<boolean> {
 
 async function fetchInit(_: unknown, ctx: Ctx): Promise<void> {
   await ctx.dispatch(C.fetchDetails());
-  if (ctx.state().pageStatus !== QMPageStatus.done || isLogined() !== UserState.logined) return;
+  if (ctx.state().detail.status !== 'data' || isLogined() !== UserState.logined) return;
   const mark = await libraryApis.fetchAlcoholMark(ctx.state().alcoholId);
   const data = mark.data;
   if (!data || data.articleId === -1 || data.attendClub !== 1 || !data.alcoholInfoVO) return;
@@ -256,7 +245,7 @@ const openProfile = (ctx: Ctx, params: Record<string, unknown>) =>
 export const effect = effectTable<LibraryAlcoholDetailsState, LibraryAlcoholDetailsPayloads>({
   [Lifecycle.initState]: async (_, ctx) => {
     if (!Connectivity.isConnected()) {
-      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      await ctx.dispatch(C.setDetailFailedAction(FailureText.noNetwork));
       return;
     }
     await Promise.all([
@@ -278,9 +267,9 @@ export const effect = effectTable<LibraryAlcoholDetailsState, LibraryAlcoholDeta
 
   [A.fetchInit]: async (_, ctx) => {
     // The retry of a page that opened offline also starts the sections it never started.
-    const retry = ctx.state().pageStatus === QMPageStatus.networkError && ctx.state().alcoholData === null;
+    const retry = ctx.state().detail.status === 'failure';
     if (retry && !Connectivity.isConnected()) return;
-    if (retry) await ctx.dispatch(C.setPageStatusAction(QMPageStatus.loading));
+    if (retry) await ctx.dispatch(C.setDetailLoadingAction());
     await Promise.all([fetchInit(undefined, ctx), retry ? startSections(ctx).catch(report) : null]);
   },
   [A.fetchDetails]: fetchDetails,
@@ -408,7 +397,7 @@ export const effect = effectTable<LibraryAlcoholDetailsState, LibraryAlcoholDeta
   // A review was written or edited elsewhere: the list starts again from its first page in the order the
   // editor names, and a reply still out for the old list is dropped.
   [REVIEWS_FETCH]: async ({ id, orderType }, ctx) => {
-    if (id !== ctx.state().alcoholId || ctx.state().pageStatus === QMPageStatus.networkError) return;
+    if (id !== ctx.state().alcoholId || ctx.state().detail.status === 'failure') return;
     await ctx.dispatch(C.setCommentsQueryAction({ orderType, tag: null, selectedIndex: -1 }));
     await reviews.first(ctx);
   },

@@ -1,8 +1,9 @@
 // The entry's detail and the sections that start beside it (related entries, what is on sale, the review
 // tags) as declared queries, one per request, keyed by the entry.
-import { queryOptions, type Outcome } from '@/framework/query-key';
+import { queryOptions, type Outcome, type PageInput } from '@/framework/query-key';
 import type { TagItem } from '@/models/library/alcohol-reviews-tag-response';
 import type { AlcoholData } from '@/models/library/alcohol-response';
+import type { AlcoholsReviewsData } from '@/models/library/alcohols-reviews-response';
 import type {
   GetRelationAlcoholReplyRelationAlcohol,
   V1AlcoholShopSaleReply,
@@ -11,6 +12,7 @@ import {
   AlcoholCardApis,
   LibraryAlcoholDetailApis,
   OnSaleApis,
+  REVIEWS_PAGE_SIZE,
 } from '@/services/library-alcohol-detail-apis';
 import { libraryApis } from '@/services/qm-apis-library';
 import * as FailureText from '@/utils/failure-texts';
@@ -54,5 +56,23 @@ export const reviewTagsQuery = queryOptions({
   fetch: (id: number) => LibraryAlcoholDetailApis.fetchWineReviewTagList(id),
   read: (reply): Outcome<readonly TagItem[] | null> =>
     reply.ok ? { ok: true, data: reply.data?.tags ?? null } : { ok: false, text: reply.text ?? '' },
+  thrownText: FailureText.unknownError,
+});
+
+/** The entry's reviews in one order, of one tag or of all. */
+export interface ReviewQuery {
+  readonly id: number;
+  readonly order: number;
+  readonly tag: string | null;
+}
+
+/** A page of the reviews, 20 by cursor from 0; `null` when the reply says nothing. */
+export const reviewsPageQuery = queryOptions({
+  family: 'libraryAlcoholDetails.reviews',
+  key: ({ query: { id, order, tag }, page }: PageInput<ReviewQuery>) => [id, order, tag, page],
+  fetch: ({ query: { id, order, tag }, page }: PageInput<ReviewQuery>) =>
+    LibraryAlcoholDetailApis.fetchReviews(id, page, order, REVIEWS_PAGE_SIZE, tag),
+  read: (reply): Outcome<AlcoholsReviewsData | null> =>
+    reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,
 });

@@ -1,3 +1,4 @@
+import { QUERY_LOADING } from '@/framework/query';
 import { reducerTable } from '@/framework/reducer';
 import { LibraryAlcoholDetailsAction as A, type LibraryAlcoholDetailsPayloads } from './action';
 import { reviewRowOf, withDetails, withReviewPage, type LibraryAlcoholDetailsState as S } from './state';
@@ -14,7 +15,10 @@ const textOrNull = (v: unknown): string | null => (typeof v === 'string' ? v : n
 
 export const reducer = reducerTable<S, LibraryAlcoholDetailsPayloads>({
   [A.setDetails]: withDetails,
-  [A.setPageStatus]: (s, pageStatus) => ({ ...s, pageStatus }),
+  // The page on screen keeps what it shows; only a detail that never came offers the retry.
+  [A.setDetailFailed]: (s, text) =>
+    s.detail.status === 'data' ? s : { ...s, detail: { status: 'failure', text } },
+  [A.setDetailLoading]: (s) => ({ ...s, detail: QUERY_LOADING }),
   [A.setShowBottomDrag]: (s, showBottomDrag) => ({ ...s, showBottomDrag }),
   // Scrolling reports many times a second: only a flip makes a new state.
   [A.setAppBarTitleVisible]: (s, v) => (s.appBarTitleVisible === v ? s : { ...s, appBarTitleVisible: v }),

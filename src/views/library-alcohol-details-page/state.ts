@@ -1,4 +1,4 @@
-import { QMPageStatus } from '@/models/base/page-status';
+import { QUERY_LOADING, type QueryState } from '@/framework/query';
 import type {
   GetRelationAlcoholReplyRelationAlcohol,
   V1AlcoholShopSaleReply,
@@ -112,10 +112,13 @@ export interface LibraryAlcoholDetailsState {
   alcoholDetailsState: AlcoholDetailsState;
   commentsState: CommentsState;
   correlationAlcoholState: CorrelationAlcoholState;
-  pageStatus: QMPageStatus;
+  /**
+   * The entry's detail, which the sections' slices are built from: loading at first (and on the retry of
+   * a page opened offline); a failure only while it never came, a reload that failed keeps it.
+   */
+  detail: QueryState<AlcoholData>;
   alcoholId: number;
   topId: number | null;
-  alcoholData: AlcoholData | null;
   showBottomDrag: boolean;
   appBarTitleVisible: boolean;
   sourcePage: string | null;
@@ -191,10 +194,9 @@ export function initState(args: Record<string, unknown> = {}): LibraryAlcoholDet
       loaded: false,
     },
     correlationAlcoholState: { correlationAlcoholList: null },
-    pageStatus: QMPageStatus.loading,
+    detail: QUERY_LOADING,
     alcoholId,
     topId,
-    alcoholData: null,
     showBottomDrag: true,
     appBarTitleVisible: false,
     sourcePage,
@@ -227,7 +229,7 @@ export function withDetails(s: LibraryAlcoholDetailsState, d: AlcoholData): Libr
   const rows = detailRowsOf(d.specialDetails);
   return {
     ...s,
-    alcoholData: d,
+    detail: { status: 'data', data: d },
     alcoholCardState: {
       ...s.alcoholCardState,
       picUrl: d.picUrl ?? '',

@@ -3,13 +3,12 @@ import { PageHeading } from '@/utils/a11y/page-heading';
 import type { ViewContext } from '@/framework/component';
 import { BaseImage } from '@/components/base-image/base-image';
 import { QmIcon } from '@/components/base-icon/qm-icon';
-import { QMLayout } from '@/components/qm-layout/layout';
+import { QueryLayout } from '@/components/qm-layout/query-layout';
 import { fireOpen } from '@/utils/navigator/fire-open';
 import { openServerLink } from '@/utils/navigator/server-link';
 import { Screenshot } from '@/utils/screenshot/screenshot';
 import { ScreenUtils } from '@/utils/screen-utils';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { QMPageStatus } from '@/models/base/page-status';
 import { LibraryAlcoholDetailsActionCreator as C } from './action';
 import { BottomDrag, DragContainer } from './components/bottom-drag';
 import {
@@ -185,16 +184,16 @@ function Content({
 }
 
 export function view(state: LibraryAlcoholDetailsState, dispatch: Dispatch, ctx: ViewContext) {
-  const done = state.pageStatus === QMPageStatus.done;
+  const done = state.detail.status === 'data';
   return (
     <div
       className={css.page}
       style={{ background: done ? scoreColor(state.ratingsState.qmScore) : '#FFFFFF' }}
       data-testid="library-alcohol-details-page"
     >
-      <QMLayout
-        pageStatus={state.pageStatus}
-        showAppBar={state.pageStatus === QMPageStatus.networkError}
+      <QueryLayout
+        query={state.detail}
+        showAppBar={state.detail.status === 'failure'}
         title="酒款详情"
         loadingBuilder={() => <Skeleton onBack={() => void dispatch(C.onBack())} />}
         onReload={() => void dispatch(C.fetchInit())}

@@ -1,5 +1,4 @@
 import { createAction } from '@/framework/action';
-import type { QMPageStatus } from '@/models/base/page-status';
 import type { Data } from '@/models/library/alcohol-list-response';
 import type { SearchData } from '@/models/library/alcohol-search-list-response';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
@@ -13,7 +12,7 @@ export enum AlcoholListAction {
   setList = 'AlcoholListAction.setList',
   setSearchList = 'AlcoholListAction.setSearchList',
   setSortList = 'AlcoholListAction.setSortList',
-  setPageStatus = 'AlcoholListAction.setPageStatus',
+  setListFailed = 'AlcoholListAction.setListFailed',
 }
 
 export interface PagePayload {
@@ -30,7 +29,7 @@ export interface AlcoholListPayloads {
   [AlcoholListAction.setList]: Data;
   [AlcoholListAction.setSearchList]: SearchData;
   [AlcoholListAction.setSortList]: { data: SearchData; currentPage: number; sort: number | null };
-  [AlcoholListAction.setPageStatus]: QMPageStatus;
+  [AlcoholListAction.setListFailed]: string;
 }
 
 const A = AlcoholListAction;
@@ -55,7 +54,7 @@ export const AlcoholListActionCreator = {
   setSearchList: (data: SearchData) => createAction(A.setSearchList, data),
   setSortList: (data: SearchData, currentPage: number, sort: number | null) =>
     createAction(A.setSortList, { data, currentPage, sort }),
-  setPageStatusAction: (status: QMPageStatus) => createAction(A.setPageStatus, status),
+  setListFailed: (text: string) => createAction(A.setListFailed, text),
   /** The page of the list in the state's own mode and order. */
   fetchPage: (
     s: { from: string; tasteId: string | null; sort: number | null },

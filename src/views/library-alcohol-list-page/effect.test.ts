@@ -7,7 +7,8 @@ import { NETWORK_ERROR, setupApiServer, type SeenRequest } from '@/test/api-serv
 import { AlcoholListActionCreator as C } from './action';
 import { attributeLine, rowNames } from './components/attribute-line';
 import { LibraryAlcoholListPage } from './page';
-import { isSearchListFinished } from './state';
+import { isSearchListFinished, rowsOf } from './state';
+import { queryPageStatus } from '@/components/qm-layout/query-layout';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
 
@@ -98,22 +99,16 @@ describe('list modes', () => {
   ])('%s; opened with its loader, the same request once and the same rows', async (_, args, path, query) => {
     const store = await started(args);
     expect(seen()).toEqual([{ path, query }]);
-    expect(store.getState()).toMatchObject({ isLoaded: true, pageStatus: QMPageStatus.done });
+    expect(store.getState().list.status).toBe('data');
+    expect(queryPageStatus(store.getState().list)).toBe(QMPageStatus.done);
     srv.forget();
     const loaded = await started(
       args,
       new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true }))),
     );
     expect(seen()).toEqual([{ path, query }]);
-    const { searchList, moduleList, totalCount, currentPage, sort, pageStatus } = store.getState();
-    expect(loaded.getState()).toMatchObject({
-      searchList,
-      moduleList,
-      totalCount,
-      currentPage,
-      sort,
-      pageStatus,
-    });
+    const { list, sort } = store.getState();
+    expect(loaded.getState()).toMatchObject({ list, sort });
   });
 
   it('an argument of the wrong type leaves it and those after it at their defaults', async () => {
@@ -125,7 +120,7 @@ describe('list modes', () => {
 describe('paging', () => {
   const more = (store: Awaited<ReturnType<typeof started>>) => {
     const s = store.getState();
-    return store.dispatch(C.fetchPage(s, s.currentPage, s.sort));
+    return store.dispatch(C.fetchPage(s, rowsOf(s).currentPage, s.sort));
   };
 
   it('pages on until the count is shown', async () => {
@@ -134,7 +129,7 @@ describe('paging', () => {
     await more(store);
     expect(isSearchListFinished(store.getState())).toBe(false);
     await more(store);
-    expect(store.getState().searchList).toHaveLength(25);
+    expect(rowsOf(store.getState()).searchList).toHaveLength(25);
     expect(isSearchListFinished(store.getState())).toBe(true);
   });
 
@@ -150,8 +145,8 @@ describe('paging', () => {
     answer = () => ({ code: 500, msg: '系统繁忙' });
     expect(await more(store)).toBe(false);
     expect(BaseToast.info).toHaveBeenCalledWith('系统繁忙');
-    expect(store.getState()).toMatchObject({ currentPage: 2, totalCount: 25 });
-    expect(store.getState().searchList).toHaveLength(10);
+    expect(rowsOf(store.getState())).toMatchObject({ currentPage: 2, totalCount: 25 });
+    expect(rowsOf(store.getState()).searchList).toHaveLength(10);
     answer = (_, q) => searchPage(Number(q.currentPage), 10, 25);
     await more(store);
     expect(seen().map((r) => r.query.find(([k]) => k === 'currentPage')![1])).toEqual(['1', '2', '2']);
@@ -163,10 +158,23 @@ describe('paging', () => {
   ])('a first load ending in %s offers the retry, which loads it', async (_, failing) => {
     answer = failing;
     const store = await started({ lastId: 0 });
-    expect(store.getState()).toMatchObject({ pageStatus: QMPageStatus.networkError, isLoaded: false });
+    expect(store.getState().list.status).toBe('failure');
+    expect(queryPageStatus(store.getState().list)).toBe(QMPageStatus.networkError);
     answer = () => ({ code: 200, data: { moreDepotList: [{ id: 1 }] } });
     await store.dispatch(C.fetchInitData());
-    expect(store.getState()).toMatchObject({ pageStatus: QMPageStatus.done, isLoaded: true });
+    expect(store.getState().list.status).toBe('data');
+    expect(queryPageStatus(store.getState().list)).toBe(QMPageStatus.done);
+  });
+
+  it('opened offline it asks for nothing and offers the retry', async () => {
+    Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => false });
+    try {
+      const store = await started({ from: 'sort' });
+      expect(seen()).toEqual([]);
+      expect(queryPageStatus(store.getState().list)).toBe(QMPageStatus.networkError);
+    } finally {
+      Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => true });
+    }
   });
 
   it('another order asks page 1 and replaces the rows; its tab lights up with the reply', async () => {
@@ -185,7 +193,7 @@ describe('paging', () => {
       ['sort', '3'],
     ]);
     expect(store.getState().sort).toBe(3);
-    expect(store.getState().searchList.map((r) => r.cnName)).toEqual(['s3-1-0', 's3-1-1', 's3-1-2']);
+    expect(rowsOf(store.getState()).searchList.map((r) => r.cnName)).toEqual(['s3-1-0', 's3-1-1', 's3-1-2']);
   });
 
   it('a further page that comes back after another order was asked for is not stored', async () => {
@@ -201,8 +209,8 @@ describe('paging', () => {
     pending[1]();
     await Promise.all([further, reorder]);
     expect(store.getState().sort).toBe(2);
-    expect(store.getState().searchList.every((r) => r.cnName.startsWith('s2-'))).toBe(true);
-    expect(store.getState().currentPage).toBe(2);
+    expect(rowsOf(store.getState()).searchList.every((r) => r.cnName.startsWith('s2-'))).toBe(true);
+    expect(rowsOf(store.getState()).currentPage).toBe(2);
   });
 });
 

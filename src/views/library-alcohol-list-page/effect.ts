@@ -1,11 +1,10 @@
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { listLoader, type ListOutcome } from '@/framework/page-helpers';
-import { fetchQuery, type Outcome } from '@/framework/query';
+import type { ListOutcome } from '@/framework/page-helpers';
+import { fetchQuery, pagedQuery } from '@/framework/query';
 import { pageToast } from '@/components/overlay/page-toast';
-import { QMPageStatus } from '@/models/base/page-status';
-import type { SearchData } from '@/models/library/alcohol-search-list-response';
 import { Connectivity } from '@/utils/connectivity';
+import * as FailureText from '@/utils/failure-texts';
 import {
   AlcoholListAction as A,
   AlcoholListActionCreator as C,
@@ -14,7 +13,7 @@ import {
 } from './action';
 import { loadSearchContent } from './components/search-content';
 import { listPageQuery, moduleListQuery } from './queries';
-import { AlcoholListMode, listModeOf, type LibraryAlcoholListState } from './state';
+import { AlcoholListMode, listModeOf, rowsOf, type LibraryAlcoholListState } from './state';
 import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type Ctx = EffectContext<LibraryAlcoholListState>;
@@ -22,38 +21,38 @@ type Ctx = EffectContext<LibraryAlcoholListState>;
 /**
  * The sort and search lists, 10 a page, each page read through its query (the route's first page taken by
  * its key); a new order makes a page still on its way stale. A page draws with the results' view, whose
- * code the list waits for beside the reply, so the list keeps its own loader around the query.
+ * code is asked for beside the request and waited for before the rows are set.
  */
-const alcoholList = listLoader<LibraryAlcoholListState, { sort: number }, Outcome<SearchData | null>>({
+const alcoholList = pagedQuery(listPageQuery, {
   name: 'alcoholList',
   // The order shown; a tab asks for its own order before its rows (and its highlight) arrive.
-  query: (s) => ({ sort: s.sort ?? 1 }),
-  fetch: ({ query, page }, ctx) =>
-    // A page whose view could not come is a failed page.
-    Promise.all([
-      fetchQuery(ctx, listPageQuery, { list: ctx.state(), sort: query.sort, page }),
-      loadSearchContent(),
-    ]).then(([r]) => r),
+  query: (s: LibraryAlcoholListState) => ({ list: s, sort: s.sort ?? 1 }),
+  // The arguments that chose the list never change; the order tells one list from another.
+  sameQuery: (a, b) => a.sort === b.sort,
+  beforeFetch: () => {
+    // Settled in apply; a view that could not come fails its page there.
+    loadSearchContent().catch(() => undefined);
+  },
   // A reply without data stores nothing; the same page is asked for again next time.
   apply: async (outcome, { query, page }, ctx) => {
     if (!outcome.ok) pageToast(ctx, outcome.text);
     if (!outcome.ok || !outcome.data) return false;
+    await loadSearchContent();
     if (listModeOf(ctx.state()) === AlcoholListMode.search) await ctx.dispatch(C.setSearchList(outcome.data));
     else await ctx.dispatch(C.setSortList(outcome.data, page, query.sort));
-    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
   },
 });
 
 /** A first load that brought nothing offers the retry instead of the skeleton for ever. */
 async function afterLoad(outcome: ListOutcome, ctx: Ctx): Promise<void> {
-  if (outcome === 'failed' && !ctx.state().isLoaded)
-    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+  if (outcome === 'failed') await ctx.dispatch(C.setListFailed(FailureText.networkError));
 }
 
 async function fetchSorted({ currentPage, sort }: PagePayload, ctx: Ctx): Promise<LoadMoreResult> {
   let outcome: ListOutcome;
   if (currentPage === 1) {
-    outcome = await alcoholList.first(ctx, { query: { sort: sort ?? ctx.state().sort ?? 1 } });
+    const s = ctx.state();
+    outcome = await alcoholList.first(ctx, { query: { list: s, sort: sort ?? s.sort ?? 1 } });
   } else {
     outcome = await alcoholList.more(ctx);
   }
@@ -64,7 +63,7 @@ async function fetchSorted({ currentPage, sort }: PagePayload, ctx: Ctx): Promis
 export const effect = effectTable<LibraryAlcoholListState, AlcoholListPayloads>({
   [Lifecycle.initState]: async (_, ctx) => {
     if (!Connectivity.isConnected()) {
-      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      await ctx.dispatch(C.setListFailed(FailureText.noNetwork));
       return;
     }
     await ctx.dispatch(C.fetchInitData());
@@ -76,23 +75,20 @@ export const effect = effectTable<LibraryAlcoholListState, AlcoholListPayloads>(
     const mode = listModeOf(s);
     if (mode === AlcoholListMode.module) await ctx.dispatch({ type: A.fetchAlcoholList, payload: undefined });
     else if (mode === AlcoholListMode.sort) await ctx.dispatch(C.fetchPage(s, 1, s.sort));
-    else await ctx.dispatch(C.fetchAlcoholSearchList(s.currentPage));
+    else await ctx.dispatch(C.fetchAlcoholSearchList(rowsOf(s).currentPage));
   },
 
   [A.fetchAlcoholList]: async (_, ctx) => {
     const entries = await fetchQuery(ctx, moduleListQuery, undefined);
     if (!entries.ok) pageToast(ctx, entries.text);
-    if (entries.ok && entries.data) {
-      await ctx.dispatch(C.setList(entries.data));
-      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
-    } else if (!ctx.state().isLoaded) {
-      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
-    }
+    if (entries.ok && entries.data) await ctx.dispatch(C.setList(entries.data));
+    else await ctx.dispatch(C.setListFailed(entries.ok ? FailureText.networkError : entries.text));
   },
 
   [A.fetchAlcoholSearchList]: async (_, ctx) => {
     // The search list continues from the state's page; it has no order to change.
-    const outcome = ctx.state().isLoaded ? await alcoholList.more(ctx) : await alcoholList.first(ctx);
+    const outcome =
+      ctx.state().list.status === 'data' ? await alcoholList.more(ctx) : await alcoholList.first(ctx);
     await afterLoad(outcome, ctx);
     return loadMoreResult(outcome);
   },

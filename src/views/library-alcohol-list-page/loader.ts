@@ -10,5 +10,5 @@ export const loader = queryLoader((args) => {
   if (listModeOf(s) === AlcoholListMode.module) return [prefetch(moduleListQuery, undefined)];
   // The results' view is asked for beside the page's code, not once that has come and started.
   loadSearchContent().catch(() => undefined);
-  return [prefetch(listPageQuery, { list: s, sort: s.sort ?? 1, page: 1 })];
+  return [prefetch(listPageQuery, { query: { list: s, sort: s.sort ?? 1 }, page: 1 })];
 });

@@ -1,6 +1,6 @@
 // The list the page's arguments chose as declared queries: the configured module's entries, all at once,
 // and the pages of the search or of a taste's or an attribute's list in one order.
-import { queryOptions, type Outcome } from '@/framework/query-key';
+import { queryOptions, type Outcome, type PageInput } from '@/framework/query-key';
 import type { Data } from '@/models/library/alcohol-list-response';
 import type { SearchData } from '@/models/library/alcohol-search-list-response';
 import * as FailureText from '@/utils/failure-texts';
@@ -13,10 +13,10 @@ export type ListArgs = Pick<
   'lastId' | 'from' | 'categoryName' | 'paramsKey' | 'paramsValue' | 'tasteId'
 >;
 
-export interface ListPageInput {
+/** The list and its order; a page of it is a `PageInput` of this. */
+export interface ListQuery {
   readonly list: ListArgs;
   readonly sort: number;
-  readonly page: number;
 }
 
 /** A success without data shows nothing (`null`); a refusal is its text. */
@@ -33,7 +33,7 @@ export const moduleListQuery = queryOptions({
 
 export const listPageQuery = queryOptions({
   family: 'libraryAlcoholList.page',
-  key: ({ list, sort, page }: ListPageInput) => [
+  key: ({ query: { list, sort }, page }: PageInput<ListQuery>) => [
     list.lastId,
     list.from,
     list.categoryName,
@@ -43,7 +43,7 @@ export const listPageQuery = queryOptions({
     sort,
     page,
   ],
-  fetch: ({ list, sort, page }: ListPageInput) => fetchListPage(list, page, sort),
+  fetch: ({ query: { list, sort }, page }: PageInput<ListQuery>) => fetchListPage(list, page, sort),
   read: (reply): Outcome<SearchData | null> => dataOrNone(reply),
   thrownText: FailureText.unknownError,
 });

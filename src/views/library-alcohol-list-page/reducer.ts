@@ -1,25 +1,21 @@
 import { reducerTable } from '@/framework/reducer';
 import { AlcoholListAction as A, type AlcoholListPayloads } from './action';
-import type { LibraryAlcoholListState } from './state';
+import { rowsOf, withModule, withPage, type AlcoholRows, type LibraryAlcoholListState } from './state';
+
+const rows = (s: LibraryAlcoholListState, data: AlcoholRows): LibraryAlcoholListState => ({
+  ...s,
+  list: { status: 'data', data },
+});
 
 export const reducer = reducerTable<LibraryAlcoholListState, AlcoholListPayloads>({
-  [A.setList]: (s, data) => ({ ...s, data, moduleList: data.moreDepotList ?? [], isLoaded: true }),
-  [A.setSearchList]: (s, data) => ({
-    ...s,
-    searchList: [...s.searchList, ...data.depotList],
-    totalCount: data.pageBean.totalCount,
-    currentPage: s.currentPage + 1,
-    reachedEnd: data.depotList.length === 0,
-    isLoaded: true,
-  }),
+  [A.setList]: (s, data) => rows(s, withModule(data)),
+  // The search list continues from its own page; it has no order to change.
+  [A.setSearchList]: (s, data) => rows(s, withPage(rowsOf(s), data, rowsOf(s).currentPage)),
   [A.setSortList]: (s, { data, currentPage, sort }) => ({
-    ...s,
-    searchList: currentPage === 1 ? data.depotList : [...s.searchList, ...data.depotList],
+    ...rows(s, withPage(rowsOf(s), data, currentPage)),
     sort,
-    totalCount: data.pageBean.totalCount,
-    currentPage: currentPage + 1,
-    reachedEnd: data.depotList.length === 0,
-    isLoaded: true,
   }),
-  [A.setPageStatus]: (s, pageStatus) => ({ ...s, pageStatus }),
+  // Rows on screen stay; only a list that never came offers the retry.
+  [A.setListFailed]: (s, text) =>
+    s.list.status === 'data' ? s : { ...s, list: { status: 'failure', text } },
 });

@@ -1,13 +1,22 @@
 import { ScrollController } from '@/components/base-scroll/scroll-controller';
-import { QMPageStatus } from '@/models/base/page-status';
+import { QUERY_LOADING, type QueryState } from '@/framework/query';
 import type { Data, MoreDepotList } from '@/models/library/alcohol-list-response';
-import type { DepotList } from '@/models/library/alcohol-search-list-response';
+import type { DepotList, SearchData } from '@/models/library/alcohol-search-list-response';
 import { alcoholListSortModels, type SortModel } from '@/models/library/sort-model';
+
+/** The rows the list's replies brought so far. */
+export interface AlcoholRows {
+  readonly moduleList: readonly MoreDepotList[];
+  readonly searchList: readonly DepotList[];
+  readonly totalCount: number | null;
+  /** The next page of the sort and search lists. */
+  readonly currentPage: number;
+  /** The last page came back empty: the server has no further rows whatever its count says. */
+  readonly reachedEnd: boolean;
+}
 
 export interface LibraryAlcoholListState {
   readonly scrollController: ScrollController;
-  /** The last module reply's data. */
-  readonly data: Data | null;
   readonly from: string;
   /** 0 lists a configured module. */
   readonly lastId: number;
@@ -15,20 +24,15 @@ export interface LibraryAlcoholListState {
   readonly paramsKey: string;
   readonly paramsValue: string;
   readonly categoryName: string;
-  /** The next page of the sort and search lists. */
-  readonly currentPage: number;
-  readonly searchList: readonly DepotList[];
-  readonly moduleList: readonly MoreDepotList[];
-  /** A list reply has been stored; until then the skeleton shows. */
-  readonly isLoaded: boolean;
-  readonly totalCount: number | null;
+  /**
+   * Loading until a list reply was stored; a first load that brought nothing offers the retry. A later
+   * failure keeps the rows on screen.
+   */
+  readonly list: QueryState<AlcoholRows>;
   /** The sort tab whose rows are shown. */
   readonly sort: number | null;
-  /** The last page came back empty: the server has no further rows whatever its count says. */
-  readonly reachedEnd: boolean;
   readonly sortList: readonly SortModel[];
   readonly tasteId: string | null;
-  readonly pageStatus: QMPageStatus;
 }
 
 /** Which list the page shows, chosen once from its arguments. */
@@ -85,27 +89,47 @@ export function initState(args: Record<string, unknown> = {}): LibraryAlcoholLis
   const first = alcoholListSortModels[0].id;
   return {
     scrollController: new ScrollController(),
-    data: null,
     from: read.from ?? '',
     lastId: read.lastId ?? -1,
     title: read.title ?? '',
     paramsKey: read.paramsKey ?? '',
     paramsValue: read.paramsValue ?? '',
     categoryName: read.categoryName ?? '',
-    currentPage: 1,
-    searchList: [],
-    moduleList: [],
-    isLoaded: false,
-    totalCount: null,
+    list: QUERY_LOADING,
     sort: first,
-    reachedEnd: false,
     sortList: alcoholListSortModels,
     tasteId: read.tasteId ?? '',
-    pageStatus: QMPageStatus.loading,
+  };
+}
+
+const NO_ROWS: AlcoholRows = {
+  moduleList: [],
+  searchList: [],
+  totalCount: null,
+  currentPage: 1,
+  reachedEnd: false,
+};
+
+/** The rows so far; none before the first reply. */
+export const rowsOf = (s: Pick<LibraryAlcoholListState, 'list'>): AlcoholRows =>
+  s.list.status === 'data' ? s.list.data : NO_ROWS;
+
+/** The configured module's entries. */
+export const withModule = (data: Data): AlcoholRows => ({ ...NO_ROWS, moduleList: data.moreDepotList ?? [] });
+
+/** A page of the sort or search list: page 1 replaces the rows, a further one adds to them. */
+export function withPage(rows: AlcoholRows, data: SearchData, currentPage: number): AlcoholRows {
+  return {
+    ...rows,
+    searchList: currentPage === 1 ? data.depotList : [...rows.searchList, ...data.depotList],
+    totalCount: data.pageBean.totalCount,
+    currentPage: currentPage + 1,
+    reachedEnd: data.depotList.length === 0,
   };
 }
 
 /** No further page of the sort or search list: every counted row is shown, or the server ran out of rows. */
-export function isSearchListFinished(s: LibraryAlcoholListState): boolean {
-  return s.reachedEnd || (s.totalCount !== null && s.searchList.length >= s.totalCount);
+export function isSearchListFinished(s: Pick<LibraryAlcoholListState, 'list'>): boolean {
+  const { reachedEnd, totalCount, searchList } = rowsOf(s);
+  return reachedEnd || (totalCount !== null && searchList.length >= totalCount);
 }

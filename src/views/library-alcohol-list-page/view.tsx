@@ -1,23 +1,31 @@
 import type { Dispatch } from '@/framework/action';
 import type { ViewContext } from '@/framework/component';
 import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
-import { QMLayout } from '@/components/qm-layout/layout';
+import { QueryLayout } from '@/components/qm-layout/query-layout';
 import { AlcoholListActionCreator as C } from './action';
 import { AlcoholContent } from './components/alcohol-content';
 import { searchContent } from './components/search-content';
 import { LoadingBone } from './components/loading-bone';
 import { SortLists } from './components/sort-lists';
-import { AlcoholListMode, isSearchListFinished, listModeOf, type LibraryAlcoholListState } from './state';
+import {
+  AlcoholListMode,
+  isSearchListFinished,
+  listModeOf,
+  type AlcoholRows,
+  type LibraryAlcoholListState,
+} from './state';
 import css from './view.module.css';
 import { delay } from '@/utils/async/delay';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 function Body({
   state,
+  rows,
   dispatch,
   ctx,
 }: {
   state: LibraryAlcoholListState;
+  rows: AlcoholRows;
   dispatch: Dispatch;
   ctx: ViewContext;
 }) {
@@ -27,7 +35,7 @@ function Body({
   const loadMore = async () => {
     await delay(200);
     // A failed page waits for a tap on the footer instead of being asked for again at once.
-    return loadMoreResult(await dispatch(C.fetchPage(state, state.currentPage, state.sort)));
+    return loadMoreResult(await dispatch(C.fetchPage(state, rows.currentPage, state.sort)));
   };
   const onSortTap = async (id: number) => {
     await state.scrollController.animateTo(0, 200);
@@ -43,10 +51,8 @@ function Body({
         heading="酒款列表"
         center={<span className={css.title}>{state.title}</span>}
       />
-      {!state.isLoaded ? (
-        <LoadingBone />
-      ) : mode === AlcoholListMode.module ? (
-        <AlcoholContent list={state.moduleList} />
+      {mode === AlcoholListMode.module ? (
+        <AlcoholContent list={rows.moduleList} />
       ) : (
         <>
           {mode === AlcoholListMode.sort ? (
@@ -54,7 +60,7 @@ function Body({
           ) : null}
           {SearchContent ? (
             <SearchContent
-              list={state.searchList}
+              list={rows.searchList}
               finished={isSearchListFinished(state)}
               loadMore={loadMore}
               scrollController={state.scrollController}
@@ -71,12 +77,12 @@ function Body({
 export function view(state: LibraryAlcoholListState, dispatch: Dispatch, ctx: ViewContext) {
   return (
     <div className={css.page} data-testid="library-alcohol-list-page">
-      <QMLayout
-        pageStatus={state.pageStatus}
+      <QueryLayout
+        query={state.list}
         showAppBar
         title={state.title}
         onReload={() => void dispatch(C.fetchInitData())}
-        builder={() => <Body state={state} dispatch={dispatch} ctx={ctx} />}
+        builder={(rows) => <Body state={state} rows={rows} dispatch={dispatch} ctx={ctx} />}
       />
     </div>
   );

@@ -237,6 +237,18 @@ describe('a failed load closes this page two seconds later', () => {
     expect(nav.pop).toHaveBeenCalledTimes(1);
   });
 
+  it('a covered page the user leaves before it is on top again never closes', async () => {
+    srv.answer(DETAIL, { code: 500, msg: '忙' });
+    const { store, nav } = open({ detailId: 1, kind: '1', title: 'x' });
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    await store.start();
+    nav.cover('another');
+    await vi.advanceTimersByTimeAsync(3000);
+    await store.dispose();
+    nav.cover(null);
+    expect(nav.pop).not.toHaveBeenCalled();
+  });
+
   it('does nothing once the user has left the page', async () => {
     srv.answer(DETAIL, { code: 500, msg: '忙' });
     const { store, nav } = open({ detailId: 1, kind: '1', title: 'x' });

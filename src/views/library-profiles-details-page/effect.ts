@@ -1,10 +1,9 @@
 import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { listLoader } from '@/framework/page-helpers';
+import { pagedQuery } from '@/framework/query';
 import { pageToast } from '@/components/overlay/page-toast';
 import type { AlcoholAttributeDetailResponse } from '@/models/library/alcohol-attribute-detail-response';
-import type { AlcoholSearchListResponse } from '@/models/library/alcohol-search-list-response';
-import { DEPOT_LIST_END, type DepotListResponse } from '@/models/library/depot-list-response';
+import { DEPOT_LIST_END } from '@/models/library/depot-list-response';
 import { delay } from '@/utils/async/delay';
 import { QmLoggerClient } from '@/utils/log/client';
 import { NAVIGATE_BACK_DELAY_MS, QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -14,9 +13,9 @@ import { QMRoutes } from '@routes/src/routes/qm-routes';
 import {
   LibraryProfilesDetailsAction as A,
   LibraryProfilesDetailsActionCreator as C,
-  RELATION_PAGE_SIZE,
   type LibraryProfilesDetailsPayloads,
 } from './action';
+import { prizePageQuery, relationPageQuery, type RelationQuery } from './queries';
 import { LibraryProfilesDetailsPageApis as Apis } from './services';
 import type { LibraryProfilesDetailsState } from './state';
 import { COMPETITION_KIND } from './util';
@@ -47,8 +46,9 @@ async function closeAfterFailure(ctx: Ctx, message: string): Promise<void> {
     close();
     return;
   }
+  // Back on top, it closes at once; a page left while covered never does, its watch ending with it.
   const stop = navigator.subscribe(() => {
-    if (ctx.isDisposed() || navigator.top?.id !== id) return;
+    if (navigator.top?.id !== id) return;
     stop();
     dropDispose();
     close();
@@ -58,41 +58,42 @@ async function closeAfterFailure(ctx: Ctx, message: string): Promise<void> {
 
 const FAILED_TEXT = '出错了';
 
+const relationQueryOf = (s: LibraryProfilesDetailsState): RelationQuery => ({
+  title: s.title,
+  type: s.type,
+  sort: s.sort,
+});
+
 /** The keyword search of every kind but a competition, in one of three orders, 10 a page. */
-const relationList = listLoader<LibraryProfilesDetailsState, { sort: number }, AlcoholSearchListResponse>({
+const relationList = pagedQuery(relationPageQuery, {
   name: 'profilesRelation',
-  query: (s) => ({ sort: s.sort }),
-  fetch: ({ query, page }, ctx) => {
-    const s = ctx.state();
-    return Apis.fetchRelationDepotList(page, s.title, RELATION_PAGE_SIZE, query.sort, s.type);
-  },
-  apply: async (reply, { query, isFirst }, ctx) => {
-    if (!reply.ok) {
-      pageToast(ctx, reply.text ?? '');
+  query: relationQueryOf,
+  apply: async (page, { query, isFirst }, ctx) => {
+    if (!page.ok) {
+      pageToast(ctx, page.text);
       return false;
     }
-    if (!reply.data) return false;
-    await ctx.dispatch(C.setProfilesRelationDepotAction(reply.data, query.sort, isFirst));
+    if (!page.data) return false;
+    await ctx.dispatch(C.setProfilesRelationDepotAction(page.data, query.sort, isFirst));
   },
-  nextPage: (reply, { page }) => (reply.data?.pageBean.currentPage ?? page) + 1,
+  nextPage: (data, { page }) => (data?.pageBean.currentPage ?? page) + 1,
 });
 
 /** A competition's prize wines by the server's cursor. */
-const prizeList = listLoader<LibraryProfilesDetailsState, null, DepotListResponse>({
+const prizeList = pagedQuery(prizePageQuery, {
   name: 'profilesPrizes',
-  query: () => null,
+  query: (s: LibraryProfilesDetailsState) => s.detailId,
   firstPage: 0,
-  fetch: ({ page }, ctx) => Apis.fetchCompetitionDepotList(ctx.state().detailId, page),
-  apply: async (reply, { isFirst }, ctx) => {
-    if (!reply.ok || !reply.data) {
+  apply: async (page, { isFirst }, ctx) => {
+    if (!page.ok) {
       // Without its first page the profile has nothing to list; a later page fails in the footer.
-      if (isFirst) void closeAfterFailure(ctx, reply.text ?? '');
-      else pageToast(ctx, reply.text ?? '');
+      if (isFirst) void closeAfterFailure(ctx, page.text);
+      else pageToast(ctx, page.text);
       return false;
     }
-    await ctx.dispatch(C.setCompetitionRelationDepot(reply.data));
+    await ctx.dispatch(C.setCompetitionRelationDepot(page.data));
   },
-  nextPage: (reply) => reply.data?.lastId ?? DEPOT_LIST_END,
+  nextPage: (data) => data.lastId ?? DEPOT_LIST_END,
 });
 
 async function applyDetail(ctx: Ctx, load: () => Promise<AlcoholAttributeDetailResponse>): Promise<void> {
@@ -142,7 +143,9 @@ export const effect = effectTable<LibraryProfilesDetailsState, LibraryProfilesDe
   // continues the list on screen.
   [A.fetchProfilesRelationDepot]: async ({ currentPage, sort }, ctx) =>
     loadMoreResult(
-      currentPage === 1 ? await relationList.first(ctx, { query: { sort } }) : await relationList.more(ctx),
+      currentPage === 1
+        ? await relationList.first(ctx, { query: { ...relationQueryOf(ctx.state()), sort } })
+        : await relationList.more(ctx),
     ),
 
   [A.fetchCompetitionRelationDepot]: async ({ more }, ctx) =>

@@ -21,6 +21,8 @@ import {
   fleaMarketTab,
 } from './components/flea-market-collections/component';
 import { UserCollectionsPage } from './page';
+import { rowsOf } from './components/collection-tab/tab';
+import { queryPageStatus } from '@/components/qm-layout/query-layout';
 import type { UserCollectionsState } from './state';
 
 const dialog = vi.hoisted(() => ({ answer: 'ConfirmAction.ok' as string | null, messages: [] as string[] }));
@@ -131,11 +133,11 @@ describe('opened with its loader', () => {
   it('a retry of a refused first page sends its own request', async () => {
     api.answer(P.alcohol, { code: 500, msg: '繁忙' });
     const store = await opened(true);
-    expect(store.getState().alcoholCollectionsState.pageStatus).toBe(QMPageStatus.networkError);
+    expect(queryPageStatus(store.getState().alcoholCollectionsState.list)).toBe(QMPageStatus.networkError);
     api.answer(P.alcohol, alcoholPage(['a1'], '-1'));
     await store.dispatch(Alc.onReloadAction());
     expect(api.requests(P.alcohol)).toHaveLength(2);
-    expect(store.getState().alcoholCollectionsState.collections).toHaveLength(1);
+    expect(rowsOf(store.getState().alcoholCollectionsState).collections).toHaveLength(1);
   });
 });
 
@@ -148,7 +150,7 @@ describe('paging', () => {
       req.query.lastId === '0' ? alcoholPage(['a1'], 'A1') : alcoholPage(['a2'], '-1'),
     );
     const store = await opened();
-    expect(store.getState().alcoholCollectionsState.pageStatus).toBe(QMPageStatus.done);
+    expect(queryPageStatus(store.getState().alcoholCollectionsState.list)).toBe(QMPageStatus.done);
     for (let i = 0; i < 3; i++) {
       expect(await fleaMarketTab.loadMore(store.dispatch)).toBe(true);
       expect(await alcoholTab.loadMore(store.dispatch)).toBe(true);
@@ -161,9 +163,9 @@ describe('paging', () => {
       ['0', '20'],
       ['A1', '20'],
     ]);
-    const flea = store.getState().fleaMarketCollectionsState;
+    const flea = rowsOf(store.getState().fleaMarketCollectionsState);
     expect(flea.collections.map((c) => c.topicId)).toEqual(['f1', 'f2']);
-    expect(flea.collectionsCount).toBe(2);
+    expect(flea.collections).toHaveLength(2);
     expect(flea.collections[0]).toMatchObject({
       topicType: TopicType.merchandise,
       topicState: TopicState.onLine,
@@ -185,7 +187,10 @@ describe('paging', () => {
       await alcoholTab.loadMore(store.dispatch);
       expect(seen()).toHaveLength(1);
       const s = store.getState();
-      expect([s.fleaMarketCollectionsState.lastId, s.alcoholCollectionsState.lastId]).toContain('-1');
+      expect([
+        rowsOf(s.fleaMarketCollectionsState).lastId,
+        rowsOf(s.alcoholCollectionsState).lastId,
+      ]).toContain('-1');
     },
   );
 
@@ -195,14 +200,12 @@ describe('paging', () => {
   ])('%s on the first page shows the error view, whose retry loads the tab', async (_, reply, text) => {
     api.answer(P.alcohol, reply);
     const store = await opened();
-    expect(store.getState().alcoholCollectionsState.pageStatus).toBe(QMPageStatus.networkError);
+    expect(queryPageStatus(store.getState().alcoholCollectionsState.list)).toBe(QMPageStatus.networkError);
     if (text) expect(toast).toHaveBeenCalledWith(text);
     api.answer(P.alcohol, alcoholPage(['a1'], '-1'));
     await store.dispatch(Alc.onReloadAction());
-    expect(store.getState().alcoholCollectionsState).toMatchObject({
-      pageStatus: QMPageStatus.done,
-      collectionsCount: 1,
-    });
+    expect(queryPageStatus(store.getState().alcoholCollectionsState.list)).toBe(QMPageStatus.done);
+    expect(rowsOf(store.getState().alcoholCollectionsState).collections).toHaveLength(1);
   });
 
   it('a further page that fails keeps the rows and tells the footer, which asks for the same cursor again', async () => {
@@ -213,7 +216,7 @@ describe('paging', () => {
     api.answer(P.flea, fleaPage(['f2'], '-1'));
     expect(await fleaMarketTab.loadMore(store.dispatch)).toBe(true);
     expect(fleaCursors().map(([c]) => c)).toEqual(['0', 'F1', 'F1']);
-    expect(store.getState().fleaMarketCollectionsState.collections.map((c) => c.topicId)).toEqual([
+    expect(rowsOf(store.getState().fleaMarketCollectionsState).collections.map((c) => c.topicId)).toEqual([
       'f1',
       'f2',
     ]);
@@ -232,7 +235,9 @@ describe('paging', () => {
     late.release();
     await Promise.all([more, reset]);
     await settle();
-    expect(store.getState().fleaMarketCollectionsState.collections.map((c) => c.topicId)).toEqual(['n1']);
+    expect(rowsOf(store.getState().fleaMarketCollectionsState).collections.map((c) => c.topicId)).toEqual([
+      'n1',
+    ]);
   });
 });
 
@@ -287,7 +292,11 @@ describe('edit mode between the page and its tabs', () => {
     await fleaMarketTab.rowCheck({ isChecked: false, topicId: 'f2' }, store.dispatch);
     expect([tab().selectedIds, all()]).toEqual([['f1', 'f2'], true]);
     await fleaMarketTab.rowCheck({ isChecked: true, topicId: 'f1' }, store.dispatch);
-    expect([tab().selectedIds, all(), tab().collections[0].isChecked]).toEqual([['f2'], false, false]);
+    expect([tab().selectedIds, all(), rowsOf(tab()).collections[0].isChecked]).toEqual([
+      ['f2'],
+      false,
+      false,
+    ]);
 
     await store.dispatch(C.onCheckedAllAction(true));
     await store.dispatch(C.onCheckedAllAction(true));
@@ -296,7 +305,7 @@ describe('edit mode between the page and its tabs', () => {
     api.answer(P.flea, fleaPage(['f3'], '-1'));
     await fleaMarketTab.loadMore(store.dispatch);
     expect(all()).toBe(false);
-    expect(tab().collections[2].isChecked).toBe(false);
+    expect(rowsOf(tab()).collections[2].isChecked).toBe(false);
 
     await store.dispatch(C.onCheckedAllAction(false));
     expect(tab().selectedIds).toEqual([]);
@@ -308,7 +317,7 @@ describe('edit mode between the page and its tabs', () => {
     await store.dispatch(C.onCheckedAllAction(true));
     const tab = store.getState().alcoholCollectionsState;
     expect(tab.selectedIds).toEqual(['a1']);
-    expect(tab.collections.every((r) => r.isChecked)).toBe(true);
+    expect(rowsOf(tab).collections.every((r) => r.isChecked)).toBe(true);
   });
 });
 
@@ -326,7 +335,8 @@ describe('deleting', () => {
     expect(alcoholCursors()).toEqual([['0', '20']]);
     const s = store.getState();
     expect(s.appBarState.isEdit).toBe(false);
-    expect(s.alcoholCollectionsState).toMatchObject({ selectedIds: [], isEdit: false, collectionsCount: 1 });
+    expect(s.alcoholCollectionsState).toMatchObject({ selectedIds: [], isEdit: false });
+    expect(rowsOf(s.alcoholCollectionsState).collections).toHaveLength(1);
   });
 
   it.each([
@@ -383,9 +393,9 @@ describe('details pages', () => {
     const open = vi.spyOn(QmNavigator, 'open').mockResolvedValue(new RouteResult(code, '', {}));
     const store = await opened();
     await store.dispatch(C.onTapEditAction(true));
-    const item = store.getState().fleaMarketCollectionsState.collections[1];
+    const item = rowsOf(store.getState().fleaMarketCollectionsState).collections[1];
     await store.dispatch(Flea.onNavigatorDetailAction(item));
-    const alcohol = store.getState().alcoholCollectionsState.collections[0];
+    const alcohol = rowsOf(store.getState().alcoholCollectionsState).collections[0];
     await store.dispatch(Alc.onNavigatorDetailAction(alcohol));
     expect(open.mock.calls.map(([, path, o]) => [path, o?.urlParams])).toEqual([
       [QMRoutes.pathOf('fleaMarketGoodsDetails'), { goodsId: 'f2' }],

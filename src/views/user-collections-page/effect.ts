@@ -12,6 +12,7 @@ import {
 import { CollectionsType } from './collections-type';
 import { alcoholTab } from './components/alcohol-collections/component';
 import { fleaMarketTab } from './components/flea-market-collections/component';
+import { rowsOf } from './components/collection-tab/tab';
 import { currentTabState, currentTabType, type UserCollectionsState } from './state';
 
 // The deletion's dialog and busy look and the flea service it calls serve only the edit taps: they come
@@ -71,7 +72,7 @@ export const effect = effectTable<UserCollectionsState, UserCollectionsPayloads>
   },
   [A.onTapEdit]: async (wanted, ctx) => {
     const type = currentTabType(ctx.state());
-    if (currentTabState(ctx.state()).collections.length === 0) {
+    if (rowsOf<unknown>(currentTabState(ctx.state())).collections.length === 0) {
       pageToast(ctx, '暂无收藏');
       return;
     }

@@ -1,5 +1,6 @@
 import { reducerTable } from '@/framework/reducer';
 import { BottomActionsAction, UserCollectionsAction as A, type UserCollectionsPayloads } from './action';
+import { rowsOf } from './components/collection-tab/tab';
 import { currentTabState, type BottomActionsState, type UserCollectionsState } from './state';
 
 export const reducer = reducerTable<UserCollectionsState, UserCollectionsPayloads>({
@@ -13,8 +14,7 @@ export const reducer = reducerTable<UserCollectionsState, UserCollectionsPayload
   // "全选" is ticked when every loaded row of the tab shown is checked; a tab without rows has
   // nothing checked.
   [A.setCheckBottomActionsStatus]: (s) => {
-    const tab = currentTabState(s);
-    const rows = tab.collections as readonly { isChecked: boolean }[];
+    const rows = rowsOf<{ isChecked: boolean }>(currentTabState(s)).collections;
     const isCheckedAll = rows.length > 0 && rows.every((r) => r.isChecked);
     return { ...s, bottomActionsState: { isCheckedAll } };
   },

@@ -17,7 +17,7 @@ export interface BidRecordsPayloads {
   [BidRecordsAction.onLoadMoreRecords]: undefined;
   [BidRecordsAction.setSheetOpened]: undefined;
   [BidRecordsAction.setSheetRecords]: { reply: AuctionBidRecordsResponse; isFirst: boolean };
-  [BidRecordsAction.setSheetFailed]: undefined;
+  [BidRecordsAction.setSheetFailed]: string;
   [BidRecordsAction.setSheetClosed]: undefined;
 }
 
@@ -40,6 +40,7 @@ export const BidRecordsActionCreator = {
     isFirst: boolean,
   ): A<BidRecordsAction.setSheetRecords> =>
     createAction(BidRecordsAction.setSheetRecords, { reply, isFirst }),
-  setSheetFailed: (): A<BidRecordsAction.setSheetFailed> => createAction(BidRecordsAction.setSheetFailed),
+  setSheetFailed: (text: string): A<BidRecordsAction.setSheetFailed> =>
+    createAction(BidRecordsAction.setSheetFailed, text),
   setSheetClosed: (): A<BidRecordsAction.setSheetClosed> => createAction(BidRecordsAction.setSheetClosed),
 };

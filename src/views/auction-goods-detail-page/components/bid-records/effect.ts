@@ -1,13 +1,11 @@
 import { createElement } from 'react';
 import { effectTable, type EffectContext } from '@/framework/effect';
-import { listLoader } from '@/framework/page-helpers';
+import { pagedQuery } from '@/framework/query';
 import { baseBottomSheet } from '@/components/base-bottom-sheet/bottom-sheet';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { pageToast } from '@/components/overlay/page-toast';
 import { delay } from '@/utils/async/delay';
-import type { AuctionBidRecordsResponse } from '@/models/auction/auction-bid-models';
-import type { BaseClientResponse } from '@/utils/plugins/base-client-response';
-import { AuctionGoodsDetailApis } from '../../services';
+import { bidRecordsListQuery } from '../../queries';
 import {
   BidRecordsAction,
   BidRecordsActionCreator as C,
@@ -18,29 +16,22 @@ import { SHEET_PAGE_SIZE, type BidRecordsState } from './state';
 
 type Ctx = EffectContext<BidRecordsState | null>;
 
-const sheetRecords = listLoader<
-  BidRecordsState | null,
-  number,
-  BaseClientResponse<AuctionBidRecordsResponse>
->({
+// Each opening is a list of its own: a page of an earlier opening is never shown on a later one.
+const sheetRecords = pagedQuery(bidRecordsListQuery, {
   name: 'auction-bid-records-sheet',
-  query: (s) => s?.sheetOpenings ?? 0,
-  fetch: ({ page }, ctx) => {
-    const s = ctx.state();
-    return AuctionGoodsDetailApis.fetchBidRecords(
-      s?.goodsId ?? '',
-      page,
-      SHEET_PAGE_SIZE,
-      s?.sessionId ?? '',
-    );
-  },
-  apply: async (reply, { isFirst }, ctx) => {
-    if (!reply.ok || !reply.data) {
-      pageToast(ctx, reply.text);
-      if (isFirst) await ctx.dispatch(C.setSheetFailed());
+  query: (s: BidRecordsState | null) => ({
+    goodsId: s?.goodsId ?? '',
+    sessionId: s?.sessionId ?? '',
+    pageSize: SHEET_PAGE_SIZE,
+    opening: s?.sheetOpenings ?? 0,
+  }),
+  apply: async (page, { isFirst }, ctx) => {
+    if (!page.ok) {
+      pageToast(ctx, page.text);
+      if (isFirst) await ctx.dispatch(C.setSheetFailed(page.text));
       return false;
     }
-    await ctx.dispatch(C.setSheetRecords(reply.data, isFirst));
+    await ctx.dispatch(C.setSheetRecords(page.data, isFirst));
   },
 });
 

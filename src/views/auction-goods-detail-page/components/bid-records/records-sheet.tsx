@@ -26,30 +26,31 @@ export function LoadMoreBidRecords({
   onClose,
 }: LoadMoreBidRecordsProps) {
   let body;
-  if (!sheet || (!sheet.loaded && !sheet.failed)) {
+  if (!sheet || sheet.status === 'loading') {
     body = (
       <div className={css.sheetLoading} data-testid="records-sheet-loading">
         <ProgressRing />
       </div>
     );
-  } else if (!sheet.loaded) {
+  } else if (sheet.status === 'failure') {
     body = (
       <Pressable className={css.sheetRetry} data-testid="records-sheet-retry" onPress={onRetry}>
         点击加载更多
       </Pressable>
     );
   } else {
+    const { records, totalCount } = sheet.data;
     body = (
       <BaseLoadMore
         onLoadMore={onLoadMore}
-        isFinish={sheet.records.length >= sheet.totalCount}
+        isFinish={records.length >= totalCount}
         showFooterWhenEmpty
         child={
           <BaseListView
-            itemCount={sheet.records.length}
+            itemCount={records.length}
             itemExtent={64}
             itemBuilder={(i) => (
-              <RecordItem key={i} record={sheet.records[i]} index={i} auctionStatus={auctionStatus} />
+              <RecordItem key={i} record={records[i]} index={i} auctionStatus={auctionStatus} />
             )}
           />
         }

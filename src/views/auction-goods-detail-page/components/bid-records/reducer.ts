@@ -1,3 +1,4 @@
+import { QUERY_LOADING } from '@/framework/query';
 import { reducerTable } from '@/framework/reducer';
 import { BidRecordsAction, type BidRecordsPayloads } from './action';
 import type { BidRecordsState } from './state';
@@ -8,27 +9,26 @@ export const bidRecordsReducer = reducerTable<BidRecordsState, BidRecordsPayload
   [BidRecordsAction.setSheetOpened]: (s) => ({
     ...s,
     sheetOpenings: s.sheetOpenings + 1,
-    sheet: {
-      records: [],
-      totalCount: 0,
-      loaded: false,
-      failed: false,
-    },
+    sheet: QUERY_LOADING,
   }),
   [BidRecordsAction.setSheetRecords]: (s, { reply, isFirst }) =>
     s.sheet
       ? {
           ...s,
           sheet: {
-            ...s.sheet,
-            records: isFirst ? [...reply.records] : [...s.sheet.records, ...reply.records],
-            totalCount: reply.pageInfo.totalCount ?? 0,
-            loaded: true,
-            failed: false,
+            status: 'data',
+            data: {
+              records:
+                isFirst || s.sheet.status !== 'data'
+                  ? [...reply.records]
+                  : [...s.sheet.data.records, ...reply.records],
+              totalCount: reply.pageInfo.totalCount ?? 0,
+            },
           },
         }
       : s,
-  [BidRecordsAction.setSheetFailed]: (s) =>
-    s.sheet && !s.sheet.loaded ? { ...s, sheet: { ...s.sheet, failed: true } } : s,
+  // Records on the sheet stay; only a sheet without any offers to ask again.
+  [BidRecordsAction.setSheetFailed]: (s, text) =>
+    s.sheet && s.sheet.status !== 'data' ? { ...s, sheet: { status: 'failure', text } } : s,
   [BidRecordsAction.setSheetClosed]: (s) => ({ ...s, sheet: null }),
 });

@@ -1,15 +1,18 @@
+import type { QueryState } from '@/framework/query';
 import type { AuctionStatus } from '@/models/auction/auction-status';
 import type { BidRecord } from '@/models/auction/auction-bid-models';
 
-/** The records sheet's own list: started from page 1 at each opening, dropped when it closes. */
-export interface RecordsSheetState {
+/** The records the sheet's pages brought so far. */
+export interface SheetRecords {
   readonly records: readonly BidRecord[];
   readonly totalCount: number;
-  /** A page has been applied since the sheet opened. */
-  readonly loaded: boolean;
-  /** The first page failed: the sheet offers to ask again. */
-  readonly failed: boolean;
 }
+
+/**
+ * The records sheet's own list: started from page 1 at each opening (loading until a page came; a first
+ * page that failed offers to ask again), dropped when it closes.
+ */
+export type RecordsSheetState = QueryState<SheetRecords>;
 
 export interface BidRecordsState {
   /** The first page's records, in server order. */

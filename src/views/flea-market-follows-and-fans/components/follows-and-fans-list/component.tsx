@@ -12,6 +12,7 @@ import {
   hasMore,
   isFansList,
   rowId,
+  rowsOf,
   type FleaMarketFollowsAndFansState,
   type FollowsAndFansListState,
 } from '../../state';
@@ -30,8 +31,12 @@ export const FleaMarketFollowsAndFansConnector: Connector<
   FleaMarketFollowsAndFansState,
   FollowsAndFansRowsState
 > = {
-  get: (s) => ({ items: s.items, isFans: s.isFans, lastId: s.lastId }),
-  set: (s, slice) => ({ ...s, items: slice.items }),
+  get: (s) => ({ ...rowsOf(s), isFans: s.isFans }),
+  // The slot is drawn only once the rows came.
+  set: (s, slice) =>
+    s.members.status === 'data'
+      ? { ...s, members: { status: 'data', data: { ...s.members.data, items: slice.items } } }
+      : s,
 };
 
 async function loadMore(dispatch: Dispatch): Promise<LoadMoreResult> {

@@ -3,9 +3,9 @@ import { BaseListView } from '@/components/base-load-more/list-view';
 import { BaseLoadMore } from '@/components/base-load-more/load-more';
 import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
-import { QMLayout } from '@/components/qm-layout/layout';
+import { QueryLayout } from '@/components/qm-layout/query-layout';
 import * as FailureText from '@/utils/failure-texts';
-import { NO_FURTHER_PAGE, type CollectionTabState } from './tab';
+import { NO_FURTHER_PAGE, type CollectionRows, type CollectionTabState } from './tab';
 import css from '../../view.module.css';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
@@ -32,35 +32,36 @@ export interface BuildBodyProps<I> {
 
 /** A tab's list under its load status: skeleton, error with retry, "暂无数据", or the rows with a footer. */
 export function BuildBody<I>({ state, testId, row, loadMore, onReload }: BuildBodyProps<I>) {
-  const count = state.collections.length;
   return (
-    <QMLayout
-      pageStatus={state.pageStatus}
+    <QueryLayout
+      query={state.list}
       loadingBuilder={() => <LoadingBone />}
       onReload={onReload}
-      builder={() =>
-        count === 0 ? (
-          <div className={css.empty} data-testid={testId}>
-            <BaseResult status={BaseResultStatus.emptyMiddle} description={FailureText.noData} />
-          </div>
-        ) : (
-          <div className={css.list} data-testid={testId}>
-            <BaseLoadMore
-              finished={state.lastId === NO_FURTHER_PAGE}
-              onLoadMore={loadMore}
-              // A short list has no footer to read: its text takes the page's colour.
-              textStyle={{ color: count > 9 ? '#999999' : PAGE_BACKGROUND, fontSize: 12 }}
-              child={
-                <BaseListView
-                  shrinkWrap
-                  itemCount={count}
-                  itemBuilder={(i) => row(state.collections[i], i)}
-                />
-              }
-            />
-          </div>
-        )
-      }
+      builder={(rows) => <Rows rows={rows} testId={testId} row={row} loadMore={loadMore} />}
     />
+  );
+}
+
+function Rows<I>({
+  rows,
+  testId,
+  row,
+  loadMore,
+}: { rows: CollectionRows<I> } & Omit<BuildBodyProps<I>, 'state' | 'onReload'>) {
+  const count = rows.collections.length;
+  return count === 0 ? (
+    <div className={css.empty} data-testid={testId}>
+      <BaseResult status={BaseResultStatus.emptyMiddle} description={FailureText.noData} />
+    </div>
+  ) : (
+    <div className={css.list} data-testid={testId}>
+      <BaseLoadMore
+        finished={rows.lastId === NO_FURTHER_PAGE}
+        onLoadMore={loadMore}
+        // A short list has no footer to read: its text takes the page's colour.
+        textStyle={{ color: count > 9 ? '#999999' : PAGE_BACKGROUND, fontSize: 12 }}
+        child={<BaseListView shrinkWrap itemCount={count} itemBuilder={(i) => row(rows.collections[i], i)} />}
+      />
+    </div>
   );
 }

@@ -6,12 +6,12 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { createAction, type Action, type Dispatch } from '@/framework/action';
 import { type Effect, type EffectContext, type EffectHandler } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { listLoader, whenPainted } from '@/framework/page-helpers';
-import { queryReply } from '@/framework/query';
-import type { QueryDeclaration } from '@/framework/query-key';
+import { whenPainted } from '@/framework/page-helpers';
+import { pagedQuery, queryOptions, queryReply, QUERY_LOADING, type QueryState } from '@/framework/query';
+import type { Outcome, PageInput, QueryDeclaration } from '@/framework/query-key';
 import type { Reducer } from '@/framework/reducer';
-import { QMPageStatus } from '@/models/base/page-status';
 import { delay } from '@/utils/async/delay';
+import * as FailureText from '@/utils/failure-texts';
 import type { RouteResult } from '@/utils/navigator/route-result';
 import type { ReplyMap } from '@/utils/request/http';
 import type { ReplyOutcome } from '@/utils/request/reply-fields';
@@ -25,28 +25,34 @@ export const NO_FURTHER_PAGE = '-1';
 /** The footer waits this long before it asks for a further page. */
 export const LOAD_MORE_DELAY_MS = 500;
 
-export interface CollectionTabState<I> {
+/** The rows the tab's pages brought so far, each with its check. */
+export interface CollectionRows<I> {
   readonly collections: readonly I[];
-  /** Number of rows after the last stored page. */
-  readonly collectionsCount: number;
   /** Cursor of the next request; `NO_FURTHER_PAGE` at the end. */
   readonly lastId: string;
+}
+
+export interface CollectionTabState<I> {
+  /** Loading until the first page came (and again on a reset); a first page that failed offers a retry. */
+  readonly list: QueryState<CollectionRows<I>>;
   /** The rows show their check boxes. */
   readonly isEdit: boolean;
   /** Ids of the rows checked for deletion, in the order they were checked. */
   readonly selectedIds: readonly string[];
-  readonly pageStatus: QMPageStatus;
 }
 
 export function newTabState<I>(): CollectionTabState<I> {
-  return {
-    collections: [],
-    collectionsCount: 0,
-    lastId: FIRST_PAGE,
-    isEdit: false,
-    selectedIds: [],
-    pageStatus: QMPageStatus.loading,
-  };
+  return { list: QUERY_LOADING, isEdit: false, selectedIds: [] };
+}
+
+/** The tab's rows so far; none before its first page, whose cursor is next. */
+export function rowsOf<I>(s: Pick<CollectionTabState<I>, 'list'>): CollectionRows<I> {
+  return s.list.status === 'data' ? s.list.data : { collections: [], lastId: FIRST_PAGE };
+}
+
+/** A tab's list: how its first page is read (the route's reply where it sent one); the rest go by cursor. */
+interface TabList<R> {
+  readonly firstPage: () => Promise<R>;
 }
 
 /** A checked row: its check before the tap and its id. */
@@ -99,7 +105,8 @@ export function collectionTab<I extends CheckableRow, R extends ReplyOutcome>(sp
   const t = (name: string) => `${spec.prefix}.${name}`;
   const types = {
     fetchCollections: t('fetchCollections'),
-    setPageStatus: t('setPageStatus'),
+    setListFailed: t('setListFailed'),
+    setListLoading: t('setListLoading'),
     setCollections: t(spec.names.setCollections),
     setSingleCheckedStatus: t('setSingleCheckedStatus'),
     setSingleSelectedIds: t('setSingleSelectedIds'),
@@ -119,8 +126,8 @@ export function collectionTab<I extends CheckableRow, R extends ReplyOutcome>(sp
       createAction<typeof types.fetchCollections, FetchPayload, LoadMoreResult>(types.fetchCollections, {
         isLoadMore,
       }),
-    setPageStatusAction: (status: QMPageStatus = QMPageStatus.done) =>
-      createAction(types.setPageStatus, status),
+    setListFailedAction: (text: string) => createAction(types.setListFailed, text),
+    setListLoadingAction: () => createAction(types.setListLoading),
     setCollectionsAction: (page: CollectionPage<I>, isLoadMore: boolean) =>
       createAction(types.setCollections, { res: page, isLoadMore }),
     setSingleCheckedStatusAction: (check: RowCheck) => createAction(types.setSingleCheckedStatus, check),
@@ -136,22 +143,30 @@ export function collectionTab<I extends CheckableRow, R extends ReplyOutcome>(sp
     onReloadAction: () => createAction(types.onReload),
   };
 
+  /** The rows changed in place; a tab without its rows yet has none to change. */
+  const withRows = (s: S, collections: readonly I[]): S =>
+    s.list.status === 'data' ? { ...s, list: { status: 'data', data: { ...s.list.data, collections } } } : s;
+
   const reducers: Record<string, (s: S, payload: any) => S> = {
-    [types.setPageStatus]: (s, pageStatus: QMPageStatus) => ({ ...s, pageStatus }),
+    // Rows on screen stay; only a tab that never had its first page offers the retry.
+    [types.setListFailed]: (s, text: string) =>
+      s.list.status === 'data' ? s : { ...s, list: { status: 'failure', text } },
+    [types.setListLoading]: (s) => ({ ...s, list: QUERY_LOADING }),
     [types.setCollections]: (s, { res, isLoadMore }: { res: CollectionPage<I>; isLoadMore: boolean }) => {
-      const collections = isLoadMore ? [...s.collections, ...res.items] : [...res.items];
+      const collections = isLoadMore ? [...rowsOf(s).collections, ...res.items] : [...res.items];
       // A reply without a cursor has nothing to continue from: asking with an empty one would bring the
       // first page again, so the list ends there.
       const lastId = res.lastId ? res.lastId : NO_FURTHER_PAGE;
-      return { ...s, collections, lastId, collectionsCount: collections.length };
+      return { ...s, list: { status: 'data', data: { collections, lastId } } };
     },
     [types.setSingleCheckedStatus]: (s, { isChecked, topicId }: RowCheck) => {
-      const at = s.collections.findIndex((item) => spec.idOf(item) === topicId);
+      const rows = rowsOf(s).collections;
+      const at = rows.findIndex((item) => spec.idOf(item) === topicId);
       if (at < 0) return s;
-      const collections = s.collections.map((item, i) =>
-        i === at ? spec.withChecked(item, !isChecked) : item,
+      return withRows(
+        s,
+        rows.map((item, i) => (i === at ? spec.withChecked(item, !isChecked) : item)),
       );
-      return { ...s, collections };
     },
     [types.setSingleSelectedIds]: (s, { isChecked, topicId }: RowCheck) => ({
       ...s,
@@ -162,39 +177,61 @@ export function collectionTab<I extends CheckableRow, R extends ReplyOutcome>(sp
           : s.selectedIds,
     }),
     [types.setCheckedAll]: (s, value: boolean) => {
-      const ids = s.collections.map(spec.idOf).filter((id): id is string => !!id);
+      const rows = rowsOf(s).collections;
+      const ids = rows.map(spec.idOf).filter((id): id is string => !!id);
       const selectedIds = value
         ? [...s.selectedIds, ...ids.filter((id, i) => !s.selectedIds.includes(id) && ids.indexOf(id) === i)]
         : s.selectedIds.filter((id) => !ids.includes(id));
-      return { ...s, collections: s.collections.map((item) => spec.withChecked(item, value)), selectedIds };
+      return {
+        ...withRows(
+          s,
+          rows.map((item) => spec.withChecked(item, value)),
+        ),
+        selectedIds,
+      };
     },
     [types.setEdit]: (s, isEdit: boolean) => ({ ...s, isEdit }),
     [types.setDispose]: () => newTabState<I>(),
   };
   const reducer: Reducer<S> = (state, action) => reducers[action.type]?.(state, action.payload) ?? state;
 
-  const list = listLoader<S, null, R, string>({
-    name: spec.prefix,
-    query: () => null,
-    firstPage: FIRST_PAGE,
-    // The first page of the page's start is the one the route sent ahead, when it did.
-    fetch: ({ page }, ctx) => {
-      if (page !== FIRST_PAGE) return spec.fetch(page);
+  // Every page but the first by the tab's own request; the first as the list's start says.
+  const pages = queryOptions({
+    family: `userCollections.${spec.prefix}.pages`,
+    key: ({ page }: PageInput<TabList<R>, string>) => [page],
+    fetch: ({ query, page }: PageInput<TabList<R>, string>) =>
+      page === FIRST_PAGE ? query.firstPage() : spec.fetch(page),
+    read: (reply: R): Outcome<CollectionPage<I>> =>
+      reply.ok ? { ok: true, data: spec.pageOf(reply) } : { ok: false, text: reply.text ?? '' },
+    thrownText: FailureText.unknownError,
+  });
+
+  /** The first page of the page's start is the one the route sent ahead, when it did. */
+  const startOf = (ctx: EffectContext<S>): TabList<R> => ({
+    firstPage: () => {
       const off = spec.firstPageOffScreen;
       if (off) {
         const reply = queryReply(ctx, off.query, undefined);
         return off.read(Promise.all([reply, whenPainted(ctx)]).then(([r]) => r));
       }
-      return spec.firstPage ? queryReply(ctx, spec.firstPage, undefined) : spec.fetch(page);
+      return spec.firstPage ? queryReply(ctx, spec.firstPage, undefined) : spec.fetch(FIRST_PAGE);
     },
-    nextPage: (reply) => spec.pageOf(reply).lastId || NO_FURTHER_PAGE,
-    apply: async (reply, { isFirst }, ctx) => {
-      if (!reply.ok) {
-        pageToast(ctx, reply.text ?? '');
+  });
+
+  const list = pagedQuery(pages, {
+    name: spec.prefix,
+    // Every first page is asked with its start (`startOf`); this one is for none.
+    query: (): TabList<R> => ({ firstPage: () => spec.fetch(FIRST_PAGE) }),
+    // One list per tab: a new first page replaces the one running.
+    sameQuery: () => true,
+    firstPage: FIRST_PAGE,
+    nextPage: (page) => page.lastId || NO_FURTHER_PAGE,
+    apply: async (page, { isFirst }, ctx) => {
+      if (!page.ok) {
+        pageToast(ctx, page.text);
         return false;
       }
-      await ctx.dispatch(creators.setPageStatusAction(QMPageStatus.done));
-      await ctx.dispatch(creators.setCollectionsAction(spec.pageOf(reply), !isFirst));
+      await ctx.dispatch(creators.setCollectionsAction(page.data, !isFirst));
       await ctx.dispatch(UserCollectionsActionCreator.setCheckBottomActionsStatusAction(spec.type));
     },
   });
@@ -209,11 +246,11 @@ export function collectionTab<I extends CheckableRow, R extends ReplyOutcome>(sp
     ctx,
   ) => {
     const isLoadMore = !!payload?.isLoadMore;
-    if (ctx.state().lastId === NO_FURTHER_PAGE) return true;
-    const outcome = await list.load(ctx, { more: isLoadMore });
+    if (rowsOf(ctx.state()).lastId === NO_FURTHER_PAGE) return true;
+    const outcome = await list.load(ctx, isLoadMore ? { more: true } : { more: false, query: startOf(ctx) });
     // A first page that failed offers the error view's retry instead of the skeleton for ever.
-    if (outcome === 'failed' && !isLoadMore && ctx.state().pageStatus === QMPageStatus.loading)
-      await ctx.dispatch(creators.setPageStatusAction(QMPageStatus.networkError));
+    if (outcome === 'failed' && !isLoadMore && ctx.state().list.status === 'loading')
+      await ctx.dispatch(creators.setListFailedAction(FailureText.networkError));
     // A further page that failed shows the footer's retry: reported as loaded, the footer would ask
     // again at once, over and over while the network is down.
     return loadMoreResult(outcome);
@@ -252,7 +289,7 @@ export function collectionTab<I extends CheckableRow, R extends ReplyOutcome>(sp
     [Lifecycle.initState]: (_, ctx) => reloadFirstPage(ctx),
     [types.fetchCollections]: fetchCollections,
     [types.onReload]: async (_, ctx) => {
-      await ctx.dispatch(creators.setPageStatusAction(QMPageStatus.loading));
+      await ctx.dispatch(creators.setListLoadingAction());
       await ctx.dispatch(creators.fetchCollectionsAction());
     },
     [types.onNavigatorDetail]: userAction(async (item: I, ctx) => {
