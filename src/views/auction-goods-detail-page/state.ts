@@ -1,4 +1,4 @@
-import { QUERY_LOADING, type QueryState } from '@/framework/query';
+import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import type { AuctionDetailsResponse } from '@/models/auction/auction-details-response';
 import { TextEditingController } from '@/components/base-form/text-editing-controller';
 import {

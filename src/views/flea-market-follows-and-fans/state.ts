@@ -1,5 +1,5 @@
 import type { FanEntity } from '@/models/api/user-fans-response';
-import { QUERY_LOADING, type QueryState } from '@/framework/query';
+import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
 
 /** One member row: a fan of the user, or a member the user follows. */
 export interface FollowsAndFansListState {

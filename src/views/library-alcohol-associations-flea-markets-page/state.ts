@@ -1,5 +1,5 @@
 import { LoadStatus } from '@/components/base-load-more/list-footer';
-import { QUERY_LOADING, type QueryState } from '@/framework/query';
+import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import {
   FleaTopicType,
   type V1GetTopicListByAlcoholIdReply,

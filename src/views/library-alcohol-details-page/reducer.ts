@@ -1,4 +1,4 @@
-import { QUERY_LOADING } from '@/framework/query';
+import { QUERY_LOADING } from '@/framework/query-key';
 import { reducerTable } from '@/framework/reducer';
 import { LibraryAlcoholDetailsAction as A, type LibraryAlcoholDetailsPayloads } from './action';
 import { reviewRowOf, withDetails, withReviewPage, type LibraryAlcoholDetailsState as S } from './state';

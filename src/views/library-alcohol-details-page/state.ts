@@ -1,4 +1,4 @@
-import { QUERY_LOADING, type QueryState } from '@/framework/query';
+import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import type {
   GetRelationAlcoholReplyRelationAlcohol,
   V1AlcoholShopSaleReply,

@@ -1,5 +1,5 @@
 import { ScrollController } from '@/components/base-scroll/scroll-controller';
-import { QUERY_LOADING, type QueryState } from '@/framework/query';
+import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import type { Data, MoreDepotList } from '@/models/library/alcohol-list-response';
 import type { DepotList, SearchData } from '@/models/library/alcohol-search-list-response';
 import { alcoholListSortModels, type SortModel } from '@/models/library/sort-model';

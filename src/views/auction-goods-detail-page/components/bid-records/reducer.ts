@@ -1,4 +1,4 @@
-import { QUERY_LOADING } from '@/framework/query';
+import { QUERY_LOADING } from '@/framework/query-key';
 import { reducerTable } from '@/framework/reducer';
 import { BidRecordsAction, type BidRecordsPayloads } from './action';
 import type { BidRecordsState } from './state';

@@ -1,4 +1,4 @@
-import type { QueryState } from '@/framework/query';
+import type { QueryState } from '@/framework/query-key';
 import type { AuctionStatus } from '@/models/auction/auction-status';
 import type { BidRecord } from '@/models/auction/auction-bid-models';
 
