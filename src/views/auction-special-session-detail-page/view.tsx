@@ -31,7 +31,7 @@ interface Props {
 
 const screenWidth = () => ScreenUtils.screenWidth ?? window.innerWidth;
 
-function Rows({ state: s, items, dispatch, ctx }: Props) {
+function Rows({ items, dispatch, ctx }: Props) {
   if (items.totalCount < 1) {
     return (
       <div className={css.empty} data-testid="session-search-empty">
