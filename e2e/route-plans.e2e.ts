@@ -49,7 +49,14 @@ async function load(page: (typeof pages)[number], road: PlanRoad, sendsAhead = f
   else await hosted.page.waitForTimeout(700);
   const early = held.requests.filter((r) => !r.afterStartFile).length;
   held.release();
-  // Settled: no request for a second and a half.
+  // The module has drawn its page (it sent the page's requests before that), then stays quiet.
+  await hosted.page.waitForFunction(
+    () => (document.getElementById('root')?.childElementCount ?? 0) > 0,
+    null,
+    {
+      timeout: 30_000,
+    },
+  );
   const settle = async () => {
     let seen = -1;
     for (let waited = 0; waited < 12_000 && seen !== held.requests.length; waited += 1500) {
@@ -78,18 +85,26 @@ describe('a hosted start at a page with a plan script', () => {
     for (const key of SENDS_AHEAD) expect(pages.map((p) => p.key)).toContain(key);
   });
 
-  it.concurrent.each(pages.map((p) => [p.key, p] as const))(
+  // A few pages at a time, each with and without its plan: the whole table at once would make the
+  // machine's load the figure (a browser context is opened per load).
+  const batches: Array<typeof pages> = [];
+  for (let i = 0; i < pages.length; i += 4) batches.push(pages.slice(i, i + 4));
+  it.each(batches.map((b) => [b.map((p) => p.key).join(', '), b] as const))(
     '%s: the plan sends ahead, and the page sends what it sends without it, each request as often',
-    async (key, page) => {
-      const [planned, alone] = await Promise.all([
-        load(page, 'with', SENDS_AHEAD.has(key)),
-        load(page, 'without'),
-      ]);
-      expect(alone.early).toBe(0);
-      expect(planned.requests).toEqual(alone.requests);
-      expect(planned.errors).toEqual([]);
+    async (_keys, batch) => {
+      await Promise.all(
+        batch.map(async (page) => {
+          const [planned, alone] = await Promise.all([
+            load(page, 'with', SENDS_AHEAD.has(page.key)),
+            load(page, 'without'),
+          ]);
+          expect(alone.early, page.key).toBe(0);
+          expect(planned.requests, page.key).toEqual(alone.requests);
+          expect(planned.errors, page.key).toEqual([]);
+        }),
+      );
     },
-    60_000,
+    90_000,
   );
 
   it.concurrent.each(['late', 'broken'] as const)(
