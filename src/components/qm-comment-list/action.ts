@@ -1,9 +1,9 @@
 import { Guarded } from '@/framework/user-action';
 import { createAction } from '@/framework/action';
-import type { QMPageStatus } from '@/models/base/page-status';
+import type { QueryState } from '@/framework/query-key';
 import type { CommentTagResponse, UserCommentListResponse } from '@/models/user/comment-response';
 import { CommentTag, type CommentType } from '@/models/user/comment-status';
-import type { CommentReplyParam } from './state';
+import type { CommentPages, CommentReplyParam } from './state';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 export enum QmCommentAdapterAction {
@@ -20,20 +20,13 @@ export enum QmCommentAdapterAction {
 
 export enum QmCommentListAction {
   setScrollOffset = 'QmCommentListAction.setScrollOffset',
-  setLoadMoreStatus = 'QmCommentListAction.setLoadMoreStatus',
+  setListState = 'QmCommentListAction.setListState',
 }
 
 export enum QmKeyboardActionAction {
   onSendReplay = 'QmKeyboardActionAction.onSendReplay',
   setKeyboardFocusedChangeAction = 'QmKeyboardActionAction.setKeyboardFocusedChangeAction',
   setSending = 'QmKeyboardActionAction.setSending',
-}
-
-export interface CommentLoadMoreParam {
-  commentType: CommentType;
-  pageStatus?: QMPageStatus;
-  isNoMore?: boolean;
-  showLoadMoreText?: boolean;
 }
 
 export interface QmCommentPayloads {
@@ -59,7 +52,8 @@ export interface QmCommentPayloads {
     top: number;
   };
   [QmCommentListAction.setScrollOffset]: { commentType: CommentType; offset: number };
-  [QmCommentListAction.setLoadMoreStatus]: CommentLoadMoreParam;
+  /** The list's loading look or its failure; its pages come by `setComments`. */
+  [QmCommentListAction.setListState]: { commentType: CommentType; list: QueryState<CommentPages> };
   [QmKeyboardActionAction.onSendReplay]: {
     assessmentId: string;
     commentType: CommentType;
@@ -113,7 +107,8 @@ export const QmCommentAdapterActionCreator = {
 export const CommentListActionCreator = {
   setScrollOffsetAction: (commentType: CommentType, offset: number) =>
     createAction(L.setScrollOffset, { commentType, offset }),
-  setLoadMoreStatusAction: (param: CommentLoadMoreParam) => createAction(L.setLoadMoreStatus, param),
+  setListStateAction: (commentType: CommentType, list: QueryState<CommentPages>) =>
+    createAction(L.setListState, { commentType, list }),
 };
 
 export const QmKeyboardActionActionCreator = {

@@ -4,7 +4,7 @@ import { BaseListView } from '@/components/base-load-more/list-view';
 import { BaseLoadMore } from '@/components/base-load-more/load-more';
 import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
-import { QMLayout } from '@/components/qm-layout/layout';
+import { QueryLayout } from '@/components/qm-layout/query-layout';
 import type { Dispatch } from '@/framework/action';
 import { defineComponent } from '@/framework/component';
 import { CommentTag } from '@/models/user/comment-status';
@@ -13,16 +13,32 @@ import { QmCommentAdapterActionCreator as AC, QmKeyboardActionActionCreator as K
 import { CommentFlagWidget, CommentItemWidget, LoadingBone } from './comment-item';
 import { commentListEffect, keyboardActionEffect } from './effect';
 import { commentListReducer, keyboardActionReducer } from './reducer';
-import type { QmCommentListState, QmKeyboardActionState } from './state';
+import {
+  isNoMoreOf,
+  noComments,
+  showLoadMoreTextOf,
+  type CommentPages,
+  type QmCommentListState,
+  type QmKeyboardActionState,
+} from './state';
 import css from './comment-list.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 import * as FailureText from '@/utils/failure-texts';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
-function CommentList({ state, dispatch }: { state: QmCommentListState; dispatch: Dispatch }) {
+function CommentList({
+  state,
+  pages,
+  dispatch,
+}: {
+  state: QmCommentListState;
+  pages: CommentPages;
+  dispatch: Dispatch;
+}) {
   const a = state.adapterState;
+  const { comments } = pages;
   const kind = state.commentType;
-  const lastId = a.comments[a.comments.length - 1]?.assessmentId;
+  const lastId = comments[comments.length - 1]?.assessmentId;
   const items = [
     a.commentTagResponse ? (
       <CommentFlagWidget
@@ -33,7 +49,7 @@ function CommentList({ state, dispatch }: { state: QmCommentListState; dispatch:
     ) : (
       <div key="flags" />
     ),
-    ...a.comments.map((item, i) => (
+    ...comments.map((item, i) => (
       <CommentItemWidget
         key={`${item.assessmentId}:${i}`}
         item={item}
@@ -53,8 +69,12 @@ function CommentList({ state, dispatch }: { state: QmCommentListState; dispatch:
   return (
     <BaseLoadMore
       onLoadMore={onLoadMore}
-      finished={state.isNoMore}
-      textStyle={{ fontSize: 13, fontWeight: 300, color: state.showLoadMoreText ? '#999999' : 'transparent' }}
+      finished={isNoMoreOf(state)}
+      textStyle={{
+        fontSize: 13,
+        fontWeight: 300,
+        color: showLoadMoreTextOf(state) ? '#999999' : 'transparent',
+      }}
       child={
         <BaseListView
           ref={(el: HTMLDivElement | null) => {
@@ -84,10 +104,11 @@ export const QmCommentListComponent = defineComponent<QmCommentListState>({
       // reviews and never scrolls (nor reaches its load-more footer).
       className={state.hasOuterController ? undefined : css.ownScrollBox}
     >
-      <QMLayout
-        pageStatus={state.pageStatus}
+      <QueryLayout
+        query={state.list}
+        isEmpty={noComments}
         loadingBuilder={() => <LoadingBone />}
-        builder={() => <CommentList state={state} dispatch={dispatch} />}
+        builder={(pages) => <CommentList state={state} pages={pages} dispatch={dispatch} />}
         noDataBuilder={() => (
           <div className={css.empty}>
             <BaseResult status={BaseResultStatus.empty} description={FailureText.noData} />

@@ -5,7 +5,7 @@ import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { type ListLoader } from '@/framework/page-helpers';
 import { fetchNewest, pagedQuery } from '@/framework/query';
-import { QMPageStatus } from '@/models/base/page-status';
+import { QUERY_LOADING } from '@/framework/query-key';
 import { UserCommentListResponse } from '@/models/user/comment-response';
 import { commentFlagName, commentTagName, CommentTag, CommentType } from '@/models/user/comment-status';
 import { UCLService } from '@/services/ucl-service';
@@ -46,30 +46,15 @@ function commentLoader(kind: CommentType): ListLoader<S, CommentListQuery> {
     apply: async (outcome, { isFirst, page }, ctx) => {
       if (!outcome.ok) {
         BaseToast.info(outcome.text);
-        // A first page that never came shows the error view with its retry rather than a skeleton for good.
-        if (isFirst && ctx.state().pageStatus === QMPageStatus.loading)
-          await ctx.dispatch(
-            LC.setLoadMoreStatusAction({ commentType: kind, pageStatus: QMPageStatus.networkError }),
-          );
+        // A first page that never came shows the error view with its retry rather than a skeleton for good;
+        // reviews on screen stay.
+        if (isFirst && ctx.state().list.status === 'loading')
+          await ctx.dispatch(LC.setListStateAction(kind, { status: 'failure', text: outcome.text }));
         return false;
       }
-      const data = outcome.data ?? new UserCommentListResponse();
-      if (isFirst) {
-        await ctx.dispatch(
-          LC.setLoadMoreStatusAction({
-            commentType: kind,
-            pageStatus: data.list.length === 0 ? QMPageStatus.noData : QMPageStatus.done,
-            showLoadMoreText: data.list.length > 5,
-            isNoMore: data.list.length >= data.totalCount,
-          }),
-        );
-      } else {
-        const loaded = ctx.state().adapterState.comments.length + data.list.length;
-        await ctx.dispatch(
-          LC.setLoadMoreStatusAction({ commentType: kind, isNoMore: loaded >= data.totalCount }),
-        );
-      }
-      await ctx.dispatch(AC.setCommentsAction(kind, !isFirst, data, page));
+      await ctx.dispatch(
+        AC.setCommentsAction(kind, !isFirst, outcome.data ?? new UserCommentListResponse(), page),
+      );
     },
   });
 }
@@ -105,8 +90,8 @@ export const commentListEffect = effectTable<S, QmCommentPayloads, QmCommentResu
   [A.onComments]: async ({ commentType, isLoadMore, tag }, ctx) => {
     if (!mine(ctx, commentType)) return;
     const loader = loaders.get(commentType)!;
-    if (!isLoadMore && ctx.state().pageStatus === QMPageStatus.networkError)
-      await ctx.dispatch(LC.setLoadMoreStatusAction({ commentType, pageStatus: QMPageStatus.loading }));
+    if (!isLoadMore && ctx.state().list.status === 'failure')
+      await ctx.dispatch(LC.setListStateAction(commentType, QUERY_LOADING));
     // A further page is asked again after a failure: the page advances only with a reply that came.
     const outcome = isLoadMore
       ? await loader.more(ctx)

@@ -7,7 +7,8 @@ import {
   type QmCommentPayloads,
 } from './action';
 import { chipPairs, selectChip } from './rules';
-import type { QmCommentListState, QmKeyboardActionState } from './state';
+import { commentsOf, type QmCommentListState, type QmKeyboardActionState } from './state';
+import { dataOf } from '@/framework/query-key';
 
 type S = QmCommentListState;
 
@@ -20,8 +21,13 @@ const adapter = (s: S, change: Partial<S['adapterState']>): S => ({
 export const commentListReducer = reducerTable<S, QmCommentPayloads>({
   [A.setComments]: (s, { commentType, isLoadMore, response, pageNo }) => {
     if (commentType !== s.commentType) return s;
-    const comments = isLoadMore ? [...s.adapterState.comments, ...response.list] : response.list;
-    return adapter(s, { comments, pageNo });
+    const before = dataOf(s.list);
+    const comments = isLoadMore ? [...commentsOf(s), ...response.list] : response.list;
+    const firstPageLength = isLoadMore ? (before?.firstPageLength ?? 0) : response.list.length;
+    return {
+      ...s,
+      list: { status: 'data', data: { comments, pageNo, totalCount: response.totalCount, firstPageLength } },
+    };
   },
   [A.setCommentTag]: (s, { commentType, response }) => {
     if (commentType !== s.commentType) return s;
@@ -40,15 +46,7 @@ export const commentListReducer = reducerTable<S, QmCommentPayloads>({
       selectTag: tagPairs[index].tag,
     });
   },
-  [L.setLoadMoreStatus]: (s, p) => {
-    if (p.commentType !== s.commentType) return s;
-    return {
-      ...s,
-      pageStatus: p.pageStatus ?? s.pageStatus,
-      isNoMore: p.isNoMore ?? s.isNoMore,
-      showLoadMoreText: p.showLoadMoreText ?? s.showLoadMoreText,
-    };
-  },
+  [L.setListState]: (s, { commentType, list }) => (commentType === s.commentType ? { ...s, list } : s),
 });
 
 export const keyboardActionReducer = reducerTable<QmKeyboardActionState, QmCommentPayloads>({

@@ -1,14 +1,11 @@
 // The received reviews of one seller as a store component (tag chips, reviews, paging) and the reply
 // keyboard over its page: their slices, made by the two pages that host them.
-import { QMPageStatus } from '@/models/base/page-status';
+import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import type { CommentTagResponse, UserCommentItem } from '@/models/user/comment-response';
 import { CommentTag, CommentType } from '@/models/user/comment-status';
 
 export interface QmCommentAdapterState {
   readonly commentTagResponse: CommentTagResponse | null;
-  readonly comments: readonly UserCommentItem[];
-  /** The page of the last applied reply. */
-  readonly pageNo: number;
   readonly commentType: CommentType;
   /** The last chip tapped; none reads as "全部". */
   readonly selectTag: CommentTag | null;
@@ -17,12 +14,24 @@ export interface QmCommentAdapterState {
   readonly memberId: string;
 }
 
+/** The reviews paged in so far and what their replies said of the rest. */
+export interface CommentPages {
+  readonly comments: readonly UserCommentItem[];
+  /** The page of the last applied reply. */
+  readonly pageNo: number;
+  /** The server's count of the list's reviews, as the last page gave it. */
+  readonly totalCount: number;
+  /** How many reviews the first page held: the footer's words are drawn only below a longer one. */
+  readonly firstPageLength: number;
+}
+
 export interface QmCommentListState {
   readonly adapterState: QmCommentAdapterState;
-  readonly pageStatus: QMPageStatus;
-  readonly isNoMore: boolean;
-  /** The footer's words are drawn; on short lists they stay transparent. */
-  readonly showLoadMoreText: boolean;
+  /**
+   * Loading until a first page is in, the failure of one that never came (its retry loads again), else
+   * the reviews; a first page asked again keeps those on screen until its reply.
+   */
+  readonly list: QueryState<CommentPages>;
   readonly commentType: CommentType;
   /** The instance of this kind loads when the page starts. */
   readonly initCommentType: CommentType;
@@ -64,22 +73,36 @@ export function initCommentListState({
   return {
     adapterState: {
       commentTagResponse: null,
-      comments: [],
-      pageNo: 1,
       commentType,
       selectTag,
       hideReply,
       memberId,
     },
-    pageStatus: QMPageStatus.loading,
-    isNoMore: false,
-    showLoadMoreText: false,
+    list: QUERY_LOADING,
     commentType,
     initCommentType,
     scrollController: scrollController ?? { current: null },
     hasOuterController: scrollController !== undefined,
   };
 }
+
+const NO_COMMENTS: readonly UserCommentItem[] = [];
+
+export const commentsOf = (s: QmCommentListState): readonly UserCommentItem[] =>
+  dataOf(s.list)?.comments ?? NO_COMMENTS;
+
+/** A list without reviews draws its empty view. */
+export const noComments = (pages: CommentPages): boolean => pages.comments.length === 0;
+
+/** The footer's no-more look: the list holds the server's count. */
+export const isNoMoreOf = (s: QmCommentListState): boolean => {
+  const pages = dataOf(s.list);
+  return pages !== undefined && pages.comments.length >= pages.totalCount;
+};
+
+/** The footer's words are drawn below a first page of more than 5 reviews, transparent otherwise. */
+export const showLoadMoreTextOf = (s: QmCommentListState): boolean =>
+  (dataOf(s.list)?.firstPageLength ?? 0) > 5;
 
 export const initKeyboardActionState = (): QmKeyboardActionState => ({
   replyParam: { isReply: false },

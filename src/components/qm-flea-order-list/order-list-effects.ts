@@ -9,7 +9,6 @@ import { localSlot, type EffectContext, type EffectHandler } from '@/framework/e
 import { Lifecycle } from '@/framework/lifecycle';
 import type { ListLoader } from '@/framework/page-helpers';
 import { fetchNewest, pagedQuery, queryOptions } from '@/framework/query';
-import { QMPageStatus } from '@/models/base/page-status';
 import { FleaOrderApis } from '@/services/flea-order-apis';
 import { Connectivity } from '@/utils/connectivity';
 import * as FailureText from '@/utils/failure-texts';
@@ -60,7 +59,7 @@ export interface OrderListCreators {
   setCurrentTimeAction(time: number): Action;
   onUpdateTimeEndListAction(): Action;
   onRefreshCardItemAction(orderId: string): Action;
-  setPageStatusAction(status: QMPageStatus): Action;
+  setOfflineAction(offline: boolean): Action;
   setCurrentTabIndexAction(index: number): Action;
   fetchTabDataAction(payload: FetchTabDataPayload): Action<string, FetchTabDataPayload, LoadMoreResult>;
 }
@@ -188,11 +187,11 @@ export function orderListEffects<S extends FleaOrderListState>(spec: OrderListSp
 
   const init: OrderListEffects<S>['init'] = async (ctx) => {
     if (!Connectivity.isConnected()) {
-      await ctx.dispatch(spec.creators.setPageStatusAction(QMPageStatus.networkError));
+      await ctx.dispatch(spec.creators.setOfflineAction(true));
       return;
     }
     // A page closed before its start goes no further: no clock, no request, no callback.
-    await ctx.whileOpen(ctx.dispatch(spec.creators.setPageStatusAction(QMPageStatus.done)));
+    await ctx.whileOpen(ctx.dispatch(spec.creators.setOfflineAction(false)));
     const timer = setInterval(() => tick(ctx), 1000);
     ctx.onDispose(() => clearInterval(timer));
     void fetchTabData({ orderStatus: currentTab(ctx.state()).orderStatus }, ctx);

@@ -39,8 +39,8 @@ export interface TabItemSetParams {
 }
 
 export interface FleaOrderListState {
-  /** Done, or the error view of a start without a connection. */
-  pageStatus: QMPageStatus;
+  /** The last start found no connection: the list shows its error view until a retry finds one. */
+  offline: boolean;
   currentTabIndex: number;
   tabs: TabItem[];
   /** The page clock: the server's time, moved on once a second. */
@@ -79,13 +79,17 @@ export function orderListTabs(forSeller: boolean): TabItem[] {
 
 export function initOrderListState(forSeller: boolean): FleaOrderListState {
   return {
-    pageStatus: QMPageStatus.done,
+    offline: false,
     currentTabIndex: 0,
     tabs: orderListTabs(forSeller),
     currentTime: null,
     clock: null,
   };
 }
+
+/** The body's status: the error view of a start without a connection, else the tabs. */
+export const pageStatusOf = (s: Pick<FleaOrderListState, 'offline'>): QMPageStatus =>
+  s.offline ? QMPageStatus.networkError : QMPageStatus.done;
 
 export const currentTab = (s: FleaOrderListState): TabItem => s.tabs[s.currentTabIndex] ?? s.tabs[0];
 

@@ -11,7 +11,7 @@ import { QMLayout } from '@/components/qm-layout/layout';
 import type { OrderListItem } from '@/models/flea-market/flea-order-list-item';
 import * as FailureText from '@/utils/failure-texts';
 import type { NavContext } from '@/utils/navigator/nav-context';
-import type { FleaOrderListState, TabItem } from './order-list-state';
+import { pageStatusOf, type FleaOrderListState, type TabItem } from './order-list-state';
 import css from './order-list.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
@@ -147,7 +147,7 @@ export function FleaOrderListView(p: FleaOrderListViewProps) {
         ))}
       </div>
       <QMLayout
-        pageStatus={state.pageStatus}
+        pageStatus={pageStatusOf(state)}
         onReload={p.onRetry}
         builder={() => (
           <Pager index={state.currentTabIndex} onIndex={p.onTabChange}>

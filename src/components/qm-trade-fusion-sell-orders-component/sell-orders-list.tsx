@@ -3,11 +3,11 @@ import { BasePullRefresh } from '@/components/base-pull-refresh/view';
 import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
 import { SkeletonCell } from '@/components/base-skeleton/cell';
-import { QMLayout } from '@/components/qm-layout/layout';
+import { QueryLayout } from '@/components/qm-layout/query-layout';
 import type { GetSellerOrderListReplyOrderFrameInfo } from '@/models/json/order/response/v1-get-seller-order-list-reply';
 import * as FailureText from '@/utils/failure-texts';
 import { SellOrderItem } from './sell-order-item';
-import { PULL_UP_FROM, type SellOrdersState } from './sell-orders-state';
+import { PULL_UP_FROM, sellOrdersEmpty, sellOrdersFooter, type SellOrdersState } from './sell-orders-state';
 import css from './sell-orders.module.css';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
@@ -53,11 +53,11 @@ export function SellOrdersList({
   onJumpDetail,
   onCountDownEnd,
 }: SellOrdersListProps) {
-  const { orderList } = state;
   return (
     <div className={css.listArea} data-testid={testId}>
-      <QMLayout
-        pageStatus={state.pageStatus}
+      <QueryLayout
+        query={state.orders}
+        isEmpty={sellOrdersEmpty}
         loadingBuilder={() => <LoadingBone />}
         noDataBuilder={() => (
           <div className={css.empty}>
@@ -65,11 +65,11 @@ export function SellOrdersList({
           </div>
         )}
         onReload={onReload}
-        builder={() => (
+        builder={({ orderList }) => (
           <BasePullRefresh
             enablePullDown
             enablePullUp={orderList.length > PULL_UP_FROM}
-            footerStatus={state.footerStatus}
+            footerStatus={sellOrdersFooter(state)}
             onRefresh={onRefresh}
             onLoading={onLoadMore}
             footer={<RefreshFooter height={40} />}

@@ -18,7 +18,7 @@ export function sellOrdersLoader<S>(
     name: string;
     type: (state: S) => readonly SellerOrderStatus[];
     taken: (ctx: EffectContext<S>, data: V1GetSellerOrderListReply | null, isRefresh: boolean) => unknown;
-    failed: (ctx: EffectContext<S>, isRefresh: boolean) => unknown;
+    failed: (ctx: EffectContext<S>, isRefresh: boolean, text: string) => unknown;
   },
 ): ListLoader<S, readonly SellerOrderStatus[]> {
   return pagedQuery(query, {
@@ -27,7 +27,7 @@ export function sellOrdersLoader<S>(
     apply: async (page, { isFirst }, ctx) => {
       if (!page.ok) {
         BaseToast.info(page.text);
-        await spec.failed(ctx, isFirst);
+        await spec.failed(ctx, isFirst, page.text);
         return false;
       }
       await spec.taken(ctx, page.data, isFirst);

@@ -1,5 +1,7 @@
 import { LoadStatus } from '@/components/base-load-more/list-footer';
-import { QMPageStatus } from '@/models/base/page-status';
+import { queryPageStatus } from '@/components/qm-layout/query-layout';
+import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
+import type { QMPageStatus } from '@/models/base/page-status';
 import {
   OrderCloseType,
   SellerOrderStatus,
@@ -7,26 +9,49 @@ import {
   type V1GetSellerOrderListReply,
 } from '@/models/json/order/response/v1-get-seller-order-list-reply';
 
+/** The rows of a list taken so far and the server's total beside them. */
+export interface SellOrdersRows {
+  orderList: GetSellerOrderListReplyOrderFrameInfo[];
+  total: number;
+}
+
 /** The orders of one seller-order list (a tab of the open list, or the closed list). */
 export interface SellOrdersState {
   /** The statuses every request of the list asks for. */
   type: readonly SellerOrderStatus[];
-  orderList: GetSellerOrderListReplyOrderFrameInfo[];
-  pageStatus: QMPageStatus;
-  footerStatus: LoadStatus;
+  /** Loading until a first page is in; a first page that failed before any came; else the rows so far. */
+  orders: QueryState<SellOrdersRows>;
+  /** The last further page failed: the footer offers it again. */
+  moreFailed: boolean;
 }
 
 export function createSellOrdersState(type: readonly SellerOrderStatus[]): SellOrdersState {
-  return { type, orderList: [], pageStatus: QMPageStatus.loading, footerStatus: LoadStatus.idle };
+  return { type, orders: QUERY_LOADING, moreFailed: false };
 }
 
 /** Pull-up loading is offered only below a list longer than this. */
 export const PULL_UP_FROM = 5;
 
+export const sellOrderRows = (s: SellOrdersState): GetSellerOrderListReplyOrderFrameInfo[] =>
+  dataOf(s.orders)?.orderList ?? [];
+
+/** A list with no rows draws its empty view. */
+export const sellOrdersEmpty = (rows: SellOrdersRows): boolean => rows.orderList.length === 0;
+
+export const sellOrdersPageStatus = (s: SellOrdersState): QMPageStatus =>
+  queryPageStatus(s.orders, sellOrdersEmpty);
+
+/** The footer says whether the server holds more, or that the last further page failed. */
+export function sellOrdersFooter(s: SellOrdersState): LoadStatus {
+  if (s.moreFailed) return LoadStatus.failed;
+  const rows = dataOf(s.orders);
+  return !rows || rows.orderList.length < rows.total ? LoadStatus.idle : LoadStatus.noMore;
+}
+
 /**
- * A page of orders taken: a refresh replaces the list and decides between the list and the empty view,
- * a further page appends. The footer says whether the server holds more; a reply without a total counts
- * as the end, since nothing says there is more.
+ * A page of orders taken: a refresh replaces the list (and so decides between the list and the empty
+ * view), a further page appends. A reply without a total counts as the end, since nothing says there is
+ * more.
  */
 export function applySellOrders(
   state: SellOrdersState,
@@ -34,27 +59,19 @@ export function applySellOrders(
   isRefresh: boolean,
 ): SellOrdersState {
   const rows = data?.frameInfo ?? [];
-  const orderList = isRefresh ? rows : [...state.orderList, ...rows];
+  const orderList = isRefresh ? rows : [...sellOrderRows(state), ...rows];
   const total = data?.pageInfo?.totalCount ?? 0;
-  return {
-    ...state,
-    orderList,
-    pageStatus: isRefresh
-      ? orderList.length === 0
-        ? QMPageStatus.noData
-        : QMPageStatus.done
-      : state.pageStatus,
-    footerStatus: orderList.length < total ? LoadStatus.idle : LoadStatus.noMore,
-  };
+  return { ...state, orders: { status: 'data', data: { orderList, total } }, moreFailed: false };
 }
 
 /**
  * A failed request: a further page marks its footer failed (a tap asks the same page again); a list that
- * never had a page offers the retry instead of a skeleton that nothing would replace.
+ * never had a page offers the retry instead of a skeleton that nothing would replace; a refresh that
+ * fails keeps what is on screen.
  */
-export function failSellOrders(state: SellOrdersState, isRefresh: boolean): SellOrdersState {
-  if (!isRefresh) return { ...state, footerStatus: LoadStatus.failed };
-  if (state.pageStatus === QMPageStatus.loading) return { ...state, pageStatus: QMPageStatus.networkError };
+export function failSellOrders(state: SellOrdersState, isRefresh: boolean, text: string): SellOrdersState {
+  if (!isRefresh) return { ...state, moreFailed: true };
+  if (state.orders.status === 'loading') return { ...state, orders: { status: 'failure', text } };
   return state;
 }
 

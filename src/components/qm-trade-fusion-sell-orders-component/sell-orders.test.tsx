@@ -13,7 +13,11 @@ import {
   createSellOrdersState,
   failSellOrders,
   sellOrderImage,
+  sellOrderRows,
+  sellOrdersFooter,
+  sellOrdersPageStatus,
   sellOrderTitle,
+  type SellOrdersState,
 } from './sell-orders-state';
 
 const order = (fields: Record<string, unknown>) => GetSellerOrderListReplyOrderFrameInfo.fromJson(fields);
@@ -22,7 +26,7 @@ const reply = (ids: string[], totalCount?: number) =>
     frameInfo: ids.map((orderId) => ({ orderId })),
     ...(totalCount === undefined ? {} : { pageInfo: { totalCount } }),
   });
-const ids = (s: { orderList: GetSellerOrderListReplyOrderFrameInfo[] }) => s.orderList.map((o) => o.orderId);
+const ids = (s: SellOrdersState) => sellOrderRows(s).map((o) => o.orderId);
 
 describe('seller-order card texts', () => {
   it.each([
@@ -54,39 +58,50 @@ describe('seller-order list paging', () => {
 
   it('a refresh replaces the list and picks list or empty view; a further page appends without touching it', () => {
     const first = applySellOrders(start, reply(['1', '2'], 4), true);
-    expect([ids(first), first.pageStatus, first.footerStatus]).toEqual([
+    expect([ids(first), sellOrdersPageStatus(first), sellOrdersFooter(first)]).toEqual([
       ['1', '2'],
       QMPageStatus.done,
       LoadStatus.idle,
     ]);
     const second = applySellOrders(first, reply(['3', '4'], 4), false);
-    expect([ids(second), second.pageStatus, second.footerStatus]).toEqual([
+    expect([ids(second), sellOrdersPageStatus(second), sellOrdersFooter(second)]).toEqual([
       ['1', '2', '3', '4'],
       QMPageStatus.done,
       LoadStatus.noMore,
     ]);
     const emptied = applySellOrders(second, reply([], 0), true);
-    expect([ids(emptied), emptied.pageStatus]).toEqual([[], QMPageStatus.noData]);
+    expect([ids(emptied), sellOrdersPageStatus(emptied)]).toEqual([[], QMPageStatus.noData]);
     // A further page never turns a list into the empty view.
-    expect(applySellOrders(first, reply([], 2), false).pageStatus).toBe(QMPageStatus.done);
+    expect(sellOrdersPageStatus(applySellOrders(first, reply([], 2), false))).toBe(QMPageStatus.done);
   });
 
   it('a reply without a list or a total reads as an empty, finished page', () => {
     const none = applySellOrders(start, V1GetSellerOrderListReply.fromJson({}), true);
-    expect([ids(none), none.pageStatus, none.footerStatus]).toEqual([
+    expect([ids(none), sellOrdersPageStatus(none), sellOrdersFooter(none)]).toEqual([
       [],
       QMPageStatus.noData,
       LoadStatus.noMore,
     ]);
-    expect(applySellOrders(start, reply(['1']), true).footerStatus).toBe(LoadStatus.noMore);
+    expect(sellOrdersFooter(applySellOrders(start, reply(['1']), true))).toBe(LoadStatus.noMore);
     expect(ids(applySellOrders(applySellOrders(start, reply(['1'], 9), true), null, false))).toEqual(['1']);
   });
 
   it('a failure: a further page marks its footer, a first load that never answered offers the retry', () => {
-    expect(failSellOrders(start, false).footerStatus).toBe(LoadStatus.failed);
-    expect(failSellOrders(start, true).pageStatus).toBe(QMPageStatus.networkError);
+    expect(sellOrdersFooter(failSellOrders(start, false, '系统繁忙'))).toBe(LoadStatus.failed);
+    expect(sellOrdersPageStatus(failSellOrders(start, true, '系统繁忙'))).toBe(QMPageStatus.networkError);
     const shown = applySellOrders(start, reply(['1'], 1), true);
-    expect(failSellOrders(shown, true)).toBe(shown);
+    expect(failSellOrders(shown, true, '系统繁忙')).toBe(shown);
+  });
+
+  it('the failed footer holds until a page comes; the error view until a first page comes', () => {
+    const shown = applySellOrders(start, reply(['1'], 3), true);
+    const failed = failSellOrders(shown, false, '系统繁忙');
+    expect(sellOrdersFooter(failSellOrders(failed, true, '系统繁忙'))).toBe(LoadStatus.failed);
+    expect(sellOrdersFooter(applySellOrders(failed, reply(['2'], 3), false))).toBe(LoadStatus.idle);
+    expect(sellOrdersFooter(applySellOrders(failed, reply(['1'], 1), true))).toBe(LoadStatus.noMore);
+    const down = failSellOrders(start, true, '系统繁忙');
+    expect(sellOrdersPageStatus(failSellOrders(down, true, '网络错误'))).toBe(QMPageStatus.networkError);
+    expect(sellOrdersPageStatus(applySellOrders(down, reply(['1'], 1), true))).toBe(QMPageStatus.done);
   });
 });
 

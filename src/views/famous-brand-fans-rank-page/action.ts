@@ -1,12 +1,11 @@
 import { createAction } from '@/framework/action';
-import type { LoadStatus } from '@/components/base-load-more/list-footer';
 import type { FamousBrandFansRankData } from '@/models/api/famous-brand-fans-rank-response';
 
 export enum FamousBrandFansRankAction {
   fetchFansRank = 'FamousBrandFansRankAction.fetchFansRank',
   follow = 'FamousBrandFansRankAction.follow',
   setFansRank = 'FamousBrandFansRankAction.setFansRank',
-  setLoadingStatus = 'FamousBrandFansRankAction.setLoadingStatus',
+  setMoreFailed = 'FamousBrandFansRankAction.setMoreFailed',
   setPageFinish = 'FamousBrandFansRankAction.setPageFinish',
   setFollowLoading = 'FamousBrandFansRankAction.setFollowLoading',
   setFollowStatus = 'FamousBrandFansRankAction.setFollowStatus',
@@ -23,7 +22,7 @@ export interface FamousBrandFansRankPayloads {
   /** The fan and whether the user follows them now. */
   [FamousBrandFansRankAction.follow]: { followId: string; followFlag: number | null };
   [FamousBrandFansRankAction.setFansRank]: { fansRankData: FamousBrandFansRankData; isRefresh: boolean };
-  [FamousBrandFansRankAction.setLoadingStatus]: LoadStatus;
+  [FamousBrandFansRankAction.setMoreFailed]: undefined;
   [FamousBrandFansRankAction.setPageFinish]: undefined;
   [FamousBrandFansRankAction.setFollowLoading]: boolean;
   /** The fan's member id: every row of that fan flips. */
@@ -42,7 +41,7 @@ export const FamousBrandFansRankActionCreator = {
   follow: (followId: string, followFlag: number | null) => createAction(A.follow, { followId, followFlag }),
   setFansRank: (fansRankData: FamousBrandFansRankData, isRefresh: boolean) =>
     createAction(A.setFansRank, { fansRankData, isRefresh }),
-  setLoadingStatus: (status: LoadStatus) => createAction(A.setLoadingStatus, status),
+  setMoreFailed: () => createAction(A.setMoreFailed),
   setPageFinish: () => createAction(A.setPageFinish),
   setFollowLoading: (flag: boolean) => createAction(A.setFollowLoading, flag),
   setFollowStatus: (memberId: string) => createAction(A.setFollowStatus, memberId),

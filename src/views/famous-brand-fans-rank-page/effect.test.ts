@@ -6,6 +6,8 @@ import { held, setupApiServer, type SeenRequest } from '@/test/api-server';
 import { FamousBrandFansRankActionCreator as C } from './action';
 import { loader } from './loader';
 import { FamousBrandFansRankPage } from './page';
+import { fanRowsOf, footerStatusOf, type FamousBrandFansRankState } from './state';
+import { dataOf } from '@/framework/query-key';
 
 const RANK = '/server/brandCircle/getFansContributionList';
 const FOLLOW = '/server/dynamics/v1/addOrDeleteMemberFollowRelation';
@@ -32,6 +34,11 @@ const srv = setupApiServer({
   defaults: () => ({ [RANK]: rankOf(25), [FOLLOW]: { code: 200, msg: 'ok' } }),
   user: () => ({ token: 't', memberId: 'me-1' }) as never,
 });
+/** The footer, and whether the skeleton is still up. */
+const shown = (store: { getState(): FamousBrandFansRankState }) => [
+  footerStatusOf(store.getState()),
+  store.getState().fans.status === 'loading',
+];
 const pagesAsked = () => srv.requests(RANK).map((r) => r.query.currentPage);
 
 async function started(args: Record<string, unknown> = { circleId: '7' }, withLoader = false) {
@@ -46,18 +53,29 @@ async function started(args: Record<string, unknown> = { circleId: '7' }, withLo
 describe('fans paging', () => {
   it('asks 10 a page for the circle until it holds the server count, and no further', async () => {
     const store = await started();
-    expect(store.getState().footerStatus).toBe(LoadStatus.idle);
+    expect(footerStatusOf(store.getState())).toBe(LoadStatus.idle);
     await store.dispatch(C.fetchFansRank(false));
-    expect(store.getState().footerStatus).toBe(LoadStatus.idle);
+    expect(footerStatusOf(store.getState())).toBe(LoadStatus.idle);
     await store.dispatch(C.fetchFansRank(false));
     await store.dispatch(C.fetchFansRank(false));
     expect(pagesAsked()).toEqual(['1', '2', '3']);
     expect(srv.requests(RANK)[0]!.query).toEqual({ circleId: '7', currentPage: '1', showCount: '10' });
     const s = store.getState();
-    expect(s.fansList).toHaveLength(25);
-    expect(s.footerStatus).toBe(LoadStatus.noMore);
+    expect(fanRowsOf(s)).toHaveLength(25);
+    expect(footerStatusOf(s)).toBe(LoadStatus.noMore);
     // Only a refresh replaces the own place.
-    expect(s.myRank?.memberId).toBe('me-1');
+    expect(dataOf(s.fans)?.myRank?.memberId).toBe('me-1');
+  });
+
+  it('a failed further page fails the footer until the same page comes', async () => {
+    const store = await started();
+    srv.answer(RANK, { code: 500, msg: 'x' });
+    await store.dispatch(C.fetchFansRank(false));
+    expect([...shown(store), fanRowsOf(store.getState()).length]).toEqual([LoadStatus.failed, false, 10]);
+    srv.answer(RANK, rankOf(25));
+    await store.dispatch(C.fetchFansRank(false));
+    expect(pagesAsked()).toEqual(['1', '2', '2']);
+    expect([...shown(store), fanRowsOf(store.getState()).length]).toEqual([LoadStatus.idle, false, 20]);
   });
 
   it('a refresh during a further page drops that page and starts over from page 1', async () => {
@@ -70,7 +88,7 @@ describe('fans paging', () => {
     slow.release();
     await Promise.all([more, refresh]);
     expect(pagesAsked()).toEqual(['1', '2', '1']);
-    expect(store.getState().fansList.map((f) => f.memberId)).toEqual(
+    expect(fanRowsOf(store.getState()).map((f) => f.memberId)).toEqual(
       Array.from({ length: 10 }, (_, i) => `u-${i + 1}`),
     );
   });
@@ -82,12 +100,12 @@ describe('fans paging', () => {
   ])('a first reply with code %s: footer %s, skeleton kept: %s', async (code, footer, loading) => {
     srv.answer(RANK, { code, msg: 'x' });
     const store = await started();
-    expect(store.getState()).toMatchObject({ footerStatus: footer, isLoading: loading });
+    expect(shown(store)).toEqual([footer, loading]);
     // The page is never stuck: a pull-down asks again.
     srv.answer(RANK, rankOf(3));
     await store.dispatch(C.fetchFansRank(true));
-    expect(store.getState()).toMatchObject({ isLoading: false, footerStatus: LoadStatus.noMore });
-    expect(store.getState().fansList).toHaveLength(3);
+    expect(shown(store)).toEqual([LoadStatus.noMore, false]);
+    expect(fanRowsOf(store.getState())).toHaveLength(3);
   });
 });
 
@@ -108,7 +126,7 @@ describe('following a fan', () => {
     slow.release();
     await first;
     expect(srv.requests(FOLLOW).map((r) => r.body)).toEqual([{ followId: 'u-1', memberId: 'me-1', type: 0 }]);
-    expect(store.getState().fansList.map((f) => f.followFlag)).toEqual([0, 0, 0]);
+    expect(fanRowsOf(store.getState()).map((f) => f.followFlag)).toEqual([0, 0, 0]);
     expect(store.getState().followLoading).toBe(false);
   });
 
@@ -116,7 +134,7 @@ describe('following a fan', () => {
     const store = await started();
     srv.answer(FOLLOW, { code: 500, msg: 'x' });
     await store.dispatch(C.follow('u-2', 0));
-    expect(store.getState().fansList[1]!.followFlag).toBe(0);
+    expect(fanRowsOf(store.getState())[1]!.followFlag).toBe(0);
   });
 });
 
@@ -142,10 +160,10 @@ describe('opened with its loader', () => {
   it("a refusal through the loader's request fails the footer, and a pull-down asks again", async () => {
     srv.answer(RANK, { code: 500, msg: 'x' });
     const store = await started({ circleId: '7' }, true);
-    expect(store.getState()).toMatchObject({ footerStatus: LoadStatus.failed, isLoading: true });
+    expect(shown(store)).toEqual([LoadStatus.failed, true]);
     srv.answer(RANK, rankOf(3));
     await store.dispatch(C.fetchFansRank(true));
     expect(pagesAsked()).toEqual(['1', '1']);
-    expect(store.getState().fansList).toHaveLength(3);
+    expect(fanRowsOf(store.getState())).toHaveLength(3);
   });
 });

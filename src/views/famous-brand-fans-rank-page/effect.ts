@@ -13,7 +13,7 @@ import {
   type FamousBrandFansRankPayloads,
 } from './action';
 import { fansPageQuery } from './queries';
-import type { FamousBrandFansRankState } from './state';
+import { footerStatusOf, type FamousBrandFansRankState } from './state';
 import { fleaApis } from '@/services/qm-apis-flea';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
@@ -38,7 +38,7 @@ const fans = pagedQuery(fansPageQuery, {
       await ctx.dispatch(C.setPageFinish());
       return;
     }
-    await ctx.dispatch(C.setLoadingStatus(LoadStatus.failed));
+    await ctx.dispatch(C.setMoreFailed());
     return false;
   },
 });
@@ -50,7 +50,7 @@ export const effect = effectTable<S, FamousBrandFansRankPayloads>({
 
   [A.fetchFansRank]: async ({ isRefresh }, ctx) => {
     if (isRefresh) return loadMoreResult(await fans.first(ctx));
-    if (ctx.state().footerStatus === LoadStatus.noMore) return true;
+    if (footerStatusOf(ctx.state()) === LoadStatus.noMore) return true;
     return loadMoreResult(await fans.more(ctx));
   },
 

@@ -16,7 +16,7 @@ import { delay } from '@/utils/async/delay';
 import { ScreenUtils } from '@/utils/screen-utils';
 import { FamousBrandFansRankActionCreator as C } from './action';
 import { FollowPill, LoadingBone, RankItem, renderRankNum } from './components/rank-item';
-import type { FamousBrandFansRankState } from './state';
+import { footerStatusOf, type FamousBrandFansRankState } from './state';
 import css from './view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 
@@ -56,10 +56,11 @@ function onListScroll(e: UIEvent<HTMLDivElement>, dispatch: Dispatch) {
 export const view: View<FamousBrandFansRankState> = (state, dispatch, ctx) => {
   const nav = ctx.services.navigator;
   const { banner } = heights();
-  if (state.isLoading || state.fansList.length === 0)
+  const fans = state.fans.status === 'data' ? state.fans.data : null;
+  if (!fans || fans.rows.length === 0)
     return (
       <div className={css.page} data-testid="famous-brand-fans-rank-page">
-        {state.isLoading ? (
+        {!fans ? (
           <LoadingBone />
         ) : (
           <div className={css.empty} data-testid="fans-rank-empty">
@@ -69,7 +70,7 @@ export const view: View<FamousBrandFansRankState> = (state, dispatch, ctx) => {
         <AppBar opacity={1} context={nav} />
       </div>
     );
-  const rows = state.fansList;
+  const { rows, myRank } = fans;
   return (
     <div className={css.page} data-testid="famous-brand-fans-rank-page">
       <div
@@ -90,7 +91,7 @@ export const view: View<FamousBrandFansRankState> = (state, dispatch, ctx) => {
         <BasePullRefresh
           enablePullDown
           enablePullUp
-          footerStatus={state.footerStatus}
+          footerStatus={footerStatusOf(state)}
           footer={<RefreshFooter height={40} />}
           onRefresh={() => {
             void dispatch(C.fetchFansRank(true));
@@ -103,15 +104,15 @@ export const view: View<FamousBrandFansRankState> = (state, dispatch, ctx) => {
           child={
             <div>
               <div style={{ height: banner }} />
-              {state.myRank ? (
+              {myRank ? (
                 <div className={css.card}>
                   <RankItem
                     testId="fans-rank-mine"
-                    data={state.myRank}
+                    data={myRank}
                     leading={
                       <>
                         <span className={css.myLabel}>我的排名</span>
-                        <b>{state.myRank.rank ?? ''}</b>
+                        <b>{myRank.rank ?? ''}</b>
                       </>
                     }
                     trailing={

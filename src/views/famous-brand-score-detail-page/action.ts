@@ -1,18 +1,17 @@
 import { createAction } from '@/framework/action';
-import type { LoadStatus } from '@/components/base-load-more/list-footer';
 import type { FamousBrandScoreDetailData } from '@/models/api/famous-brand-score-detail-response';
 
 export enum FamousBrandScoreDetailAction {
   fetchScoreList = 'FamousBrandScoreDetailAction.fetchScoreList',
   setScoreList = 'FamousBrandScoreDetailAction.setScoreList',
-  setLoadingStatus = 'FamousBrandScoreDetailAction.setLoadingStatus',
+  setMoreFailed = 'FamousBrandScoreDetailAction.setMoreFailed',
 }
 
 export interface FamousBrandScoreDetailPayloads {
   /** A refresh asks cursor 0 and replaces the list; otherwise the next page is appended. */
   [FamousBrandScoreDetailAction.fetchScoreList]: { isRefresh: boolean };
   [FamousBrandScoreDetailAction.setScoreList]: { data: FamousBrandScoreDetailData; isRefresh: boolean };
-  [FamousBrandScoreDetailAction.setLoadingStatus]: LoadStatus;
+  [FamousBrandScoreDetailAction.setMoreFailed]: undefined;
 }
 
 const A = FamousBrandScoreDetailAction;
@@ -21,5 +20,5 @@ export const FamousBrandScoreDetailActionCreator = {
   fetchScoreList: (isRefresh: boolean) => createAction(A.fetchScoreList, { isRefresh }),
   setScoreList: (data: FamousBrandScoreDetailData, isRefresh: boolean) =>
     createAction(A.setScoreList, { data, isRefresh }),
-  setLoadingStatus: (status: LoadStatus) => createAction(A.setLoadingStatus, status),
+  setMoreFailed: () => createAction(A.setMoreFailed),
 };

@@ -4,7 +4,8 @@ import { createPage } from '@/framework/page';
 import { setupApiServer } from '@/test/api-server';
 import { FamousBrandScoreDetailActionCreator as C } from './action';
 import { FamousBrandScoreDetailPage } from './page';
-import { entryRowsOf } from './state';
+import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
+import { entryRowsOf, footerStatusOf, initState, type ScoreEntries } from './state';
 
 const DETAILS = '/server/brandCircle/getMyContributionDetail';
 const srv = setupApiServer();
@@ -15,6 +16,10 @@ const page = (count: number, lastId: number | null, tag = 'e') => ({
     lastId,
     logList: Array.from({ length: count }, (_, i) => ({ text: `${tag}${i}`, integral: 2, status: 1 })),
   },
+});
+const entries = (lastId: number): QueryState<ScoreEntries> => ({
+  status: 'data',
+  data: { rows: [], lastId },
 });
 const cursors = () => srv.requests(DETAILS).map((r) => r.query.lastId);
 
@@ -32,12 +37,12 @@ describe('contribution entries', () => {
     expect(srv.requests(DETAILS)[0]!.query).toEqual({ circleId: '7', lastId: '0', showCount: '20' });
     await store.dispatch(C.fetchScoreList(false));
     // 19 entries do not end the list.
-    expect(store.getState().footerStatus).toBe(LoadStatus.idle);
+    expect(footerStatusOf(store.getState())).toBe(LoadStatus.idle);
     await store.dispatch(C.fetchScoreList(false));
     await store.dispatch(C.fetchScoreList(false));
     expect(cursors()).toEqual(['0', '88', '60']);
     expect(entryRowsOf(store.getState())).toHaveLength(42);
-    expect(store.getState().footerStatus).toBe(LoadStatus.noMore);
+    expect(footerStatusOf(store.getState())).toBe(LoadStatus.noMore);
   });
 
   it('a refresh asks cursor 0 and replaces the list', async () => {
@@ -55,14 +60,23 @@ describe('contribution entries', () => {
     const store = await started();
     srv.answer(DETAILS, { code: 500, msg: 'x' });
     await store.dispatch(C.fetchScoreList(false));
-    expect(store.getState()).toMatchObject({
-      entries: { status: 'data', data: { lastId: 88 } },
-      footerStatus: LoadStatus.failed,
-    });
+    expect(store.getState()).toMatchObject({ entries: { status: 'data', data: { lastId: 88 } } });
+    expect(footerStatusOf(store.getState())).toBe(LoadStatus.failed);
     srv.answer(DETAILS, page(1, -1));
     await store.dispatch(C.fetchScoreList(false));
     expect(cursors()).toEqual(['0', '88', '88']);
     expect(entryRowsOf(store.getState())).toHaveLength(21);
+    expect(footerStatusOf(store.getState())).toBe(LoadStatus.noMore);
+  });
+
+  it.each([
+    ['still loading', QUERY_LOADING, false, LoadStatus.idle],
+    ['more to come', entries(88), false, LoadStatus.idle],
+    ['at the end', entries(-1), false, LoadStatus.noMore],
+    ['a failed page before the end', entries(88), true, LoadStatus.failed],
+    ['a failed refresh at the end', entries(-1), true, LoadStatus.failed],
+  ])('the footer %s', (_, list, moreFailed, footer) => {
+    expect(footerStatusOf({ ...initState({ id: '7' }), entries: list, moreFailed })).toBe(footer);
   });
 
   it.each([

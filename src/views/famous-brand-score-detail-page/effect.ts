@@ -1,4 +1,3 @@
-import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { pagedQuery } from '@/framework/query';
@@ -23,7 +22,7 @@ const entries = pagedQuery(scoreEntriesPageQuery, {
   apply: async (page, { isFirst }, ctx) => {
     if (!page.ok) {
       // The footer offers a retry by tap; an idle one at the end of a short list would ask at once again.
-      await ctx.dispatch(C.setLoadingStatus(LoadStatus.failed));
+      await ctx.dispatch(C.setMoreFailed());
       return false;
     }
     await ctx.dispatch(C.setScoreList(page.data, isFirst));

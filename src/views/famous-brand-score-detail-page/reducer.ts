@@ -1,4 +1,3 @@
-import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { reducerTable } from '@/framework/reducer';
 import { FamousBrandScoreDetailAction as A, type FamousBrandScoreDetailPayloads } from './action';
 import { entryRowsOf, type FamousBrandScoreDetailState } from './state';
@@ -16,8 +15,8 @@ export const reducer = reducerTable<FamousBrandScoreDetailState, FamousBrandScor
         status: 'data',
         data: { rows: isRefresh ? rows : [...entryRowsOf(state), ...rows], lastId },
       },
-      footerStatus: lastId === -1 ? LoadStatus.noMore : LoadStatus.idle,
+      moreFailed: false,
     };
   },
-  [A.setLoadingStatus]: (state, footerStatus) => ({ ...state, footerStatus }),
+  [A.setMoreFailed]: (state) => ({ ...state, moreFailed: true }),
 });

@@ -13,8 +13,8 @@ export interface FamousBrandScoreDetailState {
   readonly id: string | null;
   /** Loading until a page of entries has arrived: a refused first page keeps the skeleton. */
   readonly entries: QueryState<ScoreEntries>;
-  /** Beside what the entries say, the failed further page whose retry waits for the footer's tap. */
-  readonly footerStatus: LoadStatus;
+  /** The last page asked for failed: its retry waits for the footer's tap. */
+  readonly moreFailed: boolean;
 }
 
 export function initState(args: Record<string, unknown> | null): FamousBrandScoreDetailState {
@@ -22,7 +22,7 @@ export function initState(args: Record<string, unknown> | null): FamousBrandScor
   return {
     id: id === undefined || id === null || id === '' ? null : String(id),
     entries: QUERY_LOADING,
-    footerStatus: LoadStatus.idle,
+    moreFailed: false,
   };
 }
 
@@ -30,3 +30,11 @@ const NO_ROWS: readonly ContributionItem[] = [];
 
 export const entryRowsOf = (state: FamousBrandScoreDetailState): readonly ContributionItem[] =>
   state.entries.status === 'data' ? state.entries.data.rows : NO_ROWS;
+
+/** The footer: the failed page, else whether the cursor says more comes. */
+export function footerStatusOf(state: FamousBrandScoreDetailState): LoadStatus {
+  if (state.moreFailed) return LoadStatus.failed;
+  return state.entries.status === 'data' && state.entries.data.lastId === -1
+    ? LoadStatus.noMore
+    : LoadStatus.idle;
+}

@@ -9,7 +9,7 @@ import { delay } from '@/utils/async/delay';
 import { ScreenUtils } from '@/utils/screen-utils';
 import { FamousBrandScoreDetailActionCreator as C } from './action';
 import { ComScoreItem, LoadingBone } from './components/com-score-item';
-import { entryRowsOf, type FamousBrandScoreDetailState } from './state';
+import { entryRowsOf, footerStatusOf, type FamousBrandScoreDetailState } from './state';
 import css from './view.module.css';
 
 export const view: View<FamousBrandScoreDetailState> = (state, dispatch, ctx) => {
@@ -34,7 +34,7 @@ export const view: View<FamousBrandScoreDetailState> = (state, dispatch, ctx) =>
           <BasePullRefresh
             enablePullDown
             enablePullUp
-            footerStatus={state.footerStatus}
+            footerStatus={footerStatusOf(state)}
             footer={<RefreshFooter height={40} />}
             onRefresh={async () => {
               await delay(200);

@@ -3,7 +3,6 @@ import { createAction, type Action } from '@/framework/action';
 import type { FetchTabDataPayload } from '@/components/qm-flea-order-list/order-list-effects';
 import type { TabItemSetParams } from '@/components/qm-flea-order-list/order-list-state';
 import type { ButtonBehaviorParams } from '@/components/qm-order-card/flea-order-buttons';
-import type { QMPageStatus } from '@/models/base/page-status';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 export enum FleaMarketBuyersOrdersAction {
@@ -17,7 +16,7 @@ export enum FleaMarketBuyersOrdersAction {
   onRefreshCardItem = 'FleaMarketBuyersOrdersAction.onRefreshCardItem',
   onOrderCardTap = 'FleaMarketBuyersOrdersAction.onOrderCardTap',
   onButtonTap = 'FleaMarketBuyersOrdersAction.onButtonTap',
-  setPageStatus = 'FleaMarketBuyersOrdersAction.setPageStatus',
+  setOffline = 'FleaMarketBuyersOrdersAction.setOffline',
   onRetry = 'FleaMarketBuyersOrdersAction.onRetry',
 }
 
@@ -37,7 +36,7 @@ export interface FleaMarketBuyersOrdersPayloads {
   [FleaMarketBuyersOrdersAction.onRefreshCardItem]: string;
   [FleaMarketBuyersOrdersAction.onOrderCardTap]: BuyerCardTap;
   [FleaMarketBuyersOrdersAction.onButtonTap]: ButtonBehaviorParams;
-  [FleaMarketBuyersOrdersAction.setPageStatus]: QMPageStatus;
+  [FleaMarketBuyersOrdersAction.setOffline]: boolean;
   [FleaMarketBuyersOrdersAction.onRetry]: undefined;
 }
 
@@ -57,6 +56,6 @@ export const FleaMarketBuyersOrdersActionCreator = {
   onRefreshCardItemAction: (orderId: string) => createAction(A.onRefreshCardItem, orderId),
   onOrderCardTapAction: (tap: BuyerCardTap) => createAction(A.onOrderCardTap, tap),
   onButtonTapAction: (params: ButtonBehaviorParams) => createAction(A.onButtonTap, params),
-  setPageStatusAction: (status: QMPageStatus) => createAction(A.setPageStatus, status),
+  setOfflineAction: (offline: boolean) => createAction(A.setOffline, offline),
   onRetryAction: () => createAction(A.onRetry),
 };

@@ -4,6 +4,7 @@ import { BFleaOrderStatus as S } from '@protocol/gen/constant/enums_pb';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
 import { listReply, NOW, type RowOptions } from '@/components/qm-flea-order-list/test-support';
+import { pageStatusOf } from '@/components/qm-flea-order-list/order-list-state';
 import {
   ButtonBehavior as B,
   type ButtonBehaviorParams,
@@ -200,12 +201,12 @@ describe('paging', () => {
     srv.answer(PATHS.list, listReply(rows(0, 1), 1));
     const store = createPage(FleaMarketBuyersOrdersPage, {}, { navigator: { navigator: null } });
     await store.start();
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.networkError);
     expect(srv.requests()).toEqual([]);
     Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => true });
     await store.dispatch(C.onRetryAction());
     await waitFor(() => expect(store.getState().tabs[0].orderList).toHaveLength(1));
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.done);
     await store.dispose();
   });
 });

@@ -3,7 +3,6 @@ import { createAction, type Action } from '@/framework/action';
 import type { FetchTabDataPayload } from '@/components/qm-flea-order-list/order-list-effects';
 import type { TabItemSetParams } from '@/components/qm-flea-order-list/order-list-state';
 import type { ButtonBehaviorParams } from '@/components/qm-order-card/flea-order-buttons';
-import type { QMPageStatus } from '@/models/base/page-status';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 export enum FleaMarketSellersOrdersAction {
@@ -17,7 +16,7 @@ export enum FleaMarketSellersOrdersAction {
   onRefreshCardItem = 'FleaMarketSellersOrdersAction.onRefreshCardItem',
   onOrderCardTap = 'FleaMarketSellersOrdersAction.onOrderCardTap',
   onButtonTap = 'FleaMarketSellersOrdersAction.onButtonTap',
-  setPageStatus = 'FleaMarketSellersOrdersAction.setPageStatus',
+  setOffline = 'FleaMarketSellersOrdersAction.setOffline',
   onRetry = 'FleaMarketSellersOrdersAction.onRetry',
 }
 
@@ -32,7 +31,7 @@ export interface FleaMarketSellersOrdersPayloads {
   [FleaMarketSellersOrdersAction.onRefreshCardItem]: string;
   [FleaMarketSellersOrdersAction.onOrderCardTap]: string;
   [FleaMarketSellersOrdersAction.onButtonTap]: ButtonBehaviorParams;
-  [FleaMarketSellersOrdersAction.setPageStatus]: QMPageStatus;
+  [FleaMarketSellersOrdersAction.setOffline]: boolean;
   [FleaMarketSellersOrdersAction.onRetry]: undefined;
 }
 
@@ -52,6 +51,6 @@ export const FleaMarketSellersOrdersActionCreator = {
   onRefreshCardItemAction: (orderId: string) => createAction(A.onRefreshCardItem, orderId),
   onOrderCardTapAction: (orderId: string) => createAction(A.onOrderCardTap, orderId),
   onButtonTapAction: (params: ButtonBehaviorParams) => createAction(A.onButtonTap, params),
-  setPageStatusAction: (status: QMPageStatus) => createAction(A.setPageStatus, status),
+  setOfflineAction: (offline: boolean) => createAction(A.setOffline, offline),
   onRetryAction: () => createAction(A.onRetry),
 };

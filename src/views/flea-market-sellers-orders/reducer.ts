@@ -13,5 +13,5 @@ export const reducer = reducerTable<FleaMarketSellersOrdersState, FleaMarketSell
   [A.setCurrentTime]: (state, currentTime) => ({ ...state, currentTime }),
   [A.setCardItemData]: (state, frame) => applyCardItem(state, frame, true),
   [A.onUpdateTimeEndList]: (state) => dropFirstTimeEnd(state),
-  [A.setPageStatus]: (state, pageStatus) => ({ ...state, pageStatus }),
+  [A.setOffline]: (state, offline) => ({ ...state, offline }),
 });

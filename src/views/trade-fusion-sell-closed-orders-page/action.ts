@@ -17,7 +17,7 @@ export interface TradeFusionSellClosedOrdersPayloads {
     isRefresh: boolean;
     data: V1GetSellerOrderListReply | null;
   };
-  [TradeFusionSellClosedOrdersAction.setFailed]: { isRefresh: boolean };
+  [TradeFusionSellClosedOrdersAction.setFailed]: { isRefresh: boolean; text: string };
   [TradeFusionSellClosedOrdersAction.onJumpDetail]: { orderId: string };
 }
 
@@ -28,6 +28,6 @@ export const TradeFusionSellClosedOrdersActionCreator = {
   onLoadMoreAction: () => createAction<typeof A.onLoadMore, null, LoadMoreResult>(A.onLoadMore, null),
   setLoadMoreAction: (isRefresh: boolean, data: V1GetSellerOrderListReply | null) =>
     createAction(A.setLoadMore, { isRefresh, data }),
-  setFailedAction: (isRefresh: boolean) => createAction(A.setFailed, { isRefresh }),
+  setFailedAction: (isRefresh: boolean, text: string) => createAction(A.setFailed, { isRefresh, text }),
   onJumpDetailActon: (orderId: string) => createAction(A.onJumpDetail, { orderId }),
 };

@@ -1,4 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  sellOrderRows,
+  sellOrdersFooter,
+  sellOrdersPageStatus,
+} from '@/components/qm-trade-fusion-sell-orders-component/sell-orders-state';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { FirstScreen } from '@/framework/first-screen';
@@ -51,7 +56,7 @@ describe('closed seller-order list', () => {
     const store = await opened();
     await store.dispatch(C.onLoadMoreAction());
     const list = store.getState().sellOrdersState;
-    expect([list.orderList.length, list.pageStatus, list.footerStatus]).toEqual([
+    expect([sellOrderRows(list).length, sellOrdersPageStatus(list), sellOrdersFooter(list)]).toEqual([
       12,
       QMPageStatus.done,
       LoadStatus.noMore,
@@ -75,10 +80,10 @@ describe('closed seller-order list', () => {
     const store = await opened();
     api.answer(LIST, { code: 500, msg: '系统繁忙' });
     await store.dispatch(C.onRefreshAction());
-    expect(store.getState().sellOrdersState.orderList).toHaveLength(3);
+    expect(sellOrderRows(store.getState().sellOrdersState)).toHaveLength(3);
     api.answer(LIST, page(1, 0, 0));
     await store.dispatch(C.onRefreshAction());
-    expect(store.getState().sellOrdersState.pageStatus).toBe(QMPageStatus.noData);
+    expect(sellOrdersPageStatus(store.getState().sellOrdersState)).toBe(QMPageStatus.noData);
   });
 });
 

@@ -17,7 +17,7 @@ const closedOrders = sellOrdersLoader<TradeFusionSellClosedOrdersState>(closedOr
   name: 'sellClosedOrders',
   type: (s) => s.sellOrdersState.type,
   taken: (ctx, data, isRefresh) => ctx.dispatch(C.setLoadMoreAction(isRefresh, data)),
-  failed: (ctx, isRefresh) => ctx.dispatch(C.setFailedAction(isRefresh)),
+  failed: (ctx, isRefresh, text) => ctx.dispatch(C.setFailedAction(isRefresh, text)),
 });
 
 export const effect = effectTable<TradeFusionSellClosedOrdersState, TradeFusionSellClosedOrdersPayloads>({

@@ -11,8 +11,8 @@ export const reducer = reducerTable<TradeFusionSellClosedOrdersState, TradeFusio
     ...state,
     sellOrdersState: applySellOrders(state.sellOrdersState, data, isRefresh),
   }),
-  [A.setFailed]: (state, { isRefresh }) => ({
+  [A.setFailed]: (state, { isRefresh, text }) => ({
     ...state,
-    sellOrdersState: failSellOrders(state.sellOrdersState, isRefresh),
+    sellOrdersState: failSellOrders(state.sellOrdersState, isRefresh, text),
   }),
 });

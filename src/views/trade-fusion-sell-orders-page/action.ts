@@ -24,7 +24,7 @@ export interface TradeFusionSellOrdersPayloads {
     isRefresh: boolean;
     data: V1GetSellerOrderListReply | null;
   };
-  [TradeFusionSellOrdersAction.setFailed]: { index: number; isRefresh: boolean };
+  [TradeFusionSellOrdersAction.setFailed]: { index: number; isRefresh: boolean; text: string };
   /** `target` names the order and its deadline: each deadline reloads its tab once. */
   [TradeFusionSellOrdersAction.onCountDownEnd]: { index: number; target: string };
   [TradeFusionSellOrdersAction.onJumpDetail]: { orderId: string };
@@ -41,7 +41,8 @@ export const TradeFusionSellOrdersActionCreator = {
     createAction<typeof A.onLoadMore, { index: number }, LoadMoreResult>(A.onLoadMore, { index }),
   setLoadMoreAction: (index: number, isRefresh: boolean, data: V1GetSellerOrderListReply | null) =>
     createAction(A.setLoadMore, { index, isRefresh, data }),
-  setFailedAction: (index: number, isRefresh: boolean) => createAction(A.setFailed, { index, isRefresh }),
+  setFailedAction: (index: number, isRefresh: boolean, text: string) =>
+    createAction(A.setFailed, { index, isRefresh, text }),
   onCountDownEndAction: (index: number, target: string) => createAction(A.onCountDownEnd, { index, target }),
   onJumpDetailAction: (orderId: string) => createAction(A.onJumpDetail, { orderId }),
   onJumpClosedAction: () => createAction(A.onJumpClosed, null),

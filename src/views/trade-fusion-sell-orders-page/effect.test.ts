@@ -1,4 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  sellOrderRows,
+  sellOrdersFooter,
+  sellOrdersPageStatus,
+} from '@/components/qm-trade-fusion-sell-orders-component/sell-orders-state';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { createPage } from '@/framework/page';
@@ -65,7 +70,7 @@ describe('seller-order list', () => {
       ['pageNo', '1'],
       ['pageSize', '10'],
     ]);
-    expect(tab(store, shown).pageStatus).toBe(QMPageStatus.done);
+    expect(sellOrdersPageStatus(tab(store, shown))).toBe(QMPageStatus.done);
     // Opened with its loader: the same request, sent before the page is there, once, and the same list.
     api.forget();
     const replies = loader(args, { loggedIn: true, isOpen: () => true });
@@ -83,14 +88,20 @@ describe('seller-order list', () => {
     });
     const store = await opened();
     await store.dispatch(C.onLoadMoreAction(0));
-    expect(tab(store, 0).footerStatus).toBe(LoadStatus.idle);
+    expect(sellOrdersFooter(tab(store, 0))).toBe(LoadStatus.idle);
     api.answer(LIST, { code: 500, msg: '系统繁忙' });
     await store.dispatch(C.onLoadMoreAction(0));
     expect(toast).toHaveBeenCalledWith('系统繁忙');
-    expect([tab(store, 0).orderList.length, tab(store, 0).footerStatus]).toEqual([20, LoadStatus.failed]);
+    expect([sellOrderRows(tab(store, 0)).length, sellOrdersFooter(tab(store, 0))]).toEqual([
+      20,
+      LoadStatus.failed,
+    ]);
     api.answer(LIST, (req: SeenRequest) => page(Number(req.query.pageNo), 3, 23));
     await store.dispatch(C.onLoadMoreAction(0));
-    expect([tab(store, 0).orderList.length, tab(store, 0).footerStatus]).toEqual([23, LoadStatus.noMore]);
+    expect([sellOrderRows(tab(store, 0)).length, sellOrdersFooter(tab(store, 0))]).toEqual([
+      23,
+      LoadStatus.noMore,
+    ]);
     expect(api.requests(LIST).map((r) => r.query.pageNo)).toEqual(['1', '2', '3', '3']);
   });
 
@@ -105,7 +116,7 @@ describe('seller-order list', () => {
     slow.release();
     await Promise.all([loading, refreshing]);
     await settle();
-    expect(tab(store, 0).orderList.map((o) => o.orderId)).toEqual(['new1', 'new2']);
+    expect(sellOrderRows(tab(store, 0)).map((o) => o.orderId)).toEqual(['new1', 'new2']);
     expect(api.maxInFlight(LIST)).toBe(1);
   });
 
@@ -113,10 +124,10 @@ describe('seller-order list', () => {
     api.answer(LIST, { code: 500, msg: '系统繁忙' });
     const store = await opened();
     expect(toast).toHaveBeenCalledWith('系统繁忙');
-    expect(tab(store, 0).pageStatus).toBe(QMPageStatus.networkError);
+    expect(sellOrdersPageStatus(tab(store, 0))).toBe(QMPageStatus.networkError);
     api.answer(LIST, page(1, 0, 0));
     await store.dispatch(C.onRefreshAction(0));
-    expect(tab(store, 0).pageStatus).toBe(QMPageStatus.noData);
+    expect(sellOrdersPageStatus(tab(store, 0))).toBe(QMPageStatus.noData);
   });
 
   it('a tab shown again reloads page 1; tapping the tab on screen asks nothing', async () => {

@@ -20,7 +20,7 @@ const loaders = sellOrderTabs.map((_, index) =>
     name: `sellOrders:${index}`,
     type: (s) => s.tabStates[index].sellOrdersState.type,
     taken: (ctx, data, isRefresh) => ctx.dispatch(C.setLoadMoreAction(index, isRefresh, data)),
-    failed: (ctx, isRefresh) => ctx.dispatch(C.setFailedAction(index, isRefresh)),
+    failed: (ctx, isRefresh, text) => ctx.dispatch(C.setFailedAction(index, isRefresh, text)),
   }),
 );
 

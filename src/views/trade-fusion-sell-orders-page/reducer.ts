@@ -25,6 +25,6 @@ export const reducer = reducerTable<TradeFusionSellOrdersState, TradeFusionSellO
     tab === state.tab || tab < 0 || tab >= state.tabStates.length ? state : { ...state, tab },
   [A.setLoadMore]: (state, { index, isRefresh, data }) =>
     withTab(state, index, (list) => applySellOrders(list, data, isRefresh)),
-  [A.setFailed]: (state, { index, isRefresh }) =>
-    withTab(state, index, (list) => failSellOrders(list, isRefresh)),
+  [A.setFailed]: (state, { index, isRefresh, text }) =>
+    withTab(state, index, (list) => failSellOrders(list, isRefresh, text)),
 });

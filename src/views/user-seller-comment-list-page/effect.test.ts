@@ -17,6 +17,8 @@ import {
   QmKeyboardActionActionCreator as KC,
 } from '@/components/qm-comment-list/action';
 import { chipPairs, chipText, scrollDelta } from '@/components/qm-comment-list/rules';
+import { commentsOf, isNoMoreOf, noComments, showLoadMoreTextOf } from '@/components/qm-comment-list/state';
+import { queryPageStatus } from '@/components/qm-layout/query-layout';
 
 const P = {
   count: '/fleaOrder/order/v1/getOrderAssessmentsCount',
@@ -104,7 +106,7 @@ describe('the own review page', () => {
       ['GOOD', '1'],
     ]);
     const [all, good, bad] = store.getState().commentLists;
-    expect([all.pageStatus, good.pageStatus, bad.pageStatus]).toEqual([
+    expect([all, good, bad].map((l) => queryPageStatus(l.list, noComments))).toEqual([
       QMPageStatus.done,
       QMPageStatus.done,
       QMPageStatus.loading,
@@ -123,6 +125,32 @@ describe('the own review page', () => {
     expect(srv.requests(P.count)).toHaveLength(1);
   });
 
+  it('a first page that fails shows the error view; the retry loads; a reload that fails keeps the reviews', async () => {
+    srv.answer(P.list, { code: 500, msg: '忙' });
+    const store = await open();
+    const list = () => store.getState().commentLists[0];
+    const status = () => queryPageStatus(list().list, noComments);
+    expect([status(), toast.mock.calls.map((c) => c[0])]).toEqual([QMPageStatus.networkError, ['忙']]);
+    const one = { assessmentId: 'a-1', flag: 'B_FLEA_ORDER_ASSESSMENT_FLAG_ALL', content: 'x' };
+    const slow = srv.held(P.list, {
+      code: 200,
+      msg: 'ok',
+      data: { list: [one], pageInfo: { totalCount: 1 } },
+    });
+    const retry = store.dispatch(AC.onCommentsAction(CommentType.all, false));
+    await settle();
+    expect(status()).toBe(QMPageStatus.loading);
+    slow.release();
+    await retry;
+    expect([status(), commentsOf(list()).length, isNoMoreOf(list())]).toEqual([QMPageStatus.done, 1, true]);
+    srv.answer(P.list, { code: 500, msg: '忙' });
+    await store.dispatch(AC.onCommentsAction(CommentType.all, false));
+    expect([status(), commentsOf(list()).length]).toEqual([QMPageStatus.done, 1]);
+    srv.answer(P.list, { code: 200, msg: 'ok', data: { list: [], pageInfo: { totalCount: 0 } } });
+    await store.dispatch(AC.onCommentsAction(CommentType.all, false));
+    expect(status()).toBe(QMPageStatus.noData);
+  });
+
   it('a failed further page keeps the reviews and asks the same page again', async () => {
     srv.answer(P.list, (req: SeenRequest) => reviewPage(req, 45));
     const store = await open();
@@ -132,11 +160,7 @@ describe('the own review page', () => {
     await store.dispatch(AC.onCommentsAction(CommentType.all, true));
     expect(flags().map((f) => f[1])).toEqual(['1', '2', '2']);
     const list = store.getState().commentLists[0];
-    expect([list.adapterState.comments.length, list.isNoMore, list.showLoadMoreText]).toEqual([
-      40,
-      false,
-      true,
-    ]);
+    expect([commentsOf(list).length, isNoMoreOf(list), showLoadMoreTextOf(list)]).toEqual([40, false, true]);
   });
 
   it('a chip reloads page 1 with its tag', async () => {
