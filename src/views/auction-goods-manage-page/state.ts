@@ -3,7 +3,7 @@ import { TabController } from '@/components/base-tab-view/tab-controller';
 import type { AuctionGoodsItem } from '@/models/auction/auction-goods-list-response';
 import { auctionStatusFromPb, type AuctionStatus } from '@/models/auction/auction-status';
 import type { QMPageStatus } from '@/models/base/page-status';
-import { queryPageStatus } from '@/components/qm-layout/query-layout';
+import { queryPageStatus } from '@/components/qm-layout/query-page-status';
 import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
 
 export interface ManageTab {

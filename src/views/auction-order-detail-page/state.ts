@@ -1,5 +1,5 @@
 import type { BFleaPostType } from '@protocol/gen/constant/enums_pb';
-import { queryPageStatus } from '@/components/qm-layout/query-layout';
+import { queryPageStatus } from '@/components/qm-layout/query-page-status';
 import { QUERY_LOADING, dataOf, type QueryState } from '@/framework/query-key';
 import type {
   AuctionOrderDetailResponse,

@@ -3,7 +3,7 @@ import type { AuctionOrderItem } from '@/models/auction/auction-order-list-respo
 import { auctionOrderListTabs } from '@/models/auction/auction-order-list-response';
 import type { AuctionOrderType } from '@/models/auction/auction-order-type';
 import type { QMPageStatus } from '@/models/base/page-status';
-import { queryPageStatus } from '@/components/qm-layout/query-layout';
+import { queryPageStatus } from '@/components/qm-layout/query-page-status';
 import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import { TAB_COUNT, tabOf } from './tabs';
 

@@ -1,5 +1,5 @@
 import type { AuctionStatus } from '@/models/auction/auction-status';
-import { queryPageStatus } from '@/components/qm-layout/query-layout';
+import { queryPageStatus } from '@/components/qm-layout/query-page-status';
 import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import type { AuctionDetailsResponse } from '@/models/auction/auction-details-response';
 import { QMPageStatus } from '@/models/base/page-status';

@@ -3,7 +3,7 @@ import { TabController } from '@/components/base-tab-view/tab-controller';
 import { AuctionSessionState } from '@/models/auction/auction-session-state';
 import type { SessionItem } from '@/models/auction/session-item';
 import type { QMPageStatus } from '@/models/base/page-status';
-import { queryPageStatus } from '@/components/qm-layout/query-layout';
+import { queryPageStatus } from '@/components/qm-layout/query-page-status';
 import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import { SESSION_TABS } from './requests';
 

@@ -1,7 +1,7 @@
 import type { QMPageStatus } from '@/models/base/page-status';
 import type { AuctionOrderItem } from '@/models/auction/auction-order-list-response';
 import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
-import { queryPageStatus } from '@/components/qm-layout/query-layout';
+import { queryPageStatus } from '@/components/qm-layout/query-page-status';
 
 /** The orders paged in so far and the count the server has in all. */
 export interface ViolateOrders {

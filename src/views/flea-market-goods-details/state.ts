@@ -6,7 +6,7 @@ import type {
 } from '@protocol/gen/constant/enums_pb';
 import { QMPageStatus } from '@/models/base/page-status';
 import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
-import { queryPageStatus } from '@/components/qm-layout/query-layout';
+import { queryPageStatus } from '@/components/qm-layout/query-page-status';
 import type { BFleaTopicInfoResponse } from '@protocol/gen/flea/flea-topic-api_pb';
 import type { AttributeItem } from '@/models/auction/attribute-item';
 import { PaymentType } from '@/models/auction/payment-type';

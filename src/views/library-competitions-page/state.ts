@@ -1,4 +1,4 @@
-import { queryPageStatus } from '@/components/qm-layout/query-layout';
+import { queryPageStatus } from '@/components/qm-layout/query-page-status';
 import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import type { QMPageStatus } from '@/models/base/page-status';
 import type { AlcoholCompetitionListResponseObj } from '@/models/library/alcohol-competition-list-response';

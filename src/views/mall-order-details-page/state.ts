@@ -1,7 +1,7 @@
 import type { BCouponIndex } from '@protocol/gen/mall/mall-model_pb';
 import type { BOrderPlaceCategory, BOrderState, BOrderType, BPayType } from '@protocol/gen/constant/enums_pb';
 import type { QmTradeFusionImagesState } from '@/components/qm-trade-fusion-images-component/component';
-import { queryPageStatus } from '@/components/qm-layout/query-layout';
+import { queryPageStatus } from '@/components/qm-layout/query-page-status';
 import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import type { QMPageStatus } from '@/models/base/page-status';
 import type { GoodsModel, OrderListItemModel } from '@/models/mall/order-list-item';

@@ -1,6 +1,6 @@
 import { TabController } from '@/components/base-tab-view/tab-controller';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
-import { queryPageStatus } from '@/components/qm-layout/query-layout';
+import { queryPageStatus } from '@/components/qm-layout/query-page-status';
 import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import type { QMPageStatus } from '@/models/base/page-status';
 import {

@@ -1,4 +1,4 @@
-import { queryPageStatus } from '@/components/qm-layout/query-layout';
+import { queryPageStatus } from '@/components/qm-layout/query-page-status';
 import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import type { QMPageStatus } from '@/models/base/page-status';
 import type { V1GetLockerListResponseLockerListView } from '@/models/json/locker-service/response/v1-get-locker-list-response';

@@ -1,7 +1,7 @@
 import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import { QMPageStatus } from '@/models/base/page-status';
 import type { UserSellerInfoResponse } from '@/models/user/user-seller-info-response';
-import { queryPageStatus } from '@/components/qm-layout/query-layout';
+import { queryPageStatus } from '@/components/qm-layout/query-page-status';
 
 export interface UserSellerSettingState {
   /**

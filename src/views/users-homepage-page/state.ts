@@ -1,5 +1,5 @@
 import type { TabController } from '@/components/base-tab-view/tab-controller';
-import { queryPageStatus } from '@/components/qm-layout/query-layout';
+import { queryPageStatus } from '@/components/qm-layout/query-page-status';
 import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import type { QMPageStatus } from '@/models/base/page-status';
 import { GenderType } from '@/models/user/gender-type';

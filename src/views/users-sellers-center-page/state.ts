@@ -5,7 +5,7 @@ import type {
 } from '@/models/json/seller/response/v1-get-seller-center-reply';
 import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import { QMPageStatus } from '@/models/base/page-status';
-import { queryPageStatus } from '@/components/qm-layout/query-layout';
+import { queryPageStatus } from '@/components/qm-layout/query-page-status';
 
 export enum MallsCardTypes {
   sellOut = 'MallsCardTypes.sellOut',
