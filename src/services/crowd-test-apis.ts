@@ -6,6 +6,7 @@ import { protoCall, readReply } from '@/services/reply-readers';
 import type { BaseProtoResponse } from '@/utils/request/base-proto-response';
 import { httpClient, type ReplyMap } from '@/utils/request/http';
 import { TEST_HALL_PATH } from './crowd-test-hall-request';
+import { TEST_HISTORY_PATH, testHistoryQuery } from './crowd-test-history-request';
 
 /**
  * Reply codes of these pages after which the host shows its login (3105, 4001, 4003, 4005) or its phone
@@ -47,19 +48,13 @@ export class TestHallApis {
   }
 }
 
-/** Earlier periods per page of the history. */
-export const HISTORY_PAGE_SIZE = 4;
-
 export class TestHistoryApis {
   private constructor() {}
 
   static fetchMorePeriodList(pageNo: number, pageSize: number): Promise<PeriodListResponse> {
     return protoCall(
       BClubPeriodResponseSchema,
-      httpClient.fetch('/activity/public-test/v2/clubPeriod/more', {
-        'page.page_no': pageNo,
-        'page.page_size': pageSize,
-      }),
+      httpClient.fetch(TEST_HISTORY_PATH, testHistoryQuery(pageNo, pageSize)),
     );
   }
 }

@@ -1,11 +1,11 @@
 // The mall order calls the order list, the order details and the invoice selection share. None throws for
 // a server or network failure: each answers a reply wrapper with the code and the message.
-import { BOrderListQueryTypeSchema, type BOrderListQueryType } from '@protocol/gen/constant/enums_pb';
+import type { BOrderListQueryType } from '@protocol/gen/constant/enums_pb';
 import { BOrderListResponseSchema } from '@protocol/gen/mall/mall-api_pb';
-import { enumName } from '@protocol/src/enum-values';
 import { BaseResponse } from '@/models/base/response';
 import { protoCall, readModel } from '@/services/reply-readers';
 import { httpClient, type ReplyMap } from '@/utils/request/http';
+import { MALL_ORDER_LIST_PATH, mallOrderListQuery } from './mall-order-list-request';
 
 const bare = (reply: ReplyMap) =>
   readModel(
@@ -15,15 +15,11 @@ const bare = (reply: ReplyMap) =>
   );
 
 export const MallOrderListApis = {
-  /** A page of the user's orders; the filter travels by its enumeration name. */
+  /** A page of the user's orders. */
   fetchOrderList(pageNo: number, pageSize: number, queryType: BOrderListQueryType) {
     return protoCall(
       BOrderListResponseSchema,
-      httpClient.fetch('/shop/mall/v3/getOrderByStatus', {
-        'page_info.page_no': String(pageNo),
-        'page_info.page_size': String(pageSize),
-        order_type: enumName(BOrderListQueryTypeSchema, queryType) ?? String(queryType),
-      }),
+      httpClient.fetch(MALL_ORDER_LIST_PATH, mallOrderListQuery(pageNo, pageSize, queryType)),
     );
   },
 

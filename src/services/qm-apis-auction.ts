@@ -20,8 +20,7 @@ import {
   BC2cGluePayAuctionItemDepositRequestSchema,
   BC2cGlueQueryAuctionItemListResponseSchema,
 } from '@protocol/gen/auction/auction-api_pb';
-import { BAuctionItemStateSchema, type BAuctionItemState } from '@protocol/gen/constant/enums_pb';
-import { enumName } from '@protocol/src/enum-values';
+import type { BAuctionItemState } from '@protocol/gen/constant/enums_pb';
 import {
   AuctionIdentifyLogisticsResponse,
   AuctionIsPaidAuctionDepositV2Response,
@@ -30,11 +29,7 @@ import {
 import { AuctionDetailsResponse } from '@/models/auction/auction-details-response';
 import { AuctionGoodsListResponse } from '@/models/auction/auction-goods-list-response';
 import { AuctionOrderListResponse } from '@/models/auction/auction-order-list-response';
-import {
-  fleaOrderStatusName,
-  orderTypeMap,
-  type AuctionOrderType,
-} from '@/models/auction/auction-order-type';
+import type { AuctionOrderType } from '@/models/auction/auction-order-type';
 import { AuctionSearchResponse } from '@/models/auction/auction-search-response';
 import { auctionSortFieldName, type AuctionSortType } from '@/models/auction/auction-sort-type';
 import { auctionItemStateName, auctionStatusToPb, type AuctionStatus } from '@/models/auction/auction-status';
@@ -45,6 +40,12 @@ import {
   MEMBER_BID_COUNT_PATH,
   PAID_DEPOSIT_PATH,
 } from '@/services/auction-request';
+import {
+  AUCTION_BUY_ORDER_LIST_PATH,
+  AUCTION_MANAGE_LIST_PATH,
+  auctionBuyOrderListQuery,
+  auctionManageListQuery,
+} from '@/services/auction-list-request';
 
 /**
  * A price bound of the auction search in whole fen, as the server's 64-bit field takes it; none is -1.
@@ -176,15 +177,9 @@ export const auctionApis = {
 
   /** One page (20) of the user's won-item orders of one order type. */
   async fetchFleaBuyOrderList(pageNo: number, orderType: AuctionOrderType) {
-    const orderStatus = orderTypeMap().get(orderType)?.orderStatus;
-    const params = {
-      order_status: fleaOrderStatusName(orderStatus ?? 0),
-      'page_info.page_no': pageNo,
-      'page_info.page_size': 20,
-    };
     const proto = await protoCall(
       BC2cGlueFleaBuyOrderListResponseSchema,
-      httpClient.fetch('/c2cGlue/auction/v1/getAuctionBuyOrderList', params),
+      httpClient.fetch(AUCTION_BUY_ORDER_LIST_PATH, auctionBuyOrderListQuery(pageNo, orderType)),
     );
     return toClientResponse(proto, (m) => new AuctionOrderListResponse().writeToObject(m));
   },
@@ -195,17 +190,9 @@ export const auctionApis = {
     pageNo: number,
     { memberId = '' }: { memberId?: string } = {},
   ) {
-    const params = {
-      item_status: (itemStatus ?? []).map(
-        (s) => enumName(BAuctionItemStateSchema, s) ?? 'B_AUCTION_ITEM_STATE_INVALID',
-      ),
-      member_id: memberId,
-      'page_info.page_no': pageNo,
-      'page_info.page_size': 20,
-    };
     const proto = await protoCall(
       BC2cGlueGetMyAuctionItemListResponseSchema,
-      httpClient.fetch('/c2cGlue/auction/v1/getMyAuctionItemList', params),
+      httpClient.fetch(AUCTION_MANAGE_LIST_PATH, auctionManageListQuery(itemStatus, pageNo, memberId)),
     );
     return toClientResponse(proto, (m) => new AuctionGoodsListResponse().writeToObject(m));
   },

@@ -1,13 +1,15 @@
 // A page of the seller's orders as a declared query, sent ahead by the route with the request client and
 // the list's address alone and taken by the list's own read of the same page.
-import { queryOptions, type Outcome, type PageInput } from '@/framework/query-key';
+import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
 import type {
   SellerOrderStatus,
   V1GetSellerOrderListReply,
 } from '@/models/json/order/response/v1-get-seller-order-list-reply';
-import { SellerOrderService, sellOrdersRequest, sellOrderStatusQuery } from '@/services/seller-order-service';
+import { sellOrdersRequest, sellOrderStatusQuery } from '@/services/seller-order-request';
 import * as FailureText from '@/utils/failure-texts';
 import { wire } from '@/utils/request/wire';
+
+const orderCalls = lazyCalls(() => import('@/services/seller-order-service'));
 
 export type SellOrdersPageInput = PageInput<readonly SellerOrderStatus[]>;
 
@@ -20,7 +22,9 @@ export function sellOrdersPageQuery(family: string) {
       const { url, params } = sellOrdersRequest(page, query);
       return wire.getJSON(url, params);
     },
-    fetch: ({ query, page }: SellOrdersPageInput) => SellerOrderService.getSellOrdersByType(page, query),
+    calls: orderCalls,
+    fetch: ({ query, page }: SellOrdersPageInput) =>
+      orderCalls.run(({ SellerOrderService }) => SellerOrderService.getSellOrdersByType(page, query)),
     // A success without a list is an empty page, as the list draws it.
     read: (reply): Outcome<V1GetSellerOrderListReply | null> =>
       reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },

@@ -69,6 +69,8 @@ describe('loading the tabs', () => {
           .getState()
           .tabStates.map((t) => [tabPageStatusOf(t), tabItemsOf(t).map((i) => i.itemId), tabNoMoreOf(t)]);
       const own = await opened(args);
+      // The page's own request waits for the list's reader to come: it is there once it went.
+      await settledWhen(() => expect(seen()).toHaveLength(1));
       const ownRequests = seen();
       api.forget();
       const store = await opened(

@@ -1,14 +1,19 @@
 // The week's rank as a declared query: the route sends it at the tap and the page reads it once per opening.
-import { queryOptions, type Outcome } from '@/framework/query-key';
+import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { WeekRankData } from '@/models/api/crowd-test-brand-week-rank-response';
 import * as FailureText from '@/utils/failure-texts';
-import { FamousBrandWeekRankApis } from './services';
+import { wire } from '@/utils/request/wire';
+import { WEEK_RANK_PATH, weekRankParams } from './requests';
+
+const pageCalls = lazyCalls(() => import('./services'));
 
 /** The first five circles of this week's rank; a success without them is `null`. */
 export const weekRankQuery = queryOptions({
   family: 'famousBrandWeekRank.rank',
   key: () => [],
-  fetch: () => FamousBrandWeekRankApis.fetchWeekRank(),
+  calls: pageCalls,
+  request: () => wire.get(WEEK_RANK_PATH, weekRankParams()),
+  fetch: () => pageCalls.run(({ FamousBrandWeekRankApis }) => FamousBrandWeekRankApis.fetchWeekRank()),
   read: (reply): Outcome<WeekRankData | null> =>
     reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,

@@ -1,10 +1,11 @@
 // The promotion's goods as one paged query: the route sends the first page ahead (loader.ts), the page
 // reads it and every further page through the same declaration.
 import * as FailureText from '@/utils/failure-texts';
-import { AddedOnGoodsRequest } from '@protocol/src/request-params/added-on-goods-request';
-import { queryOptions, type PageInput } from '@/framework/query-key';
-import { MallsAddOnItemsApis } from './services';
-import { PAGE_SIZE } from './state';
+import { queryOptions, type PageInput, lazyCalls } from '@/framework/query-key';
+import { wire } from '@/utils/request/wire';
+import { PROMOTION_GOODS_PATH, promotionGoodsQuery } from './requests';
+
+const pageCalls = lazyCalls(() => import('./services'));
 
 /**
  * A page of the promotion's goods, with the promotion's rules. A success without its data is no page
@@ -13,10 +14,11 @@ import { PAGE_SIZE } from './state';
 export const goodsPageQuery = queryOptions({
   family: 'mallAddOnItems.goods',
   key: ({ query, page }: PageInput<string>) => [query, page],
+  calls: pageCalls,
+  request: ({ query, page }: PageInput<string>) =>
+    wire.get(PROMOTION_GOODS_PATH, promotionGoodsQuery(query, page)),
   fetch: ({ query, page }: PageInput<string>) =>
-    MallsAddOnItemsApis.getPromotionProductList(
-      new AddedOnGoodsRequest({ promotionId: query, pageNo: page, pageSize: PAGE_SIZE }),
-    ),
+    pageCalls.run(({ MallsAddOnItemsApis }) => MallsAddOnItemsApis.getPromotionProductList(query, page)),
   read: (reply) =>
     reply.ok && reply.data
       ? { ok: true, data: reply.data }

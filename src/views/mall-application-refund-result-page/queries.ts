@@ -1,14 +1,23 @@
 // The after-sales request's progress, sent ahead by the route and read by key; a reload and the
 // withdrawal's refresh read it through the same declaration.
 import type { BSaleOrderResponse } from '@protocol/gen/mall/sale_pb';
-import { queryOptions, type Outcome } from '@/framework/query-key';
+import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
+import { idQuery } from '@/services/id-query';
 import * as FailureText from '@/utils/failure-texts';
-import { MallApplicationRefundResultApis } from './services';
+import { wire } from '@/utils/request/wire';
+import { SALE_RESULT_PATH } from './requests';
+
+const pageCalls = lazyCalls(() => import('./services'));
 
 export const saleResultQuery = queryOptions({
   family: 'mallApplicationRefundResult.result',
   key: (saleNum: string) => [saleNum],
-  fetch: (saleNum: string) => MallApplicationRefundResultApis.fetchSaleResult(saleNum),
+  calls: pageCalls,
+  request: (saleNum: string) => wire.get(SALE_RESULT_PATH, idQuery(saleNum)),
+  fetch: (saleNum: string) =>
+    pageCalls.run(({ MallApplicationRefundResultApis }) =>
+      MallApplicationRefundResultApis.fetchSaleResult(saleNum),
+    ),
   // A success without the request is no refusal: the page offers its reload for it.
   read: (reply): Outcome<BSaleOrderResponse | null> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },

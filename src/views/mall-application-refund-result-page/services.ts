@@ -1,7 +1,9 @@
 import { BSaleOrderResponseSchema } from '@protocol/gen/mall/sale_pb';
 import { BaseResponse } from '@/models/base/response';
 import { protoCall, readModel } from '@/services/reply-readers';
+import { idQuery } from '@/services/id-query';
 import { httpClient } from '@/utils/request/http';
+import { SALE_RESULT_PATH } from './requests';
 
 /** A bare reply whose message may come as "message" when "msg" is absent. */
 export function bareReply(map: unknown): BaseResponse {
@@ -13,10 +15,7 @@ export function bareReply(map: unknown): BaseResponse {
 
 export const MallApplicationRefundResultApis = {
   fetchSaleResult(saleNum: string) {
-    return protoCall(
-      BSaleOrderResponseSchema,
-      httpClient.fetch('/sales/v2/sale/getSaleResult', { content: saleNum }),
-    );
+    return protoCall(BSaleOrderResponseSchema, httpClient.fetch(SALE_RESULT_PATH, idQuery(saleNum)));
   },
 
   /** Withdraws a request that has only been submitted. */

@@ -1,15 +1,24 @@
 // The parcel's route: of an idle-market order, of an auction shipment or of a mall parcel, as the route
 // arguments say. The route sends the one the page asks for ahead and the page reads it by key.
-import { queryOptions, type Outcome } from '@/framework/query-key';
-import { walletApis } from '@/services/qm-apis-wallet';
+import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
+import { EXPRESS_INFO_PATH, expressInfoQuery } from '@/services/express-request';
 import * as FailureText from '@/utils/failure-texts';
-import { MallLogisticsInfoApis } from './services';
+import { wire } from '@/utils/request/wire';
+import {
+  AUCTION_LOGISTICS_PATH,
+  MALL_TRANSPORT_PATH,
+  auctionLogisticsQuery,
+  mallTransportQuery,
+} from './requests';
 import type { MallLogisticsInfoState } from './state';
 
 /** A success without data is still the route: the page shows it empty. */
 function routeOf<D>(reply: { ok: boolean; text: string | null; data: D | null }): Outcome<D | null> {
   return reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' };
 }
+
+const walletCalls = lazyCalls(() => import('@/services/qm-apis-wallet'));
+const pageCalls = lazyCalls(() => import('./services'));
 
 interface ParcelInput<T> {
   readonly orderId: T;
@@ -21,8 +30,11 @@ interface ParcelInput<T> {
 export const fleaRouteQuery = queryOptions({
   family: 'mallLogisticsInfo.fleaRoute',
   key: ({ orderId, expCode, expNo, phone }: ParcelInput<string>) => [orderId, expCode, expNo, phone],
+  calls: walletCalls,
+  request: ({ orderId, expCode, expNo, phone }: ParcelInput<string>) =>
+    wire.getJSON(EXPRESS_INFO_PATH, expressInfoQuery(orderId, expCode, expNo, phone)),
   fetch: ({ orderId, expCode, expNo, phone }: ParcelInput<string>) =>
-    walletApis.getExpressInfo(orderId, expCode, expNo, phone),
+    walletCalls.run(({ walletApis }) => walletApis.getExpressInfo(orderId, expCode, expNo, phone)),
   read: routeOf,
   thrownText: FailureText.unknownError,
 });
@@ -30,8 +42,13 @@ export const fleaRouteQuery = queryOptions({
 export const auctionRouteQuery = queryOptions({
   family: 'mallLogisticsInfo.auctionRoute',
   key: ({ wayBillNo, auctionId }: { wayBillNo: string; auctionId: string }) => [wayBillNo, auctionId],
+  calls: pageCalls,
+  request: ({ wayBillNo, auctionId }: { wayBillNo: string; auctionId: string }) =>
+    wire.get(AUCTION_LOGISTICS_PATH, auctionLogisticsQuery(wayBillNo, auctionId)),
   fetch: ({ wayBillNo, auctionId }: { wayBillNo: string; auctionId: string }) =>
-    MallLogisticsInfoApis.fetchAuctionLogisticsInfo(wayBillNo, auctionId),
+    pageCalls.run(({ MallLogisticsInfoApis }) =>
+      MallLogisticsInfoApis.fetchAuctionLogisticsInfo(wayBillNo, auctionId),
+    ),
   read: routeOf,
   thrownText: FailureText.unknownError,
 });
@@ -39,8 +56,13 @@ export const auctionRouteQuery = queryOptions({
 export const mallRouteQuery = queryOptions({
   family: 'mallLogisticsInfo.mallRoute',
   key: ({ orderId, expCode, expNo, phone }: ParcelInput<string | null>) => [orderId, expCode, expNo, phone],
+  calls: pageCalls,
+  request: ({ orderId, expCode, expNo, phone }: ParcelInput<string | null>) =>
+    wire.get(MALL_TRANSPORT_PATH, mallTransportQuery(orderId, expCode, expNo, phone)),
   fetch: ({ orderId, expCode, expNo, phone }: ParcelInput<string | null>) =>
-    MallLogisticsInfoApis.fetchLogisticsInfo(orderId, expCode, expNo, phone),
+    pageCalls.run(({ MallLogisticsInfoApis }) =>
+      MallLogisticsInfoApis.fetchLogisticsInfo(orderId, expCode, expNo, phone),
+    ),
   read: routeOf,
   thrownText: FailureText.unknownError,
 });

@@ -7,22 +7,19 @@ import { AuctionExpressTransportRequest } from '@protocol/src/request-params/auc
 import { protoCall } from '@/services/reply-readers';
 import { httpClient } from '@/utils/request/http';
 import { pbRequest } from '@/utils/request/pb-request';
+import { AUCTION_LOGISTICS_PATH, MALL_TRANSPORT_PATH, mallTransportQuery } from './requests';
 
 export const MallLogisticsInfoApis = {
-  /** A mall parcel's route; the order id always goes, the other keys only when given. */
+  /** A mall parcel's route. */
   fetchLogisticsInfo(
     orderId: string | null,
     expCode: string | null,
     expNo: string | null,
     phone: string | null,
   ) {
-    const query: Record<string, unknown> = { order_id: orderId };
-    if (expCode !== null) query.exp_code = expCode;
-    if (expNo !== null) query.exp_no = expNo;
-    if (phone !== null) query.phone = phone;
     return protoCall(
       BOrderPackageTransportResponseSchema,
-      httpClient.fetch('/shop/mall/v3/getTransportInfo', query),
+      httpClient.fetch(MALL_TRANSPORT_PATH, mallTransportQuery(orderId, expCode, expNo, phone)),
     );
   },
 
@@ -32,7 +29,7 @@ export const MallLogisticsInfoApis = {
     return protoCall(
       BC2cGlueAuctionGetLogisticsRoutesResponseSchema,
       httpClient.fetch(
-        '/c2cGlue/auction/v1/getLogisticsRoutes',
+        AUCTION_LOGISTICS_PATH,
         null,
         pbRequest(BC2cGlueAuctionGetLogisticsRoutesRequestSchema, request.writeToPb()),
       ),

@@ -19,7 +19,8 @@ import * as R from '../../../e2e/fixtures/mall-orders/replies';
 import { MallOrderDetailsActionCreator as C } from './action';
 import { OrderStatusBox } from './components/order-status-box';
 import { MallOrderDetailsPage } from './page';
-import { detailOf, offersReload, pageStatusOf } from './state';
+import { pageStatusOf } from './page-status';
+import { detailOf, offersReload } from './state';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
 

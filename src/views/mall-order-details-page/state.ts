@@ -1,9 +1,7 @@
 import type { BCouponIndex } from '@protocol/gen/mall/mall-model_pb';
 import type { BOrderPlaceCategory, BOrderState, BOrderType, BPayType } from '@protocol/gen/constant/enums_pb';
 import type { QmTradeFusionImagesState } from '@/components/qm-trade-fusion-images-component/component';
-import { queryPageStatus } from '@/components/qm-layout/query-page-status';
 import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
-import type { QMPageStatus } from '@/models/base/page-status';
 import type { GoodsModel, OrderListItemModel } from '@/models/mall/order-list-item';
 
 export interface GoodsListState {
@@ -102,8 +100,6 @@ export function initState(args?: Record<string, unknown>): MallOrderDetailsState
 
 /** The order on screen; none before it came. */
 export const detailOf = (s: MallOrderDetailsState): OrderDetailShown | null => dataOf(s.detail) ?? null;
-
-export const pageStatusOf = (s: MallOrderDetailsState): QMPageStatus => queryPageStatus(s.detail);
 
 /** A first load that failed offers its reload; a page opened offline does not. */
 export const offersReload = (s: MallOrderDetailsState): boolean =>

@@ -2,11 +2,14 @@
 // route sends the first level and the opening category's second level ahead (loader.ts); the page reads
 // them, and every later tap, through the same declarations.
 import * as FailureText from '@/utils/failure-texts';
-import { queryOptions, type Outcome } from '@/framework/query-key';
+import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
 import { transformCategoriesList, type CategoriesItem } from '@/models/mall/categories-response';
 import type { V2GetCategoryListV2Reply } from '@/models/json/product-service/response/v2-get-category-list-v2-reply';
-import { MCPService } from './services';
+import { wire } from '@/utils/request/wire';
+import { CATEGORY_LIST_PATH, categoryListQuery } from './requests';
+
+const pageCalls = lazyCalls(() => import('./services'));
 
 function readCategories(reply: BaseApiResponse<V2GetCategoryListV2Reply>): Outcome<CategoriesItem[]> {
   return reply.ok
@@ -17,7 +20,9 @@ function readCategories(reply: BaseApiResponse<V2GetCategoryListV2Reply>): Outco
 export const firstLevelQuery = queryOptions({
   family: 'mallsCategories.firstLevel',
   key: () => [],
-  fetch: () => MCPService.getCategoriesData(null),
+  calls: pageCalls,
+  request: () => wire.getJSON(CATEGORY_LIST_PATH, categoryListQuery(null)),
+  fetch: () => pageCalls.run(({ MCPService }) => MCPService.getCategoriesData(null)),
   read: readCategories,
   thrownText: FailureText.unknownError,
 });
@@ -26,7 +31,9 @@ export const firstLevelQuery = queryOptions({
 export const secondLevelQuery = queryOptions({
   family: 'mallsCategories.secondLevel',
   key: (cateId: string | null) => [cateId],
-  fetch: (cateId: string | null) => MCPService.getCategoriesData(cateId),
+  calls: pageCalls,
+  request: (cateId: string | null) => wire.getJSON(CATEGORY_LIST_PATH, categoryListQuery(cateId)),
+  fetch: (cateId: string | null) => pageCalls.run(({ MCPService }) => MCPService.getCategoriesData(cateId)),
   read: readCategories,
   thrownText: FailureText.unknownError,
 });

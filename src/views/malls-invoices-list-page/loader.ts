@@ -1,7 +1,7 @@
 // The first page of both tabs, asked for at the tap in the order the page's start asks for them.
 import { prefetch, queryLoader } from '@/framework/query-prefetch';
 import { invoicesPageQuery } from './queries';
-import { ActiveTab } from './state';
+import { ActiveTab } from './requests';
 
 export const loader = queryLoader(() => [
   prefetch(invoicesPageQuery, { query: ActiveTab.haveOpen, page: 1 }),

@@ -1,22 +1,16 @@
 import {
-  SaleInvoiceState,
-  saleInvoiceStateValues,
   v1GetInvoiceListResponseFromJson,
   type V1GetInvoiceListResponse,
 } from '@/models/json/sale-service/response/v1-get-invoice-list-response';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
 import { httpClient } from '@/utils/request/http';
-import { ActiveTab, PAGE_SIZE } from './state';
+import { INVOICE_LIST_PATH, invoiceListQuery, type ActiveTab } from './requests';
 
 export const MallInvoicesListApi = {
   /** One page of the issued (or the pending) invoices. */
   getInvoiceList(pageNo: number, activeTab: ActiveTab): Promise<BaseApiResponse<V1GetInvoiceListResponse>> {
-    const state =
-      activeTab === ActiveTab.haveOpen
-        ? SaleInvoiceState.SALE_INVOICE_STATE_SUCCESS
-        : SaleInvoiceState.SALE_INVOICE_STATE_APPLYING;
-    return httpClient.fetchJSON('/productIndex/v1/sale/getInvoiceList', v1GetInvoiceListResponseFromJson, {
-      params: { invoiceState: saleInvoiceStateValues.toText(state), pageNo, pageSize: PAGE_SIZE },
+    return httpClient.fetchJSON(INVOICE_LIST_PATH, v1GetInvoiceListResponseFromJson, {
+      params: invoiceListQuery(pageNo, activeTab),
     });
   },
 };

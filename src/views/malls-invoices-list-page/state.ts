@@ -9,10 +9,7 @@ import {
 } from '@/models/json/sale-service/response/v1-get-invoice-list-response';
 import { DateTimeFilterUtils } from '@/utils/format/date-time-filter-utils';
 
-export enum ActiveTab {
-  haveOpen = 0,
-  applying = 1,
-}
+export { ActiveTab, PAGE_SIZE } from './requests';
 
 /** One invoice card. */
 export interface InvoicesListItem {
@@ -48,8 +45,6 @@ export interface MallsInvoicesListState {
   tabController: TabController;
   tabItems: readonly [MallsInvoicesTabItem, MallsInvoicesTabItem];
 }
-
-export const PAGE_SIZE = 10;
 
 const tabItem = (name: string): MallsInvoicesTabItem => ({
   name,

@@ -1,7 +1,11 @@
 // A page of the earlier crowd-test periods. The route sends the first ahead and the page reads it by key.
-import { queryOptions, type Outcome, type PageInput } from '@/framework/query-key';
-import { TestHistoryApis, type PeriodListResponse } from '@/services/crowd-test-apis';
+import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
+import type { PeriodListResponse } from '@/services/crowd-test-apis';
+import { TEST_HISTORY_PATH, testHistoryQuery } from '@/services/crowd-test-history-request';
 import * as FailureText from '@/utils/failure-texts';
+import { wire } from '@/utils/request/wire';
+
+const historyCalls = lazyCalls(() => import('@/services/crowd-test-apis'));
 
 type Periods = NonNullable<PeriodListResponse['data']>;
 
@@ -22,7 +26,13 @@ const sizeOf = ({ query, page }: HistoryPageInput) => page.pageSize ?? query;
 export const historyPageQuery = queryOptions({
   family: 'testHistory.page',
   key: (input: HistoryPageInput) => [input.page.pageNo, sizeOf(input)],
-  fetch: (input: HistoryPageInput) => TestHistoryApis.fetchMorePeriodList(input.page.pageNo, sizeOf(input)),
+  calls: historyCalls,
+  request: (input: HistoryPageInput) =>
+    wire.get(TEST_HISTORY_PATH, testHistoryQuery(input.page.pageNo, sizeOf(input))),
+  fetch: (input: HistoryPageInput) =>
+    historyCalls.run(({ TestHistoryApis }) =>
+      TestHistoryApis.fetchMorePeriodList(input.page.pageNo, sizeOf(input)),
+    ),
   // A success without the periods is a failure too; the page shows no message of its own for either.
   read: (reply): Outcome<Periods> =>
     reply.ok && reply.data ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },

@@ -1,6 +1,6 @@
 import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import { testItemOf, type BClubPeriodState, type TestItem } from '@/models/test/test';
-import { HISTORY_PAGE_SIZE } from '@/services/crowd-test-apis';
+import { HISTORY_PAGE_SIZE } from '@/services/crowd-test-history-request';
 import type { TestHistoryAction, TestHistoryPayloads } from './action';
 
 export interface TestHistoryItemState {

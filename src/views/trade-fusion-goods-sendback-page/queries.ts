@@ -1,10 +1,14 @@
-import { queryOptions, type Outcome } from '@/framework/query-key';
+import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { V1GetSendBackGoodsDetailReply } from '@/models/json/fusion-trade/response/v1-get-send-back-goods-detail-reply';
 import type { DefaultAddressResponse } from '@/models/mystery-box/default-address-info-response';
-import { walletApis } from '@/services/qm-apis-wallet';
 import * as FailureText from '@/utils/failure-texts';
-import { TradeFusionGoodsSendBackApis } from './services';
+import { wire } from '@/utils/request/wire';
+import { SEND_BACK_DETAIL_PATH, sendBackDetailQuery as sendBackDetailParams } from './requests';
 import { goodsTypeOf } from './state';
+
+const pageCalls = lazyCalls(() => import('./services'));
+// The addresses are asked for with the logged-in member from the app's store: only the app can send them.
+const walletCalls = lazyCalls(() => import('@/services/qm-apis-wallet'));
 
 /** The page's own text for a detail it could not get or could not show. */
 export const NO_DETAIL = '寄回信息获取失败，请稍后重试';
@@ -18,8 +22,13 @@ export interface SendBackDetailInput {
 export const sendBackDetailQuery = queryOptions({
   family: 'tradeFusionGoodsSendback.detail',
   key: ({ type, orderId }: SendBackDetailInput) => [goodsTypeOf(type), orderId],
+  calls: pageCalls,
+  request: ({ type, orderId }: SendBackDetailInput) =>
+    wire.getJSON(SEND_BACK_DETAIL_PATH, sendBackDetailParams(goodsTypeOf(type), orderId)),
   fetch: ({ type, orderId }: SendBackDetailInput) =>
-    TradeFusionGoodsSendBackApis.fetchSendbackDetails(goodsTypeOf(type), orderId),
+    pageCalls.run(({ TradeFusionGoodsSendBackApis }) =>
+      TradeFusionGoodsSendBackApis.fetchSendbackDetails(goodsTypeOf(type), orderId),
+    ),
   read: (reply): Outcome<V1GetSendBackGoodsDetailReply | null> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? NO_DETAIL },
   thrownText: FailureText.unknownError,
@@ -29,7 +38,10 @@ export const sendBackDetailQuery = queryOptions({
 export const addressesQuery = queryOptions({
   family: 'tradeFusionGoodsSendback.addresses',
   key: () => [],
-  fetch: () => walletApis.getDefaultUserAddressList({ needOnlyDefaultAddress: false }),
+  fetch: () =>
+    walletCalls.run(({ walletApis }) =>
+      walletApis.getDefaultUserAddressList({ needOnlyDefaultAddress: false }),
+    ),
   read: (reply): Outcome<DefaultAddressResponse | null> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,

@@ -6,25 +6,23 @@ import {
   v1SendBackPayReplyFromJson,
   type V1SendBackPayReply,
 } from '@/models/json/fusion-trade/response/v1-send-back-pay-reply';
-import {
-  goodsTypeValues,
-  type GoodsType,
-  type V1SendBackPayRequest,
+import type {
+  GoodsType,
+  V1SendBackPayRequest,
 } from '@/models/json/fusion-trade/request/v1-send-back-pay-request';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
 import type { QueryParams } from '@/utils/request/http';
 import { httpClient } from '@/utils/request/http';
+import { SEND_BACK_DETAIL_PATH, sendBackDetailQuery } from './requests';
 
 export const TradeFusionGoodsSendBackApis = {
   fetchSendbackDetails(
     goodsType: GoodsType,
     orderId: string | null,
   ): Promise<BaseApiResponse<V1GetSendBackGoodsDetailReply>> {
-    return httpClient.fetchJSON(
-      '/fusionTradeGlue/v1/fusionTrade/sendBackGoodsDetail',
-      v1GetSendBackGoodsDetailReplyFromJson,
-      { params: { orderId: orderId ?? '', goodsType: goodsTypeValues.toText(goodsType) } },
-    );
+    return httpClient.fetchJSON(SEND_BACK_DETAIL_PATH, v1GetSendBackGoodsDetailReplyFromJson, {
+      params: sendBackDetailQuery(goodsType, orderId),
+    });
   },
 
   postSendbackPay(request: V1SendBackPayRequest): Promise<BaseApiResponse<V1SendBackPayReply>> {

@@ -1,15 +1,23 @@
-import { queryOptions, type Outcome, type PageInput } from '@/framework/query-key';
+import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
 import type { V1GetSaleOrderListReply } from '@/models/json/fusion-trade/response/v1-get-sale-order-list-reply';
 import * as FailureText from '@/utils/failure-texts';
-import { SALE_ORDER_PAGE_SIZE, SaleOrdersRequest, TradeFusionSalesManageApis } from './services';
+import { wire } from '@/utils/request/wire';
+import { SALE_ORDER_LIST_PATH, SALE_ORDER_PAGE_SIZE, SaleOrdersRequest } from './requests';
+
+const pageCalls = lazyCalls(() => import('./services'));
+
+const saleOrdersParams = ({ query, page }: PageInput<number>) =>
+  new SaleOrdersRequest(page, SALE_ORDER_PAGE_SIZE, query).toJSON();
 
 /** A page of one tab's sale orders; the tab's status filter is the query. */
 export const saleOrdersPageQuery = queryOptions({
   family: 'tradeFusionSalesManage.page',
   key: ({ query, page }: PageInput<number>) => [query, page],
-  fetch: ({ query, page }: PageInput<number>) =>
-    TradeFusionSalesManageApis.fetchSaleOrders(
-      new SaleOrdersRequest(page, SALE_ORDER_PAGE_SIZE, query).toJSON(),
+  calls: pageCalls,
+  request: (input: PageInput<number>) => wire.getJSON(SALE_ORDER_LIST_PATH, saleOrdersParams(input)),
+  fetch: (input: PageInput<number>) =>
+    pageCalls.run(({ TradeFusionSalesManageApis }) =>
+      TradeFusionSalesManageApis.fetchSaleOrders(saleOrdersParams(input)),
     ),
   // A success without a page says nothing about the list: it is offered again like a failure.
   read: (reply): Outcome<V1GetSaleOrderListReply> =>

@@ -1,0 +1,7 @@
+// The order's request as the server reads it: written once, for the page's service and for the loader that
+// sends it ahead.
+import { idQuery } from '@/services/id-query';
+
+export const ORDER_DETAIL_PATH = '/shop/mall/v3/getOrderDetail';
+
+export const orderDetailQuery = (orderId: string | null) => idQuery(orderId ?? '');

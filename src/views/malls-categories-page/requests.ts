@@ -1,0 +1,6 @@
+// The category list's request as the server reads it: written once, for the page's service and for the
+// loader that sends it ahead.
+export const CATEGORY_LIST_PATH = '/productIndex/v2/product/getCategoryList';
+
+/** The first level is asked for without the key: an empty id would read as a category of its own. */
+export const categoryListQuery = (cateId: string | null) => (cateId === null ? {} : { cateId });

@@ -1,0 +1,8 @@
+// The invoice orders' request as the server reads it: written once, for the page's service and for the
+// loader that sends the first page ahead.
+export const INVOICE_ORDERS_PATH = '/shop/mall/v3/getInvoiceOrder';
+
+export const invoiceOrdersQuery = (pageNo: number, pageSize: number) => ({
+  'page_info.page_no': pageNo,
+  'page_info.page_size': pageSize,
+});
