@@ -1,3 +1,4 @@
+import { withProductPage } from '@/components/qm-trade-fusion-paged-tab/product-pages';
 import { reducerTable } from '@/framework/reducer';
 import {
   TabAction,
@@ -16,19 +17,10 @@ export const reducer = reducerTable<TradeFusionLockerBackWinesState, TradeFusion
 export const tabReducer = reducerTable<TabState, TabPayloads>({
   [TabAction.setItems]: (state, { data, isRefresh, type }) => {
     if (type !== state.type) return state;
-    const before = sendBacksOf(state);
     const rows = (data?.productInfoList ?? []).map((info) => ({ info, type: state.type }));
     return {
       ...state,
-      list: {
-        status: 'data',
-        data: {
-          items: isRefresh ? rows : [...before.items, ...rows],
-          pageNo: (isRefresh ? 1 : before.pageNo) + 1,
-          // Without a total the list counts as finished: nothing says there is more.
-          totalCount: data?.pageInfo?.totalCount ?? 0,
-        },
-      },
+      list: withProductPage(sendBacksOf(state), rows, isRefresh, data?.pageInfo?.totalCount),
     };
   },
   [TabAction.setList]: (state, { list, type }) => (type !== state.type ? state : { ...state, list }),

@@ -1,3 +1,4 @@
+import type { ProductPages } from '@/components/qm-trade-fusion-paged-tab/product-pages';
 import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import type { V1LockerSendBackListReplyProductInfo } from '@/models/json/locker/response/v1-locker-send-back-list-reply';
 import type { LockerReturnState } from '@/models/trade/return-status';
@@ -10,13 +11,7 @@ export interface ListState {
 }
 
 /** The send-backs of a tab so far. */
-export interface SendBacks {
-  items: ListState[];
-  /** The page a further load asks for. */
-  pageNo: number;
-  /** Send-backs of the list on the server, by the last reply taken. */
-  totalCount: number;
-}
+export type SendBacks = ProductPages<ListState>;
 
 /** One tab's list of send-backs. */
 export interface TabState {

@@ -1,3 +1,4 @@
+import { withProductPage } from '@/components/qm-trade-fusion-paged-tab/product-pages';
 import { reducerTable } from '@/framework/reducer';
 import {
   TabContentAction,
@@ -15,20 +16,8 @@ export const reducer = reducerTable<TradeFusionLockerGoodsState, TradeFusionLock
 export const tabContentReducer = reducerTable<TabContentState, TabContentPayloads>({
   [TabContentAction.setItems]: (state, { data, isRefresh, type }) => {
     if (type !== state.type) return state;
-    const before = lockersOf(state);
     const rows = (data?.productInfoList ?? []).map((info) => ({ info }));
-    return {
-      ...state,
-      list: {
-        status: 'data',
-        data: {
-          items: isRefresh ? rows : [...before.items, ...rows],
-          pageNo: (isRefresh ? 1 : before.pageNo) + 1,
-          // Without a total the list counts as finished: nothing says there is more.
-          totalCount: data?.pageInfo?.totalCount ?? 0,
-        },
-      },
-    };
+    return { ...state, list: withProductPage(lockersOf(state), rows, isRefresh, data?.pageInfo?.totalCount) };
   },
   [TabContentAction.setList]: (state, { list, type }) => (type !== state.type ? state : { ...state, list }),
 });

@@ -1,3 +1,4 @@
+import type { ProductPages } from '@/components/qm-trade-fusion-paged-tab/product-pages';
 import { dataOf, type QueryState } from '@/framework/query-key';
 import type { V1LockerListReplyProductInfo } from '@/models/json/locker/response/v1-locker-list-reply';
 import type { LockerQueryType } from '@/models/trade/locker-query-type';
@@ -10,13 +11,7 @@ export interface ListState {
 }
 
 /** The lockers of a tab so far. */
-export interface Lockers {
-  items: ListState[];
-  /** The page a further load asks for: 1 until a first page was taken. */
-  pageNo: number;
-  /** Lockers of the list on the server, by the last reply taken. */
-  totalCount: number;
-}
+export type Lockers = ProductPages<ListState>;
 
 /** One tab's list. */
 export interface TabContentState {
