@@ -90,7 +90,7 @@ describe('hosted in a WebView', () => {
   it.each([
     ['a loader of its own', '/fleaMarket/home'],
     ['a loader its page imports too', '/users/center'],
-    ['a loader that is another module under its name', '/seller/setting'],
+    ['a loader that is another module under its name', '/fleaMarket/itemEditor'],
   ])(
     "a hosted start at a page with %s: index.html itself asks for the loader, its runner and the page's whole tree",
     async (_, path) => {
