@@ -232,7 +232,7 @@ async function buildRoutePlans(env: Record<string, unknown>) {
     .map(([, key, folder]) => ({ key: key!, folder: folder!, path: routes[key!]?.path }))
     .filter((p): p is { key: string; folder: string; path: string } => typeof p.path === 'string');
   const built = await Promise.all(
-    pages.map(async ({ key, folder, path }) => {
+    pages.map(async ({ folder, path }) => {
       const loader = r(`./src/views/${folder}/loader.ts`);
       const entry = '\0qm-route-plan';
       let out;
@@ -277,7 +277,7 @@ async function buildRoutePlans(env: Record<string, unknown>) {
       const code = chunk.code;
       if (gzipSync(code).length > PLAN_MAX_GZIP) return null;
       const hash = createHash('sha256').update(code).digest('base64url').slice(0, 8);
-      return { path, fileName: `${ROUTE_PLAN_PREFIX}${key}-${hash}.js`, code };
+      return { path, fileName: `${ROUTE_PLAN_PREFIX}${hash}.js`, code };
     }),
   );
   return built.filter((b) => b !== null);
@@ -305,8 +305,11 @@ function earlyRequests(): Plugin {
       async handler() {
         const plans = await buildRoutePlans(env);
         routePlans = {};
+        const emitted = new Set<string>();
         for (const { path, fileName, code } of plans) {
-          this.emitFile({ type: 'asset', fileName, source: code });
+          // Pages whose loaders bundle to the same code share one file.
+          if (!emitted.has(fileName)) this.emitFile({ type: 'asset', fileName, source: code });
+          emitted.add(fileName);
           routePlans[path] = fileName.slice(ROUTE_PLAN_PREFIX.length, -'.js'.length);
         }
       },

@@ -9,7 +9,7 @@ import { browserEndpoint } from './support/browser';
 import { holdStartFile, openHosted, type HeldStart } from './support/hosted';
 
 const html = readFileSync('dist/index.html', 'utf8');
-const planned = new Set([...html.matchAll(/"(\/[^"]+)":`\w+-[\w-]{8}`/g)].map((m) => m[1]!));
+const planned = new Set([...html.matchAll(/"(\/[^"]+)":`[\w-]{8}`/g)].map((m) => m[1]!));
 const pages = sweepTable(process.cwd()).filter((p) => planned.has(p.path) && p.family);
 
 type PlanRoad = 'with' | 'without' | 'late' | 'broken';
