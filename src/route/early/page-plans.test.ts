@@ -126,6 +126,12 @@ describe("a hosted start's plan script", () => {
       [post('/fleaOrder/order/v1/confirmOrder', { sku_id: 'sku-1', buy_number: 2 })],
     ],
     ['a flea order that is neither a listing nor a prize: nothing', fleaConfirm, { skuId: 'sku-1' }, []],
+    [
+      'a flea listing naming no SKU: nothing, and the plan does not fail',
+      fleaConfirm,
+      { topicId: 't-1' },
+      [],
+    ],
     ['a mall order whose goods cannot be read: nothing', mallConfirm, { goods: 'not json' }, []],
   ])('sends %s', async (_, load, args, requests) => {
     expect(JSON.parse(JSON.stringify(await sentBy(load, args)))).toEqual(requests);
