@@ -5,16 +5,11 @@ import { CrowdTestApplyListResponse } from '@/models/api/crowd-test-my-apply-lis
 import { protoCall, readReply } from '@/services/reply-readers';
 import type { BaseProtoResponse } from '@/utils/request/base-proto-response';
 import { httpClient, type ReplyMap } from '@/utils/request/http';
+import { MY_APPLY_PATH, myApplyQuery } from './crowd-test-apply-request';
 import { TEST_HALL_PATH } from './crowd-test-hall-request';
 import { TEST_HISTORY_PATH, testHistoryQuery } from './crowd-test-history-request';
 
-/**
- * Reply codes of these pages after which the host shows its login (3105, 4001, 4003, 4005) or its phone
- * binding (4002): the pages show no message of their own for them.
- */
-export const CROWD_TEST_SESSION_CODES: ReadonlySet<number> = new Set([3105, 4001, 4002, 4003, 4005]);
-export const isSessionReply = (r: BaseResponse): boolean =>
-  r.code !== null && CROWD_TEST_SESSION_CODES.has(r.code);
+export { CROWD_TEST_SESSION_CODES, isSessionReply } from './crowd-test-apply-request';
 
 export type PeriodListResponse = BaseProtoResponse<typeof BClubPeriodResponseSchema>;
 
@@ -59,9 +54,6 @@ export class TestHistoryApis {
   }
 }
 
-/** Applications per page of one tab. */
-export const APPLY_PAGE_SIZE = 20;
-
 export class CrowdTestMyApplyListApis {
   private constructor() {}
 
@@ -70,11 +62,7 @@ export class CrowdTestMyApplyListApis {
     showCount: number,
     state: number,
   ): Promise<CrowdTestApplyListResponse> {
-    const reply = await httpClient.fetch('/activity/public-test/v1/getMyApplyPage', {
-      state,
-      currentPage,
-      showCount,
-    });
+    const reply = await httpClient.fetch(MY_APPLY_PATH, myApplyQuery(currentPage, showCount, state));
     return readReply(CrowdTestApplyListResponse, reply);
   }
 }

@@ -19,9 +19,12 @@ import {
 import { readReply } from '@/services/reply-readers';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
 import { httpClient, type ReplyMap } from '@/utils/request/http';
-
-/** Reviews per page of an entry. */
-export const REVIEWS_PAGE_SIZE = 20;
+import {
+  ALCOHOL_ON_SALE_PATH,
+  RELATION_ALCOHOL_PATH,
+  REVIEW_TAGS_PATH,
+  reviewTagsQuery,
+} from './library-alcohol-detail-request';
 
 export class LibraryAlcoholDetailApis {
   private constructor() {}
@@ -36,7 +39,7 @@ export class LibraryAlcoholDetailApis {
   }
 
   static async fetchWineReviewTagList(id: number): Promise<AlcoholReviewsTagResponse> {
-    const reply = await httpClient.fetch('/server/article/v1/getWineReviewTagList', { id });
+    const reply = await httpClient.fetch(REVIEW_TAGS_PATH, reviewTagsQuery(id));
     return readReply(AlcoholReviewsTagResponse, reply);
   }
 
@@ -72,11 +75,9 @@ export class AlcoholCardApis {
   static fetchRelationAlcohol(params: {
     alcoholId: string;
   }): Promise<BaseApiResponse<V1GetRelationAlcoholReply>> {
-    return httpClient.fetchJSON(
-      '/communityGlue/community/v1/alcohol/getRelationAlcohol',
-      (m) => V1GetRelationAlcoholReply.fromJson(m),
-      { params },
-    );
+    return httpClient.fetchJSON(RELATION_ALCOHOL_PATH, (m) => V1GetRelationAlcoholReply.fromJson(m), {
+      params,
+    });
   }
 }
 
@@ -84,11 +85,7 @@ export class OnSaleApis {
   private constructor() {}
 
   static fetchOnSale(params: { alcoholId: string }): Promise<BaseApiResponse<V1AlcoholShopSaleReply>> {
-    return httpClient.fetchJSON(
-      '/communityGlue/community/v1/alcohol/alcoholShopSale',
-      (m) => V1AlcoholShopSaleReply.fromJson(m),
-      { params },
-    );
+    return httpClient.fetchJSON(ALCOHOL_ON_SALE_PATH, (m) => V1AlcoholShopSaleReply.fromJson(m), { params });
   }
 
   /** The points mall's link for the entry, as the raw reply: its "data" carries the link and price range. */

@@ -4,6 +4,7 @@ import { AlcoholMarkResponse } from '@/models/library/alcohol-mark-response';
 import { AlcoholResponse } from '@/models/library/alcohol-response';
 import { LikeResponse } from '@/models/library/like-response';
 import type { ReplyMap } from '@/utils/request/http';
+import { ALCOHOL_DETAIL_PATH, alcoholDetailQuery } from './library-alcohol-detail-request';
 import { ALCOHOL_MARK_PATH } from './sell-wanted-request';
 import { getTopicList } from './topic-list';
 
@@ -11,7 +12,7 @@ import { getTopicList } from './topic-list';
 export const libraryApis = {
   /** One entry of the alcohol library with everything its details page shows. */
   async fetchAlcohol(alcoholId: number): Promise<AlcoholResponse> {
-    const reply = await httpClient.fetch('/server/depot/v3/getDepotDetailByAlcoholIdThird', { alcoholId });
+    const reply = await httpClient.fetch(ALCOHOL_DETAIL_PATH, alcoholDetailQuery(alcoholId));
     return readReply(AlcoholResponse, reply);
   },
 

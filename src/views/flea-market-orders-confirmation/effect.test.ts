@@ -71,6 +71,8 @@ describe('loading the preview', () => {
     await store.dispatch(C.fetchPageDataAction());
     expect(bodies()).toEqual(ownBodies);
     expect(loader({ skuId: 'sku-1' }, { loggedIn: true, isOpen: () => true })).toBeNull();
+    // A confirm without its SKU cannot be written: nothing is sent, and the loader does not fail.
+    expect(loader({ topicId: 't-1' }, { loggedIn: true, isOpen: () => true })).toBeNull();
   });
 
   it('asks with the SKU and quantity and takes the reply address', async () => {

@@ -1,11 +1,14 @@
 // The priced purchase and the buyer's default address: one request, sent by the route at the tap and
-// read by the page through the same declaration.
+// read by the page through the same declaration. The route sends it with nothing but the request client;
+// the message and its reader come with the page's code.
 import type { BFleaConfirmOrderResponse } from '@protocol/gen/flea/flea-order-api_pb';
-import { FleaConfirmOrderRequest } from '@protocol/src/request-params/flea-order-requests';
-import { queryOptions } from '@/framework/query-key';
+import { queryOptions, lazyCalls } from '@/framework/query-key';
 import * as FailureText from '@/utils/failure-texts';
-import { FleaMarketOrdersConfirmationApis } from './services';
+import { wire } from '@/utils/request/wire';
+import { FLEA_CONFIRM_ORDER_PATH, fleaConfirmOrderBody } from './requests';
 import type { FleaMarketOrdersConfirmationState } from './state';
+
+const pageCalls = lazyCalls(() => import('./services'));
 
 export type ConfirmationInput = Pick<FleaMarketOrdersConfirmationState, 'skuId' | 'buyNum'>;
 
@@ -20,9 +23,12 @@ export type Confirmation =
 export const confirmationQuery = queryOptions({
   family: 'fleaOrdersConfirmation.confirm',
   key: ({ skuId, buyNum }: ConfirmationInput) => [skuId, buyNum],
+  calls: pageCalls,
+  request: ({ skuId, buyNum }: ConfirmationInput) =>
+    wire.post(FLEA_CONFIRM_ORDER_PATH, fleaConfirmOrderBody(skuId, buyNum)),
   fetch: ({ skuId, buyNum }: ConfirmationInput) =>
-    FleaMarketOrdersConfirmationApis.fetchConfirmProductInfo(
-      new FleaConfirmOrderRequest({ skuId: skuId ?? undefined, buyNum }).writeToPb(),
+    pageCalls.run(({ FleaMarketOrdersConfirmationApis }) =>
+      FleaMarketOrdersConfirmationApis.confirmPurchase(skuId, buyNum),
     ),
   read: (reply) => {
     // Already reported by the reader.

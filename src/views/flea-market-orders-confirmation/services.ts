@@ -9,6 +9,7 @@ import {
   BFleaBuyResponseSchema,
   type BFleaBuyRequest,
 } from '@protocol/gen/flea/flea-topic-api_pb';
+import { FleaConfirmOrderRequest } from '@protocol/src/request-params/flea-order-requests';
 import {
   v1PlaceOrderResponseFromJson,
   type V1PlaceOrderResponse,
@@ -16,15 +17,23 @@ import {
 import { protoPost } from '@/services/proto-calls';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
 import { httpClient } from '@/utils/request/http';
+import { FLEA_CONFIRM_ORDER_PATH } from './requests';
 
 export const FleaMarketOrdersConfirmationApis = {
   /** Prices one SKU in a quantity and gives the buyer's default address. */
   fetchConfirmProductInfo(request: BFleaConfirmOrderRequest) {
     return protoPost(
       BFleaConfirmOrderResponseSchema,
-      '/fleaOrder/order/v1/confirmOrder',
+      FLEA_CONFIRM_ORDER_PATH,
       BFleaConfirmOrderRequestSchema,
       request,
+    );
+  },
+
+  /** Prices the SKU of the page's purchase; a purchase naming no SKU throws, sending nothing. */
+  confirmPurchase(skuId: string | null, buyNum: number) {
+    return FleaMarketOrdersConfirmationApis.fetchConfirmProductInfo(
+      new FleaConfirmOrderRequest({ skuId: skuId ?? undefined, buyNum }).writeToPb(),
     );
   },
 

@@ -1,6 +1,7 @@
 // The entry's detail and the sections that start beside it (related entries, what is on sale, the review
-// tags) as declared queries, one per request, keyed by the entry.
-import { queryOptions, type Outcome, type PageInput } from '@/framework/query-key';
+// tags) as declared queries, one per request, keyed by the entry. The route sends the opening ones with
+// nothing but the request client; their readers come with the page's code.
+import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
 import type { TagItem } from '@/models/library/alcohol-reviews-tag-response';
 import type { AlcoholData } from '@/models/library/alcohol-response';
 import type { AlcoholsReviewsData } from '@/models/library/alcohols-reviews-response';
@@ -9,19 +10,28 @@ import type {
   V1AlcoholShopSaleReply,
 } from '@/models/library/alcohol-detail-section-replies';
 import {
-  AlcoholCardApis,
-  LibraryAlcoholDetailApis,
-  OnSaleApis,
+  ALCOHOL_DETAIL_PATH,
+  ALCOHOL_ON_SALE_PATH,
+  alcoholDetailQuery,
+  alcoholSectionQuery,
+  RELATION_ALCOHOL_PATH,
+  REVIEW_TAGS_PATH,
   REVIEWS_PAGE_SIZE,
-} from '@/services/library-alcohol-detail-apis';
-import { libraryApis } from '@/services/qm-apis-library';
+  reviewTagsQuery as reviewTagsParams,
+} from '@/services/library-alcohol-detail-request';
 import * as FailureText from '@/utils/failure-texts';
+import { wire } from '@/utils/request/wire';
+
+const detailCalls = lazyCalls(() => import('@/services/library-alcohol-detail-apis'));
+const libraryCalls = lazyCalls(() => import('@/services/qm-apis-library'));
 
 /** The entry's detail; a success without it is a failure too. */
 export const detailsQuery = queryOptions({
   family: 'libraryAlcoholDetails.detail',
   key: (id: number) => [id],
-  fetch: (id: number) => libraryApis.fetchAlcohol(id),
+  calls: libraryCalls,
+  request: (id: number) => wire.get(ALCOHOL_DETAIL_PATH, alcoholDetailQuery(id)),
+  fetch: (id: number) => libraryCalls.run(({ libraryApis }) => libraryApis.fetchAlcohol(id)),
   read: (reply): Outcome<AlcoholData> => {
     if (!reply.ok) return { ok: false, text: reply.text ?? '' };
     return reply.data ? { ok: true, data: reply.data } : { ok: false, text: FailureText.unknownError };
@@ -33,7 +43,10 @@ export const detailsQuery = queryOptions({
 export const relationQuery = queryOptions({
   family: 'libraryAlcoholDetails.relation',
   key: (id: number) => [id],
-  fetch: (id: number) => AlcoholCardApis.fetchRelationAlcohol({ alcoholId: String(id) }),
+  calls: detailCalls,
+  request: (id: number) => wire.getJSON(RELATION_ALCOHOL_PATH, alcoholSectionQuery(id)),
+  fetch: (id: number) =>
+    detailCalls.run(({ AlcoholCardApis }) => AlcoholCardApis.fetchRelationAlcohol(alcoholSectionQuery(id))),
   read: (reply): Outcome<readonly GetRelationAlcoholReplyRelationAlcohol[]> =>
     reply.ok ? { ok: true, data: reply.data?.list ?? [] } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,
@@ -43,7 +56,9 @@ export const relationQuery = queryOptions({
 export const onSaleQuery = queryOptions({
   family: 'libraryAlcoholDetails.onSale',
   key: (id: number) => [id],
-  fetch: (id: number) => OnSaleApis.fetchOnSale({ alcoholId: String(id) }),
+  calls: detailCalls,
+  request: (id: number) => wire.getJSON(ALCOHOL_ON_SALE_PATH, alcoholSectionQuery(id)),
+  fetch: (id: number) => detailCalls.run(({ OnSaleApis }) => OnSaleApis.fetchOnSale(alcoholSectionQuery(id))),
   read: (reply): Outcome<V1AlcoholShopSaleReply | null> =>
     reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,
@@ -53,7 +68,10 @@ export const onSaleQuery = queryOptions({
 export const reviewTagsQuery = queryOptions({
   family: 'libraryAlcoholDetails.reviewTags',
   key: (id: number) => [id],
-  fetch: (id: number) => LibraryAlcoholDetailApis.fetchWineReviewTagList(id),
+  calls: detailCalls,
+  request: (id: number) => wire.get(REVIEW_TAGS_PATH, reviewTagsParams(id)),
+  fetch: (id: number) =>
+    detailCalls.run(({ LibraryAlcoholDetailApis }) => LibraryAlcoholDetailApis.fetchWineReviewTagList(id)),
   read: (reply): Outcome<readonly TagItem[] | null> =>
     reply.ok ? { ok: true, data: reply.data?.tags ?? null } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,
@@ -70,8 +88,11 @@ export interface ReviewQuery {
 export const reviewsPageQuery = queryOptions({
   family: 'libraryAlcoholDetails.reviews',
   key: ({ query: { id, order, tag }, page }: PageInput<ReviewQuery>) => [id, order, tag, page],
+  calls: detailCalls,
   fetch: ({ query: { id, order, tag }, page }: PageInput<ReviewQuery>) =>
-    LibraryAlcoholDetailApis.fetchReviews(id, page, order, REVIEWS_PAGE_SIZE, tag),
+    detailCalls.run(({ LibraryAlcoholDetailApis }) =>
+      LibraryAlcoholDetailApis.fetchReviews(id, page, order, REVIEWS_PAGE_SIZE, tag),
+    ),
   read: (reply): Outcome<AlcoholsReviewsData | null> =>
     reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,

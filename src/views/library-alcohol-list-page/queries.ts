@@ -1,17 +1,14 @@
 // The list the page's arguments chose as declared queries: the configured module's entries, all at once,
-// and the pages of the search or of a taste's or an attribute's list in one order.
-import { queryOptions, type Outcome, type PageInput } from '@/framework/query-key';
+// and the pages of the search or of a taste's or an attribute's list in one order. The route sends them
+// with nothing but the request client; their readers come with the page's code.
+import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
 import type { Data } from '@/models/library/alcohol-list-response';
 import type { SearchData } from '@/models/library/alcohol-search-list-response';
 import * as FailureText from '@/utils/failure-texts';
-import { AlcoholListApis, fetchListPage } from './services';
-import type { LibraryAlcoholListState } from './state';
+import { wire } from '@/utils/request/wire';
+import { listPageRequest, MODULE_LIST_PATH, moduleListParams, type ListArgs } from './requests';
 
-/** What of the page's arguments chooses the list. */
-export type ListArgs = Pick<
-  LibraryAlcoholListState,
-  'lastId' | 'from' | 'categoryName' | 'paramsKey' | 'paramsValue' | 'tasteId'
->;
+const pageCalls = lazyCalls(() => import('./services'));
 
 /** The list and its order; a page of it is a `PageInput` of this. */
 export interface ListQuery {
@@ -26,7 +23,9 @@ const dataOrNone = <D>(reply: { ok: boolean; text: string | null; data: D | null
 export const moduleListQuery = queryOptions({
   family: 'libraryAlcoholList.module',
   key: () => [],
-  fetch: () => AlcoholListApis.fetchAlcoholList(),
+  calls: pageCalls,
+  request: () => wire.get(MODULE_LIST_PATH, moduleListParams()),
+  fetch: () => pageCalls.run(({ AlcoholListApis }) => AlcoholListApis.fetchAlcoholList()),
   read: (reply): Outcome<Data | null> => dataOrNone(reply),
   thrownText: FailureText.unknownError,
 });
@@ -43,7 +42,13 @@ export const listPageQuery = queryOptions({
     sort,
     page,
   ],
-  fetch: ({ query: { list, sort }, page }: PageInput<ListQuery>) => fetchListPage(list, page, sort),
+  calls: pageCalls,
+  request: ({ query: { list, sort }, page }: PageInput<ListQuery>) => {
+    const { path, params } = listPageRequest(list, page, sort);
+    return wire.get(path, params);
+  },
+  fetch: ({ query: { list, sort }, page }: PageInput<ListQuery>) =>
+    pageCalls.run(({ AlcoholListApis }) => AlcoholListApis.fetchListPage(list, page, sort)),
   read: (reply): Outcome<SearchData | null> => dataOrNone(reply),
   thrownText: FailureText.unknownError,
 });

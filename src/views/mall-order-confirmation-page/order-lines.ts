@@ -8,7 +8,7 @@ import { encodeBase64 } from '@/utils/format/base64';
 import { MallsOrderConfirmationItemNavigatorParams } from '@/utils/navigator/route-params';
 import { isInvalidCategory } from './reducer';
 import type { MallOrderConfirmationState, OrderGoodsItem } from './state';
-import { SALE_CHANNEL } from './services';
+import { SALE_CHANNEL } from './requests';
 
 /** The longest order note the server takes, in UTF-16 code units. */
 export const NOTE_MAX_LENGTH = 200;

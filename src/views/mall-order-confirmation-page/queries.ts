@@ -1,9 +1,13 @@
 // The server's view of the order: the goods lines to the address on screen. The route sends the first
-// confirm ahead (loader.ts); the page reads it, and every confirm again, through the same declaration.
+// confirm ahead (loader.ts) with nothing but the request client; the page reads it, and every confirm
+// again, through the same declaration, with the reader that comes with its code.
 import * as FailureText from '@/utils/failure-texts';
-import { queryOptions } from '@/framework/query-key';
+import { queryOptions, lazyCalls } from '@/framework/query-key';
 import type { JsonMap } from '@/models/json/json-model';
-import { MallLogisticsInfoApis } from './services';
+import { wire } from '@/utils/request/wire';
+import { CONFIRM_ORDER_PATH, confirmOrderBody } from './requests';
+
+const pageCalls = lazyCalls(() => import('./services'));
 
 /**
  * The lane of the order's server view: a confirm, then the prices asked for the order it gave. A newer
@@ -24,8 +28,13 @@ export interface ConfirmInput {
 export const confirmQuery = queryOptions({
   family: 'mallOrderConfirmation.confirm',
   key: ({ lines, city, province }: ConfirmInput) => [JSON.stringify(lines), city, province],
+  calls: pageCalls,
+  request: ({ lines, city, province }: ConfirmInput) =>
+    wire.post(CONFIRM_ORDER_PATH, confirmOrderBody(lines, city, province)),
   fetch: ({ lines, city, province }: ConfirmInput) =>
-    MallLogisticsInfoApis.fetchConfirmProductInfo([...lines], city, province),
+    pageCalls.run(({ MallLogisticsInfoApis }) =>
+      MallLogisticsInfoApis.fetchConfirmProductInfo([...lines], city, province),
+    ),
   read: (reply) =>
     reply.unreadable ? { ok: false, text: FailureText.unknownError } : { ok: true, data: reply },
   thrownText: FailureText.unknownError,
@@ -35,7 +44,9 @@ export const confirmQuery = queryOptions({
 export const priceQuery = queryOptions({
   family: 'mallOrderConfirmation.price',
   key: (body: JsonMap) => [JSON.stringify(body)],
-  fetch: (body: JsonMap) => MallLogisticsInfoApis.changeBenefit(body),
+  calls: pageCalls,
+  fetch: (body: JsonMap) =>
+    pageCalls.run(({ MallLogisticsInfoApis }) => MallLogisticsInfoApis.changeBenefit(body)),
   read: (reply) =>
     reply.unreadable ? { ok: false, text: FailureText.unknownError } : { ok: true, data: reply },
   thrownText: FailureText.unknownError,

@@ -8,21 +8,14 @@ import {
 import type { JsonMap } from '@/models/json/json-model';
 import { protoCall } from '@/services/reply-readers';
 import { httpClient } from '@/utils/request/http';
-
-/** The text every request of the mall order sends as its sale channel. */
-export const SALE_CHANNEL = '1';
+import { CONFIRM_ORDER_PATH, confirmOrderBody } from './requests';
 
 export const MallLogisticsInfoApis = {
   /** The server's view of the goods lines: groups, coupons, prices, the buyer's address. */
   fetchConfirmProductInfo(buyCartInfo: JsonMap[], cityName: string, provinceName: string) {
     return protoCall(
       BOrderConfirmV2ResponseSchema,
-      httpClient.post('/shop/mall/v4/confirmOrder', {
-        buy_cart_info: buyCartInfo,
-        province_name: provinceName,
-        city_name: cityName,
-        sale_channel: SALE_CHANNEL,
-      }),
+      httpClient.post(CONFIRM_ORDER_PATH, confirmOrderBody(buyCartInfo, cityName, provinceName)),
     );
   },
 

@@ -1,0 +1,139 @@
+// Pages whose loaders a hosted start runs as their own plan scripts, before the start-up code has come:
+// run here as the build bundles them (over the early path's sender), each must send its first requests
+// as data, exactly as the page's own calls make them. A declaration the early path cannot send (one
+// without its request as data) leaves the page's requests waiting for the start-up code.
+import { describe, expect, it, vi } from 'vitest';
+import type { RouteLoader } from '@/framework/first-screen';
+import type { WireRequest } from '@/utils/request/wire';
+import { registerRoutePlan, ROUTE_PLAN_NAME, type RoutePlan } from './early-prefetch';
+
+vi.mock('@/framework/query-prefetch', () => import('./early-prefetch'));
+// The start-up code's stateful modules: a plan script that reached one would not be built at all.
+const { startUpCode } = vi.hoisted(() => ({
+  startUpCode: () => {
+    throw new Error('a plan script reads nothing of the start-up code');
+  },
+}));
+vi.mock('@/utils/request/http', startUpCode);
+vi.mock('@/config/api', startUpCode);
+vi.mock('@/framework/store', startUpCode);
+
+const MAP = 'application/json; charset=utf-8';
+const MODEL = 'application/json';
+
+async function sentBy(load: () => Promise<{ loader: RouteLoader<any> }>, args: Record<string, unknown>) {
+  registerRoutePlan((await load()).loader);
+  const plan = (globalThis as Record<string, unknown>)[ROUTE_PLAN_NAME] as RoutePlan;
+  const sent: WireRequest[] = [];
+  plan.run((r) => (sent.push(r), Promise.resolve(null)), args, { loggedIn: true, isOpen: () => true });
+  return sent;
+}
+
+const get = (path: string, query: Record<string, unknown>, type = MAP) => ({
+  method: 'GET',
+  path,
+  query,
+  type,
+});
+const post = (path: string, body: unknown) => ({ method: 'POST', path, body, type: MAP });
+
+const alcoholList = () => import('@/views/library-alcohol-list-page/loader');
+const alcoholDetails = () => import('@/views/library-alcohol-details-page/loader');
+const myApplies = () => import('@/views/crowd-test-my-apply-list-page/loader');
+const mallConfirm = () => import('@/views/mall-order-confirmation-page/loader');
+const fleaConfirm = () => import('@/views/flea-market-orders-confirmation/loader');
+
+const LINE = { skuId: 'S1', buyNumber: 2, coinType: 1, orderPlaceCategory: 0, actualRetailPrice: 990 };
+
+describe("a hosted start's plan script", () => {
+  it.each([
+    [
+      'the alcohol search list',
+      alcoholList,
+      { lastId: 5, paramsKey: 'brand', paramsValue: '山崎', categoryName: '威士忌' },
+      [
+        get('search/depot/v1/get/alcohol/list', {
+          currentPage: 1,
+          showCount: 10,
+          categoryName: '威士忌',
+          brand: '山崎',
+          entrance: 1,
+        }),
+      ],
+    ],
+    [
+      "the library's module list",
+      alcoholList,
+      { lastId: 0, from: 'sort' },
+      [get('search/depot/v1/getMoreModuleSettingDepot', { lastId: 0 })],
+    ],
+    [
+      "a taste's list in order",
+      alcoholList,
+      { from: 'sort', tasteId: 't9' },
+      [get('server/depot/v1/getAlcoholListByTagId', { tagId: 't9', currentPage: 1, showCount: 10, sort: 1 })],
+    ],
+    [
+      "an attribute's list in order",
+      alcoholList,
+      { from: 'sort', paramsKey: 'origin', paramsValue: '日本' },
+      [
+        get('search/depot/v1/complex/sort', {
+          keyword: '日本',
+          currentPage: 1,
+          showCount: 10,
+          type: 'origin',
+          sort: 1,
+        }),
+      ],
+    ],
+    [
+      "an alcohol's detail and the sections beside it",
+      alcoholDetails,
+      { alcoholId: 123 },
+      [
+        get('/server/depot/v3/getDepotDetailByAlcoholIdThird', { alcoholId: 123 }),
+        get('/communityGlue/community/v1/alcohol/getRelationAlcohol', { alcoholId: '123' }, MODEL),
+        get('/communityGlue/community/v1/alcohol/alcoholShopSale', { alcoholId: '123' }, MODEL),
+        get('/server/article/v1/getWineReviewTagList', { id: 123 }),
+      ],
+    ],
+    [
+      "every tab's first page of the user's crowd-test applications",
+      myApplies,
+      {},
+      [1, 2, 3, -1].map((state) =>
+        get('/activity/public-test/v1/getMyApplyPage', { state, currentPage: 1, showCount: 20 }),
+      ),
+    ],
+    [
+      "the mall order's confirm",
+      mallConfirm,
+      { goods: JSON.stringify([LINE]), province: '江苏省', city: '南京市' },
+      [
+        post('/shop/mall/v4/confirmOrder', {
+          buy_cart_info: [{ ...LINE, saleOrderId: null, bargainId: null }],
+          province_name: '江苏省',
+          city_name: '南京市',
+          sale_channel: '1',
+        }),
+      ],
+    ],
+    [
+      "a flea listing's confirm",
+      fleaConfirm,
+      { topicId: 't-1', skuId: 'sku-1', buyNum: '2' },
+      [post('/fleaOrder/order/v1/confirmOrder', { sku_id: 'sku-1', buy_number: 2 })],
+    ],
+    ['a flea order that is neither a listing nor a prize: nothing', fleaConfirm, { skuId: 'sku-1' }, []],
+    [
+      'a flea listing naming no SKU: nothing, and the plan does not fail',
+      fleaConfirm,
+      { topicId: 't-1' },
+      [],
+    ],
+    ['a mall order whose goods cannot be read: nothing', mallConfirm, { goods: 'not json' }, []],
+  ])('sends %s', async (_, load, args, requests) => {
+    expect(JSON.parse(JSON.stringify(await sentBy(load, args)))).toEqual(requests);
+  });
+});

@@ -1,0 +1,15 @@
+// The alcohol details page's opening requests as the server reads them: written once, for the services
+// that make them (the library's own detail call takes its address from here) and for the route loader
+// that sends them ahead with nothing but the request client.
+export const ALCOHOL_DETAIL_PATH = '/server/depot/v3/getDepotDetailByAlcoholIdThird';
+export const RELATION_ALCOHOL_PATH = '/communityGlue/community/v1/alcohol/getRelationAlcohol';
+export const ALCOHOL_ON_SALE_PATH = '/communityGlue/community/v1/alcohol/alcoholShopSale';
+export const REVIEW_TAGS_PATH = '/server/article/v1/getWineReviewTagList';
+
+/** Reviews per page of an entry. */
+export const REVIEWS_PAGE_SIZE = 20;
+
+export const alcoholDetailQuery = (alcoholId: number) => ({ alcoholId });
+/** The related entries and what is on sale name the entry by its id as text. */
+export const alcoholSectionQuery = (alcoholId: number) => ({ alcoholId: String(alcoholId) });
+export const reviewTagsQuery = (id: number) => ({ id });
