@@ -44,10 +44,8 @@ export function prefetchAfter<I, R>(
   input: Promise<I | null>,
   isOpen: () => boolean,
 ): Prefetched<R> {
-  const link = input.then(
-    (i) => (i === null || !isOpen() ? null : prefetch(query, i)),
-    () => null,
-  );
+  // A link whose request cannot be said for this input is the app's to send (or to report).
+  const link = input.then((i) => (i === null || !isOpen() ? null : prefetch(query, i))).catch(() => null);
   return {
     entry: chainEntry(query.family),
     reply: never,

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CALLBACK_NAME } from '@/utils/plugins/native-bridge';
 import { earlyStart } from '@/utils/early/early-start';
 import { requestKey } from '@/utils/request/request-key';
+import { ROUTE_PLAN_NAME, type RoutePlan } from './early-prefetch';
 
 type W = Window & Record<string, unknown>;
 const w = window as unknown as W;
@@ -15,11 +16,11 @@ interface Posted {
 let posted: Posted[];
 
 /** Runs the early path as index.html does, on a page at the flea-market home with a host bridge. */
-async function startEarly(): Promise<void> {
+async function startEarly(hash = '#/flea'): Promise<void> {
   (globalThis as Record<string, unknown>).__QM_EARLY_ROUTES__ = { fleaMarketHome: '/flea' };
-  (globalThis as Record<string, unknown>).__QM_ROUTE_PLANS__ = {};
+  (globalThis as Record<string, unknown>).__QM_ROUTE_PLANS__ = { '/cart': 'abc12345' };
   (globalThis as Record<string, unknown>).__QM_ROUTE_PLAN_PREFIX__ = '/assets/route-plan-';
-  location.hash = '#/flea';
+  location.hash = hash;
   w.QmHostBridge = { postMessage: (m: string) => posted.push(JSON.parse(m) as Posted) };
   vi.resetModules();
   await import('./early-requests');
@@ -46,6 +47,74 @@ afterEach(() => {
   delete w.__qmEarlyStart;
   delete w[CALLBACK_NAME];
   location.hash = '';
+});
+
+/** The plan script the early path asked for, run as the browser would once it came. */
+function planScriptCame(plan: RoutePlan | null) {
+  const script = [...document.head.querySelectorAll('script')].find((x) =>
+    x.src.endsWith('/assets/route-plan-abc12345.js'),
+  )!;
+  expect(script).toBeDefined();
+  if (plan) w[ROUTE_PLAN_NAME] = plan;
+  script.dispatchEvent(new Event(plan ? 'load' : 'error'));
+}
+
+const hostAnswers = () => {
+  answer(ofMethod('getEnvInfo'), { env: 'test' });
+  answer(ofMethod('getUserInfo'), { token: 't', memberId: 'm1', salt: 's' });
+  answer(ofMethod('getDeviceInfo'), { deviceId: 'd' });
+};
+
+describe('the early path of a hosted start at a page with a plan script', () => {
+  afterEach(() => {
+    delete w[ROUTE_PLAN_NAME];
+    document.head.querySelectorAll('script').forEach((x) => x.remove());
+  });
+
+  it('runs the plan once the host has answered; a link after the app asked for itself is not sent', async () => {
+    let later!: () => Promise<unknown>;
+    await startEarly('#/cart?args=%7B%22id%22%3A%22c1%22%7D');
+    planScriptCame({
+      run(send, args) {
+        void send({
+          method: 'GET',
+          path: '/cart/list',
+          query: { id: String(args.id) },
+          type: 'application/json',
+        });
+        later = () => send({ method: 'GET', path: '/cart/more', type: 'application/json' });
+      },
+    });
+    hostAnswers();
+    await vi.waitFor(() => expect(vi.mocked(fetch)).toHaveBeenCalledTimes(1));
+    expect(String(vi.mocked(fetch).mock.calls[0]![0])).toContain('/cart/list?id=c1');
+    earlyStart()!.takeRequest('the app asks for a request of its own');
+    await expect(later()).resolves.toBeNull();
+    expect(vi.mocked(fetch)).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'a plan that throws',
+      {
+        run: () => {
+          throw new Error('skuId is required');
+        },
+      },
+    ],
+    ['a plan script that fails to come', null],
+  ])('%s sends nothing and raises nothing', async (_case, plan) => {
+    const unhandled: unknown[] = [];
+    const note = (e: unknown) => unhandled.push(e);
+    process.on('unhandledRejection', note);
+    await startEarly('#/cart');
+    planScriptCame(plan as RoutePlan | null);
+    hostAnswers();
+    await new Promise((r) => setTimeout(r, 20));
+    process.off('unhandledRejection', note);
+    expect(vi.mocked(fetch)).not.toHaveBeenCalled();
+    expect(unhandled).toEqual([]);
+  });
 });
 
 describe('the early path of a hosted start', () => {

@@ -214,78 +214,88 @@ function start(w: Window & Record<string, unknown>): void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<never>((_, no) => (timer = setTimeout(no, HOST_WAIT_MS)));
   late.catch(() => undefined);
-  Promise.race([Promise.all([env, user, device, routePlan]), late]).then(
-    ([e, u, d, p]) => {
-      clearTimeout(timer);
-      if (dropped) return;
-      let record: EnvInfo | null;
-      try {
-        record = EnvInfo.fromMap(e);
-      } catch {
-        record = null;
-      }
-      const name = record?.env ? record.env : 'production';
-      if (!ENVIRONMENTS.includes(name)) return;
-      Api.setup(name);
-      const baseUrl = record?.baseUrl ?? DeploySettings.apiBaseUrls[name as 'production'];
-      const member = UserInfoModel.fromMap(u);
-      const deviceRecord = DeviceInfo.fromMap(d);
-      const send: EarlySend = ({ method, path, query, body, type }) => {
-        if (dropped || taken) return Promise.resolve(null);
-        const address = resolveAddress(baseUrl, path);
-        const key = requestKey(method, address, query, body, type);
-        if (key === null) return Promise.resolve(null);
-        const headers = new RequestHeaders([
-          ['Accept', ACCEPT],
-          ['Content-Type', type],
-        ]);
-        const set = headerSetter(headers);
-        stampUser(set, { params: query, data: body, headers }, member, Date.now());
-        stampDevice(set, deviceRecord, member);
-        stampChannel(set, deviceRecord, 'AppStore', name);
-        const controller = new AbortController();
-        const stop = setTimeout(() => controller.abort(), GIVE_UP_MS);
-        const reply: Promise<EarlyReply> = fetch(requestUri({ url: address, params: query }), {
-          method,
-          headers: headers.wire(),
-          body: body === undefined ? null : encodeBody(body),
-          signal: controller.signal,
-          credentials: 'same-origin',
-        }).then(async (r) => {
-          const text = await r.text();
-          clearTimeout(stop);
-          return { status: r.status, statusText: r.statusText, headers: r.headers, text };
-        });
-        reply.catch(() => clearTimeout(stop));
-        requests.set(key, {
-          member: memberText(member),
-          sentAt: Date.now(),
-          headers: headers.toJSON(),
-          reply,
-        });
-        return reply.then(
-          (r) => {
-            if (r.status < 200 || r.status >= 300 || !/[/+]json\b/i.test(r.headers.get('content-type') ?? ''))
-              return null;
-            try {
-              const map: unknown = JSON.parse(r.text);
-              return typeof map === 'object' && map !== null && !Array.isArray(map)
-                ? (map as Record<string, unknown>)
-                : null;
-            } catch {
-              return null;
-            }
-          },
-          () => null,
-        );
-      };
-      const token = member.token ?? '';
-      const loggedIn = token !== '' && (member.memberId ?? '') !== '';
-      if (target.plan) earlyPlans[target.plan]!({ send, loggedIn });
-      else p?.run(send, target.args, { loggedIn, isOpen: () => !dropped && !taken });
-    },
-    () => undefined,
-  );
+  Promise.race([Promise.all([env, user, device, routePlan]), late])
+    .then(
+      ([e, u, d, p]) => {
+        clearTimeout(timer);
+        if (dropped) return;
+        let record: EnvInfo | null;
+        try {
+          record = EnvInfo.fromMap(e);
+        } catch {
+          record = null;
+        }
+        const name = record?.env ? record.env : 'production';
+        if (!ENVIRONMENTS.includes(name)) return;
+        Api.setup(name);
+        const baseUrl = record?.baseUrl ?? DeploySettings.apiBaseUrls[name as 'production'];
+        const member = UserInfoModel.fromMap(u);
+        const deviceRecord = DeviceInfo.fromMap(d);
+        const send: EarlySend = ({ method, path, query, body, type }) => {
+          if (dropped || taken) return Promise.resolve(null);
+          const address = resolveAddress(baseUrl, path);
+          const key = requestKey(method, address, query, body, type);
+          if (key === null) return Promise.resolve(null);
+          const headers = new RequestHeaders([
+            ['Accept', ACCEPT],
+            ['Content-Type', type],
+          ]);
+          const set = headerSetter(headers);
+          stampUser(set, { params: query, data: body, headers }, member, Date.now());
+          stampDevice(set, deviceRecord, member);
+          stampChannel(set, deviceRecord, 'AppStore', name);
+          const controller = new AbortController();
+          const stop = setTimeout(() => controller.abort(), GIVE_UP_MS);
+          const reply: Promise<EarlyReply> = fetch(requestUri({ url: address, params: query }), {
+            method,
+            headers: headers.wire(),
+            body: body === undefined ? null : encodeBody(body),
+            signal: controller.signal,
+            credentials: 'same-origin',
+          }).then(async (r) => {
+            const text = await r.text();
+            clearTimeout(stop);
+            return { status: r.status, statusText: r.statusText, headers: r.headers, text };
+          });
+          reply.catch(() => clearTimeout(stop));
+          requests.set(key, {
+            member: memberText(member),
+            sentAt: Date.now(),
+            headers: headers.toJSON(),
+            reply,
+          });
+          return reply.then(
+            (r) => {
+              if (
+                r.status < 200 ||
+                r.status >= 300 ||
+                !/[/+]json\b/i.test(r.headers.get('content-type') ?? '')
+              )
+                return null;
+              try {
+                const map: unknown = JSON.parse(r.text);
+                return typeof map === 'object' && map !== null && !Array.isArray(map)
+                  ? (map as Record<string, unknown>)
+                  : null;
+              } catch {
+                return null;
+              }
+            },
+            () => null,
+          );
+        };
+        const token = member.token ?? '';
+        const loggedIn = token !== '' && (member.memberId ?? '') !== '';
+        if (target.plan) earlyPlans[target.plan]!({ send, loggedIn });
+        else p?.run(send, target.args, { loggedIn, isOpen: () => !dropped && !taken });
+      },
+      () => undefined,
+    )
+    .catch(
+      // A plan that throws (a loader's fault on arguments it did not expect) sends what it sent: the app
+      // sends the rest, and the fault is its loader's to report.
+      () => undefined,
+    );
 }
 
 try {
