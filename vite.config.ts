@@ -303,7 +303,8 @@ function earlyRequests(): Plugin {
     generateBundle: {
       order: 'pre',
       async handler() {
-        const plans = await buildRoutePlans(env);
+        // QM_ROUTE_PLANS=0 builds none, for measuring what they bring.
+        const plans = process.env.QM_ROUTE_PLANS === '0' ? [] : await buildRoutePlans(env);
         routePlans = {};
         const emitted = new Set<string>();
         for (const { path, fileName, code } of plans) {
