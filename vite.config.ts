@@ -436,7 +436,7 @@ function routeTreePreloads(): Plugin {
           const need = new Set<string>();
           for (const f of asked) closure(f, need);
           const readers = new Set<string>();
-          for (const f of loader ? closure(loader.fileName) : [])
+          for (const f of loader && process.env.QM_LAZY_READERS !== '0' ? closure(loader.fileName) : [])
             for (const id of byFile.get(f)?.moduleIds ?? [])
               for (const target of lazyReaders.get(id) ?? []) {
                 const c =
