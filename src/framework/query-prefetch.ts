@@ -4,7 +4,7 @@
 // (`queryReply`), so nothing but the declaration ties the two.
 import { keyed, NOT_SENT, unkeyed, type RouteLoader } from './first-screen-reply';
 import type { FirstScreenReplies, LoaderContext } from './first-screen';
-import { sendAhead } from '@/utils/request/http';
+import { queryRequest } from '@/utils/request/http';
 import { chainEntry, fullKey, type Arrival, type QueryDeclaration } from './query-key';
 
 /** A reply the route sent ahead, under the key the page will read it by. */
@@ -24,13 +24,13 @@ export function prefetch<I, R>(query: QueryDeclaration<I, R>, input: I): Prefetc
   if (!query.request) return { entry, reply: query.fetch(input) };
   // Read by the query's own fetch once in, and once its code is in where it comes on first use; a
   // request that could not leave (offline), or code that did not come, leaves the read to the page.
-  const ahead = sendAhead.request(query.request(input));
-  const ready = query.calls ? Promise.all([ahead.sent, query.calls.load()]) : ahead.sent;
+  const sent = queryRequest.send(query.request(input));
+  const ready = query.calls ? Promise.all([sent.sent, query.calls.load()]) : sent.sent;
   const reply = ready.then(
-    () => ahead.adopt(() => query.fetch(input)),
+    () => sent.replyTo(() => query.fetch(input)),
     (): typeof NOT_SENT => NOT_SENT,
   );
-  return { entry, reply, arrival: ahead.arrival().catch(() => ({ body: null })) };
+  return { entry, reply, arrival: sent.arrival().catch(() => ({ body: null })) };
 }
 
 /**

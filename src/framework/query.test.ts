@@ -14,7 +14,7 @@ import {
   type QueryState,
 } from './query';
 import { lazyCalls } from './query-key';
-import { sendAhead } from '@/utils/request/http';
+import { queryRequest } from '@/utils/request/http';
 import { wire } from '@/utils/request/wire';
 import { arrivalOf, prefetch, prefetchAfter, queryLoader, replyOf } from './query-prefetch';
 
@@ -386,12 +386,12 @@ describe('a query whose reading code comes on first use', () => {
   // made while a call adopts it, and only by one made at once.
   function client() {
     const out: string[] = [];
-    let adopting: Promise<string> | undefined;
+    let answering: Promise<string> | undefined;
     return {
       out,
       get: (what: string): Promise<string> => {
-        const taken = adopting;
-        adopting = undefined;
+        const taken = answering;
+        answering = undefined;
         if (taken) return taken;
         out.push(what);
         return Promise.resolve(`raw ${what}`);
@@ -402,12 +402,12 @@ describe('a query whose reading code comes on first use', () => {
         return {
           sent,
           arrival: () => sent.then((raw) => ({ body: { raw } })),
-          adopt<T>(call: () => T): T {
-            adopting = sent;
+          replyTo<T>(call: () => T): T {
+            answering = sent;
             try {
               return call();
             } finally {
-              adopting = undefined;
+              answering = undefined;
             }
           },
         };
@@ -415,10 +415,10 @@ describe('a query whose reading code comes on first use', () => {
     };
   }
 
-  // The route sends a request said as data through the request client's `sendAhead`: here, the fake's.
+  // The route sends a request said as data through the request client's `queryRequest`: here, the fake's.
   function declared(http: ReturnType<typeof client>, load: () => Promise<{ read: (raw: string) => string }>) {
-    vi.spyOn(sendAhead, 'request').mockImplementation(
-      (w) => http.ahead(w.path) as unknown as ReturnType<typeof sendAhead.request>,
+    vi.spyOn(queryRequest, 'send').mockImplementation(
+      (w) => http.ahead(w.path) as unknown as ReturnType<typeof queryRequest.send>,
     );
     const reader = lazyCalls(load);
     return queryOptions({

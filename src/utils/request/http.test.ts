@@ -806,7 +806,7 @@ describe('a request sent ahead', () => {
       const sent = ahead();
       await settle();
       expect(seen).toHaveLength(1);
-      await expect(sent.adopt(call)).resolves.toEqual(reply);
+      await expect(sent.replyTo(call)).resolves.toEqual(reply);
       expect(seen).toHaveLength(1);
       // A refresh is a new intent.
       await expect(call()).resolves.not.toEqual(reply);
@@ -829,7 +829,7 @@ describe('a request sent ahead', () => {
     numbered();
     const sent = client.ahead('POST', '/a', undefined, { x: 1 }, J);
     await sent.sent;
-    await expect(sent.adopt(call)).resolves.toMatchObject({ data: { name: 'r2' } });
+    await expect(sent.replyTo(call)).resolves.toMatchObject({ data: { name: 'r2' } });
     expect(seen).toHaveLength(2);
   });
 
@@ -878,7 +878,7 @@ describe('a request sent ahead', () => {
     const reports = recordError.mock.calls.length;
     const toasts = info.mock.calls.length;
     expect(reports).toBeGreaterThan(0);
-    await expect(sent.adopt(() => client.fetch('/x', { a: 1 }))).resolves.toEqual({
+    await expect(sent.replyTo(() => client.fetch('/x', { a: 1 }))).resolves.toEqual({
       code: -9000,
       msg: '遇到未知错误',
     });

@@ -105,11 +105,11 @@ interface Sent {
 
 /**
  * A page's first-screen request, sent before the page's code has come (by its route's loader). The page's
- * own call for it then runs inside `adopt`, and its request takes this reply instead of going out again:
+ * own call for it then runs inside `replyTo`, and its request takes this reply instead of going out again:
  * the call still writes the request and reads the reply, so the page stays the one description of what it
  * sends and how it reads it, and a call that would send something else sends it.
  */
-export class SentAhead {
+export class SentRequest {
   constructor(
     readonly key: string | null,
     readonly sent: Promise<Sent>,
@@ -130,17 +130,17 @@ export class SentAhead {
   }
 
   /** Runs `call`; the first request it makes at once takes this reply when it is the same request. */
-  adopt<T>(call: () => T): T {
-    adopting = this.key === null ? undefined : this;
+  replyTo<T>(call: () => T): T {
+    answering = this.key === null ? undefined : this;
     try {
       return call();
     } finally {
-      adopting = undefined;
+      answering = undefined;
     }
   }
 }
 
-let adopting: SentAhead | undefined;
+let answering: SentRequest | undefined;
 
 /**
  * The same request as the early path of a hosted start sent, for the member logged in now: the call takes
@@ -206,8 +206,8 @@ export class HttpRequest {
     const address = this.address(url);
     // The first request a call makes while it adopts a request sent ahead: that one's reply, when it is the
     // same request (reported already, if it failed); any other is sent.
-    const ahead = adopting;
-    adopting = undefined;
+    const ahead = answering;
+    answering = undefined;
     if (ahead && ahead.key === requestKey(method, address, query, body, contentType)) return ahead.sent;
     const early = takeEarly(method, address, query, body, contentType);
     // The page that made the request: the one on top now.
@@ -278,16 +278,16 @@ export class HttpRequest {
     }
   }
 
-  /** Sends now the request a call will make later (see `sendAhead`). */
+  /** Sends now the request a call will make later (see `queryRequest`). */
   ahead(
     method: 'GET' | 'POST',
     url: string,
     query: QueryParams | undefined,
     body: unknown,
     contentType: string,
-  ): SentAhead {
+  ): SentRequest {
     const key = requestKey(method, this.address(url), query, body, contentType);
-    return new SentAhead(key, this.send(method, url, query, body, contentType));
+    return new SentRequest(key, this.send(method, url, query, body, contentType));
   }
 
   /**
@@ -358,7 +358,7 @@ export class HttpRequest {
 let shared: HttpRequest | undefined;
 
 /** Never adopted: the call sends its own request and meets the failure itself. */
-const NOT_AHEAD = new SentAhead(null, Promise.resolve({}));
+const NOT_SENT_REQUEST = new SentRequest(null, Promise.resolve({}));
 
 /** The process-wide client, made from the configuration on first use; none without a configuration. */
 function sharedClient(): HttpRequest | null {
@@ -393,10 +393,10 @@ export function prepareRequests(): void {
  * is how `httpClient`'s operations of the same names send it) and adopted by that call. Without a
  * configuration nothing is sent ahead.
  */
-export const sendAhead = {
+export const queryRequest = {
   /** The request `wire` describes, sent now (a declared query's, by the route). */
-  request(w: WireRequest): SentAhead {
-    return sharedClient()?.ahead(w.method, w.path, w.query, w.body, w.type) ?? NOT_AHEAD;
+  send(w: WireRequest): SentRequest {
+    return sharedClient()?.ahead(w.method, w.path, w.query, w.body, w.type) ?? NOT_SENT_REQUEST;
   },
 };
 
