@@ -1,12 +1,12 @@
 import type { BGetMallAdvertAreaResponse } from '@protocol/gen/mall/mall-api_pb';
 import { createAction, type Action } from '@/framework/action';
-import type { LoadStatus } from '@/components/base-load-more/list-footer';
-import type { QMPageStatus } from '@/models/base/page-status';
+import type { QueryState } from '@/framework/query';
+import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 import type { V1SearchFleaTopicListResponse } from '@/models/json/flea/response/v1-search-flea-topic-list-response';
 import type { UserSellerInfoResponse } from '@/models/user/user-seller-info-response';
 import type { RecommendTypes } from '@/models/flea-market/listing-order';
 import type { AdvertBanners } from './models/advert-banners-response';
-import type { GoodsListQuery } from './state';
+import type { FleaListings, GoodsListQuery } from './state';
 
 export enum FleaMarketHomeAction {
   initFetchData = 'FleaMarketHomeAction.initFetchData',
@@ -23,15 +23,15 @@ export enum FleaMarketHomeAction {
   setGoodsList = 'FleaMarketHomeAction.setGoodsList',
   setBanners = 'FleaMarketHomeAction.setBanners',
   setKing = 'FleaMarketHomeAction.setKing',
-  setPageStatus = 'FleaMarketHomeAction.setPageStatus',
+  setGoods = 'FleaMarketHomeAction.setGoods',
   setLockStatus = 'FleaMarketHomeAction.setLockStatus',
   setPriceType = 'FleaMarketHomeAction.setPriceType',
   setRessetPriceType = 'FleaMarketHomeAction.setRessetPriceType',
   setRecommendTypeItem = 'FleaMarketHomeAction.setRecommendTypeItem',
   setRessetRecommendType = 'FleaMarketHomeAction.setRessetRecommendType',
   setSellerInfo = 'FleaMarketHomeAction.setSellerInfo',
-  /** The grid's load footer: after a further page, at the end of the list, or back to idle on a refresh. */
-  setFooterStatus = 'FleaMarketHomeAction.setFooterStatus',
+  /** A pull-up found every listing shown, or a refresh starts the list again. */
+  setListEnd = 'FleaMarketHomeAction.setListEnd',
 }
 
 export interface FetchGoodsListPayload {
@@ -63,14 +63,19 @@ export interface FleaMarketHomePayloads {
   [FleaMarketHomeAction.setGoodsList]: SetGoodsListPayload;
   [FleaMarketHomeAction.setBanners]: readonly AdvertBanners[] | null | undefined;
   [FleaMarketHomeAction.setKing]: BGetMallAdvertAreaResponse | null | undefined;
-  [FleaMarketHomeAction.setPageStatus]: QMPageStatus;
+  [FleaMarketHomeAction.setGoods]: QueryState<FleaListings>;
   [FleaMarketHomeAction.setLockStatus]: boolean;
   [FleaMarketHomeAction.setPriceType]: undefined;
   [FleaMarketHomeAction.setRessetPriceType]: undefined;
   [FleaMarketHomeAction.setRecommendTypeItem]: RecommendTypes;
   [FleaMarketHomeAction.setRessetRecommendType]: undefined;
   [FleaMarketHomeAction.setSellerInfo]: UserSellerInfoResponse | null | undefined;
-  [FleaMarketHomeAction.setFooterStatus]: LoadStatus;
+  [FleaMarketHomeAction.setListEnd]: boolean;
+}
+
+/** What a caller reads of an intent's outcome: the pull-up's, for the footer. */
+export interface FleaMarketHomeResults {
+  [FleaMarketHomeAction.onLoadingData]: LoadMoreResult;
 }
 
 type A<K extends FleaMarketHomeAction> = Action<K, FleaMarketHomePayloads[K]>;
@@ -90,7 +95,7 @@ export const FleaMarketHomeActionCreator = {
     isRefresh = false,
   }: FetchGoodsListPayload = {}): A<FleaMarketHomeAction.fetchGoodsList> =>
     createAction(FleaMarketHomeAction.fetchGoodsList, { isLoadMore, isRefresh }),
-  onLoadingDataAction: (): A<FleaMarketHomeAction.onLoadingData> =>
+  onLoadingDataAction: (): Action<FleaMarketHomeAction.onLoadingData, undefined, LoadMoreResult> =>
     createAction(FleaMarketHomeAction.onLoadingData),
   onDropDownMenuItemTapAction: (index: number): A<FleaMarketHomeAction.onDropDownMenuItemTap> =>
     createAction(FleaMarketHomeAction.onDropDownMenuItemTap, index),
@@ -113,8 +118,8 @@ export const FleaMarketHomeActionCreator = {
     createAction(FleaMarketHomeAction.setBanners, list),
   setKingAction: (reply: BGetMallAdvertAreaResponse | null): A<FleaMarketHomeAction.setKing> =>
     createAction(FleaMarketHomeAction.setKing, reply),
-  setPageStatusAction: (status: QMPageStatus): A<FleaMarketHomeAction.setPageStatus> =>
-    createAction(FleaMarketHomeAction.setPageStatus, status),
+  setGoodsAction: (goods: QueryState<FleaListings>): A<FleaMarketHomeAction.setGoods> =>
+    createAction(FleaMarketHomeAction.setGoods, goods),
   setLockStatusAction: (lock: boolean): A<FleaMarketHomeAction.setLockStatus> =>
     createAction(FleaMarketHomeAction.setLockStatus, lock),
   setPriceTypeAction: (): A<FleaMarketHomeAction.setPriceType> =>
@@ -127,6 +132,6 @@ export const FleaMarketHomeActionCreator = {
     createAction(FleaMarketHomeAction.setRessetRecommendType),
   setSellerInfoAction: (info: UserSellerInfoResponse | null): A<FleaMarketHomeAction.setSellerInfo> =>
     createAction(FleaMarketHomeAction.setSellerInfo, info),
-  setFooterStatusAction: (status: LoadStatus): A<FleaMarketHomeAction.setFooterStatus> =>
-    createAction(FleaMarketHomeAction.setFooterStatus, status),
+  setListEndAction: (shown: boolean): A<FleaMarketHomeAction.setListEnd> =>
+    createAction(FleaMarketHomeAction.setListEnd, shown),
 };

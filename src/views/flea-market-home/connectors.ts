@@ -1,7 +1,8 @@
 // How the slots reach their slices of the home page state. Slices whose components never replace them refuse
 // to be written back; asking is a programming error.
 import { fieldConnector, type Connector } from '@/framework/component';
-import type { FleaMarketHomeState } from './state';
+import { listingsOf, type FleaMarketHomeState } from './state';
+import type { GoodsItemState } from './components/goods-item/state';
 
 /** A read-only slot: writing back throws with `message`. */
 export function refusingConnector<T>(
@@ -50,23 +51,20 @@ export const QmFleaMarketCreatorConnector = fieldConnector<FleaMarketHomeState, 
 );
 
 /** Cell `index` of the listing grid: nothing past the end; writing stores the item back at its place. */
-export class FleaMarketHomeConnector implements Connector<
-  FleaMarketHomeState,
-  FleaMarketHomeState['goodsList'][number] | undefined
-> {
+export class FleaMarketHomeConnector implements Connector<FleaMarketHomeState, GoodsItemState | undefined> {
   constructor(readonly index: number) {}
 
   get(state: FleaMarketHomeState) {
-    return this.index < state.goodsList.length ? state.goodsList[this.index] : undefined;
+    const { items } = listingsOf(state);
+    return this.index < items.length ? items[this.index] : undefined;
   }
 
-  set(
-    state: FleaMarketHomeState,
-    item: FleaMarketHomeState['goodsList'][number] | undefined,
-  ): FleaMarketHomeState {
-    if (item === undefined || this.index >= state.goodsList.length) return state;
-    const goodsList = [...state.goodsList];
-    goodsList[this.index] = item;
-    return { ...state, goodsList };
+  set(state: FleaMarketHomeState, item: GoodsItemState | undefined): FleaMarketHomeState {
+    if (item === undefined || state.goods.status !== 'data') return state;
+    const list = state.goods.data;
+    if (this.index >= list.items.length) return state;
+    const items = [...list.items];
+    items[this.index] = item;
+    return { ...state, goods: { status: 'data', data: { ...list, items } } };
   }
 }

@@ -12,6 +12,8 @@ import { goodsPage, PATHS, setupHomeServer } from './home-test-server';
 import { Connectivity } from '@/utils/connectivity';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
+import { queryPageStatus } from '@/components/qm-layout/query-layout';
+import { listingsFooterOf, listingsOf, NO_LISTINGS } from './state';
 import { setEffectErrorHandler } from '@/framework/store';
 import { fleaApis } from '@/services/qm-apis-flea';
 import { PriceIndexCalls } from './price-index-calls';
@@ -22,7 +24,7 @@ const srv = setupHomeServer();
 async function openHome(args: Record<string, unknown> = {}) {
   const store = createPage(FleaMarketHomePage, args, { navigator: { navigator: null } });
   await store.start();
-  await vi.waitFor(() => expect(store.getState().pageStatus).toBe(QMPageStatus.done));
+  await vi.waitFor(() => expect(queryPageStatus(store.getState().goods)).toBe(QMPageStatus.done));
   await vi.waitFor(() => expect(store.getState().lockStatus).toBe(false));
   return store;
 }
@@ -45,9 +47,9 @@ describe('first load', () => {
       },
     ]);
     const s = store.getState();
-    expect(s.pageNo).toBe(2);
-    expect(s.totalCount).toBe(12);
-    expect(s.goodsList.map((g) => g.topicInfo.topicId)).toEqual(['1', '2']);
+    expect(listingsOf(s).pageNo).toBe(2);
+    expect(listingsOf(s).totalCount).toBe(12);
+    expect(listingsOf(s).items.map((g) => g.topicInfo.topicId)).toEqual(['1', '2']);
   });
 
   it('loads the sections with the requests of the page', async () => {
@@ -78,14 +80,36 @@ describe('first load', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a refusal', { code: 500, msg: '服务繁忙' }],
+    ['a network failure', 'network-error' as const],
+  ])('a first page that fails (%s) shows the page with an empty grid', async (_, answer) => {
+    srv.answer(PATHS.goods, answer);
+    const store = await openHome();
+    expect(store.getState().goods).toEqual({ status: 'data', data: NO_LISTINGS });
+  });
+
+  it('the retry after starting offline keeps the error view until the first page is in', async () => {
+    vi.spyOn(Connectivity, 'isConnected').mockReturnValue(false);
+    const store = createPage(FleaMarketHomePage, {}, { navigator: { navigator: null } });
+    await store.start();
+    const held = srv.held(PATHS.goods, goodsPage(['1'], 1));
+    const retry = store.dispatch(C.initFetchDataAction());
+    await vi.waitFor(() => expect(goodsBodies()).toHaveLength(1));
+    expect(queryPageStatus(store.getState().goods)).toBe(QMPageStatus.networkError);
+    held.release();
+    await retry;
+    expect(queryPageStatus(store.getState().goods)).toBe(QMPageStatus.done);
+  });
+
   it('without a connection shows the network error, sends nothing, and loads on retry', async () => {
     vi.spyOn(Connectivity, 'isConnected').mockReturnValue(false);
     const store = createPage(FleaMarketHomePage, {}, { navigator: { navigator: null } });
     await store.start();
-    expect(store.getState().pageStatus).toBe(QMPageStatus.networkError);
+    expect(queryPageStatus(store.getState().goods)).toBe(QMPageStatus.networkError);
     expect(srv.requests()).toEqual([]);
     await store.dispatch(C.initFetchDataAction());
-    expect(store.getState().pageStatus).toBe(QMPageStatus.done);
+    expect(queryPageStatus(store.getState().goods)).toBe(QMPageStatus.done);
     expect(goodsBodies().map((b) => b.pageNo)).toEqual([1]);
   });
 
@@ -116,7 +140,7 @@ describe('sorting and filtering', () => {
       [1, 'FLEA_TOPIC_SEARCH_TYPE_PRICE_ASC'],
     ]);
     expect(store.getState().recommendTitle).toBe('推荐');
-    expect(store.getState().pageNo).toBe(2);
+    expect(listingsOf(store.getState()).pageNo).toBe(2);
   });
 
   it('opening the order panel clears the price order, so "最热" asks for the hottest', async () => {
@@ -168,11 +192,11 @@ describe('paging', () => {
   it('pulling up asks the next page of the same query and appends it', async () => {
     srv.answer(PATHS.goods, (req) => goodsPage(req.body.pageNo === 1 ? ['1', '2'] : ['3'], 3));
     const store = await openHome();
-    await store.dispatch(C.onLoadingDataAction());
+    expect(await store.dispatch(C.onLoadingDataAction())).toBe(true);
     expect(goodsBodies().map((b) => b.pageNo)).toEqual([1, 2]);
-    expect(store.getState().goodsList.map((g) => g.topicInfo.topicId)).toEqual(['1', '2', '3']);
-    expect(store.getState().pageNo).toBe(3);
-    expect(store.getState().footerStatus).toBe(LoadStatus.idle);
+    expect(listingsOf(store.getState()).items.map((g) => g.topicInfo.topicId)).toEqual(['1', '2', '3']);
+    expect(listingsOf(store.getState()).pageNo).toBe(3);
+    expect(listingsFooterOf(store.getState())).toBe(LoadStatus.idle);
   });
 
   it('with every listing shown, pulling up sends nothing and shows the end', async () => {
@@ -180,7 +204,7 @@ describe('paging', () => {
     const store = await openHome();
     await store.dispatch(C.onLoadingDataAction());
     expect(goodsBodies()).toHaveLength(1);
-    expect(store.getState().footerStatus).toBe(LoadStatus.noMore);
+    expect(listingsFooterOf(store.getState())).toBe(LoadStatus.noMore);
   });
 
   it('a failed page shows its message, keeps the list and waits for a tap on the footer', async () => {
@@ -188,12 +212,27 @@ describe('paging', () => {
     const store = await openHome();
     const toast = vi.spyOn(BaseToast, 'info');
     srv.answer(PATHS.goods, { code: 500, msg: '服务繁忙' });
-    await store.dispatch(C.onLoadingDataAction());
+    // The footer shows the failure until it is tapped.
+    expect(await store.dispatch(C.onLoadingDataAction())).toBe(false);
     expect(toast).toHaveBeenCalledWith('服务繁忙');
-    expect(store.getState().goodsList).toHaveLength(2);
-    expect(store.getState().pageNo).toBe(2);
+    expect(listingsOf(store.getState()).items).toHaveLength(2);
+    expect(listingsOf(store.getState()).pageNo).toBe(2);
     expect(store.getState().lockStatus).toBe(false);
-    expect(store.getState().footerStatus).toBe(LoadStatus.failed);
+    expect(listingsFooterOf(store.getState())).toBe(LoadStatus.idle);
+  });
+
+  it('a refresh no longer tells the end of the old list, before its reply is in', async () => {
+    srv.answer(PATHS.goods, goodsPage(['1'], 1));
+    const store = await openHome();
+    await store.dispatch(C.onLoadingDataAction());
+    expect(listingsFooterOf(store.getState())).toBe(LoadStatus.noMore);
+    const held = srv.held(PATHS.goods, goodsPage(['2'], 1));
+    const refresh = store.dispatch(C.initFetchDataAction({ isRefresh: true }));
+    await vi.waitFor(() => expect(goodsBodies()).toHaveLength(2));
+    expect(listingsFooterOf(store.getState())).toBe(LoadStatus.idle);
+    expect(listingsOf(store.getState()).items.map((g) => g.topicInfo.topicId)).toEqual(['1']);
+    held.release();
+    await refresh;
   });
 
   it('a failed refresh releases the lock: the next refresh is sent', async () => {
@@ -204,7 +243,7 @@ describe('paging', () => {
     srv.answer(PATHS.goods, goodsPage(['9'], 1));
     await store.dispatch(C.initFetchDataAction({ isRefresh: true }));
     expect(goodsBodies()).toHaveLength(3);
-    expect(store.getState().goodsList.map((g) => g.topicInfo.topicId)).toEqual(['9']);
+    expect(listingsOf(store.getState()).items.map((g) => g.topicInfo.topicId)).toEqual(['9']);
   });
 });
 
@@ -226,8 +265,8 @@ describe('late replies', () => {
       [1, 'FLEA_TOPIC_SEARCH_TYPE_PRICE_ASC'],
     ]);
     expect(srv.maxInFlight(PATHS.goods)).toBe(1);
-    expect(store.getState().goodsList.map((g) => g.topicInfo.topicId)).toEqual(['asc-1']);
-    expect(store.getState().pageNo).toBe(2);
+    expect(listingsOf(store.getState()).items.map((g) => g.topicInfo.topicId)).toEqual(['asc-1']);
+    expect(listingsOf(store.getState()).pageNo).toBe(2);
   });
 
   it('a second load-more while one runs is not sent', async () => {
@@ -240,7 +279,7 @@ describe('late replies', () => {
     held.release();
     await first;
     expect(goodsBodies()).toHaveLength(2);
-    expect(store.getState().goodsList).toHaveLength(3);
+    expect(listingsOf(store.getState()).items).toHaveLength(3);
   });
 
   it('a double tap on "确定" sends one request', async () => {
@@ -252,17 +291,17 @@ describe('late replies', () => {
     held.release();
     await first;
     expect(goodsBodies()).toHaveLength(2);
-    expect(store.getState().goodsList.map((g) => g.topicInfo.topicId)).toEqual(['x']);
+    expect(listingsOf(store.getState()).items.map((g) => g.topicInfo.topicId)).toEqual(['x']);
   });
 
   it('a sort change after the end of a list lets the new list page again', async () => {
     srv.answer(PATHS.goods, goodsPage(['1'], 1));
     const store = await openHome();
     await store.dispatch(C.onLoadingDataAction());
-    expect(store.getState().footerStatus).toBe(LoadStatus.noMore);
+    expect(listingsFooterOf(store.getState())).toBe(LoadStatus.noMore);
     srv.answer(PATHS.goods, goodsPage(['a', 'b'], 30));
     await store.dispatch(C.onDropDownMenuItemTapAction(1));
-    expect(store.getState().footerStatus).toBe(LoadStatus.idle);
+    expect(listingsFooterOf(store.getState())).toBe(LoadStatus.idle);
   });
 
   it('an older banner reply arriving last does not replace the newer one', async () => {
@@ -286,7 +325,7 @@ describe('late replies', () => {
     await store.dispose();
     held.release();
     await refresh;
-    expect(store.getState().goodsList).toEqual([]);
+    expect(listingsOf(store.getState()).items).toEqual([]);
   });
 });
 
@@ -466,7 +505,7 @@ describe('opened with its first-screen loader', () => {
       new FirstScreen(Promise.resolve(replies)),
     );
     await store.start();
-    await vi.waitFor(() => expect(store.getState().pageStatus).toBe(QMPageStatus.done));
+    await vi.waitFor(() => expect(queryPageStatus(store.getState().goods)).toBe(QMPageStatus.done));
     await vi.waitFor(() => expect(store.getState().lockStatus).toBe(false));
     await vi.waitFor(() => expect(srv.requests(PATHS.dynamics)).toHaveLength(1));
     return store;
@@ -486,9 +525,9 @@ describe('opened with its first-screen loader', () => {
     const loaded = await openWithLoader();
     expect(seen()).toEqual(ownRequests);
     const shown = (s: ReturnType<typeof own.getState>) => ({
-      goods: s.goodsList.map((g) => g.topicInfo.topicId),
-      total: s.totalCount,
-      pageNo: s.pageNo,
+      goods: listingsOf(s).items.map((g) => g.topicInfo.topicId),
+      total: listingsOf(s).totalCount,
+      pageNo: listingsOf(s).pageNo,
       priceIndex: s.priceIndexState,
     });
     expect(shown(loaded.getState())).toEqual(shown(own.getState()));

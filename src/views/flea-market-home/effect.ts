@@ -4,8 +4,8 @@ import { Lifecycle } from '@/framework/lifecycle';
 import type { ListOutcome } from '@/framework/page-helpers';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { pageToast } from '@/components/overlay/page-toast';
-import { LoadStatus } from '@/components/base-load-more/list-footer';
-import { QMPageStatus } from '@/models/base/page-status';
+import * as FailureText from '@/utils/failure-texts';
+import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 import { sellerCardQuery } from '@/services/seller-card-query';
 import { tryLogin } from '@/utils/auth/auth';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -23,7 +23,7 @@ import { delay } from '@/utils/async/delay';
 import { logHomeEvent } from './home-stats';
 import type { DynamicData, ItemData } from './models/price-index-response';
 import { Connectivity } from '@/utils/connectivity';
-import type { FleaMarketHomeState, GoodsListQuery } from './state';
+import { listingsOf, NO_LISTINGS, type FleaMarketHomeState, type GoodsListQuery } from './state';
 import { currentQuery } from './goods-query';
 import { fetchNewest, pagedQuery } from '@/framework/query';
 import {
@@ -130,7 +130,7 @@ async function fetchPriceIndex(_: undefined, ctx: Ctx): Promise<void> {
 const handlers: EffectHandlers<FleaMarketHomeState, FleaMarketHomePayloads> = {
   [Lifecycle.initState]: async (_, ctx) => {
     if (!Connectivity.isConnected()) {
-      await ctx.dispatch(C.setPageStatusAction(QMPageStatus.networkError));
+      await ctx.dispatch(C.setGoodsAction({ status: 'failure', text: FailureText.networkError }));
       return;
     }
     void ctx.dispatch(C.initFetchDataAction());
@@ -145,11 +145,15 @@ const handlers: EffectHandlers<FleaMarketHomeState, FleaMarketHomePayloads> = {
   },
 
   [A.initFetchData]: async (isRefresh, ctx) => {
+    // A refresh starts the list again: its footer no longer tells the old list's end.
+    if (isRefresh === true) void ctx.dispatch(C.setListEndAction(false));
     void ctx.dispatch(C.fetchBannersAction());
     void ctx.dispatch(C.fetchPriceIndexAction());
     void ctx.dispatch(C.fetchKingAction());
     await ctx.dispatch(C.fetchGoodsListAction({ isRefresh: isRefresh === true }));
-    await ctx.dispatch(C.setPageStatusAction(QMPageStatus.done));
+    // The first load has ended: a first page that did not come leaves the grid empty.
+    if (ctx.state().goods.status !== 'data')
+      await ctx.dispatch(C.setGoodsAction({ status: 'data', data: NO_LISTINGS }));
     if ((await FleaRulesSp.queryAgreeFlag()) !== true) await ctx.dispatch(C.onShowRulesDialogAction());
   },
 
@@ -158,17 +162,17 @@ const handlers: EffectHandlers<FleaMarketHomeState, FleaMarketHomePayloads> = {
   [A.fetchPriceIndex]: fetchPriceIndex,
   [A.fetchGoodsList]: async (payload, ctx) => void (await fetchGoodsList(payload ?? {}, ctx)),
 
-  [A.onLoadingData]: async (_, ctx) => {
-    const s = ctx.state();
-    if (s.goodsList.length < (s.totalCount ?? 0)) {
-      await delay(200);
-      const outcome = await fetchGoodsList({ isLoadMore: true }, ctx);
-      // A failed page waits for a tap on the footer instead of being asked for again at once.
-      await ctx.dispatch(C.setFooterStatusAction(outcome === 'failed' ? LoadStatus.failed : LoadStatus.idle));
-      if (outcome === 'dropped') return 'dropped';
-    } else {
-      await ctx.dispatch(C.setFooterStatusAction(LoadStatus.noMore));
+  [A.onLoadingData]: async (_, ctx): Promise<LoadMoreResult> => {
+    const list = listingsOf(ctx.state());
+    if (list.items.length >= (list.totalCount ?? 0)) {
+      await ctx.dispatch(C.setListEndAction(true));
+      return true;
     }
+    await delay(200);
+    const outcome = await fetchGoodsList({ isLoadMore: true }, ctx);
+    if (outcome === 'dropped') return 'dropped';
+    // A failed page waits for a tap on the footer instead of being asked for again at once.
+    return outcome !== 'failed';
   },
 
   [A.onDropDownMenuItemTap]: async (index, ctx) => {

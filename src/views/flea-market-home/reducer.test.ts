@@ -10,7 +10,7 @@ import { FleaMarketHomeActionCreator as C } from './action';
 import { AdvertBanners } from './models/advert-banners-response';
 import { reducer } from './reducer';
 import { sourcePageOf } from '@/utils/navigator/host-context';
-import { initState, type FleaMarketHomeState } from './state';
+import { initState, listingsOf, NO_LISTINGS, type FleaMarketHomeState } from './state';
 import { goodsPage } from './home-test-server';
 
 const query = { searchType: FleaSearchType.newest, topicType: null, topicState: null };
@@ -21,7 +21,10 @@ const reply = (ids: string[], total?: number) =>
 
 describe('setGoodsList', () => {
   const withList = (pageNo: number, ids: string[]): FleaMarketHomeState =>
-    reducer({ ...initState(), pageNo: pageNo - 1 }, C.setGoodsListAction(reply(ids, 9), false, false, query));
+    reducer(
+      { ...initState(), goods: { status: 'data', data: { ...NO_LISTINGS, pageNo: pageNo - 1 } } },
+      C.setGoodsListAction(reply(ids, 9), false, false, query),
+    );
 
   it.each([
     ['first load', { isLoadMore: false, isRefresh: false }, 1, ['a'], 2],
@@ -30,23 +33,25 @@ describe('setGoodsList', () => {
   ])('%s', (_, { isLoadMore, isRefresh }, pageNo, ids, nextPage) => {
     const before = withList(pageNo, ['x', 'y']);
     const after = reducer(before, C.setGoodsListAction(reply(['a'], 9), isLoadMore, isRefresh, query));
-    expect(after.goodsList.map((g) => g.topicInfo.topicId)).toEqual(ids);
-    expect(after.pageNo).toBe(nextPage);
-    expect(after.totalCount).toBe(9);
-    expect(before.goodsList).toHaveLength(2);
+    expect(listingsOf(after).items.map((g) => g.topicInfo.topicId)).toEqual(ids);
+    expect(listingsOf(after).pageNo).toBe(nextPage);
+    expect(listingsOf(after).totalCount).toBe(9);
+    expect(listingsOf(before).items).toHaveLength(2);
   });
 
   it('a cell owns its own copy of the listing', () => {
     const res = reply(['a'], 1);
     const s = reducer(initState(), C.setGoodsListAction(res, false, false, query));
-    expect(s.goodsList[0].topicInfo).not.toBe(res.topicList![0]);
-    expect(s.goodsList[0].topicInfo.toJson()).toEqual(res.topicList![0].toJson());
+    expect(listingsOf(s).items[0].topicInfo).not.toBe(res.topicList![0]);
+    expect(listingsOf(s).items[0].topicInfo.toJson()).toEqual(res.topicList![0].toJson());
   });
 
   it('a reply without paging or list ends the paging with what it gave', () => {
-    expect(reducer(initState(), C.setGoodsListAction(reply(['a']), false, false, query)).totalCount).toBe(1);
-    expect(reducer(initState(), C.setGoodsListAction(null, false, true, query))).toMatchObject({
-      goodsList: [],
+    expect(
+      listingsOf(reducer(initState(), C.setGoodsListAction(reply(['a']), false, false, query))).totalCount,
+    ).toBe(1);
+    expect(listingsOf(reducer(initState(), C.setGoodsListAction(null, false, true, query)))).toMatchObject({
+      items: [],
       totalCount: 0,
       pageNo: 2,
     });
@@ -137,7 +142,8 @@ describe('initial state', () => {
 
   it('starts loading the newest listings from page 1 with no filter chip marked', () => {
     const s = initState();
-    expect([s.pageNo, s.recommendTitle, s.priceType, s.recommendDropDownState.type]).toEqual([
+    expect(s.goods.status).toBe('loading');
+    expect([listingsOf(s).pageNo, s.recommendTitle, s.priceType, s.recommendDropDownState.type]).toEqual([
       1,
       '最新',
       PriceTypes.normal,

@@ -1,5 +1,4 @@
 import { reducerTable } from '@/framework/reducer';
-import { LoadStatus } from '@/components/base-load-more/list-footer';
 import {
   isMenuOrder,
   nextPriceType,
@@ -9,24 +8,24 @@ import {
 } from '@/models/flea-market/listing-order';
 import { FleaMarketHomeAction, type FleaMarketHomePayloads } from './action';
 import { goodsItemOf } from './components/goods-item/state';
-import type { FleaMarketHomeState } from './state';
+import { listingsOf, type FleaListings, type FleaMarketHomeState } from './state';
 
 export const reducer = reducerTable<FleaMarketHomeState, FleaMarketHomePayloads>({
   [FleaMarketHomeAction.setGoodsList]: (state, { res, isLoadMore, isRefresh, query }) => {
-    const items = (res?.topicList ?? []).map(goodsItemOf);
-    const goodsList = isLoadMore ? [...state.goodsList, ...items] : items;
+    const list = listingsOf(state);
+    const fresh = (res?.topicList ?? []).map(goodsItemOf);
+    const items = isLoadMore ? [...list.items, ...fresh] : fresh;
     // A reply without paging tells no further pages: what arrived is all there is.
-    const totalCount = res?.pageInfo?.totalCount ?? goodsList.length;
-    return {
-      ...state,
-      pageNo: isRefresh ? 2 : state.pageNo + 1,
+    const totalCount = res?.pageInfo?.totalCount ?? items.length;
+    const next: FleaListings = {
+      items,
+      pageNo: isRefresh ? 2 : list.pageNo + 1,
       totalCount,
-      goodsList,
-      listQuery: isLoadMore ? (state.listQuery ?? query) : query,
+      query: isLoadMore ? (list.query ?? query) : query,
       // A new list may have further pages even where the old one had ended.
-      footerStatus:
-        !isLoadMore && state.footerStatus === LoadStatus.noMore ? LoadStatus.idle : state.footerStatus,
+      endShown: isLoadMore && list.endShown,
     };
+    return { ...state, goods: { status: 'data', data: next } };
   },
 
   [FleaMarketHomeAction.setBanners]: (state, groups) => {
@@ -46,9 +45,13 @@ export const reducer = reducerTable<FleaMarketHomeState, FleaMarketHomePayloads>
     return next;
   },
 
-  [FleaMarketHomeAction.setPageStatus]: (state, pageStatus) => ({ ...state, pageStatus }),
+  [FleaMarketHomeAction.setGoods]: (state, goods) => ({ ...state, goods }),
   [FleaMarketHomeAction.setLockStatus]: (state, lockStatus) => ({ ...state, lockStatus }),
-  [FleaMarketHomeAction.setFooterStatus]: (state, footerStatus) => ({ ...state, footerStatus }),
+  // Only a list on screen has an end to show.
+  [FleaMarketHomeAction.setListEnd]: (state, endShown) =>
+    state.goods.status === 'data'
+      ? { ...state, goods: { status: 'data', data: { ...state.goods.data, endShown } } }
+      : state,
 
   [FleaMarketHomeAction.setPriceType]: (state) => ({
     ...state,

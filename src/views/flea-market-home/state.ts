@@ -1,8 +1,8 @@
 import type { FleaSearchType } from '@/models/flea-market/flea-search-type';
 import type { TopicState } from '@/models/flea-market/topic-state';
 import type { TopicType } from '@/models/flea-market/topic-type';
-import { QMPageStatus } from '@/models/base/page-status';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query';
 import { PriceTypes } from '@/models/flea-market/listing-order';
 import { initBannerState, type BannerState } from './components/banner/state';
 import { initCreatorState, type QmFleaMarketCreatorState } from './components/creator/state';
@@ -32,22 +32,39 @@ export interface GoodsListQuery {
   readonly topicState: TopicState | null;
 }
 
+/** The listings of the grid: the rows so far and what the replies told of the query they answer. */
+export interface FleaListings {
+  readonly items: readonly GoodsItemState[];
+  /** Listings the last reply reported for the query. */
+  readonly totalCount: number | null;
+  /** The next listing page to ask for. */
+  readonly pageNo: number;
+  /** The query the shown grid was loaded with; further pages continue it. */
+  readonly query: GoodsListQuery | null;
+  /** A pull-up found every listing shown: the footer tells the end until a new list (or a refresh) comes. */
+  readonly endShown: boolean;
+}
+
+/** The grid before any reply, and after a first load that brought none. */
+export const NO_LISTINGS: FleaListings = {
+  items: [],
+  totalCount: null,
+  pageNo: 1,
+  query: null,
+  endShown: false,
+};
+
 export interface FleaMarketHomeState {
   readonly searchInputState: SearchInputState;
   readonly bannerState: BannerState;
   readonly endorsementState: EndorsementState;
   readonly priceIndexState: PriceIndexState;
-  /** The next listing page to ask for. */
-  readonly pageNo: number;
-  /** Listings the last reply reported for the query; none before the first reply. */
-  readonly totalCount: number | null;
-  readonly goodsList: readonly GoodsItemState[];
-  /** The query the shown grid was loaded with; further pages continue it. */
-  readonly listQuery: GoodsListQuery | null;
+  /**
+   * The grid's listings: loading until the first load has ended (a first page that failed leaves the grid
+   * empty), a failure when the page could not ask (offline).
+   */
+  readonly goods: QueryState<FleaListings>;
   readonly rulesScrollController: ScrollController;
-  /** The grid's load footer. */
-  readonly footerStatus: LoadStatus;
-  readonly pageStatus: QMPageStatus;
   /** True while a listing request runs. */
   readonly lockStatus: boolean;
   readonly scrollController: ScrollController;
@@ -74,13 +91,8 @@ export function initState(args: Record<string, unknown> = {}): FleaMarketHomeSta
     bannerState: initBannerState(),
     endorsementState: initEndorsementState(),
     priceIndexState: initPriceIndexState(),
-    pageNo: 1,
-    totalCount: null,
-    goodsList: [],
-    listQuery: null,
+    goods: QUERY_LOADING,
     rulesScrollController: new ScrollController(),
-    footerStatus: LoadStatus.idle,
-    pageStatus: QMPageStatus.loading,
     lockStatus: false,
     scrollController: new ScrollController(),
     sourcePage: sourcePageOf(args),
@@ -98,4 +110,14 @@ export function initState(args: Record<string, unknown> = {}): FleaMarketHomeSta
     kingAreaState: initKingAreaState(),
     creatorState: initCreatorState(),
   };
+}
+
+/** The grid's listings; none before the first load has ended. */
+export function listingsOf(state: Pick<FleaMarketHomeState, 'goods'>): FleaListings {
+  return dataOf(state.goods) ?? NO_LISTINGS;
+}
+
+/** The grid's footer: its end once a pull-up found nothing more (a failed page is the footer's own). */
+export function listingsFooterOf(state: Pick<FleaMarketHomeState, 'goods'>): LoadStatus {
+  return listingsOf(state).endShown ? LoadStatus.noMore : LoadStatus.idle;
 }

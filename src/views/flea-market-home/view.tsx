@@ -12,8 +12,8 @@ import { BaseImage } from '@/components/base-image/base-image';
 import { OVERSCAN_SCREENS, WindowedGrid } from '@/components/base-windowed-grid/windowed-grid';
 import { BasePullRefresh } from '@/components/base-pull-refresh/view';
 import { RefreshFooter } from '@/components/base-pull-refresh/refresh-footer';
-import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { QMLayout } from '@/components/qm-layout/layout';
+import { queryPageStatus } from '@/components/qm-layout/query-layout';
 import {
   QMMessagesService,
   QMMessagesServiceBadgeType,
@@ -32,7 +32,7 @@ import type { GoodsItemState } from './components/goods-item/state';
 import { LoadingBone } from './components/loading-bone';
 import type { ScaffoldKey } from './controllers';
 import { delay } from '@/utils/async/delay';
-import type { FleaMarketHomeState } from './state';
+import { listingsFooterOf, type FleaMarketHomeState } from './state';
 import css from './view.module.css';
 
 const ORANGE = '#F7B500';
@@ -277,14 +277,13 @@ function HomeBody({
   return (
     <div className={css.body}>
       <BasePullRefresh
-        footerStatus={s.footerStatus}
+        footerStatus={listingsFooterOf(s)}
         enablePullDown
         enablePullUp
         footer={<RefreshFooter height={84} />}
         onRefresh={() => {
-          void dispatch(C.initFetchDataAction({ isRefresh: true }));
           // The indicator ends at once; the new data arrive when they arrive.
-          void dispatch(C.setFooterStatusAction(LoadStatus.idle));
+          void dispatch(C.initFetchDataAction({ isRefresh: true }));
         }}
         onLoading={async () => {
           await delay(200);
@@ -327,7 +326,7 @@ function HomeScreen({
         right={<UserAvatar dispatch={dispatch} />}
       />
       <QMLayout
-        pageStatus={state.pageStatus}
+        pageStatus={queryPageStatus(state.goods)}
         loadingBuilder={() => <LoadingBone />}
         builder={() => <HomeBody state={state} dispatch={dispatch} ctx={ctx} />}
         onReload={() => void dispatch(C.initFetchDataAction())}

@@ -7,7 +7,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createPage } from '@/framework/page';
 import { PageView } from '@/framework/page-view';
 import type { PageStore } from '@/framework/store';
-import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { FleaMarketHomeActionCreator as C } from '../action';
@@ -172,7 +171,7 @@ describe('the listing grid', () => {
     );
     await screen.findAllByTestId('flea-goods-card');
     cellViews.mockClear();
-    await act(() => page!.dispatch(C.setFooterStatusAction(LoadStatus.noMore)));
+    await act(() => page!.dispatch(C.setListEndAction(true)));
     await act(() => page!.dispatch(C.onDropDownMenuItemTapAction(0)));
     expect(cellViews).not.toHaveBeenCalled();
     // A further page draws its own cells only.
