@@ -13,6 +13,7 @@ import {
   FleaMarketHomeAction as A,
   FleaMarketHomeActionCreator as C,
   type FleaMarketHomePayloads,
+  type FleaMarketHomeResults,
 } from './action';
 import { endDrawerEffects } from './components/end-drawer/effect';
 import { goodsItemEffects } from './components/goods-item/effect';
@@ -127,7 +128,7 @@ async function fetchPriceIndex(_: undefined, ctx: Ctx): Promise<void> {
   await ctx.dispatch(PriceIndexActionCreator.setPriceIndexAction(index, dynamics));
 }
 
-const handlers: EffectHandlers<FleaMarketHomeState, FleaMarketHomePayloads> = {
+const handlers: EffectHandlers<FleaMarketHomeState, FleaMarketHomePayloads, FleaMarketHomeResults> = {
   [Lifecycle.initState]: async (_, ctx) => {
     if (!Connectivity.isConnected()) {
       await ctx.dispatch(C.setGoodsAction({ status: 'failure', text: FailureText.networkError }));
@@ -231,8 +232,8 @@ const handlers: EffectHandlers<FleaMarketHomeState, FleaMarketHomePayloads> = {
   }),
 };
 
-export const effect = effectTable<FleaMarketHomeState, FleaMarketHomePayloads>({
+export const effect = effectTable<FleaMarketHomeState, FleaMarketHomePayloads, FleaMarketHomeResults>({
   ...handlers,
   ...goodsItemEffects,
   ...endDrawerEffects,
-} as EffectHandlers<FleaMarketHomeState, FleaMarketHomePayloads>);
+} as EffectHandlers<FleaMarketHomeState, FleaMarketHomePayloads, FleaMarketHomeResults>);
