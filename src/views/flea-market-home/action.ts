@@ -1,6 +1,6 @@
 import type { BGetMallAdvertAreaResponse } from '@protocol/gen/mall/mall-api_pb';
 import { createAction, type Action } from '@/framework/action';
-import type { QueryState } from '@/framework/query';
+import type { QueryState } from '@/framework/query-key';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 import type { V1SearchFleaTopicListResponse } from '@/models/json/flea/response/v1-search-flea-topic-list-response';
 import type { UserSellerInfoResponse } from '@/models/user/user-seller-info-response';

@@ -2,7 +2,7 @@ import type { FleaSearchType } from '@/models/flea-market/flea-search-type';
 import type { TopicState } from '@/models/flea-market/topic-state';
 import type { TopicType } from '@/models/flea-market/topic-type';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
-import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query';
+import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import { PriceTypes } from '@/models/flea-market/listing-order';
 import { initBannerState, type BannerState } from './components/banner/state';
 import { initCreatorState, type QmFleaMarketCreatorState } from './components/creator/state';

@@ -13,7 +13,7 @@ import { OVERSCAN_SCREENS, WindowedGrid } from '@/components/base-windowed-grid/
 import { BasePullRefresh } from '@/components/base-pull-refresh/view';
 import { RefreshFooter } from '@/components/base-pull-refresh/refresh-footer';
 import { QMLayout } from '@/components/qm-layout/layout';
-import { queryPageStatus } from '@/components/qm-layout/query-layout';
+import { queryPageStatus } from '@/components/qm-layout/query-page-status';
 import {
   QMMessagesService,
   QMMessagesServiceBadgeType,
