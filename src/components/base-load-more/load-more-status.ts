@@ -40,7 +40,7 @@ export function footerStatusAtBuild(status: LoadMoreStatus, finished: boolean): 
 export type LoadMoreResult = boolean | 'dropped' | null | undefined;
 
 /**
- * A load-more's result from the outcome of the intent it dispatched, a guard's or a `listLoader`'s: a
+ * A load-more's result from the outcome of the intent it dispatched, a guard's or a paged query's: a
  * dropped or queued ask is passed on as `'dropped'` (it is no loaded page, and no failure either); true,
  * `'applied'` and `'superseded'` (a newer first page took the list over) are loaded, anything else failed,
  * unless `loaded` says otherwise.
