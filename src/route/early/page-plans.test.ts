@@ -25,7 +25,11 @@ async function sentBy(load: () => Promise<{ loader: RouteLoader<any> }>, args: R
   registerRoutePlan((await load()).loader);
   const plan = (globalThis as Record<string, unknown>)[ROUTE_PLAN_NAME] as RoutePlan;
   const sent: WireRequest[] = [];
-  plan.run((r) => (sent.push(r), Promise.resolve(null)), args, { loggedIn: true, isOpen: () => true });
+  plan.run((r) => (sent.push(r), Promise.resolve(null)), args, {
+    loggedIn: true,
+    memberId: null,
+    isOpen: () => true,
+  });
   return sent;
 }
 

@@ -4,8 +4,11 @@ import { prefetch, prefetchAfter, queryLoader, replyOf } from '@/framework/query
 import { memberCardQuery, verifyQuery } from './queries';
 import { identityVerified } from './state';
 
-export const loader = queryLoader((_, { isOpen }) => {
-  const verify = prefetch(verifyQuery, undefined);
+export const loader = queryLoader((_, { isOpen, memberId }) => {
+  const verify = prefetch(
+    verifyQuery(() => memberId),
+    undefined,
+  );
   // The card's reader comes with the page's tree: asked for now, not once the state is in; the card
   // itself leaves as soon as the state says the identity passed. A member whose identity did not pass
   // never reads it.
