@@ -1,8 +1,7 @@
 // The verification state, asked for at the tap, and the stored identity card once that reply says the
 // identity passed, as the page's start asks for them.
 import { prefetch, prefetchAfter, queryLoader, replyOf } from '@/framework/query-prefetch';
-import { memberCardQuery, verifyQuery } from './queries';
-import { identityVerified } from './state';
+import { identityVerified, memberCardQuery, verifyQuery } from './queries';
 
 export const loader = queryLoader((_, { isOpen, memberId }) => {
   const verify = prefetch(

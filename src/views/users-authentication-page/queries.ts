@@ -31,6 +31,13 @@ export const verifyQuery = (me: () => string | null | undefined) =>
     thrownText: FailureText.unknownError,
   });
 
+/**
+ * Whether a verification reply's data says the member's identity passed (the card is asked for then).
+ * Here beside the declarations, not with the page's state (whose route table the loader must not bring).
+ */
+export const identityVerified = (data: { isIdentityVerified: boolean | null } | null | undefined): boolean =>
+  data?.isIdentityVerified === true;
+
 /** The identity card the member stored. */
 export const memberCardQuery = queryOptions({
   family: 'usersAuthentication.memberCard',
