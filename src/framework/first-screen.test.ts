@@ -208,7 +208,7 @@ describe('first-screen replies', () => {
           throw new Error('bad arguments');
         },
         {},
-        { loggedIn: false, isOpen: () => true },
+        { loggedIn: false, memberId: null, isOpen: () => true },
       ),
     ).toBeNull();
     expect(error).toHaveBeenCalled();

@@ -11,6 +11,12 @@ type RouteArgs = Record<string, unknown>;
 export interface LoaderContext {
   /** Whether a member is logged in when the loader runs. */
   loggedIn: boolean;
+  /**
+   * The id of the member the host's user record names, as it names it (null for none): whom the page's
+   * own requests name as the viewer. Read from that one record on either road (the app's user, the early
+   * path's answer to the same call), so a loader's requests, and their keys, are the same from both.
+   */
+  memberId: string | null;
   /** False once the page opened has been left: a chain asks no further, as the page's own would not. */
   isOpen(): boolean;
 }

@@ -92,7 +92,7 @@ function pageOf(srv: Server, pick: (ids: string[]) => string = (ids) => ids[0]!)
 
 /** Opens the page as the route does: its loader's requests first, then the page. */
 async function opened(srv: Server, pick?: (ids: string[]) => string, beforeStart?: () => void) {
-  const replies = loaderOf(srv)({}, { loggedIn: true, isOpen: () => true });
+  const replies = loaderOf(srv)({}, { loggedIn: true, memberId: null, isOpen: () => true });
   const first = new FirstScreen(Promise.resolve(replies));
   await first.sent();
   const store = createPage(pageOf(srv, pick), {}, {}, first);
@@ -121,13 +121,13 @@ describe('declared queries', () => {
 
   it('a chained query is sent as soon as the reply it follows is in, with no page reading it', async () => {
     const srv = server();
-    loaderOf(srv)({}, { loggedIn: true, isOpen: () => true });
+    loaderOf(srv)({}, { loggedIn: true, memberId: null, isOpen: () => true });
     await vi.waitFor(() => expect(srv.sent).toEqual(['classes', 'goods 7 for m-1']));
   });
 
   it('a chain whose page was left asks no further', async () => {
     const srv = server();
-    loaderOf(srv)({}, { loggedIn: true, isOpen: () => false });
+    loaderOf(srv)({}, { loggedIn: true, memberId: null, isOpen: () => false });
     await new Promise((r) => setTimeout(r, 0));
     expect(srv.sent).toEqual(['classes']);
   });
@@ -299,7 +299,7 @@ describe('chains and faults', () => {
         isOpen,
       );
       return [classes, first, second];
-    })({}, { loggedIn: true, isOpen: () => true });
+    })({}, { loggedIn: true, memberId: null, isOpen: () => true });
     const { page, seen } = readerPage(async (ctx) => [
       await fetchQuery(ctx, srv.goods, '8'),
       await fetchQuery(ctx, srv.goods, '7'),
@@ -435,7 +435,7 @@ describe('a query whose reading code comes on first use', () => {
   async function openWith(query: ReturnType<typeof declared>) {
     const replies = queryLoader(() => [prefetch(query, undefined)])(
       {},
-      { loggedIn: true, isOpen: () => true },
+      { loggedIn: true, memberId: null, isOpen: () => true },
     );
     const first = new FirstScreen(Promise.resolve(replies));
     let shown: Outcome<string> | undefined;
@@ -570,7 +570,7 @@ describe('a paged query', () => {
     const l = list();
     const replies = queryLoader(() => [prefetch(l.pages, { query: 'new', page: 1 })])(
       {},
-      { loggedIn: true, isOpen: () => true },
+      { loggedIn: true, memberId: null, isOpen: () => true },
     );
     const store = createPage(l.page, {}, {}, new FirstScreen(Promise.resolve(replies)));
     await store.start();

@@ -1,10 +1,12 @@
 // A page opened as the navigator opens it after a tap: with what its route's loader sent ahead.
 import { expect } from 'vitest';
 import { FirstScreen, type LoaderContext, type RouteLoader } from '@/framework/first-screen';
+import { GlobalStore } from '@/global-store/global-store';
 
 /**
  * The replies `loader` sends for `args`, as the navigator hands them to the page it opens; offline it
- * runs no loader, and the page gets none.
+ * runs no loader, and the page gets none. The member is the test's user, as the app's runner reads it,
+ * unless the context names another.
  */
 export function loaderOpening(
   loader: RouteLoader<any>,
@@ -12,7 +14,16 @@ export function loaderOpening(
   { offline = false, ...context }: Partial<LoaderContext> & { offline?: boolean } = {},
 ): FirstScreen {
   return new FirstScreen(
-    Promise.resolve(offline ? null : loader(args, { loggedIn: true, isOpen: () => true, ...context })),
+    Promise.resolve(
+      offline
+        ? null
+        : loader(args, {
+            loggedIn: true,
+            memberId: GlobalStore.memberId ?? null,
+            isOpen: () => true,
+            ...context,
+          }),
+    ),
   );
 }
 

@@ -31,7 +31,10 @@ const srv = setupApiServer({
 
 describe('the entry summary of an edit', () => {
   it('leaves once the listing is in, before its reader has come, and is the one request the reader reads', async () => {
-    const replies = listingEditorLoader({ goodsId: 'w-1' }, { loggedIn: true, isOpen: () => true })!;
+    const replies = listingEditorLoader(
+      { goodsId: 'w-1' },
+      { loggedIn: true, memberId: null, isOpen: () => true },
+    )!;
     await replies[fullKey(listingQuery, 'w-1')];
     await vi.waitFor(() => expect(srv.requests(MARK).length > 0).toBe(true), { timeout: 5000 });
     expect(srv.requests().map((r) => r.path)).toEqual([TOPIC, MARK]);

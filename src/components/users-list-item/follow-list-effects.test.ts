@@ -79,7 +79,9 @@ describe("a member cursor list's declared query", () => {
       p === 0 ? page(5, 'a', 'b') : page(-1, 'c'),
     );
     const { definition, loader } = listPage(send, declared);
-    const first = new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true })));
+    const first = new FirstScreen(
+      Promise.resolve(loader({}, { loggedIn: true, memberId: null, isOpen: () => true })),
+    );
     await first.sent();
     expect(send).toHaveBeenCalledTimes(1);
     const store = createPage(definition, {}, {}, first);

@@ -66,7 +66,7 @@ describe("a page's plan script", () => {
     planWith(() => true).run(
       (r) => (sent.push(r), r.path === '/detail' ? body.promise : Promise.resolve(null)),
       { id: 'g1' },
-      { loggedIn: true, isOpen: () => true },
+      { loggedIn: true, memberId: null, isOpen: () => true },
     );
     expect(sent.map((r) => [r.path, r.query])).toEqual([['/detail', { id: 'g1' }]]);
     body.resolve({ session: 's9' });
@@ -86,7 +86,7 @@ describe("a page's plan script", () => {
     planWith(() => open).run(
       (r) => (sent.push(r.path), Promise.resolve(r.path === '/detail' ? reply : null)),
       { id: 'g1' },
-      { loggedIn: true, isOpen: () => open },
+      { loggedIn: true, memberId: null, isOpen: () => open },
     );
     await new Promise((r) => setTimeout(r, 0));
     expect(sent).toEqual(['/detail']);
@@ -99,6 +99,7 @@ describe("a page's plan script", () => {
       { id: 7 },
       {
         loggedIn: true,
+        memberId: null,
         isOpen: () => true,
       },
     );

@@ -94,6 +94,27 @@ describe('the early path of a hosted start at a page with a plan script', () => 
   });
 
   it.each([
+    ['a member', { token: 't', memberId: 'm1' }, { loggedIn: true, memberId: 'm1' }],
+    ['a guest', {}, { loggedIn: false, memberId: null }],
+    ['a record without a token', { memberId: 'm1' }, { loggedIn: false, memberId: 'm1' }],
+    [
+      'an empty id, kept as the record has it',
+      { token: 't', memberId: '' },
+      { loggedIn: false, memberId: '' },
+    ],
+  ])("the plan is told %s from the host's user answer", async (_, user, told) => {
+    const contexts: unknown[] = [];
+    await startEarly('#/cart');
+    planScriptCame({
+      run: (_send, _args, { loggedIn, memberId }) => void contexts.push({ loggedIn, memberId }),
+    });
+    answer(ofMethod('getEnvInfo'), { env: 'test' });
+    answer(ofMethod('getUserInfo'), user);
+    answer(ofMethod('getDeviceInfo'), { deviceId: 'd' });
+    await vi.waitFor(() => expect(contexts).toEqual([told]));
+  });
+
+  it.each([
     [
       'a plan that throws',
       {

@@ -287,7 +287,12 @@ function start(w: Window & Record<string, unknown>): void {
         const token = member.token ?? '';
         const loggedIn = token !== '' && (member.memberId ?? '') !== '';
         if (target.plan) earlyPlans[target.plan]!({ send, loggedIn });
-        else p?.run(send, target.args, { loggedIn, isOpen: () => !dropped && !taken });
+        else
+          p?.run(send, target.args, {
+            loggedIn,
+            memberId: member.memberId,
+            isOpen: () => !dropped && !taken,
+          });
       },
       () => undefined,
     )

@@ -17,15 +17,25 @@ const { startUpCode } = vi.hoisted(() => ({
 vi.mock('@/utils/request/http', startUpCode);
 vi.mock('@/config/api', startUpCode);
 vi.mock('@/framework/store', startUpCode);
+vi.mock('@/global-store/global-store', startUpCode);
 
 const MAP = 'application/json; charset=utf-8';
 const MODEL = 'application/json';
 
-async function sentBy(load: () => Promise<{ loader: RouteLoader<any> }>, args: Record<string, unknown>) {
+/** What the page's plan script sends for `args`, the member `memberId` names logged in (none: a guest). */
+async function sentBy(
+  load: () => Promise<{ loader: RouteLoader<any> }>,
+  args: Record<string, unknown>,
+  memberId: string | null = null,
+) {
   registerRoutePlan((await load()).loader);
   const plan = (globalThis as Record<string, unknown>)[ROUTE_PLAN_NAME] as RoutePlan;
   const sent: WireRequest[] = [];
-  plan.run((r) => (sent.push(r), Promise.resolve(null)), args, { loggedIn: true, isOpen: () => true });
+  plan.run((r) => (sent.push(r), Promise.resolve(null)), args, {
+    loggedIn: memberId !== null,
+    memberId,
+    isOpen: () => true,
+  });
   return sent;
 }
 
@@ -135,5 +145,96 @@ describe("a hosted start's plan script", () => {
     ['a mall order whose goods cannot be read: nothing', mallConfirm, { goods: 'not json' }, []],
   ])('sends %s', async (_, load, args, requests) => {
     expect(JSON.parse(JSON.stringify(await sentBy(load, args)))).toEqual(requests);
+  });
+});
+
+const homepage = () => import('@/views/users-homepage-page/loader');
+const storefront = () => import('@/views/users-seller-homepage-page/loader');
+const followsAndFans = () => import('@/views/flea-market-follows-and-fans/loader');
+const following = () => import('@/views/users-following-page/loader');
+const identity = () => import('@/views/users-authentication-page/loader');
+const myListings = () => import('@/views/flea-market-my-publish/loader');
+const groupPurchase = () => import('@/views/flea-market-apply-group-purchase/loader');
+
+const INSPECT = '/upmsgo/member/v1/getMemberIdentityInspectStatus';
+
+describe('a plan script of a page that names the member logged in, from its context', () => {
+  it.each([
+    [
+      "another member's homepage",
+      homepage,
+      { memberId: 'u-9' },
+      'm1',
+      [get('/server/dynamics/v1/getMyInfo', { memberId: 'u-9' })],
+    ],
+    [
+      "the member's own homepage",
+      homepage,
+      {},
+      'm1',
+      [get('/server/dynamics/v1/getMyInfo', { memberId: 'm1' })],
+    ],
+    [
+      "a visitor's storefront",
+      storefront,
+      { memberId: 'u-7' },
+      'm1',
+      [
+        get('/fleaOrder/order/v1/getOrderAssessmentsCount', { content: 'u-7' }),
+        get('/fleaOrder/order/v1/getOrderAssessmentsList', {
+          'page_info.page_no': 1,
+          'page_info.page_size': 20,
+          flag: 'B_FLEA_ORDER_ASSESSMENT_FLAG_ALL',
+          tag: 'B_FLEA_ORDER_ASSESSMENT_TAG_INVALID',
+          member_id: 'u-7',
+        }),
+        get('/fleaTopic/topic/v1/getMyHomePage', { content: 'u-7' }),
+        post(INSPECT, { content: 'm1' }),
+        post('/fleaTopic/topic/v1/getMyTopicList', {
+          topic_info: { topic_state: 2, sell_member_info: { member_id: 'u-7' } },
+          page_info: { page_no: 1, page_size: 20 },
+        }),
+      ],
+    ],
+    ["a guest's own storefront: nothing", storefront, {}, null, []],
+    [
+      "the member's fans",
+      followsAndFans,
+      {},
+      'm1',
+      [get('/server/dynamics/v1/getFanList', { memberId: 'm1', lastId: 0, showCount: 20 })],
+    ],
+    ['the fans of no member: nothing', followsAndFans, {}, null, []],
+    [
+      "the member's follows",
+      following,
+      {},
+      'm1',
+      [get('/server/brandCircle/getFollowNum', { memberId: 'm1' })],
+    ],
+    ["the member's identity", identity, {}, 'm1', [post(INSPECT, { content: 'm1' })]],
+    ["a guest's identity: the state of nobody", identity, {}, null, [post(INSPECT, {})]],
+    [
+      "every tab's first page of the member's listings",
+      myListings,
+      {},
+      'm1',
+      [2, 1, 3, 4].map((topicState) =>
+        post('/fleaTopic/topic/v1/getMyTopicList', {
+          topic_info: { topic_state: topicState, sell_member_info: { member_id: 'm1' } },
+          page_info: { page_no: 1, page_size: 20 },
+        }),
+      ),
+    ],
+    ['the listings of no member: nothing', myListings, {}, null, []],
+    [
+      'the group purchase applied for',
+      groupPurchase,
+      { applyStatus: '0' },
+      'm1',
+      [post(INSPECT, { content: 'm1' })],
+    ],
+  ])('sends %s', async (_, load, args, memberId, requests) => {
+    expect(JSON.parse(JSON.stringify(await sentBy(load, args, memberId)))).toEqual(requests);
   });
 });

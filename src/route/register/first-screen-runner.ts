@@ -4,6 +4,7 @@ import type { RouteLoader } from '@/framework/first-screen-reply';
 import { runLoader, type FirstScreenReplies } from '@/framework/first-screen';
 import { Connectivity } from '@/utils/connectivity';
 import { isLogined, UserState } from '@/utils/auth/auth';
+import { GlobalStore } from '@/global-store/global-store';
 import type { RouteLoaderModule } from './page-types';
 import { earlyStart } from '@/utils/early/early-start';
 
@@ -19,7 +20,11 @@ const loaded = new Map<RouteLoaderModule, RouteLoader<any>>();
 function run(loader: RouteLoader<any>, args: Record<string, unknown>, isOpen: () => boolean) {
   // Offline the page shows its own offline state and asks for nothing; so does the loader.
   if (!isOpen() || !Connectivity.isConnected()) return null;
-  const replies = runLoader(loader, args, { loggedIn: isLogined() === UserState.logined, isOpen });
+  const replies = runLoader(loader, args, {
+    loggedIn: isLogined() === UserState.logined,
+    memberId: GlobalStore.memberId ?? null,
+    isOpen,
+  });
   // The early path of a hosted start sent this loader's requests: each is taken as the loader sends it,
   // a chain's next link too, and once all are out nothing later (a refresh, a retry) takes what is left.
   const early = earlyStart();

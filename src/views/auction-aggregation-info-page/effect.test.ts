@@ -430,7 +430,7 @@ describe('opened with its loader', () => {
   });
   /** The opening's replies as the navigator hands them over once the loader has run at the tap. */
   const sentAhead = (loggedIn: boolean) =>
-    new FirstScreen(Promise.resolve(loader({}, { loggedIn, isOpen: () => true })));
+    new FirstScreen(Promise.resolve(loader({}, { loggedIn, memberId: null, isOpen: () => true })));
   const sent = () => srv.requests().map((r) => [r.method, r.path, r.queryPairs]);
 
   // The zone asks for its count and session whoever opens it; the loader does the same.

@@ -50,7 +50,7 @@ function answerBids(total: number, o: R.BidOptions = {}) {
 
 async function openBids(withLoader = false) {
   const firstScreen = withLoader
-    ? new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true })))
+    ? new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, memberId: null, isOpen: () => true })))
     : undefined;
   const store = createPage(AuctionBidListPage, {}, { navigator: { navigator: null } }, firstScreen);
   opened.push(store);

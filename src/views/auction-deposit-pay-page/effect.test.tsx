@@ -92,7 +92,7 @@ describe('deposit top-up: amounts', () => {
       srv.forget();
       const store = await openPay(
         '50000',
-        new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true }))),
+        new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, memberId: null, isOpen: () => true }))),
       );
       expect(srv.requests(WALLET)).toHaveLength(1);
       expect(store.getState()).toEqual(own.getState());

@@ -232,7 +232,7 @@ describe('opened with its loader', () => {
   const args = { goodsId: 'G-1' };
   const seen = () => api.requests().map((r) => [r.path, r.queryPairs]);
   const withLoader = () =>
-    new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true })));
+    new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, memberId: null, isOpen: () => true })));
   const form = (s: AuctionGoodsCreatorState) => ({
     images: s.imagePickerState.imageList,
     texts: [s.titleController.text, s.descController.text, s.openingBidState.controller.text],
@@ -262,6 +262,6 @@ describe('opened with its loader', () => {
 
   it('sends nothing for a new item', () => {
     for (const a of [{}, { goodsId: '' }, { goodsId: 7 }])
-      expect(loader(a, { loggedIn: true, isOpen: () => true })).toBeNull();
+      expect(loader(a, { loggedIn: true, memberId: null, isOpen: () => true })).toBeNull();
   });
 });

@@ -136,7 +136,7 @@ describe('opened with its loader', () => {
     srv.forget();
     const store = await open(
       args,
-      new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true }))),
+      new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, memberId: null, isOpen: () => true }))),
     );
     expect(seen()).toEqual(ownRequests);
     expect(shown(store.getState())).toEqual(shown(own.getState()));
@@ -145,22 +145,31 @@ describe('opened with its loader', () => {
   it('a refused detail: the loader asks for no records either; without an item it sends nothing', async () => {
     vi.spyOn(QmNavigator, 'close').mockImplementation(() => {});
     srv.answer(PATHS.detail, { code: 4004, msg: '拍品不存在' });
-    const replies = loader({ goodsId: 'A1', sessionId: 'S1' }, { loggedIn: true, isOpen: () => true })!;
+    const replies = loader(
+      { goodsId: 'A1', sessionId: 'S1' },
+      { loggedIn: true, memberId: null, isOpen: () => true },
+    )!;
     await open({ goodsId: 'A1', sessionId: 'S1' }, new FirstScreen(Promise.resolve(replies)));
     await Promise.all(Object.values(replies));
     expect(srv.requests().map((r) => r.path)).toEqual([PATHS.detail]);
-    expect(loader({}, { loggedIn: true, isOpen: () => true })).toBeNull();
+    expect(loader({}, { loggedIn: true, memberId: null, isOpen: () => true })).toBeNull();
   });
 
   it('a page left before the detail came: no records are asked', async () => {
-    const replies = loader({ goodsId: 'A1', sessionId: 'S1' }, { loggedIn: true, isOpen: () => false })!;
+    const replies = loader(
+      { goodsId: 'A1', sessionId: 'S1' },
+      { loggedIn: true, memberId: null, isOpen: () => false },
+    )!;
     await Promise.all(Object.values(replies));
     expect(srv.requests().map((r) => r.path)).toEqual([PATHS.detail]);
   });
 
   it('a status event after the opening asks for detail and records itself', async () => {
     const args = { goodsId: 'A1', sessionId: 'S1' };
-    await open(args, new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true }))));
+    await open(
+      args,
+      new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, memberId: null, isOpen: () => true }))),
+    );
     srv.forget();
     emitStatus(0);
     await vi.waitFor(() =>

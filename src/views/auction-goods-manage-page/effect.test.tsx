@@ -75,7 +75,9 @@ describe('loading the tabs', () => {
       api.forget();
       const store = await opened(
         args,
-        new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true }))),
+        new FirstScreen(
+          Promise.resolve(loader(args, { loggedIn: true, memberId: null, isOpen: () => true })),
+        ),
       );
       expect(seen()).toEqual(ownRequests);
       expect(shown(store)).toEqual(shown(own));

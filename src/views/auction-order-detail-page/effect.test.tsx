@@ -100,7 +100,9 @@ describe('order detail: loading', () => {
   describe('opened with its loader', () => {
     const seen = () => srv.requests().map((r) => [r.path, r.queryPairs]);
     const withLoader = (orderId: string) =>
-      new FirstScreen(Promise.resolve(loader({ orderId }, { loggedIn: true, isOpen: () => true })));
+      new FirstScreen(
+        Promise.resolve(loader({ orderId }, { loggedIn: true, memberId: null, isOpen: () => true })),
+      );
 
     it.each([
       ['an order with a waybill', {}],
@@ -132,10 +134,10 @@ describe('order detail: loading', () => {
 
     it('a refused detail tracks nothing; without an order the loader sends nothing', async () => {
       srv.answer(DETAIL, R.refused('订单不存在'));
-      const replies = loader({ orderId: 'O-1' }, { loggedIn: true, isOpen: () => true })!;
+      const replies = loader({ orderId: 'O-1' }, { loggedIn: true, memberId: null, isOpen: () => true })!;
       await replies[chainEntry(parcelQuery.family)];
       expect(srv.requests().map((r) => r.path)).toEqual([DETAIL]);
-      expect(loader({}, { loggedIn: true, isOpen: () => true })).toBeNull();
+      expect(loader({}, { loggedIn: true, memberId: null, isOpen: () => true })).toBeNull();
     });
   });
 

@@ -24,7 +24,7 @@ describe('the won order loader', () => {
   it('sends the parcel tracking once the detail is read, before the wallet services come, once', async () => {
     srv.answer(DETAIL, R.orderDetail('O-1', { status: R.ORDER.delivered }));
     srv.answer(EXPRESS, R.express(2));
-    const replies = loader({ orderId: 'O-1' }, { loggedIn: true, isOpen: () => true })!;
+    const replies = loader({ orderId: 'O-1' }, { loggedIn: true, memberId: null, isOpen: () => true })!;
     await vi.waitFor(() => expect(srv.requests(EXPRESS).length > 0).toBe(true), { timeout: 5000 });
     expect(srv.requests().map((r) => r.path)).toEqual([DETAIL, EXPRESS]);
 

@@ -87,7 +87,9 @@ describe('won-item orders: loading the tabs', () => {
       srv.forget();
       const store = await openList(
         args,
-        new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true }))),
+        new FirstScreen(
+          Promise.resolve(loader(args, { loggedIn: true, memberId: null, isOpen: () => true })),
+        ),
       );
       expect(asked()).toEqual(ownAsked);
       expect(shown(store)).toEqual(shown(own));

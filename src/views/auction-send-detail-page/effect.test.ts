@@ -103,14 +103,14 @@ describe('loading', () => {
     const args = { itemId: 'A-7' };
     const store = await opened(
       args,
-      new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true }))),
+      new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, memberId: null, isOpen: () => true }))),
     );
     expect(seen()).toEqual(ownRequests);
     expect(store.getState()).toEqual(own.getState());
     api.forget();
     await store.dispatch(C.fetchSendDetail());
     expect(api.requests(PATH.detail)).toHaveLength(1);
-    expect(loader({}, { loggedIn: true, isOpen: () => true })).toBeNull();
+    expect(loader({}, { loggedIn: true, memberId: null, isOpen: () => true })).toBeNull();
   });
 
   it('loads the item, keeps the route id for the requests and files the re-show reload', async () => {

@@ -136,7 +136,9 @@ describe('session start', () => {
       const args = { sessionId: 'S1' };
       const store = await openSession(
         args,
-        new FirstScreen(Promise.resolve(loader(args, { loggedIn: member, isOpen: () => true }))),
+        new FirstScreen(
+          Promise.resolve(loader(args, { loggedIn: member, memberId: null, isOpen: () => true })),
+        ),
       );
       expect(seen()).toEqual(ownRequests);
       expect(shown(store)).toEqual(shown(own));
@@ -144,7 +146,7 @@ describe('session start', () => {
       srv.forget();
       await store.dispatch(C.fetchSessionInfoAction(true));
       expect(srv.requests().map((r) => r.path)).toEqual([PATHS.items]);
-      expect(loader({}, { loggedIn: member, isOpen: () => true })).toBeNull();
+      expect(loader({}, { loggedIn: member, memberId: null, isOpen: () => true })).toBeNull();
     },
   );
 

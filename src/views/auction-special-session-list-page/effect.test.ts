@@ -104,7 +104,9 @@ describe('session list start', () => {
     srv.forget();
     const store = await openList(
       { tab: 2 },
-      new FirstScreen(Promise.resolve(loader({ tab: 2 }, { loggedIn: false, isOpen: () => true }))),
+      new FirstScreen(
+        Promise.resolve(loader({ tab: 2 }, { loggedIn: false, memberId: null, isOpen: () => true })),
+      ),
     );
     expect(asked()).toEqual(ownAsked);
     expect(shown(store)).toEqual(shown(own));

@@ -56,7 +56,7 @@ describe('my applications', () => {
     const ownSent = sent();
     srv.forget();
     const store = await started(
-      new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true }))),
+      new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, memberId: null, isOpen: () => true }))),
     );
     expect(sent()).toEqual(ownSent);
     const { lists } = own.getState();

@@ -165,7 +165,7 @@ describe('opened with its loader', () => {
 
   it('a page left before the types came asks for no terms', async () => {
     let left = false;
-    const replies = loader({}, { loggedIn: true, isOpen: () => !left });
+    const replies = loader({}, { loggedIn: true, memberId: null, isOpen: () => !left });
     left = true;
     await Promise.all(Object.values(replies ?? {}));
     expect(srv.requests(TABS)).toHaveLength(1);

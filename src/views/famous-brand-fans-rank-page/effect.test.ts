@@ -43,7 +43,7 @@ const pagesAsked = () => srv.requests(RANK).map((r) => r.query.currentPage);
 
 async function started(args: Record<string, unknown> = { circleId: '7' }, withLoader = false) {
   const firstScreen = withLoader
-    ? new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true })))
+    ? new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, memberId: null, isOpen: () => true })))
     : undefined;
   const store = createPage(FamousBrandFansRankPage, args, { navigator: { navigator: null } }, firstScreen);
   await store.start();

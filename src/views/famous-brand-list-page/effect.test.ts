@@ -26,7 +26,7 @@ const sent = () => srv.requests(LIST).map((r) => r.query);
 
 async function started(withLoader = false) {
   const firstScreen = withLoader
-    ? new FirstScreen(Promise.resolve(loader({}, { loggedIn: false, isOpen: () => true })))
+    ? new FirstScreen(Promise.resolve(loader({}, { loggedIn: false, memberId: null, isOpen: () => true })))
     : undefined;
   const store = createPage(FamousBrandListPage, {}, { navigator }, firstScreen);
   await store.start();

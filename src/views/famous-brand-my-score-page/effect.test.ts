@@ -24,7 +24,7 @@ const navigator = { navigator: null };
 
 async function started(args: Record<string, unknown> = { id: '7' }, withLoader = false) {
   const firstScreen = withLoader
-    ? new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true })))
+    ? new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, memberId: null, isOpen: () => true })))
     : undefined;
   const store = createPage(FamousBrandMyScorePage, args, { navigator }, firstScreen);
   await store.start();

@@ -39,7 +39,7 @@ afterEach(() => vi.restoreAllMocks());
 
 async function started(withLoader = false) {
   const firstScreen = withLoader
-    ? new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true })))
+    ? new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, memberId: null, isOpen: () => true })))
     : undefined;
   const store = createPage(FamousBrandSelectBrandPage, {}, { navigator }, firstScreen);
   await store.start();

@@ -46,7 +46,7 @@ describe('the rank', () => {
     const own = await started();
     srv.forget();
     const store = await started(
-      new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true }))),
+      new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, memberId: null, isOpen: () => true }))),
     );
     expect(srv.requests(RANK).map((r) => r.query)).toEqual([{ currentPage: '1', showCount: '5' }]);
     const { rankList, dateRange, isLoading } = own.getState();

@@ -1,6 +1,7 @@
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
+import { GlobalStore } from '@/global-store/global-store';
 import { loadTapModulesOnAppear } from '@/framework/page-helpers';
 import { fetchNewest } from '@/framework/query';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -18,6 +19,9 @@ import type { FleaMarketApplyGroupPurchaseState as S } from './state';
 const seller = () => import('@/services/qm-apis-seller');
 const applyApis = () => import('./services');
 
+// The page's reads name the member the app's user is when they leave.
+const verify = verifyQuery(() => GlobalStore.memberId);
+
 export const effect = effectTable<S, FleaMarketApplyGroupPurchasePayloads>({
   // Only a member who has not applied (or does not know) asks; any other state came from the opener.
   [Lifecycle.initState]: async (_, ctx) => {
@@ -28,7 +32,7 @@ export const effect = effectTable<S, FleaMarketApplyGroupPurchasePayloads>({
   [Lifecycle.appear]: loadTapModulesOnAppear(loadForm, loadAccountIntents, seller, applyApis),
 
   [A.onFetchVerifyStatus]: async (_, ctx) => {
-    const outcome = await fetchNewest(ctx, verifyQuery, undefined);
+    const outcome = await fetchNewest(ctx, verify, undefined);
     if (!outcome) return;
     if (!outcome.ok) {
       pageToast(ctx, outcome.text);

@@ -5,9 +5,12 @@ import { prefetch, queryLoader } from '@/framework/query-prefetch';
 import { verifyQuery } from './queries';
 import { initState } from './state';
 
-export const loader = queryLoader((args) => {
+export const loader = queryLoader((args, { memberId }) => {
   if (initState(args).applyStatus !== '0') return null;
-  const verify = prefetch(verifyQuery, undefined);
+  const verify = prefetch(
+    verifyQuery(() => memberId),
+    undefined,
+  );
   void import('./form-slots').then(({ loadForm }) => loadForm()).catch(() => undefined);
   return [verify];
 });

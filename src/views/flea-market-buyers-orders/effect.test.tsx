@@ -122,7 +122,7 @@ describe('paging', () => {
     const store = await openList(
       12,
       {},
-      new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true }))),
+      new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, memberId: null, isOpen: () => true }))),
     );
     expect(pairs()).toEqual(ownPairs);
     expect(shown(store)).toEqual(shown(own));

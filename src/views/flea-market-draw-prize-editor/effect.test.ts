@@ -279,7 +279,7 @@ describe('opened with its loader', () => {
   const args = { prizeId: 'p-1' };
   const seen = () => srv.requests().map((r) => [r.path, r.queryPairs]);
   const withLoader = () =>
-    new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true })));
+    new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, memberId: null, isOpen: () => true })));
 
   it.each([
     ['a draw', drawDetails],
@@ -305,6 +305,6 @@ describe('opened with its loader', () => {
 
   it('sends nothing for a new draw', () => {
     for (const a of [{}, { prizeId: '' }, { prizeId: null }])
-      expect(loader(a, { loggedIn: true, isOpen: () => true })).toBeNull();
+      expect(loader(a, { loggedIn: true, memberId: null, isOpen: () => true })).toBeNull();
   });
 });

@@ -9,7 +9,6 @@ import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { FirstScreen } from '@/framework/first-screen';
-import { GlobalStore } from '@/global-store/global-store';
 import { FleaMarketFollowsAndFansActionCreator as C } from './action';
 import { FansListActionCreator } from './components/follows-and-fans-list/action';
 import { FleaMarketFollowsAndFansPage } from './page';
@@ -206,7 +205,7 @@ describe('rows', () => {
 });
 
 describe('opened with its loader', () => {
-  const context = { loggedIn: true, isOpen: () => true };
+  const context = { loggedIn: true, memberId: 'me', isOpen: () => true };
   const withLoader = (args: Record<string, unknown>) =>
     open(args, new FirstScreen(Promise.resolve(loader(args, context))));
   const followsPage = (lastId: number, ...ids: string[]) => ({
@@ -251,9 +250,8 @@ describe('opened with its loader', () => {
     expect(rowsOf(store.getState()).items).toHaveLength(1);
   });
 
-  it('without a member the loader sends nothing: the page asks for itself', () => {
-    vi.spyOn(GlobalStore, 'memberId', 'get').mockReturnValue(undefined);
-    expect(loader({}, { loggedIn: false, isOpen: () => true })).toBeNull();
+  it('without a member in its context the loader sends nothing: the page asks for itself', () => {
+    expect(loader({}, { loggedIn: false, memberId: null, isOpen: () => true })).toBeNull();
     expect(srv.requests()).toEqual([]);
   });
 });

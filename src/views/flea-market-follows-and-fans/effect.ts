@@ -1,6 +1,7 @@
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
+import { GlobalStore } from '@/global-store/global-store';
 import { pagedQuery } from '@/framework/query';
 import type { FanListResponseObj } from '@/models/api/user-fans-response';
 import type { FollowListResponseObj } from '@/models/api/user-follows-response';
@@ -21,8 +22,11 @@ import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type S = FleaMarketFollowsAndFansState;
 
+// The page's reads name the member the app's user is as each page leaves.
+const membersQuery = membersPageQuery(() => GlobalStore.memberId ?? '');
+
 /** The members, 20 a page by cursor: the first page from 0, each next one from the last reply's cursor. */
-const members = pagedQuery(membersPageQuery, {
+const members = pagedQuery(membersQuery, {
   name: 'members',
   query: (s: S) => s.isFans,
   firstPage: 0,

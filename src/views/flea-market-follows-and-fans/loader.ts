@@ -1,12 +1,16 @@
 // The list's first page (fans or follows, from cursor 0), asked for at the tap as the page's start asks
 // for it.
 import { prefetch, queryLoader } from '@/framework/query-prefetch';
-import { GlobalStore } from '@/global-store/global-store';
 import { membersPageQuery } from './queries';
 import { initState } from './state';
 
-export const loader = queryLoader((args) => {
+export const loader = queryLoader((args, { memberId }) => {
   // Without a member the page's own request goes out as it would.
-  if (!GlobalStore.memberId) return null;
-  return [prefetch(membersPageQuery, { query: initState(args).isFans, page: 0 })];
+  if (!memberId) return null;
+  return [
+    prefetch(
+      membersPageQuery(() => memberId),
+      { query: initState(args).isFans, page: 0 },
+    ),
+  ];
 });

@@ -70,7 +70,7 @@ describe('loading', () => {
   describe('opened with its loader', () => {
     const args = { goodsId: 't-1' };
     const withLoader = () =>
-      new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true })));
+      new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, memberId: null, isOpen: () => true })));
     const seen = () => srv.requests().map((r) => [r.path, r.queryPairs]);
 
     it('the listing, then its comments: once each, in order, as the page alone; the same screen; a reload asks for itself', async () => {
@@ -93,11 +93,11 @@ describe('loading', () => {
     it('a refused listing: no comments are asked; without a listing id the loader sends nothing', async () => {
       spies();
       srv.answer(PATHS.details, { code: 4004, msg: '商品已删除' });
-      const replies = loader(args, { loggedIn: true, isOpen: () => true })!;
+      const replies = loader(args, { loggedIn: true, memberId: null, isOpen: () => true })!;
       await openPage(args, new FirstScreen(Promise.resolve(replies)));
       await Promise.all(Object.values(replies));
       expect(srv.requests().map((r) => r.path)).toEqual([PATHS.details]);
-      expect(loader({}, { loggedIn: true, isOpen: () => true })).toBeNull();
+      expect(loader({}, { loggedIn: true, memberId: null, isOpen: () => true })).toBeNull();
     });
   });
 

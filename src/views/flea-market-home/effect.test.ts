@@ -497,7 +497,7 @@ describe('opened with its first-screen loader', () => {
     srv.requests().map((r) => ({ method: r.method, path: r.path, query: r.query, body: r.body }));
 
   async function openWithLoader(loggedIn = true) {
-    const replies = loader({}, { loggedIn, isOpen: () => true });
+    const replies = loader({}, { loggedIn, memberId: null, isOpen: () => true });
     const store = createPage(
       FleaMarketHomePage,
       {},
@@ -544,7 +544,7 @@ describe('opened with its first-screen loader', () => {
   it('the ticker leaves just after the index, without waiting for its reply, and the band takes both', async () => {
     srv.answer(PATHS.switch, { code: 200, msg: 'ok', data: { status: 1 } });
     const index = srv.held(PATHS.index, { code: 200, msg: 'ok', data: { list: [{ name: 'LV100' }] } });
-    const replies = loader({}, { loggedIn: true, isOpen: () => true });
+    const replies = loader({}, { loggedIn: true, memberId: null, isOpen: () => true });
     await vi.waitFor(() => expect(srv.requests(PATHS.dynamics)).toHaveLength(1));
     expect(
       srv
@@ -568,7 +568,7 @@ describe('opened with its first-screen loader', () => {
   it('a page left before the switch replied asks for neither the index nor the dynamics', async () => {
     const sw = srv.held(PATHS.switch, { code: 200, msg: 'ok', data: { status: 1 } });
     let open = true;
-    loader({}, { loggedIn: true, isOpen: () => open });
+    loader({}, { loggedIn: true, memberId: null, isOpen: () => open });
     await vi.waitFor(() => expect(srv.requests(PATHS.switch)).toHaveLength(1));
     open = false;
     sw.release();

@@ -316,7 +316,7 @@ describe('opened with its loader', () => {
   const args = { goodsId: 'w-1' };
   const seen = () => srv.requests().map((r) => [r.path, r.queryPairs]);
   const withLoader = (isOpen = () => true) => {
-    const replies = loader(args, { loggedIn: true, isOpen });
+    const replies = loader(args, { loggedIn: true, memberId: null, isOpen });
     return { replies, firstScreen: new FirstScreen(Promise.resolve(replies)) };
   };
 
@@ -357,8 +357,8 @@ describe('opened with its loader', () => {
     const { replies } = withLoader(() => false);
     await replies![chainEntry(entryMarkQuery.family)];
     expect(srv.requests().map((r) => r.path)).toEqual([PATHS.topic]);
-    expect(loader({}, { loggedIn: true, isOpen: () => true })).toBeNull();
-    expect(loader({ goodsId: '' }, { loggedIn: true, isOpen: () => true })).toBeNull();
+    expect(loader({}, { loggedIn: true, memberId: null, isOpen: () => true })).toBeNull();
+    expect(loader({ goodsId: '' }, { loggedIn: true, memberId: null, isOpen: () => true })).toBeNull();
   });
 });
 

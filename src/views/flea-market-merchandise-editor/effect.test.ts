@@ -337,7 +337,7 @@ describe('opened with its loader', () => {
   const args = { goodsId: 'g-1' };
   const seen = () => srv.requests().map((r) => [r.path, r.queryPairs]);
   const withLoader = () =>
-    new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true })));
+    new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, memberId: null, isOpen: () => true })));
 
   it.each([
     ['a listing', topicReply()],
@@ -361,7 +361,7 @@ describe('opened with its loader', () => {
 
   it('sends nothing for a new listing', () => {
     for (const a of [{}, { goodsId: '' }, { goodsId: null }])
-      expect(loader(a, { loggedIn: true, isOpen: () => true })).toBeNull();
+      expect(loader(a, { loggedIn: true, memberId: null, isOpen: () => true })).toBeNull();
   });
 });
 

@@ -26,7 +26,6 @@ import { MyPublishTabConnector } from './connectors';
 import { FleaMarketMyPublishPage } from './page';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
-import { GlobalStore } from '@/global-store/global-store';
 import {
   newTabState,
   tabCardsOf,
@@ -134,7 +133,9 @@ describe('the tabs', () => {
     srv.forget();
     const opened = await open(
       { type: 2 },
-      new FirstScreen(Promise.resolve(loader({ type: 2 }, { loggedIn: true, isOpen: () => true }))),
+      new FirstScreen(
+        Promise.resolve(loader({ type: 2 }, { loggedIn: true, memberId: 'me', isOpen: () => true })),
+      ),
     );
     expect(bodies()).toEqual(ownBodies);
     expect(shown(opened.getState())).toEqual(shown(own.getState()));
@@ -144,9 +145,8 @@ describe('the tabs', () => {
     expect(asked()).toEqual([[2, 1]]);
   });
 
-  it('without a member the loader sends nothing: the page asks for itself', () => {
-    vi.spyOn(GlobalStore, 'memberId', 'get').mockReturnValue(undefined);
-    expect(loader({}, { loggedIn: false, isOpen: () => true })).toBeNull();
+  it('without a member in its context the loader sends nothing: the page asks for itself', () => {
+    expect(loader({}, { loggedIn: false, memberId: null, isOpen: () => true })).toBeNull();
     expect(srv.requests()).toEqual([]);
   });
 

@@ -63,16 +63,16 @@ describe('loading the preview', () => {
     srv.forget();
     const store = await openPage(
       args,
-      new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true }))),
+      new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, memberId: null, isOpen: () => true }))),
     );
     expect(bodies()).toEqual(ownBodies);
     expect(shown(store)).toEqual(shown(own));
     srv.forget();
     await store.dispatch(C.fetchPageDataAction());
     expect(bodies()).toEqual(ownBodies);
-    expect(loader({ skuId: 'sku-1' }, { loggedIn: true, isOpen: () => true })).toBeNull();
+    expect(loader({ skuId: 'sku-1' }, { loggedIn: true, memberId: null, isOpen: () => true })).toBeNull();
     // A confirm without its SKU cannot be written: nothing is sent, and the loader does not fail.
-    expect(loader({ topicId: 't-1' }, { loggedIn: true, isOpen: () => true })).toBeNull();
+    expect(loader({ topicId: 't-1' }, { loggedIn: true, memberId: null, isOpen: () => true })).toBeNull();
   });
 
   it('asks with the SKU and quantity and takes the reply address', async () => {

@@ -86,7 +86,10 @@ async function filled(companyId = 'SF') {
 
 /** The page as the navigator opens it with its route's loader. */
 const withLoader = (args: Record<string, unknown>) =>
-  open(args, new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true }))));
+  open(
+    args,
+    new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, memberId: null, isOpen: () => true }))),
+  );
 
 describe('loading', () => {
   const cases = [

@@ -67,7 +67,12 @@ async function answering(run: () => Promise<void> | void, message: string, butto
 describe('loading', () => {
   describe('opened with its loader', () => {
     const open = (args: Record<string, unknown>) =>
-      openPage(args, new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true }))));
+      openPage(
+        args,
+        new FirstScreen(
+          Promise.resolve(loader(args, { loggedIn: true, memberId: null, isOpen: () => true })),
+        ),
+      );
     const seen = () => srv.requests().map((r) => [r.path, r.query]);
     const shown = (s: FleaMarketOrdersDetailsState) => [pageStatusOf(s), orderDetailOf(s), packageBoxOf(s)];
 
@@ -90,10 +95,10 @@ describe('loading', () => {
 
     it('a refused detail tracks nothing; without an order the loader sends nothing', async () => {
       srv.answer(PATHS.detail, { code: 500, msg: '订单不存在' });
-      const replies = loader({ orderId: 'o-1' }, { loggedIn: true, isOpen: () => true })!;
+      const replies = loader({ orderId: 'o-1' }, { loggedIn: true, memberId: null, isOpen: () => true })!;
       await Promise.all(Object.values(replies));
       expect(srv.requests().map((r) => r.path)).toEqual([PATHS.detail]);
-      expect(loader({}, { loggedIn: true, isOpen: () => true })).toBeNull();
+      expect(loader({}, { loggedIn: true, memberId: null, isOpen: () => true })).toBeNull();
     });
   });
 

@@ -38,7 +38,9 @@ describe('loading the payout', () => {
       srv.forget();
       const store = await open(
         args,
-        new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true }))),
+        new FirstScreen(
+          Promise.resolve(loader(args, { loggedIn: true, memberId: null, isOpen: () => true })),
+        ),
       );
       expect(srv.requests(LIST).map((r) => r.query)).toEqual(ownAsked);
       expect(store.getState()).toEqual(own.getState());

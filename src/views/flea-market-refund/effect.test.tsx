@@ -269,7 +269,7 @@ describe('the running refund', () => {
 
 describe('opened with its loader', () => {
   const sentAhead = (args: Record<string, unknown>, loggedIn = true) =>
-    new FirstScreen(Promise.resolve(loader(args, { loggedIn, isOpen: () => true })));
+    new FirstScreen(Promise.resolve(loader(args, { loggedIn, memberId: null, isOpen: () => true })));
   const seen = () => srv.requests().map((r) => [r.method, r.path, r.queryPairs, r.body]);
   const detail = {
     code: 200,
@@ -311,7 +311,7 @@ describe('opened with its loader', () => {
   it.each([[{ isApply: '1' }], [{ orderId: '', isApply: '1' }], [{ orderId: 7 }]])(
     'sends nothing without an order (%j)',
     (args) => {
-      expect(loader(args, { loggedIn: true, isOpen: () => true })).toBeNull();
+      expect(loader(args, { loggedIn: true, memberId: null, isOpen: () => true })).toBeNull();
     },
   );
 });

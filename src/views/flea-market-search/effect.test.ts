@@ -34,7 +34,7 @@ const srv = setupSearchServer();
 
 /** The context the navigator runs the loader in: a member, and a page still open until told. */
 function opening() {
-  const context = { open: true, loggedIn: true, isOpen: () => context.open };
+  const context = { open: true, loggedIn: true, memberId: null, isOpen: () => context.open };
   return context;
 }
 

@@ -84,7 +84,7 @@ describe('the seller list', () => {
     srv.forget();
     const store = await openList(
       {},
-      new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true }))),
+      new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, memberId: null, isOpen: () => true }))),
     );
     expect(pairs()).toEqual(ownPairs);
     expect(shown(store)).toEqual(shown(own));

@@ -125,7 +125,7 @@ describe('the status shown', () => {
 });
 
 describe('opened with its loader', () => {
-  const context = { loggedIn: true, isOpen: () => true };
+  const context = { loggedIn: true, memberId: null, isOpen: () => true };
   const openWith = async (args: Record<string, unknown>, firstScreen?: FirstScreen) => {
     const store = createPage(
       FleaMarketWithdrawRecordsPage,

@@ -34,7 +34,9 @@ afterEach(() => vi.restoreAllMocks());
 
 /** The loader's replies as the navigator hands them over at the tap (none offline: it runs no loader). */
 const tapped = (online = true) =>
-  new FirstScreen(Promise.resolve(online ? loader({}, { loggedIn: false, isOpen: () => true }) : null));
+  new FirstScreen(
+    Promise.resolve(online ? loader({}, { loggedIn: false, memberId: null, isOpen: () => true }) : null),
+  );
 
 async function started(firstScreen?: FirstScreen) {
   const store = createPage(

@@ -259,7 +259,9 @@ describe('opened with its loader', () => {
       srv.forget();
       const store = await started(
         args,
-        new FirstScreen(Promise.resolve(loader(args, { loggedIn: member, isOpen: () => true }))),
+        new FirstScreen(
+          Promise.resolve(loader(args, { loggedIn: member, memberId: null, isOpen: () => true })),
+        ),
       );
       expect(all()).toEqual(ownSent);
       const pick = (x: typeof own) => {

@@ -104,7 +104,7 @@ describe('list modes', () => {
     srv.forget();
     const loaded = await started(
       args,
-      new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true }))),
+      new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, memberId: null, isOpen: () => true }))),
     );
     expect(seen()).toEqual([{ path, query }]);
     const { list, sort } = store.getState();

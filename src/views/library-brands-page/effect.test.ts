@@ -30,7 +30,7 @@ afterEach(() => vi.restoreAllMocks());
 
 async function started(withLoader = false) {
   const firstScreen = withLoader
-    ? new FirstScreen(Promise.resolve(loader({}, { loggedIn: false, isOpen: () => true })))
+    ? new FirstScreen(Promise.resolve(loader({}, { loggedIn: false, memberId: null, isOpen: () => true })))
     : undefined;
   const store = createPage(LibraryBrandsPage, {}, { navigator: { navigator: null } }, firstScreen);
   await store.start();

@@ -171,7 +171,7 @@ describe('full load', () => {
     srv.forget();
     const store = await started(
       {},
-      new FirstScreen(Promise.resolve(loader({}, { loggedIn: false, isOpen: () => true }))),
+      new FirstScreen(Promise.resolve(loader({}, { loggedIn: false, memberId: null, isOpen: () => true }))),
     );
     expect(sent()).toEqual(ownSent);
     const shown = [
@@ -198,7 +198,7 @@ describe('full load', () => {
   ])('opened with its loader, %s: the four once each and nothing further', async (_, stillOpen, failing) => {
     const four = [paths.icons, paths.kind, paths.words, paths.ranks];
     if (failing) for (const p of four) srv.answer(p, { code: 500, msg: '系统繁忙' });
-    const replies = loader({}, { loggedIn: false, isOpen: () => stillOpen });
+    const replies = loader({}, { loggedIn: false, memberId: null, isOpen: () => stillOpen });
     for (const p of Object.values(replies ?? {})) await p;
     expect(
       srv

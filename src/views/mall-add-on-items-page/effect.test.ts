@@ -86,7 +86,7 @@ describe('opened with its loader', () => {
       const ownAsked = asked();
       server.forget();
       const args = { promotionId };
-      const context = { loggedIn: true, isOpen: () => true };
+      const context = { loggedIn: true, memberId: null, isOpen: () => true };
       const store = await opened(promotionId, new FirstScreen(Promise.resolve(loader(args, context))));
       expect(asked()).toEqual(ownAsked);
       expect(store.getState()).toEqual(own.getState());

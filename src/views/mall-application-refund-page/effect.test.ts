@@ -73,7 +73,7 @@ describe('the refund form', () => {
     const own = await open();
     const ownQueries = srv.requests(API.applySale).map((r) => r.queryPairs);
     srv.forget();
-    const context = { loggedIn: true, isOpen: () => true };
+    const context = { loggedIn: true, memberId: null, isOpen: () => true };
     const store = await open(new FirstScreen(Promise.resolve(loader(args, context))));
     expect(srv.requests(API.applySale).map((r) => r.queryPairs)).toEqual(ownQueries);
     expect(shown(store.getState())).toEqual(shown(own.getState()));
@@ -84,7 +84,7 @@ describe('the refund form', () => {
 
   it('the loader sends the order at the tap, before the page exists, and the page takes that reply', async () => {
     spies();
-    const replies = loader({ orderId: 'm-1' }, { loggedIn: true, isOpen: () => true });
+    const replies = loader({ orderId: 'm-1' }, { loggedIn: true, memberId: null, isOpen: () => true });
     await vi.waitFor(() => expect(srv.requests(API.applySale)).toHaveLength(1));
     const store = createPage(
       MallApplicationRefundPage,

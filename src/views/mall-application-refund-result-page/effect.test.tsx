@@ -224,7 +224,7 @@ describe('opened with its loader', () => {
     return store;
   };
   const withLoader = (args: Record<string, unknown>) =>
-    new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true })));
+    new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, memberId: null, isOpen: () => true })));
 
   it('asks for the progress once, as the page alone asks, and shows the same; a reload asks again', async () => {
     const own = await open({ saleNum: 'S-900' });
@@ -238,7 +238,7 @@ describe('opened with its loader', () => {
   });
 
   it('sends nothing without a sale number', () => {
-    expect(loader({}, { loggedIn: true, isOpen: () => true })).toBeNull();
-    expect(loader({ saleNum: 900 }, { loggedIn: true, isOpen: () => true })).toBeNull();
+    expect(loader({}, { loggedIn: true, memberId: null, isOpen: () => true })).toBeNull();
+    expect(loader({ saleNum: 900 }, { loggedIn: true, memberId: null, isOpen: () => true })).toBeNull();
   });
 });

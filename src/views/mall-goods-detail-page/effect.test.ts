@@ -91,7 +91,7 @@ describe('loading', () => {
   describe('opened with its loader', () => {
     const args = { goodsId: 'P1', QMContext: { sourcePage: '/malls/main' } };
     const withLoader = () =>
-      new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true })));
+      new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, memberId: null, isOpen: () => true })));
     const asked = () => server.sent().map((r) => [r.key, r.query]);
     const shown = (s: MallGoodsDetailState) => [
       s.goods.status,

@@ -21,7 +21,7 @@ describe('the goods detail loader', () => {
   it('reads the goods without the services and sends the alcohol detail before they come, once', async () => {
     server.answer('goods', productReply());
     server.answer('alcohol', alcoholReply());
-    const replies = loader({ goodsId: 'P1' }, { loggedIn: true, isOpen: () => true })!;
+    const replies = loader({ goodsId: 'P1' }, { loggedIn: true, memberId: null, isOpen: () => true })!;
     const goods = (await replies[fullKey(goodsDetailQuery, 'P1')]) as BaseApiResponse<unknown>;
     expect(goods.ok).toBe(true);
     await vi.waitFor(() => expect(server.sent('alcohol').length > 0).toBe(true), { timeout: 5000 });

@@ -85,7 +85,7 @@ describe('title list', () => {
 });
 
 describe('opened with its loader', () => {
-  const context = { loggedIn: true, isOpen: () => true };
+  const context = { loggedIn: true, memberId: null, isOpen: () => true };
 
   it('asks for the titles once, as the page alone asks, and shows the same; a reload asks anew', async () => {
     srv.answer(LIST, list(2));

@@ -124,7 +124,9 @@ describe('opened with its loader', () => {
       srv.forget();
       const store = await opened(
         args,
-        new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true }))),
+        new FirstScreen(
+          Promise.resolve(loader(args, { loggedIn: true, memberId: null, isOpen: () => true })),
+        ),
       );
       expect(asked()).toEqual(ownAsked);
       expect(store.getState()).toEqual(own.getState());

@@ -86,7 +86,7 @@ describe('confirming the goods', () => {
     const own = await openPage(args);
     const ownBodies = bodies(PATHS.confirm);
     srv.forget();
-    const context = { loggedIn: true, isOpen: () => true };
+    const context = { loggedIn: true, memberId: null, isOpen: () => true };
     const store = await openPage(args, new FirstScreen(Promise.resolve(loader(args, context))));
     expect(bodies(PATHS.confirm)).toEqual(ownBodies);
     expect(shown(store.getState())).toEqual(shown(own.getState()));
@@ -112,7 +112,7 @@ describe('confirming the goods', () => {
     srv.forget();
     const store = await openPage(
       args,
-      new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true }))),
+      new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, memberId: null, isOpen: () => true }))),
     );
     expect(bodies(PATHS.confirm)).toEqual(ownBodies);
     await Promise.all([own.dispose(), store.dispose()]);

@@ -49,7 +49,7 @@ async function opened(detail = R.detail(), firstScreen?: FirstScreen) {
 }
 
 const withLoader = (args: Record<string, unknown>) =>
-  new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true })));
+  new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, memberId: null, isOpen: () => true })));
 
 async function answering(run: () => unknown, message: string, button: '确认' | '取消') {
   const before = new Set(screen.queryAllByRole('alertdialog'));

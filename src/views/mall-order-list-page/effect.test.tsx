@@ -110,7 +110,9 @@ describe('paging', () => {
       srv.forget();
       const store = await opened(
         args,
-        new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true }))),
+        new FirstScreen(
+          Promise.resolve(loader(args, { loggedIn: true, memberId: null, isOpen: () => true })),
+        ),
       );
       expect(pages()).toEqual(ownPages);
       expect(store.getState().tabs).toEqual(own.getState().tabs);

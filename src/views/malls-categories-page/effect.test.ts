@@ -40,7 +40,7 @@ async function started(firstScreen?: FirstScreen) {
 
 describe('opened with its loader', () => {
   const withLoader = () =>
-    new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true })));
+    new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, memberId: null, isOpen: () => true })));
 
   it.each([
     [

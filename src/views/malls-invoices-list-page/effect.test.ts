@@ -72,7 +72,7 @@ describe('invoice list', () => {
     const ownQueries = srv.requests(LIST).map((r) => r.query);
     srv.forget();
     const store = await started(
-      new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true }))),
+      new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, memberId: null, isOpen: () => true }))),
     );
     expect(srv.requests(LIST).map((r) => r.query)).toEqual(ownQueries);
     const lists = (s: MallsInvoicesListState) =>

@@ -58,7 +58,7 @@ describe('invoice order selection', () => {
     const ownAsked = asked();
     srv.forget();
     const store = await started(
-      new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true }))),
+      new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, memberId: null, isOpen: () => true }))),
     );
     expect(asked()).toEqual(ownAsked);
     expect(store.getState()).toEqual(own.getState());

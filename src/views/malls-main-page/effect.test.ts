@@ -367,7 +367,7 @@ describe('opened with its first-screen loader', () => {
   });
 
   async function startedWithLoader(loggedIn: boolean) {
-    const replies = loader({}, { loggedIn, isOpen: () => true });
+    const replies = loader({}, { loggedIn, memberId: null, isOpen: () => true });
     const store = createPage(MallsMainPage, {}, { navigator }, new FirstScreen(Promise.resolve(replies)));
     await store.start();
     return store;

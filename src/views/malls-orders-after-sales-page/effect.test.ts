@@ -34,7 +34,7 @@ describe('after-sales list', () => {
     const ownAsked = asked();
     srv.forget();
     const store = await opened(
-      new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true }))),
+      new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, memberId: null, isOpen: () => true }))),
     );
     expect(asked()).toEqual(ownAsked);
     expect(store.getState()).toEqual(own.getState());
@@ -43,7 +43,7 @@ describe('after-sales list', () => {
   });
 
   it('the loader sends the first page at the tap, before the page exists, and the page takes that reply', async () => {
-    const replies = loader({}, { loggedIn: true, isOpen: () => true });
+    const replies = loader({}, { loggedIn: true, memberId: null, isOpen: () => true });
     await vi.waitFor(() => expect(asked()).toEqual([['1', '10']]));
     const store = await opened(new FirstScreen(Promise.resolve(replies)));
     expect(asked()).toEqual([['1', '10']]);

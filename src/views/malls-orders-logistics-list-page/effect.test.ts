@@ -72,7 +72,7 @@ describe('parcel list', () => {
 });
 
 describe('opened with its loader', () => {
-  const context = { loggedIn: true, isOpen: () => true };
+  const context = { loggedIn: true, memberId: null, isOpen: () => true };
   const open = async (args: Record<string, unknown>, firstScreen?: FirstScreen) => {
     const store = createPage(
       MallsOrdersLogisticsListPage,

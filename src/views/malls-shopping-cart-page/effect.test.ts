@@ -104,7 +104,7 @@ describe('showing the page', () => {
     const ownSent = server.sent().map((r) => [r.key, r.query]);
     server.forget();
     const store = await open(
-      new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true }))),
+      new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, memberId: null, isOpen: () => true }))),
     );
     expect(server.sent().map((r) => [r.key, r.query])).toEqual(ownSent);
     expect(look(store.getState())).toEqual(look(own.getState()));
@@ -114,7 +114,7 @@ describe('showing the page', () => {
 
   it('the loader sends the cart at the tap, before the page exists; a page started while it is out takes that reply and asks nothing itself', async () => {
     const cart = server.held('cartList', standardCart());
-    const replies = loader({}, { loggedIn: true, isOpen: () => true });
+    const replies = loader({}, { loggedIn: true, memberId: null, isOpen: () => true });
     await vi.waitFor(() => expect(server.sent('cartList')).toHaveLength(1));
     const store = createPage(
       MallsShoppingCartPage,

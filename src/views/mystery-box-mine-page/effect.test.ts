@@ -195,7 +195,7 @@ describe('opening', () => {
     api.forget();
     const store = await opened(
       {},
-      new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true }))),
+      new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, memberId: null, isOpen: () => true }))),
     );
     expect(api.requests().map((r) => [r.path, r.body])).toEqual(ownSent);
     const { lockerListState, openRecordListState } = own.getState();

@@ -42,7 +42,7 @@ const sent = (path: string) => srv.requests(path);
 
 async function started(withLoader = false) {
   const firstScreen = withLoader
-    ? new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true })))
+    ? new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, memberId: null, isOpen: () => true })))
     : undefined;
   const store = createPage(TestHallPage, {}, { navigator: { navigator: null } }, firstScreen);
   await store.start();

@@ -10,7 +10,8 @@ import { historyOf, isFinished } from './state';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
 
-const withLoader = () => new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true })));
+const withLoader = () =>
+  new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, memberId: null, isOpen: () => true })));
 
 const byPage = (req: SeenRequest) =>
   R.historyPage(Number(req.query['page.page_no']), Number(req.query['page.page_size']));

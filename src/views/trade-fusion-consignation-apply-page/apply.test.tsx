@@ -309,7 +309,7 @@ describe('opened with its loader', () => {
 
       const rule = held(ok(ruleJson));
       api.answer(P.rule, rule.answer);
-      const replies = loader(args, { loggedIn: true, isOpen: () => true });
+      const replies = loader(args, { loggedIn: true, memberId: null, isOpen: () => true });
       await settle();
       expect(api.requests().map((r) => r.path)).toEqual([P.rule]);
       rule.release();
@@ -323,7 +323,7 @@ describe('opened with its loader', () => {
 
   it('a refused rule: the page toasts its text once, as it does alone', async () => {
     api.answer(P.rule, { code: 500, msg: '规则暂不可用' });
-    const replies = loader({}, { loggedIn: false, isOpen: () => true });
+    const replies = loader({}, { loggedIn: false, memberId: null, isOpen: () => true });
     const store = createPage(
       TradeFusionConsignationApplyPage,
       {},

@@ -74,7 +74,7 @@ describe('storage-send list', () => {
     const ownQueries = api.requests(LIST).map((r) => r.query);
     api.forget();
     const store = await opened(
-      new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true }))),
+      new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, memberId: null, isOpen: () => true }))),
     );
     expect(api.requests(LIST).map((r) => r.query)).toEqual(ownQueries);
     expect(store.getState().tabs).toEqual(own.getState().tabs);
@@ -89,7 +89,7 @@ describe('storage-send list', () => {
       TradeFusionConsignationsPage,
       {},
       { navigator: { navigator: null } },
-      new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true }))),
+      new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, memberId: null, isOpen: () => true }))),
       true,
     );
     const started = store.start();
@@ -108,7 +108,7 @@ describe('storage-send list', () => {
     ['left', ['0'], false],
   ])('its loader, the page %s a task after the tap, sends the tabs %j', async (_, sent, open) => {
     let isOpen = true;
-    loader({}, { loggedIn: true, isOpen: () => isOpen });
+    loader({}, { loggedIn: true, memberId: null, isOpen: () => isOpen });
     isOpen = open;
     await settle();
     expect(api.requests(LIST).map((r) => r.query.queryType)).toEqual(sent);

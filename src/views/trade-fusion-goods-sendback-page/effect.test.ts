@@ -121,7 +121,9 @@ describe('send-back page', () => {
       api.forget();
       const store = await opened(
         args,
-        new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true }))),
+        new FirstScreen(
+          Promise.resolve(loader(args, { loggedIn: true, memberId: null, isOpen: () => true })),
+        ),
       );
       expect(api.requests().map((r) => [r.path, r.query])).toEqual(ownSent);
       expect(ownSent.map(([p]) => p)).toEqual([DETAIL, ADDRESS]);

@@ -74,7 +74,7 @@ beforeEach(() => {
 async function opened(type: string, id = type === '1' ? 'S-1' : 'B-1', withLoader = false) {
   const args = { lockerId: id, type };
   const firstScreen = withLoader
-    ? new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true })))
+    ? new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, memberId: null, isOpen: () => true })))
     : undefined;
   const store = createPage(TradeFusionLockerBackWineDetailPage, args, { navigator }, firstScreen);
   await store.start();

@@ -109,7 +109,7 @@ describe('send-back list', () => {
       const own = await opened(args);
       const ownQueries = listQueries();
       api.forget();
-      const replies = loader(args, { loggedIn: true, isOpen: () => true });
+      const replies = loader(args, { loggedIn: true, memberId: null, isOpen: () => true });
       await Promise.allSettled(Object.values(replies ?? {}));
       await settle();
       expect(listQueries().map((q) => q.queryType)).toEqual(sentAhead);

@@ -86,7 +86,7 @@ describe('locker goods page', () => {
       const ownToasts = toast.mock.calls.slice();
       api.forget();
       toast.mockClear();
-      const replies = loader({ tab: 1 }, { loggedIn: true, isOpen: () => true });
+      const replies = loader({ tab: 1 }, { loggedIn: true, memberId: null, isOpen: () => true });
       const store = await opened({ tab: 1 }, new FirstScreen(Promise.resolve(replies)));
       expect(api.requests(LIST).map((r) => r.query)).toEqual(ownQueries);
       expect(store.getState()).toEqual(own.getState());

@@ -140,7 +140,7 @@ describe('locker detail page', () => {
       api.forget();
       const gate = held(headReply);
       api.answer(HEAD, () => gate.answer());
-      const replies = loader(args, { loggedIn: true, isOpen: () => true });
+      const replies = loader(args, { loggedIn: true, memberId: null, isOpen: () => true });
       await settledWhen(() => expect(api.requests()).not.toHaveLength(0));
       expect(api.requests().map((r) => r.path)).toEqual([HEAD]);
       gate.release();
@@ -189,7 +189,7 @@ describe('locker detail page', () => {
     api.answer(HEAD, () => gate.answer());
     api.answer(LISTS, lists);
     let open = true;
-    const replies = loader({ id: 'L-1' }, { loggedIn: true, isOpen: () => open });
+    const replies = loader({ id: 'L-1' }, { loggedIn: true, memberId: null, isOpen: () => open });
     await settle();
     open = false;
     gate.release();

@@ -352,7 +352,7 @@ describe('send detail page', () => {
 });
 
 describe('opened with its loader', () => {
-  const context = { loggedIn: true, isOpen: () => true };
+  const context = { loggedIn: true, memberId: null, isOpen: () => true };
   const withLoader = async (args: Record<string, unknown>) => {
     const store = createPage(
       TradeFusionLockersSendDetailPage,

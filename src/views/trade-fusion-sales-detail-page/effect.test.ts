@@ -67,7 +67,7 @@ async function opened(extra: Record<string, unknown> = {}, withLoader = false) {
   api.answer(DETAIL, ok(detailJson(extra)));
   const args = { commodityId: 'SO-1' };
   const firstScreen = withLoader
-    ? new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true })))
+    ? new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, memberId: null, isOpen: () => true })))
     : undefined;
   const store = createPage(TradeFusionSalesDetailPage, args, { navigator }, firstScreen);
   await store.start();

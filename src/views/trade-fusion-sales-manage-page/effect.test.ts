@@ -56,7 +56,7 @@ describe('sale-order list', () => {
     const ownQueries = queries();
     api.forget();
     const store = await opened(
-      new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true }))),
+      new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, memberId: null, isOpen: () => true }))),
     );
     expect(queries()).toEqual(ownQueries);
     expect(store.getState().tabs).toEqual(own.getState().tabs);

@@ -89,7 +89,7 @@ describe('closed seller-order list', () => {
 
 describe('opened with its loader', () => {
   const sentAhead = () =>
-    new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true })));
+    new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, memberId: null, isOpen: () => true })));
 
   it.each([
     ['a page of closed orders', page(1, 10, 12)],

@@ -24,7 +24,7 @@ import { initState, pageStatusOf, returnParcelOf } from './state';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
 
-const context = { loggedIn: true, isOpen: () => true };
+const context = { loggedIn: true, memberId: null, isOpen: () => true };
 
 vi.mock('@/components/base-alert-dialog/async-alert-dialog', () => ({ asyncAlertDialog: vi.fn() }));
 
@@ -336,7 +336,7 @@ describe('seller-order detail page', () => {
     );
     api.answer(DETAIL, gate.answer);
     let open = true;
-    const replies = loader({ orderId: 'SO-1' }, { loggedIn: true, isOpen: () => open });
+    const replies = loader({ orderId: 'SO-1' }, { loggedIn: true, memberId: null, isOpen: () => open });
     await settle();
     open = false;
     gate.release();

@@ -73,7 +73,7 @@ describe('seller-order list', () => {
     expect(sellOrdersPageStatus(tab(store, shown))).toBe(QMPageStatus.done);
     // Opened with its loader: the same request, sent before the page is there, once, and the same list.
     api.forget();
-    const replies = loader(args, { loggedIn: true, isOpen: () => true });
+    const replies = loader(args, { loggedIn: true, memberId: null, isOpen: () => true });
     await settle();
     expect(api.requests(LIST)).toHaveLength(1);
     const loaded = await opened(args, new FirstScreen(Promise.resolve(replies)));

@@ -63,7 +63,7 @@ async function opened(args: Record<string, unknown>, withLoader = false) {
   api.answer(P.rule, rule);
   api.answer(P.mark, (req: SeenRequest) => mark(Number(req.query.alcoholId)));
   const firstScreen = withLoader
-    ? new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true })))
+    ? new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, memberId: null, isOpen: () => true })))
     : undefined;
   const store = createPage(
     TradeFusionSellWantedInfoPage,

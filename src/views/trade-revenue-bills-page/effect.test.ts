@@ -38,7 +38,7 @@ async function opened(firstScreen?: FirstScreen) {
 
 /** The opening's replies as the navigator hands them over once the loader has run at the tap. */
 const sentAhead = (loggedIn: boolean) =>
-  new FirstScreen(Promise.resolve(loader({}, { loggedIn, isOpen: () => true })));
+  new FirstScreen(Promise.resolve(loader({}, { loggedIn, memberId: null, isOpen: () => true })));
 
 const sent = () => api.requests().map((r) => [r.method, r.path, r.body]);
 

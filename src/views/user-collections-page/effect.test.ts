@@ -100,7 +100,7 @@ afterEach(() => vi.restoreAllMocks());
 const navigator = { navigator: null };
 async function opened(withLoader = false) {
   const firstScreen = withLoader
-    ? new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true })))
+    ? new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, memberId: null, isOpen: () => true })))
     : undefined;
   const store = createPage(UserCollectionsPage, {}, { navigator }, firstScreen);
   await store.start();

@@ -238,7 +238,7 @@ describe('opened with its loader', () => {
   const shown = (s: UserSellerCommentListState) => ({ ...s, tabController: s.tabController.index });
 
   async function openWith(args: Record<string, unknown>) {
-    const replies = loader(args, { loggedIn: true, isOpen: () => true });
+    const replies = loader(args, { loggedIn: true, memberId: null, isOpen: () => true });
     const store = createPage(UserSellerCommentListPage, args, {}, new FirstScreen(Promise.resolve(replies)));
     await store.start();
     await settle();

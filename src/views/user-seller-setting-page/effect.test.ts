@@ -33,7 +33,7 @@ afterEach(() => vi.restoreAllMocks());
 
 async function open(withLoader = false) {
   const firstScreen = withLoader
-    ? new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true })))
+    ? new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, memberId: null, isOpen: () => true })))
     : undefined;
   const store = createPage(UserSellerSettingPage, {}, { navigator }, firstScreen);
   await store.start();

@@ -36,7 +36,7 @@ afterEach(() => vi.restoreAllMocks());
 
 async function open(args: Record<string, unknown> = { type: '1' }, withLoader = false) {
   const firstScreen = withLoader
-    ? new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true })))
+    ? new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, memberId: null, isOpen: () => true })))
     : undefined;
   const store = createPage(
     UserWalletBalanceDetailsPage,

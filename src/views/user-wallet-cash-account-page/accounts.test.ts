@@ -86,7 +86,7 @@ beforeEach(() => {
 async function opened(reply: unknown = accounts(), withLoader = false) {
   srv.answer(P.accounts, reply);
   const firstScreen = withLoader
-    ? new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true })))
+    ? new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, memberId: null, isOpen: () => true })))
     : undefined;
   const store = createPage(UserWalletCashAccountPage, {}, { navigator: { navigator: null } }, firstScreen);
   await store.start();

@@ -218,7 +218,7 @@ describe('the notice', () => {
 });
 
 describe('opened with its loader', () => {
-  const context = { loggedIn: true, isOpen: () => true };
+  const context = { loggedIn: true, memberId: null, isOpen: () => true };
   const sentAhead = () => new FirstScreen(Promise.resolve(loader({}, context)));
 
   it('asks for the wallet once, as the page alone asks, and shows the same; a refresh asks anew', async () => {

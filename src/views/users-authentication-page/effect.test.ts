@@ -50,7 +50,11 @@ beforeEach(() => {
 
 async function opened(args: Record<string, unknown> = {}, withLoader = false) {
   const firstScreen = withLoader
-    ? new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true })))
+    ? new FirstScreen(
+        Promise.resolve(
+          loader(args, { loggedIn: true, memberId: GlobalStore.memberId ?? null, isOpen: () => true }),
+        ),
+      )
     : undefined;
   const store = createPage(UserAuthenticationPage, args, { navigator }, firstScreen);
   await store.start();
@@ -244,7 +248,7 @@ describe('opened with its loader', () => {
   it('a page left before the verification replied asks for no stored card', async () => {
     const held = api.held(VERIFY, verified(true));
     let open = true;
-    const replies = loader({}, { loggedIn: true, isOpen: () => open });
+    const replies = loader({}, { loggedIn: true, memberId: 'm-1', isOpen: () => open });
     await vi.waitFor(() => expect(api.requests(VERIFY)).toHaveLength(1));
     open = false;
     held.release();

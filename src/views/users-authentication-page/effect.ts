@@ -16,6 +16,7 @@ import { uploadPickedImages } from '@/components/qm-image-picker-component/uploa
 import { photoPermissionGiven } from '@/components/qm-image-picker-component/photo-permission';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
+import { GlobalStore } from '@/global-store/global-store';
 import { fetchNewest, queryState, type Outcome, type QueryState } from '@/framework/query';
 import { InspectState } from '@/models/json/member-service/response/v1-get-ali-inspect-state-response';
 import { UserAuthenticationApis } from '@/services/user-authentication-apis';
@@ -55,12 +56,15 @@ const isOnline = (path: string) => path.startsWith('http');
 // The verification and the stored card it leads to are one load: a newer load makes both steps stale.
 const LOAD = { lane: 'usersAuthentication.load' };
 
+// The page's reads name the member the app's user is when they leave.
+const verifyQueryOfUser = verifyQuery(() => GlobalStore.memberId);
+
 /** A reload's refusal keeps what came before it on screen. */
 const overShown = <D>(shown: QueryState<D>, outcome: Outcome<D>): QueryState<D> | null =>
   !outcome.ok && shown.status === 'data' ? null : queryState(outcome);
 
 async function fetchVerifyStatus(ctx: Ctx): Promise<void> {
-  const verify = await fetchNewest(ctx, verifyQuery, undefined, LOAD);
+  const verify = await fetchNewest(ctx, verifyQueryOfUser, undefined, LOAD);
   if (!verify) return;
   const verifyState = overShown(ctx.state().verify, verify);
   if (verifyState) await ctx.dispatch(C.setVerifyStatusAction(verifyState));

@@ -28,7 +28,7 @@ const api = setupApiServer({
 
 describe('the identity loader', () => {
   it('asks for the stored card once the identity passed, before its reader comes, once', async () => {
-    const replies = loader({}, { loggedIn: true, isOpen: () => true })!;
+    const replies = loader({}, { loggedIn: true, memberId: 'm-1', isOpen: () => true })!;
     await vi.waitFor(() => expect(api.requests(CARD).length > 0).toBe(true), { timeout: 5000 });
     expect(api.requests().map((r) => r.path)).toEqual([VERIFY, CARD]);
 

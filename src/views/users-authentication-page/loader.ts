@@ -1,11 +1,13 @@
 // The verification state, asked for at the tap, and the stored identity card once that reply says the
 // identity passed, as the page's start asks for them.
 import { prefetch, prefetchAfter, queryLoader, replyOf } from '@/framework/query-prefetch';
-import { memberCardQuery, verifyQuery } from './queries';
-import { identityVerified } from './state';
+import { identityVerified, memberCardQuery, verifyQuery } from './queries';
 
-export const loader = queryLoader((_, { isOpen }) => {
-  const verify = prefetch(verifyQuery, undefined);
+export const loader = queryLoader((_, { isOpen, memberId }) => {
+  const verify = prefetch(
+    verifyQuery(() => memberId),
+    undefined,
+  );
   // The card's reader comes with the page's tree: asked for now, not once the state is in; the card
   // itself leaves as soon as the state says the identity passed. A member whose identity did not pass
   // never reads it.

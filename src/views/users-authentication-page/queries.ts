@@ -3,7 +3,6 @@
 // code is in.
 import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { BottleSellerTradeVerifyResponse } from '@/models/trade/bottle-seller-trade-verify';
-import { GlobalStore } from '@/global-store/global-store';
 import {
   MEMBER_IDENTITY_PATH,
   MEMBER_OTHER_INFO_PATH,
@@ -16,17 +15,28 @@ import { wire } from '@/utils/request/wire';
 const sellerCalls = lazyCalls(() => import('@/services/qm-apis-seller'));
 const cardCalls = lazyCalls(() => import('@/services/user-authentication-apis'));
 
-/** The member's inspection states; the request names the member logged in, when there is one. */
-export const verifyQuery = queryOptions({
-  family: 'usersAuthentication.verify',
-  key: () => [],
-  calls: sellerCalls,
-  request: () => wire.post(MEMBER_IDENTITY_PATH, memberIdentityQuery(GlobalStore.memberId)),
-  fetch: () => sellerCalls.run(({ sellerApis }) => sellerApis.getVerifyInfo()),
-  read: (reply): Outcome<BottleSellerTradeVerifyResponse | null> =>
-    reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
-  thrownText: FailureText.unknownError,
-});
+/**
+ * The member's inspection states; the request names the member logged in, when there is one, as `me`
+ * reads it (the page's declaration from the app's user, its loader's from its context).
+ */
+export const verifyQuery = (me: () => string | null | undefined) =>
+  queryOptions({
+    family: 'usersAuthentication.verify',
+    key: () => [],
+    calls: sellerCalls,
+    request: () => wire.post(MEMBER_IDENTITY_PATH, memberIdentityQuery(me())),
+    fetch: () => sellerCalls.run(({ sellerApis }) => sellerApis.getVerifyInfo()),
+    read: (reply): Outcome<BottleSellerTradeVerifyResponse | null> =>
+      reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
+    thrownText: FailureText.unknownError,
+  });
+
+/**
+ * Whether a verification reply's data says the member's identity passed (the card is asked for then).
+ * Here beside the declarations, not with the page's state (whose route table the loader must not bring).
+ */
+export const identityVerified = (data: { isIdentityVerified: boolean | null } | null | undefined): boolean =>
+  data?.isIdentityVerified === true;
 
 /** The identity card the member stored. */
 export const memberCardQuery = queryOptions({

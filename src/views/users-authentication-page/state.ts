@@ -6,6 +6,7 @@ import { QMPageStatus } from '@/models/base/page-status';
 import type { BottleSellerTradeVerifyResponse } from '@/models/trade/bottle-seller-trade-verify';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { sourcePageOf } from '@/utils/navigator/host-context';
+import { identityVerified } from './queries';
 
 /** Where the member came from: "2" listing details, "3" account security or seller settings, "1" elsewhere. */
 export type AuthenticationSource = '1' | '2' | '3';
@@ -100,7 +101,3 @@ export function bindCardProblem(s: UserAuthenticationState, name: string, cardNo
   if (!s.expireTime) return '请选择证件失效日期';
   return null;
 }
-
-/** Whether a verification reply's data says the member's identity passed (the detail is asked then). */
-export const identityVerified = (data: { isIdentityVerified: boolean | null } | null | undefined): boolean =>
-  data?.isIdentityVerified === true;

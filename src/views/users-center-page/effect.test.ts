@@ -84,7 +84,7 @@ afterEach(() => {
 
 async function open(withLoader = false) {
   const firstScreen = withLoader
-    ? new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true })))
+    ? new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, memberId: null, isOpen: () => true })))
     : undefined;
   const store = createPage(UsersCenterPage, {}, { navigator }, firstScreen);
   await store.start();
@@ -129,7 +129,9 @@ describe('opened with its loader', () => {
       const started = async (withLoader: boolean) => {
         await storedBefore();
         const firstScreen = withLoader
-          ? new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true })))
+          ? new FirstScreen(
+              Promise.resolve(loader({}, { loggedIn: true, memberId: null, isOpen: () => true })),
+            )
           : undefined;
         const store = createPage(UsersCenterPage, {}, { navigator }, firstScreen);
         await store.start();
@@ -149,7 +151,7 @@ describe('opened with its loader', () => {
   it('a centre left while the chain runs asks nothing further', async () => {
     const slow = srv.held(paths.inventory, { code: '200', data: {} });
     let isOpen = true;
-    const replies = loader({}, { loggedIn: true, isOpen: () => isOpen });
+    const replies = loader({}, { loggedIn: true, memberId: null, isOpen: () => isOpen });
     await vi.waitFor(() => expect(srv.requests(paths.inventory)).toHaveLength(1));
     isOpen = false;
     slow.release();

@@ -136,7 +136,7 @@ describe('following list: rows', () => {
 
 describe('opened with its loader', () => {
   const withLoader = (args: Record<string, unknown>, isOpen = () => true) =>
-    open(args, new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen }))));
+    open(args, new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, memberId: 'me', isOpen }))));
   const seen = () => srv.requests().map((r) => [r.path, r.query]);
 
   it.each([
@@ -170,7 +170,7 @@ describe('opened with its loader', () => {
     const gate = held({ code: 200, msg: 'ok', data: { num: 2 } });
     srv.answer(NUM, gate.answer);
     let isOpen = true;
-    const replies = loader({ memberId: 'other' }, { loggedIn: true, isOpen: () => isOpen })!;
+    const replies = loader({ memberId: 'other' }, { loggedIn: true, memberId: 'me', isOpen: () => isOpen })!;
     await vi.waitFor(() => expect(srv.requests(NUM)).toHaveLength(1));
     isOpen = false;
     gate.release();

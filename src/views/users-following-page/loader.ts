@@ -3,11 +3,11 @@
 // when the count names circles, the circles' first page.
 import { prefetch, prefetchAfter, queryLoader, replyOf } from '@/framework/query-prefetch';
 import { circleCountQuery, followedCirclesQuery, followedUsersQuery } from './queries';
-import { initState } from './state';
+import { followingMemberId } from './state';
 
-export const loader = queryLoader((args, { isOpen }) => {
+export const loader = queryLoader((args, { isOpen, memberId: viewer }) => {
   // The member the page's calls name: a member it cannot name is asked for as ''.
-  const memberId = initState(args).memberId ?? '';
+  const memberId = followingMemberId(args, viewer) ?? '';
   const firstPage = { query: memberId, page: 0 };
   const count = prefetch(circleCountQuery, memberId);
   // A count that failed to arrive stops the page's start there: nothing more is asked for.

@@ -1,5 +1,4 @@
 import type { TabController } from '@/components/base-tab-view/tab-controller';
-import { GlobalStore } from '@/global-store/global-store';
 import type { BrandCircleItem, UserItem } from '@/models/community/follow-list-rows';
 
 export interface UsersFollowingState {
@@ -22,13 +21,18 @@ export interface UsersFollowingState {
 export const userRowKey = (index: number) => `u${index}`;
 export const circleRowKey = (index: number) => `c${index}`;
 
-export function initState(args: Record<string, unknown>): UsersFollowingState {
+/** Whose follows: the argument, else the viewer (the member logged in, if any). */
+export function followingMemberId(args: Record<string, unknown>, viewer: string | null): string | null {
   const raw = args.memberId;
+  return raw !== undefined && raw !== null ? String(raw) : viewer;
+}
+
+export function initState(args: Record<string, unknown>, viewer: string | null): UsersFollowingState {
   return {
     lastId: 0,
     brandCircleLastId: 0,
     hasBrandCircles: false,
-    memberId: raw !== undefined && raw !== null ? String(raw) : (GlobalStore.memberId ?? null),
+    memberId: followingMemberId(args, viewer),
     followList: [],
     brandCircleList: [],
     tabController: null,

@@ -78,7 +78,7 @@ const releases = (lastId: number, n: number) => ({
 
 async function open(args: Record<string, unknown> = { memberId: 'u-9' }, withLoader = false) {
   const firstScreen = withLoader
-    ? new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true })))
+    ? new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, memberId: 'me', isOpen: () => true })))
     : undefined;
   const store = createPage(UsersHomepagePage, args, { navigator: { navigator: null } }, firstScreen);
   await store.start();
@@ -114,7 +114,7 @@ describe('opened with its loader', () => {
   it('a page left before the info replied asks for no tab', async () => {
     const gate = srv.held(INFO, info());
     let isOpen = true;
-    const replies = loader({ memberId: 'u-9' }, { loggedIn: true, isOpen: () => isOpen });
+    const replies = loader({ memberId: 'u-9' }, { loggedIn: true, memberId: 'me', isOpen: () => isOpen });
     await vi.waitFor(() => expect(srv.requests(INFO)).toHaveLength(1));
     isOpen = false;
     gate.release();

@@ -6,8 +6,8 @@ import { prefetch, prefetchAfter, queryLoader, replyOf } from '@/framework/query
 import { tabPageQuery, userInfoQuery } from './queries';
 import { homepageMemberId, tabsFor } from './tab-list';
 
-export const loader = queryLoader((args, { isOpen }) => {
-  const memberId = homepageMemberId(args);
+export const loader = queryLoader((args, { isOpen, memberId: viewer }) => {
+  const memberId = homepageMemberId(args, viewer);
   // The tabs' requests are asked for with the info's reader, not once the info has come: a module that
   // comes only then holds the chain's next link back by as long as the page's code takes to run.
   tabPageQuery.calls?.load().catch(() => undefined);

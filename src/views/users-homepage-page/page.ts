@@ -1,4 +1,5 @@
 import { definePage } from '@/framework/page';
+import { GlobalStore } from '@/global-store/global-store';
 import { effect } from './effect';
 import { reducer } from './reducer';
 import { initState, type UsersHomepageState } from './state';
@@ -7,7 +8,7 @@ import { view } from './view';
 /** A member's community homepage: header with counts and follow, then moments, reviews, likes (and column). */
 export const UsersHomepagePage = definePage<UsersHomepageState>({
   name: 'UsersHomepagePage',
-  initState,
+  initState: (args) => initState(args, GlobalStore.memberId ?? null),
   reducer,
   effect,
   view,

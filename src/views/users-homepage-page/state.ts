@@ -117,8 +117,9 @@ export function showsFleaEntry(args: Record<string, unknown>): boolean {
   return hostContextOf(args) !== null && sourcePageOf(args) !== QMRoutes.pathOf('usersSellersHomepage');
 }
 
-export function initState(args: Record<string, unknown>): UsersHomepageState {
-  const memberId = homepageMemberId(args);
+/** The page as it opens for `args`, seen by `viewer` (the member logged in, if any). */
+export function initState(args: Record<string, unknown>, viewer: string | null): UsersHomepageState {
+  const memberId = homepageMemberId(args, viewer);
   return {
     memberId,
     header: initHeader(memberId, showsFleaEntry(args)),

@@ -1,5 +1,4 @@
 // Whose homepage it is and which tabs it shows: what the page and its loader both need first.
-import { GlobalStore } from '@/global-store/global-store';
 
 export type TabKey = 'columnArticlesComponent' | 'momentsComponent' | 'libraryComments' | 'likedComponent';
 
@@ -21,8 +20,8 @@ export function tabsFor(showWriter: number | null | undefined): TabItemModel[] {
     : [...STANDARD_TABS];
 }
 
-/** The member whose homepage this is: the argument, else the logged-in member. */
-export function homepageMemberId(args: Record<string, unknown>): string | null {
+/** The member whose homepage this is: the argument, else the viewer (the member logged in, if any). */
+export function homepageMemberId(args: Record<string, unknown>, viewer: string | null): string | null {
   const raw = args.memberId;
-  return raw !== undefined && raw !== null ? String(raw) : (GlobalStore.memberId ?? null);
+  return raw !== undefined && raw !== null ? String(raw) : viewer;
 }

@@ -92,7 +92,7 @@ beforeEach(() => {
 
 async function opened(withLoader = false) {
   const firstScreen = withLoader
-    ? new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true })))
+    ? new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, memberId: null, isOpen: () => true })))
     : undefined;
   const store = createPage(UsersProfilePage, {}, { navigator }, firstScreen);
   await store.start();

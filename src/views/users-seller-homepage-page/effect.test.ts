@@ -378,7 +378,11 @@ describe('opened with its loader', () => {
   const shown = (s: UsersSellerHomepageState) => ({ ...s, tabController: s.tabController?.index });
 
   async function openWith(args: Record<string, unknown>) {
-    const replies = loader(args, { loggedIn: GlobalStore.memberId !== undefined, isOpen: () => true });
+    const replies = loader(args, {
+      loggedIn: GlobalStore.memberId !== undefined,
+      memberId: GlobalStore.memberId ?? null,
+      isOpen: () => true,
+    });
     const store = createPage(UsersSellerHomepagePage, args, {}, new FirstScreen(Promise.resolve(replies)));
     await store.start();
     await settle();
@@ -419,8 +423,7 @@ describe('opened with its loader', () => {
   );
 
   it("a guest's own storefront names no member: the loader sends nothing", () => {
-    GlobalStore.store.dispatch(GlobalActionCreator.setUser(null));
-    expect(loader({}, { loggedIn: false, isOpen: () => true })).toBeNull();
+    expect(loader({}, { loggedIn: false, memberId: null, isOpen: () => true })).toBeNull();
   });
 
   it('refreshes, another option and the reviews asked again send their own', async () => {

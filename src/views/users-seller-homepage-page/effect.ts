@@ -52,10 +52,12 @@ import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type S = UsersSellerHomepageState;
 
+// The page's reads name the member the app's user is when they leave.
+const verify = verifyQuery(() => GlobalStore.memberId);
+
 // The services come with the page: its declarations take them at once, so the page's requests leave in
 // the order it asks for them rather than once a first lookup of their code has come back.
-for (const query of [homeQuery, verifyQuery, momentsPageQuery])
-  void query.calls?.load().catch(() => undefined);
+for (const query of [homeQuery, verify, momentsPageQuery]) void query.calls?.load().catch(() => undefined);
 type Ctx = EffectContext<S>;
 
 const report = (error: unknown) =>
@@ -210,9 +212,9 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads, UsersSellerHom
 
   // Nothing on the page reads the verification; a failure costs nothing but its report.
   [A.fetchVerifyInfo]: async (_, ctx) => {
-    const verify = await fetchQuery(ctx, verifyQuery, undefined);
-    if (!verify.ok && verify.thrown) throw verify.error;
-    if (verify.ok) await ctx.dispatch(C.setVerifyInfoAction(verify.data));
+    const outcome = await fetchQuery(ctx, verify, undefined);
+    if (!outcome.ok && outcome.thrown) throw outcome.error;
+    if (outcome.ok) await ctx.dispatch(C.setVerifyInfoAction(outcome.data));
   },
 
   [A.onShare]: async (_, ctx) => {

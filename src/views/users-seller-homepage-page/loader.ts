@@ -8,7 +8,6 @@ import {
   openingCommentPage,
 } from '@/components/qm-comment-list/queries';
 import { prefetch, queryLoader } from '@/framework/query-prefetch';
-import { GlobalStore } from '@/global-store/global-store';
 import type { TopicState } from '@/models/flea-market/topic-state';
 import type { Angle } from './angle';
 import { goodsPageQuery, homeQuery, verifyQuery } from './queries';
@@ -16,16 +15,22 @@ import { goodsPageQuery, homeQuery, verifyQuery } from './queries';
 /** "上架中", the listing state both sides' storefronts open on, and its protocol value. */
 const ON_LINE = { state: 'TopicState.onLine' as TopicState, wire: 2 };
 
-/** Whose storefront and from which side: no id, an empty one or the viewer's own is the owner's. */
-export function viewpoint(args: Record<string, unknown>): { memberId: string; angle: Angle } {
+/**
+ * Whose storefront and from which side, for `viewer` (the member logged in, if any): no id, an empty one
+ * or the viewer's own is the owner's.
+ */
+export function viewpoint(
+  args: Record<string, unknown>,
+  viewer: string | null | undefined,
+): { memberId: string; angle: Angle } {
   const raw = args.memberId;
   const given = raw === undefined || raw === null ? '' : String(raw);
-  const own = GlobalStore.memberId ?? '';
+  const own = viewer ?? '';
   return given !== '' && given !== own ? { memberId: given, angle: 1 } : { memberId: own, angle: 0 };
 }
 
-export const loader = queryLoader((args) => {
-  const { memberId } = viewpoint(args);
+export const loader = queryLoader((args, { memberId: viewer }) => {
+  const { memberId } = viewpoint(args, viewer);
   // A guest's own storefront names no member: the page asks as it would.
   if (!memberId) return null;
   return [
@@ -35,7 +40,10 @@ export const loader = queryLoader((args) => {
       openingCommentPage(memberId, 'CommentType.all', 'B_FLEA_ORDER_ASSESSMENT_FLAG_ALL'),
     ),
     prefetch(homeQuery, memberId),
-    prefetch(verifyQuery, undefined),
+    prefetch(
+      verifyQuery(() => viewer),
+      undefined,
+    ),
     prefetch(goodsPageQuery, {
       query: { memberId, topicState: ON_LINE.state, wireState: ON_LINE.wire },
       page: 1,

@@ -3,7 +3,6 @@
 // client (each path and form written out here, so the route's chunk waits for no service's), and the page
 // reads them through the same declarations once the services' code is in.
 import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
-import { GlobalStore } from '@/global-store/global-store';
 import type { BAuctionItemState } from '@protocol/gen/constant/enums_pb';
 import type { AuctionGoodsListResponse } from '@/models/auction/auction-goods-list-response';
 import type { FleaMarketMyInfoResponse } from '@/models/flea-market/flea-market-my-info';
@@ -30,20 +29,24 @@ export const homeQuery = queryOptions({
   thrownText: FailureText.unknownError,
 });
 
-/** The viewer's inspection states; the request names the member logged in, when there is one. */
-export const verifyQuery = queryOptions({
-  family: 'usersSellerHomepage.verify',
-  key: () => [],
-  calls: sellerCalls,
-  request: () => {
-    const own = GlobalStore.memberId;
-    return wire.post('/upmsgo/member/v1/getMemberIdentityInspectStatus', own ? { content: own } : {});
-  },
-  fetch: () => sellerCalls.run(({ sellerApis }) => sellerApis.getVerifyInfo()),
-  read: (reply): Outcome<BottleSellerTradeVerifyResponse> =>
-    reply.ok && reply.data ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
-  thrownText: FailureText.unknownError,
-});
+/**
+ * The viewer's inspection states; the request names the member logged in, when there is one, as `me`
+ * reads it (the page's declaration from the app's user, its loader's from its context).
+ */
+export const verifyQuery = (me: () => string | null | undefined) =>
+  queryOptions({
+    family: 'usersSellerHomepage.verify',
+    key: () => [],
+    calls: sellerCalls,
+    request: () => {
+      const own = me();
+      return wire.post('/upmsgo/member/v1/getMemberIdentityInspectStatus', own ? { content: own } : {});
+    },
+    fetch: () => sellerCalls.run(({ sellerApis }) => sellerApis.getVerifyInfo()),
+    read: (reply): Outcome<BottleSellerTradeVerifyResponse> =>
+      reply.ok && reply.data ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
+    thrownText: FailureText.unknownError,
+  });
 
 /** Whose listings, in which state. */
 export interface GoodsQuery {

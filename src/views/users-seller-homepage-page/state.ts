@@ -123,7 +123,7 @@ export function showsHomepageEntry(args: Record<string, unknown>): boolean {
 }
 
 export function initState(args: Record<string, unknown>): UsersSellerHomepageState {
-  const { memberId, angle } = viewpoint(args);
+  const { memberId, angle } = viewpoint(args, GlobalStore.memberId);
   const user = angle === 0 ? GlobalStore.store.getState().user : null;
   const scrollController = { current: null as HTMLDivElement | null };
   return {

@@ -25,7 +25,7 @@ afterEach(() => vi.restoreAllMocks());
 
 async function open(withLoader = false) {
   const firstScreen = withLoader
-    ? new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true })))
+    ? new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, memberId: null, isOpen: () => true })))
     : undefined;
   const store = createPage(UsersSellerProfileEditorPage, {}, { navigator }, firstScreen);
   await store.start();

@@ -1,5 +1,6 @@
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, type EffectContext } from '@/framework/effect';
+import { GlobalStore } from '@/global-store/global-store';
 import type { ListLoader } from '@/framework/page-helpers';
 import { pagedQuery } from '@/framework/query';
 import { TopicState } from '@/models/flea-market/topic-state';
@@ -23,20 +24,23 @@ type Ctx = EffectContext<MyPublishTabState>;
  * on its way stale, and the same first page asked twice is sent once.
  */
 function tabLoader(topicState: TopicState): ListLoader<MyPublishTabState> {
-  return pagedQuery(topicsPageQuery, {
-    name: `myPublish:${topicState}`,
-    query: (tab: MyPublishTabState) => tab.topicState,
-    apply: async (outcome, { query, isFirst }, ctx) => {
-      if (!outcome.ok) {
-        pageToast(ctx, outcome.text);
-        // A first page that never came would leave the skeleton up for good: the error view has a retry.
-        if (ctx.state().topics.status !== 'data')
-          await ctx.dispatch(C.setTopicsFailureAction(outcome.text, query));
-        return false;
-      }
-      await ctx.dispatch(C.setTopicsAction(outcome.data, isFirst, query));
+  return pagedQuery(
+    topicsPageQuery(() => GlobalStore.memberId ?? ''),
+    {
+      name: `myPublish:${topicState}`,
+      query: (tab: MyPublishTabState) => tab.topicState,
+      apply: async (outcome, { query, isFirst }, ctx) => {
+        if (!outcome.ok) {
+          pageToast(ctx, outcome.text);
+          // A first page that never came would leave the skeleton up for good: the error view has a retry.
+          if (ctx.state().topics.status !== 'data')
+            await ctx.dispatch(C.setTopicsFailureAction(outcome.text, query));
+          return false;
+        }
+        await ctx.dispatch(C.setTopicsAction(outcome.data, isFirst, query));
+      },
     },
-  });
+  );
 }
 
 const loaders = new Map<TopicState, ListLoader<MyPublishTabState>>(
