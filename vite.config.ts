@@ -208,6 +208,9 @@ const PLAN_FORBIDDEN = new RegExp(
       'framework/(store|query-prefetch)\\.ts$',
       'utils/request/http\\.ts$',
       'config/api\\.ts$',
+      // Module tables the app's build fills (import.meta.glob): a script bundled on its own cannot read them.
+      'routes/asset-bundle\\.ts$',
+      'route/register/page-modules\\.ts$',
     ].join('|') +
     ')',
 );
