@@ -5,6 +5,7 @@ import { effectTable } from './effect';
 import { createPage, definePage } from './page';
 import {
   listLoader,
+  beyondFirstScreen,
   loadTapModulesOnAppear,
   whenPainted,
   type ListLoaderSpec,
@@ -670,5 +671,53 @@ describe('whenPainted', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(again).toBe(true);
+  });
+});
+
+describe('beyondFirstScreen', () => {
+  function started(drawnLater: boolean, work: () => unknown) {
+    const store = createPageStore<object>({
+      initial: {},
+      effect: effectTable<object, { go: undefined }>({
+        go: (_, ctx) => beyondFirstScreen(ctx, 'go', work),
+      }),
+      drawnLater,
+    });
+    return { store, ran: store.dispatch(createAction('go')) };
+  }
+
+  it('lets the effect end at once; on a page started ahead the work waits for the view without asking for it', async () => {
+    const work = vi.fn();
+    const { store, ran } = started(true, work);
+    await ran;
+    const wanted = vi.fn();
+    void store.viewWanted().then(wanted);
+    await new Promise((r) => setTimeout(r, 20));
+    expect([work.mock.calls.length, wanted.mock.calls.length]).toEqual([0, 0]);
+    store.drawn();
+    await vi.waitFor(() => expect(work).toHaveBeenCalledOnce());
+  });
+
+  it('runs within the task on a page its view made, and never on a page closed before it was drawn', async () => {
+    const drawnWork = vi.fn();
+    await started(false, drawnWork).ran;
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(drawnWork).toHaveBeenCalledOnce();
+    const closedWork = vi.fn();
+    const { store } = started(true, closedWork);
+    await store.dispose();
+    store.drawn();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(closedWork).not.toHaveBeenCalled();
+  });
+
+  it('reports a failure escaping the work under the effect that handed it on', async () => {
+    const reported = vi.fn();
+    setEffectErrorHandler(reported);
+    const error = new Error('gone');
+    await started(false, () => Promise.reject(error)).ran;
+    await vi.waitFor(() => expect(reported).toHaveBeenCalledWith(error, { type: 'go', payload: undefined }));
+    setEffectErrorHandler(() => {});
   });
 });

@@ -208,6 +208,25 @@ export async function afterFirstScreenPainted(ctx: Pick<AnyCtx, 'local'>): Promi
 }
 
 /**
+ * Goes on with the links of a load that the first screen does not show (a copy stored for the next load,
+ * a section below it, a tab not selected), past the effect that calls it: that effect, and so the page's
+ * start, ends without them, and a page started before it draws is drawn with what it has. The links read
+ * their replies once the view is in (at once on a page its view made), so the route, which waits for
+ * every reply the page takes, does not wait for theirs; a reply sent ahead keeps meanwhile. Nothing runs
+ * on a page closed first; a failure escaping `work` is reported as one escaping the effect `type` is.
+ */
+export function beyondFirstScreen(
+  ctx: Pick<AnyCtx, 'local' | 'whileOpen'>,
+  type: string,
+  work: () => unknown,
+): void {
+  void ctx
+    .whileOpen(ctx.local(drawnSlot).promise)
+    .then(work)
+    .catch((e: unknown) => reportEffectError(e, { type, payload: undefined }));
+}
+
+/**
  * The `appear` handler of a page whose taps open code its first screen does not draw (dialogs, sheets,
  * their requests): a task after the page has appeared it asks for those modules, so they are in place by
  * the first tap, which still asks for them itself. A module that fails to come is left to its tap.

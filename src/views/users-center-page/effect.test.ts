@@ -159,6 +159,23 @@ describe('opened with its loader', () => {
     expect([srv.requests(paths.brands), srv.requests(paths.home)]).toEqual([[], []]);
   });
 
+  it('a centre started ahead is drawn without waiting for the copy stored for the next load, which still lands', async () => {
+    await LocalStorage.setString(MEMBER_INFO_KEY, JSON.stringify(memberReply('金卡', 7)));
+    const fresh = srv.held(paths.member, memberReply('黑卡'));
+    const firstScreen = new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true })));
+    const store = createPage(UsersCenterPage, {}, { navigator }, firstScreen, true);
+    await store.start();
+    await firstScreen.takenRead();
+    expect(store.getState().profiles.followCount).toBe('12');
+    expect(store.getState().wallets.hitTicketNum).toBe('1');
+    store.drawn();
+    await vi.waitFor(() => expect(srv.requests(paths.member)).toHaveLength(1));
+    fresh.release();
+    await vi.waitFor(() => expect(JSON.parse(stored()!).data.packageName).toBe('黑卡'));
+    expect(store.getState().profiles.memberInfo?.data?.packageName).toBe('金卡');
+    await store.dispose();
+  });
+
   it('a load when the centre is shown again sends its own requests', async () => {
     const store = await open(true);
     await settle();
@@ -206,7 +223,8 @@ describe('the load sequence', () => {
     const store = await open();
     expect(srv.requests(paths.member)).toHaveLength(3);
     expect(store.getState().profiles.memberInfo?.data?.packageName).toBe('金卡');
-    expect(JSON.parse(stored()!).data.packageName).toBe('黑卡');
+    // The fresh copy is stored after the start, which does not wait for it.
+    await vi.waitFor(() => expect(JSON.parse(stored()!).data.packageName).toBe('黑卡'));
     const third = await open();
     expect(third.getState().profiles.memberInfo?.data?.packageName).toBe('黑卡');
     expect(third.getState().settingButtonColor).toBe(GLYPH_DEFAULT);

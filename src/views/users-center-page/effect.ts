@@ -4,6 +4,7 @@ import { BWalletInfoSchema } from '@protocol/gen/wallet/wallet_pb';
 import { Lifecycle } from '@/framework/lifecycle';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { fetchQuery, type Outcome } from '@/framework/query';
+import { beyondFirstScreen } from '@/framework/page-helpers';
 import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { pageToast } from '@/components/overlay/page-toast';
@@ -112,12 +113,24 @@ async function fetchConfig(_: undefined, ctx: Ctx): Promise<void> {
     await ctx.whileOpen(
       ctx.dispatch(WalletsActionCreator.setHitTicketNumAction(stockText(inventory?.data?.hitTicketNum))),
     );
-    keep(await UsersCenterApis.fetchMemberInfo());
   } catch (e) {
-    // A step that fails while the page closes is reported without a word to the page below.
-    pageToast(ctx, FailureText.unknownError);
-    void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
+    loadFailed(ctx, e);
+    return;
   }
+  // The fresh copy is for the next load and shows nothing now: the centre is drawn without waiting for it.
+  beyondFirstScreen(ctx, UsersCenterAction.fetchConfig, async () => {
+    try {
+      keep(await UsersCenterApis.fetchMemberInfo());
+    } catch (e) {
+      loadFailed(ctx, e);
+    }
+  });
+}
+
+/** A step that fails while the page closes is reported without a word to the page below. */
+function loadFailed(ctx: Ctx, e: unknown): void {
+  pageToast(ctx, FailureText.unknownError);
+  void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
 }
 
 async function onNavigate({ path, params, stat }: NavigatePayload, ctx: Ctx): Promise<void> {
