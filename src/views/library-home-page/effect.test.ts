@@ -192,6 +192,25 @@ describe('full load', () => {
     await store.dispose();
   });
 
+  it('started ahead, it is drawn once the four are in; the reviews and the tabs below come after', async () => {
+    const slow = srv.held(paths.reviews, ok({ lastId: 10, wineEvaluationList: [review(1)] }));
+    const firstScreen = new FirstScreen(Promise.resolve(loader({}, { loggedIn: false, isOpen: () => true })));
+    const store = createPage(LibraryHomePage, {}, { navigator }, firstScreen, true);
+    await store.start();
+    await firstScreen.takenRead();
+    expect(pageStatusOf(store.getState())).toBe(QMPageStatus.done);
+    expect(LeaderboardConnector.get(store.getState())?.recommendList?.[0].rankingName).toBe('热门榜');
+    expect(store.getState().reviews).toEqual([]);
+    store.drawn();
+    slow.release();
+    await vi.waitFor(() => expect(store.getState().reviews.map((r) => r.id)).toEqual([1]));
+    await vi.waitFor(() =>
+      expect(store.getState().customTabState.tabList[2].recommendInfoList).toHaveLength(8),
+    );
+    expect(sentTo(paths.reviews)).toHaveLength(1);
+    await store.dispose();
+  });
+
   it.each([
     ['nothing of the four came', true, true],
     ['the page was left before they came', false, false],

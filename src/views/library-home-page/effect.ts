@@ -3,6 +3,7 @@ import type { Action } from '@/framework/action';
 import { effectTable, type EffectContext, type EffectHandlers } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { fetchNewest, pagedQuery } from '@/framework/query';
+import { beyondFirstScreen } from '@/framework/page-helpers';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
@@ -114,10 +115,14 @@ const handlers: EffectHandlers<LibraryHomeState, LibraryHomePayloads> = {
     }
     await ctx.dispatch(C.setFullLoadAction({ icons, brands, words, ranks }));
     if (nothingCame) return;
-    void ctx.dispatch(C.fetchRecommendationAlcoholAction());
-    void ctx.dispatch(C.fetchReviewsAction({ isRefresh: true, lastId: 0, reviewType: ReviewType.hottest }));
-    void ctx.dispatch(C.fetchWineryAction());
-    void ctx.dispatch(C.fetchBottlersAction());
+    // The recommended alcohol and the feed lie below the first screen, the winery and bottler lists in tabs
+    // not selected: the home is drawn without waiting for them.
+    beyondFirstScreen(ctx, A.initFetchData, () => {
+      void ctx.dispatch(C.fetchRecommendationAlcoholAction());
+      void ctx.dispatch(C.fetchReviewsAction({ isRefresh: true, lastId: 0, reviewType: ReviewType.hottest }));
+      void ctx.dispatch(C.fetchWineryAction());
+      void ctx.dispatch(C.fetchBottlersAction());
+    });
   },
 
   [A.fetchWinery]: (payload, ctx) => fetchKind(payload, ctx, wineryQuery, C.setWineryListAction),
