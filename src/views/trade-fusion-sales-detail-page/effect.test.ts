@@ -254,6 +254,27 @@ describe('the page', () => {
     },
   );
 
+  it('started ahead, it is drawn once the sold orders are in; the cancelled tab, not on screen, comes after', async () => {
+    api.answer(DETAIL, ok(detailJson()));
+    const sold = ok({ pageInfo: { totalCount: 1 }, orderList: [{ orderId: 'O-1', skuNum: '2' }] });
+    const cancelled = held(ok({ pageInfo: { totalCount: 1 }, orderList: [{ orderId: 'O-2', skuNum: '1' }] }));
+    api.answer(ORDERS, (req: SeenRequest) => (req.query.orderType === '2' ? cancelled.answer(req) : sold));
+    const args = { commodityId: 'SO-1' };
+    const firstScreen = new FirstScreen(
+      Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true })),
+    );
+    const store = createPage(TradeFusionSalesDetailPage, args, { navigator }, firstScreen, true);
+    await store.start();
+    await firstScreen.takenRead();
+    const orders = () => store.getState().tabs.map((t) => tabOrdersOf(t).items.map((r) => r.order.orderId));
+    expect(orders()).toEqual([['O-1'], []]);
+    store.drawn();
+    cancelled.release();
+    await vi.waitFor(() => expect(orders()).toEqual([['O-1'], ['O-2']]));
+    expect(api.requests(ORDERS)).toHaveLength(2);
+    await store.dispose();
+  });
+
   it('showing the page again reads the detail again, but not while the first read is out', async () => {
     const appear = () =>
       containerLifeCycleCallback(

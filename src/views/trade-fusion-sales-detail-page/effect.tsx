@@ -6,7 +6,7 @@ import type { CashierPayFlow } from '@/components/common-cashier/open-common-cas
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { type ListLoader } from '@/framework/page-helpers';
+import { beyondFirstScreen, type ListLoader } from '@/framework/page-helpers';
 import { fetchNewest, pagedQuery, queryState } from '@/framework/query';
 import {
   V1CancelShipmentSaleOrderRequest,
@@ -164,7 +164,13 @@ export const effect = effectTable<TradeFusionSalesDetailState, TradeFusionSalesD
     }
     await ctx.dispatch(C.fetchDetailsAction());
     if (saleOrderTypeOf(ctx.state()) === FusionSaleOrderType.FUSION_SALE_ORDER_TYPE_REALIZATION) return;
-    for (const type of types) await ctx.dispatch(TabActionCreator.fetchItemsAction(false, type));
+    const [shown, ...others] = types;
+    if (shown === undefined) return;
+    await ctx.dispatch(TabActionCreator.fetchItemsAction(false, shown));
+    // The other tab is not on screen until it is chosen: the page is drawn without waiting for its orders.
+    beyondFirstScreen(ctx, A.initData, async () => {
+      for (const type of others) await ctx.dispatch(TabActionCreator.fetchItemsAction(false, type));
+    });
   },
 
   [A.fetchDetails]: fetchDetails,
