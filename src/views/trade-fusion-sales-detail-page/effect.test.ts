@@ -258,7 +258,7 @@ describe('the page', () => {
     api.answer(DETAIL, ok(detailJson()));
     const sold = ok({ pageInfo: { totalCount: 1 }, orderList: [{ orderId: 'O-1', skuNum: '2' }] });
     const cancelled = held(ok({ pageInfo: { totalCount: 1 }, orderList: [{ orderId: 'O-2', skuNum: '1' }] }));
-    api.answer(ORDERS, (req: SeenRequest) => (req.query.orderType === '2' ? cancelled.answer(req) : sold));
+    api.answer(ORDERS, (req: SeenRequest) => (req.query.orderType === '2' ? cancelled.answer() : sold));
     const args = { commodityId: 'SO-1' };
     const firstScreen = new FirstScreen(
       Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true })),
