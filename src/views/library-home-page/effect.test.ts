@@ -194,7 +194,9 @@ describe('full load', () => {
 
   it('started ahead, it is drawn once the four are in; the reviews and the tabs below come after', async () => {
     const slow = srv.held(paths.reviews, ok({ lastId: 10, wineEvaluationList: [review(1)] }));
-    const firstScreen = new FirstScreen(Promise.resolve(loader({}, { loggedIn: false, isOpen: () => true })));
+    const firstScreen = new FirstScreen(
+      Promise.resolve(loader({}, { loggedIn: false, memberId: null, isOpen: () => true })),
+    );
     const store = createPage(LibraryHomePage, {}, { navigator }, firstScreen, true);
     await store.start();
     await firstScreen.takenRead();

@@ -261,7 +261,7 @@ describe('the page', () => {
     api.answer(ORDERS, (req: SeenRequest) => (req.query.orderType === '2' ? cancelled.answer() : sold));
     const args = { commodityId: 'SO-1' };
     const firstScreen = new FirstScreen(
-      Promise.resolve(loader(args, { loggedIn: true, isOpen: () => true })),
+      Promise.resolve(loader(args, { loggedIn: true, memberId: null, isOpen: () => true })),
     );
     const store = createPage(TradeFusionSalesDetailPage, args, { navigator }, firstScreen, true);
     await store.start();

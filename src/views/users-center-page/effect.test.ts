@@ -162,7 +162,9 @@ describe('opened with its loader', () => {
   it('a centre started ahead is drawn without waiting for the copy stored for the next load, which still lands', async () => {
     await LocalStorage.setString(MEMBER_INFO_KEY, JSON.stringify(memberReply('金卡', 7)));
     const fresh = srv.held(paths.member, memberReply('黑卡'));
-    const firstScreen = new FirstScreen(Promise.resolve(loader({}, { loggedIn: true, isOpen: () => true })));
+    const firstScreen = new FirstScreen(
+      Promise.resolve(loader({}, { loggedIn: true, memberId: null, isOpen: () => true })),
+    );
     const store = createPage(UsersCenterPage, {}, { navigator }, firstScreen, true);
     await store.start();
     await firstScreen.takenRead();
