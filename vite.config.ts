@@ -376,6 +376,17 @@ const TREE_PRELOAD = process.env.QM_TREE_PRELOAD ?? 'module';
  * chunk is asked for by the first early script, as before.
  */
 const TREE_WAVES = TREE_PRELOAD !== 'off' && process.env.QM_TREE_WAVES !== '0';
+/**
+ * The second wave leaves this long after the first at the latest (QM_TREE_WAVE_MS, 0 for only once a file
+ * of the first wave has come). A file comes a round trip after it is asked for, and its load event then
+ * waits for the main thread, busy by then with the early requests' replies and their next links: the tree's
+ * bytes began to flow well after the start-up code's had ended, and the link stood idle between. A file
+ * asked for now gets its first bytes a round trip later, so asking for the tree about as long after the
+ * first wave as the start-up code and the first wave take to come through on a phone's link (some 110 KB
+ * at 1.5 MB/s) has its bytes follow theirs. On a faster link the first file comes sooner and starts the
+ * wave as before.
+ */
+const SECOND_WAVE_MS = Number(process.env.QM_TREE_WAVE_MS ?? '70');
 
 /**
  * A page opened by its address (a host's container page always is) needs its whole tree of chunks before
@@ -493,7 +504,7 @@ function routeTreePreloads(): Plugin {
           `function a(t,o){var g=d.createDocumentFragment();for(var i=0;i<t.length;i+=2){var l=x.cloneNode();l.crossOrigin='';` +
           `l.href=${JSON.stringify(`${base}${folder}/`)}+f[parseInt(t.substr(i,2),36)]+'.js';if(o)l.onload=l.onerror=o;g.appendChild(l)}` +
           `d.head.appendChild(g)}var j=t.indexOf('.');if(j<0)return a(t);var s=t.slice(j+1),y=0;` +
-          `function z(){if(!y){y=1;a(s)}}if(j)a(t.slice(0,j),z);else z()})()`;
+          `function z(){if(!y){y=1;a(s)}}if(j){a(t.slice(0,j),z);${SECOND_WAVE_MS > 0 ? `setTimeout(z,${SECOND_WAVE_MS})` : ''}}else z()})()`;
         const entry = '<script type="module"';
         if (!html.includes(entry))
           throw new Error('index.html has no start-up script to put the tree before');

@@ -134,31 +134,39 @@ describe('hosted in a WebView', () => {
   );
 
   it.each([
-    ['come', false],
-    ['failed', true],
+    ['comes at once', 0, false],
+    ['fails at once', 0, true],
+    ['is held for longer than the wave waits', 400, false],
   ])(
-    "a hosted start at a page with a loader asks for the page's chunk and tree once a file of the loader's has %s",
-    async (_, fail) => {
+    "a hosted start at a page with a loader asks for the page's chunk and tree after the loader's files, once, whether a file of those %s",
+    async (_, holdMs, fail) => {
       const browser = await chromium.connect(browserEndpoint());
       const asked: string[] = [];
-      let release!: () => void;
-      const held = new Promise<void>((r) => (release = r));
+      const askedAt: number[] = [];
       const hosted = await openHosted(browser, '/fleaMarket/home', {
         before: async (p) => {
-          p.on('request', (r) => void asked.push(new URL(r.url()).pathname));
+          p.on('request', (r) => {
+            asked.push(new URL(r.url()).pathname);
+            askedAt.push(Date.now());
+          });
           await p.route(/\/assets\/.*\.js$/, async (r) => {
-            await held;
+            if (holdMs > 0) await new Promise((done) => setTimeout(done, holdMs));
             await (fail ? r.abort() : r.continue());
           });
           // The start-up code never arrives, so nothing but the early scripts asks for the page.
           await p.route(/\/assets\/index-[\w-]+\.js$/, (r) => r.abort());
         },
       });
-      await expect.poll(() => asked.some((a) => /\/assets\/loader-[\w-]+\.js$/.test(a))).toBe(true);
-      await new Promise((r) => setTimeout(r, 300));
-      expect(asked.filter((a) => PAGE_CHUNK.test(a))).toEqual([]);
-      release();
       await expect.poll(() => asked.filter((a) => PAGE_CHUNK.test(a))).toHaveLength(1);
+      const loaderAt = asked.findIndex((a) => /\/assets\/loader-[\w-]+\.js$/.test(a));
+      expect(loaderAt).toBeGreaterThanOrEqual(0);
+      const pageAt = asked.findIndex((a) => PAGE_CHUNK.test(a));
+      expect(pageAt).toBeGreaterThan(loaderAt);
+      // A first wave held up does not hold up the tree: it is asked for before any of those files came.
+      if (holdMs > 0) expect(askedAt[pageAt]! - askedAt[loaderAt]!).toBeLessThan(holdMs);
+      // Neither the wave's timer nor a file of the first wave coming after it asks a second time.
+      await new Promise((r) => setTimeout(r, holdMs + 300));
+      expect(asked.filter((a) => PAGE_CHUNK.test(a))).toHaveLength(1);
       await hosted.context.close();
       await browser.close();
     },
