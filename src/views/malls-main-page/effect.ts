@@ -2,7 +2,7 @@ import { userAction } from '@/framework/user-action';
 import * as FailureText from '@/utils/failure-texts';
 import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
 import { loadTapModulesOnAppear } from '@/framework/page-helpers';
-import { closePageOverlays } from '@/components/overlay/show-overlay';
+import { closePageOverlays } from '@/components/overlay/page-layers';
 import { Lifecycle } from '@/framework/lifecycle';
 import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';

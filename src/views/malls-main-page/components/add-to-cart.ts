@@ -4,7 +4,7 @@ import { userAction } from '@/framework/user-action';
 import * as FailureText from '@/utils/failure-texts';
 import type { EffectContext } from '@/framework/effect';
 import { pageToast } from '@/components/overlay/page-toast';
-import { closePageOverlays } from '@/components/overlay/show-overlay';
+import { closePageOverlays } from '@/components/overlay/page-layers';
 import { tapModule } from '@/components/overlay/tap-module';
 import type { Rows } from '@/models/api/malls-main-goods-response';
 import { isLogined, tryLogin, UserState } from '@/utils/auth/auth';
