@@ -1,7 +1,10 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { localSlot, type LocalSlot } from '@/framework/effect';
 import { enterLayer } from '@/utils/a11y/modal';
+import { pageLayers, type OverlayOwner } from './page-layers';
+
+// A page's effects close its layers through page-layers.ts, which needs none of this module's code.
+export { closePageOverlays, type OverlayOwner } from './page-layers';
 
 /** Closes the overlay and completes its future with `value` (none when dismissed). */
 export type CloseOverlay<T> = (value?: T) => void;
@@ -13,26 +16,6 @@ const open = new Set<() => void>();
 /** Removes every overlay at once, completing each with none (tests, and leaving the module). */
 export function dismissAllOverlays(): void {
   for (const remove of [...open]) remove();
-}
-
-/** The page a layer belongs to: it closes with the page and redraws when the page state changes. */
-export interface OverlayOwner {
-  /** A closed page shows no more layers. */
-  isDisposed?(): boolean;
-  onDispose(fn: () => void): () => void;
-  subscribe(listener: () => void): () => void;
-  local<T>(slot: LocalSlot<T>): T;
-}
-
-// The closers of the layers a page has open, kept in the page instance's own memory.
-const pageLayers = localSlot('overlay:layers', () => new Set<() => void>());
-
-/**
- * Closes every layer the page has open, as a tap on its close button would (completing with none):
- * for an effect that ends a sheet the page opened from another effect.
- */
-export function closePageOverlays(owner: OverlayOwner): void {
-  for (const close of [...owner.local(pageLayers)]) close();
 }
 
 // Set only during the synchronous call of `showPageOverlay`: every widget opener (sheet, dialog, menu)

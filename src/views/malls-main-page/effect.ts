@@ -1,7 +1,8 @@
 import { userAction } from '@/framework/user-action';
 import * as FailureText from '@/utils/failure-texts';
 import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
-import { closePageOverlays } from '@/components/overlay/show-overlay';
+import { loadTapModulesOnAppear } from '@/framework/page-helpers';
+import { closePageOverlays } from '@/components/overlay/page-layers';
 import { Lifecycle } from '@/framework/lifecycle';
 import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
@@ -26,7 +27,7 @@ import {
   type MallsMainPayloads,
   type OnNavigatePayload,
 } from './action';
-import { addToCart, openAddToCartSheet } from './components/add-to-cart-sheet';
+import { addToCart, addToCartSheet, openAddToCartSheet } from './components/add-to-cart';
 import { BannerActionCreator } from './components/banner-component/action';
 import { NO_GOODS, pageStatusOf, type MallsMainState } from './state';
 import { mallClickParams } from './texts';
@@ -266,6 +267,7 @@ export const effect = effectTable<MallsMainState, MallsMainPayloads>({
   [MallsMainAction.retryGoodsClasses]: userAction(retryGoodsClasses, { inFlight: true }),
   [MallsMainAction.noticeGetGoods]: noticeGetGoods,
   [MallsMainAction.getShoppingNumber]: getShoppingNumber,
+  [Lifecycle.appear]: loadTapModulesOnAppear(addToCartSheet),
   [MallsMainAction.addGoodsToShopping]: (index, ctx) => openAddToCartSheet(index, ctx),
   [MallsMainAction.addToCart]: addToCart,
   [MallsMainAction.toShopping]: toShopping,

@@ -1,25 +1,18 @@
 // The add-to-cart sheet of a goods card: the goods' picture and prices, a count within the stock and the
 // button that puts the goods in the points-mall cart. The count lives in the page state; the sheet is a
-// page overlay, so it redraws with every change of that state.
-import { userAction } from '@/framework/user-action';
-import * as FailureText from '@/utils/failure-texts';
+// page overlay, so it redraws with every change of that state. It is no part of the first screen: the page
+// fetches it apart (add-to-cart.ts holds what the page itself runs of it).
 import type { EffectContext } from '@/framework/effect';
 import { BaseImage } from '@/components/base-image/base-image';
 import { BaseToast } from '@/components/base-toast/base-toast';
-import { pageToast } from '@/components/overlay/page-toast';
 import { NamedGlyph } from '@/components/base-icon/glyphs';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { showModalBottomSheet } from '@/components/base-bottom-sheet/bottom-sheet';
-import { closePageOverlays, showPageOverlay } from '@/components/overlay/show-overlay';
+import { showPageOverlay } from '@/components/overlay/show-overlay';
 import type { Rows } from '@/models/api/malls-main-goods-response';
-import { isLogined, tryLogin, UserState } from '@/utils/auth/auth';
-import { StatPlugin } from '@/utils/plugins/stat-plugin';
-import { qmLogger } from '@/utils/log/qm-logger';
-import { getShoppingNumberAction, MallsMainActionCreator } from '../action';
+import { MallsMainActionCreator } from '../action';
 import { firstGoodsImage, moneyParts, shortestDecimal } from '../goods-price';
-import { MallsMainPageApis } from '../services';
 import { goodsRowsOf, type MallsMainState } from '../state';
-import { mallClickParams } from '../texts';
 import css from './add-to-cart-sheet.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 
@@ -47,11 +40,6 @@ export function sheetValues(row: Rows): SheetValues {
     memberPoints: row.salesInfo?.memberPointsNum ?? 0,
     couponMark: row.salesInfo?.discountReduction ?? '',
   };
-}
-
-/** The id of the row's first inventory entry; empty when it has none. */
-export function firstInventoryId(row: Rows): string {
-  return row.inventoryGood?.[0]?.id ?? '';
 }
 
 interface SheetProps {
@@ -130,44 +118,6 @@ export function AddToCartSheet({ row, values, ctx, close }: SheetProps) {
     </div>
   );
 }
-
-/**
- * The sheet's button: puts the row's goods in the cart. One request per tap, however fast or slow the
- * server: a tap while one is out sends nothing, and the closing sheet takes no taps.
- */
-export const addToCart = userAction<MallsMainState, Rows, void>(
-  async (row, ctx) => {
-    const inventoryId = firstInventoryId(row);
-    void StatPlugin.logEvent(
-      'page_click',
-      mallClickParams('加入购物车', { from: 'APP商城列表', product: inventoryId }),
-    );
-    if (isLogined() !== UserState.logined) {
-      await tryLogin();
-      return;
-    }
-    try {
-      const reply = await MallsMainPageApis.addGoodsToShopping(
-        row.id ?? '',
-        inventoryId,
-        ctx.state().addGoodsNumber,
-      );
-      if (reply.ok) {
-        if (isLogined() === UserState.logined) void ctx.dispatch(getShoppingNumberAction);
-        void ctx.dispatch(MallsMainActionCreator.resettingAddGoodsNumber());
-        void ctx.dispatch(MallsMainActionCreator.setBottomSheet(false));
-        pageToast(ctx, '添加购物车成功');
-        closePageOverlays(ctx);
-      } else {
-        pageToast(ctx, reply.text);
-      }
-    } catch (e) {
-      qmLogger.e(e);
-      pageToast(ctx, FailureText.unknownError);
-    }
-  },
-  { inFlight: true },
-);
 
 /** Opens the sheet of row `index` and completes when it has closed. */
 export async function openAddToCartSheet(index: number, ctx: Ctx): Promise<void> {

@@ -3,20 +3,27 @@ import { BInspectState } from '@protocol/gen/constant/enums_pb';
 import { effectTable } from '@/framework/effect';
 import { pageToast } from '@/components/overlay/page-toast';
 import { Api } from '@/config/api';
-import { sellerApis } from '@/services/qm-apis-seller';
 import { tryLogin } from '@/utils/auth/auth';
 import { openTarget } from '@/utils/navigator/server-link';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { delay } from '@/utils/async/delay';
 import { PublishButtonTypes } from '../../models/home-enums';
 import { closePageOverlays, showPageOverlay } from '@/components/overlay/show-overlay';
+import { tapModule } from '@/components/overlay/tap-module';
+import { Lifecycle } from '@/framework/lifecycle';
+import { loadTapModulesOnAppear } from '@/framework/page-helpers';
 import {
   QmFleaMarketCreatorAction as A,
   QmFleaMarketCreatorActionCreator as C,
   type QmFleaMarketCreatorPayloads,
 } from './action';
-import { showPublishSheet } from './full-screen-dialog';
 import type { QmFleaMarketCreatorState } from './state';
+
+// The publish sheet and the seller's verify request serve only the button's tap: they come apart from the
+// page's code, asked for once the page has appeared and waited for (bounded) by the tap.
+const publishSheet = () => import('./full-screen-dialog');
+const sellerCalls = () => import('@/services/qm-apis-seller');
+const publishCode = () => Promise.all([publishSheet(), sellerCalls()]);
 
 /** Only a flea and auction seller whose identity check passed (not the manual pass) may publish. */
 export function mayPublish(s: QmFleaMarketCreatorState): boolean {
@@ -38,10 +45,14 @@ export function publishTarget(type: PublishButtonTypes, s: QmFleaMarketCreatorSt
 }
 
 export const creatorEffect = effectTable<QmFleaMarketCreatorState, QmFleaMarketCreatorPayloads>({
+  [Lifecycle.appear]: loadTapModulesOnAppear(publishSheet, sellerCalls),
   // One intent at a time: while the verify answer is on its way and while its sheet is up, further taps
   // send nothing and open nothing (a slow answer would otherwise stack one sheet per tap).
   [A.onShowFullScreenDialog]: userAction(
     async (_, ctx) => {
+      const code = await tapModule(ctx, publishCode);
+      if (!code) return;
+      const [{ showPublishSheet }] = code;
       if (!(await tryLogin())) return;
       await ctx.dispatch(C.onFetchVerifyStatusAction());
       await showPageOverlay(ctx, () =>
@@ -52,7 +63,9 @@ export const creatorEffect = effectTable<QmFleaMarketCreatorState, QmFleaMarketC
   ),
 
   [A.onFetchVerifyStatus]: async (_, ctx) => {
-    const res = await sellerApis.getVerifyInfo();
+    const calls = await tapModule(ctx, sellerCalls);
+    if (!calls) return;
+    const res = await calls.sellerApis.getVerifyInfo();
     if (res.ok) await ctx.dispatch(C.setVerifyStatusAction(res.data));
     else pageToast(ctx, res.text);
   },

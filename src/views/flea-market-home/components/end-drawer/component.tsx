@@ -1,5 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { defineComponent } from '@/framework/component';
+import { effectTable } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { loadTapModulesOnAppear } from '@/framework/page-helpers';
 import type { Dispatch } from '@/framework/action';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { QMAvatarPendant } from '@/components/qm-avatar-pendant/qm-avatar-pendant';
@@ -15,6 +18,7 @@ import { assetImage } from '@/components/assets/asset-table';
 import { EndDrawerActionCreator } from './action';
 import { CellItem } from './cell-item';
 import type { EndDrawerState } from './state';
+import { shareSheet } from './effect';
 import css from './end-drawer.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 
@@ -156,5 +160,8 @@ function DrawerContent({ state, dispatch }: { state: EndDrawerState; dispatch: D
 /** The seller tools drawer. */
 export const EndDrawerComponent = defineComponent<EndDrawerState>({
   name: 'EndDrawerComponent',
+  effect: effectTable<EndDrawerState, Record<string, unknown>>({
+    [Lifecycle.appear]: loadTapModulesOnAppear(shareSheet),
+  }),
   view: (state, dispatch) => <DrawerContent state={state} dispatch={dispatch} />,
 });

@@ -1,6 +1,6 @@
 import { userAction } from '@/framework/user-action';
 import { type EffectContext, type EffectHandlers } from '@/framework/effect';
-import { ShareItemTypes, showBaseShareBottomSheet } from '@/components/base-share/share-sheet';
+import { tapModule } from '@/components/overlay/tap-module';
 import { WeChatShareMediaWeb } from '@/components/base-share/wechat-model';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { fireOpen } from '@/utils/navigator/fire-open';
@@ -12,6 +12,9 @@ import type { FleaMarketHomeState } from '../../state';
 import { EndDrawerAction, type EndDrawerPayloads } from './action';
 
 type Ctx = EffectContext<FleaMarketHomeState>;
+
+/** The share sheet comes apart from the page's code: at the tap, and ahead of it once the page appeared. */
+export const shareSheet = () => import('@/components/base-share/share-sheet');
 
 /** Every drawer entry closes the drawer first; its page opens once the drawer has slid away. */
 const NAVIGATE_AFTER_CLOSE_MS = 200;
@@ -53,6 +56,9 @@ export const endDrawerEffects: EffectHandlers<FleaMarketHomeState, EndDrawerPayl
     const session = homeShareMedia();
     const timeline = homeShareMedia();
     logHomeEvent('idle_homepage_right_click', { idle_location_number: '0' });
+    const share = await tapModule(ctx, shareSheet);
+    if (!share) return;
+    const { ShareItemTypes, showBaseShareBottomSheet } = share;
     const used = await showBaseShareBottomSheet(session, { weChatTimelineMedia: timeline });
     logHomeEvent('idle_homepage_right_method_click', {
       idle_share_type: used === ShareItemTypes.weChatSession ? '1' : '2',
