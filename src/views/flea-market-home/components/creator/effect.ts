@@ -50,10 +50,10 @@ export const creatorEffect = effectTable<QmFleaMarketCreatorState, QmFleaMarketC
   // send nothing and open nothing (a slow answer would otherwise stack one sheet per tap).
   [A.onShowFullScreenDialog]: userAction(
     async (_, ctx) => {
+      if (!(await tryLogin())) return;
       const code = await tapModule(ctx, publishCode);
       if (!code) return;
       const [{ showPublishSheet }] = code;
-      if (!(await tryLogin())) return;
       await ctx.dispatch(C.onFetchVerifyStatusAction());
       await showPageOverlay(ctx, () =>
         showPublishSheet({ onSelect: (type) => void ctx.dispatch(C.onNavigatorToPublishAction(type)) }),
