@@ -1,18 +1,14 @@
 // The verification state, and the stored identity card once that state says the identity passed: both
 // sent ahead by the route with nothing but the request client, read by the services' own calls once their
 // code is in.
+import { memberVerifyQuery } from '@/services/member-verify-query';
 import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { BottleSellerTradeVerifyResponse } from '@/models/trade/bottle-seller-trade-verify';
-import {
-  MEMBER_IDENTITY_PATH,
-  MEMBER_OTHER_INFO_PATH,
-  memberIdentityQuery,
-} from '@/services/member-identity-request';
+import { MEMBER_OTHER_INFO_PATH } from '@/services/member-identity-request';
 import type { BGetMemberOtherInfoResponse } from '@protocol/gen/member/member-api_pb';
 import * as FailureText from '@/utils/failure-texts';
 import { wire } from '@/utils/request/wire';
 
-const sellerCalls = lazyCalls(() => import('@/services/qm-apis-seller'));
 const cardCalls = lazyCalls(() => import('@/services/user-authentication-apis'));
 
 /**
@@ -20,16 +16,12 @@ const cardCalls = lazyCalls(() => import('@/services/user-authentication-apis'))
  * reads it (the page's declaration from the app's user, its loader's from its context).
  */
 export const verifyQuery = (me: () => string | null | undefined) =>
-  queryOptions({
-    family: 'usersAuthentication.verify',
-    key: () => [],
-    calls: sellerCalls,
-    request: () => wire.post(MEMBER_IDENTITY_PATH, memberIdentityQuery(me())),
-    fetch: () => sellerCalls.run(({ sellerApis }) => sellerApis.getVerifyInfo()),
-    read: (reply): Outcome<BottleSellerTradeVerifyResponse | null> =>
+  memberVerifyQuery(
+    'usersAuthentication.verify',
+    me,
+    (reply): Outcome<BottleSellerTradeVerifyResponse | null> =>
       reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
-    thrownText: FailureText.unknownError,
-  });
+  );
 
 /**
  * Whether a verification reply's data says the member's identity passed (the card is asked for then).

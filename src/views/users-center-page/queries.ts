@@ -2,10 +2,10 @@
 // list and the user-home record. Each is sent ahead by the route with nothing but the request client and
 // read by the page's own call once its code is in, so the loader's chunk carries only these declarations.
 // The page keeps each reply whole: its load decides per step what a refusal or an unreadable record does.
+import { memberVerifyQuery } from '@/services/member-verify-query';
 import { GlobalStore } from '@/global-store/global-store';
 import { Api } from '@/config/api';
 import { lazyCalls, queryOptions, type Outcome } from '@/framework/query-key';
-import { MEMBER_IDENTITY_PATH, memberIdentityQuery } from '@/services/member-identity-request';
 import { WALLET_HOMEPAGE_PATH } from '@/services/wallet-request';
 import * as FailureText from '@/utils/failure-texts';
 import { wire } from '@/utils/request/wire';
@@ -36,15 +36,7 @@ export const memberInfoQuery = queryOptions({
 });
 
 /** The seller flag, asked for the member logged in when it leaves. */
-export const verifyQuery = queryOptions({
-  family: 'usersCenter.verify',
-  key: () => [],
-  calls: sellerCalls,
-  request: () => wire.post(MEMBER_IDENTITY_PATH, memberIdentityQuery(GlobalStore.memberId)),
-  fetch: () => sellerCalls.run(({ sellerApis }) => sellerApis.getVerifyInfo()),
-  read: whole,
-  thrownText: FailureText.unknownError,
-});
+export const verifyQuery = memberVerifyQuery('usersCenter.verify', () => GlobalStore.memberId, whole);
 
 export const walletQuery = queryOptions({
   family: 'usersCenter.wallet',

@@ -2,6 +2,7 @@
 // listings of the option shown. The route sends the first screen's ahead with nothing but the request
 // client (each path and form written out here, so the route's chunk waits for no service's), and the page
 // reads them through the same declarations once the services' code is in.
+import { memberVerifyQuery } from '@/services/member-verify-query';
 import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
 import type { BAuctionItemState } from '@protocol/gen/constant/enums_pb';
 import type { AuctionGoodsListResponse } from '@/models/auction/auction-goods-list-response';
@@ -15,7 +16,6 @@ import * as FailureText from '@/utils/failure-texts';
 import { wire } from '@/utils/request/wire';
 
 const fleaCalls = lazyCalls(() => import('@/services/qm-apis-flea'));
-const sellerCalls = lazyCalls(() => import('@/services/qm-apis-seller'));
 
 /** The member's home; a refused one is its message, one without data changes nothing. */
 export const homeQuery = queryOptions({
@@ -34,19 +34,13 @@ export const homeQuery = queryOptions({
  * reads it (the page's declaration from the app's user, its loader's from its context).
  */
 export const verifyQuery = (me: () => string | null | undefined) =>
-  queryOptions({
-    family: 'usersSellerHomepage.verify',
-    key: () => [],
-    calls: sellerCalls,
-    request: () => {
-      const own = me();
-      return wire.post('/upmsgo/member/v1/getMemberIdentityInspectStatus', own ? { content: own } : {});
-    },
-    fetch: () => sellerCalls.run(({ sellerApis }) => sellerApis.getVerifyInfo()),
-    read: (reply): Outcome<BottleSellerTradeVerifyResponse> =>
+  memberVerifyQuery(
+    'usersSellerHomepage.verify',
+    // An empty id names no member here: the request then carries no text at all.
+    () => me() || null,
+    (reply): Outcome<BottleSellerTradeVerifyResponse> =>
       reply.ok && reply.data ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
-    thrownText: FailureText.unknownError,
-  });
+  );
 
 /** Whose listings, in which state. */
 export interface GoodsQuery {
