@@ -200,14 +200,15 @@ function startChunks(): Plugin {
 const PLAN_FORBIDDEN = new RegExp(
   '/src/(' +
     [
-      'utils/(auth|storage)/',
+      // The storage's plain reader holds nothing of its own: the platform's storage is the one the app reads.
+      'utils/auth/',
+      'utils/storage/(?!stored-text\\.ts$)',
       // Of the navigator's and the host's modules, only the readers of route arguments and host maps hold no state.
       'utils/navigator/(?!(host-context|route-params)\\.ts$)',
       'utils/plugins/(?!(base-client-response|host-codec)\\.ts$)',
       'global-store/',
       'framework/(store|query-prefetch)\\.ts$',
       'utils/request/http\\.ts$',
-      'config/api\\.ts$',
       // Module tables the app's build fills (import.meta.glob): a script bundled on its own cannot read them.
       'routes/asset-bundle\\.ts$',
       'route/register/page-modules\\.ts$',
@@ -238,9 +239,10 @@ async function buildRoutePlans(env: Record<string, unknown>) {
     pages.map(async ({ folder, path }) => {
       const loader = r(`./src/views/${folder}/loader.ts`);
       const entry = '\0qm-route-plan';
-      let out;
-      try {
-        out = await bundleAlone({
+      // A loader that reads the gateway's address book is handed the environment the early path learnt
+      // from the host, which sets up the script's own copy of the book as start-up sets up the app's.
+      const bundle = (withApi: boolean) =>
+        bundleAlone({
           input: entry,
           write: false,
           cwd: r('.'),
@@ -260,7 +262,10 @@ async function buildRoutePlans(env: Record<string, unknown>) {
                 return (
                   `import { loader } from ${JSON.stringify(loader)};\n` +
                   `import { registerRoutePlan } from ${JSON.stringify(earlyPrefetch)};\n` +
-                  `registerRoutePlan(loader);\n`
+                  (withApi
+                    ? `import { Api } from ${JSON.stringify(r('./src/config/api.ts'))};\n` +
+                      `registerRoutePlan(loader, (env) => void Api.setup(env));\n`
+                    : `registerRoutePlan(loader);\n`)
                 );
               },
             },
@@ -271,6 +276,11 @@ async function buildRoutePlans(env: Record<string, unknown>) {
           },
           output: { format: 'iife', minify: true },
         });
+      let out;
+      try {
+        out = await bundle(false);
+        if (Object.keys(out.output[0].modules).some((id) => id.endsWith('/src/config/api.ts')))
+          out = await bundle(true);
       } catch {
         // A page without a loader of its own sends nothing early.
         return null;

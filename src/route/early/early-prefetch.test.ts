@@ -67,6 +67,7 @@ describe("a page's plan script", () => {
       (r) => (sent.push(r), r.path === '/detail' ? body.promise : Promise.resolve(null)),
       { id: 'g1' },
       { loggedIn: true, memberId: null, isOpen: () => true },
+      'production',
     );
     expect(sent.map((r) => [r.path, r.query])).toEqual([['/detail', { id: 'g1' }]]);
     body.resolve({ session: 's9' });
@@ -87,6 +88,7 @@ describe("a page's plan script", () => {
       (r) => (sent.push(r.path), Promise.resolve(r.path === '/detail' ? reply : null)),
       { id: 'g1' },
       { loggedIn: true, memberId: null, isOpen: () => open },
+      'production',
     );
     await new Promise((r) => setTimeout(r, 0));
     expect(sent).toEqual(['/detail']);
@@ -97,11 +99,8 @@ describe("a page's plan script", () => {
     planWith(() => true).run(
       (r) => (sent.push(r.path), Promise.resolve(null)),
       { id: 7 },
-      {
-        loggedIn: true,
-        memberId: null,
-        isOpen: () => true,
-      },
+      { loggedIn: true, memberId: null, isOpen: () => true },
+      'production',
     );
     expect(sent).toEqual([]);
   });

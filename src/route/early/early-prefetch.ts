@@ -13,7 +13,8 @@ import type { EarlySend } from './early-plans';
 export const ROUTE_PLAN_NAME = '__qmRoutePlan';
 
 export interface RoutePlan {
-  run(send: EarlySend, args: Record<string, unknown>, context: LoaderContext): void;
+  /** `environment`: the host's environment, which the gateway's addresses follow. */
+  run(send: EarlySend, args: Record<string, unknown>, context: LoaderContext, environment: string): void;
 }
 
 /** A request the early path sent: only its body as it came back is read here. */
@@ -69,11 +70,12 @@ export function queryLoader<A extends Record<string, unknown> = Record<string, u
 }
 
 /** The plan script's entry: hands the page's loader to the early path, which runs it with its `send`. */
-export function registerRoutePlan(loader: RouteLoader<any>): void {
+export function registerRoutePlan(loader: RouteLoader<any>, setUp?: (environment: string) => void): void {
   const plan: RoutePlan = {
-    run(send, args, context) {
+    run(send, args, context, environment) {
       // Kept for the chain's later links, which leave on an earlier reply.
       sender = send;
+      setUp?.(environment);
       loader(args, context);
     },
   };

@@ -288,11 +288,12 @@ function start(w: Window & Record<string, unknown>): void {
         const loggedIn = token !== '' && (member.memberId ?? '') !== '';
         if (target.plan) earlyPlans[target.plan]!({ send, loggedIn });
         else
-          p?.run(send, target.args, {
-            loggedIn,
-            memberId: member.memberId,
-            isOpen: () => !dropped && !taken,
-          });
+          p?.run(
+            send,
+            target.args,
+            { loggedIn, memberId: member.memberId, isOpen: () => !dropped && !taken },
+            name,
+          );
       },
       () => undefined,
     )

@@ -31,11 +31,12 @@ async function sentBy(
   registerRoutePlan((await load()).loader);
   const plan = (globalThis as Record<string, unknown>)[ROUTE_PLAN_NAME] as RoutePlan;
   const sent: WireRequest[] = [];
-  plan.run((r) => (sent.push(r), Promise.resolve(null)), args, {
-    loggedIn: memberId !== null,
-    memberId,
-    isOpen: () => true,
-  });
+  plan.run(
+    (r) => (sent.push(r), Promise.resolve(null)),
+    args,
+    { loggedIn: memberId !== null, memberId, isOpen: () => true },
+    'production',
+  );
   return sent;
 }
 

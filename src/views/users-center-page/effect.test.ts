@@ -130,7 +130,8 @@ describe('opened with its loader', () => {
         await storedBefore();
         const firstScreen = withLoader
           ? new FirstScreen(
-              Promise.resolve(loader({}, { loggedIn: true, memberId: null, isOpen: () => true })),
+              // The route tells the loader the member the app's user names, as the store here holds it.
+              Promise.resolve(loader({}, { loggedIn: true, memberId: member, isOpen: () => true })),
             )
           : undefined;
         const store = createPage(UsersCenterPage, {}, { navigator }, firstScreen);

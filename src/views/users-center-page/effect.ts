@@ -1,3 +1,4 @@
+import { GlobalStore } from '@/global-store/global-store';
 import { userAction } from '@/framework/user-action';
 import { create } from '@protocol/src/plain-messages';
 import { BWalletInfoSchema } from '@protocol/gen/wallet/wallet_pb';
@@ -47,6 +48,9 @@ import { logClick } from './texts';
 import { GLYPH_DEFAULT, GLYPH_ON_MEMBER, hasMemberPackage, type UsersCenterState } from './state';
 
 type Ctx = EffectContext<UsersCenterState>;
+
+/** The seller flag, for the member the app's user names when it leaves. */
+const verify = verifyQuery(() => GlobalStore.memberId);
 
 function failed(e: unknown): void {
   BaseToast.info(FailureText.unknownError);
@@ -177,7 +181,7 @@ export const effect = effectTable<UsersCenterState, UsersCenterPayloads>({
     }
   },
   [UsersCenterAction.doGetVerifyInfo]: async (_, ctx) => {
-    const reply = await taken(fetchQuery(ctx, verifyQuery, undefined));
+    const reply = await taken(fetchQuery(ctx, verify, undefined));
     if (!reply.ok) {
       pageToast(ctx, reply.text);
       return;

@@ -8,13 +8,13 @@
 // had come and run, well after the reply before it.
 import { arrivalOf, prefetchAfter, queryLoader, type Prefetched } from '@/framework/query-prefetch';
 import { brandsQuery, homeQuery, inventoryQuery, memberInfoQuery, verifyQuery, walletQuery } from './queries';
-import { storedMemberInfo } from './stored-copy';
+import { readMemberInfo, storedMemberInfo } from './stored-copy';
 
 /** Goes on once `before` came back, whatever it said; not where it was not sent here. */
 const cameBack = (before: Prefetched<unknown>) =>
   arrivalOf(before).then((arrived) => (arrived === null ? null : undefined));
 
-export const loader = queryLoader((_, { isOpen }) => {
+export const loader = queryLoader((_, { isOpen, memberId }) => {
   const stored = storedMemberInfo();
   // Asked for as soon as the storage says there is no copy, as the page's first step is.
   const memberInfo = prefetchAfter(
@@ -27,12 +27,15 @@ export const loader = queryLoader((_, { isOpen }) => {
   const memberInfoIn = stored
     .then(async (text) => {
       if (text === null) return cameBack(memberInfo);
-      const { readObject } = await import('./services');
-      await readObject();
+      readMemberInfo(text);
       return undefined;
     })
     .catch(() => null);
-  const verify = prefetchAfter(verifyQuery, memberInfoIn, isOpen);
+  const verify = prefetchAfter(
+    verifyQuery(() => memberId),
+    memberInfoIn,
+    isOpen,
+  );
   const wallet = prefetchAfter(walletQuery, memberInfoIn, isOpen);
   const inventory = prefetchAfter(inventoryQuery, memberInfoIn, isOpen);
   const brands = prefetchAfter(brandsQuery, cameBack(inventory), isOpen);

@@ -3,7 +3,6 @@
 // read by the page's own call once its code is in, so the loader's chunk carries only these declarations.
 // The page keeps each reply whole: its load decides per step what a refusal or an unreadable record does.
 import { memberVerifyQuery } from '@/services/member-verify-query';
-import { GlobalStore } from '@/global-store/global-store';
 import { Api } from '@/config/api';
 import { lazyCalls, queryOptions, type Outcome } from '@/framework/query-key';
 import { WALLET_HOMEPAGE_PATH } from '@/services/wallet-request';
@@ -35,8 +34,12 @@ export const memberInfoQuery = queryOptions({
   thrownText: FailureText.unknownError,
 });
 
-/** The seller flag, asked for the member logged in when it leaves. */
-export const verifyQuery = memberVerifyQuery('usersCenter.verify', () => GlobalStore.memberId, whole);
+/**
+ * The seller flag, asked for the member `me` reads when it leaves (the page's declaration from the app's
+ * user, its loader's from its context).
+ */
+export const verifyQuery = (me: () => string | null | undefined) =>
+  memberVerifyQuery('usersCenter.verify', me, whole);
 
 export const walletQuery = queryOptions({
   family: 'usersCenter.wallet',

@@ -12,7 +12,7 @@ import { protoCall, readModel } from '@/services/reply-readers';
 import { httpClient, type ReplyMap } from '@/utils/request/http';
 import type { BaseProtoResponse } from '@/utils/request/base-proto-response';
 import { LocalStorage } from '@/utils/storage/local-storage';
-import { MEMBER_INFO_KEY, storedMemberInfo } from './stored-copy';
+import { MEMBER_INFO_KEY, readMemberInfo, storedMemberInfo } from './stored-copy';
 import { USER_HOME_PATH, USER_HOME_QUERY } from './requests';
 
 /** A gateway reply the model cannot read (the client's failure map among them) is no reply: null. */
@@ -52,5 +52,5 @@ export async function saveObject(response: UserMemberInfoResponse): Promise<void
 export async function readObject(): Promise<UserMemberInfoResponse | null> {
   const text = await storedMemberInfo();
   if (text === null) return null;
-  return UserMemberInfoResponse.fromJson(JSON.parse(text) as unknown);
+  return readMemberInfo(text);
 }
