@@ -204,7 +204,7 @@ export class HttpRequest {
   ): Promise<Sent> {
     const started = Date.now();
     const address = this.address(url);
-    // The first request a call makes while it adopts a request sent ahead: that one's reply, when it is the
+    // The first request a call makes inside a sent request's `replyTo`: that one's reply, when it is the
     // same request (reported already, if it failed); any other is sent.
     const ahead = answering;
     answering = undefined;
@@ -357,8 +357,11 @@ export class HttpRequest {
 
 let shared: HttpRequest | undefined;
 
-/** Never adopted: the call sends its own request and meets the failure itself. */
-const NOT_SENT_REQUEST = new SentRequest(null, Promise.resolve({}));
+/**
+ * Answers no call (without a configuration nothing went out): the call sends its own request and meets the
+ * failure itself.
+ */
+const NOTHING_SENT = new SentRequest(null, Promise.resolve({}));
 
 /** The process-wide client, made from the configuration on first use; none without a configuration. */
 function sharedClient(): HttpRequest | null {
@@ -390,13 +393,13 @@ export function prepareRequests(): void {
 
 /**
  * A declared query's request, sent by its route before the page's call for it (as `wire` says it, which
- * is how `httpClient`'s operations of the same names send it) and adopted by that call. Without a
- * configuration nothing is sent ahead.
+ * is how `httpClient`'s operations of the same names send it), whose reply that call takes (`replyTo`).
+ * Without a configuration nothing is sent ahead.
  */
 export const queryRequest = {
   /** The request `wire` describes, sent now (a declared query's, by the route). */
   send(w: WireRequest): SentRequest {
-    return sharedClient()?.ahead(w.method, w.path, w.query, w.body, w.type) ?? NOT_SENT_REQUEST;
+    return sharedClient()?.ahead(w.method, w.path, w.query, w.body, w.type) ?? NOTHING_SENT;
   },
 };
 
