@@ -4,6 +4,7 @@
 // answer), and ends; the next tap asks for the chunk again.
 import * as FailureText from '@/utils/failure-texts';
 import { withTimeout } from '@/utils/async/with-timeout';
+import { Connectivity } from '@/utils/connectivity';
 import { pageToast, type ToastOwner } from './page-toast';
 
 /** How long a tap waits for its code before it gives up (the request client's receive time-out). */
@@ -17,8 +18,7 @@ export async function tapModule<M>(owner: ToastOwner, load: () => Promise<M>): P
   try {
     return await withTimeout(load(), TAP_MODULE_WAIT_MS, () => new Error('the code of the tap did not come'));
   } catch {
-    const offline = typeof navigator !== 'undefined' && navigator.onLine === false;
-    pageToast(owner, offline ? FailureText.noNetwork : FailureText.serverUnreachable);
+    pageToast(owner, Connectivity.isConnected() ? FailureText.serverUnreachable : FailureText.noNetwork);
     return undefined;
   }
 }
