@@ -888,6 +888,7 @@ const groups = chunkGroups({
   page: (entry) => PAGE_ENTRIES.test(entry),
   start: (entry) => ENTRANCE_PAGE.test(entry),
   firstRequests: (entry) => FIRST_REQUEST_ENTRIES.test(entry),
+  wide: process.env.QM_CHUNK_WIDE === undefined ? undefined : Number(process.env.QM_CHUNK_WIDE),
 });
 
 export default defineConfig({

@@ -48,6 +48,8 @@ export interface GraphRules {
    * both (the merge of small files weighs the bytes each entry would load for nothing, theirs too).
    */
   firstRequests?(entry: string): boolean;
+  /** The share of the pages from which a file is merged with the other such files (`WIDE` unless told). */
+  wide?: number;
 }
 
 /** The modules the start-up code loads: the user entries and what they import statically. */
@@ -197,7 +199,7 @@ export function planChunkGroups(
   const pages = [...entries].filter((e) => rules.page?.(e) ?? true);
   const pagesOf = (p: Part) => pages.reduce((n, e) => n + (p.entries.has(e) ? 1 : 0), 0);
   const wide = (p: Part) =>
-    root[p.id] === p.id && !p.fixed && pages.length > 0 && pagesOf(p) >= WIDE * pages.length;
+    root[p.id] === p.id && !p.fixed && pages.length > 0 && pagesOf(p) >= (rules.wide ?? WIDE) * pages.length;
   for (let changed = true; changed;) {
     changed = false;
     for (const a of parts.filter(wide).sort((x, y) => y.entries.size - x.entries.size || x.id - y.id)) {
