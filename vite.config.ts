@@ -290,7 +290,10 @@ async function buildRoutePlans(env: Record<string, unknown>) {
       const code = chunk.code;
       if (gzipSync(code).length > PLAN_MAX_GZIP) return null;
       const hash = createHash('sha256').update(code).digest('base64url').slice(0, 8);
-      return { path, fileName: `${ROUTE_PLAN_PREFIX}${hash}.js`, code };
+      // A loader whose requests chain is written into the page (QM_INLINE_PLANS=0: none is).
+      const chains =
+        process.env.QM_INLINE_PLANS !== '0' && readFileSync(loader, 'utf8').includes('prefetchAfter(');
+      return { path, fileName: `${ROUTE_PLAN_PREFIX}${hash}.js`, code, inline: chains };
     }),
   );
   return built.filter((b) => b !== null);
@@ -306,6 +309,7 @@ function earlyRequests(): Plugin {
   let env: Record<string, unknown> = {};
   let base = '/';
   let routePlans: Record<string, string> = {};
+  let inlinePlans: Record<string, string> = {};
   return {
     name: 'qm-early-requests',
     apply: 'build',
@@ -319,12 +323,17 @@ function earlyRequests(): Plugin {
         // QM_ROUTE_PLANS=0 builds none, for measuring what they bring.
         const plans = process.env.QM_ROUTE_PLANS === '0' ? [] : await buildRoutePlans(env);
         routePlans = {};
+        inlinePlans = {};
         const emitted = new Set<string>();
-        for (const { path, fileName, code } of plans) {
+        for (const { path, fileName, code, inline } of plans) {
+          const name = fileName.slice(ROUTE_PLAN_PREFIX.length, -'.js'.length);
+          routePlans[path] = name;
+          // A plan whose requests chain is written into the page: fetched, each level of its chain would
+          // wait for the script's own round trip, where the page's other plans cost each load a few bytes.
+          if (inline) inlinePlans[name] = code;
           // Pages whose loaders bundle to the same code share one file.
-          if (!emitted.has(fileName)) this.emitFile({ type: 'asset', fileName, source: code });
+          else if (!emitted.has(fileName)) this.emitFile({ type: 'asset', fileName, source: code });
           emitted.add(fileName);
-          routePlans[path] = fileName.slice(ROUTE_PLAN_PREFIX.length, -'.js'.length);
         }
       },
     },
@@ -362,7 +371,15 @@ function earlyRequests(): Plugin {
         const code = out.output[0].code.replace(/<\//g, '<\\/');
         const head = '<head>';
         if (!html.includes(head)) throw new Error('index.html has no head to put the early path in');
-        return html.replace(head, `${head}\n    <script>${code}</script>`);
+        // The plans written into the page, each a function that runs its script, ahead of the early
+        // script that runs one (the name is early-prefetch.ts's INLINE_PLANS_NAME).
+        const entries = Object.entries(inlinePlans).map(
+          ([name, plan]) => `${JSON.stringify(name)}:function(){${plan.replace(/<\//g, '<\\/')}}`,
+        );
+        const inline = entries.length
+          ? `<script>window.__qmInlinePlans={${entries.join(',')}}</script>\n    `
+          : '';
+        return html.replace(head, `${head}\n    ${inline}<script>${code}</script>`);
       },
     },
   };

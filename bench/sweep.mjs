@@ -666,9 +666,19 @@ async function loadHosted(d, server, entry) {
     const load = contentTime(record);
     // The record of a load starts at the navigation, so its times are on the page's clock, as the
     // resource timings are.
-    const chain = learnChain(timedRequests(watched.sent(), await d.resourceTimings(p.page)), {
-      until: load,
-    });
+    const timings = await d.resourceTimings(p.page);
+    const chain = learnChain(timedRequests(watched.sent(), timings), { until: load });
+    // BENCH_MARKS=1: when each file and request of the load left and came (ms from the navigation).
+    if (process.env.BENCH_MARKS)
+      d.log(
+        `${entry.key} marks: ${timings
+          .filter((e) => !e.name.startsWith('data:'))
+          .map(
+            (e) =>
+              `\n  ${new URL(e.name).pathname.slice(-44)} @${Math.round(e.startTime)}-${Math.round(e.responseEnd)}`,
+          )
+          .join('')}\n  content@${Math.round(load)}`,
+      );
     if (process.env.BENCH_TRACE)
       d.log(
         `${entry.key} chain ${chainShape(chain)}: ${chain.map((r) => `${Math.round(r.start)}-${Math.round(r.end)} L${r.level} ${r.method} ${new URL(r.url).pathname}`).join(', ')}`,

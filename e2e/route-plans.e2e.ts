@@ -1,6 +1,7 @@
-// Every page whose loader the build gave a plan script of its own: a hosted start there sends the page's
-// first requests before the start-up code has come, and the page then sends exactly what it sends without
-// that script (the same requests, as many times each): none goes out twice, none is lost.
+// Every page whose loader the build gave a plan script of its own (a file, or written into the page where
+// its requests chain): a hosted start there sends the page's first requests before the start-up code has
+// come, and the page then sends exactly what it sends without that script (the same requests, as many
+// times each): none goes out twice, none is lost.
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { chromium } from 'playwright-core';
@@ -9,8 +10,11 @@ import { browserEndpoint } from './support/browser';
 import { holdStartFile, openHosted, type HeldStart } from './support/hosted';
 
 const html = readFileSync('dist/index.html', 'utf8');
-const planned = new Set([...html.matchAll(/"(\/[^"]+)":`[\w-]{8}`/g)].map((m) => m[1]!));
-const pages = sweepTable(process.cwd()).filter((p) => planned.has(p.path) && p.family);
+const planOf = new Map([...html.matchAll(/"(\/[^"]+)":`([\w-]{8})`/g)].map((m) => [m[1]!, m[2]!]));
+/** The plans written into the page itself (those whose requests chain), by their file's name. */
+const inline = new Set([...html.matchAll(/"([\w-]{8})":function\(\)\{/g)].map((m) => m[1]!));
+const pages = sweepTable(process.cwd()).filter((p) => planOf.has(p.path) && p.family);
+const fetched = (p: (typeof pages)[number]) => !inline.has(planOf.get(p.path)!);
 
 type PlanRoad = 'with' | 'without' | 'late' | 'broken';
 
@@ -83,6 +87,9 @@ describe('a hosted start at a page with a plan script', () => {
   it('covers the pages whose loaders need nothing of the start-up code', () => {
     expect(pages.length).toBeGreaterThan(20);
     for (const key of SENDS_AHEAD) expect(pages.map((p) => p.key)).toContain(key);
+    // A page whose requests chain has its plan in the page; one whose requests do not, a file.
+    expect(fetched(pages.find((p) => p.key === 'auctionGoodsDetail')!)).toBe(false);
+    expect(fetched(pages.find((p) => p.key === 'mallsShoppingCart')!)).toBe(true);
   });
 
   // A few pages at a time, each with and without its plan: the whole table at once would make the
@@ -110,7 +117,7 @@ describe('a hosted start at a page with a plan script', () => {
   it.concurrent.each(['late', 'broken'] as const)(
     'a plan script that comes %s leaves the page to send its own requests, each once',
     async (road) => {
-      const page = pages.find((p) => p.key === 'auctionGoodsDetail')!;
+      const page = pages.find((p) => p.key === 'mallsShoppingCart')!;
       const [planned, alone] = await Promise.all([load(page, road), load(page, 'without')]);
       expect(planned.early).toBe(0);
       expect(planned.requests).toEqual(alone.requests);

@@ -11,6 +11,12 @@ import type { EarlySend } from './early-plans';
 
 /** Where a page's plan script puts its loader for the early path to run. */
 export const ROUTE_PLAN_NAME = '__qmRoutePlan';
+/**
+ * The plan scripts the build wrote into the page itself, by their file's name, each a function that runs
+ * it (a script ahead of the early one): those whose requests chain, for which the plan script's own round
+ * trip would hold back every level of the chain. vite.config.ts writes the same name.
+ */
+export const INLINE_PLANS_NAME = '__qmInlinePlans';
 
 export interface RoutePlan {
   /** `environment`: the host's environment, which the gateway's addresses follow. */

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CALLBACK_NAME } from '@/utils/plugins/native-bridge';
 import { earlyStart } from '@/utils/early/early-start';
 import { requestKey } from '@/utils/request/request-key';
-import { ROUTE_PLAN_NAME, type RoutePlan } from './early-prefetch';
+import { INLINE_PLANS_NAME, ROUTE_PLAN_NAME, type RoutePlan } from './early-prefetch';
 
 type W = Window & Record<string, unknown>;
 const w = window as unknown as W;
@@ -135,6 +135,54 @@ describe('the early path of a hosted start at a page with a plan script', () => 
     process.off('unhandledRejection', note);
     expect(vi.mocked(fetch)).not.toHaveBeenCalled();
     expect(unhandled).toEqual([]);
+  });
+});
+
+describe('a plan the build wrote into the page', () => {
+  afterEach(() => {
+    delete w[ROUTE_PLAN_NAME];
+    delete w[INLINE_PLANS_NAME];
+    document.head.querySelectorAll('script').forEach((x) => x.remove());
+  });
+
+  const cartList = (): RoutePlan => ({
+    run: (send) => void send({ method: 'GET', path: '/cart/list', type: 'application/json' }),
+  });
+
+  it('runs without asking for its script, once the host has answered', async () => {
+    w[INLINE_PLANS_NAME] = { abc12345: () => void (w[ROUTE_PLAN_NAME] = cartList()) };
+    await startEarly('#/cart');
+    expect(document.head.querySelectorAll('script')).toHaveLength(0);
+    expect(vi.mocked(fetch)).not.toHaveBeenCalled();
+    hostAnswers();
+    await vi.waitFor(() => expect(vi.mocked(fetch)).toHaveBeenCalledTimes(1));
+    expect(String(vi.mocked(fetch).mock.calls[0]![0])).toContain('/cart/list');
+  });
+
+  it.each([
+    [
+      'one that throws as it runs',
+      {
+        abc12345: () => {
+          throw new Error('a fault of the plan');
+        },
+      },
+    ],
+    ['one that leaves no plan', { abc12345: () => undefined }],
+  ])('%s sends nothing, and its page asks for itself', async (_, table) => {
+    w[INLINE_PLANS_NAME] = table;
+    await startEarly('#/cart');
+    hostAnswers();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(vi.mocked(fetch)).not.toHaveBeenCalled();
+  });
+
+  it("another page's plan in the page does not stand in for this page's script", async () => {
+    w[INLINE_PLANS_NAME] = { other999: () => void (w[ROUTE_PLAN_NAME] = cartList()) };
+    await startEarly('#/cart');
+    planScriptCame(cartList());
+    hostAnswers();
+    await vi.waitFor(() => expect(vi.mocked(fetch)).toHaveBeenCalledTimes(1));
   });
 });
 

@@ -25,7 +25,7 @@ import { encodeBody } from '@/utils/request/signature';
 import { headerSetter, stampChannel, stampDevice, stampUser } from '@/utils/request/stamp';
 import { RequestHeaders, requestUri } from '@/utils/request/transport';
 import { earlyPlans, type EarlySend } from './early-plans';
-import { ROUTE_PLAN_NAME, type RoutePlan } from './early-prefetch';
+import { INLINE_PLANS_NAME, ROUTE_PLAN_NAME, type RoutePlan } from './early-prefetch';
 
 /** The route paths of the pages with an early plan, by plan (written in by the build). */
 declare const __QM_EARLY_ROUTES__: Record<string, string>;
@@ -52,7 +52,7 @@ const ACCEPT = 'application/json, text/plain, */*';
 interface Target {
   /** A plan of this script's own (the homes'), by name. */
   plan?: string;
-  /** Else the address of the page's plan script. */
+  /** Else the name of the page's plan script (written into the page, or its file's). */
   script?: string;
   args: Record<string, unknown>;
 }
@@ -84,20 +84,30 @@ function planOf(hash: string): Target | undefined {
     if (path === name) return earlyPlans[plan] ? { plan, args } : undefined;
   const plans = __QM_ROUTE_PLANS__;
   const file = Object.prototype.hasOwnProperty.call(plans, name) ? plans[name] : undefined;
-  return file ? { script: `${__QM_ROUTE_PLAN_PREFIX__}${file}.js`, args } : undefined;
+  return file ? { script: file, args } : undefined;
 }
 
 /** The page's plan script, run; none when it fails to come or to run. */
-function planScript(w: Window & Record<string, unknown>, src: string): Promise<RoutePlan | undefined> {
+function planScript(w: Window & Record<string, unknown>, name: string): Promise<RoutePlan | undefined> {
+  const read = () => {
+    const plan = w[ROUTE_PLAN_NAME] as RoutePlan | undefined;
+    return plan && typeof plan.run === 'function' ? plan : undefined;
+  };
+  const inline = w[INLINE_PLANS_NAME] as Record<string, unknown> | undefined;
+  const own = inline && Object.prototype.hasOwnProperty.call(inline, name) ? inline[name] : undefined;
+  if (typeof own === 'function') {
+    try {
+      (own as () => void)();
+      return Promise.resolve(read());
+    } catch {
+      return Promise.resolve(undefined);
+    }
+  }
   return new Promise((resolve) => {
     const s = document.createElement('script');
-    const read = () => {
-      const plan = w[ROUTE_PLAN_NAME] as RoutePlan | undefined;
-      resolve(plan && typeof plan.run === 'function' ? plan : undefined);
-    };
-    s.onload = read;
+    s.onload = () => resolve(read());
     s.onerror = () => resolve(undefined);
-    s.src = src;
+    s.src = `${__QM_ROUTE_PLAN_PREFIX__}${name}.js`;
     document.head.appendChild(s);
   });
 }
