@@ -362,6 +362,7 @@ function earlyRequests(): Plugin {
               __QM_EARLY_ROUTES__: JSON.stringify(paths),
               __QM_ROUTE_PLANS__: JSON.stringify(routePlans),
               __QM_ROUTE_PLAN_PREFIX__: JSON.stringify(`${base}${ROUTE_PLAN_PREFIX}`),
+              __QM_INLINE_PLANS__: JSON.stringify(Object.keys(inlinePlans)),
               // The deployment settings read `import.meta.env`, which a script of its own does not have.
               'import.meta': JSON.stringify({ env }),
             },
@@ -369,17 +370,31 @@ function earlyRequests(): Plugin {
           output: { format: 'iife', minify: true },
         });
         const code = out.output[0].code.replace(/<\//g, '<\\/');
-        const head = '<head>';
-        if (!html.includes(head)) throw new Error('index.html has no head to put the early path in');
         // The plans written into the page, each a function that runs its script, ahead of the early
         // script that runs one (the name is early-prefetch.ts's INLINE_PLANS_NAME).
+        // The plans written into the page come after the early scripts, just ahead of the start-up code
+        // (a script after a style sheet waits for it): parsed before them, they would hold back every
+        // page's first request and preloads. Each is a function that runs its script, and the table tells
+        // the early script it is there, should the host have answered first (early-prefetch.ts
+        // INLINE_PLANS_NAME and INLINE_PLANS_READY).
         const entries = Object.entries(inlinePlans).map(
           ([name, plan]) => `${JSON.stringify(name)}:function(){${plan.replace(/<\//g, '<\\/')}}`,
         );
-        const inline = entries.length
-          ? `<script>window.__qmInlinePlans={${entries.join(',')}}</script>\n    `
-          : '';
-        return html.replace(head, `${head}\n    ${inline}<script>${code}</script>`);
+        const start = '<script type="module"';
+        if (entries.length && !html.includes(start))
+          throw new Error('index.html has no start-up script to put the plans before');
+        const withPlans = entries.length
+          ? html.replace(
+              start,
+              `<script>(function(w){w.__qmInlinePlans={${entries.join(',')}};var r=w.__qmInlinePlansReady;` +
+                `if(typeof r=='function')r()})(window)</script>\n    ${start}`,
+            )
+          : html;
+        // Right after the character set, which a browser looks for in the first kilobyte only.
+        const charset = /<meta charset="UTF-8" \/>/i;
+        if (!charset.test(withPlans))
+          throw new Error('index.html has no character set to put the early path after');
+        return withPlans.replace(charset, (m) => `${m}\n    <script>${code}</script>`);
       },
     },
   };

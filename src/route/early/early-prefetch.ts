@@ -13,10 +13,12 @@ import type { EarlySend } from './early-plans';
 export const ROUTE_PLAN_NAME = '__qmRoutePlan';
 /**
  * The plan scripts the build wrote into the page itself, by their file's name, each a function that runs
- * it (a script ahead of the early one): those whose requests chain, for which the plan script's own round
- * trip would hold back every level of the chain. vite.config.ts writes the same name.
+ * it: those whose requests chain, for which the plan script's own round trip would hold back every level
+ * of the chain. Their table comes after the early script, which it calls at `INLINE_PLANS_READY` when it
+ * has come. vite.config.ts writes the same names.
  */
 export const INLINE_PLANS_NAME = '__qmInlinePlans';
+export const INLINE_PLANS_READY = '__qmInlinePlansReady';
 
 export interface RoutePlan {
   /** `environment`: the host's environment, which the gateway's addresses follow. */

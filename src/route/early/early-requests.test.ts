@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CALLBACK_NAME } from '@/utils/plugins/native-bridge';
 import { earlyStart } from '@/utils/early/early-start';
 import { requestKey } from '@/utils/request/request-key';
-import { INLINE_PLANS_NAME, ROUTE_PLAN_NAME, type RoutePlan } from './early-prefetch';
+import { INLINE_PLANS_NAME, INLINE_PLANS_READY, ROUTE_PLAN_NAME, type RoutePlan } from './early-prefetch';
 
 type W = Window & Record<string, unknown>;
 const w = window as unknown as W;
@@ -14,12 +14,15 @@ interface Posted {
 }
 
 let posted: Posted[];
+/** The plans the build wrote into the page (none unless a case says). */
+let inlineNames: string[] = [];
 
 /** Runs the early path as index.html does, on a page at the flea-market home with a host bridge. */
 async function startEarly(hash = '#/flea'): Promise<void> {
   (globalThis as Record<string, unknown>).__QM_EARLY_ROUTES__ = { fleaMarketHome: '/flea' };
   (globalThis as Record<string, unknown>).__QM_ROUTE_PLANS__ = { '/cart': 'abc12345' };
   (globalThis as Record<string, unknown>).__QM_ROUTE_PLAN_PREFIX__ = '/assets/route-plan-';
+  (globalThis as Record<string, unknown>).__QM_INLINE_PLANS__ = inlineNames;
   location.hash = hash;
   w.QmHostBridge = { postMessage: (m: string) => posted.push(JSON.parse(m) as Posted) };
   vi.resetModules();
@@ -139,24 +142,36 @@ describe('the early path of a hosted start at a page with a plan script', () => 
 });
 
 describe('a plan the build wrote into the page', () => {
+  beforeEach(() => (inlineNames = ['abc12345']));
   afterEach(() => {
+    inlineNames = [];
     delete w[ROUTE_PLAN_NAME];
     delete w[INLINE_PLANS_NAME];
+    delete w[INLINE_PLANS_READY];
     document.head.querySelectorAll('script').forEach((x) => x.remove());
   });
 
   const cartList = (): RoutePlan => ({
     run: (send) => void send({ method: 'GET', path: '/cart/list', type: 'application/json' }),
   });
+  /** The table's script further down the page, as the build writes it. */
+  const tableCame = (table: Record<string, () => void>) => {
+    w[INLINE_PLANS_NAME] = table;
+    (w[INLINE_PLANS_READY] as (() => void) | undefined)?.();
+  };
 
-  it('runs without asking for its script, once the host has answered', async () => {
-    w[INLINE_PLANS_NAME] = { abc12345: () => void (w[ROUTE_PLAN_NAME] = cartList()) };
+  it.each([
+    ['before the host answers', true],
+    ['after the host answered', false],
+  ])('runs without asking for its script, its table coming %s', async (_, first) => {
     await startEarly('#/cart');
-    expect(document.head.querySelectorAll('script')).toHaveLength(0);
-    expect(vi.mocked(fetch)).not.toHaveBeenCalled();
+    const table = { abc12345: () => void (w[ROUTE_PLAN_NAME] = cartList()) };
+    if (first) tableCame(table);
     hostAnswers();
+    if (!first) tableCame(table);
     await vi.waitFor(() => expect(vi.mocked(fetch)).toHaveBeenCalledTimes(1));
     expect(String(vi.mocked(fetch).mock.calls[0]![0])).toContain('/cart/list');
+    expect(document.head.querySelectorAll('script')).toHaveLength(0);
   });
 
   it.each([
@@ -169,20 +184,24 @@ describe('a plan the build wrote into the page', () => {
       },
     ],
     ['one that leaves no plan', { abc12345: () => undefined }],
+    ['a table without it', {}],
   ])('%s sends nothing, and its page asks for itself', async (_, table) => {
-    w[INLINE_PLANS_NAME] = table;
     await startEarly('#/cart');
+    tableCame(table);
     hostAnswers();
     await new Promise((r) => setTimeout(r, 20));
     expect(vi.mocked(fetch)).not.toHaveBeenCalled();
   });
 
-  it("another page's plan in the page does not stand in for this page's script", async () => {
-    w[INLINE_PLANS_NAME] = { other999: () => void (w[ROUTE_PLAN_NAME] = cartList()) };
+  it('a table that never comes is not waited for past the host wait', async () => {
+    vi.useFakeTimers();
     await startEarly('#/cart');
-    planScriptCame(cartList());
     hostAnswers();
-    await vi.waitFor(() => expect(vi.mocked(fetch)).toHaveBeenCalledTimes(1));
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(w[INLINE_PLANS_READY]).toBeUndefined();
+    tableCame({ abc12345: () => void (w[ROUTE_PLAN_NAME] = cartList()) });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(vi.mocked(fetch)).not.toHaveBeenCalled();
   });
 });
 

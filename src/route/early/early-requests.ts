@@ -25,7 +25,7 @@ import { encodeBody } from '@/utils/request/signature';
 import { headerSetter, stampChannel, stampDevice, stampUser } from '@/utils/request/stamp';
 import { RequestHeaders, requestUri } from '@/utils/request/transport';
 import { earlyPlans, type EarlySend } from './early-plans';
-import { INLINE_PLANS_NAME, ROUTE_PLAN_NAME, type RoutePlan } from './early-prefetch';
+import { INLINE_PLANS_NAME, INLINE_PLANS_READY, ROUTE_PLAN_NAME, type RoutePlan } from './early-prefetch';
 
 /** The route paths of the pages with an early plan, by plan (written in by the build). */
 declare const __QM_EARLY_ROUTES__: Record<string, string>;
@@ -36,6 +36,8 @@ declare const __QM_EARLY_ROUTES__: Record<string, string>;
  */
 declare const __QM_ROUTE_PLANS__: Record<string, string>;
 declare const __QM_ROUTE_PLAN_PREFIX__: string;
+/** The names of the plans written into the page itself (a table after this script). */
+declare const __QM_INLINE_PLANS__: readonly string[];
 
 /** As long as start-up waits for the host's user and environment. */
 const HOST_WAIT_MS = 3000;
@@ -93,16 +95,30 @@ function planScript(w: Window & Record<string, unknown>, name: string): Promise<
     const plan = w[ROUTE_PLAN_NAME] as RoutePlan | undefined;
     return plan && typeof plan.run === 'function' ? plan : undefined;
   };
-  const inline = w[INLINE_PLANS_NAME] as Record<string, unknown> | undefined;
-  const own = inline && Object.prototype.hasOwnProperty.call(inline, name) ? inline[name] : undefined;
-  if (typeof own === 'function') {
-    try {
-      (own as () => void)();
-      return Promise.resolve(read());
-    } catch {
-      return Promise.resolve(undefined);
-    }
-  }
+  if (__QM_INLINE_PLANS__.includes(name))
+    return new Promise((resolve) => {
+      let timer: ReturnType<typeof setTimeout> | undefined = undefined;
+      const run = () => {
+        clearTimeout(timer);
+        w[INLINE_PLANS_READY] = undefined;
+        const table = w[INLINE_PLANS_NAME] as Record<string, unknown> | undefined;
+        const own = table && Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
+        try {
+          if (typeof own === 'function') (own as () => void)();
+          resolve(typeof own === 'function' ? read() : undefined);
+        } catch {
+          resolve(undefined);
+        }
+      };
+      if (w[INLINE_PLANS_NAME]) return run();
+      // The table is further down the page: it says when it has come, and a page cut short of it sends
+      // for itself once its start-up code has run.
+      w[INLINE_PLANS_READY] = run;
+      timer = setTimeout(() => {
+        w[INLINE_PLANS_READY] = undefined;
+        resolve(undefined);
+      }, HOST_WAIT_MS);
+    });
   return new Promise((resolve) => {
     const s = document.createElement('script');
     s.onload = () => resolve(read());
