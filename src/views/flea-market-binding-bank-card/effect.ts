@@ -1,14 +1,19 @@
-import { userAction } from '@/framework/user-action';
+import { leavePage, userAction } from '@/framework/user-action';
 import { create } from '@protocol/src/plain-messages';
-import { BGetMemberOtherInfoResponseSchema } from '@protocol/gen/member/member-api_pb';
+import {
+  BGetMemberOtherInfoResponseSchema,
+  BWxMerchantBindBankCardRequestSchema,
+} from '@protocol/gen/member/member-api_pb';
+import { BAccountBankSchema } from '@protocol/gen/member/member-model_pb';
+import { bottomCupertinoPicker } from '@/components/base-bottom-sheet/bottom-cupertino-picker';
+import { BaseLoading } from '@/components/base-loading/base-loading';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
-import { tapModule } from '@/components/overlay/tap-module';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { loadTapModulesOnAppear } from '@/framework/page-helpers';
 import { fetchNewest } from '@/framework/query';
+import { MessageTemplate } from '@/models/auction/message-template';
 import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -20,14 +25,11 @@ import {
   type FleaMarketBindingBankCardPayloads,
 } from './action';
 import { bankNameQuery } from './queries';
-import { FleamarketBingCardApis as Apis, refusalText } from './services';
+import { FleamarketBingCardApis as Apis } from './services';
 import { bankNames, BINDING_TYPE_WALLET, type FleaMarketBindingBankCardState } from './state';
+import { walletApis } from '@/services/qm-apis-wallet';
 
 type Ctx = EffectContext<FleaMarketBindingBankCardState>;
-
-// What only the buttons open or send: the bank wheel, and the calls with their loading look.
-const bankWheel = () => import('@/components/base-bottom-sheet/bottom-cupertino-picker');
-const submitCalls = () => import('./submit');
 
 const INCOMPLETE = '请补全信息';
 
@@ -35,6 +37,10 @@ function failed(e: unknown): void {
   BaseToast.info(FailureText.unknownError);
   void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
 }
+
+/** A refusal's message; a reply that could not be read (reported by the reader) is told as a fault. */
+const refusalText = (reply: { unreadable: boolean; text: string | null }) =>
+  reply.unreadable ? FailureText.unknownError : reply.text;
 
 async function guarded(work: () => Promise<void>): Promise<void> {
   try {
@@ -70,30 +76,62 @@ async function addWalletCard(ctx: Ctx): Promise<void> {
     pageToast(ctx, INCOMPLETE);
     return;
   }
-  const calls = await tapModule(ctx, submitCalls);
-  if (!calls) return;
-  await calls.addWalletCard(ctx, {
-    cardUserName: id.realName,
-    cardNumber: id.cardNo,
-    bankCardNumber: c.cardNumberController.text,
-    depositBank: c.bankName ?? '',
-    mobilePhone: phone,
-    messageCode: code,
-    isDefault: u.isDefault,
-    depositBankAddress: c.bankAddress,
+  const loading = new BaseLoading({ status: '添加中' }).open();
+  try {
+    const reply = await Apis.fetchAddBankCard({
+      cardUserName: id.realName,
+      cardNumber: id.cardNo,
+      bankCardNumber: c.cardNumberController.text,
+      depositBank: c.bankName ?? '',
+      mobilePhone: phone,
+      messageCode: code,
+      isDefault: u.isDefault,
+      depositBankAddress: c.bankAddress,
+    });
+    loading.close();
+    if (!reply.ok) {
+      pageToast(ctx, refusalText(reply));
+      return;
+    }
+    // The toast is for the page below; the page stays busy until it has gone.
+    BaseToast.info('绑卡成功');
+    leavePage(ctx, () => QmNavigator.close(ctx.services.navigator, { retCode: CLOSE_CODE_FINISHED }));
+  } finally {
+    loading.close();
+  }
+}
+
+async function bindMerchantCard(ctx: Ctx): Promise<void> {
+  const c = ctx.state().bankCardInfo;
+  const request = create(BWxMerchantBindBankCardRequestSchema, {
+    account: create(BAccountBankSchema, {
+      cardNo: c.cardNumberController.text,
+      bankAddressCode: c.areaCode ?? '',
+      accountBank: c.bankName ?? '',
+    }),
   });
+  const loading = new BaseLoading({ status: '添加中' }).open();
+  try {
+    const reply = await Apis.fetchBindingBankCard(request);
+    loading.close();
+    if (!reply.ok) {
+      pageToast(ctx, refusalText(reply));
+      return;
+    }
+    BaseToast.info('绑定成功');
+    leavePage(ctx, () => QmNavigator.close(ctx.services.navigator, { retCode: CLOSE_CODE_FINISHED }));
+  } finally {
+    loading.close();
+  }
 }
 
 export const effect = effectTable<FleaMarketBindingBankCardState, FleaMarketBindingBankCardPayloads>({
   [Lifecycle.initState]: (_, ctx) => ctx.dispatch(C.fetchUserInfoAction()),
   [A.fetchUserInfo]: (_, ctx) => fetchUserInfo(ctx),
-  [Lifecycle.appear]: loadTapModulesOnAppear(bankWheel, submitCalls),
   [A.onChooseBankName]: async (_, ctx) => {
-    const wheel = await tapModule(ctx, bankWheel);
-    if (!wheel) return;
     let pending = 0;
     await showPageOverlay(ctx, () =>
-      wheel.bottomCupertinoPicker(
+      bottomCupertinoPicker(
         '银行名称',
         [...bankNames],
         () => void ctx.dispatch(C.setBankNameAction(bankNames[pending])),
@@ -143,8 +181,9 @@ export const effect = effectTable<FleaMarketBindingBankCardState, FleaMarketBind
           pageToast(ctx, '请输入手机号');
           return;
         }
-        const calls = await tapModule(ctx, submitCalls);
-        if (calls) await calls.sendCode(ctx, phone);
+        const reply = await walletApis.sendPhoneCode(MessageTemplate.auctionAddBankCard, phone);
+        if (reply.ok) await ctx.dispatch(C.setShowSendCodeAction(false));
+        else pageToast(ctx, reply.text);
       }),
     { inFlight: true, key: () => 'sendCode' },
   ),
@@ -156,12 +195,8 @@ export const effect = effectTable<FleaMarketBindingBankCardState, FleaMarketBind
           pageToast(ctx, INCOMPLETE);
           return;
         }
-        if (c.type === BINDING_TYPE_WALLET) {
-          await addWalletCard(ctx);
-          return;
-        }
-        const calls = await tapModule(ctx, submitCalls);
-        if (calls) await calls.bindMerchantCard(ctx);
+        if (c.type === BINDING_TYPE_WALLET) await addWalletCard(ctx);
+        else await bindMerchantCard(ctx);
       }),
     { inFlight: true },
   ),

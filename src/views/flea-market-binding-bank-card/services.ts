@@ -1,16 +1,16 @@
 import { create } from '@protocol/src/plain-messages';
-import type { Empty } from '@bufbuild/protobuf/wkt';
+import { EmptySchema, type Empty } from '@bufbuild/protobuf/wkt';
 import { BStringSchema } from '@protocol/gen/common/common_pb';
-import { BGetMemberOtherInfoResponseSchema } from '@protocol/gen/member/member-api_pb';
+import {
+  BGetMemberOtherInfoResponseSchema,
+  BWxMerchantBindBankCardRequestSchema,
+  type BWxMerchantBindBankCardRequest,
+} from '@protocol/gen/member/member-api_pb';
+import { BAddBankCardAccountRequestSchema } from '@protocol/gen/wallet/wallet_pb';
 import { MEMBER_OTHER_INFO_PATH } from '@/services/member-identity-request';
 import { protoCall, toClientResponse } from '@/services/reply-readers';
 import { httpClient } from '@/utils/request/http';
-import * as FailureText from '@/utils/failure-texts';
 import { pbRequest } from '@/utils/request/pb-request';
-
-/** A refusal's message; a reply that could not be read (reported by the reader) is told as a fault. */
-export const refusalText = (reply: { unreadable: boolean; text: string | null }) =>
-  reply.unreadable ? FailureText.unknownError : reply.text;
 
 export interface AddBankCardFields {
   cardUserName: string;
@@ -44,4 +44,24 @@ export const FleamarketBingCardApis = {
     );
     return toClientResponse(proto, (m) => m?.content ?? '', { evenWithoutData: true });
   },
+  /** A withdrawal card of the wallet. */
+  async fetchAddBankCard(fields: AddBankCardFields) {
+    const request = create(BAddBankCardAccountRequestSchema, fields);
+    return toClientResponse(
+      await protoCall(
+        EmptySchema,
+        httpClient.post('/walletServer/v1/addBankCardAccount', null, {
+          pbData: pbRequest(BAddBankCardAccountRequestSchema, request),
+        }),
+      ),
+    );
+  },
+  /** The settlement card of the WeChat Pay merchant account. */
+  fetchBindingBankCard: (request: BWxMerchantBindBankCardRequest) =>
+    protoCall(
+      EmptySchema,
+      httpClient.post('/upmsgo/member/v1/wxMerchantBindBankCard', null, {
+        pbData: pbRequest(BWxMerchantBindBankCardRequestSchema, request),
+      }),
+    ),
 };
