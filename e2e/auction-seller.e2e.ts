@@ -424,6 +424,41 @@ describe('pickup appointment', () => {
     await context.close();
   });
 
+  it('a confirmation whose code cannot come is told as the lost server, sends nothing, and the next tap books', async () => {
+    const code = /\/assets\/confirm-[\w-]+\.js$/;
+    const cut: string[] = [];
+    const args = { from: 1, logistics: oldSf, orderId: 'L-9', banStatus: 0, receiveAddress: warehouse };
+    // The code is cut before the page opens: neither its fetch once the page has appeared nor the tap's comes.
+    const { page, context, errors, api } = await openModuleAt(routeHash(APPOINTMENT, args), {
+      hostAnswers: { 'user/getUserInfo': R.seller },
+      installApi: async (p) => {
+        await p.route(code, (route) => {
+          cut.push(route.request().url());
+          return route.abort('connectionfailed');
+        });
+        return installApi(p, {});
+      },
+      timeout: 8000,
+    });
+    await page.getByTestId('auction-edit-appointment').waitFor();
+    await page.getByRole('tab', { name: '自主邮寄' }).click();
+    await page.getByPlaceholder('请填写快递单号').fill('YT123');
+    await toast(page).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: '确认修改' }).click();
+    await toast(page).getByText('服务器连接失败').waitFor();
+    expect(cut.length).toBeGreaterThan(0);
+    expect(api.sent('sureSend')).toEqual([]);
+    expect(await page.getByRole('button', { name: '确认修改' }).isEnabled()).toBe(true);
+
+    await page.unroute(code);
+    await toast(page).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: '确认修改' }).click();
+    await toast(page).getByText('寄件信息修改成功').waitFor();
+    expect(api.sent('sureSend').map((r) => r.body.lockerId)).toEqual(['L-9']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('an appointment argument that is no JSON shows an error and sends nothing; offline a booking is told', async () => {
     const { page, context, errors, api } = await openAt(APPOINTMENT, {
       args: { from: 1, logistics: '{broken', orderId: 'L-9', receiveAddress: warehouse },

@@ -151,6 +151,24 @@ describe('tracking number', () => {
     expect(store.getState().collectParcel.checkSelfText).toBe('请输入正确的快递单号');
   });
 
+  it('a recognition whose code does not come is told as the lost server and marks the number wrong; the next one asks', async () => {
+    const store = createPage(page(createCollectParcelState({ isSelf: true })));
+    await store.dispatch(A.setSelfNumAction('SF1'));
+    vi.doMock('@/services/qm-apis-auction', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    try {
+      await store.dispatch(A.checkSelfNumAction('SF1'));
+    } finally {
+      vi.doUnmock('@/services/qm-apis-auction');
+    }
+    expect(toast.mock.calls).toEqual([['服务器连接失败']]);
+    expect(store.getState().collectParcel.checkSelfText).toBe('请输入正确的快递单号');
+    server.replyWith({ code: 200, msg: 'ok', data: { success: true, logisticsCompany: '顺丰速运' } });
+    await store.dispatch(A.checkSelfNumAction('SF1'));
+    expect(store.getState().collectParcel.checkSelfText).toBe('顺丰速运');
+  });
+
   it('draws a wrong number in red', () => {
     render(
       <PageView

@@ -1,6 +1,7 @@
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable } from '@/framework/effect';
 import { BaseToast } from '@/components/base-toast/base-toast';
+import { tapModule } from '@/components/overlay/tap-module';
 import { bottomCupertinoPicker } from '@/components/base-bottom-sheet/bottom-cupertino-picker';
 import { copyText } from '@/components/base-share/clipboard';
 import { qmImagePicker } from '@/components/qm-time-picker/view';
@@ -13,14 +14,19 @@ import { AuctionLogisticsOrderType } from '@/models/auction/logistics';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { CollectParcelAction, CollectParcelActionCreator as A, type CollectParcelPayloads } from './action';
-import { postCompany, type CollectParcelState } from './state';
+import { postCompany, WRONG_WAYBILL_TEXT, type CollectParcelState } from './state';
 import {
   addressFromRouteResult,
   companyOfWheelIndex,
   pickupTodayOffered,
   waybillCheckResult,
 } from './waybill';
-import { auctionApis } from '@/services/qm-apis-auction';
+
+/**
+ * The courier recognition's call: only a typed number reaches it, so it comes apart from the pages' code
+ * (their `loadTapModulesOnAppear` asks for it ahead).
+ */
+export const waybillCheckCalls = () => import('@/services/qm-apis-auction');
 
 /** The pickup days offered now: today only before 19:00, then tomorrow and the day after. */
 export function pickupDays(now: Date = new Date()): TimePicketItem[] {
@@ -64,8 +70,14 @@ export const collectParcelEffect = effectTable<CollectParcelState, CollectParcel
     // The field may change while the question is out: the answer then speaks of a number no longer
     // there and must not fill the line under the new one.
     const fieldWhenAsked = ctx.state().selfNum;
-    const reply = await auctionApis.identifyLogistics(number);
+    const calls = await tapModule(ctx, waybillCheckCalls);
+    // Without its code the number is told as one the check could not name, as when its request fails.
+    const reply = calls ? await calls.auctionApis.identifyLogistics(number) : null;
     if (ctx.state().selfNum !== fieldWhenAsked) return;
+    if (!reply) {
+      await ctx.dispatch(A.setCheckSelfTextAction(WRONG_WAYBILL_TEXT));
+      return;
+    }
     const { text, toast } = waybillCheckResult(reply);
     if (toast !== null) BaseToast.info(toast);
     await ctx.dispatch(A.setCheckSelfTextAction(text));

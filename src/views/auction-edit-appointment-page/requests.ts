@@ -1,5 +1,5 @@
-// What a confirmation checks and sends, per source: the page's effect only runs these and shows the
-// outcome.
+// What a confirmation sends, per source (what it checks first is in checks.ts): the confirmation's code
+// only runs these and shows the outcome.
 import type { AddressInfo, CollectParcelState } from '@/components/qm-collect-parcel-component/state';
 import { AuctionLogisticsOrderType } from '@/models/auction/logistics';
 import {
@@ -16,22 +16,7 @@ import { V1ConfirmShipmentSaleOrderRequest } from '@/models/json/sale-order/requ
 import type { PickupOrder } from './services';
 import type { AuctionEditAppointmentState } from './state';
 
-/** The first missing piece of an auction item's new appointment, as its toast; none when complete. */
-export function auctionCheck(s: AuctionEditAppointmentState): string | null {
-  const p = s.parcel;
-  if (p.isSelf) return p.selfNum === '' ? '请填写正确的物流单' : null;
-  if (p.timeText === '') return '请完善上门时间';
-  if ((p.pickAddress?.userName ?? '') === '') return '请完善地址信息';
-  return null;
-}
-
-/** The first missing piece of a locker, seller-order or sale-order appointment; none when complete. */
-export function otherCheck(p: CollectParcelState): string | null {
-  if (p.isSelf) return p.selfNum === '' ? '请填写快递单号' : null;
-  if (!p.startTime) return '请选择上门时间';
-  if (p.pickAddress?.addressId == null) return '请选择取件地址';
-  return null;
-}
+export { auctionCheck, otherCheck } from './checks';
 
 /** The courier order of an auction item's door pickup. */
 export function pickupOrder(s: AuctionEditAppointmentState): PickupOrder {

@@ -6,8 +6,10 @@ import { BaseLoading } from '@/components/base-loading/base-loading';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
+import { tapModule } from '@/components/overlay/tap-module';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
+import { loadTapModulesOnAppear } from '@/framework/page-helpers';
 import { GlobalStore } from '@/global-store/global-store';
 import {
   V1CreateWithdrawalApplyRequest,
@@ -35,13 +37,16 @@ import {
   type FleaMarketWithdrawPayloads,
   type WalletWithdrawPayload,
 } from './action';
-import { openPayPasswordSheet } from './components/pay-password-sheet';
-import { openWithdrawAccountsSheet } from './components/withdraw-accounts-sheet';
 import { withdrawAccountId, withdrawCheck, withdrawFenText } from './rules';
 import { FleamarketWithdrawApis as Apis } from './services';
 import { WITHDRAW_TYPE_WALLET, type BindingBankcardState, type FleaMarketWithdrawState } from './state';
 
 type Ctx = EffectContext<FleaMarketWithdrawState>;
+
+// The sheets only a tap opens: their code (the pad, the account list with its bank marks) is not part of
+// the first screen.
+const payPasswordSheet = () => import('./components/pay-password-sheet');
+const withdrawAccountsSheet = () => import('./components/withdraw-accounts-sheet');
 
 function failed(e: unknown): void {
   BaseToast.info(FailureText.unknownError);
@@ -126,7 +131,9 @@ async function openDrawPassword(ctx: Ctx): Promise<void> {
   const s = ctx.state().bindingCard;
   const accountId = withdrawAccountId(s);
   const amount = s.withdrawController.text;
-  const result = await ctx.whileOpen(showPageOverlay(ctx, () => openPayPasswordSheet(amount)));
+  const sheet = await tapModule(ctx, payPasswordSheet);
+  if (!sheet) return;
+  const result = await ctx.whileOpen(showPageOverlay(ctx, () => sheet.openPayPasswordSheet(amount)));
   if (!result) return;
   if ('forgot' in result) {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('userWalletPaymentSettingPassword'), {
@@ -176,6 +183,7 @@ async function onAddBankCard(ctx: Ctx): Promise<void> {
 
 export const effect = effectTable<FleaMarketWithdrawState, FleaMarketWithdrawPayloads>({
   [Lifecycle.initState]: (_, ctx) => init(ctx),
+  [Lifecycle.appear]: loadTapModulesOnAppear(payPasswordSheet, withdrawAccountsSheet),
   [A.fetchWithdrawAccount]: (_, ctx) => fetchWithdrawAccount(ctx),
   [A.fetchIsBindingBankCard]: (_, ctx) => fetchIsBindingBankCard(ctx),
   [A.fetchCanWithdrawAmount]: (_, ctx) => fetchCanWithdrawAmount(ctx),
@@ -215,10 +223,12 @@ export const effect = effectTable<FleaMarketWithdrawState, FleaMarketWithdrawPay
   },
   [A.onPopBankCard]: async (_, ctx) => {
     if (!isWallet(ctx)) return;
+    const sheet = await tapModule(ctx, withdrawAccountsSheet);
+    if (!sheet) return;
     const s = ctx.state();
     const choice = await ctx.whileOpen(
       showPageOverlay(ctx, () =>
-        openWithdrawAccountsSheet({
+        sheet.openWithdrawAccountsSheet({
           bankCards: s.bindingCard.bankCards,
           memberAliPayAccount: s.bindingCard.memberAliPayAccount,
           alipayCashOut: s.alipayCashOut,

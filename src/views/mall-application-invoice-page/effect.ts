@@ -1,10 +1,11 @@
 import { userAction } from '@/framework/user-action';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
+import { loadTapModulesOnAppear } from '@/framework/page-helpers';
 import { dropFocus } from '@/components/base-form/drop-focus';
-import { BaseLoading } from '@/components/base-loading/base-loading';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { pageToast } from '@/components/overlay/page-toast';
+import { tapModule } from '@/components/overlay/tap-module';
 import { InvoiceType } from '@/models/mall/invoices';
 import { DefaultAddressResponse } from '@/models/mystery-box/default-address-info-response';
 import * as FailureText from '@/utils/failure-texts';
@@ -16,12 +17,16 @@ import {
   MallApplicationInvoiceActionCreator as C,
   type MallApplicationInvoicePayloads,
 } from './action';
-import { showInvoiceTypeSheet } from './components/invoice-type-sheet';
 import { MallApplicationInvoiceApis } from './services';
 import type { MallApplicationInvoiceState } from './state';
-import { walletApis } from '@/services/qm-apis-wallet';
 
 type Ctx = EffectContext<MallApplicationInvoiceState>;
+
+// What only a tap opens or sends: the kind sheet, the default address's call (a special invoice's), the
+// submission's loading look.
+const invoiceTypeSheet = () => import('./components/invoice-type-sheet');
+const addressCalls = () => import('@/services/qm-apis-wallet');
+const loadingLook = () => import('@/components/base-loading/base-loading');
 
 const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
 
@@ -56,7 +61,9 @@ async function onInit(_: unknown, ctx: Ctx): Promise<void> {
 }
 
 async function onGetDefaultAddress(_: unknown, ctx: Ctx): Promise<void> {
-  const reply = await walletApis.getDefaultUserAddressList({ needOnlyDefaultAddress: true });
+  const calls = await tapModule(ctx, addressCalls);
+  if (!calls) return;
+  const reply = await calls.walletApis.getDefaultUserAddressList({ needOnlyDefaultAddress: true });
   if (!reply.ok) {
     pageToast(ctx, reply.text);
     return;
@@ -113,7 +120,9 @@ async function onSubmit(_: unknown, ctx: Ctx): Promise<void> {
     pageToast(ctx, '请选择收货地址');
     return;
   }
-  const loading = new BaseLoading({ status: '提交中...' });
+  const look = await tapModule(ctx, loadingLook);
+  if (!look) return;
+  const loading = new look.BaseLoading({ status: '提交中...' });
   loading.show();
   let reply;
   try {
@@ -145,9 +154,12 @@ export const effect = effectTable<MallApplicationInvoiceState, MallApplicationIn
   [Lifecycle.initState]: onInit,
   // One application at a time, released on every way out (also while the result page is being opened).
   [A.onSubmit]: userAction(onSubmit, { inFlight: true }),
+  [Lifecycle.appear]: loadTapModulesOnAppear(invoiceTypeSheet, addressCalls, loadingLook),
   [A.onSelectInvoiceType]: userAction(async (_: undefined, ctx: Ctx) => {
+    const sheet = await tapModule(ctx, invoiceTypeSheet);
+    if (!sheet) return;
     await showPageOverlay(ctx, () =>
-      showInvoiceTypeSheet(async (type) => {
+      sheet.showInvoiceTypeSheet(async (type) => {
         if (type === InvoiceType.specialInvoice && !ctx.state().defaultAddress.hasAddress)
           void ctx.dispatch(C.onGetDefaultAddress());
         await ctx.dispatch(C.setInvoiceTypeAction(type));

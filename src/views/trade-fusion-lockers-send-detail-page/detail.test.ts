@@ -306,6 +306,28 @@ describe('send detail page', () => {
     expect(api.requests(SURE_SEND)).toHaveLength(1);
   });
 
+  it('a confirmation whose writing code does not come is told, sends nothing and frees the button; the next tap books', async () => {
+    api.answer(DETAIL, ok(sendJson()));
+    const store = await opened();
+    await selfMail(store);
+    vi.doMock('./writes', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    try {
+      await store.dispatch(C.onConfirmAction());
+    } finally {
+      vi.doUnmock('./writes');
+    }
+    expect(toast).toHaveBeenCalledWith('服务器连接失败');
+    expect(api.requests(SURE_SEND)).toEqual([]);
+    expect(store.getState().busy).toBe(false);
+    api.answer(SURE_SEND, { code: 200, msg: '寄送成功' });
+    nextTap();
+    await store.dispatch(C.onConfirmAction());
+    expect(api.requests(SURE_SEND)).toHaveLength(1);
+    expect(toast).toHaveBeenCalledWith('寄送成功');
+  });
+
   it('a sale-order send confirms and cancels through the sale-order requests; a refusal keeps the page', async () => {
     api.answer(DETAIL, ok(sendJson()));
     const store = await opened({ sendOrderId: 'SO-1', type: '1' });

@@ -2,13 +2,14 @@ import { userAction } from '@/framework/user-action';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
+import { tapModule } from '@/components/overlay/tap-module';
 import { addressInfoToJSON } from '@/components/qm-collect-parcel-component/state';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
+import { loadTapModulesOnAppear } from '@/framework/page-helpers';
 import { fetchNewest, queryState } from '@/framework/query';
 import type { JsonMap } from '@/models/json/json-model';
 import { V1CancelShipmentSaleOrderRequest } from '@/models/json/sale-order/request/v1-cancel-shipment-sale-order-request';
-import { LockersSendDetailService } from '@/services/lockers-send-detail-service';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { CLOSE_CODE_FINISHED, RouteResult } from '@/utils/navigator/route-result';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
@@ -43,29 +44,39 @@ const open = (
   memoryParams?: Record<string, unknown>,
 ) => QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf(key), { urlParams, memoryParams });
 
-// The dialogs, the loading look, the sellers' service and the logistics road come on first use: the page's
+// The dialogs, the loading look, the writing calls and the logistics road come on first use: the page's
 // first screen shows none of them, and they would otherwise load with it.
+const questionDialog = () => import('@/components/base-alert-dialog/async-alert-dialog');
+const writeCalls = () => import('./writes');
+const logisticsRoad = () => import('@/components/qm-order-card/flea-order-actions');
+
+type WriteCalls = Awaited<ReturnType<typeof writeCalls>>;
+
+/** True only for "确认"; false too when the dialog's code did not come (its toast has said so). */
 async function confirmed(ctx: Ctx, message: string): Promise<boolean> {
-  const { asyncAlertDialog } = await ctx.whileOpen(
-    import('@/components/base-alert-dialog/async-alert-dialog'),
-  );
+  const dialog = await tapModule(ctx, questionDialog);
+  if (!dialog) return false;
   const choice = await ctx.whileOpen(
-    showPageOverlay(ctx, () => asyncAlertDialog({ message, okText: '确认', cancelText: '取消' })),
+    showPageOverlay(ctx, () => dialog.asyncAlertDialog({ message, okText: '确认', cancelText: '取消' })),
   );
   return choice === ConfirmAction.ok;
 }
 
-/** One write under the blocking loading dialog: its message is shown, and on success the send is read again. */
+/**
+ * One write under the blocking loading dialog: its message is shown, and on success the send is read again.
+ * False, with nothing sent, when its code did not come.
+ */
 async function write(
   ctx: Ctx,
-  send: () => Promise<BaseApiResponse<JsonMap>>,
+  send: (calls: WriteCalls) => Promise<BaseApiResponse<JsonMap>>,
   waitForReload: boolean,
 ): Promise<boolean> {
-  const { BaseLoading } = await import('@/components/base-loading/base-loading');
-  const loading = new BaseLoading({ status: '请稍后...' }).open();
+  const calls = await tapModule(ctx, writeCalls);
+  if (!calls) return false;
+  const loading = new calls.BaseLoading({ status: '请稍后...' }).open();
   let reply: BaseApiResponse<JsonMap>;
   try {
-    reply = await send();
+    reply = await send(calls);
   } finally {
     loading.close();
   }
@@ -89,6 +100,8 @@ export const effect = effectTable<TradeFusionLockersSendDetailState, TradeFusion
     }
     await ctx.dispatch(C.onSendDetailAction());
   },
+
+  [Lifecycle.appear]: loadTapModulesOnAppear(questionDialog, writeCalls, logisticsRoad),
 
   [A.onBack]: (_, ctx) => {
     QmNavigator.close(ctx.services.navigator, { retCode: CLOSE_CODE_FINISHED });
@@ -143,10 +156,9 @@ export const effect = effectTable<TradeFusionLockersSendDetailState, TradeFusion
       }
       if (!(await confirmed(ctx, '确认寄送？'))) return;
       const s = ctx.state();
-      const { sellerApis } = await import('@/services/qm-apis-seller');
       const booked = await write(
         ctx,
-        () =>
+        ({ sellerApis, LockersSendDetailService }) =>
           s.type === STORAGE_SEND
             ? sellerApis.sureSend(confirmShipmentRequest(s))
             : LockersSendDetailService.postConfirmShipmentSaleOrder(confirmShipmentSaleOrderRequest(s)),
@@ -164,7 +176,7 @@ export const effect = effectTable<TradeFusionLockersSendDetailState, TradeFusion
       const id = s.orderInfoState.sendOrderId;
       await write(
         ctx,
-        () =>
+        ({ LockersSendDetailService }) =>
           s.type === STORAGE_SEND
             ? LockersSendDetailService.cancelSend(id)
             : LockersSendDetailService.postCancelShipmentSaleOrder(
@@ -183,10 +195,9 @@ export const effect = effectTable<TradeFusionLockersSendDetailState, TradeFusion
   [A.onShowLogistic]: userAction(async (_, ctx) => {
     const s = ctx.state();
     const warehouse = s.deliveryInfoState.addressInfoCardState.address;
-    const { openOrderLogistics } = await ctx.whileOpen(
-      import('@/components/qm-order-card/flea-order-actions'),
-    );
-    await openOrderLogistics(ctx, {
+    const road = await tapModule(ctx, logisticsRoad);
+    if (!road) return;
+    await road.openOrderLogistics(ctx, {
       orderId: s.orderInfoState.sendOrderId,
       expCode: s.deliveryInfoState.expCode ?? '',
       expNo: s.deliveryInfoState.expNo ?? '',

@@ -1,6 +1,9 @@
 import { userAction } from '@/framework/user-action';
 import { effectTable, type EffectContext } from '@/framework/effect';
+import { Lifecycle } from '@/framework/lifecycle';
+import { loadTapModulesOnAppear } from '@/framework/page-helpers';
 import { pageToast } from '@/components/overlay/page-toast';
+import { tapModule } from '@/components/overlay/tap-module';
 import { placedRecord, replaceByHostPage } from '@/components/order-intent/order-intent';
 import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
@@ -13,9 +16,11 @@ import {
 } from './action';
 import { yuanTextToFen } from './amount';
 import type { UserWalletAddValueState } from './state';
-import { walletApis } from '@/services/qm-apis-wallet';
 
 type Ctx = EffectContext<UserWalletAddValueState>;
+
+/** The recharge record's call: the page sends nothing before the tap, so its first screen does without it. */
+const rechargeCalls = () => import('@/services/qm-apis-wallet');
 
 // A recharge record the server made waits for its payment: when the host refused to open the payment page,
 // the next tap for the same amount opens it for that record instead of making another.
@@ -39,7 +44,9 @@ async function onConfirm(_: undefined, ctx: Ctx): Promise<void> {
   try {
     let recharge = placedRecharge.get(ctx);
     if (recharge?.fen !== fen) {
-      const reply = await walletApis.createRechargePay(fen);
+      const calls = await tapModule(ctx, rechargeCalls);
+      if (!calls) return;
+      const reply = await calls.walletApis.createRechargePay(fen);
       if (!reply.ok) {
         pageToast(ctx, reply.text);
         return;
@@ -74,6 +81,7 @@ async function onConfirm(_: undefined, ctx: Ctx): Promise<void> {
 }
 
 export const effect = effectTable<UserWalletAddValueState, UserWalletAddValuePayloads>({
+  [Lifecycle.appear]: loadTapModulesOnAppear(rechargeCalls),
   // Each record is a payment waiting to be made: a second tap while the first is answered creates none.
   [A.onConfirm]: userAction(onConfirm, { inFlight: (busy) => C.setSubmitting(busy) }),
 });

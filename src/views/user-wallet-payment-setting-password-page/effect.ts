@@ -1,10 +1,11 @@
 import { leavePage, userAction } from '@/framework/user-action';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
+import { loadTapModulesOnAppear } from '@/framework/page-helpers';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { pageToast } from '@/components/overlay/page-toast';
+import { tapModule } from '@/components/overlay/tap-module';
 import { GlobalStore } from '@/global-store/global-store';
-import { MessageTemplate } from '@/models/auction/message-template';
 import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -16,11 +17,13 @@ import {
   type PasswordPayloads,
   type UserWalletPaymentSettingPasswordPayloads,
 } from './action';
-import { WalletPaymentApis } from './services';
 import { isChange, type PasswordState, type UserWalletPaymentSettingPasswordState } from './state';
-import { walletApis } from '@/services/qm-apis-wallet';
 
 const PASSWORD_LENGTH = 6;
+
+// The page sends nothing before a tap: the calls of its two buttons come apart from its first screen.
+const passwordCalls = () => import('./services');
+const codeCalls = () => import('./send-code');
 
 function failed(e: unknown): void {
   BaseToast.info(FailureText.unknownError);
@@ -58,8 +61,10 @@ async function onConfirm(
     pageToast(ctx, error);
     return;
   }
+  const calls = await tapModule(ctx, passwordCalls);
+  if (!calls) return;
   try {
-    const reply = await WalletPaymentApis.fetchSettingPayPassword(code, s.phone, password);
+    const reply = await calls.WalletPaymentApis.fetchSettingPayPassword(code, s.phone, password);
     if (!reply.ok) {
       // A reply that could not be read (reported by the reader) is a fault, not a refusal.
       pageToast(ctx, reply.unreadable ? FailureText.unknownError : reply.text);
@@ -77,6 +82,7 @@ export const effect = effectTable<
   UserWalletPaymentSettingPasswordState,
   UserWalletPaymentSettingPasswordPayloads
 >({
+  [Lifecycle.appear]: loadTapModulesOnAppear(passwordCalls, codeCalls),
   [Lifecycle.initState]: async (_, ctx) => {
     await ctx.dispatch(C.setPhone(GlobalStore.store.getState().user?.phoneNumber ?? ''));
   },
@@ -93,8 +99,10 @@ export const passwordEffect = effectTable<PasswordState, PasswordPayloads>({
         pageToast(ctx, '请输入手机号');
         return;
       }
+      const calls = await tapModule(ctx, codeCalls);
+      if (!calls) return;
       try {
-        const reply = await walletApis.sendPhoneCode(MessageTemplate.auctionPayWord, phone);
+        const reply = await calls.sendPayPasswordCode(phone);
         if (!reply.ok) {
           pageToast(ctx, reply.text);
           return;
