@@ -11,11 +11,14 @@ import type {
   FieldDescriptorProto,
   FileDescriptorProto,
 } from '@bufbuild/protobuf/wkt';
-import { plainOrigin, type Built, type LazyFile, type PlainField, type PlainFile } from './lazy-desc';
+import type { Built, LazyFile, PlainField, PlainFile, PlainPlace } from './plain-file';
 
 /** A named type of a dependency: the built descriptor behind a stand-in, or the unbuilt file it is in. */
-function resolveDep(dep: DescMessage | DescEnum): DescMessage | DescEnum | LazyFile {
-  const origin = plainOrigin(dep);
+/** Where a stand-in's descriptor comes from (lazy-desc.ts's `plainOrigin`, passed in: that module loads this one); none for the runtime's own. */
+type OriginOf = (schema: DescMessage | DescEnum) => PlainPlace | undefined;
+
+function resolveDep(dep: DescMessage | DescEnum, originOf: OriginOf): DescMessage | DescEnum | LazyFile {
+  const origin = originOf(dep);
   if (!origin) return dep;
   const { built } = origin.file;
   if (!built) return origin.file;
@@ -27,7 +30,7 @@ function resolveDep(dep: DescMessage | DescEnum): DescMessage | DescEnum | LazyF
  * packages allow: each plain file in a registry of its own made the first read of a large reply build a
  * registry per type of its tree, each re-adding the types of everything below it.
  */
-export function hydrate(root: LazyFile): Built {
+export function hydrate(root: LazyFile, originOf: OriginOf): Built {
   if (root.built) return root.built;
   // Every unbuilt file of the closure, with the types it names, each after the files it names (they form
   // no circle: a group holds every message of its circle).
@@ -37,7 +40,7 @@ export function hydrate(root: LazyFile): Built {
     const deps = file.deps?.() ?? [];
     named.set(file, deps);
     for (const dep of deps) {
-      const d = resolveDep(dep);
+      const d = resolveDep(dep, originOf);
       if ('plain' in d && !named.has(d)) visit(d);
     }
     order.push(file);
@@ -54,17 +57,17 @@ export function hydrate(root: LazyFile): Built {
     if (!batch) batches.set(key, (batch = { files: [], needs: new Set() }));
     batch.files.push(file);
     for (const dep of named.get(file)!) {
-      const d = resolveDep(dep);
+      const d = resolveDep(dep, originOf);
       if ('plain' in d && keyOf(d) !== key) batch.needs.add(keyOf(d));
     }
   }
   while (batches.size > 0) {
     const ready = [...batches].find(([, { needs }]) => [...needs].every((k) => !batches.has(k)));
     if (!ready) {
-      for (const file of order) if (!file.built) buildBatch([file], named);
+      for (const file of order) if (!file.built) buildBatch([file], named, originOf);
       break;
     }
-    buildBatch(ready[1].files, named);
+    buildBatch(ready[1].files, named, originOf);
     batches.delete(ready[0]);
   }
   return root.built!;
@@ -74,13 +77,14 @@ export function hydrate(root: LazyFile): Built {
 function buildBatch(
   batch: readonly LazyFile[],
   named: ReadonlyMap<LazyFile, readonly (DescMessage | DescEnum)[]>,
+  originOf: OriginOf,
 ): void {
   const first = batch[0]!.plain;
   const members = new Set(batch);
   const imported = new Set<DescMessage | DescEnum>();
   for (const file of batch)
     for (const dep of named.get(file)!) {
-      const d = resolveDep(dep);
+      const d = resolveDep(dep, originOf);
       if (!('plain' in d)) imported.add(d);
       else if (!members.has(d)) throw new Error(`${first.name}: ${d.plain.name} is not built`);
     }

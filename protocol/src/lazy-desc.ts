@@ -4,58 +4,15 @@
 // making, reading and writing messages costs none either: that goes by the plain descriptors
 // (plain-messages.ts). Hydrating takes the protocol runtime (runtime-gate.ts), which must be in by then.
 import type { DescEnum, DescMessage, Message } from '@bufbuild/protobuf';
-import type { FieldDescriptorProto } from '@bufbuild/protobuf/wkt';
 import type { GenEnum, GenMessage } from '@bufbuild/protobuf/codegenv2';
 import { requireProtocolRuntime } from './runtime-gate';
+import type { Built, LazyFile, PlainFile, PlainPlace } from './plain-file';
 import { standIn } from './stand-in';
 
-/** The file descriptor's fields the generator writes: the types' names, fields and values. */
-export interface PlainFile {
-  name: string;
-  package: string;
-  syntax?: string;
-  edition?: number;
-  messageType: { name: string; field: PlainField[] }[];
-  enumType: { name: string; value: { name: string; number: number }[] }[];
-}
-
-/** A field as the generator writes it: label, type name and JSON name only when not the default. */
-export interface PlainField {
-  name: string;
-  number: number;
-  type: FieldDescriptorProto['type'];
-  label?: FieldDescriptorProto['label'];
-  typeName?: string;
-  jsonName?: string;
-}
-
-/** The descriptors of one plain file's types, once built. */
-export interface Built {
-  messages: DescMessage[];
-  enums: DescEnum[];
-}
-
-/**
- * One plain file of the generator (a group of mutually recursive messages, or one enumeration) and the
- * types of other files its fields name: `deps` gives the schema of each (possibly stand-ins), called only
- * when a type of the group is first used, so modules that import one another in a circle are fine as long
- * as nothing is hydrated while they load.
- */
-export interface LazyFile {
-  readonly plain: PlainFile;
-  readonly deps?: () => readonly (DescMessage | DescEnum)[];
-  built?: Built;
-}
+export type { Built, LazyFile, PlainField, PlainFile, PlainPlace } from './plain-file';
 
 /** Where each stand-in's descriptor will come from, so a closure can be gathered without hydrating it. */
 const origins = new WeakMap<object, PlainPlace>();
-
-/** Where a type is declared: a plain file and the type's place in it. */
-export interface PlainPlace {
-  readonly file: LazyFile;
-  readonly kind: 'message' | 'enum';
-  readonly index: number;
-}
 
 /** A plain file of the generator, hydrated together with the others its first use needs. */
 export function lazyFile(plain: PlainFile, deps?: () => readonly (DescMessage | DescEnum)[]): LazyFile {
@@ -95,6 +52,9 @@ export function plainOrigin(schema: DescMessage | DescEnum): PlainPlace | undefi
 function hydrate(file: LazyFile): Built {
   return (
     file.built ??
-    requireProtocolRuntime(`the descriptor of ${file.plain.package} (${file.plain.name})`).hydrate(file)
+    requireProtocolRuntime(`the descriptor of ${file.plain.package} (${file.plain.name})`).hydrate(
+      file,
+      plainOrigin,
+    )
   );
 }

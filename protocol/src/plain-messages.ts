@@ -327,9 +327,26 @@ function cloneFrom(plan: MessagePlan, source: Target): Target {
 }
 
 function cloneValue(field: FieldPlan, value: unknown): unknown {
-  if (field.type === MESSAGE && value !== null && typeof value === 'object')
-    return cloneFrom(field.messagePlan!(), value as Target);
-  return value instanceof Uint8Array ? value.slice() : value;
+  switch (field.type) {
+    case MESSAGE:
+      return value !== null && typeof value === 'object'
+        ? cloneFrom(field.messagePlan!(), value as Target)
+        : value;
+    case BYTES:
+      return value instanceof Uint8Array ? value.slice() : value;
+    case INT64:
+    case SINT64:
+    case SFIXED64:
+    case UINT64:
+    case FIXED64:
+      // A 64-bit value given as a number or a text is copied as the bigint it reads as, as the runtime does.
+      if (typeof value !== 'number' && typeof value !== 'string') return value;
+      return field.type === UINT64 || field.type === FIXED64
+        ? protoInt64.uParse(value)
+        : protoInt64.parse(value);
+    default:
+      return value;
+  }
 }
 
 const hasOwn = Object.prototype.hasOwnProperty;

@@ -58,10 +58,12 @@ export class BaseProtoResponse<Desc extends DescMessage = DescMessage> implement
    * cannot be read: a non-integer code, a non-text msg, data of the wrong shape, a wrong type URL, bytes
    * that do not decode.
    */
-  constructor(
-    readonly schema: Desc,
-    reply: unknown,
-  ) {
+  declare readonly schema: Desc;
+
+  constructor(schema: Desc, reply: unknown) {
+    // Not enumerable: a reply is compared, copied and logged by its data, and walking into the schema
+    // would build its descriptor (or, before the protocol runtime is in, throw).
+    Object.defineProperty(this, 'schema', { value: schema });
     if (!isReplyMap(reply)) throw new TypeError('the reply is not a map');
     this.code = replyCode(reply);
     this.msg = replyMsg(reply);

@@ -50,7 +50,10 @@ describe('with the runtime chunk at hand', () => {
   it('refuses, with a clear error, a stand-in read before it is in', async () => {
     const { BPageInfoSchema, gate } = await load();
     // Kind and type name are the plain descriptor's; anything more needs the real descriptor.
-    expect([BPageInfoSchema.kind, BPageInfoSchema.typeName]).toEqual(['message', 'velmor.protobuf.BPageInfo']);
+    expect([BPageInfoSchema.kind, BPageInfoSchema.typeName]).toEqual([
+      'message',
+      'velmor.protobuf.BPageInfo',
+    ]);
     expect(() => BPageInfoSchema.fields).toThrow(gate.ProtocolRuntimeMissingError);
     expect(() => BPageInfoSchema.fields).toThrow(/needs the protocol runtime, which is not loaded/);
     await gate.loadProtocolRuntime();
