@@ -20,18 +20,20 @@ export function lazyFile(plain: PlainFile, deps?: () => readonly (DescMessage | 
 }
 
 export function lazyMessage<T extends Message>(file: LazyFile, index: number): GenMessage<T> {
-  const schema = standIn(() => hydrate(file).messages[index] as GenMessage<T>, {
+  const typeName = `${file.plain.package}.${file.plain.messageType[index]!.name}`;
+  const schema = standIn(() => hydrate(file, typeName).messages[index] as GenMessage<T>, {
     kind: 'message',
-    typeName: `${file.plain.package}.${file.plain.messageType[index]!.name}`,
+    typeName,
   });
   origins.set(schema, { file, kind: 'message', index });
   return schema;
 }
 
 export function lazyEnum<T extends number>(file: LazyFile, index: number): GenEnum<T> {
-  const schema = standIn(() => hydrate(file).enums[index] as GenEnum<T>, {
+  const typeName = `${file.plain.package}.${file.plain.enumType[index]!.name}`;
+  const schema = standIn(() => hydrate(file, typeName).enums[index] as GenEnum<T>, {
     kind: 'enum',
-    typeName: `${file.plain.package}.${file.plain.enumType[index]!.name}`,
+    typeName,
   });
   origins.set(schema, { file, kind: 'enum', index });
   return schema;
@@ -47,14 +49,8 @@ export function plainOrigin(schema: DescMessage | DescEnum): PlainPlace | undefi
 
 /**
  * The descriptors of `file` and of every unbuilt file its types name, built by the runtime (hydrate.ts),
- * which must be in: a plain path never gets here.
+ * which must be in: a plain path never gets here. `typeName` is the type that was read, for the error.
  */
-function hydrate(file: LazyFile): Built {
-  return (
-    file.built ??
-    requireProtocolRuntime(`the descriptor of ${file.plain.package} (${file.plain.name})`).hydrate(
-      file,
-      plainOrigin,
-    )
-  );
+function hydrate(file: LazyFile, typeName: string): Built {
+  return file.built ?? requireProtocolRuntime(`the descriptor of ${typeName}`).hydrate(file, plainOrigin);
 }
