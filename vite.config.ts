@@ -26,6 +26,11 @@ const IDLE_MODULES =
   /\/src\/utils\/request\/(http|secrets)\.ts$|\/protocol\/gen\/|\/@bufbuild\/protobuf\/|\/src\/route\/register\/page-modules\.ts$/;
 /** Protocol messages and their runtime, which draw nothing when run (their descriptors wait for first use). */
 const PROTOCOL_MODULES = /\/protocol\/gen\/|\/@bufbuild\/protobuf\//;
+/**
+ * The protocol runtime's own chunk, which a page loads only when a reply needs it (protocol/src/runtime.ts):
+ * fetched in idle time, it would cost every start the transfer of a chunk hardly any page uses.
+ */
+const ON_DEMAND_CHUNKS = /\/protocol\/src\/runtime\.ts$/;
 /** A page's own module, the lazy entry its route loads. */
 const PAGE_ENTRIES = /\/src\/views\/[^/]+\/page\.ts$/;
 /** Modules that draw or start something: a chunk with one of them is never run ahead of its page. */
@@ -67,7 +72,11 @@ function startChunks(): Plugin {
         const start = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => [...closure(c.fileName)]));
         const idle = new Set<string>();
         for (const c of chunks)
-          if (Object.keys(c.modules).some((id) => IDLE_MODULES.test(id))) closure(c.fileName, idle);
+          if (
+            !ON_DEMAND_CHUNKS.test(c.facadeModuleId ?? '') &&
+            Object.keys(c.modules).some((id) => IDLE_MODULES.test(id))
+          )
+            closure(c.fileName, idle);
         const later = [...idle].filter((f) => !start.has(f));
         // The protocol chunks that are safe to run early, each after the chunks it imports: running them in
         // idle time spares the next page their evaluation.

@@ -1,77 +1,18 @@
 // The runtime of the generated schemas (protocol/plugin/protoc-gen-es-lazy.mjs): a schema is a stand-in
-// that hydrates its descriptor, and those of the types its fields name, the first time anything reads it.
-// Importing a message module therefore costs no descriptor work; a page pays for the messages it sends
-// and reads, when it sends and reads them.
-import {
-  createFileRegistry,
-  type DescEnum,
-  type DescFile,
-  type DescMessage,
-  type Message,
-} from '@bufbuild/protobuf';
-import {
-  bootFileDescriptorProto,
-  type FileDescriptorProtoBoot,
-  type GenEnum,
-  type GenMessage,
-} from '@bufbuild/protobuf/codegenv2';
-import { protoCamelCase } from '@bufbuild/protobuf/reflect';
-import type {
-  DescriptorProto,
-  EnumDescriptorProto,
-  EnumValueDescriptorProto,
-  FieldDescriptorProto,
-  FileDescriptorProto,
-} from '@bufbuild/protobuf/wkt';
+// that hydrates its descriptor, and those of the types its fields name, the first time anything reads it
+// beyond its kind and type name. Importing a message module therefore costs no descriptor work, and
+// making, reading and writing messages costs none either: that goes by the plain descriptors
+// (plain-messages.ts). Hydrating takes the protocol runtime (runtime-gate.ts), which must be in by then.
+import type { DescEnum, DescMessage, Message } from '@bufbuild/protobuf';
+import type { GenEnum, GenMessage } from '@bufbuild/protobuf/codegenv2';
+import { requireProtocolRuntime } from './runtime-gate';
+import type { Built, LazyFile, PlainFile, PlainPlace } from './plain-file';
 import { standIn } from './stand-in';
 
-/** The file descriptor's fields the generator writes: the types' names, fields and values. */
-export interface PlainFile {
-  name: string;
-  package: string;
-  syntax?: string;
-  edition?: number;
-  messageType: { name: string; field: PlainField[] }[];
-  enumType: { name: string; value: { name: string; number: number }[] }[];
-}
-
-/** A field as the generator writes it: label, type name and JSON name only when not the default. */
-export interface PlainField {
-  name: string;
-  number: number;
-  type: FieldDescriptorProto['type'];
-  label?: FieldDescriptorProto['label'];
-  typeName?: string;
-  jsonName?: string;
-}
-
-/** The descriptors of one plain file's types, once built. */
-interface Built {
-  messages: DescMessage[];
-  enums: DescEnum[];
-}
-
-/**
- * One plain file of the generator (a group of mutually recursive messages, or one enumeration) and the
- * types of other files its fields name: `deps` gives the schema of each (possibly stand-ins), called only
- * when a type of the group is first used, so modules that import one another in a circle are fine as long
- * as nothing is hydrated while they load.
- */
-export interface LazyFile {
-  readonly plain: PlainFile;
-  readonly deps?: () => readonly (DescMessage | DescEnum)[];
-  built?: Built;
-}
+export type { Built, LazyFile, PlainField, PlainFile, PlainPlace } from './plain-file';
 
 /** Where each stand-in's descriptor will come from, so a closure can be gathered without hydrating it. */
 const origins = new WeakMap<object, PlainPlace>();
-
-/** Where a type is declared: a plain file and the type's place in it. */
-export interface PlainPlace {
-  readonly file: LazyFile;
-  readonly kind: 'message' | 'enum';
-  readonly index: number;
-}
 
 /** A plain file of the generator, hydrated together with the others its first use needs. */
 export function lazyFile(plain: PlainFile, deps?: () => readonly (DescMessage | DescEnum)[]): LazyFile {
@@ -79,13 +20,21 @@ export function lazyFile(plain: PlainFile, deps?: () => readonly (DescMessage | 
 }
 
 export function lazyMessage<T extends Message>(file: LazyFile, index: number): GenMessage<T> {
-  const schema = standIn(() => hydrate(file).messages[index] as GenMessage<T>);
+  const typeName = `${file.plain.package}.${file.plain.messageType[index]!.name}`;
+  const schema = standIn(() => hydrate(file, typeName).messages[index] as GenMessage<T>, {
+    kind: 'message',
+    typeName,
+  });
   origins.set(schema, { file, kind: 'message', index });
   return schema;
 }
 
 export function lazyEnum<T extends number>(file: LazyFile, index: number): GenEnum<T> {
-  const schema = standIn(() => hydrate(file).enums[index] as GenEnum<T>);
+  const typeName = `${file.plain.package}.${file.plain.enumType[index]!.name}`;
+  const schema = standIn(() => hydrate(file, typeName).enums[index] as GenEnum<T>, {
+    kind: 'enum',
+    typeName,
+  });
   origins.set(schema, { file, kind: 'enum', index });
   return schema;
 }
@@ -98,211 +47,10 @@ export function plainOrigin(schema: DescMessage | DescEnum): PlainPlace | undefi
   return origins.get(schema);
 }
 
-/** A named type of a dependency: the built descriptor behind a stand-in, or the unbuilt file it is in. */
-function resolveDep(dep: DescMessage | DescEnum): DescMessage | DescEnum | LazyFile {
-  const origin = origins.get(dep);
-  if (!origin) return dep;
-  const { built } = origin.file;
-  if (!built) return origin.file;
-  return origin.kind === 'message' ? built.messages[origin.index]! : built.enums[origin.index]!;
-}
-
 /**
- * Builds `root` and every unbuilt plain file its types name, transitively, in as few registries as the
- * packages allow: each plain file in a registry of its own made the first read of a large reply build a
- * registry per type of its tree, each re-adding the types of everything below it.
+ * The descriptors of `file` and of every unbuilt file its types name, built by the runtime (hydrate.ts),
+ * which must be in: a plain path never gets here. `typeName` is the type that was read, for the error.
  */
-function hydrate(root: LazyFile): Built {
-  if (root.built) return root.built;
-  // Every unbuilt file of the closure, with the types it names, each after the files it names (they form
-  // no circle: a group holds every message of its circle).
-  const named = new Map<LazyFile, readonly (DescMessage | DescEnum)[]>();
-  const order: LazyFile[] = [];
-  const visit = (file: LazyFile) => {
-    const deps = file.deps?.() ?? [];
-    named.set(file, deps);
-    for (const dep of deps) {
-      const d = resolveDep(dep);
-      if ('plain' in d && !named.has(d)) visit(d);
-    }
-    order.push(file);
-  };
-  visit(root);
-
-  // One registry per package and syntax or edition (a file has one of each), in an order where a batch
-  // comes after those it names; should batches name one another in a circle, each file is built alone.
-  const keyOf = ({ plain }: LazyFile) => `${plain.package}\n${plain.syntax ?? ''}\n${plain.edition ?? ''}`;
-  const batches = new Map<string, { files: LazyFile[]; needs: Set<string> }>();
-  for (const file of order) {
-    const key = keyOf(file);
-    let batch = batches.get(key);
-    if (!batch) batches.set(key, (batch = { files: [], needs: new Set() }));
-    batch.files.push(file);
-    for (const dep of named.get(file)!) {
-      const d = resolveDep(dep);
-      if ('plain' in d && keyOf(d) !== key) batch.needs.add(keyOf(d));
-    }
-  }
-  while (batches.size > 0) {
-    const ready = [...batches].find(([, { needs }]) => [...needs].every((k) => !batches.has(k)));
-    if (!ready) {
-      for (const file of order) if (!file.built) buildBatch([file], named);
-      break;
-    }
-    buildBatch(ready[1].files, named);
-    batches.delete(ready[0]);
-  }
-  return root.built!;
+function hydrate(file: LazyFile, typeName: string): Built {
+  return file.built ?? requireProtocolRuntime(`the descriptor of ${typeName}`).hydrate(file, plainOrigin);
 }
-
-/** One registry of the files of `batch`, which share package and syntax; what they name is built. */
-function buildBatch(
-  batch: readonly LazyFile[],
-  named: ReadonlyMap<LazyFile, readonly (DescMessage | DescEnum)[]>,
-): void {
-  const first = batch[0]!.plain;
-  const members = new Set(batch);
-  const imported = new Set<DescMessage | DescEnum>();
-  for (const file of batch)
-    for (const dep of named.get(file)!) {
-      const d = resolveDep(dep);
-      if (!('plain' in d)) imported.add(d);
-      else if (!members.has(d)) throw new Error(`${first.name}: ${d.plain.name} is not built`);
-    }
-  const proto = bootFile({
-    name: first.name,
-    package: first.package,
-    syntax: first.syntax,
-    edition: first.edition,
-    messageType: batch.flatMap((f) => f.plain.messageType),
-    enumType: batch.flatMap((f) => f.plain.enumType),
-  });
-  // The types the batch names from files built before, as the one file it imports, rather than the files
-  // they are in: a registry adds an imported file's types and, again, those of every file that file
-  // imports, to the end.
-  const imports = importsFile(`${first.name} imports`, [...imported]);
-  if (imports) proto.dependency = [imports.proto.name];
-  const registry = createFileRegistry(proto, () => imports);
-  const file = registry.getFile(proto.name)!;
-  let m = 0;
-  let e = 0;
-  for (const f of batch) {
-    f.built = {
-      messages: file.messages.slice(m, (m += f.plain.messageType.length)),
-      enums: file.enums.slice(e, (e += f.plain.enumType.length)),
-    };
-  }
-}
-
-/** A file that declares nothing and brings `types` in, as a file of public imports does; none if empty. */
-function importsFile(name: string, types: readonly (DescMessage | DescEnum)[]): DescFile | undefined {
-  if (types.length === 0) return undefined;
-  return {
-    kind: 'file',
-    proto: bootFile({ name, package: '', messageType: [], enumType: [] }),
-    deprecated: false,
-    edition: types[0]!.file.edition,
-    name,
-    dependencies: [],
-    messages: types.filter((t) => t.kind === 'message'),
-    enums: types.filter((t) => t.kind === 'enum'),
-    extensions: [],
-    services: [],
-    toString: () => `file ${name}`,
-  };
-}
-
-// The descriptor protos of a plain file, as the runtime's own boot makes them (bootFileDescriptorProto:
-// the values written are the object's own, every other field reads its default through the prototype),
-// except that every object of a kind shares one prototype, the runtime's, where its boot gives each object
-// a prototype of its own. The registry reads every field of every type through these objects; with a
-// prototype each they make all those reads slow, and a large reply's first read spent more time booting
-// its descriptors than building them.
-interface Prototypes {
-  file: FileDescriptorProto;
-  message: DescriptorProto;
-  field: FieldDescriptorProto;
-  enum: EnumDescriptorProto;
-}
-let prototypes: Prototypes | undefined;
-function bootPrototypes(): Prototypes {
-  if (prototypes) return prototypes;
-  const sample = bootFileDescriptorProto({
-    name: '',
-    package: '',
-    messageType: [{ name: 'M', field: [{ name: 'f', number: 1, type: 9 }] }],
-    enumType: [{ name: 'E', value: [{ name: 'V', number: 0 }] }],
-  } as unknown as FileDescriptorProtoBoot);
-  const message = sample.messageType[0]!;
-  return (prototypes = {
-    file: Object.getPrototypeOf(sample) as FileDescriptorProto,
-    message: Object.getPrototypeOf(message) as DescriptorProto,
-    field: Object.getPrototypeOf(message.field[0]) as FieldDescriptorProto,
-    enum: Object.getPrototypeOf(sample.enumType[0]) as EnumDescriptorProto,
-  });
-}
-
-type PlainMessage = PlainFile['messageType'][number];
-type PlainEnum = PlainFile['enumType'][number];
-
-/** The file descriptor proto of `plain`, every field's JSON name filled in. */
-export function bootFile(plain: PlainFile): FileDescriptorProto {
-  const prototypes = bootPrototypes();
-  const file = Object.create(prototypes.file) as Writable<FileDescriptorProto>;
-  file.$typeName = 'google.protobuf.FileDescriptorProto';
-  file.dependency = [];
-  file.publicDependency = [];
-  file.weakDependency = [];
-  file.optionDependency = [];
-  file.service = [];
-  file.extension = [];
-  file.name = plain.name;
-  file.package = plain.package;
-  if (plain.syntax !== undefined) file.syntax = plain.syntax;
-  if (plain.edition !== undefined) file.edition = plain.edition;
-  file.messageType = plain.messageType.map((m) => bootMessage(m, prototypes));
-  file.enumType = plain.enumType.map((e) => bootEnum(e, prototypes.enum));
-  return file;
-}
-
-function bootMessage(plain: PlainMessage, prototypes: Prototypes): DescriptorProto {
-  const m = Object.create(prototypes.message) as Writable<DescriptorProto>;
-  m.$typeName = 'google.protobuf.DescriptorProto';
-  m.name = plain.name;
-  m.field = plain.field.map((f) => bootField(f, prototypes.field));
-  m.extension = [];
-  m.nestedType = [];
-  m.enumType = [];
-  m.extensionRange = [];
-  m.oneofDecl = [];
-  m.reservedRange = [];
-  m.reservedName = [];
-  return m;
-}
-
-function bootField(plain: PlainField, prototype: FieldDescriptorProto): FieldDescriptorProto {
-  const f = Object.create(prototype) as Writable<FieldDescriptorProto>;
-  f.$typeName = 'google.protobuf.FieldDescriptorProto';
-  f.name = plain.name;
-  f.number = plain.number;
-  f.type = plain.type;
-  if (plain.label !== undefined) f.label = plain.label;
-  if (plain.typeName !== undefined) f.typeName = plain.typeName;
-  f.jsonName = plain.jsonName ?? protoCamelCase(plain.name);
-  return f;
-}
-
-function bootEnum(plain: PlainEnum, prototype: EnumDescriptorProto): EnumDescriptorProto {
-  const e = Object.create(prototype) as Writable<EnumDescriptorProto>;
-  e.$typeName = 'google.protobuf.EnumDescriptorProto';
-  e.name = plain.name;
-  e.reservedName = [];
-  e.reservedRange = [];
-  e.value = plain.value.map((v): EnumValueDescriptorProto => ({
-    $typeName: 'google.protobuf.EnumValueDescriptorProto',
-    ...v,
-  }));
-  return e;
-}
-
-type Writable<T> = { -readonly [K in keyof T]: T[K] };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { create } from '@bufbuild/protobuf';
+import { create } from '@protocol/src/plain-messages';
 import {
   newBCommonGetPhoneCodeRequest,
   newBFleaOrderAssessments,

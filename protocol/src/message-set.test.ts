@@ -10,7 +10,7 @@ import {
   type JsonValue,
 } from '@bufbuild/protobuf';
 import { BinaryReader } from '@bufbuild/protobuf/wire';
-import { EmptySchema } from '@bufbuild/protobuf/wkt';
+import { EmptySchema } from '@protocol/src/empty';
 import { file_activity_club_period_response } from '@protocol/gen/activity/club-period-response_pb';
 import { BDrawParticipateInfoSchema, file_activity_draw_club } from '@protocol/gen/activity/draw-club_pb';
 import {
@@ -77,6 +77,10 @@ import {
   file_wallet_wallet,
 } from '@protocol/gen/wallet/wallet_pb';
 import { writeToNameKeyedMap } from './name-keyed-writer';
+import { loadProtocolRuntime } from '@protocol/src/runtime-gate';
+
+// The protocol runtime itself is used here (some cases are made from it), which the app loads on demand.
+await loadProtocolRuntime();
 
 const read = <S extends Parameters<typeof fromJson>[0]>(schema: S, json: JsonValue) =>
   fromJson(schema, json, { ignoreUnknownFields: true });

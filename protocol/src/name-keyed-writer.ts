@@ -2,9 +2,10 @@
 // proto3 JSON form: 64-bit integers as decimal texts, enumerations as numbers, and only the fields that were
 // assigned. The network client sends the map as a GET query or a POST body.
 import { ScalarType, type DescField, type DescMessage, type MessageShape } from '@bufbuild/protobuf';
-import { isScalarZeroValue, reflect, type ReflectMessage } from '@bufbuild/protobuf/reflect';
+import { isScalarZeroValue, type ReflectMessage } from '@bufbuild/protobuf/reflect';
 import { base64Encode } from '@bufbuild/protobuf/wire';
 import { messagePlanOf, type FieldPlan, type MessagePlan } from './plain-messages';
+import { requireProtocolRuntime } from './runtime-gate';
 
 export type NameKeyedValue = string | number | boolean | NameKeyedMap | NameKeyedValue[];
 export interface NameKeyedMap {
@@ -23,7 +24,7 @@ export function writeToNameKeyedMap<Desc extends DescMessage>(
   // its whole tree (lazy-desc.ts) for a request's few fields.
   const plan = messagePlanOf(schema);
   if (plan) return writePlain(plan, message as unknown as Record<string, unknown>);
-  return writeReflected(reflect(schema, message));
+  return writeReflected(requireProtocolRuntime(`writing ${schema.typeName}`).reflect(schema, message));
 }
 
 // Object.prototype's own, not the message's: a message made with a null prototype has none.

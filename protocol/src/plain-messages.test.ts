@@ -4,8 +4,10 @@
 // written and read both ways, on generated values, valid and broken.
 import { describe, expect, it } from 'vitest';
 import {
+  clone as runtimeClone,
   create as runtimeCreate,
   fromJson,
+  toBinary,
   ScalarType,
   type DescField,
   type DescFile,
@@ -14,9 +16,15 @@ import {
   type JsonValue,
 } from '@bufbuild/protobuf';
 import { writeToNameKeyedMap } from './name-keyed-writer';
-import { create, readJson } from './plain-messages';
+import { EmptySchema as RuntimeEmptySchema } from '@bufbuild/protobuf/wkt';
+import { EmptySchema } from './empty';
+import { clone, create, readJson } from './plain-messages';
 import { lazyEnum, lazyMessage } from './lazy-desc';
 import { kindFile, testFile } from './test-files';
+import { loadProtocolRuntime } from '@protocol/src/runtime-gate';
+
+// The protocol runtime itself is used here (some cases are made from it), which the app loads on demand.
+await loadProtocolRuntime();
 
 const modules = import.meta.glob<Record<string, unknown>>('../gen/**/*_pb.ts', { eager: true });
 
@@ -264,8 +272,53 @@ describe('reading a reply from the plain descriptors', () => {
         // The whole file's descriptor is written by reflection, the generated schema from its plain one.
         expect(writeToNameKeyedMap(lazy, made)).toEqual(writeToNameKeyedMap(whole, made));
         expect(create(lazy, made as never)).toBe(made);
+        // The runtime's copy checks each value as it sets it; the plain one copies what was made.
+        const copied = outcome(() => runtimeClone(whole, made));
+        if (!copied.threw)
+          expect({ type: whole.typeName, copy: shape(clone(lazy, made)) }).toEqual({
+            type: whole.typeName,
+            copy: copied.value,
+          });
       }
     }
+  });
+
+  it('copies deeply: changing the copy leaves the original as it was', () => {
+    const file = testFile('#t4', [
+      {
+        name: 'Card',
+        field: [
+          { name: 'photo', number: 1, type: 12 },
+          { name: 'tags', number: 2, type: 9, label: 3 },
+          { name: 'inner', number: 3, type: 11, typeName: '.test.Card' },
+        ],
+      },
+    ]);
+    const Card = lazyMessage(file, 0);
+    const card = create(Card, { photo: new Uint8Array([1]), tags: ['a'], inner: { tags: ['b'] } } as never);
+    const copy = clone(Card, card) as unknown as {
+      photo: Uint8Array;
+      tags: string[];
+      inner: { tags: string[] };
+    };
+    copy.photo[0] = 9;
+    copy.tags.push('x');
+    copy.inner.tags.push('y');
+    expect(card).toMatchObject({ photo: new Uint8Array([1]), tags: ['a'], inner: { tags: ['b'] } });
+  });
+
+  it("makes, reads and writes Empty as the runtime's own schema does", () => {
+    expect(EmptySchema.typeName).toBe(RuntimeEmptySchema.typeName);
+    expect(shape(create(EmptySchema))).toEqual(shape(runtimeCreate(RuntimeEmptySchema)));
+    const json = { unknown: 1, other: { a: [] } };
+    expect(shape(readJson(EmptySchema, json))).toEqual(
+      shape(fromJson(RuntimeEmptySchema, json, { ignoreUnknownFields: true })),
+    );
+    expect(writeToNameKeyedMap(EmptySchema, create(EmptySchema))).toEqual({});
+    // A typed value of it is the same bytes (none).
+    expect(toBinary(EmptySchema, create(EmptySchema))).toEqual(
+      toBinary(RuntimeEmptySchema, runtimeCreate(RuntimeEmptySchema)),
+    );
   });
 });
 

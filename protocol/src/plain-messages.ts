@@ -5,10 +5,8 @@
 // registry each, and the runtime's compiled creator and reader for each type) before a field is set or
 // read, a cost every page with a protocol call paid on its first screen; here neither is built. Only what
 // the plain descriptors can hold is handled here (scalars, open enumerations, messages and lists, explicit
-// or proto3 presence); any other schema goes to the runtime.
+// or proto3 presence); any other schema goes to the runtime, which must then be in (runtime-gate.ts).
 import {
-  create as runtimeCreate,
-  fromJson,
   isMessage,
   protoInt64,
   type DescMessage,
@@ -19,6 +17,7 @@ import {
 import { safeObjectProperty } from '@bufbuild/protobuf/reflect';
 import { base64Decode, getTextEncoding } from '@bufbuild/protobuf/wire';
 import { plainOrigin, type LazyFile, type PlainField, type PlainPlace } from './lazy-desc';
+import { requireProtocolRuntime } from './runtime-gate';
 
 // FieldDescriptorProto.Type and .Label numbers.
 const DOUBLE = 1;
@@ -257,7 +256,7 @@ export function create<Desc extends DescMessage>(
   init?: MessageInitShape<Desc>,
 ): MessageShape<Desc> {
   const plan = messagePlanOf(schema);
-  if (!plan) return runtimeCreate(schema, init);
+  if (!plan) return requireProtocolRuntime(`a message of ${schema.typeName}`).create(schema, init);
   if (isMessageOf(init, plan)) return init as MessageShape<Desc>;
   return createFrom(plan, init as Target | undefined) as MessageShape<Desc>;
 }
@@ -299,6 +298,59 @@ function initMessage(field: FieldPlan, value: unknown): unknown {
   return isMessageOf(value, plan) ? value : createFrom(plan, value as Target);
 }
 
+/**
+ * A deep copy of `message`, as the runtime's `clone` makes it: the fields set in it (lists, nested messages
+ * and bytes copied) and its unknown fields.
+ */
+export function clone<Desc extends DescMessage>(
+  schema: Desc,
+  message: MessageShape<Desc>,
+): MessageShape<Desc> {
+  const plan = messagePlanOf(schema);
+  if (!plan) return requireProtocolRuntime(`a copy of ${schema.typeName}`).clone(schema, message);
+  return cloneFrom(plan, message as unknown as Target) as MessageShape<Desc>;
+}
+
+function cloneFrom(plan: MessagePlan, source: Target): Target {
+  const copy = createFrom(plan, undefined);
+  for (const field of plan.fields) {
+    const name = field.localName;
+    const value = source[name];
+    if (field.list) {
+      if (Array.isArray(value)) copy[name] = value.map((item: unknown) => cloneValue(field, item));
+    } else if (value !== undefined && (!field.explicit || hasOwn.call(source, name)))
+      copy[name] = cloneValue(field, value);
+  }
+  const unknown = source.$unknown;
+  if (Array.isArray(unknown) && unknown.length > 0) copy.$unknown = [...(unknown as unknown[])];
+  return copy;
+}
+
+function cloneValue(field: FieldPlan, value: unknown): unknown {
+  switch (field.type) {
+    case MESSAGE:
+      return value !== null && typeof value === 'object'
+        ? cloneFrom(field.messagePlan!(), value as Target)
+        : value;
+    case BYTES:
+      return value instanceof Uint8Array ? value.slice() : value;
+    case INT64:
+    case SINT64:
+    case SFIXED64:
+    case UINT64:
+    case FIXED64:
+      // A 64-bit value given as a number or a text is copied as the bigint it reads as, as the runtime does.
+      if (typeof value !== 'number' && typeof value !== 'string') return value;
+      return field.type === UINT64 || field.type === FIXED64
+        ? protoInt64.uParse(value)
+        : protoInt64.parse(value);
+    default:
+      return value;
+  }
+}
+
+const hasOwn = Object.prototype.hasOwnProperty;
+
 const toBytes = (value: unknown) => (Array.isArray(value) ? new Uint8Array(value as number[]) : value);
 
 /**
@@ -308,7 +360,10 @@ const toBytes = (value: unknown) => (Array.isArray(value) ? new Uint8Array(value
 export function readJson<Desc extends DescMessage>(schema: Desc, json: JsonValue): MessageShape<Desc> {
   const place = plainOrigin(schema);
   const plan = place?.kind === 'message' ? messagePlan(place) : undefined;
-  if (!plan) return fromJson(schema, json, { ignoreUnknownFields: true });
+  if (!plan)
+    return requireProtocolRuntime(`reading ${schema.typeName}`).fromJson(schema, json, {
+      ignoreUnknownFields: true,
+    });
   return readMessage(plan, json, 1) as MessageShape<Desc>;
 }
 

@@ -1,7 +1,7 @@
 // Real reply shapes of several services, read into the generated messages by the reply wrapper.
 import { describe, expect, it } from 'vitest';
 import { create, toBinary, type DescMessage, type MessageShape } from '@bufbuild/protobuf';
-import { EmptySchema } from '@bufbuild/protobuf/wkt';
+import { EmptySchema } from '@protocol/src/empty';
 import { base64Encode } from '@bufbuild/protobuf/wire';
 import { BaseProtoResponse } from '@/utils/request/base-proto-response';
 import { BFleaTopicInfoResponseSchema } from '@protocol/gen/flea/flea-topic-api_pb';
@@ -22,6 +22,10 @@ import {
   BOrderType,
   BPayType,
 } from '@protocol/gen/constant/enums_pb';
+import { loadProtocolRuntime } from '@protocol/src/runtime-gate';
+
+// The protocol runtime itself is used here (some cases are made from it), which the app loads on demand.
+await loadProtocolRuntime();
 
 /** A reply whose data is the typed value of `msg`, as the server sends binary data. */
 function typedReply<Desc extends DescMessage>(

@@ -2,7 +2,7 @@
 // confirming the identification results. The appointment page, the send-detail page and the item page
 // all send them from here.
 import { create } from '@protocol/src/plain-messages';
-import { EmptySchema } from '@bufbuild/protobuf/wkt';
+import { EmptySchema } from '@protocol/src/empty';
 import {
   BC2cGlueAuctionCreateLogisticsOrderRequestSchema,
   BC2cGlueAuctionCreateLogisticsOrderResponseSchema,

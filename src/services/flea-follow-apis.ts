@@ -1,6 +1,6 @@
 // Following a member in the flea market (the storefront's follow button).
 import { create } from '@protocol/src/plain-messages';
-import { EmptySchema } from '@bufbuild/protobuf/wkt';
+import { EmptySchema } from '@protocol/src/empty';
 import {
   BBatchAddFleaFollowRequestSchema,
   BBatchRemoveFleaFollowRequestSchema,

@@ -3,7 +3,7 @@
 // failure; the pages' own API objects name them as their screens do.
 import type { DescMessage } from '@bufbuild/protobuf';
 import { create } from '@protocol/src/plain-messages';
-import { EmptySchema } from '@bufbuild/protobuf/wkt';
+import { EmptySchema } from '@protocol/src/empty';
 import { BStringSchema } from '@protocol/gen/common/common_pb';
 import { BFleaOrderStatusSchema, type BFleaOrderStatus } from '@protocol/gen/constant/enums_pb';
 import {

@@ -4,6 +4,10 @@ import { describe, expect, it } from 'vitest';
 import { IconListSchema, RecommendInfoListSchema } from '@protocol/gen/server/depot/depot-recommend_pb';
 import { LibraryHomePageApis } from '@/services/library-home-page-apis';
 import { startRecordingServer } from '@/services/qm-apis-test-server';
+import { loadProtocolRuntime } from '@protocol/src/runtime-gate';
+
+// The protocol runtime itself is used here (some cases are made from it), which the app loads on demand.
+await loadProtocolRuntime();
 
 const server = startRecordingServer();
 const { replyWith, lastRequest } = server;

@@ -1,5 +1,5 @@
 import { create } from '@protocol/src/plain-messages';
-import { EmptySchema } from '@bufbuild/protobuf/wkt';
+import { EmptySchema } from '@protocol/src/empty';
 import { BStringSchema } from '@protocol/gen/common/common_pb';
 import { BaseResponse } from '@/models/base/response';
 import type { JsonMap } from '@/models/json/json-model';

@@ -1,7 +1,8 @@
-import { EmptySchema } from '@bufbuild/protobuf/wkt';
+import { EmptySchema } from '@protocol/src/empty';
 import { BCartOperateTypeSchema, type BCartOperateType } from '@protocol/gen/constant/enums_pb';
 import { BCouponsResponseSchema } from '@protocol/gen/mall/mall-api_pb';
 import { BIsApplyInvoiceResponseSchema } from '@protocol/gen/mall/sale_pb';
+import { enumName } from '@protocol/src/enum-values';
 import { SkuData, SkuResponse } from '@/models/api/sku-response';
 import { BaseResponse } from '@/models/base/response';
 import type { JsonMap } from '@/models/json/json-model';
@@ -32,7 +33,7 @@ export const mallApis = {
     return protoCall(
       EmptySchema,
       httpClient.post('/cart/cart/v1/updateCartProduct', {
-        cartOperateType: BCartOperateTypeSchema.value[cartOperateType]?.name ?? null,
+        cartOperateType: enumName(BCartOperateTypeSchema, cartOperateType) ?? null,
         cartOperateInfo,
       }),
     );

@@ -20,7 +20,7 @@ export async function protoCall<Desc extends DescMessage>(
   schema: Desc,
   reply: Promise<ReplyMap>,
 ): Promise<BaseProtoResponse<Desc>> {
-  return BaseProtoResponse.read(schema, await reply);
+  return BaseProtoResponse.readLoaded(schema, await reply);
 }
 
 /** The client wrapper without payload: the proto reply's code and message only. */

@@ -1,5 +1,6 @@
-import { create, type DescMessage, type MessageInitShape } from '@bufbuild/protobuf';
-import { EmptySchema } from '@bufbuild/protobuf/wkt';
+import type { DescMessage, MessageInitShape } from '@bufbuild/protobuf';
+import { create } from '@protocol/src/plain-messages';
+import { EmptySchema } from '@protocol/src/empty';
 import {
   BC2cGlueGetAuctionItemDetailRequestSchema,
   BC2cGlueIsPaidAuctionDepositV2RequestSchema,

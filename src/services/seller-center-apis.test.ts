@@ -1,5 +1,5 @@
-import { create } from '@bufbuild/protobuf';
-import { EmptySchema } from '@bufbuild/protobuf/wkt';
+import { create } from '@protocol/src/plain-messages';
+import { EmptySchema } from '@protocol/src/empty';
 import { describe, expect, it } from 'vitest';
 import { setupApiServer } from '@/test/api-server';
 import { httpClient } from '@/utils/request/http';

@@ -1,6 +1,6 @@
 // The server calls of the review lists: a seller's tag summary, one page of reviews, the seller's reply.
 import { create } from '@protocol/src/plain-messages';
-import { EmptySchema } from '@bufbuild/protobuf/wkt';
+import { EmptySchema } from '@protocol/src/empty';
 import { BStringSchema } from '@protocol/gen/common/common_pb';
 import { BFleaOrderAssessmentsSchema } from '@protocol/gen/flea/flea-model_pb';
 import {

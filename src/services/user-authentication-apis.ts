@@ -1,6 +1,6 @@
 // The member's identity: binding an identity card (which starts the host's face verification), asking
 // how the inspection that followed went, the WeChat merchant application and the stored card.
-import { EmptySchema, type Empty } from '@bufbuild/protobuf/wkt';
+import { EmptySchema, type Empty } from '@protocol/src/empty';
 import {
   BBindCardResponseSchema,
   BBindCardV2RequestSchema,

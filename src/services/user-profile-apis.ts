@@ -1,6 +1,6 @@
 // The member's own profile: loading it with its change counts, saving avatar, nickname, brief or gender,
 // and saving the birthday.
-import { EmptySchema } from '@bufbuild/protobuf/wkt';
+import { EmptySchema } from '@protocol/src/empty';
 import { BGender } from '@protocol/gen/constant/enums_pb';
 import {
   v1GetSimplePersonInfoResponseFromJson,

@@ -1,6 +1,6 @@
 // The wallet's withdrawal-account service: the member's Alipay account and bank cards.
 import { create } from '@protocol/src/plain-messages';
-import { EmptySchema } from '@bufbuild/protobuf/wkt';
+import { EmptySchema } from '@protocol/src/empty';
 import { BStringSchema } from '@protocol/gen/common/common_pb';
 import {
   BGetWithdrawalAccountRequestSchema,

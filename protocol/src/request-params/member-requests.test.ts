@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { create } from '@bufbuild/protobuf';
+import { create } from '@protocol/src/plain-messages';
 import { BindCardV2Request, SaveQualificationInspectInfoRequest } from './member-requests';
 import { RequestParamsError } from './base-request-params';
 import { BContractCardSchema } from '@protocol/gen/member/member-model_pb';

@@ -1,6 +1,5 @@
 // Request-parameter objects of the member service ("/upmsgo/member/...").
-import { clone } from '@bufbuild/protobuf';
-import { create } from '../plain-messages';
+import { clone, create } from '../plain-messages';
 import {
   BBindCardV2RequestSchema,
   BSaveQualificationInspectInfoRequestSchema,

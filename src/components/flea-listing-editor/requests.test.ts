@@ -1,4 +1,4 @@
-import { create } from '@bufbuild/protobuf';
+import { create } from '@protocol/src/plain-messages';
 import { BStringSchema } from '@protocol/gen/common/common_pb';
 import { describe, expect, it } from 'vitest';
 import { fleaApis } from '@/services/qm-apis-flea';

@@ -1,5 +1,6 @@
 // Orders of the list tests in their proto3 JSON form.
-import { fromJson, type JsonObject } from '@bufbuild/protobuf';
+import type { JsonObject } from '@bufbuild/protobuf';
+import { readJson } from '@protocol/src/plain-messages';
 import { BFleaOrderFrameInfoSchema, type BFleaOrderFrameInfo } from '@protocol/gen/flea/flea-model_pb';
 
 export const NOW = 1_700_000_000_000;
@@ -40,7 +41,7 @@ export function frameJson(o: RowOptions = {}): JsonObject {
 }
 
 export const frame = (o: RowOptions = {}): BFleaOrderFrameInfo =>
-  fromJson(BFleaOrderFrameInfoSchema, frameJson(o));
+  readJson(BFleaOrderFrameInfoSchema, frameJson(o));
 
 export const listReply = (rows: RowOptions[], totalCount: number) => ({
   code: 200,

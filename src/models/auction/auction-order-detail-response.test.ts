@@ -1,4 +1,4 @@
-import { create, fromJson } from '@bufbuild/protobuf';
+import { create, readJson } from '@protocol/src/plain-messages';
 import { describe, expect, it } from 'vitest';
 import {
   BC2cGlueFleaOrderDetailResponseSchema,
@@ -14,7 +14,7 @@ import {
 } from './auction-order-detail-response';
 
 const read = (m: BC2cGlueFleaOrderDetailResponse | null) => new AuctionOrderDetailResponse().writeToObject(m);
-const message = (data: unknown) => fromJson(BC2cGlueFleaOrderDetailResponseSchema, data as never);
+const message = (data: unknown) => readJson(BC2cGlueFleaOrderDetailResponseSchema, data as never);
 
 describe('AuctionOrderDetailResponse', () => {
   it('reads the frame: the address joined, 64-bit times and amounts as numbers, the item and session', () => {

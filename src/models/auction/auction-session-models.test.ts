@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { create } from '@bufbuild/protobuf';
+import { create } from '@protocol/src/plain-messages';
 import { BC2cGlueAuctionSessionInfoSchema } from '@protocol/gen/auction/auction-model_pb';
 import { BAuctionSessionItemSortType, BAuctionSessionState } from '@protocol/gen/constant/enums_pb';
 import {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EmptySchema } from '@bufbuild/protobuf/wkt';
+import { EmptySchema } from '@protocol/src/empty';
 import { MallsMainAddShoppingResponse } from '@/models/api/malls-main-add-shopping-response';
 import { BaseResponse } from '@/models/base/response';
 import { BaseClientResponse } from '@/utils/plugins/base-client-response';

@@ -1,4 +1,4 @@
-import { create } from '@bufbuild/protobuf';
+import { create } from '@protocol/src/plain-messages';
 import { describe, expect, it } from 'vitest';
 import { BC2cGlueGetDynamicListResponseSchema } from '@protocol/gen/c2c-glue/seller-centre_pb';
 import { BFleaDynamicAssessmentType } from '@protocol/gen/constant/enums_pb';

@@ -1,4 +1,4 @@
-import { create, fromJson } from '@bufbuild/protobuf';
+import { create, readJson } from '@protocol/src/plain-messages';
 import { describe, expect, it } from 'vitest';
 import { BActivityCategory, BCoinType } from '@protocol/gen/constant/enums_pb';
 import {
@@ -75,7 +75,7 @@ const cart = [
 
 describe('the cart list reply', () => {
   it('reads a category and its lines, 64-bit ids as decimal text and amounts as numbers', () => {
-    const reply = fromJson(BCartProductListV2ResponseSchema, {
+    const reply = readJson(BCartProductListV2ResponseSchema, {
       cartCategoryInfo: [
         {
           category: 'B_ACTIVITY_CATEGORY_TASTE',
@@ -143,7 +143,7 @@ describe('the cart list reply', () => {
   });
 
   it('reads a line without any of its records as an empty line rather than failing', () => {
-    const reply = fromJson(BCartProductListV2ResponseSchema, {
+    const reply = readJson(BCartProductListV2ResponseSchema, {
       cartCategoryInfo: [{ cartProductGroupInfo: [{}] }],
     });
     const c = cartCategoryFrom(reply.cartCategoryInfo[0]!);
@@ -276,7 +276,7 @@ describe('the lines sent', () => {
 
 describe('the price reply', () => {
   it('adds the promotions reductions exactly, and none to nothing', () => {
-    const reply = fromJson(BChooseGoodsSettleAccountsResponseSchema, {
+    const reply = readJson(BChooseGoodsSettleAccountsResponseSchema, {
       reduceDetails: [
         { activityCategory: 'B_ACTIVITY_CATEGORY_QUOTA_MINUS', moneyMinusReduce: '2010' },
         { activityCategory: 4, moneyMinusReduce: '990' },

@@ -1,4 +1,4 @@
-import { fromJson } from '@bufbuild/protobuf';
+import { readJson } from '@protocol/src/plain-messages';
 import { BOrderListResponseSchema } from '@protocol/gen/mall/mall-api_pb';
 import { BOrderState } from '@protocol/gen/constant/enums_pb';
 import { describe, expect, it } from 'vitest';
@@ -6,8 +6,7 @@ import { frame } from '../../../e2e/fixtures/mall-orders/replies';
 import { orderListItemOf, orderStateListLabel } from './order-list-item';
 import { OrdersResponse } from './orders-response';
 
-const message = (json: object) =>
-  fromJson(BOrderListResponseSchema, json as never, { ignoreUnknownFields: true });
+const message = (json: object) => readJson(BOrderListResponseSchema, json as never);
 
 describe('OrdersResponse.writeToObject', () => {
   it('keeps the page counters of a reply without orders, and leaves the record it is called on alone', () => {

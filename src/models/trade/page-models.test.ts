@@ -1,4 +1,4 @@
-import { create } from '@bufbuild/protobuf';
+import { create } from '@protocol/src/plain-messages';
 import {
   BC2cGlueMemberInfoSchema,
   BC2cGlueMemberSellerCenterResponseSchema,

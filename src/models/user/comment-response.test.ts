@@ -1,4 +1,4 @@
-import { create } from '@bufbuild/protobuf';
+import { create } from '@protocol/src/plain-messages';
 import { describe, expect, it } from 'vitest';
 import { BFleaOrderAssessmentFlag } from '@protocol/gen/constant/enums_pb';
 import { BFleaOrderAssessmentsSchema } from '@protocol/gen/flea/flea-model_pb';

@@ -3,7 +3,7 @@
 // resolves with a value. A reply that cannot be read is a failure value, never an exception past the call.
 // A new endpoint joins with one line: its name, the call, and a well-formed reply of its kind.
 import { create, type DescMessage } from '@bufbuild/protobuf';
-import { EmptySchema } from '@bufbuild/protobuf/wkt';
+import { EmptySchema } from '@protocol/src/empty';
 import fc from 'fast-check';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BStringSchema } from '@protocol/gen/common/common_pb';
@@ -336,6 +336,10 @@ import {
   EncyclopediaDetailResponse,
 } from '@/models/library/alcohol-technical-term-response';
 import { okReply, sampleOfModel, sampleOfProto, sampleOfReplyClass } from './samples';
+import { loadProtocolRuntime } from '@protocol/src/runtime-gate';
+
+// The protocol runtime itself is used here (some cases are made from it), which the app loads on demand.
+await loadProtocolRuntime();
 
 type Sample = () => unknown;
 

@@ -10,6 +10,10 @@ import {
   FixtureState,
   FixtureTopicReplySchema,
 } from './test-fixtures/gen/reply-fixture_pb';
+import { loadProtocolRuntime } from '@protocol/src/runtime-gate';
+
+// The protocol runtime itself is used here (some cases are made from it), which the app loads on demand.
+await loadProtocolRuntime();
 
 const anyOf = (typeUrl: string, value?: string) => ({
   code: 200,

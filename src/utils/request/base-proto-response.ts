@@ -1,9 +1,11 @@
 // The reply whose data is a protocol-buffer message: merged from its proto3 JSON form (keys the message does
 // not know are skipped), or, when the data carries a type URL, decoded from the Base64 binary of that
-// typed value.
-import { fromBinary, type DescMessage, type JsonValue, type MessageShape } from '@bufbuild/protobuf';
+// typed value. JSON is read on the plain path; a typed value, or a schema without a plain descriptor, takes
+// the protocol runtime, which `readLoaded` fetches first (the runtime is not in a page's first chunks).
+import type { DescMessage, JsonValue, MessageShape } from '@bufbuild/protobuf';
 import { base64Decode } from '@bufbuild/protobuf/wire';
-import { readJson } from '@protocol/src/plain-messages';
+import { messagePlanOf, readJson } from '@protocol/src/plain-messages';
+import { loadProtocolRuntime, requireProtocolRuntime } from '@protocol/src/runtime-gate';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { ErrorMessages } from './errors';
 import {
@@ -33,8 +35,11 @@ function unpackAny<Desc extends DescMessage>(schema: Desc, data: ReplyMap): Mess
   if (value !== null && value !== undefined && typeof value !== 'string')
     throw new TypeError('"value" is not a text');
   const bytes = typeof value === 'string' && value !== '' ? base64Decode(value) : new Uint8Array(0);
-  return fromBinary(schema, bytes);
+  return requireProtocolRuntime(`a typed value of ${schema.typeName}`).fromBinary(schema, bytes);
 }
+
+const isTypedValue = (raw: unknown): raw is ReplyMap =>
+  isReplyMap(raw) && raw.type_url !== null && raw.type_url !== undefined;
 
 export class BaseProtoResponse<Desc extends DescMessage = DescMessage> implements ReplyOutcome {
   code: number | null;
@@ -53,10 +58,12 @@ export class BaseProtoResponse<Desc extends DescMessage = DescMessage> implement
    * cannot be read: a non-integer code, a non-text msg, data of the wrong shape, a wrong type URL, bytes
    * that do not decode.
    */
-  constructor(
-    readonly schema: Desc,
-    reply: unknown,
-  ) {
+  declare readonly schema: Desc;
+
+  constructor(schema: Desc, reply: unknown) {
+    // Not enumerable: a reply is compared, copied and logged by its data, and walking into the schema
+    // would build its descriptor (or, before the protocol runtime is in, throw).
+    Object.defineProperty(this, 'schema', { value: schema });
     if (!isReplyMap(reply)) throw new TypeError('the reply is not a map');
     this.code = replyCode(reply);
     this.msg = replyMsg(reply);
@@ -64,7 +71,7 @@ export class BaseProtoResponse<Desc extends DescMessage = DescMessage> implement
     const raw = reply.data;
     if (raw === null || raw === undefined) {
       this.data = null;
-    } else if (isReplyMap(raw) && raw.type_url !== null && raw.type_url !== undefined) {
+    } else if (isTypedValue(raw)) {
       this.data = unpackAny(schema, raw);
     } else {
       if (!isReplyMap(raw)) throw new TypeError('Expected JSON object');
@@ -90,11 +97,38 @@ export class BaseProtoResponse<Desc extends DescMessage = DescMessage> implement
     try {
       return new BaseProtoResponse(schema, reply);
     } catch (e) {
-      void QmLoggerClient.captureException(e, { stackTrace: stackOf(e) });
-      const stand = BaseProtoResponse.failure(schema, -1, ErrorMessages.unknown);
-      stand.unreadable = true;
-      return stand;
+      return BaseProtoResponse.unread(schema, e);
     }
+  }
+
+  /**
+   * `read`, with the protocol runtime fetched first where the reply needs it (a typed value, or a schema
+   * the plain path cannot read). A runtime that fails to come, or comes too late, makes the reply
+   * unreadable as any other fault in reading it does.
+   */
+  static async readLoaded<Desc extends DescMessage>(
+    schema: Desc,
+    reply: unknown,
+  ): Promise<BaseProtoResponse<Desc>> {
+    const data = isReplyMap(reply) ? reply.data : undefined;
+    const needsRuntime =
+      data !== null && data !== undefined && (isTypedValue(data) || messagePlanOf(schema) === undefined);
+    if (needsRuntime) {
+      try {
+        await loadProtocolRuntime();
+      } catch (e) {
+        return BaseProtoResponse.unread(schema, e);
+      }
+    }
+    return BaseProtoResponse.read(schema, reply);
+  }
+
+  /** The stand-in for a reply that could not be read, the fault reported. */
+  private static unread<Desc extends DescMessage>(schema: Desc, error: unknown): BaseProtoResponse<Desc> {
+    void QmLoggerClient.captureException(error, { stackTrace: stackOf(error) });
+    const stand = BaseProtoResponse.failure(schema, -1, ErrorMessages.unknown);
+    stand.unreadable = true;
+    return stand;
   }
 
   /** A reply without data, as a failure carries it. */

@@ -1,5 +1,5 @@
 // The real client, its interceptors and the signature against msw handlers; the host is the dev host.
-import { create } from '@bufbuild/protobuf';
+import { create } from '@protocol/src/plain-messages';
 import { screen } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -24,6 +24,10 @@ import { setRequestFailureToast } from './failure-toast';
 import { setCurrentPageSource } from '@/utils/navigator/current-page';
 import { FixturePageInfoSchema, FixtureTopicRequestSchema } from './test-fixtures/gen/reply-fixture_pb';
 import { deferred } from '@/test/deferred';
+import { loadProtocolRuntime } from '@protocol/src/runtime-gate';
+
+// The protocol runtime itself is used here (some cases are made from it), which the app loads on demand.
+await loadProtocolRuntime();
 
 const BASE = 'https://api.test.example';
 

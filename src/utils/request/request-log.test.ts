@@ -1,5 +1,5 @@
 // The request log to the host and the console request logger, in the test environment.
-import { create } from '@bufbuild/protobuf';
+import { create } from '@protocol/src/plain-messages';
 import { BStringSchema } from '@protocol/gen/common/common_pb';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { create } from '@bufbuild/protobuf';
+import { create } from '@protocol/src/plain-messages';
 import { BC2cGlueGetAuctionItemDetailResponseSchema } from '@protocol/gen/auction/auction-api_pb';
 import { AuctionBidRecordsResponse, AuctionDeposit } from '@/models/auction/auction-bid-models';
 import { AuctionDetailsResponse } from '@/models/auction/auction-details-response';

@@ -1,7 +1,7 @@
 // The auction item page's own server calls: proxy bids, collecting, won-item orders, manual bids, the
 // deposit check, the seller's confirmation and bid records. The item detail itself is `QmApis`'s.
 import { create } from '@protocol/src/plain-messages';
-import { EmptySchema } from '@bufbuild/protobuf/wkt';
+import { EmptySchema } from '@protocol/src/empty';
 import {
   BC2cGlueAuctionAddItemBidRecordRequestSchema,
   BC2cGlueAuctionAddTrusteeshipBidRequestSchema,

@@ -1,4 +1,4 @@
-import { EmptySchema } from '@bufbuild/protobuf/wkt';
+import { EmptySchema } from '@protocol/src/empty';
 import {
   BSaveQualificationInspectInfoRequestSchema,
   type BSaveQualificationInspectInfoRequest,

@@ -1,5 +1,5 @@
 import { create } from '@protocol/src/plain-messages';
-import { EmptySchema, type Empty } from '@bufbuild/protobuf/wkt';
+import { EmptySchema, type Empty } from '@protocol/src/empty';
 import { BStringSchema } from '@protocol/gen/common/common_pb';
 import {
   BGetMemberOtherInfoResponseSchema,

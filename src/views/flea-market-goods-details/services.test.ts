@@ -1,4 +1,4 @@
-import { create } from '@bufbuild/protobuf';
+import { create } from '@protocol/src/plain-messages';
 import { BStringSchema } from '@protocol/gen/common/common_pb';
 import { BFleaTopicType } from '@protocol/gen/constant/enums_pb';
 import { LikeCommentRequest } from '@protocol/src/request-params/like-comment-request';

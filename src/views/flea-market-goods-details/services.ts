@@ -1,6 +1,6 @@
 // The listing page's own server calls. The owner's stock, pin, off-sale and delete calls are the shared
 // ones (QmApis). None throws for a server or network failure.
-import { EmptySchema } from '@bufbuild/protobuf/wkt';
+import { EmptySchema } from '@protocol/src/empty';
 import { BStringSchema, type BString } from '@protocol/gen/common/common_pb';
 import {
   BThumbsUpCommentRequestSchema,

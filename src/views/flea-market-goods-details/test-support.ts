@@ -1,6 +1,7 @@
 // Fixtures of the listing page's tests: a listing reply in its proto3 JSON form with the parts a test
 // changes, the comment reply, and the page started against the test server.
-import { fromJson, type JsonObject } from '@bufbuild/protobuf';
+import type { JsonObject } from '@bufbuild/protobuf';
+import { readJson } from '@protocol/src/plain-messages';
 import { BFleaTopicInfoResponseSchema } from '@protocol/gen/flea/flea-topic-api_pb';
 import type { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
@@ -117,7 +118,7 @@ export const listingReply = (o: ListingOptions = {}) => ({ code: 200, msg: 'ok',
 
 /** The reply message the reducer is given. */
 export const listingMessage = (o: ListingOptions = {}) =>
-  fromJson(BFleaTopicInfoResponseSchema, listingData(o), { ignoreUnknownFields: true });
+  readJson(BFleaTopicInfoResponseSchema, listingData(o));
 
 export function comment(id: string, extra: Record<string, unknown> = {}) {
   return {

@@ -1,4 +1,4 @@
-import { create } from '@bufbuild/protobuf';
+import { create } from '@protocol/src/plain-messages';
 import { BGetMallAdvertAreaResponseSchema } from '@protocol/gen/mall/mall-api_pb';
 import { BCmsAdvertInfoSchema } from '@protocol/gen/mall/mall-model_pb';
 import { describe, expect, it } from 'vitest';

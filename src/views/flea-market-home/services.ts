@@ -16,7 +16,7 @@ export const FleaMarketHomePageApis = {
   async fetchKing(
     params: Record<string, unknown>,
   ): Promise<BaseProtoResponse<typeof BGetMallAdvertAreaResponseSchema>> {
-    return BaseProtoResponse.read(
+    return BaseProtoResponse.readLoaded(
       BGetMallAdvertAreaResponseSchema,
       await httpClient.fetch(KING_PATH, params),
     );

@@ -1,4 +1,4 @@
-import { create } from '@bufbuild/protobuf';
+import { create } from '@protocol/src/plain-messages';
 import { describe, expect, it } from 'vitest';
 import { BFleaPostType } from '@protocol/gen/constant/enums_pb';
 import { BCouponIndexSchema, BOrderPriceInfoSchema } from '@protocol/gen/mall/mall-model_pb';

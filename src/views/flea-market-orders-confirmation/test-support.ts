@@ -1,6 +1,7 @@
 // Fixtures of the confirmation page's tests: the preview reply in its proto3 JSON form and the page
 // started against the test server.
-import { fromJson, type JsonObject } from '@bufbuild/protobuf';
+import type { JsonObject } from '@bufbuild/protobuf';
+import { readJson } from '@protocol/src/plain-messages';
 import { BFleaConfirmOrderResponseSchema } from '@protocol/gen/flea/flea-order-api_pb';
 import type { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
@@ -53,7 +54,7 @@ export function previewData(o: PreviewOptions = {}): JsonObject {
 export const previewReply = (o: PreviewOptions = {}) => ({ code: 200, msg: 'ok', data: previewData(o) });
 
 export const previewMessage = (o: PreviewOptions = {}) =>
-  fromJson(BFleaConfirmOrderResponseSchema, previewData(o));
+  readJson(BFleaConfirmOrderResponseSchema, previewData(o));
 
 export async function openPage(
   args: Record<string, unknown> = { topicId: 't-1', skuId: 'sku-1', buyNum: '2' },

@@ -1,6 +1,7 @@
 // Fixtures of the details page's tests: an order in its proto3 JSON form with the parts a test changes,
 // and the page started against the test server.
-import { fromJson, type JsonObject } from '@bufbuild/protobuf';
+import type { JsonObject } from '@bufbuild/protobuf';
+import { readJson } from '@protocol/src/plain-messages';
 import { BFleaOrderDetailResponseSchema } from '@protocol/gen/flea/flea-order-api_pb';
 import type { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
@@ -80,7 +81,7 @@ export const detailReply = (o: FrameOptions = {}) => ({
 });
 
 export const detailMessage = (o: FrameOptions = {}) =>
-  fromJson(BFleaOrderDetailResponseSchema, { frameInfo: frameData(o) });
+  readJson(BFleaOrderDetailResponseSchema, { frameInfo: frameData(o) });
 
 export const expressReply = (state = 2) => ({
   code: 200,

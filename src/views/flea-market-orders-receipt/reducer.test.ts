@@ -1,4 +1,4 @@
-import { fromJson } from '@bufbuild/protobuf';
+import { readJson } from '@protocol/src/plain-messages';
 import { BGetFleaSettleConfirmListResponseSchema } from '@protocol/gen/flea/flea-order-api_pb';
 import { describe, expect, it } from 'vitest';
 import { DateTimeFilterUtils } from '@/utils/format/date-time-filter-utils';
@@ -10,7 +10,7 @@ const B = A + 3_600_000;
 const t = (ms: number) => DateTimeFilterUtils.formatDate(String(ms));
 
 const reply = (log: Array<[string, number]>, extra: Record<string, unknown> = {}) =>
-  fromJson(BGetFleaSettleConfirmListResponseSchema, {
+  readJson(BGetFleaSettleConfirmListResponseSchema, {
     settleConfirmList: log.map(([s, ms]) => ({
       settleConfirmStatus: `B_FLEA_ORDER_SETTLE_CONFIRM_STATUS_${s}`,
       timeInfo: { payTime: String(ms) },

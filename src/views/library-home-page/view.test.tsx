@@ -1,5 +1,5 @@
 // The home's sections and feed items as a user sees them, driven through the page store without its load.
-import { create } from '@bufbuild/protobuf';
+import { create } from '@protocol/src/plain-messages';
 import { IconListSchema, RecommendInfoSchema } from '@protocol/gen/server/depot/depot-recommend_pb';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';

@@ -1,4 +1,4 @@
-import { fromJson } from '@bufbuild/protobuf';
+import { readJson } from '@protocol/src/plain-messages';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BGetPromotionProductListResponseSchema } from '@protocol/gen/mall/mall-api_pb';
@@ -99,7 +99,7 @@ describe('opened with its loader', () => {
 
 describe('the header', () => {
   const reply = (over: Record<string, unknown>, category = 'B_ACTIVITY_CATEGORY_QUOTA_MINUS') =>
-    fromJson(BGetPromotionProductListResponseSchema, {
+    readJson(BGetPromotionProductListResponseSchema, {
       ...goods(1, 0).data,
       category,
       ruleDetail: { ...goods(1, 0).data.ruleDetail, ...over },

@@ -1,5 +1,5 @@
 import { create } from '@protocol/src/plain-messages';
-import { EmptySchema } from '@bufbuild/protobuf/wkt';
+import { EmptySchema } from '@protocol/src/empty';
 import { BAddressInfoSchema } from '@protocol/gen/member/member-model_pb';
 import {
   BSaleConfirmInvoiceRequestSchema,

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { fromJson } from '@bufbuild/protobuf';
+import { readJson } from '@protocol/src/plain-messages';
 import { BSaleOrderResponseSchema } from '@protocol/gen/mall/sale_pb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseToast } from '@/components/base-toast/base-toast';
@@ -26,7 +26,7 @@ afterEach(() => {
 });
 
 const reply = (sale: object, payType = 'B_PAY_TYPE_WECHAT') =>
-  fromJson(BSaleOrderResponseSchema, { payType, sale } as never, { ignoreUnknownFields: true });
+  readJson(BSaleOrderResponseSchema, { payType, sale } as never);
 const initial = MallApplicationRefundResultPage.initState({ saleNum: 'S-900' });
 
 describe('the refund result', () => {

@@ -1,5 +1,5 @@
 import { BRiseResponseSchema } from '@protocol/gen/mall/sale_pb';
-import { EmptySchema } from '@bufbuild/protobuf/wkt';
+import { EmptySchema } from '@protocol/src/empty';
 import { protoCall } from '@/services/reply-readers';
 import type { BaseProtoResponse } from '@/utils/request/base-proto-response';
 import { httpClient } from '@/utils/request/http';

@@ -1,4 +1,4 @@
-import { fromJson } from '@bufbuild/protobuf';
+import { readJson } from '@protocol/src/plain-messages';
 import { BTransportMainInfoSchema } from '@protocol/gen/mall/mall-model_pb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseToast } from '@/components/base-toast/base-toast';
@@ -31,7 +31,7 @@ async function opened(args: Record<string, unknown>, firstScreen?: FirstScreen) 
 }
 
 const info = (state: number) =>
-  fromJson(BTransportMainInfoSchema, {
+  readJson(BTransportMainInfoSchema, {
     state,
     traces: [
       { acceptTime: '2023/11/13 08:00:00', acceptStation: 'first' },

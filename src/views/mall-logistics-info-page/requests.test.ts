@@ -1,4 +1,4 @@
-import { create } from '@bufbuild/protobuf';
+import { create } from '@protocol/src/plain-messages';
 import { BC2cGlueAuctionGetLogisticsRoutesRequestSchema } from '@protocol/gen/auction/auction-api_pb';
 import { AuctionExpressTransportRequest } from '@protocol/src/request-params/auction-express-transport-request';
 import { writeToNameKeyedMap } from '@protocol/src/name-keyed-writer';

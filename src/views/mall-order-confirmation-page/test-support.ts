@@ -1,6 +1,7 @@
 // Fixtures of the confirmation page's unit tests: the browser tests' replies as messages, and the page
 // started against the test server.
-import { fromJson, type JsonObject } from '@bufbuild/protobuf';
+import type { JsonObject } from '@bufbuild/protobuf';
+import { readJson } from '@protocol/src/plain-messages';
 import { BOrderConfirmV2ResponseSchema, type BOrderConfirmV2Response } from '@protocol/gen/mall/mall-api_pb';
 import { BOrderPriceInfoSchema, type BOrderPriceInfo } from '@protocol/gen/mall/mall-model_pb';
 import { createPage } from '@/framework/page';
@@ -12,10 +13,10 @@ import { MallOrderConfirmationPage } from './page';
 export { R, API as PATHS };
 
 export const confirmMessage = (o: R.ConfirmOptions = {}): BOrderConfirmV2Response =>
-  fromJson(BOrderConfirmV2ResponseSchema, R.confirmData(o) as unknown as JsonObject);
+  readJson(BOrderConfirmV2ResponseSchema, R.confirmData(o) as unknown as JsonObject);
 
 export const priceMessage = (o: R.PriceOptions = {}): BOrderPriceInfo =>
-  fromJson(BOrderPriceInfoSchema, R.priceInfo(o) as unknown as JsonObject);
+  readJson(BOrderPriceInfoSchema, R.priceInfo(o) as unknown as JsonObject);
 
 export const goodsArg = (lines: Array<Record<string, unknown>>) => JSON.stringify(lines);
 

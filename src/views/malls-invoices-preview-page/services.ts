@@ -1,5 +1,5 @@
 import { create } from '@protocol/src/plain-messages';
-import { EmptySchema } from '@bufbuild/protobuf/wkt';
+import { EmptySchema } from '@protocol/src/empty';
 import { BRiseSendEmailRequestSchema } from '@protocol/gen/mall/sale_pb';
 import { protoCall, toClientResponse } from '@/services/reply-readers';
 import type { BaseClientResponse } from '@/utils/plugins/base-client-response';

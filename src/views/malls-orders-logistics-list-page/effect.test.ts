@@ -1,4 +1,4 @@
-import { fromJson } from '@bufbuild/protobuf';
+import { readJson } from '@protocol/src/plain-messages';
 import { BTransportSimpleInfoSchema } from '@protocol/gen/mall/mall-model_pb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseToast } from '@/components/base-toast/base-toast';
@@ -17,7 +17,7 @@ const srv = setupApiServer({ defaults: () => ({ [API.split]: R.splitPackages }) 
 
 afterEach(() => vi.restoreAllMocks());
 
-const simple = (json: object) => fromJson(BTransportSimpleInfoSchema, json as never);
+const simple = (json: object) => readJson(BTransportSimpleInfoSchema, json as never);
 
 describe('parcel trace row', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { create, fromJson } from '@bufbuild/protobuf';
+import { create, readJson } from '@protocol/src/plain-messages';
 import { describe, expect, it } from 'vitest';
 import {
   BCartProductListV2ResponseSchema,
@@ -15,9 +15,9 @@ import { reducer } from './reducer';
 import { GoodsListStateConnector } from './connectors';
 import { goodsListOf, initState, type MallsShoppingCartState } from './state';
 
-const cartOf = (json: { data: unknown }) => fromJson(BCartProductListV2ResponseSchema, json.data as any);
+const cartOf = (json: { data: unknown }) => readJson(BCartProductListV2ResponseSchema, json.data as any);
 const billingOf = (json: { data: unknown }) =>
-  fromJson(BChooseGoodsSettleAccountsResponseSchema, json.data as any);
+  readJson(BChooseGoodsSettleAccountsResponseSchema, json.data as any);
 
 /** The page reducer, then the list's on its slice, as the store runs them. */
 function run(s: MallsShoppingCartState, ...actions: Action[]): MallsShoppingCartState {
@@ -159,7 +159,7 @@ describe('the server price', () => {
 
 describe('the goods list', () => {
   const skuReply = (type: string, skuId = 'n') =>
-    fromJson(BUpdateCartProductSkuResponseSchema, {
+    readJson(BUpdateCartProductSkuResponseSchema, {
       cartUpdateSkuType: type,
       cartOperateInfo: {
         productInfo: { productId: 'Pa', productName: '新规格' },

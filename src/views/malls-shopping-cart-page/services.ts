@@ -1,6 +1,6 @@
 // The four calls only the shopping cart makes. Counts and removals go through the shared cart
 // operation (`QmApis.postUpdateShoppingCartGoods`).
-import { EmptySchema } from '@bufbuild/protobuf/wkt';
+import { EmptySchema } from '@protocol/src/empty';
 import {
   BCartProductListV2ResponseSchema,
   BChooseGoodsSettleAccountsResponseSchema,

@@ -1,5 +1,5 @@
 import { create } from '@protocol/src/plain-messages';
-import { EmptySchema } from '@bufbuild/protobuf/wkt';
+import { EmptySchema } from '@protocol/src/empty';
 import { BSetPayPasswordRequestSchema } from '@protocol/gen/wallet/wallet_pb';
 import { protoCall, toClientResponse } from '@/services/reply-readers';
 import { MD5Util } from '@/utils/format/md5-util';

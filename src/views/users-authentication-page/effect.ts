@@ -1,7 +1,7 @@
 import { userAction } from '@/framework/user-action';
 import dayjs from 'dayjs';
 import { create } from '@protocol/src/plain-messages';
-import { EmptySchema } from '@bufbuild/protobuf/wkt';
+import { EmptySchema } from '@protocol/src/empty';
 import { BClientType, BMemberCardPlatform } from '@protocol/gen/constant/enums_pb';
 import { BBindCardResponseSchema } from '@protocol/gen/member/member-api_pb';
 import { BContractCardSchema } from '@protocol/gen/member/member-model_pb';

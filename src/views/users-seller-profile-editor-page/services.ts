@@ -1,5 +1,5 @@
 import { create } from '@protocol/src/plain-messages';
-import { EmptySchema } from '@bufbuild/protobuf/wkt';
+import { EmptySchema } from '@protocol/src/empty';
 import { BUpdateFleaMemberInfoRequestSchema } from '@protocol/gen/member/member-api_pb';
 import { BMemberFleaInfoSchema } from '@protocol/gen/member/member-model_pb';
 import { protoCall } from '@/services/reply-readers';

@@ -1,5 +1,5 @@
 // The slots of the home page driven through the page store: what each tap dispatches and opens.
-import { create } from '@bufbuild/protobuf';
+import { create } from '@protocol/src/plain-messages';
 import { BInspectState } from '@protocol/gen/constant/enums_pb';
 import { BCmsAdvertInfoSchema } from '@protocol/gen/mall/mall-model_pb';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';

@@ -1,4 +1,4 @@
-import { fromJson } from '@bufbuild/protobuf';
+import { readJson } from '@protocol/src/plain-messages';
 import { BOrderFrameInfoSchema } from '@protocol/gen/mall/mall-model_pb';
 import { describe, expect, it } from 'vitest';
 import { orderListItemOf } from '@/models/mall/order-list-item';
@@ -6,7 +6,7 @@ import { frame, NOW, type FrameOptions } from '../../../../e2e/fixtures/mall-ord
 import { orderButtons, orderHint, orderStatusText, orderTag, payTimedOut } from './order-item-rules';
 
 const order = (o: FrameOptions & { extra?: object } = {}) =>
-  orderListItemOf(fromJson(BOrderFrameInfoSchema, { ...frame(o), ...(o.extra ?? {}) } as never), {
+  orderListItemOf(readJson(BOrderFrameInfoSchema, { ...frame(o), ...(o.extra ?? {}) } as never), {
     forList: true,
   });
 const texts = (o: FrameOptions & { extra?: object }) => orderButtons(order(o)).map((b) => b.text);

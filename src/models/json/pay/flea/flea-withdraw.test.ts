@@ -1,4 +1,4 @@
-import { fromJson } from '@bufbuild/protobuf';
+import { readJson } from '@protocol/src/plain-messages';
 import { BGetWithdrawalAccountResponseSchema } from '@protocol/gen/wallet/wallet_pb';
 import { describe, expect, it } from 'vitest';
 import { WalletCashAccountResponse } from '@/models/wallet/wallet-cash-account-response';
@@ -46,7 +46,7 @@ describe('the withdrawal requests on the wire', () => {
 
 describe('the withdrawal accounts', () => {
   it('no cards and no Alipay: an empty list and an account of empty texts', () => {
-    const r = WalletCashAccountResponse.writeToObject(fromJson(BGetWithdrawalAccountResponseSchema, {}));
+    const r = WalletCashAccountResponse.writeToObject(readJson(BGetWithdrawalAccountResponseSchema, {}));
     expect(r).toMatchObject({
       bankCardAccountList: [],
       aliPayAccount: { walletWithdrawalAccountId: '', userAvatar: '', userAliPayNickname: '' },
@@ -60,7 +60,7 @@ describe('the withdrawal accounts', () => {
     ['B_BANK_CARD_TYPE_INVALID', ''],
   ])('a card of type %s is labelled %j', (bankCardType, label) => {
     const r = WalletCashAccountResponse.writeToObject(
-      fromJson(BGetWithdrawalAccountResponseSchema, {
+      readJson(BGetWithdrawalAccountResponseSchema, {
         bankCardAccountList: [{ walletWithdrawalAccountId: 'c1', bankCardType, depositBankAddress: '某地' }],
       }),
     );
