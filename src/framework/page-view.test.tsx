@@ -181,6 +181,9 @@ describe('PageView', () => {
       root.render(<PageView page={page} visible={false} shownAgain={2} />);
       await vi.waitFor(() => expect(order).toContain('disappear'));
       root.render(<PageView page={page} visible shownAgain={2} />);
+      // Shown again by its visibility alone: one appear, and no more after a while (a busy machine can
+      // take longer than any fixed wait for the first).
+      await vi.waitFor(() => expect(order).toHaveLength(5));
       await new Promise((done) => setTimeout(done, 20));
       expect(order).toEqual(['appear', 'appear', 'appear', 'disappear', 'appear']);
     });
