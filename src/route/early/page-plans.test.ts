@@ -239,3 +239,159 @@ describe('a plan script of a page that names the member logged in, from its cont
     expect(JSON.parse(JSON.stringify(await sentBy(load, args, memberId)))).toEqual(requests);
   });
 });
+
+/**
+ * What the plan script sends when each request's body comes back as `bodies` names it by path (none: the
+ * request failed), once every reply it follows has come.
+ */
+async function chainSentBy(
+  load: () => Promise<{ loader: RouteLoader<any> }>,
+  args: Record<string, unknown>,
+  bodies: Record<string, unknown>,
+) {
+  registerRoutePlan((await load()).loader);
+  const plan = (globalThis as Record<string, unknown>)[ROUTE_PLAN_NAME] as RoutePlan;
+  const sent: WireRequest[] = [];
+  plan.run(
+    (r) => (sent.push(r), Promise.resolve((bodies[r.path] ?? null) as Record<string, unknown> | null)),
+    args,
+    { loggedIn: true, memberId: 'm1', isOpen: () => true },
+    'production',
+  );
+  // Each link leaves a few steps after the reply it follows; nothing waits on a timer.
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+  return JSON.parse(JSON.stringify(sent)) as WireRequest[];
+}
+
+const ok = (data: unknown) => ({ code: 200, msg: 'ok', data });
+const refused = { code: 500, msg: '订单不存在' };
+
+const FLEA_DETAIL = '/fleaOrder/order/v1/getOrderDetail';
+const AUCTION_DETAIL = '/c2cGlue/auction/v1/getAuctionOrderDetail';
+const EXPRESS = '/memberGlue/v1/express/getExpressInfo';
+const frame = (f: Record<string, unknown>) => ok({ frameInfo: f });
+const shipped = {
+  expCode: 'SF',
+  expNo: 'SF100',
+  addressInfo: { name: '张三', phone: '13800001234' },
+};
+const tracking = (orderId: string, expCode: string, expNo: string, phone: string) =>
+  get(EXPRESS, { orderId, expCode, expNo, phone }, MODEL);
+
+const fleaOrder = () => import('@/views/flea-market-orders-details/loader');
+const auctionOrder = () => import('@/views/auction-order-detail-page/loader');
+const fleaListing = () => import('@/views/flea-market-goods-details/loader');
+const mallGoods = () => import('@/views/mall-goods-detail-page/loader');
+const fleaSearch = () => import('@/views/flea-market-search/loader');
+const locker = () => import('@/views/trade-fusion-locker-item-detail-page/loader');
+const encyclopedia = () => import('@/views/encyclopedia-page/loader');
+
+const LISTING = '/fleaTopic/topic/v1/getTopicInfo';
+const COMMENTS = '/c2cGlue/v1/comment/getFleaMainReleaseList';
+const GOODS = '/productIndex/product/v2/getProductDetail';
+const ALCOHOL = '/productIndex/product/v2/getAlcoholDetail';
+const HOT_KEYS = '/c2cGlue/flea/v1/getFleaHotKey';
+const RECOMMEND = '/c2cGlue/flea/v1/searchFleaTopicList';
+const STORAGE = '/fusionTradeGlue/v1/locker/getStorageDetailInfo';
+const DEPOSITS = '/fusionTradeGlue/v1/fusionTrade/depositDetail';
+const TERM_TYPES = 'server/depot/encyclopedia/v1/index';
+const TERMS = 'server/depot/encyclopedia/v1/getTechnicalListByType';
+
+describe("a plan script's chain: the next link leaves on the body of the reply it follows", () => {
+  describe.each([
+    ['a flea order', fleaOrder, FLEA_DETAIL],
+    ['a won auction order', auctionOrder, AUCTION_DETAIL],
+  ])("%s's parcel tracking", (_, load, detailPath) => {
+    const args = { orderId: 'o-1' };
+    it.each([
+      ['the parcel the frame ships', frame(shipped), [tracking('o-1', 'SF', 'SF100', '13800001234')]],
+      [
+        "a parcel named under the fields' own names, without an address",
+        ok({ frame_info: { exp_code: 'YT', exp_no: 'YT9' } }),
+        [tracking('o-1', 'YT', 'YT9', '')],
+      ],
+      [
+        'a text code of success',
+        { ...frame(shipped), code: '200' },
+        [tracking('o-1', 'SF', 'SF100', '13800001234')],
+      ],
+      ['no tracking number: nothing', frame({ ...shipped, expNo: '' }), []],
+      ['a frame without one: nothing', frame({ expCode: 'SF' }), []],
+      ['a number where the reader takes a text: nothing', frame({ ...shipped, expNo: 100 }), []],
+      ['a phone of the wrong type: nothing', frame({ ...shipped, addressInfo: { phone: 13800001234 } }), []],
+      ['a success without data: nothing', { code: 200, msg: 'ok' }, []],
+      ['a refused detail, which closes the page: nothing', refused, []],
+      ['a detail that never came: nothing', undefined, []],
+    ])('%s', async (_, body, links) => {
+      const sent = await chainSentBy(
+        load,
+        args,
+        body === undefined ? {} : { [detailPath]: body, [EXPRESS]: ok({}) },
+      );
+      expect(sent.map((r) => r.path)).toEqual([detailPath, ...links.map((l) => l.path)]);
+      expect(sent.slice(1)).toEqual(links);
+    });
+  });
+
+  it.each([
+    [
+      "a flea listing's comments",
+      fleaListing,
+      { goodsId: 'g-1' },
+      { [LISTING]: ok({}) },
+      [LISTING, COMMENTS],
+    ],
+    [
+      'a refused flea listing: no comments',
+      fleaListing,
+      { goodsId: 'g-1' },
+      { [LISTING]: refused },
+      [LISTING],
+    ],
+    ["a mall goods' alcohol detail", mallGoods, { goodsId: 'p-1' }, { [GOODS]: ok({}) }, [GOODS, ALCOHOL]],
+    ['a refused mall goods: no alcohol detail', mallGoods, { goodsId: 'p-1' }, { [GOODS]: refused }, [GOODS]],
+    [
+      "the search panel's recommendations, whatever the hot keys said",
+      fleaSearch,
+      {},
+      { [HOT_KEYS]: refused },
+      [HOT_KEYS, RECOMMEND],
+    ],
+    ['the recommendations after hot keys that failed', fleaSearch, {}, {}, [HOT_KEYS, RECOMMEND]],
+    ["a locker's opening list, whatever its head said", locker, { id: 'L-1' }, {}, [STORAGE, DEPOSITS]],
+    [
+      "the encyclopedia's first page of every term",
+      encyclopedia,
+      {},
+      { [TERM_TYPES]: ok({ technicalTerms: [{ type: 1, name: '工艺' }] }) },
+      [TERM_TYPES, TERMS],
+    ],
+    [
+      'term types that are no list: no terms',
+      encyclopedia,
+      {},
+      { [TERM_TYPES]: ok({ technicalTerms: 'x' }) },
+      [TERM_TYPES],
+    ],
+    ['no term types: no terms', encyclopedia, {}, { [TERM_TYPES]: ok({}) }, [TERM_TYPES]],
+  ])('%s', async (_, load, args, bodies, paths) => {
+    expect((await chainSentBy(load, args, bodies)).map((r) => r.path)).toEqual(paths);
+  });
+
+  it.each([
+    [
+      "a locker's opening list",
+      locker,
+      { id: 'L-1' },
+      get(
+        DEPOSITS,
+        { detailType: 'DEPOSIT_DETAIL_TYPE_SALE', lockerId: 'L-1', pageNo: 1, pageSize: 20 },
+        MODEL,
+      ),
+    ],
+    ["the encyclopedia's terms", encyclopedia, {}, get(TERMS, { currentPage: 1, showCount: 10 })],
+  ])('asks for %s as the page does', async (_, load, args, link) => {
+    const bodies = { [TERM_TYPES]: ok({ technicalTerms: [] }), [STORAGE]: ok({}) };
+    expect((await chainSentBy(load, args, bodies))[1]).toEqual(link);
+  });
+});
