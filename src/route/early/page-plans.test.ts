@@ -286,6 +286,15 @@ const fleaSearch = () => import('@/views/flea-market-search/loader');
 const locker = () => import('@/views/trade-fusion-locker-item-detail-page/loader');
 const encyclopedia = () => import('@/views/encyclopedia-page/loader');
 
+const auctionItem = () => import('@/views/auction-goods-detail-page/loader');
+const categories = () => import('@/views/malls-categories-page/loader');
+
+const ITEM = '/c2cGlue/auction/v1/getAuctionItemDetail';
+const BID_RECORDS = '/c2cGlue/auction/v1/getAuctionItemBidRecordList';
+const MY_INFO = '/server/dynamics/v1/getMyInfo';
+const COLUMN = '/server/dynamics/v1/getWriterInfoByType';
+const MOMENTS = '/server/dynamics/v1/getReleaseList';
+const CATEGORIES = '/productIndex/v2/product/getCategoryList';
 const LISTING = '/fleaTopic/topic/v1/getTopicInfo';
 const COMMENTS = '/c2cGlue/v1/comment/getFleaMainReleaseList';
 const GOODS = '/productIndex/product/v2/getProductDetail';
@@ -374,6 +383,43 @@ describe("a plan script's chain: the next link leaves on the body of the reply i
       [TERM_TYPES],
     ],
     ['no term types: no terms', encyclopedia, {}, { [TERM_TYPES]: ok({}) }, [TERM_TYPES]],
+    [
+      'an auction item outside a session: no bid records',
+      auctionItem,
+      { goodsId: 'a-1' },
+      { [ITEM]: ok({ item: {} }) },
+      [ITEM],
+    ],
+    ['a refused auction item: no bid records', auctionItem, { goodsId: 'a-1' }, { [ITEM]: refused }, [ITEM]],
+    [
+      'a session id the reader refuses: no bid records',
+      auctionItem,
+      { goodsId: 'a-1' },
+      { [ITEM]: ok({ item: { sessionId: 7 } }) },
+      [ITEM],
+    ],
+    ['a refused member info: no tab', homepage, { memberId: 'u-9' }, { [MY_INFO]: refused }, [MY_INFO]],
+    [
+      'a writer flag the reader refuses: no tab',
+      homepage,
+      { memberId: 'u-9' },
+      { [MY_INFO]: ok({ myInfo: { showWriter: '1' } }) },
+      [MY_INFO],
+    ],
+    [
+      'a first level where no category has children: no second level',
+      categories,
+      {},
+      { [CATEGORIES]: ok({ categoryList: [{ cateId: 'c1', haveChildCategory: false }] }) },
+      [CATEGORIES],
+    ],
+    [
+      'a first level the reader refuses: no second level',
+      categories,
+      {},
+      { [CATEGORIES]: ok({ categoryList: [{ cateId: 'c1', haveChildCategory: 'yes' }] }) },
+      [CATEGORIES],
+    ],
   ])('%s', async (_, load, args, bodies, paths) => {
     expect((await chainSentBy(load, args, bodies)).map((r) => r.path)).toEqual(paths);
   });
@@ -390,8 +436,49 @@ describe("a plan script's chain: the next link leaves on the body of the reply i
       ),
     ],
     ["the encyclopedia's terms", encyclopedia, {}, get(TERMS, { currentPage: 1, showCount: 10 })],
+    [
+      "the bid records of the auction item's session",
+      auctionItem,
+      { goodsId: 'a-1' },
+      get(BID_RECORDS, {
+        'page_info.page_no': 1,
+        'page_info.page_size': 10,
+        session_id: 's-3',
+        item_id: 'a-1',
+      }),
+    ],
+    [
+      "a writer's column first",
+      homepage,
+      { memberId: 'u-9' },
+      get(COLUMN, { showCount: 20, lastId: 0, memberId: 'u-9', type: 'all' }),
+    ],
+    [
+      "another member's moments first",
+      homepage,
+      { memberId: 'u-8' },
+      get(MOMENTS, { showCount: 20, lastId: 0, memberId: 'u-8', flag: 'wineTalk' }),
+    ],
+    [
+      'the second level of the first category with children',
+      categories,
+      {},
+      get(CATEGORIES, { cateId: 'c2' }, MODEL),
+    ],
   ])('asks for %s as the page does', async (_, load, args, link) => {
-    const bodies = { [TERM_TYPES]: ok({ technicalTerms: [] }), [STORAGE]: ok({}) };
+    const bodies = {
+      [TERM_TYPES]: ok({ technicalTerms: [] }),
+      [STORAGE]: ok({}),
+      [ITEM]: ok({ item: { sessionId: 's-3', item: { itemId: 'a-1' } } }),
+      // A writer's info for one member, a plain member's (no flag at all) for another.
+      [MY_INFO]: ok({ myInfo: 'memberId' in args && args.memberId === 'u-9' ? { showWriter: 1 } : {} }),
+      [CATEGORIES]: ok({
+        categoryList: [
+          { cateId: 'c1', cateName: '白酒' },
+          { cateId: 'c2', cateName: '威士忌', haveChildCategory: true },
+        ],
+      }),
+    };
     expect((await chainSentBy(load, args, bodies))[1]).toEqual(link);
   });
 });
