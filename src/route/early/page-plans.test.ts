@@ -289,6 +289,10 @@ const encyclopedia = () => import('@/views/encyclopedia-page/loader');
 const auctionItem = () => import('@/views/auction-goods-detail-page/loader');
 const categories = () => import('@/views/malls-categories-page/loader');
 
+const sale = () => import('@/views/trade-fusion-sales-detail-page/loader');
+
+const SALE = '/fusionTradeGlue/v1/saleOrder/detail';
+const SALE_ORDERS = '/fusionTradeGlue/v1/order/getOrderList';
 const ITEM = '/c2cGlue/auction/v1/getAuctionItemDetail';
 const BID_RECORDS = '/c2cGlue/auction/v1/getAuctionItemBidRecordList';
 const MY_INFO = '/server/dynamics/v1/getMyInfo';
@@ -383,6 +387,27 @@ describe("a plan script's chain: the next link leaves on the body of the reply i
       [TERM_TYPES],
     ],
     ['no term types: no terms', encyclopedia, {}, { [TERM_TYPES]: ok({}) }, [TERM_TYPES]],
+    [
+      "both of a sale's order tabs",
+      sale,
+      { commodityId: 'c-1' },
+      { [SALE]: ok({ saleOrderType: 'FUSION_SALE_ORDER_TYPE_SPOT' }) },
+      [SALE, SALE_ORDERS, SALE_ORDERS],
+    ],
+    [
+      'a sale whose detail failed: its tabs all the same',
+      sale,
+      { commodityId: 'c-1' },
+      {},
+      [SALE, SALE_ORDERS, SALE_ORDERS],
+    ],
+    [
+      'a realization sale: no orders',
+      sale,
+      { commodityId: 'c-1' },
+      { [SALE]: ok({ saleOrderType: 'FUSION_SALE_ORDER_TYPE_REALIZATION' }) },
+      [SALE],
+    ],
     [
       'an auction item outside a session: no bid records',
       auctionItem,
