@@ -293,6 +293,9 @@ const sale = () => import('@/views/trade-fusion-sales-detail-page/loader');
 
 const SALE = '/fusionTradeGlue/v1/saleOrder/detail';
 const SALE_ORDERS = '/fusionTradeGlue/v1/order/getOrderList';
+const FOLLOW_NUM = '/server/brandCircle/getFollowNum';
+const FOLLOWS = '/server/dynamics/v1/getMyFollowList';
+const CIRCLES = '/server/brandCircle/getBrandCircleFollowList';
 const ITEM = '/c2cGlue/auction/v1/getAuctionItemDetail';
 const BID_RECORDS = '/c2cGlue/auction/v1/getAuctionItemBidRecordList';
 const MY_INFO = '/server/dynamics/v1/getMyInfo';
@@ -408,6 +411,35 @@ describe("a plan script's chain: the next link leaves on the body of the reply i
       { [SALE]: ok({ saleOrderType: 'FUSION_SALE_ORDER_TYPE_REALIZATION' }) },
       [SALE],
     ],
+    [
+      "the member's follows and circles",
+      following,
+      {},
+      { [FOLLOW_NUM]: ok({ num: 3 }) },
+      [FOLLOW_NUM, FOLLOWS, CIRCLES],
+    ],
+    [
+      'a count without a number: circles too',
+      following,
+      {},
+      { [FOLLOW_NUM]: ok({}) },
+      [FOLLOW_NUM, FOLLOWS, CIRCLES],
+    ],
+    [
+      'no circles followed: the members only',
+      following,
+      {},
+      { [FOLLOW_NUM]: ok({ num: 0 }) },
+      [FOLLOW_NUM, FOLLOWS],
+    ],
+    [
+      'a count the reader refuses: the members only',
+      following,
+      {},
+      { [FOLLOW_NUM]: ok({ num: '3' }) },
+      [FOLLOW_NUM, FOLLOWS],
+    ],
+    ['a refused count: the members only', following, {}, { [FOLLOW_NUM]: refused }, [FOLLOW_NUM, FOLLOWS]],
     [
       'an auction item outside a session: no bid records',
       auctionItem,
