@@ -296,6 +296,10 @@ const SALE_ORDERS = '/fusionTradeGlue/v1/order/getOrderList';
 const FOLLOW_NUM = '/server/brandCircle/getFollowNum';
 const FOLLOWS = '/server/dynamics/v1/getMyFollowList';
 const CIRCLES = '/server/brandCircle/getBrandCircleFollowList';
+const sellWanted = () => import('@/views/trade-fusion-sell-wanted-info-page/loader');
+const RULE = '/fusionTradeGlue/v1/fusionTrade/getFusionRule';
+const WANT_DETAIL = '/fusionTradeGlue/v1/locker/getWantToSellDetailInfo';
+const MARK = '/server/article/v1/getAlcoholMark';
 const ITEM = '/c2cGlue/auction/v1/getAuctionItemDetail';
 const BID_RECORDS = '/c2cGlue/auction/v1/getAuctionItemBidRecordList';
 const MY_INFO = '/server/dynamics/v1/getMyInfo';
@@ -441,6 +445,28 @@ describe("a plan script's chain: the next link leaves on the body of the reply i
     ],
     ['a refused count: the members only', following, {}, { [FOLLOW_NUM]: refused }, [FOLLOW_NUM, FOLLOWS]],
     [
+      "a stored bottle's detail after the rule, then its wine's mark",
+      sellWanted,
+      { type: 4, id: 'L-2' },
+      { [RULE]: ok({}), [WANT_DETAIL]: ok({ alcoholId: '88' }) },
+      [RULE, WANT_DETAIL, MARK],
+    ],
+    [
+      "a stored bottle's detail after a rule that failed",
+      sellWanted,
+      { type: 4, id: 'L-2' },
+      {},
+      [RULE, WANT_DETAIL],
+    ],
+    [
+      'a wine id the reader refuses: no mark',
+      sellWanted,
+      { type: 4, id: 'L-2' },
+      { [WANT_DETAIL]: ok({ alcoholId: 88 }) },
+      [RULE, WANT_DETAIL],
+    ],
+    ["a wine's mark after the rule", sellWanted, { type: 0, id: '88' }, {}, [RULE, MARK]],
+    [
       'an auction item outside a session: no bid records',
       auctionItem,
       { goodsId: 'a-1' },
@@ -504,6 +530,7 @@ describe("a plan script's chain: the next link leaves on the body of the reply i
         item_id: 'a-1',
       }),
     ],
+    ["the mark of a stored bottle's wine", sellWanted, { type: 4, id: 'L-2' }, get(MARK, { alcoholId: 88 })],
     [
       "a writer's column first",
       homepage,
@@ -522,10 +549,11 @@ describe("a plan script's chain: the next link leaves on the body of the reply i
       {},
       get(CATEGORIES, { cateId: 'c2' }, MODEL),
     ],
-  ])('asks for %s as the page does', async (_, load, args, link) => {
+  ])('asks for %s as the page does, last', async (_, load, args, link) => {
     const bodies = {
       [TERM_TYPES]: ok({ technicalTerms: [] }),
       [STORAGE]: ok({}),
+      [WANT_DETAIL]: ok({ alcoholId: '88' }),
       [ITEM]: ok({ item: { sessionId: 's-3', item: { itemId: 'a-1' } } }),
       // A writer's info for one member, a plain member's (no flag at all) for another.
       [MY_INFO]: ok({ myInfo: 'memberId' in args && args.memberId === 'u-9' ? { showWriter: 1 } : {} }),
@@ -536,6 +564,7 @@ describe("a plan script's chain: the next link leaves on the body of the reply i
         ],
       }),
     };
-    expect((await chainSentBy(load, args, bodies))[1]).toEqual(link);
+    const sent = await chainSentBy(load, args, bodies);
+    expect(sent[sent.length - 1]).toEqual(link);
   });
 });
