@@ -18,7 +18,7 @@ type PlanRoad = 'with' | 'without' | 'late' | 'broken';
  * The module's load with the page's plan script, without it, with it coming only once the page has
  * loaded without it (`late`), or failing to come (`broken`): every server request the load made.
  */
-async function load(page: (typeof pages)[number], road: PlanRoad, sendsAhead = false) {
+async function load(page: (typeof pages)[number], road: PlanRoad, sendsAhead = 0) {
   const api = (await import(`./fixtures/${page.family}/api.ts`)) as {
     installApi(p: import('playwright-core').Page): Promise<unknown>;
   };
@@ -44,10 +44,12 @@ async function load(page: (typeof pages)[number], road: PlanRoad, sendsAhead = f
       held = await holdStartFile(p);
     },
   });
-  // Time for the plan script to come and its requests to leave, with the start-up code held back.
-  if (sendsAhead) await expect.poll(() => held.requests.length).toBeGreaterThan(0);
+  // Time for the plan script to come and its requests to leave, with the start-up code held back: a
+  // chain's later links too, each on the reply before it.
+  const beforeStart = () => held.requests.filter((r) => !r.afterStartFile).length;
+  if (sendsAhead) await expect.poll(beforeStart, { timeout: 10_000 }).toBeGreaterThanOrEqual(sendsAhead);
   else await hosted.page.waitForTimeout(700);
-  const early = held.requests.filter((r) => !r.afterStartFile).length;
+  const early = beforeStart();
   held.release();
   // The module has drawn its page (it sent the page's requests before that), then stays quiet.
   await hosted.page.waitForFunction(
@@ -76,13 +78,33 @@ async function load(page: (typeof pages)[number], road: PlanRoad, sendsAhead = f
   return { early, requests, errors };
 }
 
-/** Pages whose fixtures' arguments let their plan send: each must have sent before the start-up code. */
-const SENDS_AHEAD = new Set(['mallsShoppingCart', 'auctionGoodsDetail', 'library', 'tradeFusionLockerWines']);
+/**
+ * Pages whose fixtures' arguments let their plan send, and how many requests each must have sent before
+ * the start-up code: more than one where a chain's next link follows the reply before it.
+ */
+const SENDS_AHEAD: Record<string, number> = {
+  mallsShoppingCart: 1,
+  auctionGoodsDetail: 1,
+  library: 1,
+  tradeFusionLockerWines: 1,
+  fleaMarketOrdersDetails: 2,
+  auctionOrderDetail: 2,
+  fleaMarketGoodsDetails: 2,
+  mallsGoodsDetails: 2,
+  fleaMarketSearch: 2,
+  tradeFusionLockerDetail: 2,
+  libraryEncyclopedia: 2,
+  usersHomepage: 2,
+  mallsCategories: 2,
+  tradeFusionSalesDetail: 3,
+  usersFollowing: 2,
+  tradeFusionSellWantedInfo: 2,
+};
 
 describe('a hosted start at a page with a plan script', () => {
   it('covers the pages whose loaders need nothing of the start-up code', () => {
     expect(pages.length).toBeGreaterThan(20);
-    for (const key of SENDS_AHEAD) expect(pages.map((p) => p.key)).toContain(key);
+    for (const key of Object.keys(SENDS_AHEAD)) expect(pages.map((p) => p.key)).toContain(key);
   });
 
   // A few pages at a time, each with and without its plan: the whole table at once would make the
@@ -95,10 +117,11 @@ describe('a hosted start at a page with a plan script', () => {
       await Promise.all(
         batch.map(async (page) => {
           const [planned, alone] = await Promise.all([
-            load(page, 'with', SENDS_AHEAD.has(page.key)),
+            load(page, 'with', SENDS_AHEAD[page.key] ?? 0),
             load(page, 'without'),
           ]);
           expect(alone.early, page.key).toBe(0);
+          expect(planned.early, page.key).toBeGreaterThanOrEqual(SENDS_AHEAD[page.key] ?? 0);
           expect(planned.requests, page.key).toEqual(alone.requests);
           expect(planned.errors, page.key).toEqual([]);
         }),

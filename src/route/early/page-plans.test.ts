@@ -296,6 +296,8 @@ const SALE_ORDERS = '/fusionTradeGlue/v1/order/getOrderList';
 const FOLLOW_NUM = '/server/brandCircle/getFollowNum';
 const FOLLOWS = '/server/dynamics/v1/getMyFollowList';
 const CIRCLES = '/server/brandCircle/getBrandCircleFollowList';
+const itemEditor = () => import('@/views/flea-market-item-editor/loader');
+const groupEditor = () => import('@/views/flea-market-group-purchase-editor/loader');
 const sellWanted = () => import('@/views/trade-fusion-sell-wanted-info-page/loader');
 const RULE = '/fusionTradeGlue/v1/fusionTrade/getFusionRule';
 const WANT_DETAIL = '/fusionTradeGlue/v1/locker/getWantToSellDetailInfo';
@@ -467,6 +469,27 @@ describe("a plan script's chain: the next link leaves on the body of the reply i
     ],
     ["a wine's mark after the rule", sellWanted, { type: 0, id: '88' }, {}, [RULE, MARK]],
     [
+      'an edited listing without a linked entry: no summary',
+      itemEditor,
+      { goodsId: 'g-2' },
+      { [LISTING]: ok({ topicInfo: {} }) },
+      [LISTING],
+    ],
+    [
+      'an entry id that is no number: no summary',
+      itemEditor,
+      { goodsId: 'g-2' },
+      { [LISTING]: ok({ topicInfo: { productInfo: { alcoholInfo: { alcoholId: 'x9' } } } }) },
+      [LISTING],
+    ],
+    [
+      'a refused listing to edit: no summary',
+      itemEditor,
+      { goodsId: 'g-2' },
+      { [LISTING]: refused },
+      [LISTING],
+    ],
+    [
       'an auction item outside a session: no bid records',
       auctionItem,
       { goodsId: 'a-1' },
@@ -532,6 +555,18 @@ describe("a plan script's chain: the next link leaves on the body of the reply i
     ],
     ["the mark of a stored bottle's wine", sellWanted, { type: 4, id: 'L-2' }, get(MARK, { alcoholId: 88 })],
     [
+      'the summary of the entry an edited listing links',
+      itemEditor,
+      { goodsId: 'g-2' },
+      get(MARK, { alcoholId: 77 }),
+    ],
+    [
+      'the summary of the entry an edited group purchase links',
+      groupEditor,
+      { goodsId: 'g-2' },
+      get(MARK, { alcoholId: 77 }),
+    ],
+    [
       "a writer's column first",
       homepage,
       { memberId: 'u-9' },
@@ -554,6 +589,7 @@ describe("a plan script's chain: the next link leaves on the body of the reply i
       [TERM_TYPES]: ok({ technicalTerms: [] }),
       [STORAGE]: ok({}),
       [WANT_DETAIL]: ok({ alcoholId: '88' }),
+      [LISTING]: ok({ topicInfo: { productInfo: { alcoholInfo: { alcoholId: '77' } } } }),
       [ITEM]: ok({ item: { sessionId: 's-3', item: { itemId: 'a-1' } } }),
       // A writer's info for one member, a plain member's (no flag at all) for another.
       [MY_INFO]: ok({ myInfo: 'memberId' in args && args.memberId === 'u-9' ? { showWriter: 1 } : {} }),
