@@ -78,15 +78,10 @@ async function load(page: (typeof pages)[number], road: PlanRoad, sendsAhead = 0
   return { early, requests, errors };
 }
 
-/**
- * Pages whose fixtures' arguments let their plan send, and how many requests each must have sent before
- * the start-up code: more than one where a chain's next link follows the reply before it.
- */
-const SENDS_AHEAD: Record<string, number> = {
-  mallsShoppingCart: 1,
-  auctionGoodsDetail: 1,
-  library: 1,
-  tradeFusionLockerWines: 1,
+/** Pages whose fixtures' arguments let their plan send: each must have sent before the start-up code. */
+const SENDS_AHEAD = new Set(['mallsShoppingCart', 'auctionGoodsDetail', 'library', 'tradeFusionLockerWines']);
+/** Pages whose fixtures' replies lead their plan down its chain: the requests each sends before the start-up code. */
+const CHAINS_AHEAD: Record<string, number> = {
   fleaMarketOrdersDetails: 2,
   auctionOrderDetail: 2,
   fleaMarketGoodsDetails: 2,
@@ -99,12 +94,19 @@ const SENDS_AHEAD: Record<string, number> = {
   tradeFusionSalesDetail: 3,
   usersFollowing: 2,
   tradeFusionSellWantedInfo: 2,
+  fleaMarketItemEditor: 2,
+  fleaMarketGroupPurchaseEditor: 2,
 };
+const ahead = (key: string) => CHAINS_AHEAD[key] ?? (SENDS_AHEAD.has(key) ? 1 : 0);
 
 describe('a hosted start at a page with a plan script', () => {
   it('covers the pages whose loaders need nothing of the start-up code', () => {
     expect(pages.length).toBeGreaterThan(20);
-    for (const key of Object.keys(SENDS_AHEAD)) expect(pages.map((p) => p.key)).toContain(key);
+    for (const key of SENDS_AHEAD) expect(pages.map((p) => p.key)).toContain(key);
+  });
+
+  it('covers the pages whose chains leave from their plans', () => {
+    for (const key of Object.keys(CHAINS_AHEAD)) expect(pages.map((p) => p.key)).toContain(key);
   });
 
   // A few pages at a time, each with and without its plan: the whole table at once would make the
@@ -117,11 +119,11 @@ describe('a hosted start at a page with a plan script', () => {
       await Promise.all(
         batch.map(async (page) => {
           const [planned, alone] = await Promise.all([
-            load(page, 'with', SENDS_AHEAD[page.key] ?? 0),
+            load(page, 'with', ahead(page.key)),
             load(page, 'without'),
           ]);
           expect(alone.early, page.key).toBe(0);
-          expect(planned.early, page.key).toBeGreaterThanOrEqual(SENDS_AHEAD[page.key] ?? 0);
+          expect(planned.early, page.key).toBeGreaterThanOrEqual(ahead(page.key));
           expect(planned.requests, page.key).toEqual(alone.requests);
           expect(planned.errors, page.key).toEqual([]);
         }),
