@@ -22,7 +22,7 @@ type PlanRoad = 'with' | 'without' | 'late' | 'broken';
  * The module's load with the page's plan script, without it, with it coming only once the page has
  * loaded without it (`late`), or failing to come (`broken`): every server request the load made.
  */
-async function load(page: (typeof pages)[number], road: PlanRoad, sendsAhead = false) {
+async function load(page: (typeof pages)[number], road: PlanRoad, sendsAhead = 0) {
   const api = (await import(`./fixtures/${page.family}/api.ts`)) as {
     installApi(p: import('playwright-core').Page): Promise<unknown>;
   };
@@ -48,10 +48,12 @@ async function load(page: (typeof pages)[number], road: PlanRoad, sendsAhead = f
       held = await holdStartFile(p);
     },
   });
-  // Time for the plan script to come and its requests to leave, with the start-up code held back.
-  if (sendsAhead) await expect.poll(() => held.requests.length).toBeGreaterThan(0);
+  // Time for the plan script to come and its requests to leave, with the start-up code held back: a
+  // chain's later links too, each on the reply before it.
+  const beforeStart = () => held.requests.filter((r) => !r.afterStartFile).length;
+  if (sendsAhead) await expect.poll(beforeStart, { timeout: 10_000 }).toBeGreaterThanOrEqual(sendsAhead);
   else await hosted.page.waitForTimeout(700);
-  const early = held.requests.filter((r) => !r.afterStartFile).length;
+  const early = beforeStart();
   held.release();
   // The module has drawn its page (it sent the page's requests before that), then stays quiet.
   await hosted.page.waitForFunction(
@@ -82,6 +84,24 @@ async function load(page: (typeof pages)[number], road: PlanRoad, sendsAhead = f
 
 /** Pages whose fixtures' arguments let their plan send: each must have sent before the start-up code. */
 const SENDS_AHEAD = new Set(['mallsShoppingCart', 'auctionGoodsDetail', 'library', 'tradeFusionLockerWines']);
+/** Pages whose fixtures' replies lead their plan down its chain: the requests each sends before the start-up code. */
+const CHAINS_AHEAD: Record<string, number> = {
+  fleaMarketOrdersDetails: 2,
+  auctionOrderDetail: 2,
+  fleaMarketGoodsDetails: 2,
+  mallsGoodsDetails: 2,
+  fleaMarketSearch: 2,
+  tradeFusionLockerDetail: 2,
+  libraryEncyclopedia: 2,
+  usersHomepage: 2,
+  mallsCategories: 2,
+  tradeFusionSalesDetail: 3,
+  usersFollowing: 2,
+  tradeFusionSellWantedInfo: 2,
+  fleaMarketItemEditor: 2,
+  fleaMarketGroupPurchaseEditor: 2,
+};
+const ahead = (key: string) => CHAINS_AHEAD[key] ?? (SENDS_AHEAD.has(key) ? 1 : 0);
 
 describe('a hosted start at a page with a plan script', () => {
   it('covers the pages whose loaders need nothing of the start-up code', () => {
@@ -90,6 +110,10 @@ describe('a hosted start at a page with a plan script', () => {
     // A page whose requests chain has its plan in the page; one whose requests do not, a file.
     expect(fetched(pages.find((p) => p.key === 'auctionGoodsDetail')!)).toBe(false);
     expect(fetched(pages.find((p) => p.key === 'mallsShoppingCart')!)).toBe(true);
+  });
+
+  it('covers the pages whose chains leave from their plans', () => {
+    for (const key of Object.keys(CHAINS_AHEAD)) expect(pages.map((p) => p.key)).toContain(key);
   });
 
   // A few pages at a time, each with and without its plan: the whole table at once would make the
@@ -102,10 +126,11 @@ describe('a hosted start at a page with a plan script', () => {
       await Promise.all(
         batch.map(async (page) => {
           const [planned, alone] = await Promise.all([
-            load(page, 'with', SENDS_AHEAD.has(page.key)),
+            load(page, 'with', ahead(page.key)),
             load(page, 'without'),
           ]);
           expect(alone.early, page.key).toBe(0);
+          expect(planned.early, page.key).toBeGreaterThanOrEqual(ahead(page.key));
           expect(planned.requests, page.key).toEqual(alone.requests);
           expect(planned.errors, page.key).toEqual([]);
         }),

@@ -97,6 +97,49 @@ export function lazyCalls<M>(load: () => Promise<M>): LazyCalls<M> {
  */
 export type Arrival = { readonly body: Record<string, unknown> | null } | null;
 
+/** An arrival as a chain's next link judges it: whether its code said success, and its data map if any. */
+export interface ArrivedReply {
+  readonly ok: boolean;
+  readonly data: Record<string, unknown> | null;
+}
+
+const isMap = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/**
+ * Reads an arrival the way the reply wrappers judge the same body (a code of 200, number or text), for a
+ * link that must not wait for the reader's code: null where nothing was sent; a body that never came, or
+ * came in a form no reader takes, is a failure.
+ */
+export function arrivedReply(arrival: Arrival): ArrivedReply | null {
+  if (arrival === null) return null;
+  const body = arrival.body;
+  if (!body) return { ok: false, data: null };
+  const ok = body.code === 200 || body.code === '200';
+  return { ok, data: isMap(body.data) ? body.data : null };
+}
+
+/**
+ * A field of a message as it came as JSON: under its JSON name, or under its field name, which the
+ * readers take as well (`frameInfo`, "frame_info"). Anything but a map holds no field.
+ */
+export function arrivedField(message: unknown, jsonName: string): unknown {
+  if (!isMap(message)) return undefined;
+  const v = message[jsonName];
+  if (v !== undefined) return v;
+  return message[jsonName.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`)];
+}
+
+/**
+ * A text field as the readers make it: absent or null is the empty text, as the message's default; any
+ * other type (which the readers refuse) is null, and the link that needs it is not sent.
+ */
+export function arrivedText(message: unknown, jsonName: string): string | null {
+  const v = arrivedField(message, jsonName);
+  if (v === undefined || v === null) return '';
+  return typeof v === 'string' ? v : null;
+}
+
 /** The text a key is compared by: equal keys, equal texts. */
 export function fullKey<I>(query: Pick<QueryDeclaration<I, unknown>, 'family' | 'key'>, input: I): string {
   return JSON.stringify([query.family, ...query.key(input)]);

@@ -2,6 +2,7 @@
 // entry a listing links. Light on purpose: the loader sends the listing with nothing but the request
 // client, while the page's code still loads.
 import type { BFleaTopicInfoResponse } from '@protocol/gen/flea/flea-topic-api_pb';
+import { arrivedField, arrivedText } from '@/framework/query-key';
 
 /** "goodsId" of the route arguments as text; none when the key is missing. */
 export function goodsIdOf(args: Record<string, unknown>): string | null {
@@ -18,5 +19,19 @@ export const isEditing = (s: { goodsId: string | null }) => !!s.goodsId;
  */
 export function linkedEntryOf(listing: BFleaTopicInfoResponse): { raw: string; id: number | null } {
   const raw = listing.topicInfo?.productInfo?.alcoholInfo?.alcoholId ?? '';
-  return { raw, id: /^\d+$/.test(raw) ? Number(raw) : null };
+  return { raw, id: entryNumber(raw) };
+}
+
+const entryNumber = (raw: string) => (/^\d+$/.test(raw) ? Number(raw) : null);
+
+/** The same entry's number from the listing's data as it came, before its reader; none for a field it refuses. */
+export function arrivedLinkedEntryId(data: unknown): number | null {
+  let message = data;
+  for (const name of ['topicInfo', 'productInfo', 'alcoholInfo']) {
+    const next = arrivedField(message, name);
+    if (next === undefined || next === null) return null;
+    message = next;
+  }
+  const raw = arrivedText(message, 'alcoholId');
+  return raw === null ? null : entryNumber(raw);
 }

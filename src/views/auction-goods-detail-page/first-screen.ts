@@ -1,7 +1,6 @@
 // The item's first screen as the page's start and its loader both see it: the ids the route gives, the
 // detail request as it goes out (the loader sends it ahead with nothing but the request client), then the
 // first page of bid records of the session the detail puts the item in.
-import type { AuctionDetailsResponse } from '@/models/auction/auction-details-response';
 
 function text(value: unknown): string | null {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
@@ -25,6 +24,3 @@ export const bidRecordsQuery = (goodsId: string, pageNo: number, pageSize: numbe
   session_id: sessionId,
   item_id: goodsId,
 });
-
-/** The session the page asks bid records of once the detail is in: none outside a session. */
-export const detailSessionId = (details: AuctionDetailsResponse) => details.auctionItemInfo?.sessionId ?? '';

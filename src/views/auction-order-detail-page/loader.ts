@@ -1,7 +1,11 @@
 // The won item's order, asked for at the tap: the detail, then the parcel tracking as soon as the detail
-// names a parcel, as the page's start asks for them.
-import { prefetch, prefetchAfter, queryLoader, replyOf } from '@/framework/query-prefetch';
-import { orderDetailQuery, parcelOf, parcelQuery, walletCalls } from './queries';
+// names a parcel, as the page's start asks for them. The tracking follows the detail's body as it came,
+// not its read reply: one that waited for the order's reader would leave only once the page's code had
+// come, a round trip after the detail.
+import { arrivedReply } from '@/framework/query-key';
+import { arrivalOf, prefetch, prefetchAfter, queryLoader } from '@/framework/query-prefetch';
+import { arrivedFrameParcel } from '@/services/express-request';
+import { orderDetailQuery, parcelQuery, walletCalls } from './queries';
 import { initState } from './state';
 
 export const loader = queryLoader((args, { isOpen }) => {
@@ -13,8 +17,10 @@ export const loader = queryLoader((args, { isOpen }) => {
   // detail is in. A load that fails is asked again where the tracking is read.
   walletCalls.load().catch(() => undefined);
   // A refused detail closes the page, which then tracks nothing.
-  const parcel = replyOf(detail).then((reply) =>
-    reply === null || !reply.ok ? null : parcelOf(orderId, reply.data),
-  );
+  const parcel = arrivalOf(detail).then((arrived) => {
+    const reply = arrivedReply(arrived);
+    const p = reply?.ok ? arrivedFrameParcel(reply.data) : null;
+    return p && { orderId, ...p };
+  });
   return [detail, prefetchAfter(parcelQuery, parcel, isOpen)];
 });

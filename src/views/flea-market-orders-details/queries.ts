@@ -5,6 +5,7 @@ import type { BFleaOrderFrameInfo } from '@protocol/gen/flea/flea-model_pb';
 import type { BFleaOrderDetailResponse } from '@protocol/gen/flea/flea-order-api_pb';
 import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { V1GetExpressInfoResponse } from '@/models/json/express-service/response/v1-get-express-info-response';
+import { EXPRESS_INFO_PATH, expressInfoQuery } from '@/services/express-request';
 import { FLEA_ORDER_DETAIL_PATH } from '@/services/flea-order-request';
 import { idQuery } from '@/services/id-query';
 import * as FailureText from '@/utils/failure-texts';
@@ -38,11 +39,14 @@ export function trackingInput(orderId: string, frame: BFleaOrderFrameInfo | unde
   return { orderId, expCode: frame.expCode, expNo: frame.expNo, phone: frame.addressInfo?.phone ?? '' };
 }
 
-// Its code is not read: whatever record came is shown.
+// Its code is not read: whatever record came is shown. Sent as data, so it leaves from a hosted start's
+// plan script as soon as the detail has come.
 export const trackingQuery = queryOptions({
   family: 'fleaOrdersDetails.tracking',
   key: ({ orderId, expCode, expNo, phone }: TrackingInput) => [orderId, expCode, expNo, phone],
   calls: walletCalls,
+  request: ({ orderId, expCode, expNo, phone }: TrackingInput) =>
+    wire.getJSON(EXPRESS_INFO_PATH, expressInfoQuery(orderId, expCode, expNo, phone)),
   fetch: ({ orderId, expCode, expNo, phone }: TrackingInput) =>
     walletCalls.run(({ walletApis }) => walletApis.getExpressInfo(orderId, expCode, expNo, phone)),
   read: (reply): Outcome<V1GetExpressInfoResponse> =>

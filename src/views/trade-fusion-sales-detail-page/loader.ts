@@ -1,18 +1,22 @@
 // The sale's detail, asked for at the tap with nothing but the request client, then the first page of both
 // order tabs once the detail says the page lists them (a realization sale has no buyers' orders): the
-// page's start waits for the detail first. The detail is read by the page's own call once its reader has
-// come; the reader is asked for beside the request, so the lists do not wait behind the page's own code.
-import { prefetch, prefetchAfter, queryLoader, replyOf } from '@/framework/query-prefetch';
-import { ordersPageQuery, saleCalls, saleDetailPageQuery } from './queries';
+// page's start waits for the detail first. The lists follow the detail's body as it came, not its read
+// reply, so they do not wait behind the page's own code.
+import { arrivedReply } from '@/framework/query-key';
+import { arrivalOf, prefetch, prefetchAfter, queryLoader } from '@/framework/query-prefetch';
+import { ordersPageQuery, saleDetailPageQuery } from './queries';
 import { initState } from './state';
 
 export const loader = queryLoader((args, { isOpen }) => {
   const { commodityId, tabs } = initState(args);
   const detail = prefetch(saleDetailPageQuery, commodityId);
-  // A detail (or a reader) that did not come leaves the lists to the page, as the detail.
-  const listed = replyOf(detail).then(
-    (reply) => reply !== null && saleCalls.run(async ({ listsOrders }) => listsOrders(reply)),
-  );
+  // A detail that was not sent leaves the lists to the page.
+  // As the page reads the detail: every sale but a realization one that the server confirmed.
+  const listed = arrivalOf(detail).then((arrived) => {
+    const reply = arrivedReply(arrived);
+    if (reply === null) return false;
+    return !(reply.ok && reply.data?.saleOrderType === 'FUSION_SALE_ORDER_TYPE_REALIZATION');
+  });
   // Both tabs follow the one detail; each is kept under its own key, as the page reads it.
   const lists = tabs.map((tab) => {
     const input = {

@@ -14,7 +14,6 @@ import {
 } from '@/models/json/sale-order/response/v1-get-sale-order-detail-reply';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
 import { httpClient } from '@/utils/request/http';
-import { FusionSaleOrderType } from '@/models/trade/fusion-sale-order';
 import {
   SALE_DETAIL_PATH,
   SALE_ORDER_LIST_PATH,
@@ -68,9 +67,4 @@ export function fetchSaleDetail(
   commodityId: string | null,
 ): Promise<BaseApiResponse<V1GetSaleOrderDetailReply>> {
   return TradeFusionSaleDetailsApis.fetchSaleDetails(saleDetailQuery(commodityId));
-}
-
-/** Whether the page lists the sale's orders after this detail: a realization sale has no buyers' orders. */
-export function listsOrders(reply: BaseApiResponse<V1GetSaleOrderDetailReply>): boolean {
-  return !(reply.ok && reply.data?.saleOrderType === FusionSaleOrderType.FUSION_SALE_ORDER_TYPE_REALIZATION);
 }

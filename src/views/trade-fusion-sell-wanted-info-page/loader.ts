@@ -5,14 +5,17 @@
 // with the request client alone: the replies' readers come with the page, which reads them as its own (a
 // stored bottle's detail, which decides the wine, once it has come).
 import { alcoholIdOf } from '@/components/qm-trade-fusion-goods/sell-wanted-alcohol-info';
-import { prefetch, prefetchAfter, queryLoader, replyOf } from '@/framework/query-prefetch';
+import { arrivedReply } from '@/framework/query-key';
+import { arrivalOf, prefetch, prefetchAfter, queryLoader } from '@/framework/query-prefetch';
 import { SellWantedTabType } from '@/models/trade/sell-wanted-tab-type';
 import { markQuery, ruleQuery, storedDetailQuery } from './queries';
 import { editsAnOrder, openingType, textArg } from './route-args';
 
 export const loader = queryLoader((args, { isOpen }) => {
   const rule = prefetch(ruleQuery, undefined);
-  const afterRule = replyOf(rule).then((r) => r !== null);
+  // Each step follows the body of the one before as it came, not its read reply, which would wait for the
+  // page's code.
+  const afterRule = arrivalOf(rule).then((r) => r !== null);
   /** The wine `id` names, once it is known: an id that names no wine asks nothing, there as here. */
   const mark = (id: Promise<unknown>) =>
     prefetchAfter(
@@ -42,7 +45,12 @@ export const loader = queryLoader((args, { isOpen }) => {
       afterRule.then((go) => (go ? id : null)),
       isOpen,
     );
-    const detailWine = replyOf(detail).then((d) => (d !== null && d.ok ? d.data?.alcoholId : null));
+    // "alcoholId" is a text to the reader, which refuses a detail holding anything else.
+    const detailWine = arrivalOf(detail).then((arrived) => {
+      const d = arrivedReply(arrived);
+      const wine = d?.ok ? d.data?.alcoholId : null;
+      return typeof wine === 'string' ? wine : null;
+    });
     return [rule, detail, mark(detailWine)];
   }
   if (type === SellWantedTabType.normal && id) return [rule, mark(afterRule.then((go) => (go ? id : null)))];

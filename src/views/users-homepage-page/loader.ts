@@ -2,9 +2,20 @@
 // page opens on, which the info decides (a writer's column comes first), as the page's start asks for them.
 // The tabs and whose homepage it is come from a module of their own that both this loader and the page take
 // (not the page's state or rules), so the loader waits for no chunk of the page's.
-import { prefetch, prefetchAfter, queryLoader, replyOf } from '@/framework/query-prefetch';
+import { arrivedReply } from '@/framework/query-key';
+import { arrivalOf, prefetch, prefetchAfter, queryLoader } from '@/framework/query-prefetch';
 import { tabPageQuery, userInfoQuery } from './queries';
 import { homepageMemberId, tabsFor } from './tab-list';
+
+/** "myInfo"."showWriter" as the reader takes it (none is no writer); undefined for one it refuses. */
+function showWriterOf(data: Record<string, unknown> | null): number | null | undefined {
+  const info = data?.myInfo;
+  if (info === undefined || info === null) return null;
+  if (typeof info !== 'object' || Array.isArray(info)) return undefined;
+  const v = (info as Record<string, unknown>).showWriter;
+  if (v === undefined || v === null) return null;
+  return typeof v === 'number' && Number.isInteger(v) ? v : undefined;
+}
 
 export const loader = queryLoader((args, { isOpen, memberId: viewer }) => {
   const memberId = homepageMemberId(args, viewer);
@@ -13,8 +24,12 @@ export const loader = queryLoader((args, { isOpen, memberId: viewer }) => {
   tabPageQuery.calls?.load().catch(() => undefined);
   const info = prefetch(userInfoQuery, memberId);
   // A refused info shows no tabs: the page asks for none.
-  const firstTab = replyOf(info).then((r) => {
-    const tab = r !== null && r.ok ? tabsFor(r.data?.myInfo?.showWriter)[0]?.key : undefined;
+  // On the info's body as it came, not its read reply, which would wait for the page's code; an info the
+  // reader would refuse leaves the tabs to the page.
+  const firstTab = arrivalOf(info).then((arrived) => {
+    const r = arrivedReply(arrived);
+    const writer = r?.ok ? showWriterOf(r.data) : undefined;
+    const tab = writer === undefined ? undefined : tabsFor(writer)[0]?.key;
     return tab ? { query: { tab, memberId: memberId ?? '' }, page: 0 } : null;
   });
   return [info, prefetchAfter(tabPageQuery, firstTab, isOpen)];

@@ -6,6 +6,7 @@ import type { UserInfo } from '@/models/api/user-info-response';
 import * as FailureText from '@/utils/failure-texts';
 import { wire } from '@/utils/request/wire';
 import type { TabKey } from './tab-list';
+import { tabRequest } from './tab-requests';
 import type { TabReply } from './tabs';
 
 const infoCalls = lazyCalls(() => import('./services'));
@@ -36,6 +37,10 @@ export const tabPageQuery = queryOptions({
   family: 'usersHomepage.tabPage',
   key: ({ query, page }: PageInput<TabQuery>) => [query.tab, query.memberId, page],
   calls: tabCalls,
+  request: ({ query, page }: PageInput<TabQuery>) => {
+    const { path, params } = tabRequest(query.tab, page, query.memberId);
+    return wire.get(path, params);
+  },
   fetch: ({ query, page }: PageInput<TabQuery>) =>
     tabCalls.run(({ TAB_SPECS }) => TAB_SPECS[query.tab].fetch(page, query.memberId)),
   read: (reply: TabReply): Outcome<TabReply['data']> =>

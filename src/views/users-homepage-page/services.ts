@@ -6,8 +6,9 @@ import { BaseResponse } from '@/models/base/response';
 import { readReply } from '@/services/reply-readers';
 import { httpClient } from '@/utils/request/http';
 import { LikedResponse, ReleaseListResponse } from './models';
+import { tabRequest, type TabRequest } from './tab-requests';
 
-export const HOMEPAGE_PAGE_SIZE = 20;
+const fetchTab = ({ path, params }: TabRequest) => httpClient.fetch(path, params);
 
 /** Which entries the release list holds: wine reviews or moments. */
 export type ReleaseFlag = 'wineComment' | 'wineTalk';
@@ -31,31 +32,18 @@ export const UserHomepageApis = {
     lastId: number,
     memberId: string | null,
   ): Promise<ReleaseListResponse> {
-    const reply = await httpClient.fetch('/server/dynamics/v1/getReleaseList', {
-      showCount: HOMEPAGE_PAGE_SIZE,
-      lastId,
-      memberId: memberId ?? '',
-      flag,
-    });
+    const tab = flag === 'wineTalk' ? 'momentsComponent' : 'libraryComments';
+    const reply = await fetchTab(tabRequest(tab, lastId, memberId));
     return readReply(ReleaseListResponse, reply);
   },
 
   async fetchLikes(lastId: number, memberId: string | null): Promise<LikedResponse> {
-    const reply = await httpClient.fetch('/server/dynamics/v1/getMyLikeList', {
-      showCount: HOMEPAGE_PAGE_SIZE,
-      lastId,
-      memberId: memberId ?? '',
-    });
+    const reply = await fetchTab(tabRequest('likedComponent', lastId, memberId));
     return readReply(LikedResponse, reply);
   },
 
   async fetchColumnArticle(lastId: number, memberId: string | null): Promise<ArticleResponse> {
-    const reply = await httpClient.fetch('/server/dynamics/v1/getWriterInfoByType', {
-      showCount: HOMEPAGE_PAGE_SIZE,
-      lastId,
-      memberId: memberId ?? '',
-      type: 'all',
-    });
+    const reply = await fetchTab(tabRequest('columnArticlesComponent', lastId, memberId));
     return readReply(ArticleResponse, reply);
   },
 };
