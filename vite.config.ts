@@ -299,9 +299,16 @@ async function buildRoutePlans(env: Record<string, unknown>) {
       const code = chunk.code;
       if (gzipSync(code).length > PLAN_MAX_GZIP) return null;
       const hash = createHash('sha256').update(code).digest('base64url').slice(0, 8);
-      // A loader whose requests chain is written into the page (QM_INLINE_PLANS=0: none is).
+      // A loader whose requests chain (its own module or one it takes from, as the listing editors share
+      // theirs) is written into the page (QM_INLINE_PLANS=0: none is).
       const chains =
-        process.env.QM_INLINE_PLANS !== '0' && readFileSync(loader, 'utf8').includes('prefetchAfter(');
+        process.env.QM_INLINE_PLANS !== '0' &&
+        Object.keys(chunk.modules).some(
+          (id) =>
+            id.startsWith(r('./src/')) &&
+            id !== earlyPrefetch &&
+            readFileSync(id, 'utf8').includes('prefetchAfter('),
+        );
       return { path, fileName: `${ROUTE_PLAN_PREFIX}${hash}.js`, code, inline: chains };
     }),
   );
