@@ -389,12 +389,12 @@ function earlyRequests(): Plugin {
         // The plans written into the page, each a function that runs its script, ahead of the early
         // script that runs one (the name is early-prefetch.ts's INLINE_PLANS_NAME).
         // The plans written into the page come after the early scripts, just ahead of the start-up code
-        // (a script after a style sheet waits for it): parsed before them, they would hold back every
-        // page's first request and preloads. Each is a function that runs its script, and the table tells
-        // the early script it is there, should the host have answered first (early-prefetch.ts
-        // INLINE_PLANS_NAME and INLINE_PLANS_READY).
+        // (a script after a style sheet waits for it), as scripts in an inert template: the early script
+        // runs the one its page needs, and no page pays for compiling the others. The script after the
+        // template tells the early script it has come, should the host have answered first
+        // (early-prefetch.ts INLINE_PLANS_NAME and INLINE_PLANS_READY).
         const entries = Object.entries(inlinePlans).map(
-          ([name, plan]) => `${JSON.stringify(name)}:function(){${plan.replace(/<\//g, '<\\/')}}`,
+          ([name, plan]) => `<script data-plan="${name}">${plan.replace(/<\//g, '<\\/')}</script>`,
         );
         const start = '<script type="module"';
         if (entries.length && !html.includes(start))
@@ -402,8 +402,8 @@ function earlyRequests(): Plugin {
         const withPlans = entries.length
           ? html.replace(
               start,
-              `<script>(function(w){w.__qmInlinePlans={${entries.join(',')}};var r=w.__qmInlinePlansReady;` +
-                `if(typeof r=='function')r()})(window)</script>\n    ${start}`,
+              `<template id="__qmInlinePlans">${entries.join('')}</template>\n    ` +
+                `<script>(function(w){var r=w.__qmInlinePlansReady;if(typeof r=='function')r()})(window)</script>\n    ${start}`,
             )
           : html;
         // Right after the character set, which a browser looks for in the first kilobyte only.

@@ -12,7 +12,7 @@ import { holdStartFile, openHosted, type HeldStart } from './support/hosted';
 const html = readFileSync('dist/index.html', 'utf8');
 const planOf = new Map([...html.matchAll(/"(\/[^"]+)":`([\w-]{8})`/g)].map((m) => [m[1]!, m[2]!]));
 /** The plans written into the page itself (those whose requests chain), by their file's name. */
-const inline = new Set([...html.matchAll(/"([\w-]{8})":function\(\)\{/g)].map((m) => m[1]!));
+const inline = new Set([...html.matchAll(/<script data-plan="([\w-]{8})">/g)].map((m) => m[1]!));
 const pages = sweepTable(process.cwd()).filter((p) => planOf.has(p.path) && p.family);
 const fetched = (p: (typeof pages)[number]) => !inline.has(planOf.get(p.path)!);
 

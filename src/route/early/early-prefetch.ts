@@ -12,10 +12,10 @@ import type { EarlySend } from './early-plans';
 /** Where a page's plan script puts its loader for the early path to run. */
 export const ROUTE_PLAN_NAME = '__qmRoutePlan';
 /**
- * The plan scripts the build wrote into the page itself, by their file's name, each a function that runs
- * it: those whose requests chain, for which the plan script's own round trip would hold back every level
- * of the chain. Their table comes after the early script, which it calls at `INLINE_PLANS_READY` when it
- * has come. vite.config.ts writes the same names.
+ * The plan scripts the build wrote into the page itself: those whose requests chain, for which the plan
+ * script's own round trip would hold back every level of the chain. They stand in an inert template of this
+ * id, each a script with its file's name in `data-plan`, after the early script, which the template's
+ * script calls at `INLINE_PLANS_READY` once it has come. vite.config.ts writes the same names.
  */
 export const INLINE_PLANS_NAME = '__qmInlinePlans';
 export const INLINE_PLANS_READY = '__qmInlinePlansReady';

@@ -142,55 +142,79 @@ describe('the early path of a hosted start at a page with a plan script', () => 
 });
 
 describe('a plan the build wrote into the page', () => {
-  beforeEach(() => (inlineNames = ['abc12345']));
+  /** What each plan script's text does when it runs (the test's document does not run a script put in). */
+  const texts = new Map<string, () => void>();
+  beforeEach(() => {
+    inlineNames = ['abc12345'];
+    const append = document.head.appendChild.bind(document.head);
+    vi.spyOn(document.head, 'appendChild').mockImplementation(<T extends Node>(node: T): T => {
+      const added = append(node);
+      if (node instanceof HTMLScriptElement && !node.src) texts.get(node.text)?.();
+      return added;
+    });
+  });
   afterEach(() => {
     inlineNames = [];
+    vi.restoreAllMocks();
     delete w[ROUTE_PLAN_NAME];
-    delete w[INLINE_PLANS_NAME];
     delete w[INLINE_PLANS_READY];
+    document.getElementById(INLINE_PLANS_NAME)?.remove();
     document.head.querySelectorAll('script').forEach((x) => x.remove());
   });
 
-  const cartList = (): RoutePlan => ({
-    run: (send) => void send({ method: 'GET', path: '/cart/list', type: 'application/json' }),
+  /** A plan's script text that puts a plan sending `path`, as the build writes one. */
+  const sending = (path: string) => {
+    const text = `/* a plan sending ${path} */`;
+    texts.set(text, () => {
+      w[ROUTE_PLAN_NAME] = {
+        run: (send) => void send({ method: 'GET', path, type: 'application/json' }),
+      } satisfies RoutePlan;
+    });
+    return text;
+  };
+  texts.set('/* a plan that throws */', () => {
+    throw new Error('a fault of the plan');
   });
-  /** The table's script further down the page, as the build writes it. */
-  const tableCame = (table: Record<string, () => void>) => {
-    w[INLINE_PLANS_NAME] = table;
+  texts.set('/* a script that leaves no plan */', () => undefined);
+  /** The template further down the page, with its plans by name, and the script after it. */
+  const tableCame = (plans: Record<string, string>) => {
+    const t = document.createElement('template');
+    t.id = INLINE_PLANS_NAME;
+    for (const [name, text] of Object.entries(plans)) {
+      const s = document.createElement('script');
+      s.setAttribute('data-plan', name);
+      s.text = text;
+      t.content.appendChild(s);
+    }
+    document.body.appendChild(t);
     (w[INLINE_PLANS_READY] as (() => void) | undefined)?.();
   };
+  const scriptsAskedFor = () => [...document.head.querySelectorAll('script')].filter((x) => x.src);
 
   it.each([
     ['before the host answers', true],
     ['after the host answered', false],
   ])('runs without asking for its script, its table coming %s', async (_, first) => {
     await startEarly('#/cart');
-    const table = { abc12345: () => void (w[ROUTE_PLAN_NAME] = cartList()) };
-    if (first) tableCame(table);
+    if (first) tableCame({ other999: sending('/other'), abc12345: sending('/cart/list') });
     hostAnswers();
-    if (!first) tableCame(table);
+    if (!first) tableCame({ other999: sending('/other'), abc12345: sending('/cart/list') });
     await vi.waitFor(() => expect(vi.mocked(fetch)).toHaveBeenCalledTimes(1));
     expect(String(vi.mocked(fetch).mock.calls[0]![0])).toContain('/cart/list');
-    expect(document.head.querySelectorAll('script')).toHaveLength(0);
+    expect(scriptsAskedFor()).toEqual([]);
   });
 
   it.each([
-    [
-      'one that throws as it runs',
-      {
-        abc12345: () => {
-          throw new Error('a fault of the plan');
-        },
-      },
-    ],
-    ['one that leaves no plan', { abc12345: () => undefined }],
-    ['a table without it', {}],
-  ])('%s sends nothing, and its page asks for itself', async (_, table) => {
+    ['one that throws as it runs', { abc12345: '/* a plan that throws */' }],
+    ['one that leaves no plan', { abc12345: '/* a script that leaves no plan */' }],
+    ['a table without it', { other999: sending('/other') }],
+  ])('%s sends nothing, and its page asks for itself', async (_, plans) => {
     await startEarly('#/cart');
-    tableCame(table);
+    tableCame(plans);
     hostAnswers();
     await new Promise((r) => setTimeout(r, 20));
     expect(vi.mocked(fetch)).not.toHaveBeenCalled();
+    expect(scriptsAskedFor()).toEqual([]);
   });
 
   it('a table that never comes is not waited for past the host wait', async () => {
@@ -199,7 +223,7 @@ describe('a plan the build wrote into the page', () => {
     hostAnswers();
     await vi.advanceTimersByTimeAsync(3000);
     expect(w[INLINE_PLANS_READY]).toBeUndefined();
-    tableCame({ abc12345: () => void (w[ROUTE_PLAN_NAME] = cartList()) });
+    tableCame({ abc12345: sending('/cart/list') });
     await vi.advanceTimersByTimeAsync(100);
     expect(vi.mocked(fetch)).not.toHaveBeenCalled();
   });

@@ -89,6 +89,19 @@ function planOf(hash: string): Target | undefined {
   return file ? { script: file, args } : undefined;
 }
 
+/**
+ * The text of a plan the build wrote into the page: a script in an inert template, so that no page pays
+ * for compiling the plans of others (the entrance, which runs none, least of all).
+ */
+function inlinePlanText(name: string): string | null {
+  const table = document.getElementById(INLINE_PLANS_NAME);
+  const plans = table && 'content' in table ? (table as HTMLTemplateElement).content.children : null;
+  if (!plans) return null;
+  for (let i = 0; i < plans.length; i++)
+    if (plans[i]!.getAttribute('data-plan') === name) return plans[i]!.textContent;
+  return null;
+}
+
 /** The page's plan script, run; none when it fails to come or to run. */
 function planScript(w: Window & Record<string, unknown>, name: string): Promise<RoutePlan | undefined> {
   const read = () => {
@@ -101,16 +114,19 @@ function planScript(w: Window & Record<string, unknown>, name: string): Promise<
       const run = () => {
         clearTimeout(timer);
         w[INLINE_PLANS_READY] = undefined;
-        const table = w[INLINE_PLANS_NAME] as Record<string, unknown> | undefined;
-        const own = table && Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
+        const text = inlinePlanText(name);
+        if (text === null) return resolve(undefined);
+        // Put in as a script of the page's own, it runs at once; a fault of it is the page's to report.
+        const s = document.createElement('script');
+        s.text = text;
         try {
-          if (typeof own === 'function') (own as () => void)();
-          resolve(typeof own === 'function' ? read() : undefined);
+          document.head.appendChild(s);
+          resolve(read());
         } catch {
           resolve(undefined);
         }
       };
-      if (w[INLINE_PLANS_NAME]) return run();
+      if (document.getElementById(INLINE_PLANS_NAME)) return run();
       // The table is further down the page: it says when it has come, and a page cut short of it sends
       // for itself once its start-up code has run.
       w[INLINE_PLANS_READY] = run;
