@@ -388,23 +388,18 @@ function earlyRequests(): Plugin {
         const code = out.output[0].code.replace(/<\//g, '<\\/');
         // The plans written into the page, each a function that runs its script, ahead of the early
         // script that runs one (the name is early-prefetch.ts's INLINE_PLANS_NAME).
-        // The plans written into the page come after the early scripts, just ahead of the start-up code
-        // (a script after a style sheet waits for it), as scripts in an inert template: the early script
-        // runs the one its page needs, and no page pays for compiling the others. The script after the
-        // template tells the early script it has come, should the host have answered first
-        // (early-prefetch.ts INLINE_PLANS_NAME and INLINE_PLANS_READY).
+        // The plans written into the page come last in its head, after the start-up code and its style
+        // sheet, as scripts in an inert template: their bytes hold back no file the page asks for, and the
+        // early script runs the one its page needs once the page is read, so no page pays for compiling
+        // the others (early-prefetch.ts INLINE_PLANS_NAME).
         const entries = Object.entries(inlinePlans).map(
           ([name, plan]) => `<script data-plan="${name}">${plan.replace(/<\//g, '<\\/')}</script>`,
         );
-        const start = '<script type="module"';
-        if (entries.length && !html.includes(start))
-          throw new Error('index.html has no start-up script to put the plans before');
+        const end = '</head>';
+        if (entries.length && !html.includes(end))
+          throw new Error('index.html has no head to put the plans in');
         const withPlans = entries.length
-          ? html.replace(
-              start,
-              `<template id="__qmInlinePlans">${entries.join('')}</template>\n    ` +
-                `<script>(function(w){var r=w.__qmInlinePlansReady;if(typeof r=='function')r()})(window)</script>\n    ${start}`,
-            )
+          ? html.replace(end, `  <template id="__qmInlinePlans">${entries.join('')}</template>\n  ${end}`)
           : html;
         // Right after the character set, which a browser looks for in the first kilobyte only.
         const charset = /<meta charset="UTF-8" \/>/i;

@@ -14,11 +14,10 @@ export const ROUTE_PLAN_NAME = '__qmRoutePlan';
 /**
  * The plan scripts the build wrote into the page itself: those whose requests chain, for which the plan
  * script's own round trip would hold back every level of the chain. They stand in an inert template of this
- * id, each a script with its file's name in `data-plan`, after the early script, which the template's
- * script calls at `INLINE_PLANS_READY` once it has come. vite.config.ts writes the same names.
+ * id at the end of the page's head, each a script with its file's name in `data-plan`, which the early
+ * script runs once the page is read. vite.config.ts writes the same name.
  */
 export const INLINE_PLANS_NAME = '__qmInlinePlans';
-export const INLINE_PLANS_READY = '__qmInlinePlansReady';
 
 export interface RoutePlan {
   /** `environment`: the host's environment, which the gateway's addresses follow. */

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CALLBACK_NAME } from '@/utils/plugins/native-bridge';
 import { earlyStart } from '@/utils/early/early-start';
 import { requestKey } from '@/utils/request/request-key';
-import { INLINE_PLANS_NAME, INLINE_PLANS_READY, ROUTE_PLAN_NAME, type RoutePlan } from './early-prefetch';
+import { INLINE_PLANS_NAME, ROUTE_PLAN_NAME, type RoutePlan } from './early-prefetch';
 
 type W = Window & Record<string, unknown>;
 const w = window as unknown as W;
@@ -157,7 +157,6 @@ describe('a plan the build wrote into the page', () => {
     inlineNames = [];
     vi.restoreAllMocks();
     delete w[ROUTE_PLAN_NAME];
-    delete w[INLINE_PLANS_READY];
     document.getElementById(INLINE_PLANS_NAME)?.remove();
     document.head.querySelectorAll('script').forEach((x) => x.remove());
   });
@@ -176,8 +175,8 @@ describe('a plan the build wrote into the page', () => {
     throw new Error('a fault of the plan');
   });
   texts.set('/* a script that leaves no plan */', () => undefined);
-  /** The template further down the page, with its plans by name, and the script after it. */
-  const tableCame = (plans: Record<string, string>) => {
+  /** The template at the end of the page's head, with its plans by name. */
+  const table = (plans: Record<string, string>) => {
     const t = document.createElement('template');
     t.id = INLINE_PLANS_NAME;
     for (const [name, text] of Object.entries(plans)) {
@@ -186,19 +185,32 @@ describe('a plan the build wrote into the page', () => {
       s.text = text;
       t.content.appendChild(s);
     }
-    document.body.appendChild(t);
-    (w[INLINE_PLANS_READY] as (() => void) | undefined)?.();
+    document.head.appendChild(t);
+  };
+  /** The page still being read as the early script runs, then read to its end. */
+  const stillReading = () => {
+    const state = vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
+    return () => {
+      state.mockReturnValue('interactive');
+      document.dispatchEvent(new Event('readystatechange'));
+    };
   };
   const scriptsAskedFor = () => [...document.head.querySelectorAll('script')].filter((x) => x.src);
 
   it.each([
     ['before the host answers', true],
     ['after the host answered', false],
-  ])('runs without asking for its script, its table coming %s', async (_, first) => {
+  ])('runs without asking for its script, the page read to its end %s', async (_, first) => {
+    const readToEnd = stillReading();
     await startEarly('#/cart');
-    if (first) tableCame({ other999: sending('/other'), abc12345: sending('/cart/list') });
+    table({ other999: sending('/other'), abc12345: sending('/cart/list') });
+    if (first) readToEnd();
     hostAnswers();
-    if (!first) tableCame({ other999: sending('/other'), abc12345: sending('/cart/list') });
+    await new Promise((r) => setTimeout(r, 20));
+    if (!first) {
+      expect(vi.mocked(fetch)).not.toHaveBeenCalled();
+      readToEnd();
+    }
     await vi.waitFor(() => expect(vi.mocked(fetch)).toHaveBeenCalledTimes(1));
     expect(String(vi.mocked(fetch).mock.calls[0]![0])).toContain('/cart/list');
     expect(scriptsAskedFor()).toEqual([]);
@@ -209,23 +221,20 @@ describe('a plan the build wrote into the page', () => {
     ['one that leaves no plan', { abc12345: '/* a script that leaves no plan */' }],
     ['a table without it', { other999: sending('/other') }],
   ])('%s sends nothing, and its page asks for itself', async (_, plans) => {
+    table(plans);
     await startEarly('#/cart');
-    tableCame(plans);
     hostAnswers();
     await new Promise((r) => setTimeout(r, 20));
     expect(vi.mocked(fetch)).not.toHaveBeenCalled();
     expect(scriptsAskedFor()).toEqual([]);
   });
 
-  it('a table that never comes is not waited for past the host wait', async () => {
-    vi.useFakeTimers();
+  it('a page read to its end without the table sends for itself', async () => {
     await startEarly('#/cart');
     hostAnswers();
-    await vi.advanceTimersByTimeAsync(3000);
-    expect(w[INLINE_PLANS_READY]).toBeUndefined();
-    tableCame({ abc12345: sending('/cart/list') });
-    await vi.advanceTimersByTimeAsync(100);
+    await new Promise((r) => setTimeout(r, 20));
     expect(vi.mocked(fetch)).not.toHaveBeenCalled();
+    expect(scriptsAskedFor()).toEqual([]);
   });
 });
 

@@ -25,7 +25,7 @@ import { encodeBody } from '@/utils/request/signature';
 import { headerSetter, stampChannel, stampDevice, stampUser } from '@/utils/request/stamp';
 import { RequestHeaders, requestUri } from '@/utils/request/transport';
 import { earlyPlans, type EarlySend } from './early-plans';
-import { INLINE_PLANS_NAME, INLINE_PLANS_READY, ROUTE_PLAN_NAME, type RoutePlan } from './early-prefetch';
+import { INLINE_PLANS_NAME, ROUTE_PLAN_NAME, type RoutePlan } from './early-prefetch';
 
 /** The route paths of the pages with an early plan, by plan (written in by the build). */
 declare const __QM_EARLY_ROUTES__: Record<string, string>;
@@ -110,10 +110,7 @@ function planScript(w: Window & Record<string, unknown>, name: string): Promise<
   };
   if (__QM_INLINE_PLANS__.includes(name))
     return new Promise((resolve) => {
-      let timer: ReturnType<typeof setTimeout> | undefined = undefined;
       const run = () => {
-        clearTimeout(timer);
-        w[INLINE_PLANS_READY] = undefined;
         const text = inlinePlanText(name);
         if (text === null) return resolve(undefined);
         // Put in as a script of the page's own, it runs at once; a fault of it is the page's to report.
@@ -126,14 +123,15 @@ function planScript(w: Window & Record<string, unknown>, name: string): Promise<
           resolve(undefined);
         }
       };
-      if (document.getElementById(INLINE_PLANS_NAME)) return run();
-      // The table is further down the page: it says when it has come, and a page cut short of it sends
-      // for itself once its start-up code has run.
-      w[INLINE_PLANS_READY] = run;
-      timer = setTimeout(() => {
-        w[INLINE_PLANS_READY] = undefined;
-        resolve(undefined);
-      }, HOST_WAIT_MS);
+      // The table is further down the page: it is there once the page is read (before the start-up code
+      // runs), and a page without it sends for itself.
+      if (document.readyState !== 'loading') return run();
+      const whenRead = () => {
+        if (document.readyState === 'loading') return;
+        document.removeEventListener('readystatechange', whenRead);
+        run();
+      };
+      document.addEventListener('readystatechange', whenRead);
     });
   return new Promise((resolve) => {
     const s = document.createElement('script');
