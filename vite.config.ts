@@ -300,9 +300,11 @@ async function buildRoutePlans(env: Record<string, unknown>) {
       if (gzipSync(code).length > PLAN_MAX_GZIP) return null;
       const hash = createHash('sha256').update(code).digest('base64url').slice(0, 8);
       // A loader whose requests chain (its own module or one it takes from, as the listing editors share
-      // theirs) is written into the page (QM_INLINE_PLANS=0: none is).
+      // theirs) is written into the page with QM_INLINE_PLANS=1. Not by default: the 20 chaining pages
+      // load about a fifth sooner, but the page's extra bytes and parse cost the entrance's first paint
+      // and the flea-market home more than that gains over the sweep (faster on 66 of 127, median 0.5 %).
       const chains =
-        process.env.QM_INLINE_PLANS !== '0' &&
+        process.env.QM_INLINE_PLANS === '1' &&
         Object.keys(chunk.modules).some(
           (id) =>
             id.startsWith(r('./src/')) &&

@@ -107,8 +107,9 @@ describe('a hosted start at a page with a plan script', () => {
   it('covers the pages whose loaders need nothing of the start-up code', () => {
     expect(pages.length).toBeGreaterThan(20);
     for (const key of SENDS_AHEAD) expect(pages.map((p) => p.key)).toContain(key);
-    // A page whose requests chain has its plan in the page; one whose requests do not, a file.
-    expect(fetched(pages.find((p) => p.key === 'auctionGoodsDetail')!)).toBe(false);
+    // Where the build writes plans into the page (QM_INLINE_PLANS=1), a page whose requests chain has
+    // its plan there; one whose requests do not, a file.
+    if (inline.size > 0) expect(fetched(pages.find((p) => p.key === 'auctionGoodsDetail')!)).toBe(false);
     expect(fetched(pages.find((p) => p.key === 'mallsShoppingCart')!)).toBe(true);
   });
 
