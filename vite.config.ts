@@ -346,8 +346,8 @@ function earlyRequests(): Plugin {
         for (const { path, fileName, code, inline } of plans) {
           const name = fileName.slice(ROUTE_PLAN_PREFIX.length, -'.js'.length);
           routePlans[path] = name;
-          // A plan whose requests chain is written into the page: fetched, each level of its chain would
-          // wait for the script's own round trip, where the page's other plans cost each load a few bytes.
+          // A plan whose requests chain is written into the page where the build is told to
+          // (QM_INLINE_PLANS=1): fetched, each level of its chain waits for the script's own round trip.
           if (inline) inlinePlans[name] = code;
           // Pages whose loaders bundle to the same code share one file.
           else if (!emitted.has(fileName)) this.emitFile({ type: 'asset', fileName, source: code });
@@ -388,8 +388,6 @@ function earlyRequests(): Plugin {
           output: { format: 'iife', minify: true },
         });
         const code = out.output[0].code.replace(/<\//g, '<\\/');
-        // The plans written into the page, each a function that runs its script, ahead of the early
-        // script that runs one (the name is early-prefetch.ts's INLINE_PLANS_NAME).
         // The plans written into the page come last in its head, after the start-up code and its style
         // sheet, as scripts in an inert template: their bytes hold back no file the page asks for, and the
         // early script runs the one its page needs once the page is read, so no page pays for compiling

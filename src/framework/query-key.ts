@@ -2,6 +2,7 @@
 // Kept apart from the page side (query.ts) so a route's prefetch chunk carries no more than the request it
 // sends.
 
+import { isReplyMap, isSuccessCode } from '@/utils/request/reply-fields';
 import type { WireRequest } from '@/utils/request/wire';
 
 export type QueryKeyPart = string | number | boolean | null;
@@ -103,9 +104,6 @@ export interface ArrivedReply {
   readonly data: Record<string, unknown> | null;
 }
 
-const isMap = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /**
  * Reads an arrival the way the reply wrappers judge the same body (a code of 200, number or text), for a
  * link that must not wait for the reader's code: null where nothing was sent; a body that never came, or
@@ -115,8 +113,7 @@ export function arrivedReply(arrival: Arrival): ArrivedReply | null {
   if (arrival === null) return null;
   const body = arrival.body;
   if (!body) return { ok: false, data: null };
-  const ok = body.code === 200 || body.code === '200';
-  return { ok, data: isMap(body.data) ? body.data : null };
+  return { ok: isSuccessCode(body.code), data: isReplyMap(body.data) ? body.data : null };
 }
 
 /**
@@ -124,7 +121,7 @@ export function arrivedReply(arrival: Arrival): ArrivedReply | null {
  * readers take as well (`frameInfo`, "frame_info"). Anything but a map holds no field.
  */
 export function arrivedField(message: unknown, jsonName: string): unknown {
-  if (!isMap(message)) return undefined;
+  if (!isReplyMap(message)) return undefined;
   const v = message[jsonName];
   if (v !== undefined) return v;
   return message[jsonName.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`)];
