@@ -58,6 +58,8 @@ function planScriptCame(plan: RoutePlan | null) {
     x.src.endsWith('/assets/route-plan-abc12345.js'),
   )!;
   expect(script).toBeDefined();
+  // Every request of the page waits for it: it must not queue behind the page's own files.
+  expect(script.getAttribute('fetchpriority')).toBe('high');
   if (plan) w[ROUTE_PLAN_NAME] = plan;
   script.dispatchEvent(new Event(plan ? 'load' : 'error'));
 }

@@ -135,6 +135,10 @@ function planScript(w: Window & Record<string, unknown>, name: string): Promise<
     });
   return new Promise((resolve) => {
     const s = document.createElement('script');
+    // A script put in by a script is fetched at low priority, behind the start-up file and the page's
+    // files asked for after it, though every request of the page waits for these few bytes. An engine
+    // without the attribute (under Chrome 101, Safari 17.2) keeps the low priority: nothing else differs.
+    s.setAttribute('fetchpriority', 'high');
     s.onload = () => resolve(read());
     s.onerror = () => resolve(undefined);
     s.src = `${__QM_ROUTE_PLAN_PREFIX__}${name}.js`;
