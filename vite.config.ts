@@ -482,6 +482,9 @@ function routeTreePreloads(): Plugin {
         const facade = (suffix: string) => chunks.find((c) => c.facadeModuleId?.endsWith(suffix));
         const runner = facade('/src/route/register/first-screen-runner.ts');
         const table = facade('/src/route/register/page-modules.ts');
+        // Hosted, the early script asks for the host's transport too: what it imports is found only once it
+        // has come, a round trip later, unless some page file imports the same.
+        const transport = facade('/src/utils/plugins/webview-transport.ts');
         const loaders = readFileSync(r('./src/route/register/page-loaders.ts'), 'utf8');
         const routes = JSON.parse(
           readFileSync(r('./routes/assets/production-routes.json'), 'utf8'),
@@ -499,7 +502,9 @@ function routeTreePreloads(): Plugin {
               (c !== page && !start.has(c.fileName) && c.moduleIds.some((id) => id.endsWith(loaderId))),
           );
           // What the early script asks for itself, and what those import: all of it is needed.
-          const asked = [page, loader, runner, table].filter((c) => c !== undefined).map((c) => c.fileName);
+          const asked = [page, loader, runner, table, transport]
+            .filter((c) => c !== undefined)
+            .map((c) => c.fileName);
           const need = new Set<string>();
           for (const f of asked) closure(f, need);
           const readers = new Set<string>();
@@ -515,7 +520,7 @@ function routeTreePreloads(): Plugin {
           const rest = [...need].filter((f) => !start.has(f) && !asked.includes(f) && f.endsWith('.js'));
           if (TREE_WAVES && loader && runner) {
             const first = new Set<string>();
-            for (const c of [loader, runner, table]) if (c) closure(c.fileName, first);
+            for (const c of [loader, runner, table, transport]) if (c) closure(c.fileName, first);
             firsts.set(path, first);
             rest.push(page.fileName);
           }

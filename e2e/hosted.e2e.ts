@@ -87,6 +87,33 @@ describe('hosted in a WebView', () => {
     await browser.close();
   });
 
+  it('a hosted start at a page that sends nothing asks for what the transport imports before the transport has come', async () => {
+    const browser = await chromium.connect(browserEndpoint());
+    const transport = /\/assets\/webview-transport-[\w-]+\.js$/;
+    const asked: string[] = [];
+    const hosted = await openHosted(browser, '/users/setting', {
+      before: async (p) => {
+        p.on('request', (r) => void asked.push(new URL(r.url()).pathname));
+        // Neither the start-up code nor the transport arrives: what the transport imports can only have
+        // been asked for by the page's early scripts.
+        await p.route(/\/assets\/index-[\w-]+\.js$/, (r) => r.abort());
+        await p.route(transport, (r) => r.abort());
+      },
+    });
+    await expect.poll(() => asked.filter((a) => transport.test(a))).toHaveLength(1);
+    await hosted.page.waitForLoadState('networkidle');
+    const base = inject('baseURL');
+    const path = asked.find((a) => transport.test(a))!;
+    const served = await (await hosted.page.request.get(new URL(path, base).href)).text();
+    const imports = [...served.matchAll(/(?:\bimport|\bfrom)\s*"(\.\/[^"]+\.js)"/g)]
+      .map((m) => new URL(m[1]!, new URL(path, base)).pathname)
+      .filter((i) => !/\/assets\/index-[\w-]+\.js$/.test(i));
+    expect(imports.length).toBeGreaterThan(0);
+    expect(imports.filter((i) => !asked.includes(i))).toEqual([]);
+    await hosted.context.close();
+    await browser.close();
+  });
+
   it.each([
     ['a loader of its own', '/fleaMarket/home'],
     ['a loader its page imports too', '/users/center'],
