@@ -654,10 +654,31 @@ async function loadHosted(d, server, entry) {
     });
     await entry.installApi(routed);
     await pictures(d, routed);
+    // BENCH_PROFILE=hosted:<route key> BENCH_PROFILE_DUMP=<file>: the browser's trace of the page's hosted
+    // load (as the sweep's cold open writes with BENCH_TRACE_EVENTS=1), for seeing what holds the main
+    // thread between the code's arrival and the content.
+    const traced = process.env.BENCH_PROFILE === `hosted:${entry.key}` && process.env.BENCH_PROFILE_DUMP;
+    if (traced)
+      await p.page
+        .context()
+        .browser()
+        .startTracing(p.page, {
+          categories: [
+            'devtools.timeline',
+            'disabled-by-default-devtools.timeline',
+            'v8.execute',
+            ...(process.env.BENCH_TRACE_CATS?.split(',') ?? []),
+          ],
+        });
     await p.page.goto(`${server.origin}/#${routeHash(entry.path, entry.args)}`, {
       waitUntil: 'domcontentloaded',
     });
     const record = await settled(p.page, net);
+    if (traced)
+      writeFileSync(
+        process.env.BENCH_PROFILE_DUMP,
+        (await p.page.context().browser().stopTracing()).toString(),
+      );
     trace(d, entry.key, `hosted ${server.origin}`, record);
     if (broken.length) return { load: NaN, snap: null, chain: null, errors: [...broken, ...p.errors] };
     if (record.end.n <= 0)
