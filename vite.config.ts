@@ -245,7 +245,7 @@ async function buildRoutePlans(env: Record<string, unknown>) {
     .map(([, key, folder]) => ({ key: key!, folder: folder!, path: routes[key!]?.path }))
     .filter((p): p is { key: string; folder: string; path: string } => typeof p.path === 'string');
   const built = await Promise.all(
-    pages.map(async ({ folder, path }) => {
+    pages.map(async ({ key, folder, path }) => {
       const loader = r(`./src/views/${folder}/loader.ts`);
       const entry = '\0qm-route-plan';
       // A loader that reads the gateway's address book is handed the environment the early path learnt
@@ -300,11 +300,15 @@ async function buildRoutePlans(env: Record<string, unknown>) {
       if (gzipSync(code).length > PLAN_MAX_GZIP) return null;
       const hash = createHash('sha256').update(code).digest('base64url').slice(0, 8);
       // A loader whose requests chain (its own module or one it takes from, as the listing editors share
-      // theirs) is written into the page with QM_INLINE_PLANS=1. Not by default: the 20 chaining pages
-      // load about a fifth sooner, but the page's extra bytes and parse cost the entrance's first paint
-      // and the flea-market home more than that gains over the sweep (faster on 66 of 127, median 0.5 %).
+      // theirs) is written into the page where QM_INLINE_PLANS names its route key, or is 1 (all of them).
+      // All of them is not the default: the 20 chaining pages load about a fifth sooner, but the page's
+      // extra bytes and parse cost the entrance's first paint and the flea-market home more than that gains
+      // over the sweep (faster on 66 of 127, median 0.5 %). The user centre's is: its first screen waits
+      // for a chain of four levels, the only page with more than two, and its plan's round trip held back
+      // every one of them (1214 against 1447 ms over five loads, the entrance and the homes level).
+      const inlined = process.env.QM_INLINE_PLANS ?? 'usersCenter';
       const chains =
-        process.env.QM_INLINE_PLANS === '1' &&
+        (inlined === '1' || inlined.split(',').includes(key)) &&
         Object.keys(chunk.modules).some(
           (id) =>
             id.startsWith(r('./src/')) &&
@@ -347,7 +351,7 @@ function earlyRequests(): Plugin {
           const name = fileName.slice(ROUTE_PLAN_PREFIX.length, -'.js'.length);
           routePlans[path] = name;
           // A plan whose requests chain is written into the page where the build is told to
-          // (QM_INLINE_PLANS=1): fetched, each level of its chain waits for the script's own round trip.
+          // (QM_INLINE_PLANS): fetched, each level of its chain waits for the script's own round trip.
           if (inline) inlinePlans[name] = code;
           // Pages whose loaders bundle to the same code share one file.
           else if (!emitted.has(fileName)) this.emitFile({ type: 'asset', fileName, source: code });

@@ -107,9 +107,10 @@ describe('a hosted start at a page with a plan script', () => {
   it('covers the pages whose loaders need nothing of the start-up code', () => {
     expect(pages.length).toBeGreaterThan(20);
     for (const key of SENDS_AHEAD) expect(pages.map((p) => p.key)).toContain(key);
-    // Where the build writes plans into the page (QM_INLINE_PLANS=1), a page whose requests chain has
-    // its plan there; one whose requests do not, a file.
-    if (inline.size > 0) expect(fetched(pages.find((p) => p.key === 'auctionGoodsDetail')!)).toBe(false);
+    // The user centre's chain of four levels has its plan in the page; where the build writes every
+    // chaining plan there (QM_INLINE_PLANS=1), the others' too; a page whose requests do not chain, a file.
+    expect(fetched(pages.find((p) => p.key === 'usersCenter')!)).toBe(false);
+    if (inline.size > 1) expect(fetched(pages.find((p) => p.key === 'auctionGoodsDetail')!)).toBe(false);
     expect(fetched(pages.find((p) => p.key === 'mallsShoppingCart')!)).toBe(true);
   });
 
