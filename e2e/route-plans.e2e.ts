@@ -100,6 +100,8 @@ const CHAINS_AHEAD: Record<string, number> = {
   tradeFusionSellWantedInfo: 2,
   fleaMarketItemEditor: 2,
   fleaMarketGroupPurchaseEditor: 2,
+  // The member info, then the seller flag, the wallet and the stock, then the brands, then the user home.
+  usersCenter: 6,
 };
 const ahead = (key: string) => CHAINS_AHEAD[key] ?? (SENDS_AHEAD.has(key) ? 1 : 0);
 
