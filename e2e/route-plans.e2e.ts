@@ -100,6 +100,8 @@ const CHAINS_AHEAD: Record<string, number> = {
   tradeFusionSellWantedInfo: 2,
   fleaMarketItemEditor: 2,
   fleaMarketGroupPurchaseEditor: 2,
+  // The opening four, then the mark, the buy link and the first reviews on their replies.
+  libraryAlcoholDetails: 7,
 };
 const ahead = (key: string) => CHAINS_AHEAD[key] ?? (SENDS_AHEAD.has(key) ? 1 : 0);
 
