@@ -102,6 +102,7 @@ const CHAINS_AHEAD: Record<string, number> = {
   fleaMarketGroupPurchaseEditor: 2,
   // The opening four, then the mark, the buy link and the first reviews on their replies.
   libraryAlcoholDetails: 7,
+  auctionAggregationInfo: 3,
 };
 const ahead = (key: string) => CHAINS_AHEAD[key] ?? (SENDS_AHEAD.has(key) ? 1 : 0);
 
