@@ -102,6 +102,11 @@ const CHAINS_AHEAD: Record<string, number> = {
   fleaMarketGroupPurchaseEditor: 2,
   // The member info, then the seller flag, the wallet and the stock, then the brands, then the user home.
   usersCenter: 6,
+  // The opening four, then the mark, the buy link and the first reviews on their replies.
+  libraryAlcoholDetails: 7,
+  auctionAggregationInfo: 3,
+  // Not a chain: the detail and the member's addresses, both at once.
+  tradeFusionGoodsSendback: 2,
 };
 const ahead = (key: string) => CHAINS_AHEAD[key] ?? (SENDS_AHEAD.has(key) ? 1 : 0);
 

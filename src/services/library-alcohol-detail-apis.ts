@@ -23,6 +23,8 @@ import {
   ALCOHOL_ON_SALE_PATH,
   RELATION_ALCOHOL_PATH,
   REVIEW_TAGS_PATH,
+  REVIEWS_PATH,
+  reviewsPageParams,
   reviewTagsQuery,
 } from './library-alcohol-detail-request';
 
@@ -51,9 +53,7 @@ export class LibraryAlcoholDetailApis {
     showCount: number,
     tag: string | null,
   ): Promise<AlcoholsReviewsResponse> {
-    const query: Record<string, string | number> = { id, lastId, showCount, order };
-    if (tag !== null) query.tag = tag;
-    const reply = await httpClient.fetch('/server/article/v1/getWineReviewList', query);
+    const reply = await httpClient.fetch(REVIEWS_PATH, reviewsPageParams(id, lastId, order, showCount, tag));
     return readReply(AlcoholsReviewsResponse, reply);
   }
 

@@ -5,6 +5,8 @@ export const ALCOHOL_DETAIL_PATH = '/server/depot/v3/getDepotDetailByAlcoholIdTh
 export const RELATION_ALCOHOL_PATH = '/communityGlue/community/v1/alcohol/getRelationAlcohol';
 export const ALCOHOL_ON_SALE_PATH = '/communityGlue/community/v1/alcohol/alcoholShopSale';
 export const REVIEW_TAGS_PATH = '/server/article/v1/getWineReviewTagList';
+export const REVIEWS_PATH = '/server/article/v1/getWineReviewList';
+export const ARTICLE_INFO_PATH = '/server/article/v2/getArticleInfo';
 
 /** Reviews per page of an entry. */
 export const REVIEWS_PAGE_SIZE = 20;
@@ -13,3 +15,21 @@ export const alcoholDetailQuery = (alcoholId: number) => ({ alcoholId });
 /** The related entries and what is on sale name the entry by its id as text. */
 export const alcoholSectionQuery = (alcoholId: number) => ({ alcoholId: String(alcoholId) });
 export const reviewTagsQuery = (id: number) => ({ id });
+
+/** One page of an entry's reviews by cursor (0 first); a null tag sends no "tag" key at all. */
+export function reviewsPageParams(
+  id: number,
+  lastId: number,
+  order: number,
+  showCount: number,
+  tag: string | null,
+): Record<string, string | number> {
+  const query: Record<string, string | number> = { id, lastId, showCount, order };
+  if (tag !== null) query.tag = tag;
+  return query;
+}
+
+export const articleInfoQuery = (articleId: number | null | undefined) => ({
+  articleId: articleId ?? null,
+  recommendType: '0',
+});

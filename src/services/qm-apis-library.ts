@@ -4,7 +4,12 @@ import { AlcoholMarkResponse } from '@/models/library/alcohol-mark-response';
 import { AlcoholResponse } from '@/models/library/alcohol-response';
 import { LikeResponse } from '@/models/library/like-response';
 import type { ReplyMap } from '@/utils/request/http';
-import { ALCOHOL_DETAIL_PATH, alcoholDetailQuery } from './library-alcohol-detail-request';
+import {
+  ALCOHOL_DETAIL_PATH,
+  alcoholDetailQuery,
+  ARTICLE_INFO_PATH,
+  articleInfoQuery,
+} from './library-alcohol-detail-request';
 import { ALCOHOL_MARK_PATH } from './sell-wanted-request';
 import { getTopicList } from './topic-list';
 
@@ -26,10 +31,7 @@ export const libraryApis = {
 
   /** One review article, as the raw reply: the article sits under "data" → "info". */
   getArticleInfo(articleId: number | null | undefined): Promise<ReplyMap> {
-    return httpClient.fetch('/server/article/v2/getArticleInfo', {
-      articleId: articleId ?? null,
-      recommendType: '0',
-    });
+    return httpClient.fetch(ARTICLE_INFO_PATH, articleInfoQuery(articleId));
   },
 
   /** One page (20) of community topics, by cursor; `topicName` searches by name. */

@@ -80,3 +80,50 @@ describe("the user centre's plan script", () => {
     expect(sent[0]!.path).toBe(gateway('test', MEMBER_INFO));
   });
 });
+
+describe("the alcohol details page's plan script", () => {
+  /** What the plan sends for `args` with every reply a success of `data`, once the links have left. */
+  async function detailsSends(args: Record<string, unknown>, loggedIn: boolean, data: unknown = {}) {
+    const { loader } = await import('@/views/library-alcohol-details-page/loader');
+    registerRoutePlan(loader, (env) => void Api.setup(env));
+    const plan = (globalThis as Record<string, unknown>)[ROUTE_PLAN_NAME] as RoutePlan;
+    const sent: WireRequest[] = [];
+    plan.run(
+      (r) => (sent.push(r), Promise.resolve({ code: 200, data })),
+      args,
+      { loggedIn, memberId: loggedIn ? 'm-9' : null, isOpen: () => true },
+      'test',
+    );
+    for (let i = 0; i < 20; i++) await new Promise((done) => setTimeout(done, 0));
+    return sent.map((r) => [r.path, r.query]);
+  }
+  const OPENING = [
+    ['/server/depot/v3/getDepotDetailByAlcoholIdThird', { alcoholId: 123 }],
+    ['/communityGlue/community/v1/alcohol/getRelationAlcohol', { alcoholId: '123' }],
+    ['/communityGlue/community/v1/alcohol/alcoholShopSale', { alcoholId: '123' }],
+    ['/server/article/v1/getWineReviewTagList', { id: 123 }],
+  ];
+  const LINK = [
+    `${DeploySettings.gateway.test.apiHost}/gateway/pointsMall/goodsAlcoholLink/getByAlcoholId`,
+    { alcoholId: 123 },
+  ];
+  const REVIEWS = ['/server/article/v1/getWineReviewList', { id: 123, lastId: 0, showCount: 20, order: 9 }];
+
+  it("sends the opening, then each link on its reply, the buy link to the host's environment's gateway", async () => {
+    expect(await detailsSends({ alcoholId: 123 }, true)).toEqual([
+      ...OPENING,
+      ['/server/article/v1/getAlcoholMark', { alcoholId: 123 }],
+      LINK,
+      REVIEWS,
+    ]);
+  });
+
+  it('for a guest asks for no mark; a pinned review goes between the tags and the reviews', async () => {
+    expect(await detailsSends({ alcoholId: 123, topId: '7' }, false)).toEqual([
+      ...OPENING,
+      LINK,
+      ['/server/article/v2/getArticleInfo', { articleId: 7, recommendType: '0' }],
+      REVIEWS,
+    ]);
+  });
+});

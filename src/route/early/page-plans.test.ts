@@ -49,7 +49,6 @@ const get = (path: string, query: Record<string, unknown>, type = MAP) => ({
 const post = (path: string, body: unknown) => ({ method: 'POST', path, body, type: MAP });
 
 const alcoholList = () => import('@/views/library-alcohol-list-page/loader');
-const alcoholDetails = () => import('@/views/library-alcohol-details-page/loader');
 const myApplies = () => import('@/views/crowd-test-my-apply-list-page/loader');
 const mallConfirm = () => import('@/views/mall-order-confirmation-page/loader');
 const fleaConfirm = () => import('@/views/flea-market-orders-confirmation/loader');
@@ -99,17 +98,6 @@ describe("a hosted start's plan script", () => {
       ],
     ],
     [
-      "an alcohol's detail and the sections beside it",
-      alcoholDetails,
-      { alcoholId: 123 },
-      [
-        get('/server/depot/v3/getDepotDetailByAlcoholIdThird', { alcoholId: 123 }),
-        get('/communityGlue/community/v1/alcohol/getRelationAlcohol', { alcoholId: '123' }, MODEL),
-        get('/communityGlue/community/v1/alcohol/alcoholShopSale', { alcoholId: '123' }, MODEL),
-        get('/server/article/v1/getWineReviewTagList', { id: 123 }),
-      ],
-    ],
-    [
       "every tab's first page of the user's crowd-test applications",
       myApplies,
       {},
@@ -156,8 +144,15 @@ const following = () => import('@/views/users-following-page/loader');
 const identity = () => import('@/views/users-authentication-page/loader');
 const myListings = () => import('@/views/flea-market-my-publish/loader');
 const groupPurchase = () => import('@/views/flea-market-apply-group-purchase/loader');
+const sendBack = () => import('@/views/trade-fusion-goods-sendback-page/loader');
 
 const INSPECT = '/upmsgo/member/v1/getMemberIdentityInspectStatus';
+const ADDRESSES = '/upmsgo/member/v1/getMemberAddressList';
+const SEND_BACK = get(
+  '/fusionTradeGlue/v1/fusionTrade/sendBackGoodsDetail',
+  { orderId: 'L-1', goodsType: 'GOODS_TYPE_LOCKER' },
+  MODEL,
+);
 
 describe('a plan script of a page that names the member logged in, from its context', () => {
   it.each([
@@ -228,6 +223,20 @@ describe('a plan script of a page that names the member logged in, from its cont
       ),
     ],
     ['the listings of no member: nothing', myListings, {}, null, []],
+    [
+      "a send-back's detail and the member's addresses",
+      sendBack,
+      { orderId: 'L-1', type: '2' },
+      'm1',
+      [SEND_BACK, post(ADDRESSES, { default_address: false, member_id: 'm1' })],
+    ],
+    [
+      "a send-back's detail and the addresses of no member",
+      sendBack,
+      { orderId: 'L-1', type: '2' },
+      null,
+      [SEND_BACK, post(ADDRESSES, { default_address: false })],
+    ],
     [
       'the group purchase applied for',
       groupPurchase,

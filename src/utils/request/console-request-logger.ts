@@ -6,13 +6,17 @@ import { headerMap } from './request-config';
 import { maskHeaders, maskRequestData, maskUri } from './secrets';
 import { requestUri, type HttpReply } from './transport';
 
+// A query's 64-bit fields are bigints, which JSON cannot write: printed as their digits, so a request that
+// carries one is logged instead of failing in its log line.
+const asText = (_: string, v: unknown) => (typeof v === 'bigint' ? v.toString() : v);
+
 export const ConsoleRequestLogger = {
   onRequest(config: QmRequestConfig): QmRequestConfig {
     const body = config.qmBody ?? config.params;
     console.info(
       `➡️ ${(config.method ?? 'get').toUpperCase()} ${maskUri(requestUri(config))}\nheaders: ${JSON.stringify(maskHeaders(headerMap(config.headers)))}` +
         (body !== undefined && body !== null
-          ? `\ndata: ${JSON.stringify(maskRequestData(config.url ?? '', body))}`
+          ? `\ndata: ${JSON.stringify(maskRequestData(config.url ?? '', body), asText)}`
           : ''),
     );
     return config;

@@ -17,6 +17,7 @@ import { askDeviceInfoAhead, resetDeviceInfoAheadForTest } from '@/utils/plugins
 import { freshDevHost } from '@/test/host';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { HttpRequest, requestKey, type ReplyMap } from './http';
+import { KEY_MARK } from './request-key';
 import { pbRequest } from './pb-request';
 import { HOST_ANSWER_TIMEOUT_MS } from './interceptors';
 import { HttpTransport } from './transport';
@@ -844,7 +845,7 @@ describe('a request sent ahead', () => {
       ['a bigint', { low: -1n }],
       ['a large bigint', { low: 2n ** 63n - 1n, ids: [1n, 2n] }],
       ['a nested bigint', { page: { no: 1n } }],
-      ['a text starting with the key mark', { low: '\u0000n-1' }],
+      ['a text starting with the key mark', { low: `${KEY_MARK}n-1` }],
     ])('of %s is written, and an equal request has the same one', (_, query) => {
       expect(key(query)).toEqual(expect.any(String));
       expect(key(structuredClone(query))).toBe(key(query));
@@ -854,12 +855,19 @@ describe('a request sent ahead', () => {
     it.each<[string, unknown, unknown]>([
       ['a bigint and its number', -1n, -1],
       ['a bigint and its text', -1n, '-1'],
-      ['a bigint and its written form', -1n, '\u0000n-1'],
-      ['a bigint and a text with one more mark', '\u0000n-1', '\u0000\u0000n-1'],
+      ['a bigint and its written form', -1n, `${KEY_MARK}n-1`],
+      ['a bigint and a text with one more mark', `${KEY_MARK}n-1`, `${KEY_MARK}${KEY_MARK}n-1`],
       ['two bigints', 1n, 2n],
       ['a bigint and none', 0n, null],
     ])('tells %s apart', (_, a, b) => {
       expect(key({ low: a })).not.toBe(key({ low: b }));
+    });
+
+    it("marks a bigint with a character the page's HTML keeps as it is in a script", () => {
+      // The early path computes its keys in a script written into the page, the app in its own files:
+      // the mark, written raw by the minifier, must read the same in both.
+      const page = new DOMParser().parseFromString(`<script>${KEY_MARK}</script>`, 'text/html');
+      expect(page.querySelector('script')!.textContent).toBe(KEY_MARK);
     });
 
     it('is none for a request that cannot be written, which is then never adopted', () => {

@@ -4,8 +4,10 @@
 /** A request's query map. */
 type QueryParams = Record<string, unknown>;
 
-// A key's texts that begin with the mark get a second one, so that no text reads as a written bigint.
-const KEY_MARK = '\u0000';
+// A key's texts that begin with the mark get a second one, so that no text reads as a written bigint. The
+// mark is no NUL: the early path's copy of this code stands in the page's HTML, whose parser turns a NUL in
+// a script into U+FFFD, and its keys would then never meet the app's.
+export const KEY_MARK = '\ue000';
 
 /**
  * A query's bigints (its 64-bit fields) in the key, which JSON cannot write as they are: apart from numbers

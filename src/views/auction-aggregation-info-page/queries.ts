@@ -1,5 +1,6 @@
-// The zone's bid count and featured session, sent ahead by the route with nothing but the request client;
-// their readers come with the page's code, and the route reads each reply with them once they are in.
+// The zone's bid count, featured session and item search, sent ahead by the route with nothing but the
+// request client; their readers come with the page's code, and the route reads each reply with them once
+// they are in.
 import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
 import type { AuctionSearchResponse } from '@/models/auction/auction-search-response';
 import type { SessionItem } from '@/models/auction/session-item';
@@ -7,7 +8,7 @@ import * as FailureText from '@/utils/failure-texts';
 import { wire } from '@/utils/request/wire';
 import { bidCountQueryOf } from '@/services/bid-count-query';
 import type { ZoneItemsQuery } from './components/filter-drop-down/state';
-import { ZONE_SESSION_PATH } from './requests';
+import { ZONE_ITEMS_PATH, ZONE_SESSION_PATH, zoneItemsParams } from './requests';
 
 const pageCalls = lazyCalls(() => import('./services'));
 
@@ -29,7 +30,7 @@ export const zoneSessionQuery = queryOptions({
 
 export type ZoneItemsPage = AuctionSearchResponse;
 
-/** A page of the item search for the choices in force (the route never sends it ahead). */
+/** A page of the item search for the choices in force. */
 export const zoneItemsPageQuery = queryOptions({
   family: 'auctionAggregationInfo.items',
   key: ({ query, page }: PageInput<ZoneItemsQuery>) => [
@@ -40,6 +41,9 @@ export const zoneItemsPageQuery = queryOptions({
     query.highestPrice,
     page,
   ],
+  calls: pageCalls,
+  request: ({ query, page }: PageInput<ZoneItemsQuery>) =>
+    wire.get(ZONE_ITEMS_PATH, zoneItemsParams(query, page)),
   fetch: ({ query, page }: PageInput<ZoneItemsQuery>) =>
     pageCalls.run(({ fetchZoneItems }) => fetchZoneItems(query, page)),
   // A refused search, or one without a readable page, shows nothing and says nothing.

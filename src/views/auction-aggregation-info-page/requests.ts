@@ -1,3 +1,71 @@
-// The zone's featured session as the server reads it: written once, for the page's services and for its
-// loader, which sends it ahead with nothing but the request client.
+// The zone's requests as the server reads them: written once, for the page's services and for its loader,
+// which sends them ahead with nothing but the request client. The item search is said here as the wire
+// carries it (names of the sort field and of the item states, prices as 64-bit fen), without the models'
+// enum tables or the decimal library, which a loader must not carry.
+import type { AuctionSortType } from '@/models/auction/auction-sort-type';
+import type { AuctionStatus } from '@/models/auction/auction-status';
+import { DECIMAL_TEXT } from '@/utils/format/decimal-syntax';
+import type { ZoneItemsQuery } from './components/filter-drop-down/state';
+
 export const ZONE_SESSION_PATH = '/c2cGlue/auction/v1/getAuctionZoneAuctionSession';
+export const ZONE_ITEMS_PATH = '/c2cGlue/auction/v1/queryAuctionItemList';
+
+/** Items per page of the search. */
+const ZONE_ITEMS_PAGE_SIZE = 10;
+
+const SORT_FIELDS: Partial<Record<`${AuctionSortType}`, string>> = {
+  'AuctionSortType.hottest': 'B_QUERY_AUCTION_ITEM_SORT_FIELD_HOTTEST',
+  'AuctionSortType.price': 'B_QUERY_AUCTION_ITEM_SORT_FIELD_PRICE',
+};
+
+/** The states of the progress chips the zone's filter offers. */
+const PROGRESS_STATES: Partial<Record<`${AuctionStatus}`, string>> = {
+  'AuctionStatus.scheduled': 'B_AUCTION_ITEM_STATE_SCHEDULED',
+  'AuctionStatus.inAuction': 'B_AUCTION_ITEM_STATE_IN_AUCTION',
+  'AuctionStatus.closed': 'B_AUCTION_ITEM_STATE_CLOSED',
+  'AuctionStatus.streamed': 'B_AUCTION_ITEM_STATE_STREAMED',
+};
+
+/** The search the zone opens with: the hottest first, no price order, no progress chip, no price bound. */
+export const OPENING_ZONE_ITEMS: ZoneItemsQuery = {
+  sortType: 'AuctionSortType.hottest' as AuctionSortType,
+  order: null,
+  status: [],
+  lowestPrice: '',
+  highestPrice: '',
+};
+
+/**
+ * A typed yuan bound as the search sends it: whole fen cut toward zero, −1 for an empty field, 0 for a
+ * text that is no decimal; the fen go through a double on their way, as the page's own reading does.
+ */
+export function priceBoundWire(yuanText: string): bigint {
+  if (yuanText === '') return -1n;
+  const parts = DECIMAL_TEXT.test(yuanText)
+    ? /^([+-]?)(\d*)\.?(\d*)(?:[eE]([+-]?\d+))?$/.exec(yuanText)
+    : null;
+  if (!parts) return 0n;
+  const [, sign, whole, fraction, exponent] = parts;
+  const digits = `${whole}${fraction}`;
+  // The point after the whole part, moved by the exponent and two places more for fen.
+  const point = whole!.length + Number(exponent ?? 0) + 2;
+  const fenDigits = point <= 0 ? '0' : (digits.slice(0, point) || '0').padEnd(point, '0');
+  const fen = Number(`${sign}${fenDigits}`) || 0;
+  return Number.isFinite(fen) ? BigInt(Math.round(fen)) : -1n;
+}
+
+/** One page of the item search for `query`, the map the search's GET carries. */
+export function zoneItemsParams(query: ZoneItemsQuery, page: number): Record<string, unknown> {
+  const params: Record<string, unknown> = {
+    'page_info.page_no': page,
+    'page_info.page_size': ZONE_ITEMS_PAGE_SIZE,
+    keyword: '',
+    field_3: SORT_FIELDS[query.sortType] ?? 'B_QUERY_AUCTION_ITEM_SORT_FIELD_NEWEST',
+  };
+  if (query.order !== null) params.order = query.order;
+  if (query.status.length > 0)
+    params.state = query.status.map((s) => PROGRESS_STATES[s] ?? 'B_AUCTION_ITEM_STATE_INVALID');
+  params.starting_price = priceBoundWire(query.lowestPrice);
+  params.end_price = priceBoundWire(query.highestPrice);
+  return params;
+}

@@ -245,13 +245,13 @@ describe('crowd-test prompt', () => {
 
 describe('opened with its loader', () => {
   it.each([
-    ['a guest', false],
-    ['a member', true],
+    ['a guest', false, { alcoholId: 123 }],
+    ['a member', true, { alcoholId: 123 }],
+    ['a member, with a pinned review', true, { alcoholId: 123, topId: '101' }],
   ])(
     '%s: every request once, in the order the page alone sends them, and the same page',
-    async (_, member) => {
+    async (_, member, args) => {
       if (member) loggedIn();
-      const args = { alcoholId: 123 };
       const own = await started(args);
       const all = () => srv.requests().map((r) => [r.path, r.query]);
       const ownSent = all();
@@ -263,7 +263,11 @@ describe('opened with its loader', () => {
           Promise.resolve(loader(args, { loggedIn: member, memberId: null, isOpen: () => true })),
         ),
       );
-      expect(all()).toEqual(ownSent);
+      // The mark leaves on the detail's reply itself, sooner than the page alone, which reads it first.
+      const apart = (list: unknown[][], mark: boolean) =>
+        list.filter(([path]) => (path === API.mark) === mark);
+      expect(apart(all(), false)).toEqual(apart(ownSent, false));
+      expect(apart(all(), true)).toEqual(apart(ownSent, true));
       const pick = (x: typeof own) => {
         const { alcoholCardState, onSaleState, commentsState, detail } = x.getState();
         return JSON.stringify({ alcoholCardState, onSaleState, commentsState, detail });

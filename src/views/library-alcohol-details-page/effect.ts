@@ -11,7 +11,7 @@ import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { asyncQMErrorCorrectDialog } from '@/components/qm-alcohol-dialog/error-correct-dialog';
 import { AlcoholsReview } from '@/models/library/alcohols-reviews-response';
 import { REVIEWS_FETCH } from '@/models/library/review-broadcasts';
-import { LibraryAlcoholDetailApis, OnSaleApis } from '@/services/library-alcohol-detail-apis';
+import { LibraryAlcoholDetailApis } from '@/services/library-alcohol-detail-apis';
 import { isLogined, tryLogin, UserState } from '@/utils/auth/auth';
 import { Connectivity } from '@/utils/connectivity';
 import * as FailureText from '@/utils/failure-texts';
@@ -33,8 +33,11 @@ import {
 } from './action';
 import { detailsBottomSheet } from './components/details-sheet';
 import {
+  buyLinkQuery,
   detailsQuery,
+  markQuery,
   onSaleQuery,
+  pinnedReviewQuery,
   relationQuery,
   reviewsPageQuery,
   reviewTagsQuery,
@@ -130,7 +133,11 @@ async function promptOnce(alcoholId: number): Promise<boolean> {
 async function fetchInit(_: unknown, ctx: Ctx): Promise<void> {
   await ctx.dispatch(C.fetchDetails());
   if (ctx.state().detail.status !== 'data' || isLogined() !== UserState.logined) return;
-  const mark = await libraryApis.fetchAlcoholMark(ctx.state().alcoholId);
+  const mark = await fetchQuery(ctx, markQuery, ctx.state().alcoholId);
+  if (!mark.ok) {
+    if (mark.thrown) report(mark.error);
+    return;
+  }
   const data = mark.data;
   if (!data || data.articleId === -1 || data.attendClub !== 1 || !data.alcoholInfoVO) return;
   if (!(await promptOnce(ctx.state().alcoholId))) return;
@@ -182,11 +189,9 @@ async function startReviews(ctx: Ctx): Promise<void> {
   else pageToast(ctx, tags.text);
   const top = ctx.state().commentsState.topWineReviewId;
   if (top !== null && top !== 0) {
-    const reply = await libraryApis.getArticleInfo(top);
-    const info = (reply.data as Record<string, unknown> | null | undefined)?.info;
-    if (reply.code === 200 && info && typeof info === 'object') {
-      await ctx.dispatch(C.setTopCommentAction(AlcoholsReview.fromJson(info)));
-    }
+    const pinned = await fetchQuery(ctx, pinnedReviewQuery, top);
+    if (pinned.ok && pinned.data)
+      await ctx.dispatch(C.setTopCommentAction(AlcoholsReview.fromJson(pinned.data)));
   }
   await reviews.first(ctx);
 }
@@ -373,13 +378,13 @@ export const effect = effectTable<LibraryAlcoholDetailsState, LibraryAlcoholDeta
   },
 
   [A.onBuy]: async (_, ctx) => {
-    const reply = await OnSaleApis.fetAlcoholLink(ctx.state().onSaleState.alcoholId ?? 0);
-    const data = reply.data;
-    if (!data || typeof data !== 'object' || Array.isArray(data)) {
+    const link = await fetchQuery(ctx, buyLinkQuery, ctx.state().onSaleState.alcoholId ?? 0);
+    if (!link.ok && link.thrown) report(link.error);
+    const map = link.ok ? link.data : null;
+    if (!map) {
       await ctx.dispatch(C.setLinkAndPrice({}));
       return;
     }
-    const map = data as Record<string, unknown>;
     await ctx.dispatch(C.setLinkAndPrice(map));
     await ctx.dispatch(C.setWantDrink(map));
   },

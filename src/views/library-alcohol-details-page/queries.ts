@@ -1,7 +1,10 @@
 // The entry's detail and the sections that start beside it (related entries, what is on sale, the review
-// tags) as declared queries, one per request, keyed by the entry. The route sends the opening ones with
+// tags), and what follows their replies (the member's mark, the buy link, the pinned review, the first
+// reviews page), as declared queries, one per request, keyed by the entry. The route sends them with
 // nothing but the request client; their readers come with the page's code.
+import { Api } from '@/config/api';
 import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
+import type { AlcoholMarkData } from '@/models/library/alcohol-mark-response';
 import type { TagItem } from '@/models/library/alcohol-reviews-tag-response';
 import type { AlcoholData } from '@/models/library/alcohol-response';
 import type { AlcoholsReviewsData } from '@/models/library/alcohols-reviews-response';
@@ -14,12 +17,18 @@ import {
   ALCOHOL_ON_SALE_PATH,
   alcoholDetailQuery,
   alcoholSectionQuery,
+  ARTICLE_INFO_PATH,
+  articleInfoQuery,
   RELATION_ALCOHOL_PATH,
   REVIEW_TAGS_PATH,
   REVIEWS_PAGE_SIZE,
+  REVIEWS_PATH,
+  reviewsPageParams,
   reviewTagsQuery as reviewTagsParams,
 } from '@/services/library-alcohol-detail-request';
+import { ALCOHOL_MARK_PATH, alcoholMarkQuery } from '@/services/sell-wanted-request';
 import * as FailureText from '@/utils/failure-texts';
+import { isReplyMap, isSuccessCode } from '@/utils/request/reply-fields';
 import { wire } from '@/utils/request/wire';
 
 const detailCalls = lazyCalls(() => import('@/services/library-alcohol-detail-apis'));
@@ -77,6 +86,46 @@ export const reviewTagsQuery = queryOptions({
   thrownText: FailureText.unknownError,
 });
 
+/** The member's mark of the entry; its code is not read, a reply without data is no mark. */
+export const markQuery = queryOptions({
+  family: 'libraryAlcoholDetails.mark',
+  key: (id: number) => [id],
+  calls: libraryCalls,
+  request: (id: number) => wire.get(ALCOHOL_MARK_PATH, alcoholMarkQuery(id)),
+  fetch: (id: number) => libraryCalls.run(({ libraryApis }) => libraryApis.fetchAlcoholMark(id)),
+  read: (reply): Outcome<AlcoholMarkData | null> => ({ ok: true, data: reply.data ?? null }),
+  thrownText: FailureText.unknownError,
+});
+
+/** The points mall's link for the entry: the reply's "data" map (link and price range), none otherwise. */
+export const buyLinkQuery = queryOptions({
+  family: 'libraryAlcoholDetails.buyLink',
+  key: (id: number) => [id],
+  calls: detailCalls,
+  // The gateway's address follows the environment: read as the request leaves, never before.
+  request: (id: number) => wire.get(Api.fetchAlcoholLink, { alcoholId: id }),
+  fetch: (id: number) => detailCalls.run(({ OnSaleApis }) => OnSaleApis.fetAlcoholLink(id)),
+  read: (reply): Outcome<Record<string, unknown> | null> => ({
+    ok: true,
+    data: isReplyMap(reply.data) ? reply.data : null,
+  }),
+  thrownText: FailureText.unknownError,
+});
+
+/** The review the route pins: its article's "info" map, none where the reply is no success or has none. */
+export const pinnedReviewQuery = queryOptions({
+  family: 'libraryAlcoholDetails.pinned',
+  key: (articleId: number) => [articleId],
+  calls: libraryCalls,
+  request: (articleId: number) => wire.get(ARTICLE_INFO_PATH, articleInfoQuery(articleId)),
+  fetch: (articleId: number) => libraryCalls.run(({ libraryApis }) => libraryApis.getArticleInfo(articleId)),
+  read: (reply): Outcome<Record<string, unknown> | null> => {
+    const info = isReplyMap(reply.data) ? reply.data.info : undefined;
+    return { ok: true, data: isSuccessCode(reply.code) && isReplyMap(info) ? info : null };
+  },
+  thrownText: FailureText.unknownError,
+});
+
 /** The entry's reviews in one order, of one tag or of all. */
 export interface ReviewQuery {
   readonly id: number;
@@ -89,6 +138,8 @@ export const reviewsPageQuery = queryOptions({
   family: 'libraryAlcoholDetails.reviews',
   key: ({ query: { id, order, tag }, page }: PageInput<ReviewQuery>) => [id, order, tag, page],
   calls: detailCalls,
+  request: ({ query: { id, order, tag }, page }: PageInput<ReviewQuery>) =>
+    wire.get(REVIEWS_PATH, reviewsPageParams(id, page, order, REVIEWS_PAGE_SIZE, tag)),
   fetch: ({ query: { id, order, tag }, page }: PageInput<ReviewQuery>) =>
     detailCalls.run(({ LibraryAlcoholDetailApis }) =>
       LibraryAlcoholDetailApis.fetchReviews(id, page, order, REVIEWS_PAGE_SIZE, tag),

@@ -142,9 +142,14 @@ export function alcoholIdOf(args: Record<string, unknown>): number {
   );
 }
 
+/** The review a route pins above the list, by "topId"; null for none. */
+export function topIdOf(args: Record<string, unknown>): number | null {
+  return args.topId === '' ? null : intArg(args.topId);
+}
+
 export function initState(args: Record<string, unknown> = {}): LibraryAlcoholDetailsState {
   const alcoholId = alcoholIdOf(args);
-  const topId = args.topId === '' ? null : intArg(args.topId);
+  const topId = topIdOf(args);
   const sourcePage = sourcePageOf(args);
   return {
     screenshotController: new ScreenshotController(),

@@ -122,7 +122,7 @@ describe('send-back page', () => {
       const store = await opened(
         args,
         new FirstScreen(
-          Promise.resolve(loader(args, { loggedIn: true, memberId: null, isOpen: () => true })),
+          Promise.resolve(loader(args, { loggedIn: true, memberId: 'm-1', isOpen: () => true })),
         ),
       );
       expect(api.requests().map((r) => [r.path, r.query])).toEqual(ownSent);

@@ -33,6 +33,7 @@ import {
   type TradeFusionGoodsSendbackState,
 } from './state';
 import { delay } from '@/utils/async/delay';
+import { GlobalStore } from '@/global-store/global-store';
 
 // The fee's help popover and the cashier serve only their taps: they come after the first screen, asked
 // for once the page has appeared, in place by the first tap.
@@ -178,7 +179,7 @@ export const addressCardEffect = effectTable<AddressCardState, AddressCardPayloa
     await ctx.dispatch(AddressCardActionCreator.fetchDefaultAddressAction());
   },
   [AddressCardAction.fetchDefaultAddress]: async (_, ctx) => {
-    const addresses = await fetchQuery(ctx, addressesQuery, undefined);
+    const addresses = await fetchQuery(ctx, addressesQuery, GlobalStore.memberId ?? null);
     if (!addresses.ok) pageToast(ctx, addresses.text);
     else if (addresses.data)
       await ctx.dispatch(AddressCardActionCreator.setDefaultAddressAction(addresses.data));

@@ -3,11 +3,16 @@ import type { V1GetSendBackGoodsDetailReply } from '@/models/json/fusion-trade/r
 import type { DefaultAddressResponse } from '@/models/mystery-box/default-address-info-response';
 import * as FailureText from '@/utils/failure-texts';
 import { wire } from '@/utils/request/wire';
-import { SEND_BACK_DETAIL_PATH, sendBackDetailQuery as sendBackDetailParams } from './requests';
+import {
+  ADDRESS_LIST_PATH,
+  addressListBody,
+  SEND_BACK_DETAIL_PATH,
+  sendBackDetailQuery as sendBackDetailParams,
+} from './requests';
 import { goodsTypeOf } from './state';
 
 const pageCalls = lazyCalls(() => import('./services'));
-// The addresses are asked for with the logged-in member from the app's store: only the app can send them.
+// The addresses' reader asks for them with the logged-in member from the app's store, as the request says.
 const walletCalls = lazyCalls(() => import('@/services/qm-apis-wallet'));
 
 /** The page's own text for a detail it could not get or could not show. */
@@ -34,10 +39,15 @@ export const sendBackDetailQuery = queryOptions({
   thrownText: FailureText.unknownError,
 });
 
-/** The address card's request: every address, the default among them; a success may carry none. */
+/**
+ * The address card's request: every address, the default among them; a success may carry none. Its input
+ * is the member the request names (the app's user on the page, the one the loader's context names).
+ */
 export const addressesQuery = queryOptions({
   family: 'tradeFusionGoodsSendback.addresses',
-  key: () => [],
+  key: (memberId: string | null) => [memberId],
+  calls: walletCalls,
+  request: (memberId: string | null) => wire.post(ADDRESS_LIST_PATH, addressListBody(memberId)),
   fetch: () =>
     walletCalls.run(({ walletApis }) =>
       walletApis.getDefaultUserAddressList({ needOnlyDefaultAddress: false }),
