@@ -359,18 +359,7 @@ async function openModule(d, entry) {
     // With BENCH_TRACE_EVENTS=1 the dump is the browser's trace of the open instead (every thread's tasks,
     // parses, compiles and network events), for seeing what holds the main thread between the chunks.
     const events = profiled && Boolean(process.env.BENCH_TRACE_EVENTS);
-    if (events)
-      await p.page
-        .context()
-        .browser()
-        .startTracing(p.page, {
-          categories: [
-            'devtools.timeline',
-            'disabled-by-default-devtools.timeline',
-            'v8.execute',
-            ...(process.env.BENCH_TRACE_CATS?.split(',') ?? []),
-          ],
-        });
+    if (events) await startTrace(p.page);
     else if (profiled) {
       await p.cdp.send('Profiler.enable');
       await p.cdp.send('Profiler.setSamplingInterval', { interval: 200 });
@@ -635,6 +624,21 @@ export function hostBridgeWith(answers) {
 }
 
 /** A container page's load of the module at the page's route, cold, on the phone network: its record. */
+/** The browser's trace of what follows on `page`: every thread's tasks, parses, compiles and network. */
+function startTrace(page) {
+  return page
+    .context()
+    .browser()
+    .startTracing(page, {
+      categories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'v8.execute',
+        ...(process.env.BENCH_TRACE_CATS?.split(',') ?? []),
+      ],
+    });
+}
+
 async function loadHosted(d, server, entry) {
   const answers = { ...HOST_ANSWERS, 'user/getUserInfo': entry.user ?? null };
   const p = await d.newPage({
@@ -658,18 +662,7 @@ async function loadHosted(d, server, entry) {
     // load (as the sweep's cold open writes with BENCH_TRACE_EVENTS=1), for seeing what holds the main
     // thread between the code's arrival and the content.
     const traced = process.env.BENCH_PROFILE === `hosted:${entry.key}` && process.env.BENCH_PROFILE_DUMP;
-    if (traced)
-      await p.page
-        .context()
-        .browser()
-        .startTracing(p.page, {
-          categories: [
-            'devtools.timeline',
-            'disabled-by-default-devtools.timeline',
-            'v8.execute',
-            ...(process.env.BENCH_TRACE_CATS?.split(',') ?? []),
-          ],
-        });
+    if (traced) await startTrace(p.page);
     await p.page.goto(`${server.origin}/#${routeHash(entry.path, entry.args)}`, {
       waitUntil: 'domcontentloaded',
     });
