@@ -9,7 +9,8 @@ import { GlobalStore } from '@/global-store/global-store';
 import { LocalStorage } from '@/utils/storage/local-storage';
 import { pageTablesLoaded, resetPageTablesForTest } from '@/route/register/page-registry';
 import { crashReporter, performanceAgent } from './platform-services';
-import { firstPages, initUserPlugin, QmApp, resetPreparedAppForTest } from './qm-app';
+import { deferredTransport } from '@/utils/plugins/deferred-transport';
+import { firstPages, followHostUser, initUserPlugin, QmApp, resetPreparedAppForTest } from './qm-app';
 
 beforeAll(() => QMRoutes.init('test'));
 beforeEach(() => {
@@ -51,6 +52,21 @@ describe('the user binding', () => {
     );
     expect(crashReporter.user).toBe(reporterName);
     expect(performanceAgent.user).toBe(agentName);
+  });
+
+  it('follows the host from the transport’s install: a change told before start-up reads its user is heard', async () => {
+    // As start-up installs it: a stand-in until the transport's chunk is in, the host's calls kept for it.
+    const standIn = deferredTransport({}, { hosted: false });
+    setHostTransport(standIn);
+    followHostUser();
+    const host = freshDevHost({ 'user/getUserInfo': { memberId: '7', token: 't' } });
+    standIn.handOver(host);
+    // Unheard, a login broadcast would leave the replies sent for the member before to the page.
+    expect(await host.callModule('broadcast', 'changeLoginState', 'login')).toBeNull();
+    expect(await host.callModule('user', 'updateUserInfo')).toBeNull();
+    expect(GlobalStore.memberId).toBe('7');
+    await host.callModule('user', 'logout');
+    expect(GlobalStore.store.getState().user).toBeUndefined();
   });
 
   it('a host without a user channel leaves no user', async () => {

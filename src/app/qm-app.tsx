@@ -72,8 +72,14 @@ export async function readUser(): Promise<void> {
   performanceAgent.setUser(user.memberId ?? '未知手机号');
 }
 
-/** Follows the host's logout and user changes, then reads the user. */
-export function initUserPlugin(): Promise<void> {
+/**
+ * Follows the host's logout, user changes and login-state broadcasts. Start-up calls it as soon as the
+ * transport is installed: from then on the host's calls wait for their handler in the transport, and one
+ * told before a handler was set is answered that nobody takes it, so a member change told while start-up
+ * reads its configuration would leave the replies sent ahead for the member before.
+ */
+export function followHostUser(): void {
+  UserPlugin.followCalls();
   UserPlugin.registerCallback('logout', async () => {
     dropRepliesSentAhead();
     GlobalStore.store.dispatch(GlobalActionCreator.setUser(null));
@@ -93,6 +99,11 @@ export function initUserPlugin(): Promise<void> {
     if (method === LOGIN_STATE_BROADCAST) dropRepliesSentAhead();
     return null;
   });
+}
+
+/** Follows the host's user (`followHostUser`), then reads it. */
+export function initUserPlugin(): Promise<void> {
+  followHostUser();
   return readUser();
 }
 

@@ -28,6 +28,11 @@ function ensureCallHandler(): void {
 export class UserPlugin {
   private constructor() {}
 
+  /** Answers the host's calls on the user channel from now on, with the callbacks filed by then. */
+  static followCalls(): void {
+    ensureCallHandler();
+  }
+
   /** Files `callback` under `name`, replacing the one filed there before. */
   static registerCallback(name: string, callback: UserCallback): void {
     callbacks.set(name, callback);
