@@ -269,6 +269,19 @@ describe('first-screen replies', () => {
     }
   });
 
+  it("the host saying the member is changing drops the early path's requests, which a loader run later would take", () => {
+    const early = { takeRequest: vi.fn(), drop: vi.fn(), takeCall: vi.fn(), receive: vi.fn(), nextId: 1 };
+    (globalThis as Record<string, unknown>).__qmEarlyStart = early;
+    try {
+      dropRepliesSentAhead();
+      expect(early.drop).toHaveBeenCalledTimes(1);
+    } finally {
+      delete (globalThis as Record<string, unknown>).__qmEarlyStart;
+    }
+    // Without an early path (standalone, or the bridge's Android road) there is nothing more to drop.
+    expect(() => dropRepliesSentAhead()).not.toThrow();
+  });
+
   it('the same member takes the replies sent for them', async () => {
     followMember(() => 'm1');
     try {

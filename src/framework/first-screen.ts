@@ -2,6 +2,7 @@
 // the route arguments and the start-up context) sends them at the tap or at start-up under their keys;
 // the page instance opened for that route takes each reply once (`queryReply`) in place of sending it
 // itself. This part is start-up code: it only carries the replies to the page.
+import { earlyStart } from '@/utils/early/early-start';
 import type { LocalSlot } from './effect';
 
 /** A page's route arguments (as `RouteArgs` in page.ts, which this start-up part does not import). */
@@ -49,9 +50,14 @@ export function followMember(read: () => string): void {
   memberOf = read;
 }
 
-/** The member is changing: every reply sent ahead and not yet taken is dropped. */
+/**
+ * The member is changing: every reply sent ahead and not yet taken is dropped, the early path's too. Its
+ * requests are taken by the app's own when its loader runs, and a loader that runs after the change would
+ * take one sent before it under the new era.
+ */
 export function dropRepliesSentAhead(): void {
   era++;
+  earlyStart()?.drop();
 }
 
 const sentForNow = () => `${era} ${memberOf()}`;
