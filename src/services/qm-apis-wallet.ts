@@ -47,7 +47,7 @@ import { BaseClientResponse } from '@/utils/plugins/base-client-response';
 import { BaseApiResponse } from '@/utils/request/base-api-response';
 import { httpClient } from '@/utils/request/http';
 import { pbRequest } from '@/utils/request/pb-request';
-import { WALLET_HOMEPAGE_PATH } from '@/services/wallet-request';
+import { ADDRESS_LIST_PATH, WALLET_HOMEPAGE_PATH } from '@/services/wallet-request';
 
 /** Server calls for the wallet, payments, delivery addresses and parcels; callers reach them through `QmApis`. */
 export const walletApis = {
@@ -140,7 +140,7 @@ export const walletApis = {
     if (memberId !== undefined && memberId !== null) request.memberId = memberId;
     const proto = await protoCall(
       BGetMemberAddressResponseSchema,
-      httpClient.post('/upmsgo/member/v1/getMemberAddressList', null, {
+      httpClient.post(ADDRESS_LIST_PATH, null, {
         pbData: pbRequest(BGetMemberAddressListRequestSchema, request),
       }),
     );

@@ -8,7 +8,7 @@ import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { queryRequest } from '@/utils/request/http';
 import { pbRequest } from '@/utils/request/pb-request';
 import { addressesQuery } from './queries';
-import { ADDRESS_LIST_PATH, addressListBody } from './requests';
+import { ADDRESS_LIST_PATH, addressListBody } from '@/services/wallet-request';
 
 const api = setupApiServer({ fallback: { code: 200, msg: 'ok' }, user: () => null });
 

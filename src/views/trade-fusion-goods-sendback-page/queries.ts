@@ -3,12 +3,8 @@ import type { V1GetSendBackGoodsDetailReply } from '@/models/json/fusion-trade/r
 import type { DefaultAddressResponse } from '@/models/mystery-box/default-address-info-response';
 import * as FailureText from '@/utils/failure-texts';
 import { wire } from '@/utils/request/wire';
-import {
-  ADDRESS_LIST_PATH,
-  addressListBody,
-  SEND_BACK_DETAIL_PATH,
-  sendBackDetailQuery as sendBackDetailParams,
-} from './requests';
+import { ADDRESS_LIST_PATH, addressListBody } from '@/services/wallet-request';
+import { SEND_BACK_DETAIL_PATH, sendBackDetailQuery as sendBackDetailParams } from './requests';
 import { goodsTypeOf } from './state';
 
 const pageCalls = lazyCalls(() => import('./services'));
