@@ -9,6 +9,9 @@ export const auctionItemDetailQuery = (itemId: string, sessionId: string | null 
   session_id: sessionId ?? '',
 });
 
+/** The item search (one page of items by sort, state and price bounds). */
+export const AUCTION_ITEM_SEARCH_PATH = '/c2cGlue/auction/v1/queryAuctionItemList';
+
 export const AUCTION_ORDER_DETAIL_PATH = '/c2cGlue/auction/v1/getAuctionOrderDetail';
 
 export const PAID_DEPOSIT_PATH = '/c2cGlue/auction/v2/isPaidAuctionDeposit';

@@ -36,6 +36,7 @@ import { auctionItemStateName, auctionStatusToPb, type AuctionStatus } from '@/m
 import { depositTypeToPb, type DepositType } from '@/models/auction/deposit-type';
 import { nonEmpty } from '@/services/non-empty-texts';
 import {
+  AUCTION_ITEM_SEARCH_PATH,
   AUCTION_ITEM_DETAIL_PATH,
   MEMBER_BID_COUNT_PATH,
   PAID_DEPOSIT_PATH,
@@ -85,7 +86,7 @@ export const auctionApis = {
     params.end_price = priceBound(endPrice);
     const proto = await protoCall(
       BC2cGlueQueryAuctionItemListResponseSchema,
-      httpClient.fetch('/c2cGlue/auction/v1/queryAuctionItemList', params),
+      httpClient.fetch(AUCTION_ITEM_SEARCH_PATH, params),
     );
     return toClientResponse(proto, (m) => new AuctionSearchResponse().writeToObject(m));
   },

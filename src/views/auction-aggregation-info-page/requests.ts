@@ -8,7 +8,8 @@ import { DECIMAL_TEXT } from '@/utils/format/decimal-syntax';
 import type { ZoneItemsQuery } from './components/filter-drop-down/state';
 
 export const ZONE_SESSION_PATH = '/c2cGlue/auction/v1/getAuctionZoneAuctionSession';
-export const ZONE_ITEMS_PATH = '/c2cGlue/auction/v1/queryAuctionItemList';
+/** The zone's item search is the auctions' one. */
+export { AUCTION_ITEM_SEARCH_PATH as ZONE_ITEMS_PATH } from '@/services/auction-request';
 
 /** Items per page of the search. */
 const ZONE_ITEMS_PAGE_SIZE = 10;
