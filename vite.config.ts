@@ -300,13 +300,13 @@ async function buildRoutePlans(env: Record<string, unknown>) {
       if (gzipSync(code).length > PLAN_MAX_GZIP) return null;
       const hash = createHash('sha256').update(code).digest('base64url').slice(0, 8);
       // A loader whose requests chain (its own module or one it takes from, as the listing editors share
-      // theirs) is written into the page where QM_INLINE_PLANS names its route key, or is 1 (all of them).
-      // All of them is not the default: the 20 chaining pages load about a fifth sooner, but the page's
-      // extra bytes and parse cost the entrance's first paint and the flea-market home more than that gains
-      // over the sweep (faster on 66 of 127, median 0.5 %). The user centre's is: its first screen waits
-      // for a chain of four levels, the only page with more than two, and its plan's round trip held back
-      // every one of them (1214 against 1447 ms over five loads, the entrance and the homes level).
-      const inlined = process.env.QM_INLINE_PLANS ?? 'usersCenter';
+      // theirs) is written into the page: fetched, its plan's round trip held back the first level and so
+      // every link after it, and the next link's reply then came while the page's code ran, which made it
+      // wait again for the main thread (the order details' tracking left 50 ms after its order). Written in,
+      // the twenty chaining pages load about a sixth sooner (1+1 chains 14-20 % over three loads each);
+      // their 15 KB (gzip) cost the homes 1-2 %, within their runs' spread, and the sweep's median level.
+      // QM_INLINE_PLANS names the route keys to write in (`0` none, `1`, the default, every chaining one).
+      const inlined = process.env.QM_INLINE_PLANS ?? '1';
       const chains =
         (inlined === '1' || inlined.split(',').includes(key)) &&
         Object.keys(chunk.modules).some(

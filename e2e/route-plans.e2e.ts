@@ -114,10 +114,12 @@ describe('a hosted start at a page with a plan script', () => {
   it('covers the pages whose loaders need nothing of the start-up code', () => {
     expect(pages.length).toBeGreaterThan(20);
     for (const key of SENDS_AHEAD) expect(pages.map((p) => p.key)).toContain(key);
-    // The user centre's chain of four levels has its plan in the page; where the build writes every
-    // chaining plan there (QM_INLINE_PLANS=1), the others' too; a page whose requests do not chain, a file.
+    // A chaining page has its plan in the page (unless the build is told otherwise, QM_INLINE_PLANS); a
+    // page whose requests do not chain, a file.
     expect(fetched(pages.find((p) => p.key === 'usersCenter')!)).toBe(false);
-    if (inline.size > 1) expect(fetched(pages.find((p) => p.key === 'auctionGoodsDetail')!)).toBe(false);
+    if (!process.env.QM_INLINE_PLANS)
+      for (const key of ['auctionGoodsDetail', 'auctionOrderDetail', 'libraryAlcoholDetails'])
+        expect(fetched(pages.find((p) => p.key === key)!), key).toBe(false);
     expect(fetched(pages.find((p) => p.key === 'mallsShoppingCart')!)).toBe(true);
   });
 
