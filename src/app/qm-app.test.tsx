@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { DevHost } from '@/utils/plugins/dev-host';
 import { setHostTransport } from '@/utils/plugins/transport';
@@ -10,6 +10,7 @@ import { LocalStorage } from '@/utils/storage/local-storage';
 import { pageTablesLoaded, resetPageTablesForTest } from '@/route/register/page-registry';
 import { crashReporter, performanceAgent } from './platform-services';
 import { deferredTransport } from '@/utils/plugins/deferred-transport';
+import { BroadcastNames, QmBroadcastPlugin } from '@/utils/plugins/broadcast-plugin';
 import { firstPages, followHostUser, initUserPlugin, QmApp, resetPreparedAppForTest } from './qm-app';
 
 beforeAll(() => QMRoutes.init('test'));
@@ -67,6 +68,17 @@ describe('the user binding', () => {
     expect(GlobalStore.memberId).toBe('7');
     await host.callModule('user', 'logout');
     expect(GlobalStore.store.getState().user).toBeUndefined();
+  });
+
+  it("start-up's read of the user leaves the broadcast callbacks a page filed before it", async () => {
+    const host = freshDevHost({ 'user/getUserInfo': { memberId: '7', token: 't' } });
+    followHostUser();
+    const heard = vi.fn();
+    new QmBroadcastPlugin().registerCallback(BroadcastNames.keyboardVisible, heard);
+    await initUserPlugin();
+    await host.callModule('broadcast', BroadcastNames.keyboardVisible, 'hide');
+    expect(heard).toHaveBeenCalledWith('hide');
+    new QmBroadcastPlugin().unregisterCallback(BroadcastNames.keyboardVisible);
   });
 
   it('a host without a user channel leaves no user', async () => {

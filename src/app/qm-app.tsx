@@ -42,6 +42,7 @@ import {
   type FirstScreen,
 } from '@/framework/first-screen';
 import { MethodChannel } from '@/utils/plugins/method-channel';
+import { hostTransport, type HostTransport } from '@/utils/plugins/transport';
 import { whenLoginStateChanges } from '@/utils/plugins/login-state';
 import { RoutePage } from './route-page';
 import type { UserBeingRead } from './standalone-app';
@@ -72,6 +73,8 @@ export async function readUser(): Promise<void> {
   performanceAgent.setUser(user.memberId ?? '未知手机号');
 }
 
+let followedOn: HostTransport | undefined;
+
 /**
  * Follows the host's logout, user changes and login-state broadcasts. Start-up calls it as soon as the
  * transport is installed: from then on the host's calls wait for their handler in the transport, and one
@@ -79,6 +82,11 @@ export async function readUser(): Promise<void> {
  * reads its configuration would leave the replies sent ahead for the member before.
  */
 export function followHostUser(): void {
+  // Once a transport: run again (start-up's read of the user does), it would set the broadcast channel's
+  // handler back over the one a page's broadcast callbacks installed meanwhile, and the page's go unheard.
+  const transport = hostTransport();
+  if (followedOn === transport) return;
+  followedOn = transport;
   UserPlugin.followCalls();
   UserPlugin.registerCallback('logout', async () => {
     dropRepliesSentAhead();
