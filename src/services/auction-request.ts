@@ -12,6 +12,32 @@ export const auctionItemDetailQuery = (itemId: string, sessionId: string | null 
 /** The item search (one page of items by sort, state and price bounds). */
 export const AUCTION_ITEM_SEARCH_PATH = '/c2cGlue/auction/v1/queryAuctionItemList';
 
+/**
+ * One page (10) of the item search as its GET carries it: the sort field's and the states' wire names, and
+ * the price bounds in whole fen (-1 for none). "order" goes only with a value, "state" only with states.
+ */
+export function auctionItemSearchParams(search: {
+  readonly pageNo: number;
+  readonly keyword: string;
+  readonly sortField: string;
+  readonly order: boolean | null | undefined;
+  readonly states: readonly string[];
+  readonly startingPrice: bigint;
+  readonly endPrice: bigint;
+}): Record<string, unknown> {
+  const params: Record<string, unknown> = {
+    'page_info.page_no': search.pageNo,
+    'page_info.page_size': 10,
+    keyword: search.keyword,
+    field_3: search.sortField,
+  };
+  if (search.order !== null && search.order !== undefined) params.order = search.order;
+  if (search.states.length > 0) params.state = [...search.states];
+  params.starting_price = search.startingPrice;
+  params.end_price = search.endPrice;
+  return params;
+}
+
 export const AUCTION_ORDER_DETAIL_PATH = '/c2cGlue/auction/v1/getAuctionOrderDetail';
 
 export const PAID_DEPOSIT_PATH = '/c2cGlue/auction/v2/isPaidAuctionDeposit';

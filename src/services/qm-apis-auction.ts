@@ -37,6 +37,7 @@ import { depositTypeToPb, type DepositType } from '@/models/auction/deposit-type
 import { nonEmpty } from '@/services/non-empty-texts';
 import {
   AUCTION_ITEM_SEARCH_PATH,
+  auctionItemSearchParams,
   AUCTION_ITEM_DETAIL_PATH,
   MEMBER_BID_COUNT_PATH,
   PAID_DEPOSIT_PATH,
@@ -73,17 +74,15 @@ export const auctionApis = {
     sortType: AuctionSortType | null | undefined,
     status: readonly AuctionStatus[] | null | undefined,
   ) {
-    const params: Record<string, unknown> = {
-      'page_info.page_no': pageNo,
-      'page_info.page_size': 10,
+    const params = auctionItemSearchParams({
+      pageNo,
       keyword,
-      field_3: auctionSortFieldName(sortType),
-    };
-    if (order !== null && order !== undefined) params.order = order;
-    if (status && status.length > 0)
-      params.state = status.map((s) => auctionItemStateName(auctionStatusToPb(s)));
-    params.starting_price = priceBound(startingPrice);
-    params.end_price = priceBound(endPrice);
+      sortField: auctionSortFieldName(sortType),
+      order,
+      states: (status ?? []).map((s) => auctionItemStateName(auctionStatusToPb(s))),
+      startingPrice: priceBound(startingPrice),
+      endPrice: priceBound(endPrice),
+    });
     const proto = await protoCall(
       BC2cGlueQueryAuctionItemListResponseSchema,
       httpClient.fetch(AUCTION_ITEM_SEARCH_PATH, params),

@@ -4,15 +4,13 @@
 // enum tables or the decimal library, which a loader must not carry.
 import type { AuctionSortType } from '@/models/auction/auction-sort-type';
 import type { AuctionStatus } from '@/models/auction/auction-status';
+import { auctionItemSearchParams } from '@/services/auction-request';
 import { DECIMAL_TEXT } from '@/utils/format/decimal-syntax';
 import type { ZoneItemsQuery } from './components/filter-drop-down/state';
 
 export const ZONE_SESSION_PATH = '/c2cGlue/auction/v1/getAuctionZoneAuctionSession';
 /** The zone's item search is the auctions' one. */
 export { AUCTION_ITEM_SEARCH_PATH as ZONE_ITEMS_PATH } from '@/services/auction-request';
-
-/** Items per page of the search. */
-const ZONE_ITEMS_PAGE_SIZE = 10;
 
 const SORT_FIELDS: Partial<Record<`${AuctionSortType}`, string>> = {
   'AuctionSortType.hottest': 'B_QUERY_AUCTION_ITEM_SORT_FIELD_HOTTEST',
@@ -57,16 +55,13 @@ export function priceBoundWire(yuanText: string): bigint {
 
 /** One page of the item search for `query`, the map the search's GET carries. */
 export function zoneItemsParams(query: ZoneItemsQuery, page: number): Record<string, unknown> {
-  const params: Record<string, unknown> = {
-    'page_info.page_no': page,
-    'page_info.page_size': ZONE_ITEMS_PAGE_SIZE,
+  return auctionItemSearchParams({
+    pageNo: page,
     keyword: '',
-    field_3: SORT_FIELDS[query.sortType] ?? 'B_QUERY_AUCTION_ITEM_SORT_FIELD_NEWEST',
-  };
-  if (query.order !== null) params.order = query.order;
-  if (query.status.length > 0)
-    params.state = query.status.map((s) => PROGRESS_STATES[s] ?? 'B_AUCTION_ITEM_STATE_INVALID');
-  params.starting_price = priceBoundWire(query.lowestPrice);
-  params.end_price = priceBoundWire(query.highestPrice);
-  return params;
+    sortField: SORT_FIELDS[query.sortType] ?? 'B_QUERY_AUCTION_ITEM_SORT_FIELD_NEWEST',
+    order: query.order,
+    states: query.status.map((s) => PROGRESS_STATES[s] ?? 'B_AUCTION_ITEM_STATE_INVALID'),
+    startingPrice: priceBoundWire(query.lowestPrice),
+    endPrice: priceBoundWire(query.highestPrice),
+  });
 }
