@@ -79,6 +79,10 @@ const BUILT_BY_TESTS = {
   fleaMarketWithdraw: { family: 'wallet', args: { type: 'wallet', canWithdrawNum: '12345' } },
   // A test helper of their own writes the hash.
   tradeFusionSku: { family: 'mall-checkout', args: { goodsId: 'P1' } },
+  // Their test's helper takes the arguments bare, which the table's patterns do not read; the app always
+  // opens them naming an entry.
+  libraryAlcoholAssociationsFleaMarkets: { args: { alcoholId: '123' } },
+  libraryAlcoholAssociationsAuctions: { args: { alcoholId: 123 } },
 };
 
 /** Each page with a route: its fixture family (or none), its user and arguments, from the browser tests. */

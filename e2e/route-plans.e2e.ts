@@ -83,7 +83,14 @@ async function load(page: (typeof pages)[number], road: PlanRoad, sendsAhead = 0
 }
 
 /** Pages whose fixtures' arguments let their plan send: each must have sent before the start-up code. */
-const SENDS_AHEAD = new Set(['mallsShoppingCart', 'auctionGoodsDetail', 'library', 'tradeFusionLockerWines']);
+const SENDS_AHEAD = new Set([
+  'mallsShoppingCart',
+  'auctionGoodsDetail',
+  'library',
+  'tradeFusionLockerWines',
+  'libraryAlcoholAssociationsFleaMarkets',
+  'libraryAlcoholAssociationsAuctions',
+]);
 /** Pages whose fixtures' replies lead their plan down its chain: the requests each sends before the start-up code. */
 const CHAINS_AHEAD: Record<string, number> = {
   fleaMarketOrdersDetails: 2,

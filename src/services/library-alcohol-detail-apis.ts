@@ -21,6 +21,9 @@ import type { BaseApiResponse } from '@/utils/request/base-api-response';
 import { httpClient, type ReplyMap } from '@/utils/request/http';
 import {
   ALCOHOL_ON_SALE_PATH,
+  ASSOCIATED_AUCTIONS_PATH,
+  ASSOCIATED_FLEA_PATH,
+  associatedFleaQuery,
   RELATION_ALCOHOL_PATH,
   REVIEW_TAGS_PATH,
   REVIEWS_PATH,
@@ -94,9 +97,6 @@ export class OnSaleApis {
   }
 }
 
-/** Listings per page of an entry's flea-market listings. */
-export const ASSOCIATED_FLEA_PAGE_SIZE = 20;
-
 export class AssociationsApis {
   private constructor() {}
 
@@ -106,13 +106,9 @@ export class AssociationsApis {
     pageSize: number;
     pageNo: number;
   }): Promise<BaseApiResponse<V1GetTopicListByAlcoholIdReply>> {
-    return httpClient.fetchJSON(
-      '/c2cGlue/v1/flea/getTopicListByAlcoholId',
-      v1GetTopicListByAlcoholIdReplyFromJson,
-      {
-        params,
-      },
-    );
+    return httpClient.fetchJSON(ASSOCIATED_FLEA_PATH, v1GetTopicListByAlcoholIdReplyFromJson, {
+      params: associatedFleaQuery(params),
+    });
   }
 }
 
@@ -123,13 +119,9 @@ export class AssociationsAuctionsApis {
   static fetchAssociationsAuctions(params: {
     alcoholId: string;
   }): Promise<BaseApiResponse<V1GetAuctionItemMetaInfoReply>> {
-    return httpClient.fetchJSON(
-      '/c2cGlue/v1/auction/getAuctionItemMetaInfo',
-      v1GetAuctionItemMetaInfoReplyFromJson,
-      {
-        params,
-      },
-    );
+    return httpClient.fetchJSON(ASSOCIATED_AUCTIONS_PATH, v1GetAuctionItemMetaInfoReplyFromJson, {
+      params: { alcoholId: params.alcoholId },
+    });
   }
 }
 

@@ -7,6 +7,18 @@ export const ALCOHOL_ON_SALE_PATH = '/communityGlue/community/v1/alcohol/alcohol
 export const REVIEW_TAGS_PATH = '/server/article/v1/getWineReviewTagList';
 export const REVIEWS_PATH = '/server/article/v1/getWineReviewList';
 export const ARTICLE_INFO_PATH = '/server/article/v2/getArticleInfo';
+export const ASSOCIATED_FLEA_PATH = '/c2cGlue/v1/flea/getTopicListByAlcoholId';
+export const ASSOCIATED_AUCTIONS_PATH = '/c2cGlue/v1/auction/getAuctionItemMetaInfo';
+
+/** Listings per page of an entry's flea-market listings. */
+export const ASSOCIATED_FLEA_PAGE_SIZE = 20;
+
+/** One page of an entry's flea-market listings. */
+export const associatedFleaQuery = (params: { alcoholId: string; pageSize: number; pageNo: number }) => ({
+  alcoholId: params.alcoholId,
+  pageSize: params.pageSize,
+  pageNo: params.pageNo,
+});
 
 /** Reviews per page of an entry. */
 export const REVIEWS_PAGE_SIZE = 20;

@@ -77,6 +77,10 @@ export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   libraryEncyclopediaDetails: () => import('@/views/encyclopedia-detail-page/loader'),
   libraryEncyclopedia: () => import('@/views/encyclopedia-page/loader'),
   libraryAlcoholClassification: () => import('@/views/library-alcohol-classification-page/loader'),
+  libraryAlcoholAssociationsFleaMarkets: () =>
+    import('@/views/library-alcohol-associations-flea-markets-page/loader'),
+  libraryAlcoholAssociationsAuctions: () =>
+    import('@/views/library-alcohol-associations-auctions-page/loader'),
   mysteryBoxMine: () => import('@/views/mystery-box-mine-page/loader'),
   tradeFusionLockerDetail: () => import('@/views/trade-fusion-locker-item-detail-page/loader'),
   tradeFusionSalesDetail: () => import('@/views/trade-fusion-sales-detail-page/loader'),

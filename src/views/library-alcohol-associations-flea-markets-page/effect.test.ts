@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { expectLoaderSendsAsThePage, loaderOpening } from '@/test/first-screen';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { queryPageStatus } from '@/components/qm-layout/query-layout';
 import { createPage } from '@/framework/page';
@@ -7,6 +8,7 @@ import { setupApiServer } from '@/test/api-server';
 import { FleaMarketsActionCreator as C } from './action';
 import { LibraryAlcoholAssociationsFleaMarketsPage } from './page';
 import { footerStatusOf, type FleaTopics } from './state';
+import { loader } from './loader';
 
 const LISTINGS = '/c2cGlue/v1/flea/getTopicListByAlcoholId';
 const srv = setupApiServer({ fallback: { code: 200, msg: 'ok' } });
@@ -20,11 +22,12 @@ const page = (ids: string[], totalCount: number) => ({
   },
 });
 
-async function open() {
+async function open(args: Record<string, unknown> = { alcoholId: '9' }, withLoader = false) {
   const store = createPage(
     LibraryAlcoholAssociationsFleaMarketsPage,
-    { alcoholId: '9' },
+    args,
     { navigator: { navigator: null } },
+    withLoader ? loaderOpening(loader, args) : undefined,
   );
   await store.start();
   return store;
@@ -75,5 +78,31 @@ describe('the listings', () => {
   it('an entry without listings draws the empty view', async () => {
     srv.answer(LISTINGS, { code: 200, msg: 'ok', data: null });
     expect(statusOf(await open())).toBe(QMPageStatus.noData);
+  });
+});
+
+describe('opened with its loader', () => {
+  const sent = () => srv.requests().map((r) => [r.method, r.path, r.query]);
+
+  it.each([[{ alcoholId: '9' }], [{ alcoholId: 9 }], [{}]])(
+    '%o: the first page is asked once, as the page alone asks it, and shown the same',
+    async (args) => {
+      srv.answer(LISTINGS, page(['a', 'b'], 3));
+      await expectLoaderSendsAsThePage({
+        open: (withLoader) => open(args, withLoader),
+        requests: sent,
+        forget: () => srv.forget(),
+      });
+    },
+  );
+
+  it("a first page refused through the loader's request offers the retry, which asks anew", async () => {
+    srv.answer(LISTINGS, { code: 500, msg: '服务繁忙' });
+    const store = await open({ alcoholId: '9' }, true);
+    expect(store.getState().topics).toEqual({ status: 'failure', text: '服务繁忙' });
+    srv.answer(LISTINGS, page(['a'], 1));
+    await store.dispatch(C.fetchFleaMarketGoodsAction());
+    expect(srv.requests(LISTINGS)).toHaveLength(2);
+    expect(statusOf(store)).toBe(QMPageStatus.done);
   });
 });

@@ -6,6 +6,7 @@ import {
   type V1GetTopicListByAlcoholIdReplyFleaTopicInfo,
 } from '@/models/json/flea/response/v1-get-topic-list-by-alcohol-id-reply';
 import { TopicType } from '@/models/flea-market/topic-type';
+import { alcoholIdOf } from './requests';
 
 /** The listings so far and how many the entry has. */
 export interface FleaTopics {
@@ -22,9 +23,8 @@ export interface FleaMarketsState {
 }
 
 export function initState(args: Record<string, unknown> = {}): FleaMarketsState {
-  const id = args.alcoholId;
   return {
-    alcoholId: typeof id === 'string' ? id : typeof id === 'number' ? String(id) : '',
+    alcoholId: alcoholIdOf(args),
     topics: QUERY_LOADING,
     footerStatus: LoadStatus.idle,
   };
