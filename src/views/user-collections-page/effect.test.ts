@@ -130,6 +130,21 @@ describe('opened with its loader', () => {
     expect(shown(store.getState())).toEqual(shown(own.getState()));
   });
 
+  it("started before it draws, its start ends with the shown tab read, the other tab's first page asked but not waited for", async () => {
+    const firstScreen = new FirstScreen(
+      Promise.resolve(loader({}, { loggedIn: true, memberId: null, isOpen: () => true })),
+    );
+    // As the route starts a page ahead of its first draw: its view, and so its paint, come after.
+    const store = createPage(UserCollectionsPage, {}, { navigator }, firstScreen, true);
+    const start = await Promise.race([
+      store.start().then(() => 'started'),
+      new Promise((done) => setTimeout(done, 1000, 'held until painted')),
+    ]);
+    expect(start).toBe('started');
+    expect(rowsOf(store.getState().alcoholCollectionsState).collections.length).toBeGreaterThan(0);
+    expect(api.requests(P.flea)).toHaveLength(1);
+  });
+
   it('a retry of a refused first page sends its own request', async () => {
     api.answer(P.alcohol, { code: 500, msg: '繁忙' });
     const store = await opened(true);

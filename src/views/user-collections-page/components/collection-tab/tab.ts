@@ -7,6 +7,7 @@ import { createAction, type Action, type Dispatch } from '@/framework/action';
 import { type Effect, type EffectContext, type EffectHandler } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { whenPainted } from '@/framework/page-helpers';
+import { reportEffectError } from '@/framework/store';
 import { pagedQuery, queryOptions, queryReply, QUERY_LOADING, type QueryState } from '@/framework/query';
 import type { Outcome, PageInput, QueryDeclaration } from '@/framework/query-key';
 import type { Reducer } from '@/framework/reducer';
@@ -286,7 +287,15 @@ export function collectionTab<I extends CheckableRow, R extends ReplyOutcome>(sp
   );
 
   const handlers: Record<string, EffectHandler<S, any>> = {
-    [Lifecycle.initState]: (_, ctx) => reloadFirstPage(ctx),
+    [Lifecycle.initState]: (_, ctx) => {
+      if (!spec.firstPageOffScreen) return reloadFirstPage(ctx);
+      // A tab not shown asks with the page's start but reads once the page has painted: waited for here,
+      // the page's start would end only after its paint, and a page started before it draws (the route
+      // waits for that start) would be held blank until the route gives up waiting.
+      void reloadFirstPage(ctx).catch((e: unknown) =>
+        reportEffectError(e, { type: Lifecycle.initState, payload: undefined }),
+      );
+    },
     [types.fetchCollections]: fetchCollections,
     [types.onReload]: async (_, ctx) => {
       await ctx.dispatch(creators.setListLoadingAction());
