@@ -10,6 +10,7 @@ import { AuctionBidListActionCreator as C } from './action';
 import { BidItemWidget } from './components/bid-item';
 import type { AuctionBidListState, BidRows } from './state';
 import css from './view.module.css';
+import '@/components/assets/images/auction';
 
 function LoadingBone() {
   return (

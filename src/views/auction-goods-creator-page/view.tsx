@@ -11,6 +11,7 @@ import { AuctionGoodsCreatorActionCreator as C } from './action';
 import type { AuctionGoodsCreatorState, OptionsState } from './state';
 import css from './view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import '@/components/assets/images/auction';
 
 const digitsAndPoint: InputFormatter = (oldValue, next) => (/^[0-9.]*$/.test(next) ? next : oldValue);
 

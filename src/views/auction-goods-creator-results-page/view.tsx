@@ -8,6 +8,7 @@ import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { AuctionGoodsCreatorResultsActionCreator as C } from './action';
 import type { AuctionGoodsCreatorResultsState } from './state';
 import css from './view.module.css';
+import '@/components/assets/images/auction';
 
 export function view(
   state: AuctionGoodsCreatorResultsState,

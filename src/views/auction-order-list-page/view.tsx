@@ -17,6 +17,7 @@ import { LoadingBone } from './components/loading-bone';
 import { isTabEmpty, type AuctionOrderListState, type AuctionOrderListTab } from './state';
 import css from './view.module.css';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
+import '@/components/assets/images/auction';
 
 const BACKGROUND = '#F5F5F5';
 

@@ -9,6 +9,7 @@ import { ScreenUtils } from '@/utils/screen-utils';
 import { AuctionSellerVerifySuccessActionCreator as C } from './action';
 import type { AuctionSellerVerifySuccessState } from './effect';
 import css from './view.module.css';
+import '@/components/assets/images/auction';
 
 export function view(_: AuctionSellerVerifySuccessState, dispatch: Dispatch, ctx: ViewContext): ReactNode {
   return (

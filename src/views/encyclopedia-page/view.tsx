@@ -17,6 +17,7 @@ import { EncyclopediaAppBar } from './components/encyclopedia-app-bar';
 import { isTabFinished, tabsOf, type EncyclopediaState } from './state';
 import css from './view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import '@/components/assets/images/library';
 
 type S = EncyclopediaState;
 

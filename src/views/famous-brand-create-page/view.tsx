@@ -8,6 +8,7 @@ import { FamousBrandCreateSettings } from './settings';
 import { applicantLine, type FamousBrandCreateState } from './state';
 import css from './view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import '@/components/assets/images/community';
 
 export const view: View<FamousBrandCreateState> = (state, dispatch, ctx) => (
   <div className={css.page} data-testid="famous-brand-create-page">

@@ -19,6 +19,7 @@ import { FollowPill, LoadingBone, RankItem, renderRankNum } from './components/r
 import { footerStatusOf, type FamousBrandFansRankState } from './state';
 import css from './view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import '@/components/assets/images/community';
 
 const heights = () => {
   const statusBar = ScreenUtils.statusBarHeight ?? 0;

@@ -11,6 +11,7 @@ import { FamousBrandMyScoreActionCreator as C } from './action';
 import { ComTaskItem, LoadingBone } from './components/com-task-item';
 import { RULES_TEXT, type FamousBrandMyScoreState } from './state';
 import css from './view.module.css';
+import '@/components/assets/images/community';
 
 const heights = () => {
   const statusBar = ScreenUtils.statusBarHeight ?? 0;

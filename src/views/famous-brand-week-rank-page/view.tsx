@@ -8,6 +8,7 @@ import { FamousBrandWeekRankActionCreator as C } from './action';
 import { RankItemView, RankListSkeleton } from './components/rank-item-view';
 import type { FamousBrandWeekRankState } from './state';
 import css from './view.module.css';
+import '@/components/assets/images/community';
 
 export const view: View<FamousBrandWeekRankState> = (state, dispatch, ctx) => {
   const statusBar = ScreenUtils.statusBarHeight ?? 0;

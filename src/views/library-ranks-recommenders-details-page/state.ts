@@ -3,6 +3,7 @@ import type { AlcoholRecommendCollectionResponseObj } from '@/models/library/alc
 import type { QMAlcoholCardOtherInfoItem } from '@/models/library/qm-alcohol-card-other-info-item';
 import { intParseEnhance } from '@/utils/format/parse';
 import { collectionTypeOf } from './requests';
+import '@/components/assets/images/library';
 
 export interface RecommenderHeaderState {
   readonly title: string;

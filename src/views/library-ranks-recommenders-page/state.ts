@@ -1,5 +1,6 @@
 import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import type { AlcoholRecommendListResponseObj } from '@/models/library/alcohol-recommend-list-response';
+import '@/components/assets/images/library';
 
 export interface LibraryRanksRecommendersState {
   /** The lists in reply order; a success without lists leaves the list area empty (`null`). */

@@ -7,6 +7,7 @@ import { ScreenUtils } from '@/utils/screen-utils';
 import { MallApplicationInvoiceResultActionCreator as C } from './action';
 import type { MallApplicationInvoiceResultState } from './state';
 import css from './view.module.css';
+import '@/components/assets/images/malls';
 
 export function view(state: MallApplicationInvoiceResultState, dispatch: Dispatch, ctx: ViewContext) {
   const mailed = state.vatInvoiceType === '1';

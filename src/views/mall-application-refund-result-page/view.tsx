@@ -14,6 +14,7 @@ import { MallApplicationRefundResultActionCreator as C } from './action';
 import type { MallApplicationRefundResultState } from './state';
 import css from './view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import '@/components/assets/images/malls';
 
 export const STATUS_KEYS: Partial<Record<BRefundAction, string>> = {
   [BRefundAction.APPLY]: 'submited',

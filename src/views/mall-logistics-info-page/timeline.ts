@@ -1,6 +1,7 @@
 // The parcel's route from the receiver down to the start of the order, and how a node's time reads.
 import type { BTransportMainInfo } from '@protocol/gen/mall/mall-model_pb';
 import { DateTimeFilterUtils } from '@/utils/format/date-time-filter-utils';
+import '@/components/assets/images/malls';
 
 export interface TimelineNode {
   kind: 'end' | 'middle' | 'start';

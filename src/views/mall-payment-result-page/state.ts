@@ -1,3 +1,5 @@
+import '@/components/assets/images/malls';
+
 /** How a payment ended: 0 failed, 1 succeeded, 2 still in progress. */
 export interface PaymentOutcome {
   icon: string;

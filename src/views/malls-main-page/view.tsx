@@ -19,6 +19,7 @@ import { goodsFooterOf, goodsPageable, pageStatusOf, type MallsMainState } from 
 import { mallClickParams } from './texts';
 import css from './view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import '@/components/assets/images/malls';
 
 const LOGO_ADVERT_NAME = '假一罚十';
 const HEADER_SLOT_HEIGHT = 64;

@@ -19,6 +19,7 @@ import type { TestHallState } from './state';
 import css from './view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 import * as FailureText from '@/utils/failure-texts';
+import '@/components/assets/images/test';
 
 function LoadingBone() {
   return (

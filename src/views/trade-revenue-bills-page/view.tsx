@@ -13,6 +13,7 @@ import { TradeRevenueBillsActionCreator as C } from './action';
 import type { RevenueDetailState, TradeRevenueBillsState } from './state';
 import css from './view.module.css';
 import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
+import '@/components/assets/images/auction';
 
 const yuan = (fen: number | null | undefined) =>
   fen === null || fen === undefined ? '0' : NumberFilterUtils.formatAmount(fen);

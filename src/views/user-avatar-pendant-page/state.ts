@@ -3,6 +3,7 @@ import {
   WearStatusEnum,
   type GetMemberHeadPendantListResponseMemberHeadPendant as Pendant,
 } from '@/models/json/member-service/response/v1-get-member-head-pendant-list-response';
+import '@/components/assets/images/users';
 
 /** The picture of an avatar without pendant. */
 export const NO_PENDANT_IMAGE = 'assets/images/users/icon_no_pendant.png';

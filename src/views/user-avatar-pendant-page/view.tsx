@@ -14,6 +14,7 @@ import { PendantItemComponent } from './components/pendant-item';
 import { isTimeLimited, NO_PENDANT_ID, pendantButton, type UserAvatarPendantState } from './state';
 import css from './view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import '@/components/assets/images/users';
 
 const BACKGROUND = 'assets/images/users/bg_avatar_pendant.png';
 

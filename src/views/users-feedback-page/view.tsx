@@ -7,6 +7,7 @@ import { ScreenUtils } from '@/utils/screen-utils';
 import { FeedbackActionCreator as C } from './action';
 import { acceptFeedback, FEEDBACK_MAX, feedbackLength, type FeedbackState } from './state';
 import css from './view.module.css';
+import '@/components/assets/images/users';
 
 function FeedbackInput({ state, dispatch }: { state: FeedbackState; dispatch: Dispatch }) {
   const controller = state.textController;

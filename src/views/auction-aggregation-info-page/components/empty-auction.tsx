@@ -1,5 +1,6 @@
 import { assetImage } from '@/components/assets/asset-table';
 import css from '../view.module.css';
+import '@/components/assets/images/auction';
 
 /** The list area when no item matches. */
 export function EmptyAuctionWidget() {

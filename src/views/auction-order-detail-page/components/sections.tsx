@@ -22,6 +22,7 @@ import type {
 } from '../state';
 import css from './sections.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import '@/components/assets/images/malls';
 
 const yuan = (fen: number) => `￥${NumberFilterUtils.formatAmount(fen)}`;
 

@@ -28,6 +28,7 @@ import type {
 } from '../state';
 import css from './blocks.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import '@/components/assets/images/auction';
 
 const ARROW = 58941;
 

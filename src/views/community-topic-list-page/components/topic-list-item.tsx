@@ -2,6 +2,7 @@ import { BaseImage } from '@/components/base-image/base-image';
 import { assetImage } from '@/components/assets/asset-table';
 import css from '../view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import '@/components/assets/images/community';
 
 export interface TopicListItemProps {
   name: string;

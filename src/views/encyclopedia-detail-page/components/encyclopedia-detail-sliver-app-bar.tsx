@@ -7,6 +7,7 @@ import {
 } from '@/components/base-sliverappbar/sliver-app-bar-delegate';
 import { sw } from '@/utils/screen-utils';
 import css from '../view.module.css';
+import '@/components/assets/images/library';
 
 export const COLLAPSED_HEIGHT = 56;
 

@@ -6,6 +6,7 @@ import type { BrandCircleRank } from '@/models/api/famous-brand-fans-rank-respon
 import { activeCountText } from '@/models/community/active-count';
 import css from './rank-item.module.css';
 import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
+import '@/components/assets/images/community';
 
 export interface RankItemProps {
   leading: ReactNode;

@@ -4,6 +4,7 @@ import { SkeletonCell } from '@/components/base-skeleton/cell';
 import type { TaskItem } from '@/models/api/famous-brand-my-score-response';
 import css from './com-task-item.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import '@/components/assets/images/community';
 
 export interface ComTaskItemProps {
   item: TaskItem;

@@ -2,6 +2,7 @@ import { assetImage } from '@/components/assets/asset-table';
 import { SkeletonCell } from '@/components/base-skeleton/cell';
 import type { ContributionItem } from '@/models/api/famous-brand-score-detail-response';
 import css from './com-score-item.module.css';
+import '@/components/assets/images/community';
 
 /** One entry: a gain in the accent colour with its "+", anything else as the server signs it. */
 export function ComScoreItem({ item }: { item: ContributionItem }) {

@@ -4,6 +4,7 @@ import { SkeletonCell } from '@/components/base-skeleton/cell';
 import { activeCountText } from '@/models/community/active-count';
 import css from './rank-item-view.module.css';
 import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
+import '@/components/assets/images/community';
 
 export interface RankItemViewProps {
   rank: number;

@@ -5,6 +5,7 @@ import { FleaMarketBindingBankCardActionCreator as C } from '../action';
 import { BINDING_TYPE_WALLET, maskIdCardNo, type BankUserInfoState } from '../state';
 import css from '../view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import '@/components/assets/images/auction';
 
 export const BankUserInfoComponent = defineComponent<BankUserInfoState>({
   name: 'BankUserInfoComponent',

@@ -6,6 +6,7 @@ import type { FloatAddressState } from '../state';
 import { RIGHT_ARROW } from './page-top-address';
 import css from './confirmation.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import '@/components/assets/images/malls';
 
 /** The address over the content once its card has scrolled away. */
 export const FloatAddressComponent = defineComponent<FloatAddressState | null>({

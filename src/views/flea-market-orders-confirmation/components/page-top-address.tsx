@@ -5,6 +5,7 @@ import { FleaMarketOrdersConfirmationActionCreator as C } from '../action';
 import type { PageTopAddressState } from '../state';
 import css from './confirmation.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import '@/components/assets/images/malls';
 
 export const RIGHT_ARROW = 0xe63d;
 const LOCATION = 0xe65b;

@@ -2,6 +2,7 @@ import { assetImage } from '@/components/assets/asset-table';
 import { maskPhone } from '../status-rules';
 import css from './details.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import '@/components/assets/images/malls';
 
 export interface QMOrderAddressBoxProps {
   name: string;

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { assetImage } from '@/components/assets/asset-table';
 import css from '../view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import '@/components/assets/images/auction';
 
 export const PASSWORD_KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '', '0', 'del'] as const;
 

@@ -4,6 +4,7 @@ import { QmIcon } from '@/components/base-icon/qm-icon';
 import type { AliPayAccount, BankCardAccount } from '@/models/wallet/wallet-cash-account-response';
 import css from '../view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import '@/components/assets/images/auction';
 
 export type AccountChoice =
   | { card: BankCardAccount }

@@ -2,6 +2,7 @@ import { assetImage } from '@/components/assets/asset-table';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import css from './sections.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import '@/components/assets/images/library';
 
 /** The top bar's search box (opens the search) and the scan icon. */
 export function SearchInput({ onSearch, onScan }: { onSearch: () => void; onScan: () => void }) {

@@ -25,6 +25,7 @@ import { processMessage } from '../util';
 import { BrandCourse } from './brand-course';
 import css from './profiles.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import '@/components/assets/images/library';
 
 type S = LibraryProfilesDetailsState;
 

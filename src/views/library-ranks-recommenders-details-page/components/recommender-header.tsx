@@ -2,6 +2,7 @@ import { assetImage } from '@/components/assets/asset-table';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import type { RecommenderHeaderState } from '../state';
 import css from '../view.module.css';
+import '@/components/assets/images/library';
 
 /** A counter as the header shows it: "1.2w" from ten thousand, "0" for none. */
 export function headerCount(n: number): string {

@@ -1,6 +1,7 @@
 import { assetImage } from '@/components/assets/asset-table';
 import type { TopDiscountState } from '../state';
 import css from '../view.module.css';
+import '@/components/assets/images/malls';
 
 /** What the listed goods get: the promotion's kind, its rules and its period. */
 export function TopDiscountComponent({ state }: { state: TopDiscountState | null }) {

@@ -14,6 +14,7 @@ import {
 import { isInvalidCategory } from '../reducer';
 import type { OrderGoodsGroup, PurchaseListState } from '../state';
 import css from './confirmation.module.css';
+import '@/components/assets/images/malls';
 
 const yuan = (fen: number) => NumberFilterUtils.formatAmount(fen);
 

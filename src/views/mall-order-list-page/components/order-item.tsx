@@ -5,6 +5,7 @@ import { BOrderType } from '@protocol/gen/constant/enums_pb';
 import type { OrderListItemModel } from '@/models/mall/order-list-item';
 import { orderButtons, orderHint, orderStatusText, orderTag } from './order-item-rules';
 import css from './order-item.module.css';
+import '@/components/assets/images/malls';
 
 export interface ComOrderItemProps {
   orderItem: OrderListItemModel;

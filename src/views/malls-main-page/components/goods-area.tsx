@@ -31,6 +31,7 @@ import { mallClickParams } from '../texts';
 import css from '../view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
+import '@/components/assets/images/malls';
 
 interface AreaProps {
   state: MallsMainState;

@@ -1,6 +1,7 @@
 // What the zone's session card shows for its session: the kind of card, its title and the countdown.
 import { AuctionSessionState } from '@/models/auction/auction-session-state';
 import { sessionClosingTime, type SessionItem } from '@/models/auction/session-item';
+import '@/components/assets/images/auction';
 
 export interface CardKind {
   title: string;

@@ -15,6 +15,7 @@ import { cardKind, cardRemaining, cardTarget } from './card-rules';
 import type { AuctionAggregationCardState } from './state';
 import css from './special-card.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import '@/components/assets/images/auction';
 
 // The card sits 12 from the screen edges with 12 of padding; its picture is 327:168.
 const COVER_RATIO = 168 / 327;

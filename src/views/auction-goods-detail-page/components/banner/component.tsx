@@ -5,6 +5,7 @@ import { ScreenUtils } from '@/utils/screen-utils';
 import { BannerActionCreator } from './action';
 import { bannerEffect } from './effect';
 import type { BannerState } from './state';
+import '@/components/assets/images/malls';
 
 /** The item's pictures in a square carousel; a tap opens the host's full-screen preview there. */
 export const BannerComponent = defineComponent<BannerState | null>({

@@ -6,6 +6,7 @@ import { chipEffect } from './effect';
 import type { ChipState } from './state';
 import css from '../sections.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import '@/components/assets/images/auction';
 
 const RIGHT_ARROW = 0xe63d;
 

@@ -4,6 +4,7 @@ import { showModalBottomSheet } from '@/components/base-bottom-sheet/bottom-shee
 import { assetImage } from '@/components/assets/asset-table';
 import css from '../sections.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import '@/components/assets/images/auction';
 
 const cards = [
   'assets/images/auction/bg_quick_send.webp',

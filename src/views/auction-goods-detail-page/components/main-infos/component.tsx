@@ -8,6 +8,7 @@ import { buildServicesFee, computedStausDesc } from './rules';
 import type { MainInfosState } from './state';
 import css from '../sections.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import '@/components/assets/images/auction';
 
 const HELP_GLYPH = 0xe638;
 

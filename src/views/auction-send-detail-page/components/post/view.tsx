@@ -11,6 +11,7 @@ import { onSelfNumChanged, onSelfNumSubmitted } from './self-num';
 import { isBooked, type PostState } from './state';
 import css from './view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import '@/components/assets/images/malls';
 
 const ARROW = 58941;
 const truck = <img src={assetImage('assets/images/auction/icon_truck.png')} alt="" width={16} height={16} />;

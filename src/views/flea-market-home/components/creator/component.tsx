@@ -5,6 +5,7 @@ import { creatorEffect } from './effect';
 import { creatorReducer } from './reducer';
 import type { QmFleaMarketCreatorState } from './state';
 import { Pressable } from '@/components/pressable/pressable';
+import '@/components/assets/images/auction';
 
 /** The floating publish button: no ground, no shadow, only its picture. */
 export const QmFleaMarketCreatorComponent = defineComponent<QmFleaMarketCreatorState>({

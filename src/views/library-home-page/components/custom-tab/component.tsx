@@ -9,6 +9,7 @@ import { customTabReducer } from './reducer';
 import { BRAND_TAB, type CustomTabState } from './state';
 import css from '../sections.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import '@/components/assets/images/library';
 
 const tabBackgrounds = [
   'assets/images/library/tab_left.png',

@@ -1,4 +1,5 @@
 import type { CustomTabItemModel } from './custom-tab-item-model';
+import '@/components/assets/images/library';
 
 export interface CustomTabState {
   readonly tabList: readonly CustomTabItemModel[];

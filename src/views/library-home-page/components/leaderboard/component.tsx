@@ -8,6 +8,7 @@ import { leaderboardEffect } from './effect';
 import type { LeaderboardState } from './state';
 import css from '../sections.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import '@/components/assets/images/library';
 
 const cardBackgrounds = [
   'assets/images/library/bg_grey.webp',

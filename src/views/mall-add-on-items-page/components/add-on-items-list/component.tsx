@@ -7,6 +7,7 @@ import { AddOnItemsListActionCreator as C } from './action';
 import css from './add-on-items-list.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
+import '@/components/assets/images/malls';
 
 /** One goods of the promotion: a tap opens it, the cart icon adds it through the SKU sheet. */
 export function AddOnItemsListComponent({

@@ -11,6 +11,7 @@ import { activityCellEffect } from './effect';
 import { secKillPhase } from './phase';
 import css from './activity-cell.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import '@/components/assets/images/malls';
 
 const BANNER_RATIO = 0.178666667;
 

@@ -14,6 +14,7 @@ import type { KeyInfoState } from '../../state';
 import { KeyInfoAction, KeyInfoActionCreator as C, type KeyInfoPayloads } from './action';
 import css from './key-info.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import '@/components/assets/images/malls';
 
 /** A score with at least one decimal: 9 reads 9.0, 8.75 reads 8.75. */
 export const scoreText = (score: number) => (Number.isInteger(score) ? score.toFixed(1) : String(score));

@@ -10,6 +10,7 @@ import { MallGoodsDetailServices } from '../../services';
 import type { TasteCardState } from '../../state';
 import { TasteCardAction, TasteCardActionCreator as C, type TasteCardPayloads } from './action';
 import { Pressable } from '@/components/pressable/pressable';
+import '@/components/assets/images/malls';
 
 export const tasteCardEffect = effectTable<TasteCardState | null, TasteCardPayloads>({
   [TasteCardAction.onTaste]: async (_, ctx) => {

@@ -17,6 +17,7 @@ import type { GoodsListState } from './state';
 import { ActivityTitle, LoseEffectivenessTitle } from './titles';
 import css from './goods-list.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import '@/components/assets/images/malls';
 
 const RED = ['#F52525', '#FF5A1F', '#FF4E22'];
 const ORANGE = ['#F54E25', '#FF7C4D', '#FF4E22'];

@@ -7,6 +7,7 @@ import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import css from './sheets.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
+import '@/components/assets/images/auction';
 
 const HELP_GLYPH = 0xe638;
 
