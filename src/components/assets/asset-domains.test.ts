@@ -14,9 +14,11 @@ const HERE = fileURLToPath(new URL('.', import.meta.url));
 const SRC = join(HERE, '../..');
 const TABLE = join(HERE, 'asset-table.ts');
 const IMAGES = join(HERE, 'images');
+// A domain's module is named as its pictures' folder, in kebab case ("flea_market" in flea-market.ts).
 const DOMAINS = readdirSync(IMAGES)
   .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
-  .map((f) => f.slice(0, -3));
+  .map((f) => f.slice(0, -3).replace(/-/g, '_'));
+const moduleOf = (domain: string) => domain.replace(/_/g, '-');
 const DOMAIN_NAME = /^(?:\.\/)?assets\/images\/([a-z_]+)\//;
 
 /** The texts of a file's string and template literals (a template's head and parts joined by `${}`). */
@@ -65,7 +67,9 @@ function domainsNamed(file: string, text: string, drawn: Drawn): string[] {
 /** The domains whose module `text` imports. */
 function domainsImported(text: string): Set<string> {
   return new Set(
-    [...text.matchAll(/^import '@\/components\/assets\/images\/([a-z_]+)';$/gm)].map((m) => m[1]!),
+    [...text.matchAll(/^import '@\/components\/assets\/images\/([a-z-]+)';$/gm)].map((m) =>
+      m[1]!.replace(/-/g, '_'),
+    ),
   );
 }
 
@@ -91,7 +95,7 @@ describe('the pictures of a domain', () => {
     // What the table draws before any domain module has run, then what they add.
     const names = files.flatMap(({ file, text }) => domainNames(file, text).map((n) => n.name));
     const table = new Set(names.filter((n) => hasAssetImage(n)));
-    await Promise.all(DOMAINS.map((d) => import(`./images/${d}.ts`)));
+    await Promise.all(DOMAINS.map((d) => import(`./images/${moduleOf(d)}.ts`)));
     const drawn: Drawn = { byTable: (n) => table.has(n), byDomain: (n) => !table.has(n) && hasAssetImage(n) };
     expect(names.filter((n) => drawn.byDomain(n)).length).toBeGreaterThan(0);
 

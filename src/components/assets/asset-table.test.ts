@@ -65,7 +65,7 @@ describe('a domain module, once imported', () => {
     async (domain, ...pictures) => {
       for (const [path] of pictures) expect(hasAssetImage(path)).toBe(false);
       const placeholder = assetImage(pictures[0]![0]);
-      await import(`./images/${domain}.ts`);
+      await import(`./images/${domain.replace(/_/g, '-')}.ts`);
       for (const [path, w, h] of pictures) {
         expect(hasAssetImage(path)).toBe(true);
         expect(assetImage(path)).not.toBe(placeholder);

@@ -34,7 +34,7 @@ import type { ScaffoldKey } from './controllers';
 import { delay } from '@/utils/async/delay';
 import { listingsFooterOf, type FleaMarketHomeState } from './state';
 import css from './view.module.css';
-import '@/components/assets/images/flea_market';
+import '@/components/assets/images/flea-market';
 
 const ORANGE = '#F7B500';
 const GREY = '#666666';

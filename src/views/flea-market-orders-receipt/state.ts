@@ -1,6 +1,6 @@
 import { BFleaOrderSettleConfirmStatus as S, type BFleaOrderPayType } from '@protocol/gen/constant/enums_pb';
 import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
-import '@/components/assets/images/flea_market';
+import '@/components/assets/images/flea-market';
 
 export interface OrdersReceiptState {
   payType: BFleaOrderPayType | null;

@@ -11,7 +11,7 @@ import { UsersCenterActionCreator as C } from './action';
 import { GLYPH_DEFAULT, GLYPH_ON_MEMBER, hasMemberPackage, type UsersCenterState } from './state';
 import css from './view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
-import '@/components/assets/images/users_center';
+import '@/components/assets/images/users-center';
 
 const DEFAULT_HEADER = 'assets/images/users_center/header_default.png';
 

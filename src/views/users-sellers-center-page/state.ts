@@ -6,7 +6,7 @@ import type {
 import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import { QMPageStatus } from '@/models/base/page-status';
 import { queryPageStatus } from '@/components/qm-layout/query-page-status';
-import '@/components/assets/images/trade_fusion';
+import '@/components/assets/images/trade-fusion';
 
 export enum MallsCardTypes {
   sellOut = 'MallsCardTypes.sellOut',

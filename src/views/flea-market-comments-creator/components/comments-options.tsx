@@ -5,7 +5,7 @@ import { commentsOptionsReducer } from '../reducer';
 import { chosenTags, type CommentsOptionsState } from '../state';
 import css from '../view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
-import '@/components/assets/images/flea_market';
+import '@/components/assets/images/flea-market';
 
 export interface GoodCommentsButtonProps {
   icon: string;

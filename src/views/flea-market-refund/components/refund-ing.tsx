@@ -10,7 +10,7 @@ import type { RefundIngState } from '../state';
 import css from '../view.module.css';
 import { RefundGoodsCard } from './goods-card';
 import { RefundInfoItem } from './refund-info-item';
-import '@/components/assets/images/flea_market';
+import '@/components/assets/images/flea-market';
 
 const SELECTED = 'assets/images/flea_market/icon_refund_process_selected.png';
 const DEFAULT = 'assets/images/flea_market/icon_refund_process_default.png';

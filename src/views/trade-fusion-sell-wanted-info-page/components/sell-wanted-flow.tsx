@@ -3,7 +3,7 @@ import { DetailCardWidget } from '@/components/qm-trade-fusion-goods/detail-card
 import { SellWantedTabType } from '@/models/trade/sell-wanted-tab-type';
 import { ScreenUtils } from '@/utils/screen-utils';
 import css from './sell-wanted.module.css';
-import '@/components/assets/images/trade_fusion';
+import '@/components/assets/images/trade-fusion';
 
 const flows: Partial<Record<SellWantedTabType, [string, string]>> = {
   [SellWantedTabType.normal]: ['普通现货', 'assets/images/trade_fusion/workflow_regular_spot_goods.png'],

@@ -11,7 +11,7 @@ import { kindTag, reviewNote, showsPinnedBadge, timeLeft } from '../goods-rules'
 import type { GoodsItemState } from '../state';
 import css from './components.module.css';
 import { Pressable } from '@/components/pressable/pressable';
-import '@/components/assets/images/flea_market';
+import '@/components/assets/images/flea-market';
 
 function TimeLeftView({ item, dispatch }: { item: PublishTopicItem; dispatch: Dispatch }) {
   const left = timeLeft(item);

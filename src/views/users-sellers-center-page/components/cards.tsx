@@ -29,7 +29,7 @@ import {
 import css from './cards.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
-import '@/components/assets/images/flea_market';
+import '@/components/assets/images/flea-market';
 import '@/components/assets/images/users';
 
 // ---------------------------------------------------------------- user card

@@ -4,7 +4,7 @@ import { FleaMarketApplyGroupPurchaseActionCreator as C } from '../../action';
 import type { ApplyStatusState } from '../../state';
 import css from '../apply.module.css';
 import { Pressable } from '@/components/pressable/pressable';
-import '@/components/assets/images/flea_market';
+import '@/components/assets/images/flea-market';
 
 const QUALIFIED = new Set(['2', '4']);
 

@@ -5,7 +5,7 @@ import { defineComponent } from '@/framework/component';
 import type { UserInfo } from '@/models/flea-market/user-info';
 import type { GroupInfoState } from '../../state';
 import css from '../cards.module.css';
-import '@/components/assets/images/flea_market';
+import '@/components/assets/images/flea-market';
 
 const MAX_SLOTS = 8;
 const SLOT = 36;

@@ -4,7 +4,7 @@ import { showOverlay } from '@/components/overlay/show-overlay';
 import { assetImage } from '@/components/assets/asset-table';
 import { PublishButtonTypes } from '../../models/home-enums';
 import { Pressable } from '@/components/pressable/pressable';
-import '@/components/assets/images/flea_market';
+import '@/components/assets/images/flea-market';
 
 /** One choice of the publish sheet. */
 export interface FleaMarketCreateItem {

@@ -21,7 +21,7 @@ import type { EndDrawerState } from './state';
 import { shareSheet } from './effect';
 import css from './end-drawer.module.css';
 import { Pressable } from '@/components/pressable/pressable';
-import '@/components/assets/images/flea_market';
+import '@/components/assets/images/flea-market';
 
 /** The nickname the header shows: "--" without a user or a nickname. */
 export function drawerNickname(nickname: string | null | undefined): string {

@@ -9,7 +9,7 @@ import { priceIndexReducer } from './reducer';
 import type { FleaMarketDynamicItem, FleaMarketPriceIndexItem, PriceIndexState } from './state';
 import css from './price-index.module.css';
 import { Pressable } from '@/components/pressable/pressable';
-import '@/components/assets/images/flea_market';
+import '@/components/assets/images/flea-market';
 
 /** A change beginning with "-" is a fall. */
 export const isFall = (change: string | null | undefined): boolean => (change ?? '').startsWith('-');

@@ -13,7 +13,7 @@ import { ScreenUtils } from '@/utils/screen-utils';
 import css from './topic-card.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
-import '@/components/assets/images/flea_market';
+import '@/components/assets/images/flea-market';
 
 const PRICE_RED = '#E65022';
 

@@ -8,7 +8,7 @@ import { TopicType } from '@/models/flea-market/topic-type';
 import { CheckBox } from '../check-box';
 import css from '../../view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
-import '@/components/assets/images/flea_market';
+import '@/components/assets/images/flea-market';
 
 /** The kind badge before a listing's title: text, text colour, gradient from the right edge to the left. */
 const BADGES: Record<TopicType, { text: string; color: string; right: string; left: string }> = {

@@ -15,7 +15,7 @@ import { headerLayout, memberStyle } from './member-style';
 import css from '../users-center.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
-import '@/components/assets/images/users_center';
+import '@/components/assets/images/users-center';
 
 export const ProfilesConnector = readonlyConnector<UsersCenterState, ProfilesState>(
   (s) => s.profiles,

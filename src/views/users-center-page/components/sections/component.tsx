@@ -25,7 +25,7 @@ import type {
 import { logClick } from '../../texts';
 import css from '../users-center.module.css';
 import { Pressable } from '@/components/pressable/pressable';
-import '@/components/assets/images/users_center';
+import '@/components/assets/images/users-center';
 
 const icon = (name: string) => assetImage(`assets/images/users_center/${name}.png`);
 

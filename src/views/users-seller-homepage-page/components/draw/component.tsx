@@ -36,7 +36,7 @@ import {
 import { DrawActionCreator as C, drawEffect, drawReducer, type DrawItemState, type DrawState } from './draw';
 import { Pressable } from '@/components/pressable/pressable';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
-import '@/components/assets/images/flea_market';
+import '@/components/assets/images/flea-market';
 
 function BuildTime({ r, dispatch }: { r: DrawRecord; dispatch: Dispatch }) {
   const t = drawTime(r);
