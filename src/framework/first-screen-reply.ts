@@ -36,19 +36,30 @@ export function unkeyed<T>(v: T | Keyed<T>): T | Promise<T> {
 
 const takenNames = localSlot('framework:firstScreenTaken', () => new Set<string>());
 
-/** Runs `take` for the first read of `id` on the page instance; every later read, and a page with no replies, sends its own. */
+/**
+ * Runs `take` for the first read of `id` on the page instance; every later read, and a page with no replies,
+ * sends its own. The route waits for what the page takes of the replies, not for a request of its own that
+ * `take` falls back on (a key the loader did not send): the page draws with what the route sent, and a
+ * section that asks for itself draws when its reply comes, as on a page opened without a loader.
+ */
 function takeOnce<T>(
   ctx: Pick<EffectContext<unknown>, 'local'>,
   id: string,
   send: () => Promise<T>,
-  take: (claimed: ClaimedReplies) => Promise<T>,
+  take: (claimed: ClaimedReplies, send: () => Promise<T>) => Promise<T>,
 ): Promise<T> {
   const claimed = ctx.local(claimedFirstScreen);
   const taken = ctx.local(takenNames);
   if (!claimed || taken.has(id)) return send();
   taken.add(id);
-  const read = take(claimed);
-  claimed.taken.push(read);
+  let sentOwn: () => void = () => {};
+  const own = new Promise<void>((done) => (sentOwn = done));
+  const read = take(claimed, () => {
+    sentOwn();
+    return send();
+  });
+  // A reply that failed is read as much as one that came; the page's call hears of its failure.
+  claimed.taken.push(Promise.race([read.catch(() => undefined), own]));
   return read;
 }
 
@@ -68,7 +79,7 @@ export function firstScreenByKey<T>(
   key: string,
   send: () => Promise<T>,
 ): Promise<T> {
-  return takeOnce(ctx, key, send, (claimed) => takeByKey(claimed, family, key, send));
+  return takeOnce(ctx, key, send, (claimed, own) => takeByKey(claimed, family, key, own));
 }
 
 async function takeByKey<T>(

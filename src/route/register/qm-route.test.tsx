@@ -134,6 +134,28 @@ describe('a page opened with its first-screen replies on their way', () => {
     expect(own).not.toHaveBeenCalled();
   });
 
+  it('a request of its own, for what the route sent nothing, is not waited for: drawn with the reply it took', async () => {
+    vi.useFakeTimers();
+    const slow = vi.fn(() => new Promise<string>(() => {}));
+    const page = probePage('RouteFirstScreenOwnRequestTestPage', {
+      [Lifecycle.initState]: async (_, ctx) => {
+        // A section the loader does not send, which the start sets going without waiting for it.
+        void queryReply(ctx, declared('kind', slow), undefined);
+        const goods = await queryReply(
+          ctx,
+          declared('goods', () => Promise.resolve('自己的')),
+          undefined,
+        );
+        await ctx.dispatch({ type: 'goods', payload: goods });
+      },
+    });
+    const firstScreen = new FirstScreen(Promise.resolve({ [GOODS]: Promise.resolve('预取的') }));
+    render(<RoutePage route={routeWith(page, firstScreen)} services={services} visible />);
+    await act(() => vi.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS / 4));
+    expect(screen.getByTestId('goods').textContent).toBe('预取的');
+    expect(slow).toHaveBeenCalledTimes(1);
+  });
+
   it('a reply slower than the wait: the loading look draws after the wait, then the reply', async () => {
     vi.useFakeTimers();
     let answer: (v: string) => void = () => {};
