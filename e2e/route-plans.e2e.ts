@@ -112,6 +112,8 @@ const CHAINS_AHEAD: Record<string, number> = {
   // The opening four, then the mark, the buy link and the first reviews on their replies.
   libraryAlcoholDetails: 7,
   auctionAggregationInfo: 3,
+  // The four sections, then the recommended alcohol, both tabs and the reviews once one brought something.
+  library: 8,
   // Not a chain: the detail and the member's addresses, both at once.
   tradeFusionGoodsSendback: 2,
 };

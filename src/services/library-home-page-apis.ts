@@ -18,15 +18,15 @@ import {
   RECOMMEND_ENTRY_PATH,
   RECOMMEND_KIND_PATH,
   RECOMMEND_RANK_PATH,
+  RECOMMEND_WINE_PATH,
   recommendKindQuery,
+  recommendWineQuery,
+  WINE_REVIEWS_PATH,
+  wineReviewsQuery,
 } from './library-recommend-request';
 
 export { RecommendKind } from './library-recommend-request';
 
-/** Recommended alcohol per page of the home's section. */
-export const RECOMMENDED_ALCOHOL_PAGE_SIZE = 3;
-/** Reviews per page of the home's feed. */
-export const REVIEW_FEED_PAGE_SIZE = 10;
 
 export class LibraryHomePageApis {
   private constructor() {}
@@ -57,10 +57,7 @@ export class LibraryHomePageApis {
 
   /** One page of recommended alcohol. */
   static async fetchRecommendationAlcohol(currentPage: number): Promise<AlcoholRecommendationResponse> {
-    const reply = await httpClient.fetch('/server/depot/recommend/v1/wine', {
-      currentPage,
-      showCount: RECOMMENDED_ALCOHOL_PAGE_SIZE,
-    });
+    const reply = await httpClient.fetch(RECOMMEND_WINE_PATH, recommendWineQuery(currentPage));
     return readReply(AlcoholRecommendationResponse, reply);
   }
 
@@ -76,12 +73,7 @@ export class LibraryHomePageApis {
     refresh: number,
     type: number,
   ): Promise<AlcoholReviews> {
-    const reply = await httpClient.fetch('/server/firstPage/v1/getWineEvaluationList', {
-      lastId,
-      showCount: REVIEW_FEED_PAGE_SIZE,
-      refresh,
-      type,
-    });
+    const reply = await httpClient.fetch(WINE_REVIEWS_PATH, wineReviewsQuery(lastId, refresh, type));
     return readReply(AlcoholReviews, reply);
   }
 }

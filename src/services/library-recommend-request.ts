@@ -5,6 +5,13 @@ export const RECOMMEND_KIND_PATH = '/server/depot/recommend/v2/kind';
 export const ICON_PATH = '/server/depot/v2/icon';
 export const RECOMMEND_ENTRY_PATH = '/server/depot/recommend/v2/entry';
 export const RECOMMEND_RANK_PATH = '/server/depot/recommend/v1/list/homeSet';
+/** The library home's recommended alcohol and its review feed. */
+export const RECOMMEND_WINE_PATH = '/server/depot/recommend/v1/wine';
+export const WINE_REVIEWS_PATH = '/server/firstPage/v1/getWineEvaluationList';
+/** Recommended alcohol per page of the home's section. */
+export const RECOMMENDED_ALCOHOL_PAGE_SIZE = 3;
+/** Reviews per page of the home's feed. */
+export const REVIEW_FEED_PAGE_SIZE = 10;
 /** The library home's brands: the first page as the home asks for it. */
 export const HOME_BRANDS_PAGE = { currentPage: 0, showCount: 8 } as const;
 
@@ -23,3 +30,17 @@ export function recommendKindQuery(
 ): { current_page: number; show_count: number; kind: number } {
   return { current_page: currentPage, show_count: showCount, kind };
 }
+
+/** One page of the home's recommended alcohol. */
+export const recommendWineQuery = (currentPage: number) => ({
+  currentPage,
+  showCount: RECOMMENDED_ALCOHOL_PAGE_SIZE,
+});
+
+/** One page of the review feed after the cursor `lastId` (0 for the first); `type` 1 hottest, 2 newest. */
+export const wineReviewsQuery = (lastId: number, refresh: number, type: number) => ({
+  lastId,
+  showCount: REVIEW_FEED_PAGE_SIZE,
+  refresh,
+  type,
+});

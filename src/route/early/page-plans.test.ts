@@ -327,6 +327,14 @@ const STORAGE = '/fusionTradeGlue/v1/locker/getStorageDetailInfo';
 const DEPOSITS = '/fusionTradeGlue/v1/fusionTrade/depositDetail';
 const TERM_TYPES = 'server/depot/encyclopedia/v1/index';
 const TERMS = 'server/depot/encyclopedia/v1/getTechnicalListByType';
+const libraryHome = () => import('@/views/library-home-page/loader');
+const ICONS = '/server/depot/v2/icon';
+const KINDS = '/server/depot/recommend/v2/kind';
+const ENTRIES = '/server/depot/recommend/v2/entry';
+const RANKS = '/server/depot/recommend/v1/list/homeSet';
+const WINE = '/server/depot/recommend/v1/wine';
+const REVIEWS = '/server/firstPage/v1/getWineEvaluationList';
+const HOME_FOUR = [ICONS, KINDS, ENTRIES, RANKS];
 
 describe("a plan script's chain: the next link leaves on the body of the reply it follows", () => {
   describe.each([
@@ -405,6 +413,21 @@ describe("a plan script's chain: the next link leaves on the body of the reply i
       [TERM_TYPES],
     ],
     ['no term types: no terms', encyclopedia, {}, { [TERM_TYPES]: ok({}) }, [TERM_TYPES]],
+    [
+      "the library home's next four, once one of its four sections brought something",
+      libraryHome,
+      {},
+      { [RANKS]: ok({}), [ICONS]: refused },
+      [...HOME_FOUR, WINE, KINDS, KINDS, REVIEWS],
+    ],
+    [
+      "the library home's four that brought nothing: nothing further",
+      libraryHome,
+      {},
+      { [ICONS]: refused, [KINDS]: ok(null), [ENTRIES]: ok('x'), [RANKS]: { code: 200, msg: 'ok' } },
+      HOME_FOUR,
+    ],
+    ["the library home's four that failed: nothing further", libraryHome, {}, {}, HOME_FOUR],
     [
       "both of a sale's order tabs",
       sale,
@@ -588,6 +611,12 @@ describe("a plan script's chain: the next link leaves on the body of the reply i
       get(MOMENTS, { showCount: 20, lastId: 0, memberId: 'u-8', flag: 'wineTalk' }),
     ],
     [
+      "the library home's hottest reviews",
+      libraryHome,
+      {},
+      get(REVIEWS, { lastId: 0, showCount: 10, refresh: 0, type: 1 }),
+    ],
+    [
       'the second level of the first category with children',
       categories,
       {},
@@ -602,6 +631,7 @@ describe("a plan script's chain: the next link leaves on the body of the reply i
       [ITEM]: ok({ item: { sessionId: 's-3', item: { itemId: 'a-1' } } }),
       // A writer's info for one member, a plain member's (no flag at all) for another.
       [MY_INFO]: ok({ myInfo: 'memberId' in args && args.memberId === 'u-9' ? { showWriter: 1 } : {} }),
+      [RANKS]: ok({}),
       [CATEGORIES]: ok({
         categoryList: [
           { cateId: 'c1', cateName: '白酒' },

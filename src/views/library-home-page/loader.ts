@@ -1,8 +1,10 @@
 // The home's full load, asked for at the tap: the four sections together; then, once they have come and
-// brought something, the recommended alcohol, the winery and bottler tabs and the hottest reviews, as the
-// page's start asks for them. Whether they brought something is read by the page's own calls, so the
-// loader goes on exactly when the page would.
-import { prefetch, prefetchAfter, queryLoader, replyOf } from '@/framework/query-prefetch';
+// one brought something, the recommended alcohol, the winery and bottler tabs and the hottest reviews, as
+// the page's start asks for them. Whether they brought something is read from their bodies as they came
+// (a success with a data map, as the page's readers make a section's data), so a hosted start's plan
+// sends the next four on the replies themselves, without waiting for the page's code.
+import { arrivedReply } from '@/framework/query-key';
+import { arrivalOf, prefetch, prefetchAfter, queryLoader } from '@/framework/query-prefetch';
 import {
   bottlersQuery,
   brandsQuery,
@@ -27,8 +29,13 @@ export const loader = queryLoader((_, { isOpen }) => {
     prefetch(ranksQuery, undefined),
   ];
   // Nothing came (or the page was left): the page asks for nothing further.
-  const goOn = Promise.all(fullLoad.map((q) => replyOf<{ ok: boolean; data: unknown }>(q))).then(
-    (replies) => isOpen() && replies.some((r) => r !== null && loaded(r)),
+  const goOn = Promise.all(fullLoad.map((q) => arrivalOf(q))).then(
+    (arrivals) =>
+      isOpen() &&
+      arrivals.some((a) => {
+        const reply = arrivedReply(a);
+        return reply !== null && loaded(reply);
+      }),
     () => false,
   );
   const then = <I>(input: I) => goOn.then((go) => (go ? input : null));

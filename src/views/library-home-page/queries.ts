@@ -1,6 +1,6 @@
-// The home's server data as declared queries. The full load's four sections are sent ahead with nothing
-// but the request client and read by the home's own calls once their readers' code is in; what follows
-// them (the recommended alcohol, the winery and bottler tabs, the review feed) is asked for with that code.
+// The home's server data as declared queries, each sent ahead with nothing but the request client and read
+// by the home's own calls once their readers' code is in: the full load's four sections, then what follows
+// them (the recommended alcohol, the winery and bottler tabs, the review feed), on the four's replies.
 // A section's reply counts as loaded when it brought something; anything else is its failure.
 import type {
   IconList,
@@ -17,8 +17,12 @@ import {
   RECOMMEND_ENTRY_PATH,
   RECOMMEND_KIND_PATH,
   RECOMMEND_RANK_PATH,
+  RECOMMEND_WINE_PATH,
   RecommendKind,
   recommendKindQuery,
+  recommendWineQuery,
+  WINE_REVIEWS_PATH,
+  wineReviewsQuery,
 } from '@/services/library-recommend-request';
 import * as FailureText from '@/utils/failure-texts';
 import { wire } from '@/utils/request/wire';
@@ -84,6 +88,7 @@ export const recommendedAlcoholQuery = queryOptions({
   family: 'libraryHome.recommendedAlcohol',
   key: (page: number) => [page],
   calls: homeCalls,
+  request: (page: number) => wire.get(RECOMMEND_WINE_PATH, recommendWineQuery(page)),
   fetch: (page: number) =>
     homeCalls.run(({ LibraryHomePageApis }) => LibraryHomePageApis.fetchRecommendationAlcohol(page)),
   read: (reply): Outcome<AlcoholRecommendationData | null> =>
@@ -101,6 +106,8 @@ const kindPageQuery = (family: string, kind: RecommendKind) =>
     family,
     key: ({ currentPage, showCount }: KindPageInput) => [currentPage, showCount],
     calls: homeCalls,
+    request: ({ currentPage, showCount }: KindPageInput) =>
+      wire.get(RECOMMEND_KIND_PATH, recommendKindQuery(kind, currentPage, showCount)),
     fetch: (page: KindPageInput) =>
       homeCalls.run(({ LibraryHomePageApis }) => LibraryHomePageApis.fetchRecommendation(kind, page)),
     read: (reply): Outcome<RecommendInfoList> => readLoaded(reply),
@@ -118,6 +125,8 @@ export const reviewsQuery = queryOptions({
   // The order (`ReviewType`) and the cursor: 0 for the first page.
   key: ({ query: type, page: lastId }: PageInput<number>) => [type, lastId],
   calls: homeCalls,
+  request: ({ query: type, page: lastId }: PageInput<number>) =>
+    wire.get(WINE_REVIEWS_PATH, wineReviewsQuery(lastId, 0, type)),
   fetch: ({ query: type, page: lastId }: PageInput<number>) =>
     homeCalls.run(({ LibraryHomePageApis }) => LibraryHomePageApis.fetchWineEvaluationList(lastId, 0, type)),
   read: (reply): Outcome<AlcoholReviewsData | null> =>
