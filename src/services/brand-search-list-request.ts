@@ -1,6 +1,6 @@
 // The brand list's request and the rule of its local copy, apart from the list's reader: the brand
-// choice's loader decides with these alone whether the list must be asked for at the tap.
-import { LocalStorage } from '@/utils/storage/local-storage';
+// choice's loader decides with these alone whether the list must be asked for at the tap (its plan script
+// at a hosted start too, which reads the platform's storage as the app's store does).
 
 export const BRAND_SEARCH_LIST_PATH = '/server/brandCircle/getBrandSearchList';
 
@@ -39,12 +39,12 @@ export function brandCacheIsYoung(stored: string, now: Date): boolean {
 }
 
 /**
- * The stored list's text, when it and its time are both there and the time is young enough (the store
- * open). A copy is served only when it also reads as a good list, so without this text the list is
- * certainly asked of the server.
+ * The stored list's text, when it and its time are both there (as `read` finds them stored) and the time
+ * is young enough. A copy is served only when it also reads as a good list, so without this text the list
+ * is certainly asked of the server.
  */
-export function youngStoredList(now: Date): string | null {
-  const json = LocalStorage.getString(BRAND_LIST_JSON_KEY);
-  const time = LocalStorage.getString(BRAND_LIST_TIME_KEY);
+export function youngStoredList(now: Date, read: (key: string) => string | null): string | null {
+  const json = read(BRAND_LIST_JSON_KEY);
+  const time = read(BRAND_LIST_TIME_KEY);
   return json !== null && time !== null && brandCacheIsYoung(time, now) ? json : null;
 }

@@ -24,7 +24,7 @@ export {
 } from './brand-search-list-request';
 
 function cachedList(now: Date): CrowdTestBrandListResponse | null {
-  const json = youngStoredList(now);
+  const json = youngStoredList(now, (key) => LocalStorage.getString(key));
   if (json === null) return null;
   let map: unknown;
   try {

@@ -2,9 +2,14 @@
 // run here as the build bundles them (over the early path's sender), each must send its first requests
 // as data, exactly as the page's own calls make them. A declaration the early path cannot send (one
 // without its request as data) leaves the page's requests waiting for the start-up code.
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RouteLoader } from '@/framework/first-screen';
 import type { WireRequest } from '@/utils/request/wire';
+import {
+  BRAND_LIST_JSON_KEY,
+  BRAND_LIST_TIME_KEY,
+  storedTimeText,
+} from '@/services/brand-search-list-request';
 import { registerRoutePlan, ROUTE_PLAN_NAME, type RoutePlan } from './early-prefetch';
 
 vi.mock('@/framework/query-prefetch', () => import('./early-prefetch'));
@@ -18,6 +23,7 @@ vi.mock('@/utils/request/http', startUpCode);
 vi.mock('@/config/api', startUpCode);
 vi.mock('@/framework/store', startUpCode);
 vi.mock('@/global-store/global-store', startUpCode);
+vi.mock('@/utils/storage/local-storage', startUpCode);
 
 const MAP = 'application/json; charset=utf-8';
 const MODEL = 'application/json';
@@ -641,5 +647,23 @@ describe("a plan script's chain: the next link leaves on the body of the reply i
     };
     const sent = await chainSentBy(load, args, bodies);
     expect(sent[sent.length - 1]).toEqual(link);
+  });
+});
+
+describe("the brand choice's plan script reads the stored copy as the app's store does", () => {
+  const brandChoice = () => import('@/views/famous-brand-select-brand-page/loader');
+  const DAY_MS = 24 * 60 * 60 * 1000;
+  afterEach(() => localStorage.clear());
+
+  it.each([
+    ['no stored copy: the list', null, ['/server/brandCircle/getBrandSearchList']],
+    ['a copy stored an hour ago: nothing', 60 * 60 * 1000, []],
+    ['a copy nine days old: the list', 9 * DAY_MS, ['/server/brandCircle/getBrandSearchList']],
+  ])('%s', async (_, age, paths) => {
+    if (age !== null) {
+      localStorage.setItem(BRAND_LIST_JSON_KEY, '{"code":200,"data":[]}');
+      localStorage.setItem(BRAND_LIST_TIME_KEY, storedTimeText(new Date(Date.now() - age)));
+    }
+    expect((await chainSentBy(brandChoice, {}, {})).map((r) => r.path)).toEqual(paths);
   });
 });

@@ -2,12 +2,13 @@
 // local copy stands. A young copy that turns out unreadable is left to the page, which then asks itself.
 import { prefetchAfter, queryLoader } from '@/framework/query-prefetch';
 import { youngStoredList } from '@/services/brand-search-list-request';
-import { LocalStorage } from '@/utils/storage/local-storage';
+import { storedText } from '@/utils/storage/stored-text';
 import { brandsQuery } from './queries';
 
 export const loader = queryLoader((_, { isOpen }) => {
-  const noYoungCopy = LocalStorage.getInstance().then(() =>
-    youngStoredList(new Date()) === null ? undefined : null,
+  // Read as the app's store reads it; a platform without storage sends nothing, and the page asks itself.
+  const noYoungCopy = Promise.resolve().then(() =>
+    youngStoredList(new Date(), storedText) === null ? undefined : null,
   );
   return [prefetchAfter(brandsQuery, noYoungCopy, isOpen)];
 });
