@@ -27,7 +27,6 @@ import {
 
 export { RecommendKind } from './library-recommend-request';
 
-
 export class LibraryHomePageApis {
   private constructor() {}
 
