@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { createPage } from '@/framework/page';
+import { expectLoaderSendsAsThePage, loaderOpening } from '@/test/first-screen';
 import { setupApiServer } from '@/test/api-server';
 import { settle } from '@/test/settle';
 import {
@@ -12,6 +13,7 @@ import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { UsersSettingAccountSecurityActionCreator as C } from './action';
+import { loader } from './loader';
 import { UsersSettingAccountSecurityPage } from './page';
 import { majorVersion, securityFacts } from './state';
 
@@ -69,10 +71,15 @@ beforeEach(() => {
   ui.dialogs = [];
 });
 
-async function opened(reply: unknown = member(), osVersion: string | null = '17.2') {
+async function opened(reply: unknown = member(), osVersion: string | null = '17.2', withLoader = false) {
   srv.answer(P.member, reply);
   srv.host().answer(DEVICE, { deviceId: 'd', osVersion });
-  const store = createPage(UsersSettingAccountSecurityPage, {}, { navigator: { navigator: null } });
+  const store = createPage(
+    UsersSettingAccountSecurityPage,
+    {},
+    { navigator: { navigator: null } },
+    withLoader ? loaderOpening(loader, {}, { loggedIn: true, memberId: 'm-1' }) : undefined,
+  );
   stores.push(store);
   await store.start();
   return store;
@@ -223,5 +230,26 @@ describe('the host flows by platform', () => {
         .callsOf('setting/resetPassword')
         .map((c) => c.args),
     ).toEqual([{ isBind: false }]);
+  });
+});
+
+describe('opened with its loader', () => {
+  it.each([
+    ['the member data', member()],
+    ['a refusal', { code: 500, msg: '服务繁忙' }],
+  ])('%s: asked once, as the page alone asks it, and shown the same', async (_, reply) => {
+    const sent = () => srv.requests().map((r) => [r.method, r.path, r.query]);
+    const { own, loaded } = await expectLoaderSendsAsThePage({
+      open: (withLoader) => opened(reply, '17.2', withLoader),
+      requests: sent,
+      forget: () => srv.forget(),
+    });
+    expect(securityFacts(loaded.getState())).toEqual(securityFacts(own.getState()));
+  });
+
+  it('a reload after the first sends its own request', async () => {
+    const store = await opened(member(), '17.2', true);
+    await store.dispatch(C.reloadData);
+    expect(srv.requests(P.member)).toHaveLength(2);
   });
 });

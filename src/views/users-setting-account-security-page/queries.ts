@@ -1,9 +1,14 @@
-// The member's security facts, read anew by every reload (start-up, appear, foreground, a binding).
-import { queryOptions, type Outcome } from '@/framework/query-key';
-import { UserAuthenticationApis } from '@/services/user-authentication-apis';
+// The member's security facts, read anew by every reload (start-up, appear, foreground, a binding); the
+// first sent ahead by the route with nothing but the request client, read once the service's code is in.
+import { lazyCalls, queryOptions, type Outcome } from '@/framework/query-key';
+import { MEMBER_OTHER_INFO_PATH } from '@/services/member-identity-request';
+import type { UserAuthenticationApis } from '@/services/user-authentication-apis';
 import * as FailureText from '@/utils/failure-texts';
+import { wire } from '@/utils/request/wire';
 
 type MemberReply = Awaited<ReturnType<typeof UserAuthenticationApis.fetchUserDetail>>;
+
+const memberCalls = lazyCalls(() => import('@/services/user-authentication-apis'));
 
 /** A refusal's message; a reply that could not be read (reported by the reader) is told as a fault. */
 export const refusalText = (reply: { unreadable: boolean; text: string | null }) =>
@@ -12,7 +17,9 @@ export const refusalText = (reply: { unreadable: boolean; text: string | null })
 export const memberQuery = queryOptions({
   family: 'usersSettingAccountSecurity.member',
   key: () => [],
-  fetch: () => UserAuthenticationApis.fetchUserDetail(),
+  calls: memberCalls,
+  request: () => wire.get(MEMBER_OTHER_INFO_PATH),
+  fetch: () => memberCalls.run(({ UserAuthenticationApis }) => UserAuthenticationApis.fetchUserDetail()),
   read: (reply: MemberReply): Outcome<MemberReply['data']> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: refusalText(reply) },
   thrownText: FailureText.unknownError,
