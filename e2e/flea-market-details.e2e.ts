@@ -302,7 +302,9 @@ describe('listing details', () => {
       await card.waitFor();
       // The broken thread is up.
       await expect.poll(() => threadStarted(page), { timeout: 10_000 }).toBe(true);
-      await page.waitForLoadState('networkidle');
+      // The home settles first, so the tap's own time is measured; on a loaded machine the idle prefetch
+      // can keep a file on its way for long, and the settling is no part of what is checked.
+      await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
       const tapped = Date.now();
       await card.click();
       if (failure) {
