@@ -95,6 +95,7 @@ const SENDS_AHEAD = new Set([
   'fleaMarketBindingBankCard',
   'usersSettingWatermark',
   'usersFollowers',
+  'usersDeposit',
 ]);
 /** Pages whose fixtures' replies lead their plan down its chain: the requests each sends before the start-up code. */
 const CHAINS_AHEAD: Record<string, number> = {
