@@ -92,6 +92,10 @@ const SENDS_AHEAD = new Set([
   'libraryAlcoholAssociationsAuctions',
   'brandsCreatorsSelectBrands',
   'usersSettingAccountSecurity',
+  'fleaMarketBindingBankCard',
+  'usersSettingWatermark',
+  'usersFollowers',
+  'usersDeposit',
 ]);
 /** Pages whose fixtures' replies lead their plan down its chain: the requests each sends before the start-up code. */
 const CHAINS_AHEAD: Record<string, number> = {

@@ -47,7 +47,7 @@ import { BaseClientResponse } from '@/utils/plugins/base-client-response';
 import { BaseApiResponse } from '@/utils/request/base-api-response';
 import { httpClient } from '@/utils/request/http';
 import { pbRequest } from '@/utils/request/pb-request';
-import { ADDRESS_LIST_PATH, WALLET_HOMEPAGE_PATH } from '@/services/wallet-request';
+import { ADDRESS_LIST_PATH, BALANCE_DETAILS_PATH, WALLET_HOMEPAGE_PATH } from '@/services/wallet-request';
 
 /** Server calls for the wallet, payments, delivery addresses and parcels; callers reach them through `QmApis`. */
 export const walletApis = {
@@ -83,13 +83,9 @@ export const walletApis = {
   fetchBalanceDetails(
     request: V1GetBalanceChangeDetailRequest,
   ): Promise<BaseApiResponse<V1GetBalanceChangeDetailResponse>> {
-    return httpClient.postJSON(
-      '/memberGlue/v1/wallet/getBalanceChangeDetail',
-      v1GetBalanceChangeDetailResponseFromJson,
-      {
-        params: request.toJson(),
-      },
-    );
+    return httpClient.postJSON(BALANCE_DETAILS_PATH, v1GetBalanceChangeDetailResponseFromJson, {
+      params: request.toJson(),
+    });
   },
 
   /** The channel parameters of a payment flow; the server is always asked for the Alipay form. */

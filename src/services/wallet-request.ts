@@ -2,6 +2,8 @@
 // must not load the service's readers).
 export const WALLET_HOMEPAGE_PATH = '/memberGlue/v1/wallet/getSelfWalletHomepage';
 export const ADDRESS_LIST_PATH = '/upmsgo/member/v1/getMemberAddressList';
+/** The changes of the balance or the deposit, a page at a time. */
+export const BALANCE_DETAILS_PATH = '/memberGlue/v1/wallet/getBalanceChangeDetail';
 
 /**
  * Every address of the member, the default among them, as JSON: the body the service's message writes, by

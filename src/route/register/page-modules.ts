@@ -37,6 +37,10 @@ export const pageLoaders: Partial<Record<PageKey, PageLoader>> = Object.fromEntr
  * far smaller than its page, so its requests leave while the page's code still loads.
  */
 export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
+  usersDeposit: () => import('@/views/users-deposit-page/loader'),
+  usersFollowers: () => import('@/views/users-followers-page/loader'),
+  usersSettingWatermark: () => import('@/views/users-setting-watermark-page/loader'),
+  fleaMarketBindingBankCard: () => import('@/views/flea-market-binding-bank-card/loader'),
   usersSettingAccountSecurity: () => import('@/views/users-setting-account-security-page/loader'),
   fleaMarketHome: () => import('@/views/flea-market-home/loader'),
   fleaMarketSearch: () => import('@/views/flea-market-search/loader'),

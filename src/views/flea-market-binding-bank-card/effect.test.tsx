@@ -4,12 +4,14 @@ import { BaseLoading } from '@/components/base-loading/base-loading';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
 import { createPage } from '@/framework/page';
+import { loaderOpening } from '@/test/first-screen';
 import { setupApiServer } from '@/test/api-server';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { RouteResult } from '@/utils/navigator/route-result';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { maskData } from '@/utils/request/secrets';
 import { FleaMarketBindingBankCardActionCreator as C } from './action';
+import { loader } from './loader';
 import { FleaMarketBindingBankCardPage } from './page';
 import { digitsOnly, maskIdCardNo, type FleaMarketBankCardInfoState } from './state';
 import { nextTap } from '@/test/tap';
@@ -300,5 +302,38 @@ describe('inputs and pickers', () => {
     await Promise.all([store.dispatch(C.onSendCodeAction()), store.dispatch(C.onSendCodeAction())]);
     expect(srv.requests(P.code)).toHaveLength(1);
     expect(store.getState().bankCardInfo.showSendCode).toBe(false);
+  });
+});
+
+describe('opened with its loader', () => {
+  const withLoader = async (reply: unknown) => {
+    srv.answer(P.user, reply);
+    const store = createPage(
+      FleaMarketBindingBankCardPage,
+      {},
+      { navigator: { navigator: null } },
+      loaderOpening(loader, {}, { loggedIn: true, memberId: 'm-1' }),
+    );
+    await store.start();
+    return store;
+  };
+  const sent = () => srv.requests().map((r) => [r.method, r.path, r.query]);
+
+  it.each([
+    ['the identity', identity],
+    ['a refusal', { code: 500, msg: '服务繁忙' }],
+  ])('%s: asked once, as the page alone asks it, and shown the same', async (_, reply) => {
+    const { toast } = spies();
+    srv.answer(P.user, reply);
+    const own = await open();
+    const ownSent = sent();
+    const ownToasts = toast.mock.calls.map((c) => c[0]);
+    expect(ownSent).toHaveLength(1);
+    srv.forget();
+    toast.mockClear();
+    const loaded = await withLoader(reply);
+    expect(sent()).toEqual(ownSent);
+    expect(loaded.getState().userInfo).toEqual(own.getState().userInfo);
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(ownToasts);
   });
 });

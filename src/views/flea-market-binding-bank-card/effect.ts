@@ -12,7 +12,7 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { fetchNewest } from '@/framework/query';
+import { fetchNewest, queryReply } from '@/framework/query';
 import { MessageTemplate } from '@/models/auction/message-template';
 import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
@@ -24,7 +24,7 @@ import {
   FleaMarketBindingBankCardActionCreator as C,
   type FleaMarketBindingBankCardPayloads,
 } from './action';
-import { bankNameQuery } from './queries';
+import { bankNameQuery, memberQuery } from './queries';
 import { FleamarketBingCardApis as Apis } from './services';
 import { bankNames, BINDING_TYPE_WALLET, type FleaMarketBindingBankCardState } from './state';
 import { walletApis } from '@/services/qm-apis-wallet';
@@ -54,7 +54,7 @@ const text = (v: unknown) => (typeof v === 'string' ? v : null);
 
 const fetchUserInfo = (ctx: Ctx) =>
   guarded(async () => {
-    const reply = await Apis.fetchUserInfo();
+    const reply = await queryReply(ctx, memberQuery, undefined);
     if (!reply.ok) {
       pageToast(ctx, refusalText(reply));
       return;

@@ -1,13 +1,32 @@
-// The bank a card number belongs to, asked for as the number is typed.
-import { queryOptions } from '@/framework/query-key';
+// The holder's identity, asked for by the page's start (and sent ahead by its route), and the bank a card
+// number belongs to, asked for as the number is typed. Their readers come with the page's services, so the
+// route's loader carries nothing but the request.
+import { lazyCalls, queryOptions } from '@/framework/query-key';
+import { MEMBER_OTHER_INFO_PATH } from '@/services/member-identity-request';
 import * as FailureText from '@/utils/failure-texts';
-import { FleamarketBingCardApis as Apis } from './services';
+import { wire } from '@/utils/request/wire';
+
+const calls = lazyCalls(() => import('./services'));
+
+/** The reply reaches the page as it came: a refusal and an unreadable reply are told apart there. */
+export const memberQuery = queryOptions({
+  family: 'fleaMarketBindingBankCard.member',
+  key: () => [],
+  calls,
+  // The empty message, whose query is the empty map.
+  request: () => wire.get(MEMBER_OTHER_INFO_PATH, {}),
+  fetch: () => calls.run(({ FleamarketBingCardApis }) => FleamarketBingCardApis.fetchUserInfo()),
+  read: (reply) => ({ ok: true as const, data: reply }),
+  thrownText: FailureText.unknownError,
+});
 
 /** The reply reaches the page as it came: a refusal and an unreadable reply are told apart there. */
 export const bankNameQuery = queryOptions({
   family: 'fleaMarketBindingBankCard.bankName',
   key: (cardNumber: string) => [cardNumber],
-  fetch: (cardNumber: string) => Apis.fetchQueryBankName(cardNumber),
+  calls,
+  fetch: (cardNumber: string) =>
+    calls.run(({ FleamarketBingCardApis }) => FleamarketBingCardApis.fetchQueryBankName(cardNumber)),
   read: (reply) => ({ ok: true as const, data: reply }),
   thrownText: FailureText.unknownError,
 });

@@ -5,7 +5,7 @@ import {
 } from '@/models/json/wallet-service/request/v1-get-balance-change-detail-request';
 import { DETAILS_PAGE_SIZE } from './state';
 
-export const BALANCE_DETAILS_PATH = '/memberGlue/v1/wallet/getBalanceChangeDetail';
+export { BALANCE_DETAILS_PATH } from '@/services/wallet-request';
 
 /** One page of a tab's details, of the balance or of the deposit. */
 export function balanceDetailsRequest(

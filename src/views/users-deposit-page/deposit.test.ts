@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { createPage } from '@/framework/page';
+import { expectLoaderSendsAsThePage, loaderOpening } from '@/test/first-screen';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { setupApiServer } from '@/test/api-server';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -9,6 +10,7 @@ import { setEffectErrorHandler } from '@/framework/store';
 import { walletApis } from '@/services/qm-apis-wallet';
 import * as FailureText from '@/utils/failure-texts';
 import { DepositActionActionCreator, UsersDepositActionCreator as C } from './action';
+import { loader } from './loader';
 import { UsersDepositPage } from './page';
 import { detailRowsOf, detailsNoMore } from './state';
 
@@ -153,5 +155,29 @@ describe('the change list', () => {
     expect(await store.dispatch(C.fetchBalanceDetails())).toBe(true);
     expect(detailRowsOf(store.getState().detailState)).toHaveLength(2);
     await store.dispose();
+  });
+});
+
+describe('opened with its loader', () => {
+  const sent = () => srv.requests().map((r) => [r.method, r.path, r.query, r.body]);
+
+  it.each([
+    ['the wallet and its changes', null],
+    ['a refused wallet: the changes all the same', { code: 500, msg: '服务繁忙' }],
+  ])('%s: each asked once, in the order the page alone asks, and shown the same', async (_, refused) => {
+    if (refused) srv.answer(WALLET, refused);
+    srv.answer(DETAILS, detailsPage(rows(3), 3));
+    await expectLoaderSendsAsThePage({
+      open: (withLoader) =>
+        createPage(
+          UsersDepositPage,
+          {},
+          { navigator: { navigator: null } },
+          withLoader ? loaderOpening(loader, {}, { loggedIn: true, memberId: 'm-1' }) : undefined,
+        ),
+      requests: sent,
+      forget: () => srv.forget(),
+      count: 2,
+    });
   });
 });

@@ -1,7 +1,7 @@
 import { userAction } from '@/framework/user-action';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { pagedQuery } from '@/framework/query';
+import { pagedQuery, queryReply } from '@/framework/query';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { pageToast } from '@/components/overlay/page-toast';
 import * as FailureText from '@/utils/failure-texts';
@@ -15,9 +15,8 @@ import {
   type DepositActionPayloads,
   type UsersDepositPayloads,
 } from './action';
-import { depositChangesPageQuery } from './queries';
+import { depositChangesPageQuery, depositWalletQuery } from './queries';
 import type { DepositActionState, UsersDepositState } from './state';
-import { walletApis } from '@/services/qm-apis-wallet';
 import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type Ctx = EffectContext<UsersDepositState>;
@@ -46,7 +45,7 @@ const changes = pagedQuery(depositChangesPageQuery, {
 
 async function fetchDeposit(_: undefined, ctx: Ctx): Promise<void> {
   try {
-    const reply = await walletApis.fetchWallet();
+    const reply = await queryReply(ctx, depositWalletQuery, undefined);
     if (!reply.ok) {
       pageToast(ctx, reply.text);
       return;

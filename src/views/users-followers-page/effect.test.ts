@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { createPage } from '@/framework/page';
+import { expectLoaderSendsAsThePage, loaderOpening } from '@/test/first-screen';
 import { held, setupApiServer } from '@/test/api-server';
 import { settle } from '@/test/settle';
 import { nextTap } from '@/test/tap';
@@ -8,6 +9,7 @@ import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { UsersFollowersActionCreator as C } from './action';
+import { loader } from './loader';
 import { UsersFollowersPage } from './page';
 
 const FANS = '/server/dynamics/v1/getFanList';
@@ -117,4 +119,31 @@ describe('followers list', () => {
       urlParams: { memberId: 'm-a' },
     });
   });
+});
+
+describe('opened with its loader', () => {
+  const sent = () => srv.requests().map((r) => [r.method, r.path, r.query]);
+
+  it.each([
+    ['another member', { memberId: 'other' }, page(5, fan('1'), fan('2'))],
+    ['the viewer, named by no argument', {}, page(-1, fan('3'))],
+    ['a refused first page', { memberId: 'other' }, { code: 500, msg: '服务繁忙' }],
+  ])(
+    '%s: the first page asked once, as the page alone asks it, and shown the same',
+    async (_, args, reply) => {
+      vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+      srv.answer(FANS, reply);
+      await expectLoaderSendsAsThePage({
+        open: (withLoader) =>
+          createPage(
+            UsersFollowersPage,
+            args,
+            { navigator: { navigator: null } },
+            withLoader ? loaderOpening(loader, args, { loggedIn: true, memberId: 'me' }) : undefined,
+          ),
+        requests: sent,
+        forget: () => srv.forget(),
+      });
+    },
+  );
 });

@@ -1,27 +1,26 @@
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import {
-  memberCursorList,
+  memberCursorQuery,
   openMemberHomepage,
   toggleMemberFollow,
 } from '@/components/users-list-item/follow-list-effects';
-import type { FanListResponseObj } from '@/models/api/user-fans-response';
+import type { FanListResponse, FanListResponseObj } from '@/models/api/user-fans-response';
 import { listEnded } from '@/models/community/follow-list-rows';
 import {
   UsersFollowersAction as A,
   UsersFollowersActionCreator as C,
   type UsersFollowersPayloads,
 } from './action';
+import { fansQuery } from './queries';
 import type { UsersFollowersState } from './state';
-import { fleaApis } from '@/services/qm-apis-flea';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type S = UsersFollowersState;
 
 /** The fans, 20 a page by cursor: 0 first, then the cursor of the last reply. */
-const fans = memberCursorList<S, FanListResponseObj>({
+const fans = memberCursorQuery<S, FanListResponse, FanListResponseObj>(fansQuery, {
   name: 'fans',
-  fetch: (lastId, memberId) => fleaApis.getFanList(lastId, memberId),
   store: (data) => C.setFansDataAction(data),
 });
 

@@ -1,3 +1,4 @@
+import { followersMemberId } from './requests';
 import { GlobalStore } from '@/global-store/global-store';
 import type { UserItem } from '@/models/community/follow-list-rows';
 
@@ -12,9 +13,7 @@ export interface UsersFollowersState {
 }
 
 export function memberIdArg(args: Record<string, unknown>): string | null {
-  const raw = args.memberId;
-  if (raw !== undefined && raw !== null) return String(raw);
-  return GlobalStore.memberId ?? null;
+  return followersMemberId(args, GlobalStore.memberId ?? null);
 }
 
 export function initState(args: Record<string, unknown>): UsersFollowersState {

@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { createPage } from '@/framework/page';
+import { expectLoaderSendsAsThePage, loaderOpening } from '@/test/first-screen';
 import { setupApiServer } from '@/test/api-server';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { UsersSettingWatermarkActionCreator as C } from './action';
+import { loader } from './loader';
 import { UsersSettingWatermarkPage } from './page';
 
 const GET = '/upmsgo/member/v1/getWaterMarkState';
@@ -84,5 +86,27 @@ describe('watermark choice', () => {
     await store.dispatch(C.saveWatermark);
     expect(toast.mock.calls).toEqual([['未知错误，请稍后再试～'], ['未知错误，请稍后再试～']]);
     expect(close).not.toHaveBeenCalled();
+  });
+});
+
+describe('opened with its loader', () => {
+  const sent = () => api.requests().map((r) => [r.method, r.path, r.query]);
+
+  it.each([
+    ['a watermark shown', state(1)],
+    ['a refusal', { code: 500, msg: '服务繁忙' }],
+  ])('%s: asked once, as the page alone asks it, and shown the same', async (_, reply) => {
+    api.answer(GET, reply);
+    await expectLoaderSendsAsThePage({
+      open: (withLoader) =>
+        createPage(
+          UsersSettingWatermarkPage,
+          {},
+          { navigator },
+          withLoader ? loaderOpening(loader, {}, { loggedIn: true, memberId: 'm-1' }) : undefined,
+        ),
+      requests: sent,
+      forget: () => api.forget(),
+    });
   });
 });

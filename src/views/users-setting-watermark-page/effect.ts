@@ -3,6 +3,7 @@ import { BWaterState } from '@protocol/gen/constant/enums_pb';
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
+import { queryReply } from '@/framework/query';
 import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -11,6 +12,7 @@ import {
   UsersSettingWatermarkActionCreator as C,
   type UsersSettingWatermarkPayloads,
 } from './action';
+import { watermarkQuery } from './queries';
 import { SettingWatermarkApis } from './services';
 import type { UsersSettingWatermarkState } from './state';
 
@@ -26,7 +28,7 @@ export const waterStateBody = (shown: boolean) => ({
 export const effect = effectTable<UsersSettingWatermarkState, UsersSettingWatermarkPayloads>({
   [Lifecycle.initState]: async (_, ctx) => {
     try {
-      const reply = await ctx.whileOpen(SettingWatermarkApis.getWatermark());
+      const reply = await ctx.whileOpen(queryReply(ctx, watermarkQuery, undefined));
       if (!reply.ok) {
         pageToast(ctx, refusalText(reply));
         return;
