@@ -8,7 +8,7 @@ import { createPage, definePage } from '@/framework/page';
 import type { ListLoader } from '@/framework/page-helpers';
 import { queryOptions, type PageInput, type QueryDeclaration } from '@/framework/query-key';
 import { prefetch, queryLoader } from '@/framework/query-prefetch';
-import { memberCursorList, memberCursorQuery } from './follow-list-effects';
+import { memberCursorQuery } from './follow-list-effects';
 
 interface Members {
   lastId: number | null;
@@ -35,17 +35,8 @@ const declared = (pages: QueryDeclaration<PageInput<string>, Reply>) =>
     { name: 'members', store: (data) => createAction('store', data) },
   );
 
-/** The two ways a page reads its member list: a plain fetch, or the pages' declared query. */
+/** How a page reads its member list: the pages' declared query. */
 const lists: [string, (pages: QueryDeclaration<PageInput<string>, Reply>) => ListLoader<S, string>][] = [
-  [
-    'a fetch',
-    (pages) =>
-      memberCursorList<S, Members>({
-        name: 'members',
-        fetch: (lastId, memberId) => pages.fetch({ query: memberId, page: lastId }),
-        store: (data) => createAction('store', data),
-      }),
-  ],
   ['a declared query', declared],
 ];
 function listPage(

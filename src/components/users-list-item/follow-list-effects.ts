@@ -5,18 +5,13 @@ import { BaseToast } from '@/components/base-toast/base-toast';
 import type { Action } from '@/framework/action';
 import type { EffectContext, EffectHandler } from '@/framework/effect';
 import type { ListLoader } from '@/framework/page-helpers';
-import { pagedQuery, queryOptions, type QueryOptions } from '@/framework/query';
+import { pagedQuery, type QueryOptions } from '@/framework/query';
 import type { PageInput } from '@/framework/query-key';
 import { GlobalStore } from '@/global-store/global-store';
 import { FollowRelationApis, followReplyOutcome } from '@/services/follow-relation-apis';
-import * as FailureText from '@/utils/failure-texts';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
-import { isSuccessCode, type ReplyOutcome } from '@/utils/request/reply-fields';
+import { isSuccessCode } from '@/utils/request/reply-fields';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
-
-interface CursorReply<D extends { lastId: number | null }> extends ReplyOutcome {
-  readonly data: D | null;
-}
 
 /** A page of a member's list: a refusal shows its message and is asked again next time (false). */
 async function applyMemberPage<D>(
@@ -34,35 +29,8 @@ async function applyMemberPage<D>(
 /**
  * One of a member's lists, a page at a time by cursor: 0 first, then the cursor of the last reply; every
  * later page asks for the member the first one did. A refused page shows its message and is asked again
- * next time. For a list no route sends ahead; one whose route does declares its pages' query and uses
- * `memberCursorQuery`.
- */
-export function memberCursorList<
-  S extends { readonly memberId: string | null },
-  D extends { lastId: number | null },
->(spec: {
-  name: string;
-  /** A page's request. */
-  fetch(lastId: number, memberId: string): Promise<CursorReply<D>>;
-  /** The action that adds an accepted page to the list. */
-  store(data: D | null): Action;
-}): ListLoader<S, string> {
-  const pages = queryOptions({
-    family: `memberCursorList.${spec.name}`,
-    key: ({ query, page }: PageInput<string>) => [query, page],
-    fetch: ({ query, page }: PageInput<string>) => spec.fetch(page, query),
-    read: (reply: CursorReply<D>) =>
-      reply.ok
-        ? { ok: true as const, data: reply.data ?? null }
-        : { ok: false as const, text: reply.text ?? '' },
-    thrownText: FailureText.unknownError,
-  });
-  return memberCursorQuery<S, CursorReply<D>, D>(pages, spec);
-}
-
-/**
- * A member's list paged as `memberCursorList` pages it, each page read through its declared query (the
- * member and the cursor), so a first page the route sent ahead is taken by its key.
+ * next time. Each page is read through its declared query (the member and the cursor), so a first page the
+ * route sent ahead is taken by its key.
  */
 export function memberCursorQuery<
   S extends { readonly memberId: string | null },
