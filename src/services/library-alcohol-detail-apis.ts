@@ -23,7 +23,6 @@ import {
   ALCOHOL_ON_SALE_PATH,
   ASSOCIATED_AUCTIONS_PATH,
   ASSOCIATED_FLEA_PATH,
-  associatedFleaQuery,
   RELATION_ALCOHOL_PATH,
   REVIEW_TAGS_PATH,
   REVIEWS_PATH,
@@ -106,9 +105,7 @@ export class AssociationsApis {
     pageSize: number;
     pageNo: number;
   }): Promise<BaseApiResponse<V1GetTopicListByAlcoholIdReply>> {
-    return httpClient.fetchJSON(ASSOCIATED_FLEA_PATH, v1GetTopicListByAlcoholIdReplyFromJson, {
-      params: associatedFleaQuery(params),
-    });
+    return httpClient.fetchJSON(ASSOCIATED_FLEA_PATH, v1GetTopicListByAlcoholIdReplyFromJson, { params });
   }
 }
 

@@ -11,13 +11,13 @@ export const ASSOCIATED_FLEA_PATH = '/c2cGlue/v1/flea/getTopicListByAlcoholId';
 export const ASSOCIATED_AUCTIONS_PATH = '/c2cGlue/v1/auction/getAuctionItemMetaInfo';
 
 /** Listings per page of an entry's flea-market listings. */
-export const ASSOCIATED_FLEA_PAGE_SIZE = 20;
+const ASSOCIATED_FLEA_PAGE_SIZE = 20;
 
-/** One page of an entry's flea-market listings. */
-export const associatedFleaQuery = (params: { alcoholId: string; pageSize: number; pageNo: number }) => ({
-  alcoholId: params.alcoholId,
-  pageSize: params.pageSize,
-  pageNo: params.pageNo,
+/** One page of an entry's flea-market listings, 20 a page from page 1. */
+export const associatedFleaQuery = (alcoholId: string, pageNo: number) => ({
+  alcoholId,
+  pageSize: ASSOCIATED_FLEA_PAGE_SIZE,
+  pageNo,
 });
 
 /** Reviews per page of an entry. */

@@ -2,31 +2,23 @@
 // with nothing but the request client, read through the shared request definition once its code is in.
 import { lazyCalls, queryOptions, type Outcome, type PageInput } from '@/framework/query-key';
 import type { V1GetTopicListByAlcoholIdReply } from '@/models/json/flea/response/v1-get-topic-list-by-alcohol-id-reply';
-import {
-  ASSOCIATED_FLEA_PAGE_SIZE,
-  ASSOCIATED_FLEA_PATH,
-  associatedFleaQuery,
-} from '@/services/library-alcohol-detail-request';
+import { ASSOCIATED_FLEA_PATH, associatedFleaQuery } from '@/services/library-alcohol-detail-request';
 import * as FailureText from '@/utils/failure-texts';
 import { wire } from '@/utils/request/wire';
 
 const calls = lazyCalls(() => import('@/services/library-alcohol-detail-apis'));
-
-const pageParams = ({ query, page }: PageInput<string>) => ({
-  alcoholId: query,
-  pageSize: ASSOCIATED_FLEA_PAGE_SIZE,
-  pageNo: page,
-});
 
 /** One page of the listings, 20 a page from page 1; a page that says nothing adds nothing. */
 export const listingsPageQuery = queryOptions({
   family: 'libraryAlcoholAssociationsFleaMarkets.page',
   key: ({ query, page }: PageInput<string>) => [query, page],
   calls,
-  request: (input: PageInput<string>) =>
-    wire.getJSON(ASSOCIATED_FLEA_PATH, associatedFleaQuery(pageParams(input))),
-  fetch: (input: PageInput<string>) =>
-    calls.run(({ AssociationsApis }) => AssociationsApis.fetchAssociationsFleaMarkets(pageParams(input))),
+  request: ({ query, page }: PageInput<string>) =>
+    wire.getJSON(ASSOCIATED_FLEA_PATH, associatedFleaQuery(query, page)),
+  fetch: ({ query, page }: PageInput<string>) =>
+    calls.run(({ AssociationsApis }) =>
+      AssociationsApis.fetchAssociationsFleaMarkets(associatedFleaQuery(query, page)),
+    ),
   read: (reply): Outcome<V1GetTopicListByAlcoholIdReply | null> =>
     reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,
