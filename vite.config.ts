@@ -194,7 +194,7 @@ function startChunks(): Plugin {
             injectTo: 'head',
           },
         ];
-        return { html: html.replace(entry, `<script>${early}</script>\n    ${entry}`), tags };
+        return { html: html.replace(entry, () => `<script>${early}</script>\n    ${entry}`), tags };
       },
     },
   };
@@ -403,7 +403,11 @@ function earlyRequests(): Plugin {
         if (entries.length && !html.includes(end))
           throw new Error('index.html has no head to put the plans in');
         const withPlans = entries.length
-          ? html.replace(end, `  <template id="__qmInlinePlans">${entries.join('')}</template>\n  ${end}`)
+          ? // A function: a plan's code may hold `$'` or `$&`, which a replacement text reads as patterns.
+            html.replace(
+              end,
+              () => `  <template id="__qmInlinePlans">${entries.join('')}</template>\n  ${end}`,
+            )
           : html;
         // Right after the character set, which a browser looks for in the first kilobyte only.
         const charset = /<meta charset="UTF-8" \/>/i;
@@ -570,7 +574,7 @@ function routeTreePreloads(): Plugin {
         const entry = '<script type="module"';
         if (!html.includes(entry))
           throw new Error('index.html has no start-up script to put the tree before');
-        return html.replace(entry, `<script>${script}</script>\n    ${entry}`);
+        return html.replace(entry, () => `<script>${script}</script>\n    ${entry}`);
       },
     },
   };

@@ -83,7 +83,19 @@ const BUILT_BY_TESTS = {
   // opens them naming an entry.
   libraryAlcoholAssociationsFleaMarkets: { args: { alcoholId: '123' } },
   libraryAlcoholAssociationsAuctions: { args: { alcoholId: 123 } },
+  libraryProfilesDetails: { args: { detailId: 7, kind: '1', title: '山崎 / Yamazaki' } },
+  libraryCompetitions: { args: { id: 123 } },
+  tradeFusionSalesDetail: { args: { commodityId: 'SO-1' } },
+  tradeFusionLockerBackWineDetail: { args: { lockerId: 'L-1', type: '2' } },
+  // Its first literal arguments are a test's edge case (a tab past the tabs); the app opens it bare.
+  usersSellerCommentList: { args: undefined },
 };
+
+/**
+ * Test helpers whose second argument is the page's arguments themselves (`openRoute(PATH, { memberId })`);
+ * other helpers take options there (`{ offline: true }`), which are not a page's arguments.
+ */
+const BARE_ARGS_HELPERS = ['openRoute', 'openRefusing', 'withArgs'];
 
 /** Each page with a route: its fixture family (or none), its user and arguments, from the browser tests. */
 export function sweepTable(ROOT) {
@@ -100,6 +112,14 @@ export function sweepTable(ROOT) {
       ...text.matchAll(
         /\(\s*([A-Z_]+|'\/[^']+')\s*,\s*(?:(?:[A-Z_]+|'[^'\n]*')\s*,\s*)?\{\s*args:\s*(\{[^(){}]*\})/g,
       ),
+      ...text.matchAll(
+        new RegExp(
+          `\\b(?:${BARE_ARGS_HELPERS.join('|')})\\(\\s*([A-Z_]+|'\\/[^']+')\\s*,\\s*(\\{[^(){}]*\\})`,
+          'g',
+        ),
+      ),
+      // A hash written out whole: '/malls/paymentResults?args={"from":"orderConfirm"}'.
+      ...[...text.matchAll(/'(\/[\w/]+)\?args=(\{[^'\n]*\})'/g)].map((m) => [m[0], `'${m[1]}'`, m[2]]),
     ];
     for (const m of calls) {
       const path = m[1].startsWith("'") ? m[1].slice(1, -1) : consts.get(m[1]);
@@ -693,7 +713,7 @@ async function loadHosted(d, server, entry) {
           .filter((e) => !e.name.startsWith('data:'))
           .map(
             (e) =>
-              `\n  ${new URL(e.name).pathname.slice(-44)} @${Math.round(e.startTime)}-${Math.round(e.responseEnd)}`,
+              `\n  ${new URL(e.name).pathname.slice(-44)} @${Math.round(e.startTime)}-${Math.round(e.responseStart)}-${Math.round(e.responseEnd)} ${Math.round((e.encodedBodySize ?? 0) / 1024)}K`,
           )
           .join('')}\n  content@${Math.round(load)}`,
       );

@@ -111,7 +111,11 @@ export interface ResourceTime {
   name: string;
   initiatorType: string;
   startTime: number;
+  /** When the first byte of the reply came (the benchmark's marks show it). */
+  responseStart?: number;
   responseEnd: number;
+  /** The reply's bytes as they came over the link (compressed). */
+  encodedBodySize?: number;
 }
 
 /** The resource timings of the page or a worker, with the time origin they are counted from. */
@@ -122,7 +126,9 @@ function readTimings(): { origin: number; entries: ResourceTime[] } {
       name: e.name,
       initiatorType: e.initiatorType,
       startTime: e.startTime,
+      responseStart: e.responseStart,
       responseEnd: e.responseEnd,
+      encodedBodySize: e.encodedBodySize,
     })),
   };
 }
@@ -138,7 +144,12 @@ export async function workerResourceTimings(page: Page): Promise<ResourceTime[]>
     const theirs = await worker.evaluate(readTimings).catch(() => null);
     const shift = theirs ? theirs.origin - own : 0;
     for (const e of theirs?.entries ?? [])
-      out.push({ ...e, startTime: e.startTime + shift, responseEnd: e.responseEnd + shift });
+      out.push({
+        ...e,
+        startTime: e.startTime + shift,
+        responseStart: (e.responseStart ?? e.startTime) + shift,
+        responseEnd: e.responseEnd + shift,
+      });
   }
   return out;
 }
