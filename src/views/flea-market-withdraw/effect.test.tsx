@@ -3,14 +3,18 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseLoading } from '@/components/base-loading/base-loading';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
+import type { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
 import { setupApiServer } from '@/test/api-server';
+import { expectLoaderSendsAsThePage, loaderOpening } from '@/test/first-screen';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { RouteResult } from '@/utils/navigator/route-result';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { BindingBankcardActionCreator as Card, FleaMarketWithdrawActionCreator as C } from './action';
 import { keyDown } from './components/key-board-widget';
+import { loader } from './loader';
 import { FleaMarketWithdrawPage } from './page';
+import type { FleaMarketWithdrawState } from './state';
 import { nextTap } from '@/test/tap';
 
 /** A loaded machine may take seconds to open a dialog or send a request. */
@@ -61,8 +65,8 @@ function spies() {
   };
 }
 
-async function open(args: Record<string, unknown>) {
-  const store = createPage(FleaMarketWithdrawPage, args, { navigator: { navigator: null } });
+async function open(args: Record<string, unknown>, firstScreen?: FirstScreen) {
+  const store = createPage(FleaMarketWithdrawPage, args, { navigator: { navigator: null } }, firstScreen);
   await store.start();
   return store;
 }
@@ -256,5 +260,85 @@ describe('the WeChat road', () => {
     await store.dispatch(Card.onAllWithdrawAction());
     expect(s.toast).toHaveBeenCalledWith('没有余额可提现');
     expect(s.toast).not.toHaveBeenCalledWith('未知错误，请稍后再试～');
+  });
+});
+
+describe('opened with its loader', () => {
+  const card = { code: 200, msg: 'ok', data: { account: { cardNo: '6222021234', accountBank: '建设银行' } } };
+  const balance = { code: 200, msg: 'ok', data: { availableAmount: '12345', pendingAmount: '500' } };
+  // The amount field by its text: each controller carries handlers of its own.
+  const shown = ({ bindingCard, ...rest }: FleaMarketWithdrawState) => ({
+    ...rest,
+    bindingCard: { ...bindingCard, withdrawController: bindingCard.withdrawController.text },
+  });
+  const sent = () =>
+    srv.requests().map((r) => [r.method, r.path, r.queryPairs, r.body, r.headers['content-type']]);
+
+  it.each([
+    [
+      'the wallet accounts',
+      { type: 'wallet', canWithdrawNum: '12345' },
+      { accounts: accounts({ alipay: true }) },
+      1,
+    ],
+    ['refused wallet accounts', { type: 'wallet' }, { accounts: { code: 5000, msg: '钱包服务繁忙' } }, 1],
+    ['the WeChat card and balance', { subMchid: 'mch-1' }, { card, balance }, 2],
+    [
+      'an unreadable card and a refused balance',
+      { type: 'weChat', subMchid: 'mch-1' },
+      {
+        card: { code: 200, msg: 'ok', data: { account: { cardNo: 6222021234 } } },
+        balance: { code: 500, msg: '服务繁忙' },
+      },
+      2,
+    ],
+    // Any type but the wallet's is the WeChat road, a number as its text too.
+    ['an unknown type, a numeric merchant', { type: 1, subMchid: 42 }, { card, balance }, 2],
+    ['a merchant that is no text, as none', { type: true, subMchid: true }, { card, balance }, 2],
+  ] as const)(
+    '%s: sent once, as the page alone sends them, and shown the same',
+    async (_, args, replies, count) => {
+      const s = spies();
+      for (const [name, reply] of Object.entries(replies)) srv.answer(P[name as keyof typeof P], reply);
+      // What the user was told and whether the page closed, on its own.
+      let alone: { toasts: unknown[][]; closes: number } | undefined;
+      await expectLoaderSendsAsThePage({
+        open: async (withLoader) => {
+          // The route's requests leave before the page exists; the page then takes them.
+          const tapped = withLoader ? loaderOpening(loader, { ...args }) : undefined;
+          if (tapped) await vi.waitFor(() => expect(sent()).toHaveLength(count), WAIT);
+          const store = await open({ ...args }, tapped);
+          return { start: () => store.start(), getState: () => shown(store.getState()) };
+        },
+        requests: sent,
+        forget: () => {
+          alone = { toasts: [...s.toast.mock.calls], closes: s.close.mock.calls.length };
+          srv.forget();
+          s.toast.mockClear();
+          s.close.mockClear();
+        },
+        count,
+      });
+      expect({ toasts: s.toast.mock.calls, closes: s.close.mock.calls.length }).toEqual(alone);
+    },
+  );
+
+  it('a reload after the first, on either road, sends its own requests', async () => {
+    const s = spies();
+    srv.answer(P.accounts, accounts());
+    srv.answer(P.card, card);
+    srv.answer(P.balance, balance);
+    s.open.mockResolvedValue(new RouteResult(0, '', null));
+    const wallet = await open({ type: 'wallet' }, loaderOpening(loader, { type: 'wallet' }));
+    await wallet.dispatch(C.onBindingCardAction());
+    expect(srv.requests(P.accounts)).toHaveLength(2);
+
+    const wechat = await open({ subMchid: 'mch-1' }, loaderOpening(loader, { subMchid: 'mch-1' }));
+    await wechat.dispatch(C.onBindingCardAction());
+    expect(srv.requests(P.card)).toHaveLength(2);
+    expect(srv.requests(P.balance).map((r) => r.body)).toEqual([
+      { memberId: 'm-1', subMchid: 'mch-1' },
+      { memberId: 'm-1', subMchid: 'mch-1' },
+    ]);
   });
 });

@@ -1,6 +1,5 @@
 import { leavePage, userAction } from '@/framework/user-action';
 import { create } from '@protocol/src/plain-messages';
-import { BStringSchema } from '@protocol/gen/common/common_pb';
 import { BGetBindBankCardResponseSchema } from '@protocol/gen/member/member-api_pb';
 import { BaseLoading } from '@/components/base-loading/base-loading';
 import { BaseToast } from '@/components/base-toast/base-toast';
@@ -9,17 +8,17 @@ import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { tapModule } from '@/components/overlay/tap-module';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
+import { queryReply } from '@/framework/query';
 import { loadTapModulesOnAppear } from '@/framework/page-helpers';
+import { withdrawalAccountsQuery } from '@/components/wallet-cash-account/accounts-loader';
 import { GlobalStore } from '@/global-store/global-store';
 import {
   V1CreateWithdrawalApplyRequest,
-  V1QueryWechatBalanceRequest,
   V1QueryWechatBalanceResponse,
   V1WechatWithdrawRequest,
   WithdrawalType,
 } from '@/models/json/pay/flea/flea-withdraw';
 import { WalletCashAccountResponse } from '@/models/wallet/wallet-cash-account-response';
-import { UserWalletCashAccountApis } from '@/services/user-wallet-cash-account-apis';
 import * as FailureText from '@/utils/failure-texts';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
@@ -37,6 +36,7 @@ import {
   type FleaMarketWithdrawPayloads,
   type WalletWithdrawPayload,
 } from './action';
+import { boundCardInfoQuery, wechatBalanceQuery } from './queries';
 import { withdrawAccountId, withdrawCheck, withdrawFenText } from './rules';
 import { FleamarketWithdrawApis as Apis } from './services';
 import { WITHDRAW_TYPE_WALLET, type BindingBankcardState, type FleaMarketWithdrawState } from './state';
@@ -65,7 +65,7 @@ const isWallet = (ctx: Ctx) => ctx.state().bindingCard.type === WITHDRAW_TYPE_WA
 
 const fetchWithdrawAccount = (ctx: Ctx) =>
   guarded(async () => {
-    const reply = await UserWalletCashAccountApis.fetchWithdrawalAccount();
+    const reply = await queryReply(ctx, withdrawalAccountsQuery, undefined);
     if (!reply.ok) {
       pageToast(ctx, reply.text);
       QmNavigator.close(ctx.services.navigator);
@@ -76,7 +76,7 @@ const fetchWithdrawAccount = (ctx: Ctx) =>
 
 const fetchIsBindingBankCard = (ctx: Ctx) =>
   guarded(async () => {
-    const reply = await Apis.fetchIsBandingBankCard(create(BStringSchema, { content: '' }));
+    const reply = await queryReply(ctx, boundCardInfoQuery, undefined);
     if (!reply.ok) {
       // A reply that could not be read (reported by the reader) is a fault, not a refusal.
       pageToast(ctx, reply.unreadable ? FailureText.unknownError : reply.text);
@@ -87,11 +87,10 @@ const fetchIsBindingBankCard = (ctx: Ctx) =>
 
 const fetchCanWithdrawAmount = (ctx: Ctx) =>
   guarded(async () => {
-    const request = new V1QueryWechatBalanceRequest({
+    const reply = await queryReply(ctx, wechatBalanceQuery, {
       memberId: GlobalStore.memberId ?? null,
       subMchid: ctx.state().subMchid,
     });
-    const reply = await Apis.fetchWeChatAllBalance(request);
     if (!reply.ok) {
       pageToast(ctx, reply.text);
       return;

@@ -1,6 +1,7 @@
 import type { BString } from '@protocol/gen/common/common_pb';
 import { BGetBindBankCardResponseSchema } from '@protocol/gen/member/member-api_pb';
 import { BStringSchema } from '@protocol/gen/common/common_pb';
+import { create } from '@protocol/src/plain-messages';
 import {
   v1CreateWithdrawalApplyResponseFromJson,
   v1QueryWechatBalanceResponseFromJson,
@@ -12,11 +13,15 @@ import {
 import { protoCall } from '@/services/reply-readers';
 import { httpClient } from '@/utils/request/http';
 import { pbRequest } from '@/utils/request/pb-request';
+import { BOUND_CARD_PATH, boundCardQuery, WECHAT_BALANCE_PATH } from './requests';
+
+/** The bound card's request as the page's start makes it. */
+export const boundCardRequest = (): BString => create(BStringSchema, boundCardQuery());
 
 export const FleamarketWithdrawApis = {
   /** The sub-merchant's available and pending amounts. */
   fetchWeChatAllBalance: (request: V1QueryWechatBalanceRequest) =>
-    httpClient.postJSON('/c2cGlue/v1/pay/queryWechatBalance', v1QueryWechatBalanceResponseFromJson, {
+    httpClient.postJSON(WECHAT_BALANCE_PATH, v1QueryWechatBalanceResponseFromJson, {
       params: request.toJson(),
     }),
   /** Pays the sub-merchant's balance out to its bound card; no password. */
@@ -37,6 +42,6 @@ export const FleamarketWithdrawApis = {
   fetchIsBandingBankCard: (message: BString) =>
     protoCall(
       BGetBindBankCardResponseSchema,
-      httpClient.fetch('/upmsgo/member/v1/getBindBankCard', null, pbRequest(BStringSchema, message)),
+      httpClient.fetch(BOUND_CARD_PATH, null, pbRequest(BStringSchema, message)),
     ),
 };
