@@ -74,8 +74,13 @@ describe('wallet home', () => {
     await page.getByTestId('user-wallet-page').waitFor();
     await expect.poll(() => api.sent('wallet').length).toBe(2);
 
-    // Nothing else was asked for.
-    expect(api.sent().filter((r) => !r.path.endsWith('getSelfWalletHomepage'))).toEqual([]);
+    // Nothing else was asked for but the withdrawal's accounts, once: its route sends them at the tap.
+    expect(
+      api
+        .sent()
+        .filter((r) => !r.path.endsWith('getSelfWalletHomepage'))
+        .map((r) => [r.method, r.path]),
+    ).toEqual([['POST', '/walletServer/v1/getWithdrawalAccount']]);
     // A second opening on this device shows no notice (the user centre is only the way there).
     await page.evaluate(() => (location.hash = '/users/center'));
     await page.waitForURL((u) => u.hash.includes('/users/center'));
