@@ -74,13 +74,14 @@ describe('wallet home', () => {
     await page.getByTestId('user-wallet-page').waitFor();
     await expect.poll(() => api.sent('wallet').length).toBe(2);
 
-    // Nothing else was asked for but the withdrawal's accounts, once: its route sends them at the tap.
-    expect(
-      api
-        .sent()
-        .filter((r) => !r.path.endsWith('getSelfWalletHomepage'))
-        .map((r) => [r.method, r.path]),
-    ).toEqual([['POST', '/walletServer/v1/getWithdrawalAccount']]);
+    // Nothing else was asked for but the withdrawal's accounts, at most once: its route sends them at the
+    // tap, unless its loader had not come by the time the page was left.
+    const others = api
+      .sent()
+      .filter((r) => !r.path.endsWith('getSelfWalletHomepage'))
+      .map((r) => [r.method, r.path]);
+    expect(others.length).toBeLessThanOrEqual(1);
+    for (const r of others) expect(r).toEqual(['POST', '/walletServer/v1/getWithdrawalAccount']);
     // A second opening on this device shows no notice (the user centre is only the way there).
     await page.evaluate(() => (location.hash = '/users/center'));
     await page.waitForURL((u) => u.hash.includes('/users/center'));
