@@ -123,6 +123,8 @@ const CHAINS_AHEAD: Record<string, number> = {
   library: 8,
   // Not a chain: the detail and the member's addresses, both at once.
   tradeFusionGoodsSendback: 2,
+  // The profile's detail, then its first related page on the detail's reply.
+  libraryProfilesDetails: 2,
 };
 const ahead = (key: string) => CHAINS_AHEAD[key] ?? (SENDS_AHEAD.has(key) ? 1 : 0);
 

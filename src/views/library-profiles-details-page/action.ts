@@ -3,6 +3,7 @@ import type { AlcoholAttributeDetailData } from '@/models/library/alcohol-attrib
 import type { SearchData } from '@/models/library/alcohol-search-list-response';
 import type { DepotListObj } from '@/models/library/depot-list-response';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
+import { RELATION_PAGE_SIZE } from './requests';
 
 export enum LibraryProfilesDetailsAction {
   initFetch = 'LibraryProfilesDetailsAction.initFetch',
@@ -44,9 +45,6 @@ export interface LibraryProfilesDetailsPayloads {
 }
 
 const A = LibraryProfilesDetailsAction;
-
-/** Rows per page of either related list. */
-export const RELATION_PAGE_SIZE = 10;
 
 export const LibraryProfilesDetailsActionCreator = {
   initFetch: () => createAction(A.initFetch),

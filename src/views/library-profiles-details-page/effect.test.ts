@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createPage } from '@/framework/page';
 import { BaseToast } from '@/components/base-toast/base-toast';
-import { setupApiServer, type SeenRequest } from '@/test/api-server';
+import { NETWORK_ERROR, setupApiServer, type SeenRequest } from '@/test/api-server';
+import { expectLoaderSendsAsThePage, loaderOpening } from '@/test/first-screen';
 import type { ModuleNavigator } from '@/utils/navigator/module-navigator';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
 import { LibraryProfilesDetailsActionCreator as C } from './action';
 import { RelatedPrizesAction } from './components/slots';
+import { loader } from './loader';
 import { LibraryProfilesDetailsPage } from './page';
 import { isRelationListFinished } from './state';
 
@@ -62,10 +64,13 @@ function fakeNavigator() {
   return nav;
 }
 
-function open(args: Record<string, unknown>, nav = fakeNavigator()) {
-  const store = createPage(LibraryProfilesDetailsPage, args, {
-    navigator: { navigator: nav as unknown as ModuleNavigator },
-  });
+function open(args: Record<string, unknown>, nav = fakeNavigator(), withLoader = false) {
+  const store = createPage(
+    LibraryProfilesDetailsPage,
+    args,
+    { navigator: { navigator: nav as unknown as ModuleNavigator } },
+    withLoader ? loaderOpening(loader, args) : undefined,
+  );
   return { store, nav };
 }
 
@@ -268,5 +273,65 @@ describe('a failed load closes this page two seconds later', () => {
     await vi.advanceTimersByTimeAsync(3000);
     expect(outcome).toBe(false);
     expect(nav.pop).not.toHaveBeenCalled();
+  });
+});
+
+describe('opened with its loader', () => {
+  const brand = { detailId: 7, kind: '1', title: '山崎 / Yamazaki' };
+  const competition = { detailId: 9, kind: '8' };
+  const everything = () => srv.requests().map((r) => [r.method, r.path, r.query, r.body]);
+  const opened: Array<{ dispose(): unknown }> = [];
+  afterEach(async () => {
+    await Promise.all(opened.splice(0).map((s) => s.dispose()));
+  });
+  const openTracked = (args: Record<string, unknown>, withLoader: boolean) => {
+    const { store } = open(args, fakeNavigator(), withLoader);
+    opened.push(store);
+    return store;
+  };
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a brand: its detail, then the first page searched by the cut title', brand, {}],
+    ['a refused detail: the first page all the same', brand, { [DETAIL]: { code: 404, msg: '不存在' } }],
+    ['a detail that never came back: the first page all the same', brand, { [DETAIL]: NETWORK_ERROR }],
+    ['a refused first page', brand, { [SEARCH]: { code: 500, msg: '忙' } }],
+    ['a route naming nothing: asked as the page asks, for id 0', {}, {}],
+    ['a competition: its game info, then the first prize wines', competition, {}],
+    [
+      'a refused game info: the prize wines all the same',
+      competition,
+      { [GAME]: { code: -1, msg: '网络错误' } },
+    ],
+  ])("%s: each asked once, in the page's order, and shown the same", async (_, args, answers) => {
+    // One prize page that ends the list, so that both openings get the same reply.
+    srv.answer(PRIZES, prizePage([1, 2], -1));
+    for (const [path, answer] of Object.entries(answers)) srv.answer(path, answer);
+    await expectLoaderSendsAsThePage({
+      open: (withLoader) => openTracked(args, withLoader),
+      requests: everything,
+      forget: () => srv.forget(),
+      count: 2,
+    });
+  });
+
+  it.each([
+    ['the first search page', brand, DETAIL, SEARCH],
+    ['the first prize-wine page', competition, GAME, PRIZES],
+  ])('%s goes out only once the detail has come back', async (_, args, detailPath, listPath) => {
+    const slow = srv.held(detailPath, detail());
+    loaderOpening(loader, args);
+    await vi.waitFor(() => expect(srv.requests(detailPath)).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(srv.requests(listPath)).toHaveLength(0);
+    slow.release();
+    await vi.waitFor(() => expect(srv.requests(listPath)).toHaveLength(1));
+  });
+
+  it('a second load after the first sends its own requests', async () => {
+    const store = openTracked(brand, true);
+    await store.start();
+    await store.dispatch(C.initFetch());
+    expect(srv.requests().map((r) => r.path)).toEqual([DETAIL, SEARCH, DETAIL, SEARCH]);
+    expect(store.getState().depotList).toHaveLength(10);
   });
 });

@@ -1,8 +1,9 @@
 import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { pagedQuery } from '@/framework/query';
+import { fetchQuery, pagedQuery } from '@/framework/query';
+import type { Outcome } from '@/framework/query-key';
 import { pageToast } from '@/components/overlay/page-toast';
-import type { AlcoholAttributeDetailResponse } from '@/models/library/alcohol-attribute-detail-response';
+import type { AlcoholAttributeDetailData } from '@/models/library/alcohol-attribute-detail-response';
 import { DEPOT_LIST_END } from '@/models/library/depot-list-response';
 import { delay } from '@/utils/async/delay';
 import { QmLoggerClient } from '@/utils/log/client';
@@ -15,11 +16,24 @@ import {
   LibraryProfilesDetailsActionCreator as C,
   type LibraryProfilesDetailsPayloads,
 } from './action';
-import { prizePageQuery, relationPageQuery, type RelationQuery } from './queries';
-import { LibraryProfilesDetailsPageApis as Apis } from './services';
-import type { LibraryProfilesDetailsState } from './state';
+import {
+  attributeDetailQuery,
+  gameInfoQuery,
+  prizePageQuery,
+  relationPageQuery,
+  type RelationQuery,
+} from './queries';
+import {
+  FIRST_PRIZE_CURSOR,
+  FIRST_RELATION_PAGE,
+  OVERALL_SORT,
+  type LibraryProfilesDetailsState,
+} from './state';
 import { COMPETITION_KIND } from './util';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
+// The page's own reads come with its code: a page that asks for itself loads no file more before its
+// first request.
+import './services';
 
 type Ctx = EffectContext<LibraryProfilesDetailsState>;
 
@@ -56,8 +70,6 @@ async function closeAfterFailure(ctx: Ctx, message: string): Promise<void> {
   const dropDispose = ctx.onDispose(stop);
 }
 
-const FAILED_TEXT = '出错了';
-
 const relationQueryOf = (s: LibraryProfilesDetailsState): RelationQuery => ({
   title: s.title,
   type: s.type,
@@ -83,7 +95,7 @@ const relationList = pagedQuery(relationPageQuery, {
 const prizeList = pagedQuery(prizePageQuery, {
   name: 'profilesPrizes',
   query: (s: LibraryProfilesDetailsState) => s.detailId,
-  firstPage: 0,
+  firstPage: FIRST_PRIZE_CURSOR,
   apply: async (page, { isFirst }, ctx) => {
     if (!page.ok) {
       // Without its first page the profile has nothing to list; a later page fails in the footer.
@@ -96,17 +108,14 @@ const prizeList = pagedQuery(prizePageQuery, {
   nextPage: (data) => data.lastId ?? DEPOT_LIST_END,
 });
 
-async function applyDetail(ctx: Ctx, load: () => Promise<AlcoholAttributeDetailResponse>): Promise<void> {
-  let reply: AlcoholAttributeDetailResponse;
-  try {
-    reply = await load();
-  } catch (e) {
-    void QmLoggerClient.captureException(e);
-    void closeAfterFailure(ctx, FAILED_TEXT);
+async function applyDetail(ctx: Ctx, load: Promise<Outcome<AlcoholAttributeDetailData>>): Promise<void> {
+  const detail = await load;
+  if (detail.ok) {
+    await ctx.dispatch(C.setAlcoholProfilesDetail(detail.data));
     return;
   }
-  if (reply.ok && reply.data) await ctx.dispatch(C.setAlcoholProfilesDetail(reply.data));
-  else void closeAfterFailure(ctx, reply.ok ? FAILED_TEXT : (reply.text ?? ''));
+  if (detail.thrown) void QmLoggerClient.captureException(detail.error);
+  void closeAfterFailure(ctx, detail.text);
 }
 
 export const effect = effectTable<LibraryProfilesDetailsState, LibraryProfilesDetailsPayloads>({
@@ -129,21 +138,26 @@ export const effect = effectTable<LibraryProfilesDetailsState, LibraryProfilesDe
       await ctx.dispatch(C.fetchCompetitionRelationDepotAction(ctx.state().lastId));
     } else {
       await ctx.dispatch(C.fetchProfilesDetails());
-      await ctx.dispatch(C.fetchProfilesRelationDepotAction(1, 1, ctx.state().type));
+      await ctx.dispatch(
+        C.fetchProfilesRelationDepotAction(FIRST_RELATION_PAGE, OVERALL_SORT, ctx.state().type),
+      );
     }
   },
 
-  [A.fetchProfilesDetails]: (_, ctx) =>
-    applyDetail(ctx, () => Apis.fetchAlcoholProfilesDetail(ctx.state().detailId, ctx.state().kind)),
+  // The first read takes what the route sent ahead; any later one asks again.
+  [A.fetchProfilesDetails]: (_, ctx) => {
+    const { detailId, kind } = ctx.state();
+    return applyDetail(ctx, fetchQuery(ctx, attributeDetailQuery, { detailId, kind }));
+  },
 
   [A.fetchCompetitionDetails]: (_, ctx) =>
-    applyDetail(ctx, () => Apis.fetchCompetitionDetail(ctx.state().detailId)),
+    applyDetail(ctx, fetchQuery(ctx, gameInfoQuery, ctx.state().detailId)),
 
   // Page 1 starts the list in that order (a reply of the order it replaces is dropped); any other page
   // continues the list on screen.
   [A.fetchProfilesRelationDepot]: async ({ currentPage, sort }, ctx) =>
     loadMoreResult(
-      currentPage === 1
+      currentPage === FIRST_RELATION_PAGE
         ? await relationList.first(ctx, { query: { ...relationQueryOf(ctx.state()), sort } })
         : await relationList.more(ctx),
     ),

@@ -1,11 +1,63 @@
-// The profile's related alcohol as paged queries: the keyword search of every kind but a competition, and
-// a competition's prize wines by the server's cursor.
-import { queryOptions, type Outcome, type PageInput } from '@/framework/query-key';
+// The profile's detail (an attribute's, or a competition's game info) and its related alcohol as paged
+// queries: the keyword search of every kind but a competition, and a competition's prize wines by the
+// server's cursor. Each is sent ahead by the route with nothing but the request client, and read by the
+// page's services once their code is in.
+import { lazyCalls, queryOptions, type Outcome, type PageInput } from '@/framework/query-key';
+import type {
+  AlcoholAttributeDetailData,
+  AlcoholAttributeDetailResponse,
+} from '@/models/library/alcohol-attribute-detail-response';
 import type { SearchData } from '@/models/library/alcohol-search-list-response';
 import type { DepotListObj } from '@/models/library/depot-list-response';
 import * as FailureText from '@/utils/failure-texts';
-import { RELATION_PAGE_SIZE } from './action';
-import { LibraryProfilesDetailsPageApis as Apis } from './services';
+import {
+  attributeDetailRequest,
+  gameInfoRequest,
+  prizeWinesRequest,
+  RELATION_PAGE_SIZE,
+  relationSearchRequest,
+} from './requests';
+
+const pageCalls = lazyCalls(() => import('./services'));
+
+/** What the page tells of a detail it cannot show: a success without its detail too. */
+export const DETAIL_FAILED_TEXT = '出错了';
+
+const readDetail = (reply: AlcoholAttributeDetailResponse): Outcome<AlcoholAttributeDetailData> =>
+  reply.ok && reply.data
+    ? { ok: true, data: reply.data }
+    : { ok: false, text: reply.ok ? DETAIL_FAILED_TEXT : (reply.text ?? '') };
+
+/** The profiled value of every kind but a competition. */
+export interface AttributeInput {
+  readonly detailId: number;
+  readonly kind: string;
+}
+
+export const attributeDetailQuery = queryOptions({
+  family: 'libraryProfilesDetails.detail',
+  key: ({ detailId, kind }: AttributeInput) => [detailId, kind],
+  calls: pageCalls,
+  request: ({ detailId, kind }: AttributeInput) => attributeDetailRequest(detailId, kind),
+  fetch: ({ detailId, kind }: AttributeInput) =>
+    pageCalls.run(({ LibraryProfilesDetailsPageApis: Apis }) =>
+      Apis.fetchAlcoholProfilesDetail(detailId, kind),
+    ),
+  read: readDetail,
+  thrownText: DETAIL_FAILED_TEXT,
+});
+
+/** A competition's game info, by the competition's id. */
+export const gameInfoQuery = queryOptions({
+  family: 'libraryProfilesDetails.game',
+  key: (id: number) => [id],
+  calls: pageCalls,
+  request: (id: number) => gameInfoRequest(id),
+  fetch: (id: number) =>
+    pageCalls.run(({ LibraryProfilesDetailsPageApis: Apis }) => Apis.fetchCompetitionDetail(id)),
+  read: readDetail,
+  thrownText: DETAIL_FAILED_TEXT,
+});
 
 /** The search: the profile's title as its keyword, of the profile's type, in one of three orders. */
 export interface RelationQuery {
@@ -19,8 +71,13 @@ export interface RelationQuery {
 export const relationPageQuery = queryOptions({
   family: 'libraryProfilesDetails.relation',
   key: ({ query: { title, type, sort }, page }: PageInput<RelationQuery>) => [title, type, sort, page],
+  calls: pageCalls,
+  request: ({ query: { title, type, sort }, page }: PageInput<RelationQuery>) =>
+    relationSearchRequest(page, title, RELATION_PAGE_SIZE, sort, type),
   fetch: ({ query: { title, type, sort }, page }: PageInput<RelationQuery>) =>
-    Apis.fetchRelationDepotList(page, title, RELATION_PAGE_SIZE, sort, type),
+    pageCalls.run(({ LibraryProfilesDetailsPageApis: Apis }) =>
+      Apis.fetchRelationDepotList(page, title, RELATION_PAGE_SIZE, sort, type),
+    ),
   read: (reply): Outcome<SearchData | null> =>
     reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,
@@ -30,7 +87,10 @@ export const relationPageQuery = queryOptions({
 export const prizePageQuery = queryOptions({
   family: 'libraryProfilesDetails.prizes',
   key: ({ query, page }: PageInput<number>) => [query, page],
-  fetch: ({ query, page }: PageInput<number>) => Apis.fetchCompetitionDepotList(query, page),
+  calls: pageCalls,
+  request: ({ query, page }: PageInput<number>) => prizeWinesRequest(query, page),
+  fetch: ({ query, page }: PageInput<number>) =>
+    pageCalls.run(({ LibraryProfilesDetailsPageApis: Apis }) => Apis.fetchCompetitionDepotList(query, page)),
   read: (reply): Outcome<DepotListObj> =>
     reply.ok && reply.data ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,

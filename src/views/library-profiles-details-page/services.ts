@@ -3,16 +3,25 @@ import { AlcoholSearchListResponse } from '@/models/library/alcohol-search-list-
 import { DepotListResponse } from '@/models/library/depot-list-response';
 import { readReply } from '@/services/reply-readers';
 import { httpClient } from '@/utils/request/http';
-import { RELATION_PAGE_SIZE } from './action';
+import {
+  ATTRIBUTE_DETAIL_PATH,
+  attributeDetailParams,
+  GAME_INFO_PATH,
+  gameInfoParams,
+  PRIZE_WINES_PATH,
+  prizeWinesParams,
+  RELATION_SEARCH_PATH,
+  relationSearchParams,
+} from './requests';
 
 export const LibraryProfilesDetailsPageApis = {
   async fetchAlcoholProfilesDetail(detailId: number, kind: string): Promise<AlcoholAttributeDetailResponse> {
-    const reply = await httpClient.fetch('server/depot/v4/getDepotAttributeDetailsById', { detailId, kind });
+    const reply = await httpClient.fetch(ATTRIBUTE_DETAIL_PATH, attributeDetailParams(detailId, kind));
     return readReply(AlcoholAttributeDetailResponse, reply);
   },
 
   async fetchCompetitionDetail(id: number): Promise<AlcoholAttributeDetailResponse> {
-    const reply = await httpClient.fetch('/server/depot/v1/getGameInfo', { id });
+    const reply = await httpClient.fetch(GAME_INFO_PATH, gameInfoParams(id));
     return readReply(AlcoholAttributeDetailResponse, reply);
   },
 
@@ -23,22 +32,15 @@ export const LibraryProfilesDetailsPageApis = {
     sort: number,
     type: string,
   ): Promise<AlcoholSearchListResponse> {
-    const reply = await httpClient.fetch('search/depot/v1/complex/sort', {
-      keyword,
-      currentPage,
-      showCount,
-      type,
-      sort,
-    });
+    const reply = await httpClient.fetch(
+      RELATION_SEARCH_PATH,
+      relationSearchParams(currentPage, keyword, showCount, sort, type),
+    );
     return readReply(AlcoholSearchListResponse, reply);
   },
 
   async fetchCompetitionDepotList(id: number, lastId: number): Promise<DepotListResponse> {
-    const reply = await httpClient.fetch('/server/depot/v1/getPrizeWineList', {
-      id,
-      lastId,
-      showCount: RELATION_PAGE_SIZE,
-    });
+    const reply = await httpClient.fetch(PRIZE_WINES_PATH, prizeWinesParams(id, lastId));
     return readReply(DepotListResponse, reply);
   },
 };

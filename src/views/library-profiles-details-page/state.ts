@@ -67,6 +67,11 @@ export interface LibraryProfilesDetailsState {
   readonly relatedPrizesState: RelatedPrizesState | null;
 }
 
+/** The first keyword-search page, in the overall order the page opens with; the prize wines' first cursor. */
+export const FIRST_RELATION_PAGE = 1;
+export const OVERALL_SORT = 1;
+export const FIRST_PRIZE_CURSOR = 0;
+
 const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 // A link carries its ids as text.
 const integer = (v: unknown): number | null =>
@@ -85,10 +90,10 @@ export function initState(args: Record<string, unknown> = {}): LibraryProfilesDe
     type: judgeSearchDepotType(kind),
     alcoholCategoryId: integer(args.alcoholCategoryId),
     isFromBrandDetail: text(args.isFromBrandDetail) ?? '0',
-    currentPage: 1,
+    currentPage: FIRST_RELATION_PAGE,
     totalCount: 0,
-    sort: 1,
-    lastId: 0,
+    sort: OVERALL_SORT,
+    lastId: FIRST_PRIZE_CURSOR,
     reachedEnd: false,
     depotList: [],
     alcoholProfilesDetail: null,
