@@ -37,6 +37,7 @@ export const pageLoaders: Partial<Record<PageKey, PageLoader>> = Object.fromEntr
  * far smaller than its page, so its requests leave while the page's code still loads.
  */
 export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
+  libraryCommentsEditor: () => import('@/views/library-alcohol-comment-edit-page/loader'),
   usersDeposit: () => import('@/views/users-deposit-page/loader'),
   usersFollowers: () => import('@/views/users-followers-page/loader'),
   usersSettingWatermark: () => import('@/views/users-setting-watermark-page/loader'),
