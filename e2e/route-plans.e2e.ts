@@ -96,6 +96,7 @@ const SENDS_AHEAD = new Set([
   'usersSettingWatermark',
   'usersFollowers',
   'usersDeposit',
+  'libraryCommentsEditor',
 ]);
 /** Pages whose fixtures' replies lead their plan down its chain: the requests each sends before the start-up code. */
 const CHAINS_AHEAD: Record<string, number> = {
