@@ -39,6 +39,7 @@ export const pageLoaders: Partial<Record<PageKey, PageLoader>> = Object.fromEntr
 export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   fleaMarketWithdraw: () => import('@/views/flea-market-withdraw/loader'),
   libraryProfilesDetails: () => import('@/views/library-profiles-details-page/loader'),
+  libraryCommentsEditor: () => import('@/views/library-alcohol-comment-edit-page/loader'),
   usersDeposit: () => import('@/views/users-deposit-page/loader'),
   usersFollowers: () => import('@/views/users-followers-page/loader'),
   usersSettingWatermark: () => import('@/views/users-setting-watermark-page/loader'),

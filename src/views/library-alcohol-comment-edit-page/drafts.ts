@@ -173,6 +173,32 @@ export async function withRestorableImages(
   return { ...d, imageList: items.filter((_, i) => kept[i]) };
 }
 
+/** The entry a draft is restored for: its own "alcoholId", not the name it is kept under. */
+export const draftAlcoholId = (d: Record<string, unknown>): number | null => int(d.alcoholId);
+
+/**
+ * The entry whose mark the editor's start asks for, opened for `alcoholId` over the drafts table as
+ * stored: that entry, or the one its draft names once restored; null where the start asks for none (a
+ * draft it cannot read, which it does not restore) or for no entry (a draft naming none).
+ */
+export function startMarkId(stored: string | null, alcoholId: number): number | null {
+  const name = String(alcoholId);
+  let restores: boolean;
+  try {
+    restores = hasDraft(stored, name);
+  } catch {
+    // A table that cannot be read holds no draft: the start asks for the entry's mark.
+    return alcoholId;
+  }
+  if (!restores) return alcoholId;
+  try {
+    const draft = draftNamed(stored, name);
+    return draft ? draftAlcoholId(draft) : null;
+  } catch {
+    return null;
+  }
+}
+
 export interface RestoredDraft {
   alcoholId: number | null;
   enName: string | null;
@@ -189,7 +215,7 @@ export function restoreDraft(d: Record<string, unknown>): RestoredDraft {
   const otherInfo = Array.isArray(d.otherInfo) ? d.otherInfo : [];
   const images = Array.isArray(d.imageList) ? d.imageList : [];
   return {
-    alcoholId: int(d.alcoholId),
+    alcoholId: draftAlcoholId(d),
     enName: str(d.enName),
     wineName: str(d.wineName),
     picUrl: str(d.picUrl),

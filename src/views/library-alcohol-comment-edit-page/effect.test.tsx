@@ -9,7 +9,10 @@ import { effectTable } from '@/framework/effect';
 import { createPage, definePage } from '@/framework/page';
 import { CROWD_TEST_ALCOHOL_COMMENT, REVIEWS_FETCH } from '@/models/library/review-broadcasts';
 import { settle } from '@/test/settle';
-import { setupApiServer } from '@/test/api-server';
+import { NETWORK_ERROR, setupApiServer } from '@/test/api-server';
+import { expectLoaderSendsAsThePage, loaderOpening } from '@/test/first-screen';
+import { libraryApis } from '@/services/qm-apis-library';
+import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
@@ -21,8 +24,10 @@ import {
 } from './action';
 import { DRAFTS_KEY, encodeDraft, withDraft } from './drafts';
 import { CROWD_TEST_BROADCAST_DELAY_MS, DRAFT_SAVE_PERIOD_MS, UPLOAD_TIMEOUT_MS } from './effect';
+import { loader } from './loader';
 import { LibraryAlcoholCommentEditPage } from './page';
 import { NO_SCORES } from './rules';
+import { emptyPicker } from './state';
 import { MALL_ORDER_PATH, PUBLISH_PATH, UPDATE_PATH } from './services';
 import { nextTap } from '@/test/tap';
 import { nextFrame } from '@/utils/async/delay';
@@ -100,8 +105,16 @@ async function listener() {
   return { heard, store };
 }
 
-async function open(args: Record<string, unknown>, { images = [] as MediaImageData[] } = {}) {
-  const store = createPage(LibraryAlcoholCommentEditPage, args, { navigator: { navigator: null } });
+async function open(
+  args: Record<string, unknown>,
+  { images = [] as MediaImageData[], withLoader = false } = {},
+) {
+  const store = createPage(
+    LibraryAlcoholCommentEditPage,
+    args,
+    { navigator: { navigator: null } },
+    withLoader ? loaderOpening(loader, args) : undefined,
+  );
   await store.start();
   if (images.length > 0) await store.dispatch(ImagePickerActionCreator.setImageListAction(images));
   return store;
@@ -647,5 +660,111 @@ describe('choosing an alcohol and leaving', () => {
     await store.dispatch(C.onGoBack());
     expect(s.close).toHaveBeenCalledTimes(1);
     expect(LocalStorage.getString(DRAFTS_KEY)).toBe(other);
+  });
+});
+
+describe('opened with its loader', () => {
+  const draftOf = (alcoholId: number) =>
+    encodeDraft({ ...emptyDraft, wineName: '格兰（草稿）', content: '草稿', alcoholId });
+  // The drafts table as the device holds it: the draft kept under the opened id decides which mark is asked.
+  const tables: Array<[string, string | null]> = [
+    ['no draft', null],
+    ['a draft of the entry', withDraft(null, '7', draftOf(7))],
+    ['a draft kept under the entry naming another', withDraft(null, '7', draftOf(9))],
+    ['a draft naming no entry', withDraft(null, '7', '{"content":"草稿"}')],
+    ['a draft that cannot be read', withDraft(null, '7', '[1]')],
+    ['a table that cannot be read', '{"7":'],
+    ['only drafts of other entries', withDraft(null, '9', draftOf(9))],
+  ];
+  const sent = () => srv.requests().map((r) => [r.method, r.path, r.query]);
+  // The page's state as it shows it: its controllers and focus nodes are new objects on every opening.
+  const readable = (store: Store) => {
+    const s = store.getState();
+    return {
+      picker: s.alcoholPickerState,
+      scores: s.alcoholScoreState,
+      text: s.commentInputState.contentController.text,
+      images: s.commentInputState.imagePickerState.imageList,
+      ids: [s.alcoholId, s.attendClub, s.commentId, s.from],
+    };
+  };
+  /** Opens the editor alone, then with its loader: the same requests, and the same page. */
+  const expectSameOpenings = (args: Record<string, unknown>, count?: number) =>
+    expectLoaderSendsAsThePage({
+      open: async (withLoader) => {
+        const store = await open(args, { withLoader });
+        return { getState: () => readable(store), start: () => store.start() };
+      },
+      requests: sent,
+      forget: () => srv.forget(),
+      count,
+    });
+
+  it.each(tables)('%s: the mark is asked as the page alone asks it, and shown the same', async (_, table) => {
+    const s = spies();
+    srv.answer(MARK, mark({ attendClub: 1, articleId: 88 }));
+    if (table !== null) localStorage.setItem(DRAFTS_KEY, table);
+    await expectSameOpenings({ alcoholId: '7' });
+    expect(s.toast).not.toHaveBeenCalled();
+  });
+
+  it("the mark for the draft's own entry is the one read", async () => {
+    spies();
+    srv.answer(MARK, (req) => mark({ attendClub: 1, articleId: req.query.alcoholId === '9' ? 99 : 88 }));
+    localStorage.setItem(DRAFTS_KEY, withDraft(null, '7', draftOf(9)));
+    const store = await open({ alcoholId: '7' }, { withLoader: true });
+    expect(srv.requests(MARK).map((r) => r.query)).toEqual([{ alcoholId: '9' }]);
+    expect(store.getState().commentId).toBe('99');
+  });
+
+  it.each([
+    ['a refusal', { code: 500, msg: '服务繁忙' }],
+    ['a reply without data', { code: 200, msg: 'ok', data: null }],
+    ['no reply at all', NETWORK_ERROR],
+  ])('%s: asked once, and the page ends as it does alone', async (_, reply) => {
+    const s = spies();
+    srv.answer(MARK, reply);
+    await expectSameOpenings({ alcoholId: '7' }, 1);
+    // The reply is read as a missing mark: the form stays as opened, with nothing told.
+    expect(s.toast).not.toHaveBeenCalled();
+  });
+
+  it('a mark whose reading fails is told and reported, and the form stays as opened', async () => {
+    const s = spies();
+    const fault = new Error('the library code did not come');
+    vi.spyOn(libraryApis, 'fetchAlcoholMark').mockRejectedValue(fault);
+    const store = await open({ alcoholId: '7' });
+    expect(s.toast).toHaveBeenCalledWith(FailureText.unknownError);
+    expect(s.report).toHaveBeenCalledWith(fault, expect.anything());
+    expect(store.getState().alcoholPickerState).toEqual(emptyPicker(7));
+  });
+
+  it.each([
+    ['no entry', {}],
+    ['an id that is no number', { alcoholId: 'x7' }],
+    ['the last draft', { alcoholId: '7', from: 'dialog' }],
+    ['an edited review', { alcoholId: '7', commentId: '55', from: 'edit' }],
+  ])('%s: the loader sends nothing, as the page asks for no mark', async (_, args) => {
+    spies();
+    localStorage.setItem(DRAFTS_KEY, withDraft(null, '7', draftOf(7)));
+    expect(loader(args, { loggedIn: true, memberId: 'm-1', isOpen: () => true })).toBeNull();
+    await expectSameOpenings(args);
+    expect(srv.requests(MARK)).toEqual([]);
+  });
+
+  it('a platform without storage leaves the mark to the page', async () => {
+    spies();
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new Error('storage disabled');
+    });
+    expect(loader({ alcoholId: '7' }, { loggedIn: true, memberId: 'm-1', isOpen: () => true })).toBeNull();
+  });
+
+  it('choosing the same entry after the start asks for its mark again', async () => {
+    spies().open.mockResolvedValue({ code: 0, message: '', data: { alcoholdId: '7' } } as never);
+    const store = await open({ alcoholId: '7' }, { withLoader: true });
+    expect(srv.requests(MARK)).toHaveLength(1);
+    await store.dispatch(C.selectWineAction());
+    expect(srv.requests(MARK)).toHaveLength(2);
   });
 });

@@ -15,6 +15,7 @@ import { UPLOAD_TIMED_OUT, uploadPickedImages } from '@/components/qm-image-pick
 import { isAndroid } from '@/config/platform';
 import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
+import { fetchQuery } from '@/framework/query';
 import { nextFrame } from '@/utils/async/delay';
 import { broadcast } from '@/framework/store';
 import type { AlcoholMarkData, AlcoholMarkResponse } from '@/models/library/alcohol-mark-response';
@@ -55,6 +56,7 @@ import {
   withSpecialField,
 } from './rules';
 import { ExplainDialog } from './components/alcohol-score';
+import { markQuery } from './queries';
 import { AlcoholCommentEditApis as Apis } from './services';
 import { intArg, sentAlcoholId, type KeyboardItem, type LibraryAlcoholCommentEditState as S } from './state';
 import { libraryApis } from '@/services/qm-apis-library';
@@ -148,7 +150,7 @@ async function fetchDraft(ctx: Ctx, known?: AlcoholMarkData): Promise<void> {
     const draft = draftNamed(LocalStorage.getString(DRAFTS_KEY), String(id));
     if (!draft) return;
     await ctx.dispatch(C.setDraftAction(await withRestorableImages(draft, localFileExists)));
-    const mark = known ?? (await fetchAlcoholmark(ctx.state().alcoholPickerState.alcoholId))?.data;
+    const mark = known ?? (await startMark(ctx, ctx.state().alcoholPickerState.alcoholId));
     if (mark) await ctx.dispatch(C.setAttendClubAndCommentIdAction(mark));
   } catch {
     // A draft that cannot be read is not restored: the writer starts from the form as it is.
@@ -174,6 +176,19 @@ async function fetchAlcoholmark(alcoholId: number | null): Promise<AlcoholMarkRe
     report(e);
     return null;
   }
+}
+
+/** The mark the start asks for, through its declaration: one the route sent ahead is read, not asked again. */
+async function startMark(ctx: Ctx, alcoholId: number | null): Promise<AlcoholMarkData | null> {
+  // A draft naming no entry still asks, as for none; the route never sends that one ahead.
+  if (alcoholId === null) return (await fetchAlcoholmark(null))?.data ?? null;
+  const outcome = await fetchQuery(ctx, markQuery, alcoholId);
+  if (outcome.ok) return outcome.data;
+  if (outcome.thrown) {
+    BaseToast.info(FailureText.unknownError);
+    report(outcome.error);
+  }
+  return null;
 }
 
 async function getArticleInfo(ctx: Ctx): Promise<void> {
@@ -525,8 +540,8 @@ export const effect = effectTable<S, AlcoholCommentEditPayloads>({
     const id = s.alcoholPickerState.alcoholId;
     if (id === null) return;
     if (draftIsExistWidthId(ctx)) return fetchDraft(ctx);
-    const mark = await fetchAlcoholmark(id);
-    if (mark?.data) await ctx.dispatch(C.setAlcoholInfoAction(mark.data));
+    const mark = await startMark(ctx, id);
+    if (mark) await ctx.dispatch(C.setAlcoholInfoAction(mark));
   },
   [A.selectWineAction]: (_, ctx) => selectWine(ctx),
   [A.onPublishTap]: userAction((_, ctx) => publishStep(ctx, false), { inFlight: true }),
