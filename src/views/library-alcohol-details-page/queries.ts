@@ -4,7 +4,6 @@
 // nothing but the request client; their readers come with the page's code.
 import { Api } from '@/config/api';
 import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
-import type { AlcoholMarkData } from '@/models/library/alcohol-mark-response';
 import type { TagItem } from '@/models/library/alcohol-reviews-tag-response';
 import type { AlcoholData } from '@/models/library/alcohol-response';
 import type { AlcoholsReviewsData } from '@/models/library/alcohols-reviews-response';
@@ -26,7 +25,7 @@ import {
   reviewsPageParams,
   reviewTagsQuery as reviewTagsParams,
 } from '@/services/library-alcohol-detail-request';
-import { ALCOHOL_MARK_PATH, alcoholMarkQuery } from '@/services/sell-wanted-request';
+import { alcoholMarkQueryOf } from '@/services/alcohol-mark-query';
 import * as FailureText from '@/utils/failure-texts';
 import { isReplyMap, isSuccessCode } from '@/utils/request/reply-fields';
 import { wire } from '@/utils/request/wire';
@@ -86,16 +85,8 @@ export const reviewTagsQuery = queryOptions({
   thrownText: FailureText.unknownError,
 });
 
-/** The member's mark of the entry; its code is not read, a reply without data is no mark. */
-export const markQuery = queryOptions({
-  family: 'libraryAlcoholDetails.mark',
-  key: (id: number) => [id],
-  calls: libraryCalls,
-  request: (id: number) => wire.get(ALCOHOL_MARK_PATH, alcoholMarkQuery(id)),
-  fetch: (id: number) => libraryCalls.run(({ libraryApis }) => libraryApis.fetchAlcoholMark(id)),
-  read: (reply): Outcome<AlcoholMarkData | null> => ({ ok: true, data: reply.data ?? null }),
-  thrownText: FailureText.unknownError,
-});
+/** The member's mark of the entry. */
+export const markQuery = alcoholMarkQueryOf('libraryAlcoholDetails.mark');
 
 /** The points mall's link for the entry: the reply's "data" map (link and price range), none otherwise. */
 export const buyLinkQuery = queryOptions({

@@ -1,0 +1,23 @@
+// The member's mark of a library entry as a declared query: sent ahead by a page's route with nothing but the
+// request client, read once the library service's code is in. Each page names its own family, so a reply the
+// route sent ahead for one page's start is never taken by another's.
+import { lazyCalls, queryOptions, type Outcome } from '@/framework/query-key';
+import type { AlcoholMarkData } from '@/models/library/alcohol-mark-response';
+import { ALCOHOL_MARK_PATH, alcoholMarkQuery } from '@/services/sell-wanted-request';
+import * as FailureText from '@/utils/failure-texts';
+import { wire } from '@/utils/request/wire';
+
+const libraryCalls = lazyCalls(() => import('@/services/qm-apis-library'));
+
+/** Its code is not read: a reply without data is no mark. */
+export const alcoholMarkQueryOf = (family: string) =>
+  queryOptions({
+    family,
+    key: (alcoholId: number) => [alcoholId],
+    calls: libraryCalls,
+    request: (alcoholId: number) => wire.get(ALCOHOL_MARK_PATH, alcoholMarkQuery(alcoholId)),
+    fetch: (alcoholId: number) =>
+      libraryCalls.run(({ libraryApis }) => libraryApis.fetchAlcoholMark(alcoholId)),
+    read: (reply): Outcome<AlcoholMarkData | null> => ({ ok: true, data: reply.data ?? null }),
+    thrownText: FailureText.unknownError,
+  });
