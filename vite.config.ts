@@ -467,6 +467,9 @@ function routeTreePreloads(): Plugin {
   // the page's first read wait for them, so they belong to the tree of every route whose tree has the
   // declaration, though no static import names them.
   const lazyReaders = new Map<string, readonly string[]>();
+  // The parts a page's first screen draws, fetched apart from its code (`firstScreenPart`): they belong to
+  // the tree of every route whose page has them.
+  const firstScreenParts = new Map<string, readonly string[]>();
   return {
     name: 'qm-route-tree-preloads',
     apply: 'build',
@@ -476,6 +479,8 @@ function routeTreePreloads(): Plugin {
     moduleParsed(info) {
       if (info.dynamicallyImportedIds.length > 0 && info.code?.includes('lazyCalls('))
         lazyReaders.set(info.id, info.dynamicallyImportedIds);
+      if (info.dynamicallyImportedIds.length > 0 && info.code?.includes('firstScreenPart('))
+        firstScreenParts.set(info.id, info.dynamicallyImportedIds);
     },
     transformIndexHtml: {
       order: 'post',
@@ -525,6 +530,14 @@ function routeTreePreloads(): Plugin {
                 if (c && !need.has(c.fileName)) closure(c.fileName, readers);
               }
           for (const f of readers) need.add(f);
+          const parts = new Set<string>();
+          for (const f of closure(page.fileName))
+            for (const id of byFile.get(f)?.moduleIds ?? [])
+              for (const target of firstScreenParts.get(id) ?? []) {
+                const c = chunks.find((k) => k.facadeModuleId === target);
+                if (c && !need.has(c.fileName)) closure(c.fileName, parts);
+              }
+          for (const f of parts) need.add(f);
           const rest = [...need].filter((f) => !start.has(f) && !asked.includes(f) && f.endsWith('.js'));
           if (TREE_WAVES && loader && runner) {
             const first = new Set<string>();

@@ -97,6 +97,7 @@ const SENDS_AHEAD = new Set([
   'usersFollowers',
   'usersDeposit',
   'fleaMarketWithdraw',
+  'libraryCompetitions',
   'libraryCommentsEditor',
 ]);
 /** Pages whose fixtures' replies lead their plan down its chain: the requests each sends before the start-up code. */

@@ -23,12 +23,16 @@ import {
   ALCOHOL_ON_SALE_PATH,
   ASSOCIATED_AUCTIONS_PATH,
   ASSOCIATED_FLEA_PATH,
+  COMPETITION_AWARDS_PATH,
+  competitionAwardsQuery,
   RELATION_ALCOHOL_PATH,
   REVIEW_TAGS_PATH,
   REVIEWS_PATH,
   reviewsPageParams,
   reviewTagsQuery,
 } from './library-alcohol-detail-request';
+
+export { COMPETITIONS_PAGE_SIZE } from './library-alcohol-detail-request';
 
 export class LibraryAlcoholDetailApis {
   private constructor() {}
@@ -122,9 +126,6 @@ export class AssociationsAuctionsApis {
   }
 }
 
-/** Awards per page of an entry's competition awards. */
-export const COMPETITIONS_PAGE_SIZE = 20;
-
 export class AlcoholCompetitionApis {
   private constructor() {}
 
@@ -134,7 +135,10 @@ export class AlcoholCompetitionApis {
     lastId: number,
     showCount: number,
   ): Promise<AlcoholCompetitionListResponse> {
-    const reply = await httpClient.fetch('/server/depot/v1/getPrizeList', { id, lastId, showCount });
+    const reply = await httpClient.fetch(COMPETITION_AWARDS_PATH, {
+      ...competitionAwardsQuery(id, lastId),
+      showCount,
+    });
     return readReply(AlcoholCompetitionListResponse, reply);
   }
 }

@@ -9,6 +9,17 @@ export const REVIEWS_PATH = '/server/article/v1/getWineReviewList';
 export const ARTICLE_INFO_PATH = '/server/article/v2/getArticleInfo';
 export const ASSOCIATED_FLEA_PATH = '/c2cGlue/v1/flea/getTopicListByAlcoholId';
 export const ASSOCIATED_AUCTIONS_PATH = '/c2cGlue/v1/auction/getAuctionItemMetaInfo';
+export const COMPETITION_AWARDS_PATH = '/server/depot/v1/getPrizeList';
+
+/** Awards per page of an entry's competition awards. */
+export const COMPETITIONS_PAGE_SIZE = 20;
+
+/** One page of an entry's competition awards after the server's cursor (0 first). */
+export const competitionAwardsQuery = (id: number, lastId: number) => ({
+  id,
+  lastId,
+  showCount: COMPETITIONS_PAGE_SIZE,
+});
 
 /** Listings per page of an entry's flea-market listings. */
 const ASSOCIATED_FLEA_PAGE_SIZE = 20;

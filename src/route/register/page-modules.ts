@@ -38,6 +38,7 @@ export const pageLoaders: Partial<Record<PageKey, PageLoader>> = Object.fromEntr
  */
 export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
   fleaMarketWithdraw: () => import('@/views/flea-market-withdraw/loader'),
+  libraryCompetitions: () => import('@/views/library-competitions-page/loader'),
   libraryProfilesDetails: () => import('@/views/library-profiles-details-page/loader'),
   libraryCommentsEditor: () => import('@/views/library-alcohol-comment-edit-page/loader'),
   usersDeposit: () => import('@/views/users-deposit-page/loader'),

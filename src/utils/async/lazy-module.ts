@@ -32,3 +32,11 @@ export function lazyModule<M>(fetch: () => Promise<M>): LazyModule<M> {
   }
   return { load, current: () => kept()?.module, useModule };
 }
+
+/**
+ * A part that the page's first screen draws (a list's rows once its first page has come): fetched apart
+ * from the page's code all the same, but the build asks for its code with the page's tree on a hosted start
+ * at that page (vite.config.ts, routeTreePreloads), which finds it by this name. Asked for only by the
+ * page's start, its code came a round trip after the start-up code had run, and its own imports one more.
+ */
+export const firstScreenPart = lazyModule;

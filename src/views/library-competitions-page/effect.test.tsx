@@ -7,8 +7,10 @@ import { QMPageStatus } from '@/models/base/page-status';
 import { PrizeItem } from '@/models/library/prize-item';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { NETWORK_ERROR, setupApiServer } from '@/test/api-server';
+import { expectLoaderSendsAsThePage, loaderOpening } from '@/test/first-screen';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { AlcoholCompetitionListActionCreator as C } from './action';
+import { loader } from './loader';
 import { LibraryAlcoholCompetitionListPage } from './page';
 import { awardLines, pageStatusOf, prizesOf, type LibraryAlcoholCompetitionListState } from './state';
 
@@ -29,11 +31,44 @@ const drawn = (s: LibraryAlcoholCompetitionListState) => ({
   lastId: s.awards.status === 'data' ? s.awards.data.lastId : null,
 });
 
+function opened(args: Record<string, unknown>, withLoader = false) {
+  return createPage(
+    LibraryAlcoholCompetitionListPage,
+    args,
+    { navigator: { navigator: null } },
+    withLoader ? loaderOpening(loader, args, { loggedIn: true, memberId: 'm-1' }) : undefined,
+  );
+}
+
 async function started(args: Record<string, unknown>) {
-  const store = createPage(LibraryAlcoholCompetitionListPage, args, { navigator: { navigator: null } });
+  const store = opened(args);
   await store.start();
   return store;
 }
+
+describe('opened with its loader', () => {
+  it.each([
+    ['a page of awards', { id: '7' }, page(1, 20, 137), 1],
+    ['the last page', { id: 7 }, page(1, 2, -1), 1],
+    ['a refusal', { id: '7' }, { code: 500, msg: '服务繁忙' }, 1],
+    ['no entry named', { id: 'abc' }, page(1, 20, 137), 0],
+  ])('%s: asked as the page alone asks it, and shown the same', async (_, args, reply, count) => {
+    srv.answer(PRIZES, reply);
+    await expectLoaderSendsAsThePage({
+      open: (withLoader) => opened(args, withLoader),
+      requests: sent,
+      forget: () => srv.forget(),
+      count,
+    });
+  });
+
+  it('a retry after the first sends its own request', async () => {
+    const store = opened({ id: '7' }, true);
+    await store.start();
+    await store.dispatch(C.fetchCompetitionList());
+    expect(sent()).toHaveLength(2);
+  });
+});
 
 describe('award list', () => {
   it('pages by the reply cursor, 20 at a time, and asks no more after −1', async () => {

@@ -1,8 +1,9 @@
 // The award list's code (list.tsx), asked for by the page's start beside its first request and by the
-// first draw that shows awards; until it is in, the skeleton stays.
-import { lazyModule } from '@/utils/async/lazy-module';
+// first draw that shows awards, and with the page's tree on a hosted start; until it is in, the skeleton
+// stays.
+import { firstScreenPart } from '@/utils/async/lazy-module';
 
-const list = lazyModule(() => import('./list'));
+const list = firstScreenPart(() => import('./list'));
 
 export const loadList = list.load;
 

@@ -3,6 +3,7 @@ import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import type { QMPageStatus } from '@/models/base/page-status';
 import type { AlcoholCompetitionListResponseObj } from '@/models/library/alcohol-competition-list-response';
 import type { PrizeItem } from '@/models/library/prize-item';
+import { competitionEntry } from './args';
 
 /** The awards paged in so far and the cursor of the next page (−1 once the list is complete). */
 export interface Awards {
@@ -17,16 +18,9 @@ export interface LibraryAlcoholCompetitionListState {
   awards: QueryState<Awards>;
 }
 
-/** An integer route argument: a number, or decimal digits. */
-function intArg(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
-  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number.parseInt(value, 10);
-  return null;
-}
-
 export function initState(args: Record<string, unknown> = {}): LibraryAlcoholCompetitionListState {
   return {
-    id: intArg(args.id),
+    id: competitionEntry(args),
     awards: QUERY_LOADING,
   };
 }
