@@ -98,6 +98,7 @@ const SENDS_AHEAD = new Set([
   'usersDeposit',
   'fleaMarketWithdraw',
   'libraryCompetitions',
+  'brandsBonusDetails',
   'libraryCommentsEditor',
 ]);
 /** Pages whose fixtures' replies lead their plan down its chain: the requests each sends before the start-up code. */

@@ -37,6 +37,7 @@ export const pageLoaders: Partial<Record<PageKey, PageLoader>> = Object.fromEntr
  * far smaller than its page, so its requests leave while the page's code still loads.
  */
 export const routeLoaders: Partial<Record<PageKey, RouteLoaderModule>> = {
+  brandsBonusDetails: () => import('@/views/famous-brand-score-detail-page/loader'),
   fleaMarketWithdraw: () => import('@/views/flea-market-withdraw/loader'),
   libraryCompetitions: () => import('@/views/library-competitions-page/loader'),
   libraryProfilesDetails: () => import('@/views/library-profiles-details-page/loader'),

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { createPage } from '@/framework/page';
-import { setupApiServer } from '@/test/api-server';
+import { NETWORK_ERROR, setupApiServer } from '@/test/api-server';
+import { expectLoaderSendsAsThePage, loaderOpening } from '@/test/first-screen';
 import { FamousBrandScoreDetailActionCreator as C } from './action';
+import { loader } from './loader';
 import { FamousBrandScoreDetailPage } from './page';
 import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import { entryRowsOf, footerStatusOf, initState, type ScoreEntries } from './state';
@@ -23,11 +25,46 @@ const entries = (lastId: number): QueryState<ScoreEntries> => ({
 });
 const cursors = () => srv.requests(DETAILS).map((r) => r.query.lastId);
 
+function opened(args: Record<string, unknown>, withLoader = false) {
+  return createPage(
+    FamousBrandScoreDetailPage,
+    args,
+    { navigator: { navigator: null } },
+    withLoader ? loaderOpening(loader, args, { loggedIn: true, memberId: 'm-1' }) : undefined,
+  );
+}
+
 async function started(args: Record<string, unknown> = { id: '7' }) {
-  const store = createPage(FamousBrandScoreDetailPage, args, { navigator: { navigator: null } });
+  const store = opened(args);
   await store.start();
   return store;
 }
+
+describe('opened with its loader', () => {
+  it.each([
+    ['a page of entries', { id: '7' }, page(20, 88), 1],
+    ['a numeric circle, the last page', { id: 7 }, page(3, -1), 1],
+    ['a refusal', { id: '7' }, { code: 500, msg: '服务繁忙' }, 1],
+    ['no network', { id: '7' }, NETWORK_ERROR, 1],
+    ['no circle named', {}, page(20, 88), 0],
+  ])('%s: asked as the page alone asks it, and shown the same', async (_, args, reply, count) => {
+    srv.answer(DETAILS, reply);
+    await expectLoaderSendsAsThePage({
+      open: (withLoader) => opened(args, withLoader),
+      requests: () => srv.requests(DETAILS).map((r) => r.query),
+      forget: () => srv.forget(),
+      count,
+    });
+  });
+
+  it('a refresh after the first sends its own request', async () => {
+    srv.answer(DETAILS, page(20, 88));
+    const store = opened({ id: '7' }, true);
+    await store.start();
+    await store.dispatch(C.fetchScoreList(true));
+    expect(cursors()).toEqual(['0', '0']);
+  });
+});
 
 describe('contribution entries', () => {
   it('sends each reply cursor back, appends, and ends only on −1, whatever the page length', async () => {

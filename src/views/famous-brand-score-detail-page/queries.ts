@@ -1,18 +1,27 @@
-// The member's contribution entries in a circle, paged by the server's cursor (0 first).
-import { queryOptions, type Outcome, type PageInput } from '@/framework/query-key';
+// The member's contribution entries in a circle, paged by the server's cursor (0 first): the first page sent
+// ahead by the route with nothing but the request client, read once the page's services are in.
+import { lazyCalls, queryOptions, type Outcome, type PageInput } from '@/framework/query-key';
 import type {
   FamousBrandScoreDetailData,
   FamousBrandScoreDetailResponse,
 } from '@/models/api/famous-brand-score-detail-response';
 import * as FailureText from '@/utils/failure-texts';
-import { FamousBrandScoreDetailApis, SCORE_PAGE_SIZE } from './services';
+import { wire } from '@/utils/request/wire';
+import { SCORE_ENTRIES_PATH, SCORE_PAGE_SIZE, scoreEntriesParams } from './requests';
+
+const calls = lazyCalls(() => import('./services'));
 
 /** A page of entries after the cursor; a success without its list is refused too. */
 export const scoreEntriesPageQuery = queryOptions({
   family: 'famousBrandScoreDetail.page',
   key: ({ query, page }: PageInput<string | null>) => [query, page],
+  calls,
+  request: ({ query, page }: PageInput<string | null>) =>
+    wire.get(SCORE_ENTRIES_PATH, scoreEntriesParams(query, page)),
   fetch: ({ query, page }: PageInput<string | null>) =>
-    FamousBrandScoreDetailApis.fetchScoreList(query, page, SCORE_PAGE_SIZE),
+    calls.run(({ FamousBrandScoreDetailApis }) =>
+      FamousBrandScoreDetailApis.fetchScoreList(query, page, SCORE_PAGE_SIZE),
+    ),
   read: (reply: FamousBrandScoreDetailResponse): Outcome<FamousBrandScoreDetailData> =>
     reply.ok && reply.data && reply.data.logList !== null
       ? { ok: true, data: reply.data }

@@ -1,6 +1,7 @@
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import type { ContributionItem } from '@/models/api/famous-brand-score-detail-response';
+import { scoreCircle } from './requests';
 
 /** The entries paged in so far and the cursor of the next page (−1 when nothing more comes). */
 export interface ScoreEntries {
@@ -18,9 +19,8 @@ export interface FamousBrandScoreDetailState {
 }
 
 export function initState(args: Record<string, unknown> | null): FamousBrandScoreDetailState {
-  const id = args?.id;
   return {
-    id: id === undefined || id === null || id === '' ? null : String(id),
+    id: scoreCircle(args),
     entries: QUERY_LOADING,
     moreFailed: false,
   };
