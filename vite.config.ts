@@ -492,6 +492,24 @@ function routeTreePreloads(): Plugin {
         const byFile = new Map(chunks.map((c) => [c.fileName, c]));
         const closure = (file: string, out = new Set<string>()) => importClosure(byFile, file, out);
         const start = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => [...closure(c.fileName)]));
+        // The chunks behind the lazy imports the modules of `files` make (as `targets` lists them), with
+        // what those import, beyond what `need` holds.
+        const lazyTree = (
+          files: Iterable<string>,
+          targets: ReadonlyMap<string, readonly string[]>,
+          need: ReadonlySet<string>,
+        ) => {
+          const out = new Set<string>();
+          for (const f of files)
+            for (const id of byFile.get(f)?.moduleIds ?? [])
+              for (const target of targets.get(id) ?? []) {
+                const c =
+                  chunks.find((k) => k.facadeModuleId === target) ??
+                  chunks.find((k) => k.moduleIds.includes(target));
+                if (c && !need.has(c.fileName)) closure(c.fileName, out);
+              }
+          return out;
+        };
         const facade = (suffix: string) => chunks.find((c) => c.facadeModuleId?.endsWith(suffix));
         const runner = facade('/src/route/register/first-screen-runner.ts');
         const table = facade('/src/route/register/page-modules.ts');
@@ -520,24 +538,13 @@ function routeTreePreloads(): Plugin {
             .map((c) => c.fileName);
           const need = new Set<string>();
           for (const f of asked) closure(f, need);
-          const readers = new Set<string>();
-          for (const f of loader && process.env.QM_LAZY_READERS !== '0' ? closure(loader.fileName) : [])
-            for (const id of byFile.get(f)?.moduleIds ?? [])
-              for (const target of lazyReaders.get(id) ?? []) {
-                const c =
-                  chunks.find((k) => k.facadeModuleId === target) ??
-                  chunks.find((k) => k.moduleIds.includes(target));
-                if (c && !need.has(c.fileName)) closure(c.fileName, readers);
-              }
+          const readers = lazyTree(
+            loader && process.env.QM_LAZY_READERS !== '0' ? closure(loader.fileName) : [],
+            lazyReaders,
+            need,
+          );
           for (const f of readers) need.add(f);
-          const parts = new Set<string>();
-          for (const f of closure(page.fileName))
-            for (const id of byFile.get(f)?.moduleIds ?? [])
-              for (const target of firstScreenParts.get(id) ?? []) {
-                const c = chunks.find((k) => k.facadeModuleId === target);
-                if (c && !need.has(c.fileName)) closure(c.fileName, parts);
-              }
-          for (const f of parts) need.add(f);
+          for (const f of lazyTree(closure(page.fileName), firstScreenParts, need)) need.add(f);
           const rest = [...need].filter((f) => !start.has(f) && !asked.includes(f) && f.endsWith('.js'));
           if (TREE_WAVES && loader && runner) {
             const first = new Set<string>();

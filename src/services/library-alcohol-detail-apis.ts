@@ -32,8 +32,6 @@ import {
   reviewTagsQuery,
 } from './library-alcohol-detail-request';
 
-export { COMPETITIONS_PAGE_SIZE } from './library-alcohol-detail-request';
-
 export class LibraryAlcoholDetailApis {
   private constructor() {}
 
@@ -135,10 +133,10 @@ export class AlcoholCompetitionApis {
     lastId: number,
     showCount: number,
   ): Promise<AlcoholCompetitionListResponse> {
-    const reply = await httpClient.fetch(COMPETITION_AWARDS_PATH, {
-      ...competitionAwardsQuery(id, lastId),
-      showCount,
-    });
+    const reply = await httpClient.fetch(
+      COMPETITION_AWARDS_PATH,
+      competitionAwardsQuery(id, lastId, showCount),
+    );
     return readReply(AlcoholCompetitionListResponse, reply);
   }
 }

@@ -15,10 +15,10 @@ export const COMPETITION_AWARDS_PATH = '/server/depot/v1/getPrizeList';
 export const COMPETITIONS_PAGE_SIZE = 20;
 
 /** One page of an entry's competition awards after the server's cursor (0 first). */
-export const competitionAwardsQuery = (id: number, lastId: number) => ({
+export const competitionAwardsQuery = (id: number, lastId: number, showCount = COMPETITIONS_PAGE_SIZE) => ({
   id,
   lastId,
-  showCount: COMPETITIONS_PAGE_SIZE,
+  showCount,
 });
 
 /** Listings per page of an entry's flea-market listings. */

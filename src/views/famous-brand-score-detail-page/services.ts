@@ -3,8 +3,6 @@ import { readReply } from '@/services/reply-readers';
 import { httpClient } from '@/utils/request/http';
 import { SCORE_ENTRIES_PATH, SCORE_PAGE_SIZE, scoreEntriesParams } from './requests';
 
-export { SCORE_PAGE_SIZE } from './requests';
-
 export const FamousBrandScoreDetailApis = {
   /** One page of the user's contribution entries in the circle after the cursor (0 for the first). */
   async fetchScoreList(
