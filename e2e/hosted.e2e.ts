@@ -317,12 +317,13 @@ describe('a hosted start sends its first requests from index.html', () => {
       });
       // The chain's next link leaves before the start-up code too, on its earlier reply.
       const last = paths[first[first.length - 1]!]!;
-      await expect.poll(() => held.requests.map((r) => r.path)).toContain(last);
+      await expect.poll(() => held.asked()).toContain(last);
+      // The order the page asked in: the network tells requests that leave together in the order their
+      // preflights came back.
+      const early = await held.asked();
       held.release();
       await page.getByTestId(content).first().waitFor();
-      expect(held.requests.filter((r) => !r.afterStartFile).map((r) => r.path)).toEqual(
-        first.map((k) => paths[k]),
-      );
+      expect(early).toEqual(first.map((k) => paths[k]));
       // Nothing of it went out a second time once the app had come.
       expectEachOnce(held, first, paths);
       expect(held.requests.every((r) => r.member === 'm1')).toBe(true);

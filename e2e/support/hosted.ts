@@ -148,7 +148,11 @@ export async function openHosted(
 export const START_FILE = /\/assets\/index-[\w-]+\.js$/;
 
 export interface HeldStart {
-  /** The server requests, in order, with the member each was signed for and whether the start-up file was in. */
+  /**
+   * The server requests as the network saw them, with the member each was signed for and whether the
+   * start-up file was in. Requests that leave together are told in the order their preflights came back,
+   * not the order the page made them: `asked` has that.
+   */
   requests: Array<{
     path: string;
     /** The request whole: method, address with its query, body. */
@@ -156,6 +160,8 @@ export interface HeldStart {
     member: string | undefined;
     afterStartFile: boolean;
   }>;
+  /** The paths of the server requests the page made so far, in the order it made them. */
+  asked(): Promise<string[]>;
   release(): void;
 }
 
@@ -179,5 +185,30 @@ export async function holdStartFile(page: Page): Promise<HeldStart> {
     startFileIn = true;
     await route.continue();
   });
-  return { requests, release };
+  // Noted in the page as each request is made, before any of it reaches the network.
+  await page.addInitScript(() => {
+    const asked: string[] = [];
+    (window as any).__serverAsked = asked;
+    const note = (url: string) => {
+      if (/qm-liquor\.example\//.test(url)) asked.push(new URL(url, location.href).pathname);
+    };
+    const fetched = window.fetch;
+    window.fetch = function (input: RequestInfo | URL, init?: RequestInit) {
+      note(input instanceof Request ? input.url : String(input));
+      return fetched.call(this, input, init);
+    };
+    const urls = new WeakMap<XMLHttpRequest, string>();
+    const open = XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+      urls.set(this, String(args[1]));
+      return (open as (...a: unknown[]) => void).apply(this, args);
+    };
+    const send = XMLHttpRequest.prototype.send;
+    XMLHttpRequest.prototype.send = function (body?: Document | XMLHttpRequestBodyInit | null) {
+      note(urls.get(this) ?? '');
+      return send.call(this, body);
+    };
+  });
+  const asked = () => page.evaluate(() => [...((window as any).__serverAsked as string[])]);
+  return { requests, asked, release };
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { channelName } from '@/config/deploy';
 import { CALLBACK_NAME } from '@/utils/plugins/native-bridge';
 import { earlyStart } from '@/utils/early/early-start';
 import { requestKey } from '@/utils/request/request-key';
@@ -256,6 +257,29 @@ describe('the early path of a hosted start', () => {
     expect(w[CALLBACK_NAME]).toBe(app);
     (w[CALLBACK_NAME] as (raw: unknown) => void)('later');
     expect(heard).toEqual([word1, word2, 'later']);
+  });
+
+  it.each([
+    ['a report that the page is shown keeps them', 'container', 'onPageShow', true],
+    ['a report that it is hidden keeps them', 'container', 'onPageHide', true],
+    ['a change of user drops them', 'user', 'updateUserInfo', false],
+    ['a logout drops them', 'user', 'logout', false],
+  ])('the requests sent before the app: %s', async (_name, channel, method, kept) => {
+    await startEarly();
+    hostAnswers();
+    // A GET without a query: the switch of the price band.
+    const get = await vi.waitFor(() => {
+      const call = vi
+        .mocked(fetch)
+        .mock.calls.find(([uri, init]) => init?.method === 'GET' && !String(uri).includes('?'));
+      expect(call).toBeDefined();
+      return call!;
+    });
+    const key = requestKey('GET', String(get[0]), undefined, undefined, 'application/json; charset=utf-8')!;
+    (w[CALLBACK_NAME] as (raw: unknown) => void)(
+      JSON.stringify({ id: 900, channel: channelName(channel), method, args: null }),
+    );
+    expect(earlyStart()!.takeRequest(key) !== undefined).toBe(kept);
   });
 
   it.each([

@@ -205,8 +205,9 @@ function start(w: Window & Record<string, unknown>): void {
     }
     if (!msg || typeof msg !== 'object') return;
     if (msg.method === undefined && hand.receive(msg)) return;
-    if (typeof msg.method === 'string') {
-      // The user asked for before may be gone: the app asks for it again.
+    // Any other word may be the member changing: the user asked for before may be gone, and the app asks
+    // for it again. The container's reports (the page shown or hidden) say nothing of the member.
+    if (typeof msg.method === 'string' && msg.channel !== channelName('container')) {
       hand.drop();
       calls.delete(hostCallKey(channelName('user'), 'getUserInfo', null));
     }

@@ -15,11 +15,13 @@ export interface DeferredTransport extends HostTransport {
    * calls the host) happens before the next step, as it would have at the step's own time.
    */
   handOver(real: HostTransport): void;
+  /** Hosted, defines the page's callback, from which on the host's messages are kept (at once unless `hearLater`). */
+  hear(): void;
 }
 
 export function deferredTransport(
   target: any = globalThis,
-  { hosted = true }: { hosted?: boolean } = {},
+  { hosted = true, hearLater = false }: { hosted?: boolean; hearLater?: boolean } = {},
 ): DeferredTransport {
   let real: HostTransport | undefined;
   const steps: Step[] = [];
@@ -31,9 +33,16 @@ export function deferredTransport(
       const next = target[CALLBACK_NAME];
       if (next !== own) next?.(raw);
     });
-  if (hosted) target[CALLBACK_NAME] = own;
+  let heard = false;
+  const hear = () => {
+    if (!hosted || heard) return;
+    heard = true;
+    target[CALLBACK_NAME] = own;
+  };
+  if (!hearLater) hear();
   return {
     hosted,
+    hear,
     handOver(t) {
       if (real) return;
       real = t;
