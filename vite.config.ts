@@ -13,7 +13,6 @@ import { packRoutePaths } from './routes/src/routes/route-path-codec.ts';
 import { chunkGroups } from './scripts/chunk-groups.ts';
 import { runtimeInStartChunk } from './scripts/runtime-in-start-chunk.ts';
 import { FLOOR_CSS, FLOOR_SYNTAX } from './scripts/engine-floor.ts';
-import type { PlanTables } from './src/route/early/plan-ahead.ts';
 
 const r = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 const ROUTE_PATH_CODEC = r('./routes/src/routes/route-path-codec.ts');
@@ -323,41 +322,6 @@ async function buildRoutePlans(env: Record<string, unknown>) {
 }
 
 /**
- * Whether the page's plan script is asked for by a small script of its own ahead of the early path's
- * (src/route/early/plan-ahead.ts; QM_PLAN_AHEAD=0 for measuring without it). The early path's script is
- * compiled and run first, a few tens of milliseconds of a phone's main thread, and the plan's round trip
- * waited behind it: asked for ahead, the plan and so every first request of the page leave that much
- * sooner (A/B, twenty pages, three loads each: 2.4 % faster, 13 of 20).
- */
-const PLAN_AHEAD = process.env.QM_PLAN_AHEAD !== '0';
-
-/** The script that asks for the page's plan ahead, with the route tables it hands to the early path. */
-async function planAheadScript(tables: PlanTables): Promise<string> {
-  const entry = '\0qm-plan-ahead';
-  const out = await bundleAlone({
-    input: entry,
-    write: false,
-    cwd: r('.'),
-    logLevel: 'silent',
-    resolve: { alias: { '@/': r('./src/'), '@routes/': r('./routes/') } },
-    plugins: [
-      {
-        name: 'qm-plan-ahead',
-        resolveId: (id) => (id === entry ? entry : null),
-        load: (id) =>
-          id === entry
-            ? `import { planAhead } from ${JSON.stringify(r('./src/route/early/plan-ahead.ts'))};\n` +
-              `planAhead(window, ${JSON.stringify(tables)});\n`
-            : null,
-      },
-    ],
-    transform: { target: FLOOR_SYNTAX },
-    output: { format: 'iife', minify: true },
-  });
-  return out.output[0].code.replace(/<\//g, '<\\/');
-}
-
-/**
  * The early path of a hosted start (src/route/early): built on its own, with nothing shared with the
  * start-up code, and written into index.html ahead of every other script, so a page's first requests leave
  * as soon as the page is read. The start-up code (92 KB) would take a phone's road half a second to come
@@ -408,18 +372,6 @@ function earlyRequests(): Plugin {
           if (typeof path !== 'string') throw new Error(`no route path for the early plan ${m[1]}`);
           paths[m[1]!] = path;
         }
-        const tables: PlanTables = {
-          plans: routePlans,
-          prefix: `${base}${ROUTE_PLAN_PREFIX}`,
-          inline: Object.keys(inlinePlans),
-          own: Object.values(paths),
-        };
-        const tableDefines = {
-          __QM_ROUTE_PLANS__: JSON.stringify(tables.plans),
-          __QM_ROUTE_PLAN_PREFIX__: JSON.stringify(tables.prefix),
-          __QM_INLINE_PLANS__: JSON.stringify(tables.inline),
-        };
-        const ahead = PLAN_AHEAD ? `<script>${await planAheadScript(tables)}</script>\n    ` : '';
         const out = await bundleAlone({
           input: r('./src/route/early/early-requests.ts'),
           write: false,
@@ -430,8 +382,9 @@ function earlyRequests(): Plugin {
             target: FLOOR_SYNTAX,
             define: {
               __QM_EARLY_ROUTES__: JSON.stringify(paths),
-              // With the plan asked for ahead, the tables come from that script (plan-ahead.ts).
-              ...(PLAN_AHEAD ? {} : tableDefines),
+              __QM_ROUTE_PLANS__: JSON.stringify(routePlans),
+              __QM_ROUTE_PLAN_PREFIX__: JSON.stringify(`${base}${ROUTE_PLAN_PREFIX}`),
+              __QM_INLINE_PLANS__: JSON.stringify(Object.keys(inlinePlans)),
               // The deployment settings read `import.meta.env`, which a script of its own does not have.
               'import.meta': JSON.stringify({ env }),
             },
@@ -460,7 +413,7 @@ function earlyRequests(): Plugin {
         const charset = /<meta charset="UTF-8" \/>/i;
         if (!charset.test(withPlans))
           throw new Error('index.html has no character set to put the early path after');
-        return withPlans.replace(charset, (m) => `${m}\n    ${ahead}<script>${code}</script>`);
+        return withPlans.replace(charset, (m) => `${m}\n    <script>${code}</script>`);
       },
     },
   };

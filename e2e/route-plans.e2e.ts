@@ -30,16 +30,11 @@ async function load(page: (typeof pages)[number], road: PlanRoad, sendsAhead = 0
   let held!: HeldStart;
   let releasePlan = () => undefined as void;
   const planHeld = new Promise<void>((done) => (releasePlan = done));
-  // The plan file is asked for ahead of the early path, whose own element then takes that reply.
-  let planFetches = 0;
   const path = page.args ? `${page.path}?args=${encodeURIComponent(JSON.stringify(page.args))}` : page.path;
   const hosted = await openHosted(browser, path, {
     waitUntil: 'commit',
     before: async (p) => {
       await api.installApi(p);
-      p.on('request', (r) => {
-        if (/\/assets\/route-plan-/.test(r.url())) planFetches++;
-      });
       if (road === 'without')
         await p.addInitScript(() =>
           Object.defineProperty(window, '__qmRoutePlan', { get: () => undefined, set: () => undefined }),
@@ -84,7 +79,7 @@ async function load(page: (typeof pages)[number], road: PlanRoad, sendsAhead = 0
   const errors = hosted.errors;
   await hosted.context.close();
   await browser.close();
-  return { early, requests, errors, planFetches };
+  return { early, requests, errors };
 }
 
 /** Pages whose fixtures' arguments let their plan send: each must have sent before the start-up code. */
@@ -170,7 +165,6 @@ describe('a hosted start at a page with a plan script', () => {
           expect(planned.early, page.key).toBeGreaterThanOrEqual(ahead(page.key));
           expect(planned.requests, page.key).toEqual(alone.requests);
           expect(planned.errors, page.key).toEqual([]);
-          expect(planned.planFetches, page.key).toBe(fetched(page) ? 1 : 0);
         }),
       );
     },

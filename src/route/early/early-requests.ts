@@ -26,7 +26,6 @@ import { headerSetter, stampChannel, stampDevice, stampUser } from '@/utils/requ
 import { RequestHeaders, requestUri } from '@/utils/request/transport';
 import { earlyPlans, type EarlySend } from './early-plans';
 import { INLINE_PLANS_NAME, ROUTE_PLAN_NAME, type RoutePlan } from './early-prefetch';
-import { routeTarget } from './route-target';
 
 /** The route paths of the pages with an early plan, by plan (written in by the build). */
 declare const __QM_EARLY_ROUTES__: Record<string, string>;
@@ -62,9 +61,27 @@ interface Target {
 
 /** The plan of the page the address names, where its arguments can be read. */
 function planOf(hash: string): Target | undefined {
-  const target = routeTarget(hash);
-  if (!target) return undefined;
-  const { path: name, args } = target;
+  const raw = hash.startsWith('#') ? hash.slice(1) : hash;
+  const q = raw.indexOf('?');
+  let name = q < 0 ? raw : raw.slice(0, q);
+  try {
+    name = decodeURI(name);
+  } catch {
+    return undefined;
+  }
+  let args: Record<string, unknown> = {};
+  if (q >= 0) {
+    const text = new URLSearchParams(raw.slice(q + 1)).get('args');
+    if (text !== null) {
+      try {
+        const read: unknown = JSON.parse(text);
+        if (typeof read !== 'object' || read === null || Array.isArray(read)) return undefined;
+        args = read as Record<string, unknown>;
+      } catch {
+        return undefined;
+      }
+    }
+  }
   for (const [plan, path] of Object.entries(__QM_EARLY_ROUTES__))
     if (path === name) return earlyPlans[plan] ? { plan, args } : undefined;
   const plans = __QM_ROUTE_PLANS__;
