@@ -1,5 +1,4 @@
 import { BaseImage } from '@/components/base-image/base-image';
-import { BaseFadeRoute } from '@/components/base-fade/fade-route';
 import { ScreenUtils } from '@/utils/screen-utils';
 import { Pressable } from '@/components/pressable/pressable';
 
@@ -50,10 +49,14 @@ function Tile({
 
 /**
  * The full-screen preview comes with its viewer's gesture and animation libraries, a third of a gallery
- * page's code: it is fetched on the tap that opens it (the idle prefetch has usually brought it by then).
+ * page's code, and with the route layer it opens in: fetched on the tap that opens it (the idle prefetch
+ * has usually brought it by then).
  */
 async function openPreview(images: string[], index: number): Promise<void> {
-  const { BaseImagePreview } = await import('@/components/base-image-preview/image-preview');
+  const [{ BaseImagePreview }, { BaseFadeRoute }] = await Promise.all([
+    import('@/components/base-image-preview/image-preview'),
+    import('@/components/base-fade/fade-route'),
+  ]);
   await new BaseFadeRoute(<BaseImagePreview images={images} index={index} heroTag={images[index]} />).push();
 }
 

@@ -5,12 +5,12 @@ import { BFleaTopicState, BFleaTopicTopState, BOptionType } from '@protocol/gen/
 import type { RouteKey } from '@routes/src/model/route-keys';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import type { ActionItem } from '@/components/base-action-sheet/item-model';
-import { ActionTypes } from '@/components/base-action-sheet/types';
+import type { ActionTypes } from '@/components/base-action-sheet/types';
 import { refreshOncePerTarget } from '@/components/base-count-down/refresh-once';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { TabController } from '@/components/base-tab-view/tab-controller';
 import { pageToast } from '@/components/overlay/page-toast';
-import { showPageOverlay } from '@/components/overlay/show-overlay';
+import { tapModule } from '@/components/overlay/tap-module';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { loadTapModulesOnAppear } from '@/framework/page-helpers';
@@ -108,28 +108,23 @@ const sheetEntry = (title: string, type: ActionTypes, color: string, run: () => 
   },
 });
 
-function managementEntries(item: PublishTopicItem, ctx: Ctx): ActionItem[] {
-  const edit = sheetEntry(
-    '编辑',
-    ActionTypes.edit,
-    '#333333',
-    () => void ctx.dispatch(GC.onEditAction(item)),
-  );
+function managementEntries(item: PublishTopicItem, ctx: Ctx, types: typeof ActionTypes): ActionItem[] {
+  const edit = sheetEntry('编辑', types.edit, '#333333', () => void ctx.dispatch(GC.onEditAction(item)));
   if (item.topicState !== TopicState.onLine) {
     return [
       edit,
-      sheetEntry('删除', ActionTypes.delete, '#333333', () => void ctx.dispatch(GC.onDeleteAction(item))),
+      sheetEntry('删除', types.delete, '#333333', () => void ctx.dispatch(GC.onDeleteAction(item))),
     ];
   }
   const pin = sheetEntry(
     item.topState === FleaTopicTopState.notTop ? '置顶' : '取消置顶',
-    ActionTypes.top,
+    types.top,
     '#E55022',
     () => void ctx.dispatch(GC.onTopAction(item)),
   );
   const offLine = sheetEntry(
     '下架',
-    ActionTypes.offShelf,
+    types.offShelf,
     '#333333',
     () => void ctx.dispatch(GC.onOffLineAction(item)),
   );
@@ -161,7 +156,7 @@ const momentsList = pagedQuery(momentsPageQuery, {
 
 // The management sheet, the editors' routes, the listing operations' messages and the avatar preview come
 // after the first screen, not with it: asked for once the page has appeared, in place by the first tap.
-const actionSheet = () => import('@/components/base-action-sheet/action-sheet');
+const managementSheet = () => import('./sheets');
 const ownerActions = () => import('@/components/flea-owner-actions/owner-actions');
 const topicRequests = () => import('@protocol/src/request-params/flea-topic-requests');
 const mediaPlugin = () => import('@/utils/plugins/media-plugin');
@@ -208,7 +203,7 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads, UsersSellerHom
 
   [A.fetchUserInfo]: (_, ctx) => fetchUserInfo(ctx),
 
-  [Lifecycle.appear]: loadTapModulesOnAppear(actionSheet, ownerActions, topicRequests, mediaPlugin),
+  [Lifecycle.appear]: loadTapModulesOnAppear(managementSheet, ownerActions, topicRequests, mediaPlugin),
 
   // Nothing on the page reads the verification; a failure costs nothing but its report.
   [A.fetchVerifyInfo]: async (_, ctx) => {
@@ -221,9 +216,8 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads, UsersSellerHom
     if (!isOwner(ctx.state())) return;
     try {
       // Only the owner's tap shares: the sheet and its cards come with it, not with the page.
-      const { shareMedia, showBaseShareBottomSheet } = await import('./share');
-      const { card, poster } = shareMedia(ctx.state());
-      await showPageOverlay(ctx, () => showBaseShareBottomSheet(card, { poster }));
+      const { shareMedia, showShareSheet } = await import('./share');
+      await showShareSheet(ctx, shareMedia(ctx.state()));
     } catch (error) {
       pageToast(ctx, FailureText.unknownError);
       report(error);
@@ -235,7 +229,9 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads, UsersSellerHom
   [U.onTapAvatar]: async (_, ctx) => {
     const url = ctx.state().userInfoState.avatarUrl;
     if (!url) return;
-    const { MediaPlugin, PreviewMedia } = await mediaPlugin();
+    const media = await tapModule(ctx, mediaPlugin);
+    if (!media) return;
+    const { MediaPlugin, PreviewMedia } = media;
     await new MediaPlugin().preview([new PreviewMedia('remoteUrl', url)], 'image');
   },
 
@@ -314,12 +310,15 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads, UsersSellerHom
 
   [G.onManagement]: async (item, ctx) => {
     if (!isOwner(ctx.state())) return;
-    const { showBaseBottomSheet } = await actionSheet();
-    await showPageOverlay(ctx, () => showBaseBottomSheet(managementEntries(item, ctx)));
+    const sheet = await tapModule(ctx, managementSheet);
+    if (!sheet) return;
+    await sheet.showManagementSheet(ctx, managementEntries(item, ctx, sheet.ActionTypes));
   },
 
   [G.onTop]: perListing('top', async (item, ctx) => {
-    const { TopTopicRequest } = await topicRequests();
+    const requests = await tapModule(ctx, topicRequests);
+    if (!requests) return;
+    const { TopTopicRequest } = requests;
     const request = new TopTopicRequest({
       topicId: item.topicId,
       topState:
@@ -335,7 +334,9 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads, UsersSellerHom
   }),
 
   [G.onOffLine]: perListing('offLine', async (item, ctx) => {
-    const { OnlineTopicRequest } = await topicRequests();
+    const requests = await tapModule(ctx, topicRequests);
+    if (!requests) return;
+    const { OnlineTopicRequest } = requests;
     const request = new OnlineTopicRequest({
       topicId: item.topicId,
       topicState: BFleaTopicState.OFF_LINE,
@@ -361,7 +362,9 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads, UsersSellerHom
   }),
 
   [G.onEdit]: perListing('edit', async (item, ctx) => {
-    const editor = (await ownerActions()).fleaEditorRoute(item.topicType);
+    const actions = await tapModule(ctx, ownerActions);
+    if (!actions) return;
+    const editor = actions.fleaEditorRoute(item.topicType);
     if (!editor) return;
     const result = await open(ctx, editor, { goodsId: item.topicId });
     if (result?.code === 0) await reloadGoods(ctx);

@@ -1,10 +1,15 @@
 // The owner's share of the storefront: loaded by the tap that shares, not with the page.
 import { showBaseShareBottomSheet } from '@/components/base-share/share-sheet';
+import { showPageOverlay, type OverlayOwner } from '@/components/overlay/show-overlay';
 import { ShareMediaPoster, WeChatShareMediaMp } from '@/components/base-share/wechat-model';
 import { DeploySettings } from '@/config/deploy';
 import type { UsersSellerHomepageState as S } from './state';
 
-export { showBaseShareBottomSheet };
+/** The share sheet of the storefront's card and poster, closed with the page that opened it. */
+export const showShareSheet = (
+  owner: OverlayOwner,
+  { card, poster }: { card: WeChatShareMediaMp; poster: ShareMediaPoster },
+) => showPageOverlay(owner, () => showBaseShareBottomSheet(card, { poster }));
 
 /** The storefront's mini-program card and poster; the member id goes percent-encoded into the path. */
 export function shareMedia(s: S): { card: WeChatShareMediaMp; poster: ShareMediaPoster } {

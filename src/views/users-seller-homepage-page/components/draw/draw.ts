@@ -3,11 +3,10 @@ import { userAction } from '@/framework/user-action';
 import type { RouteKey } from '@routes/src/model/route-keys';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import type { ActionItem } from '@/components/base-action-sheet/item-model';
-import { ActionTypes } from '@/components/base-action-sheet/types';
+import { tapModule } from '@/components/overlay/tap-module';
 import { refreshOncePerTarget } from '@/components/base-count-down/refresh-once';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { pageToast } from '@/components/overlay/page-toast';
-import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { createAction } from '@/framework/action';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { pagedQuery, QUERY_LOADING, type QueryState } from '@/framework/query';
@@ -204,9 +203,12 @@ export const drawEffect = effectTable<S, DrawPayloads, DrawResults>({
   },
   [A.onManagement]: async (r, ctx) => {
     if (ctx.state().angle !== 0) return;
+    // The sheet comes at the tap, as the page's own sheets do (the page asks for it once it appears).
+    const sheet = await tapModule(ctx, () => import('../../sheets'));
+    if (!sheet) return;
     const entry = (kind: 'edit' | 'delete'): ActionItem => ({
       title: kind === 'edit' ? '编辑' : '删除',
-      type: kind === 'edit' ? ActionTypes.edit : ActionTypes.delete,
+      type: kind === 'edit' ? sheet.ActionTypes.edit : sheet.ActionTypes.delete,
       color: '#333333',
       onTap: (close) => {
         close();
@@ -215,9 +217,7 @@ export const drawEffect = effectTable<S, DrawPayloads, DrawResults>({
         );
       },
     });
-    // The sheet comes at the tap, as the page's own sheets do (the page asks for it once it appears).
-    const { showBaseBottomSheet } = await import('@/components/base-action-sheet/action-sheet');
-    await showPageOverlay(ctx, () => showBaseBottomSheet(managementEntries(r).map(entry)));
+    await sheet.showManagementSheet(ctx, managementEntries(r).map(entry));
   },
   [A.onDelete]: userAction<S, DrawRecord>(
     async (r, ctx) => {
