@@ -4,13 +4,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { browserEndpoint } from './support/browser';
-import {
-  holdStartFile,
-  openHosted,
-  type HeldStart,
-  type HostedOptions,
-  type HostedPage,
-} from './support/hosted';
+import { openHosted, type HostedOptions, type HostedPage } from './support/hosted';
 import { routeHash } from './support/module-page';
 import * as Cart from './fixtures/mall-cart/api';
 import * as CartR from './fixtures/mall-cart/replies';
@@ -64,31 +58,6 @@ describe("the host's show reports", () => {
     await expect.poll(() => api.sent('cartList').length, POLL).toBe(3);
     await page.waitForTimeout(500);
     expect(api.sent('cartList')).toHaveLength(3);
-    expect(errors).toEqual([]);
-  });
-
-  it('a show reported before the start-up code has come is answered, and is the first showing: the cart loads once for it', async () => {
-    let api!: Awaited<ReturnType<typeof Cart.installApi>>;
-    let held!: HeldStart;
-    const { page, errors, sent } = await hosted('/malls/shoppingCart', {
-      answers: { 'user/getUserInfo': CartR.loggedInUser },
-      waitUntil: 'commit',
-      before: async (p) => {
-        api = await Cart.installApi(p);
-        held = await holdStartFile(p);
-      },
-    });
-    await expect.poll(() => api.sent('cartList').length, POLL).toBe(1);
-    await hostCalls(page, 'onPageShow');
-    held.release();
-    await page.getByTestId('cart-line').first().waitFor();
-    await expect
-      .poll(async () => (await sent()).find((m) => m.reply && m.id === 1001), POLL)
-      .toEqual(expect.objectContaining({ result: null }));
-    await page.waitForTimeout(500);
-    expect(api.sent('cartList')).toHaveLength(1);
-    await hostCalls(page, 'onPageShow');
-    await expect.poll(() => api.sent('cartList').length, POLL).toBe(2);
     expect(errors).toEqual([]);
   });
 });

@@ -11,15 +11,7 @@ import { pageTablesLoaded, resetPageTablesForTest } from '@/route/register/page-
 import { crashReporter, performanceAgent } from './platform-services';
 import { deferredTransport } from '@/utils/plugins/deferred-transport';
 import { BroadcastNames, QmBroadcastPlugin } from '@/utils/plugins/broadcast-plugin';
-import { HybridContainer, type ContainerRoute } from '@/utils/navigator/hybrid-container';
-import {
-  firstPages,
-  followContainerReports,
-  followHostUser,
-  initUserPlugin,
-  QmApp,
-  resetPreparedAppForTest,
-} from './qm-app';
+import { firstPages, followHostUser, initUserPlugin, QmApp, resetPreparedAppForTest } from './qm-app';
 
 beforeAll(() => QMRoutes.init('test'));
 beforeEach(() => {
@@ -187,32 +179,6 @@ describe('the first pages of start-up', () => {
 });
 
 describe('hosted', () => {
-  afterEach(() => resetPreparedAppForTest());
-
-  it("hears the host's reports on its page from start-up: one told before the app is drawn is answered and heard, and each once", async () => {
-    const host = new DevHost();
-    Object.defineProperty(host, 'hosted', { value: true });
-    setHostTransport(host);
-    window.history.replaceState(null, '', '/#/fleaMarket/home');
-    const heard: string[] = [];
-    const note = (kind: string) => (r: ContainerRoute) => void heard.push(`${kind} ${r.settings.name}`);
-    const stop = HybridContainer.addGlobalPageVisibilityObserver({
-      onPageShow: note('show'),
-      onPageHide: note('hide'),
-    });
-    try {
-      followContainerReports();
-      expect(await host.callModule('container', 'onPageShow')).toBeNull();
-      await firstPages.prepare();
-      render(<QmApp />);
-      await screen.findByTestId('flea-market-home');
-      expect(await host.callModule('container', 'onPageHide')).toBeNull();
-      expect(heard).toEqual(['show /fleaMarket/home', 'hide /fleaMarket/home']);
-    } finally {
-      stop();
-    }
-  });
-
   it("shows the container page the URL names, handing an unknown name to the host's not-found page", async () => {
     const host = new DevHost();
     Object.defineProperty(host, 'hosted', { value: true });

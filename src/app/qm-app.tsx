@@ -76,10 +76,10 @@ export async function readUser(): Promise<void> {
 let followedOn: HostTransport | undefined;
 
 /**
- * Follows the host's logout, user changes and login-state broadcasts. Start-up calls it as it installs
- * the transport, before that hears the host: from then on the host's calls wait for their handler in the
- * transport, and one told before a handler was set is answered that nobody takes it, so a member change
- * told while start-up reads its configuration would leave the replies sent ahead for the member before.
+ * Follows the host's logout, user changes and login-state broadcasts. Start-up calls it as soon as the
+ * transport is installed: from then on the host's calls wait for their handler in the transport, and one
+ * told before a handler was set is answered that nobody takes it, so a member change told while start-up
+ * reads its configuration would leave the replies sent ahead for the member before.
  */
 export function followHostUser(): void {
   // Once a transport: run again (start-up's read of the user does), it would set the broadcast channel's
@@ -106,49 +106,6 @@ export function followHostUser(): void {
   new MethodChannel('broadcast').setMethodCallHandler((method) => {
     if (method === LOGIN_STATE_BROADCAST) dropRepliesSentAhead();
     return null;
-  });
-}
-
-/** What the host has reported of the container page: shown or hidden, and its showings while shown. */
-interface ContainerShowing {
-  readonly visible: boolean;
-  readonly shownAgain: number;
-}
-
-const FIRST_SHOWING: ContainerShowing = { visible: true, shownAgain: 0 };
-let showing = FIRST_SHOWING;
-const showingListeners = new Set<() => void>();
-const onShowing = (listener: () => void) => {
-  showingListeners.add(listener);
-  return () => void showingListeners.delete(listener);
-};
-const showingNow = () => showing;
-let containerRoute: ContainerRoute | undefined;
-let reportsOn: HostTransport | undefined;
-let stopObserving: (() => void) | undefined;
-
-function setShowing(next: ContainerShowing): void {
-  showing = next;
-  for (const listener of [...showingListeners]) listener();
-}
-
-/**
- * Hears the host's reports on the container page from the transport's install, as `followHostUser` hears
- * the user: the app widget comes a page's code and replies later, and a report told before it was drawn
- * would be answered that nobody takes it, lost to the page-view statistics and to the page.
- */
-export function followContainerReports(): void {
-  if (!isHosted()) return;
-  const transport = hostTransport();
-  if (reportsOn === transport) return;
-  reportsOn = transport;
-  HybridContainer.listenToHost(() => (containerRoute ??= { settings: hostedSettings() }));
-  stopObserving?.();
-  stopObserving = HybridContainer.addGlobalPageVisibilityObserver({
-    // The host reports every showing, not only a change: one while the page is shown appears it again.
-    onPageShow: () =>
-      setShowing({ visible: true, shownAgain: showing.shownAgain + (showing.visible ? 1 : 0) }),
-    onPageHide: () => setShowing({ ...showing, visible: false }),
   });
 }
 
@@ -366,8 +323,6 @@ export function resetPreparedAppForTest(): void {
   standaloneShell?.resetPreparedStandaloneForTest();
   prepared = {};
   startupUser = undefined;
-  showing = FIRST_SHOWING;
-  containerRoute = undefined;
 }
 
 // Start-up has the chunk in before the first render, which then draws the app at once; an app rendered
@@ -390,9 +345,10 @@ function Standalone() {
 }
 
 function HostedApp() {
-  // Start-up hears the host's reports; an app drawn without it (tests) starts hearing them here.
-  useEffect(followContainerReports, []);
-  const { visible, shownAgain } = useSyncExternalStore(onShowing, showingNow);
+  const [visible, setVisible] = useState(true);
+  // The host reports every showing, not only a change: one while the page is shown appears it again.
+  const [shownAgain, setShownAgain] = useState(0);
+  const shown = useRef(true);
   const tablesLoaded = useSyncExternalStore(onPageTablesLoaded, pageTablesLoaded);
   // Start-up has the route ready; without it (the page tables failed to come) it is made when they come.
   const route = useMemo<QmRoute | null>(() => {
@@ -407,9 +363,21 @@ function HostedApp() {
   // starts in this render.
   const services = useMemo<PageServices>(hostedServices, []);
   const [settings] = useState(() => route?.settings ?? hostedSettings());
+  const current = useRef<ContainerRoute>({ settings });
   useEffect(() => {
-    containerRoute = { settings };
-  }, [settings]);
+    HybridContainer.listenToHost(() => current.current);
+    return HybridContainer.addGlobalPageVisibilityObserver({
+      onPageShow: () => {
+        if (shown.current) setShownAgain((n) => n + 1);
+        shown.current = true;
+        setVisible(true);
+      },
+      onPageHide: () => {
+        shown.current = false;
+        setVisible(false);
+      },
+    });
+  }, [services]);
   return (
     <div
       className={route?.opaque === false ? css.seeThrough : css.page}

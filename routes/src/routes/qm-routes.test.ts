@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { QMRoutes } from './qm-routes';
+import { QMRoutes, resetQmRoutesForTest } from './qm-routes';
 import { routeAssetKey, rootBundle, type AssetBundle } from './asset-bundle';
 import { routeKeys } from '../model/route-keys';
 
@@ -15,7 +15,7 @@ const fakeBundle = (texts: Record<string, string>): AssetBundle & { asked: strin
   };
 };
 
-afterEach(() => QMRoutes.resetForTest());
+afterEach(() => resetQmRoutesForTest());
 
 describe('loading the route names of an environment', () => {
   it.each(['development', 'test', 'staging', 'production'])(

@@ -53,10 +53,10 @@ export class QMRoutes {
     if (!cachedRoutes) return false;
     return (knownPaths ??= pathsOf(cachedRoutes)).has(path);
   }
+}
 
-  /** Tests only: forget the loaded model. */
-  static resetForTest(): void {
-    cachedRoutes = undefined;
-    knownPaths = undefined;
-  }
+/** Tests only: forget the loaded model (a plain function, so that the app's bundle leaves it out). */
+export function resetQmRoutesForTest(): void {
+  cachedRoutes = undefined;
+  knownPaths = undefined;
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
-import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { QMRoutes, resetQmRoutesForTest } from '@routes/src/routes/qm-routes';
 import { routeAssetKey } from '@routes/src/routes/asset-bundle';
 import { PrivateRoutes } from '@routes/src/routes/private-routes';
 import { freshDevHost } from '@/test/host';
@@ -47,7 +47,7 @@ afterEach(() => {
   cleanup();
   for (const k of Object.keys(pageLoaders)) delete (pageLoaders as Record<string, unknown>)[k];
   Object.assign(pageLoaders, saved);
-  QMRoutes.resetForTest();
+  resetQmRoutesForTest();
 });
 
 describe('the container route map', () => {
@@ -134,7 +134,7 @@ describe('the container route map', () => {
   });
 
   it('without a path for a key the map cannot be built, at every read', async () => {
-    QMRoutes.resetForTest();
+    resetQmRoutesForTest();
     await QMRoutes.init('test', { loadString: async (k) => (k === routeAssetKey('test') ? '{}' : '') });
     expect(() => getRouteFactories()).toThrow(/has no path/);
     expect(() => getRouteFactories()).toThrow(/has no path/);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { QMRoutes, resetQmRoutesForTest } from '@routes/src/routes/qm-routes';
 import { PrivateRoutes } from '@routes/src/routes/private-routes';
 import { freshDevHost } from '@/test/host';
 import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
@@ -17,7 +17,7 @@ import {
 } from '@/route/register/page-registry';
 import { getRouteFactories, resetRouteFactoriesForTest } from '@/route/register/route-map';
 import { loaderOf, probePage, type ProbeState } from '@/route/register/test-pages';
-import { AppRoute } from './app-route';
+import { AppRoute, resetAppRouteForTest } from './app-route';
 
 const saved = { ...pageLoaders };
 const made: ProbeState[] = [];
@@ -39,7 +39,7 @@ beforeEach(async () => {
     ),
   });
   made.length = 0;
-  AppRoute.resetForTest();
+  resetAppRouteForTest();
   resetRouteFactoriesForTest();
   resetPageRegistryForTest();
 });
@@ -48,7 +48,7 @@ afterEach(() => {
   cleanup();
   for (const k of Object.keys(pageLoaders)) delete (pageLoaders as Record<string, unknown>)[k];
   Object.assign(pageLoaders, saved);
-  QMRoutes.resetForTest();
+  resetQmRoutesForTest();
 });
 
 async function show(name: string, args?: unknown) {

@@ -88,9 +88,9 @@ export const AppRoute = {
   connectExtraStore<S>(page: PageDefinition<S, any>): PageDefinition<S, any> {
     return connectExtraStore(page);
   },
-
-  /** Tests only. */
-  resetForTest(): void {
-    table = undefined;
-  },
 };
+
+/** Tests only: a plain function, so that the app's bundle leaves it out. */
+export function resetAppRouteForTest(): void {
+  table = undefined;
+}

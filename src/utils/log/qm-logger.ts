@@ -68,7 +68,7 @@ export class QmLogger {
       .run(
         ({ printLogRecord }) => printLogRecord(record),
         // Without its printing code there are no masks either: nothing of the message is printed.
-        () => console.warn('qmLogger: a line was not printed, its printing code did not load'),
+        () => console.warn('qmLogger: its printer did not load'),
       )
       .catch(() => {
         // A line that cannot be printed must not come back as an uncaught error.

@@ -90,10 +90,4 @@ export const HybridContainer = {
   async closeTopPage(result: HostMap): Promise<void> {
     await containerChannel().invokeMethod('close', { result });
   },
-
-  /** Tests only. */
-  resetForTest(): void {
-    observers.clear();
-    channel = undefined;
-  },
 };

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { QMRoutes, resetQmRoutesForTest } from '@routes/src/routes/qm-routes';
 import { freshDevHost } from '@/test/host';
 import { QMNavigatorHelper } from './qm-navigator-helper';
 import { MallsOrderConfirmationItemNavigatorParams } from './route-params';
 
 beforeEach(() => QMRoutes.init('test'));
-afterEach(() => QMRoutes.resetForTest());
+afterEach(() => resetQmRoutesForTest());
 
 describe('QMNavigatorHelper.openMallsOrderConfirmation', () => {
   it('asks the host for the order confirmation with the goods as JSON text and the address', async () => {

@@ -15,13 +15,11 @@ export interface DeferredTransport extends HostTransport {
    * calls the host) happens before the next step, as it would have at the step's own time.
    */
   handOver(real: HostTransport): void;
-  /** Hosted, defines the page's callback, from which on the host's messages are kept (at once unless `hearLater`). */
-  hear(): void;
 }
 
 export function deferredTransport(
   target: any = globalThis,
-  { hosted = true, hearLater = false }: { hosted?: boolean; hearLater?: boolean } = {},
+  { hosted = true }: { hosted?: boolean } = {},
 ): DeferredTransport {
   let real: HostTransport | undefined;
   const steps: Step[] = [];
@@ -33,16 +31,9 @@ export function deferredTransport(
       const next = target[CALLBACK_NAME];
       if (next !== own) next?.(raw);
     });
-  let heard = false;
-  const hear = () => {
-    if (!hosted || heard) return;
-    heard = true;
-    target[CALLBACK_NAME] = own;
-  };
-  if (!hearLater) hear();
+  if (hosted) target[CALLBACK_NAME] = own;
   return {
     hosted,
-    hear,
     handOver(t) {
       if (real) return;
       real = t;

@@ -72,26 +72,6 @@ describe('picking the road to the host', () => {
     expect(await env).toEqual({ env: 'test' });
   });
 
-  it('hosted: what the host told the page before start-up ran is answered by the handlers start-up files', async () => {
-    const { installHostTransport, hostTransport } = await load();
-    const { w, sent } = hostWindow();
-    // As the early path keeps it: told before the start-up code, handed to the callback once defined.
-    const told = JSON.stringify({ id: 5, channel: 'p/container', method: 'onPageShow', args: null });
-    Object.defineProperty(w, CALLBACK_NAME, {
-      configurable: true,
-      set(next: (raw: unknown) => void) {
-        Object.defineProperty(w, CALLBACK_NAME, { value: next, writable: true, configurable: true });
-        next(told);
-      },
-    });
-    installHostTransport(w, () =>
-      hostTransport().setCallHandler('p/container', (method) => `heard ${method}`),
-    );
-    await vi.waitFor(() =>
-      expect(sent).toEqual([{ id: 5, channel: 'p/container', result: 'heard onPageShow', reply: true }]),
-    );
-  });
-
   it('hosted: handed over to the transport its module names as it runs, not when its import settles; one transport', async () => {
     const { installHostTransport, hostTransport } = await load();
     const { bridgeTransportRan } = await import('./native-bridge');

@@ -25,21 +25,10 @@ function handOverWhenLoaded(t: DeferredTransport, load: Promise<HostTransport>):
   );
 }
 
-/**
- * `fileHandlers` files start-up's handlers of the host's calls once the stand-in is the transport and
- * before it hears the host: what the host told the page before the start-up code ran (the early path kept
- * it, and hands it over as the callback is defined) then finds them, instead of being answered that
- * nobody takes it.
- */
-export function installHostTransport(w: any = globalThis, fileHandlers?: () => void): HostTransport {
+export function installHostTransport(w: any = globalThis): HostTransport {
   const bridge = findNativeBridge(w);
-  const t = deferredTransport(w, { hosted: bridge !== undefined, hearLater: true });
+  const t = deferredTransport(w, { hosted: bridge !== undefined });
   setHostTransport(t);
-  try {
-    fileHandlers?.();
-  } finally {
-    t.hear();
-  }
   if (bridge) {
     // Whichever comes first, the module running or its import settling; one transport is made.
     const ran = new Promise<BridgeTransportClass>((resolve) => whenBridgeTransportRuns(resolve));

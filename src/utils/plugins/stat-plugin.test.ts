@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { StatPlugin } from './stat-plugin';
 import { freshDevHost } from '@/test/host';
 import { qmLogger } from '@/utils/log/qm-logger';
-import { QMRoutes } from '@routes/src/routes/qm-routes';
+import { QMRoutes, resetQmRoutesForTest } from '@routes/src/routes/qm-routes';
 
 vi.mock('@/utils/log/qm-logger', () => ({ qmLogger: { d: vi.fn(), i: vi.fn(), e: vi.fn() } }));
 
@@ -84,7 +84,7 @@ describe('StatPlugin.beginPageView', () => {
   beforeEach(() => vi.mocked(qmLogger.e).mockClear());
 
   it('fails without a host call before the route names are loaded', async () => {
-    QMRoutes.resetForTest();
+    resetQmRoutesForTest();
     const host = freshDevHost();
     expect(await StatPlugin.beginPageView('/users/center')).toBe(false);
     expect(host.calls).toEqual([]);

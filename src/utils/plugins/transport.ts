@@ -43,7 +43,7 @@ export function setHostTransport(t: HostTransport): void {
 }
 
 export function hostTransport(): HostTransport {
-  if (!current) throw new Error('host transport is not set up; call installHostTransport() at start-up');
+  if (!current) throw new Error('no host transport before installHostTransport()');
   return current;
 }
 

@@ -44,7 +44,7 @@ let opened: KeyValueStore | undefined;
 export async function openKeyValueStore(): Promise<KeyValueStore> {
   if (opened) return opened;
   const storage = globalThis.localStorage;
-  if (!storage) throw new Error('no key-value storage on this platform');
+  if (!storage) throw new Error('no key-value storage here');
   // Reading once surfaces a storage the browser has disabled (it throws then).
   storage.getItem('v1/');
   return (opened = new BrowserStore(storage));

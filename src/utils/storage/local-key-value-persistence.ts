@@ -21,12 +21,12 @@ export class LocalKeyValuePersistence {
 
   /** The singleton; fails when `init` has not completed. */
   static instance(): LocalKeyValuePersistence {
-    if (!instance || !store) throw new Error('LocalKeyValuePersistence is used before init() completed');
+    if (!instance || !store) throw new Error('LocalKeyValuePersistence before init()');
     return instance;
   }
 
   private get store(): KeyValueStore {
-    if (!store) throw new Error('LocalKeyValuePersistence is used before init() completed');
+    if (!store) throw new Error('LocalKeyValuePersistence before init()');
     return store;
   }
 

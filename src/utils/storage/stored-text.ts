@@ -4,6 +4,6 @@
 // no usable storage.
 export function storedText(key: string): string | null {
   const storage = globalThis.localStorage;
-  if (!storage) throw new Error('no key-value storage on this platform');
+  if (!storage) throw new Error('no key-value storage here');
   return storage.getItem(key);
 }
