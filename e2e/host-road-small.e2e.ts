@@ -62,6 +62,34 @@ describe("the host's show reports", () => {
   });
 });
 
+describe("the host's show reports before the page is drawn", () => {
+  it('a report told while start-up waits for the host is answered and heard, and reloads nothing', async () => {
+    let api!: Awaited<ReturnType<typeof Cart.installApi>>;
+    // The host's user comes late: the hosted app is not drawn before it does.
+    const { page, sent, errors } = await hosted('/malls/shoppingCart', {
+      answers: { 'user/getUserInfo': CartR.loggedInUser },
+      late: { 'user/getUserInfo': 1500 },
+      before: async (p) => (api = await Cart.installApi(p)),
+    });
+    await expect
+      .poll(async () => (await sent()).some((e) => String(e.channel).includes('/')), POLL)
+      .toBe(true);
+    await hostCalls(page, 'onPageShow');
+    const id = await page.evaluate(() => (window as any).__hostCallId);
+    await expect
+      .poll(async () => (await sent()).find((e) => e.reply && e.id === id), POLL)
+      .toMatchObject({ result: null });
+    expect(api.sent('cartList')).toHaveLength(0);
+    await page.getByTestId('cart-line').first().waitFor();
+    await page.waitForTimeout(500);
+    // The showing before the page was drawn is its first: its start's load is the only one.
+    expect(api.sent('cartList')).toHaveLength(1);
+    await hostCalls(page, 'onPageShow');
+    await expect.poll(() => api.sent('cartList').length, POLL).toBe(2);
+    expect(errors).toEqual([]);
+  });
+});
+
 describe('a page the user has left says nothing', () => {
   it('the group-buy application: left by its back button before its first reply, which then fails', async () => {
     const { page, errors, sent } = await hosted(

@@ -2,12 +2,13 @@ import readRenderer from 'virtual:root-renderer';
 import { installHostTransport } from '@/utils/plugins/install-host';
 import { findNativeBridge } from '@/utils/plugins/native-bridge';
 import { main, reportFrameworkError } from '@/app/startup';
-import { firstPages, followHostUser, QmApp, rendererMayRun } from '@/app/qm-app';
+import { firstPages, followContainerReports, followHostUser, QmApp, rendererMayRun } from '@/app/qm-app';
 import '@/app/global.css';
 
 function start(): void {
   installHostTransport(window);
   followHostUser();
+  followContainerReports();
   // Its first read runs the renderer's code; a failure there is reported when the app is drawn.
   void rendererMayRun.then(readRenderer).catch(() => undefined);
   void main(

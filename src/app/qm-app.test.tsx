@@ -11,7 +11,15 @@ import { pageTablesLoaded, resetPageTablesForTest } from '@/route/register/page-
 import { crashReporter, performanceAgent } from './platform-services';
 import { deferredTransport } from '@/utils/plugins/deferred-transport';
 import { BroadcastNames, QmBroadcastPlugin } from '@/utils/plugins/broadcast-plugin';
-import { firstPages, followHostUser, initUserPlugin, QmApp, resetPreparedAppForTest } from './qm-app';
+import { HybridContainer } from '@/utils/navigator/hybrid-container';
+import {
+  firstPages,
+  followContainerReports,
+  followHostUser,
+  initUserPlugin,
+  QmApp,
+  resetPreparedAppForTest,
+} from './qm-app';
 
 beforeAll(() => QMRoutes.init('test'));
 beforeEach(() => {
@@ -192,5 +200,27 @@ describe('hosted', () => {
       exts: { replacement: 1 },
     });
     expect(screen.queryByText('快捷调试入口')).toBeNull();
+  });
+
+  it('takes the container reports from start-up: one told before the page is drawn is heard, about the page the URL names', async () => {
+    const host = new DevHost();
+    Object.defineProperty(host, 'hosted', { value: true });
+    setHostTransport(host);
+    resetPreparedAppForTest();
+    window.history.replaceState(null, '', '/#/fleaMarket/home');
+    const heard: string[] = [];
+    const off = HybridContainer.addGlobalPageVisibilityObserver({
+      onPageShow: (r) => void heard.push(`show ${r.settings.name}`),
+      onPageHide: (r) => void heard.push(`hide ${r.settings.name}`),
+    });
+    followContainerReports();
+    // Before the app is drawn: filed only by the hosted app, the channel would answer that nobody takes it.
+    await expect(host.callModule('container', 'onPageShow')).resolves.toBeNull();
+    await firstPages.prepare();
+    render(<QmApp />);
+    expect(screen.getByTestId('flea-market-home')).toBeInTheDocument();
+    await expect(host.callModule('container', 'onPageHide')).resolves.toBeNull();
+    off();
+    expect(heard).toEqual(['show /fleaMarket/home', 'hide /fleaMarket/home']);
   });
 });

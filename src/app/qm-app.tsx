@@ -109,6 +109,28 @@ export function followHostUser(): void {
   });
 }
 
+// The container page the host's show and hide reports are about: the URL's until the hosted app is drawn.
+let containerRoute: ContainerRoute | undefined;
+let hiddenBeforeDrawn = false;
+let reportsFollowed = false;
+
+/**
+ * Hosted, start-up files the container channel's handler as it does the user's: a report told before the
+ * page is drawn would otherwise be answered that nobody takes it. Such a report reaches the page-view
+ * statistics as any other, and the page is drawn shown or hidden as the last of them said (a show before
+ * the page is drawn is its first, not one to reload it for).
+ */
+export function followContainerReports(): void {
+  if (!isHosted()) return;
+  HybridContainer.listenToHost(() => (containerRoute ??= { settings: hostedSettings() }));
+  if (reportsFollowed) return;
+  reportsFollowed = true;
+  HybridContainer.addGlobalPageVisibilityObserver({
+    onPageShow: () => void (hiddenBeforeDrawn = false),
+    onPageHide: () => void (hiddenBeforeDrawn = true),
+  });
+}
+
 /** Follows the host's user (`followHostUser`), then reads it. */
 export function initUserPlugin(): Promise<void> {
   followHostUser();
@@ -323,6 +345,8 @@ export function resetPreparedAppForTest(): void {
   standaloneShell?.resetPreparedStandaloneForTest();
   prepared = {};
   startupUser = undefined;
+  containerRoute = undefined;
+  hiddenBeforeDrawn = false;
 }
 
 // Start-up has the chunk in before the first render, which then draws the app at once; an app rendered
@@ -345,10 +369,10 @@ function Standalone() {
 }
 
 function HostedApp() {
-  const [visible, setVisible] = useState(true);
+  const [visible, setVisible] = useState(() => !hiddenBeforeDrawn);
   // The host reports every showing, not only a change: one while the page is shown appears it again.
   const [shownAgain, setShownAgain] = useState(0);
-  const shown = useRef(true);
+  const shown = useRef(!hiddenBeforeDrawn);
   const tablesLoaded = useSyncExternalStore(onPageTablesLoaded, pageTablesLoaded);
   // Start-up has the route ready; without it (the page tables failed to come) it is made when they come.
   const route = useMemo<QmRoute | null>(() => {
@@ -365,7 +389,8 @@ function HostedApp() {
   const [settings] = useState(() => route?.settings ?? hostedSettings());
   const current = useRef<ContainerRoute>({ settings });
   useEffect(() => {
-    HybridContainer.listenToHost(() => current.current);
+    followContainerReports();
+    containerRoute = current.current;
     return HybridContainer.addGlobalPageVisibilityObserver({
       onPageShow: () => {
         if (shown.current) setShownAgain((n) => n + 1);
