@@ -24,7 +24,7 @@ import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { markOf } from './alcohol-info-effect';
-import { linkedEntryOf } from './first-screen';
+import { linkedEntryOf } from './edited-listing';
 import { entryMarkQuery, listingQuery, rateQuery } from './queries';
 import { createAlcoholInfoState, withAlcoholEntry, type AlcoholInfoState } from './alcohol-info-state';
 import type { GoodsInfoBase } from './goods-info-kit';

@@ -4,7 +4,7 @@
 // would wait for the page's code.
 import { arrivedReply } from '@/framework/query-key';
 import { arrivalOf, prefetch, prefetchAfter, queryLoader } from '@/framework/query-prefetch';
-import { arrivedLinkedEntryId, goodsIdOf } from './first-screen';
+import { arrivedLinkedEntryId, goodsIdOf } from './edited-listing';
 import { entryMarkQuery, listingQuery } from './queries';
 
 export const listingEditorLoader = queryLoader((args, { isOpen }) => {

@@ -23,7 +23,7 @@ import {
   type ListingEditorState,
   type SubmitSpec,
 } from './editor-flows';
-import { isEditing } from './first-screen';
+import { isEditing } from './edited-listing';
 import type { GoodsInfoBase } from './goods-info-kit';
 import { editorTapModules } from './tap-modules';
 

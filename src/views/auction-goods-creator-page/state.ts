@@ -1,6 +1,6 @@
 import { FocusNode, TextEditingController } from '@/components/base-form/text-editing-controller';
 import { createImagePickerState, type ImagePickerState } from '@/components/qm-image-picker-component/state';
-import { goodsIdOf } from './first-screen';
+import { goodsIdOf } from './edited-item';
 
 /** Wished bid increments, whole yuan; the first is the default. */
 export const INCREMENT_OPTIONS: readonly number[] = [50, 100, 150, 200, 250, 300];

@@ -4,7 +4,7 @@ import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import { idQuery } from '@/services/id-query';
 import * as FailureText from '@/utils/failure-texts';
 import { wire } from '@/utils/request/wire';
-import { PRIZE_DETAILS_PATH } from './first-screen';
+import { PRIZE_DETAILS_PATH } from './edited-draw';
 import type { DrawPrizeInfo } from './services';
 
 const pageCalls = lazyCalls(() => import('./services'));

@@ -13,7 +13,7 @@ import { intParseEnhance } from '@/utils/format/parse';
 import { httpClient } from '@/utils/request/http';
 import { pbRequest } from '@/utils/request/pb-request';
 import Big from 'big.js';
-import { PRIZE_DETAILS_PATH } from './first-screen';
+import { PRIZE_DETAILS_PATH } from './edited-draw';
 
 /** A draw of the seller's as the editor fills its form from it. */
 export class DrawPrizeInfo {

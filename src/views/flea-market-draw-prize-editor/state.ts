@@ -1,7 +1,7 @@
 import { TextEditingController } from '@/components/base-form/text-editing-controller';
 import { createImagePickerState, type ImagePickerState } from '@/components/qm-image-picker-component/state';
 import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
-import { prizeIdOf } from './first-screen';
+import { prizeIdOf } from './edited-draw';
 import type { DrawPrizeInfo } from './services';
 
 export interface DrawInfoState {

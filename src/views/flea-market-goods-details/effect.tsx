@@ -19,7 +19,7 @@ import { showPageOverlay } from '@/components/overlay/show-overlay';
 import * as FailureText from '@/utils/failure-texts';
 import { topicStateFromPb } from '@/models/flea-market/topic-state';
 import { topicTypeFromPb } from '@/models/flea-market/topic-type';
-import { effectTable, localSlot, type EffectContext, type EffectHandler } from '@/framework/effect';
+import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { loadTapModulesOnAppear } from '@/framework/page-helpers';
 import { fetchNewest, queryState } from '@/framework/query';
@@ -107,57 +107,63 @@ export function ownerEntries(ctx: Ctx): ActionItem[] {
   });
 }
 
-/** An owner action: ignored within 500 ms of the last, and sent once while its answer is out. */
-const ownerAction = (handler: EffectHandler<S, OwnerSheetPayload | undefined>) =>
-  userAction<S, OwnerSheetPayload | undefined>(handler, { inFlight: true });
+// An owner's action on the listing is sent once while its answer is out.
+const onOffShelf = userAction<S, OwnerSheetPayload | undefined>(
+  async (payload, ctx) => {
+    // The request only ever takes a listing off sale, as the app.
+    const { OnlineTopicRequest } = await topicRequests();
+    const request = new OnlineTopicRequest({
+      topicId: ctx.state().goodsId ?? '',
+      topicState: BFleaTopicState.OFF_LINE,
+      clientType: BOptionType.APP,
+    });
+    const reply = await fleaApis.fetchOnlineTopic(request.writeToJson(), request.writeToPb());
+    if (!reply.ok) {
+      pageToast(ctx, reply.text);
+      return;
+    }
+    pageToast(ctx, '下架成功');
+    payload?.closeSheet?.();
+    void ctx.dispatch(C.initFetchDataAction());
+  },
+  { inFlight: true },
+);
 
-const onOffShelf = ownerAction(async (payload, ctx) => {
-  // The request only ever takes a listing off sale, as the app.
-  const { OnlineTopicRequest } = await topicRequests();
-  const request = new OnlineTopicRequest({
-    topicId: ctx.state().goodsId ?? '',
-    topicState: BFleaTopicState.OFF_LINE,
-    clientType: BOptionType.APP,
-  });
-  const reply = await fleaApis.fetchOnlineTopic(request.writeToJson(), request.writeToPb());
-  if (!reply.ok) {
-    pageToast(ctx, reply.text);
-    return;
-  }
-  pageToast(ctx, '下架成功');
-  payload?.closeSheet?.();
-  void ctx.dispatch(C.initFetchDataAction());
-});
+const onTop = userAction<S, OwnerSheetPayload | undefined>(
+  async (payload, ctx) => {
+    const wasTop = ctx.state().bottomActions.topState !== BFleaTopicTopState.NOT_TOP;
+    const { TopTopicRequest } = await topicRequests();
+    const request = new TopTopicRequest({
+      topicId: ctx.state().goodsId ?? '',
+      topState: wasTop ? BFleaTopicTopState.NOT_TOP : BFleaTopicTopState.TOP,
+    });
+    const reply = await fleaApis.fetchTopTopic(request.writeToJson(), request.writeToPb());
+    if (!reply.ok) {
+      pageToast(ctx, reply.text);
+      return;
+    }
+    payload?.closeSheet?.();
+    pageToast(ctx, wasTop ? '取消置顶成功' : '置顶成功');
+    void ctx.dispatch(C.initFetchDataAction());
+  },
+  { inFlight: true },
+);
 
-const onTop = ownerAction(async (payload, ctx) => {
-  const wasTop = ctx.state().bottomActions.topState !== BFleaTopicTopState.NOT_TOP;
-  const { TopTopicRequest } = await topicRequests();
-  const request = new TopTopicRequest({
-    topicId: ctx.state().goodsId ?? '',
-    topState: wasTop ? BFleaTopicTopState.NOT_TOP : BFleaTopicTopState.TOP,
-  });
-  const reply = await fleaApis.fetchTopTopic(request.writeToJson(), request.writeToPb());
-  if (!reply.ok) {
-    pageToast(ctx, reply.text);
-    return;
-  }
-  payload?.closeSheet?.();
-  pageToast(ctx, wasTop ? '取消置顶成功' : '置顶成功');
-  void ctx.dispatch(C.initFetchDataAction());
-});
-
-const onDelete = ownerAction(async (payload, ctx) => {
-  const reply = await fleaApis.fetchDeleteTopic(
-    create(BStringSchema, { content: ctx.state().goodsId ?? '' }),
-  );
-  if (!reply.ok) {
-    pageToast(ctx, reply.text);
-    return;
-  }
-  pageToast(ctx, '删除成功');
-  payload?.closeSheet?.();
-  QmNavigator.close(ctx.services.navigator);
-});
+const onDelete = userAction<S, OwnerSheetPayload | undefined>(
+  async (payload, ctx) => {
+    const reply = await fleaApis.fetchDeleteTopic(
+      create(BStringSchema, { content: ctx.state().goodsId ?? '' }),
+    );
+    if (!reply.ok) {
+      pageToast(ctx, reply.text);
+      return;
+    }
+    pageToast(ctx, '删除成功');
+    payload?.closeSheet?.();
+    QmNavigator.close(ctx.services.navigator);
+  },
+  { inFlight: true },
+);
 
 const onEdit = userAction<S, OwnerSheetPayload | undefined>(async (_, ctx) => {
   const s = ctx.state();

@@ -7,7 +7,7 @@ import type { V1GetFleaMainReleaseListResponse } from '@/models/json/comment-ser
 import { TOPIC_INFO_PATH } from '@/services/flea-topic-request';
 import * as FailureText from '@/utils/failure-texts';
 import { wire } from '@/utils/request/wire';
-import { COMMENTS_PATH, commentsQuery, listingQuery } from './first-screen';
+import { COMMENTS_PATH, commentsQuery, listingQuery } from './listing-requests';
 
 // The listing's reader is asked for beside the request, not once the reply is in: it is then at hand when
 // the reply comes, and the comments do not wait behind the page's own code.

@@ -18,7 +18,7 @@ import { TOPIC_INFO_PATH } from '@/services/flea-topic-request';
 import { protoFetch, protoPost } from '@/services/proto-calls';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
 import { httpClient } from '@/utils/request/http';
-import { COMMENTS_PATH, commentsQuery } from './first-screen';
+import { COMMENTS_PATH, commentsQuery } from './listing-requests';
 
 /** The mini-program's listing page. */
 export const MINI_PROGRAM_LISTING_PAGE = 'pages/product-detail/index';

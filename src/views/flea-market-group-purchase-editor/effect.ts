@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import { BFleaProductType, BFleaTopicType } from '@protocol/gen/constant/enums_pb';
 import { commonRequestValues, intOf, topicRequest } from '@/components/flea-listing-editor/editor-flows';
-import { isEditing } from '@/components/flea-listing-editor/first-screen';
+import { isEditing } from '@/components/flea-listing-editor/edited-listing';
 import type { TopicRequests } from '@/components/flea-listing-editor/tap-modules';
 import { listingEditorEffect } from '@/components/flea-listing-editor/editor-store';
 import { checkPublishPrice, checkPublishTitle } from '@/models/flea-market/publish-form-rules';

@@ -2,7 +2,7 @@ import { BFleaPostType } from '@protocol/gen/constant/enums_pb';
 import { TextEditingController } from '@/components/base-form/text-editing-controller';
 import { createAlcoholInfoState } from '@/components/flea-listing-editor/alcohol-info-state';
 import type { ListingEditorState } from '@/components/flea-listing-editor/editor-flows';
-import { goodsIdOf, isEditing } from '@/components/flea-listing-editor/first-screen';
+import { goodsIdOf, isEditing } from '@/components/flea-listing-editor/edited-listing';
 import type { GoodsInfoBase } from '@/components/flea-listing-editor/goods-info-kit';
 import { createImagePickerState } from '@/components/qm-image-picker-component/state';
 import { QUERY_LOADING } from '@/framework/query-key';

@@ -3,7 +3,7 @@ import { TextEditingController } from '@/components/base-form/text-editing-contr
 import { createImagePickerState, type ImagePickerState } from '@/components/qm-image-picker-component/state';
 import type { BFleaTopicInfoResponse } from '@protocol/gen/flea/flea-topic-api_pb';
 import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
-import { goodsIdOf } from '@/components/flea-listing-editor/first-screen';
+import { goodsIdOf } from '@/components/flea-listing-editor/edited-listing';
 
 export interface FleaMarketMerchandiseEditorState {
   /** The listing being edited; none for a new listing. */

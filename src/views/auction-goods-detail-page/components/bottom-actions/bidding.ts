@@ -1,5 +1,6 @@
 // Manual bids and proxy bids: the sheets, the checks against the latest figures and the server calls.
 import type { EffectHandlers } from '@/framework/effect';
+import { userAction } from '@/framework/user-action';
 import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { pageToast } from '@/components/overlay/page-toast';
@@ -15,7 +16,7 @@ import {
   type BottomActionsResults,
 } from './action';
 import { onBidGrid } from './bid-grid';
-import { idsOf, refetch, serverAction, tap, type Ctx } from './common';
+import { idsOf, refetch, type Ctx } from './common';
 import { showNoticeDialog } from './components/notice-dialog';
 import type { BottomActionsState } from './state';
 
@@ -74,12 +75,15 @@ export const biddingEffects: EffectHandlers<
   BottomActionsPayloads,
   BottomActionsResults
 > = {
-  [A.onBuy]: serverAction(async (_, ctx) => {
-    if (await checksPassed(ctx, BidType.manual)) await ctx.dispatch(C.onShowBuyBottomSheet());
-  }),
+  [A.onBuy]: userAction(
+    async (_, ctx) => {
+      if (await checksPassed(ctx, BidType.manual)) await ctx.dispatch(C.onShowBuyBottomSheet());
+    },
+    { inFlight: true },
+  ),
 
   // The bid sheets and their loading box come with the tap that opens them, not with the first screen.
-  [A.onShowBuyBottomSheet]: tap(async (_, ctx) => {
+  [A.onShowBuyBottomSheet]: userAction(async (_, ctx) => {
     const [{ BaseLoading }, { buyBottomSheet }] = await Promise.all([
       import('@/components/base-loading/base-loading'),
       import('./components/buy-bottom-sheet'),
@@ -103,39 +107,45 @@ export const biddingEffects: EffectHandlers<
   }),
 
   // The sheet checked the price against the figures it opened with; live events may have moved them.
-  [A.onSubmitBid]: serverAction(async ({ price, isAnonymous, close }, ctx) => {
-    const s = ctx.state();
-    if (!s) return;
-    const current = s.auctionItemInfo.currentPrice ?? 0;
-    const increment = s.auctionItemInfo.singleIncreasePrice ?? 0;
-    if (price <= 0) {
-      pageToast(ctx, '出价不能小于等于0');
-      return;
-    }
-    if (price <= current) {
-      pageToast(ctx, '出价不能小于等于当前出价');
-      return;
-    }
-    if (!onBidGrid(price, current, increment)) {
-      pageToast(ctx, gridText(increment));
-      return;
-    }
-    const { itemId, sessionId } = idsOf(s);
-    const reply = await AuctionGoodsDetailApis.postBidRecords(price, itemId, isAnonymous, sessionId);
-    close();
-    if (reply.ok) {
-      pageToast(ctx, '出价成功');
-      refetch(ctx);
-    } else {
-      pageToast(ctx, reply.text);
-    }
-  }),
+  [A.onSubmitBid]: userAction(
+    async ({ price, isAnonymous, close }, ctx) => {
+      const s = ctx.state();
+      if (!s) return;
+      const current = s.auctionItemInfo.currentPrice ?? 0;
+      const increment = s.auctionItemInfo.singleIncreasePrice ?? 0;
+      if (price <= 0) {
+        pageToast(ctx, '出价不能小于等于0');
+        return;
+      }
+      if (price <= current) {
+        pageToast(ctx, '出价不能小于等于当前出价');
+        return;
+      }
+      if (!onBidGrid(price, current, increment)) {
+        pageToast(ctx, gridText(increment));
+        return;
+      }
+      const { itemId, sessionId } = idsOf(s);
+      const reply = await AuctionGoodsDetailApis.postBidRecords(price, itemId, isAnonymous, sessionId);
+      close();
+      if (reply.ok) {
+        pageToast(ctx, '出价成功');
+        refetch(ctx);
+      } else {
+        pageToast(ctx, reply.text);
+      }
+    },
+    { inFlight: true },
+  ),
 
-  [A.onTapTrusteeship]: serverAction(async (_, ctx) => {
-    if (await checksPassed(ctx, BidType.trusteeship)) await ctx.dispatch(C.showTrusteeshipBottomSheet());
-  }),
+  [A.onTapTrusteeship]: userAction(
+    async (_, ctx) => {
+      if (await checksPassed(ctx, BidType.trusteeship)) await ctx.dispatch(C.showTrusteeshipBottomSheet());
+    },
+    { inFlight: true },
+  ),
 
-  [A.showTrusteeshipBottomSheet]: tap(async (_, ctx) => {
+  [A.showTrusteeshipBottomSheet]: userAction(async (_, ctx) => {
     const { trusteeshipBottomSheet } = await import('./components/trusteeship-bottom-sheet');
     const s = ctx.state();
     if (!s) return;
@@ -159,28 +169,34 @@ export const biddingEffects: EffectHandlers<
     );
   }),
 
-  [A.onCreateTrusteeshipBid]: serverAction((isAnonymous, ctx) =>
-    saveProxyBid(ctx, isAnonymous ?? false, false),
+  [A.onCreateTrusteeshipBid]: userAction(
+    (isAnonymous, ctx) => saveProxyBid(ctx, isAnonymous ?? false, false),
+    { inFlight: true },
   ),
-  [A.onEditTrusteeshipBid]: serverAction((isAnonymous, ctx) => saveProxyBid(ctx, isAnonymous ?? false, true)),
-
-  [A.onCancelTapTrusteeship]: serverAction(async (_, ctx) => {
-    closeProxySheet(ctx);
-    const id = ctx.state()?.auctionTrusteeshipBidInfo.trusteeshipBidId ?? '';
-    if (id === '') return;
-    const answer = await asyncAlertDialog({
-      message: '取消托管',
-      title: '取消托管后，系统将停止为您自动出价',
-      okText: '取消托管',
-      cancelText: '我再想想',
-    });
-    if (answer !== ConfirmAction.ok) return;
-    const reply = await AuctionGoodsDetailApis.postDeleteTrusteeshipBid(id);
-    if (reply.ok) {
-      refetch(ctx);
-      pageToast(ctx, '取消托管出价成功');
-    } else {
-      pageToast(ctx, reply.text);
-    }
+  [A.onEditTrusteeshipBid]: userAction((isAnonymous, ctx) => saveProxyBid(ctx, isAnonymous ?? false, true), {
+    inFlight: true,
   }),
+
+  [A.onCancelTapTrusteeship]: userAction(
+    async (_, ctx) => {
+      closeProxySheet(ctx);
+      const id = ctx.state()?.auctionTrusteeshipBidInfo.trusteeshipBidId ?? '';
+      if (id === '') return;
+      const answer = await asyncAlertDialog({
+        message: '取消托管',
+        title: '取消托管后，系统将停止为您自动出价',
+        okText: '取消托管',
+        cancelText: '我再想想',
+      });
+      if (answer !== ConfirmAction.ok) return;
+      const reply = await AuctionGoodsDetailApis.postDeleteTrusteeshipBid(id);
+      if (reply.ok) {
+        refetch(ctx);
+        pageToast(ctx, '取消托管出价成功');
+      } else {
+        pageToast(ctx, reply.text);
+      }
+    },
+    { inFlight: true },
+  ),
 };

@@ -1,6 +1,5 @@
-// What the bottom-action handlers share: their context, the page's refresh, and the guards a handler that
-// talks to the server sits behind.
-import { userAction } from '@/framework/user-action';
+// What the bottom-action handlers share: their context, the page's refresh, the item's ids and the login
+// a handler may need first.
 import { createElement, type ReactNode } from 'react';
 import type { EffectContext, EffectHandler } from '@/framework/effect';
 import { DepositAmount } from '@/components/deposit-sheet/deposit-sheet';
@@ -25,19 +24,6 @@ export function refetch(ctx: Ctx): void {
 /** The item's ids as the requests take them. */
 export function idsOf(s: BottomActionsState): { itemId: string; sessionId: string } {
   return { itemId: auctionItemId(s.auctionItemInfo), sessionId: s.auctionItemInfo.sessionId ?? '' };
-}
-
-/** A tap handler: drops a second tap within 500 ms. */
-export function tap<P>(handler: EffectHandler<BottomActionsState | null, P>) {
-  return userAction(handler);
-}
-
-/**
- * A handler that talks to the server: a second tap within 500 ms is dropped, and so is any tap while an
- * earlier run of it is still waiting for its answer (the 500 ms alone let a slow one start twice).
- */
-export function serverAction<P>(handler: EffectHandler<BottomActionsState | null, P>) {
-  return userAction(handler, { inFlight: true });
 }
 
 /** Runs `body` once the user is logged in; a refused login refreshes the page and ends the flow. */

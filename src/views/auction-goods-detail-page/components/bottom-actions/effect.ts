@@ -1,4 +1,5 @@
 import { effectTable, type EffectHandlers } from '@/framework/effect';
+import { userAction } from '@/framework/user-action';
 import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { pageToast } from '@/components/overlay/page-toast';
@@ -15,7 +16,7 @@ import {
   type BottomActionsResults,
 } from './action';
 import { biddingEffects } from './bidding';
-import { afterLogin, idsOf, refetch, serverAction, tap } from './common';
+import { afterLogin, idsOf, refetch } from './common';
 import { preconditionEffects } from './preconditions';
 import type { BottomActionsState } from './state';
 import { auctionApis } from '@/services/qm-apis-auction';
@@ -26,7 +27,7 @@ const barEffects: EffectHandlers<BottomActionsState | null, BottomActionsPayload
     if (GlobalStore.memberId) await ctx.dispatch(C.fetchIsPayDeposit());
   },
 
-  [A.onConfirmInfo]: serverAction(
+  [A.onConfirmInfo]: userAction(
     afterLogin(async (_, ctx, s) => {
       const reply = await AuctionGoodsDetailApis.postSellerConfirm(idsOf(s).itemId);
       if (reply.ok) {
@@ -36,9 +37,10 @@ const barEffects: EffectHandlers<BottomActionsState | null, BottomActionsPayload
         pageToast(ctx, reply.text);
       }
     }),
+    { inFlight: true },
   ),
 
-  [A.onDenyInfo]: tap(
+  [A.onDenyInfo]: userAction(
     afterLogin(async (_, ctx, s) => {
       // The left button sends the item back, the right one asks the assistant.
       const answer = await asyncAlertDialog({
@@ -55,7 +57,7 @@ const barEffects: EffectHandlers<BottomActionsState | null, BottomActionsPayload
     }),
   ),
 
-  [A.onRemind]: serverAction(
+  [A.onRemind]: userAction(
     afterLogin(async (_, ctx, s) => {
       const reply = await auctionApis.addAuctionSessionRemind(idsOf(s).sessionId);
       if (reply.ok) {
@@ -65,9 +67,10 @@ const barEffects: EffectHandlers<BottomActionsState | null, BottomActionsPayload
         pageToast(ctx, reply.text);
       }
     }),
+    { inFlight: true },
   ),
 
-  [A.onNavigatorToOrderDetails]: tap(
+  [A.onNavigatorToOrderDetails]: userAction(
     afterLogin(async (_, ctx, s) => {
       await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('auctionOrderDetail'), {
         urlParams: { orderId: s.orderId },
@@ -75,7 +78,7 @@ const barEffects: EffectHandlers<BottomActionsState | null, BottomActionsPayload
     }),
   ),
 
-  [A.onNavigatorToAuctionSendDetail]: tap(async (_, ctx) => {
+  [A.onNavigatorToAuctionSendDetail]: userAction(async (_, ctx) => {
     const s = ctx.state();
     if (!s) return;
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('auctionSendDetail'), {
@@ -83,24 +86,25 @@ const barEffects: EffectHandlers<BottomActionsState | null, BottomActionsPayload
     });
   }),
 
-  [A.onNavigatorToWallet]: tap(async (_, ctx) => {
+  [A.onNavigatorToWallet]: userAction(async (_, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('userWallet'));
   }),
 
-  [A.onNavigatorCashier]: tap(async (orderId, ctx) => {
+  [A.onNavigatorCashier]: userAction(async (orderId, ctx) => {
     const result = await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('auctionGoodsPay'), {
       urlParams: { orderId: orderId ?? null },
     });
     if (result?.code === 0) refetch(ctx);
   }),
 
-  [A.onCollectTap]: serverAction(
+  [A.onCollectTap]: userAction(
     afterLogin(async (_, ctx, s) => {
       await ctx.dispatch(s.isCollect ? C.onCancelCollect() : C.onCollect());
     }),
+    { inFlight: true },
   ),
 
-  [A.onCollect]: tap(async (_, ctx) => {
+  [A.onCollect]: userAction(async (_, ctx) => {
     const s = ctx.state();
     if (!s) return;
     const reply = await AuctionGoodsDetailApis.postCollect(idsOf(s).itemId);
@@ -112,7 +116,7 @@ const barEffects: EffectHandlers<BottomActionsState | null, BottomActionsPayload
     }
   }),
 
-  [A.onCancelCollect]: tap(async (_, ctx) => {
+  [A.onCancelCollect]: userAction(async (_, ctx) => {
     const s = ctx.state();
     const itemId = s ? idsOf(s).itemId : '';
     if (!s?.isCollect || itemId === '') return;
@@ -126,26 +130,29 @@ const barEffects: EffectHandlers<BottomActionsState | null, BottomActionsPayload
   }),
 
   // A won item is paid through its order: submitted first when there is none yet.
-  [A.onPay]: serverAction(async (_, ctx) => {
-    if (!(await tryLogin())) {
-      refetch(ctx);
-      return;
-    }
-    const s = ctx.state();
-    if (!s) return;
-    if (s.orderId === '') {
-      const { itemId, sessionId } = idsOf(s);
-      const reply = await AuctionGoodsDetailApis.postSubmitOrder(itemId, sessionId);
-      if (reply.ok) {
+  [A.onPay]: userAction(
+    async (_, ctx) => {
+      if (!(await tryLogin())) {
         refetch(ctx);
-        await ctx.dispatch(C.onNavigatorCashierAction(reply.data?.orderId ?? ''));
-      } else {
-        pageToast(ctx, reply.text);
+        return;
       }
-      return;
-    }
-    await ctx.dispatch(C.onNavigatorCashierAction(s.orderId));
-  }),
+      const s = ctx.state();
+      if (!s) return;
+      if (s.orderId === '') {
+        const { itemId, sessionId } = idsOf(s);
+        const reply = await AuctionGoodsDetailApis.postSubmitOrder(itemId, sessionId);
+        if (reply.ok) {
+          refetch(ctx);
+          await ctx.dispatch(C.onNavigatorCashierAction(reply.data?.orderId ?? ''));
+        } else {
+          pageToast(ctx, reply.text);
+        }
+        return;
+      }
+      await ctx.dispatch(C.onNavigatorCashierAction(s.orderId));
+    },
+    { inFlight: true },
+  ),
 };
 
 export const bottomActionsEffect = effectTable<

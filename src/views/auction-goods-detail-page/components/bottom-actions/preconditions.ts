@@ -2,6 +2,7 @@
 // the item or session deposit, upgrade where the difference is small, freeze it from the balance after a
 // confirmation, top up when the server finds the balance short, then open the bid sheet asked for.
 import type { EffectHandlers } from '@/framework/effect';
+import { userAction } from '@/framework/user-action';
 import { pageToast } from '@/components/overlay/page-toast';
 import { overlayClaim, showPageOverlay } from '@/components/overlay/show-overlay';
 import { BidType } from '@/models/auction/auction-bid-models';
@@ -19,7 +20,7 @@ import {
   type BottomActionsResults,
   type DepositAmountPayload,
 } from './action';
-import { amountSentence, idsOf, refetch, serverAction, tap, type Ctx } from './common';
+import { amountSentence, idsOf, refetch, type Ctx } from './common';
 import { showProcessDescriptionDialog } from './components/process-description-dialog';
 import type { BottomActionsState } from './state';
 import { auctionApis } from '@/services/qm-apis-auction';
@@ -127,11 +128,14 @@ export const preconditionEffects: EffectHandlers<
   // A step the guarded taps ask for, never a tap itself: it is not throttled, so every ask is answered.
   [A.judgePreconditions]: ({ bidType }, ctx) => judge(ctx, bidType),
 
-  [A.onPayGuarantee]: serverAction(async (_, ctx) => {
-    await ctx.dispatch(C.judgePreconditions(BidType.manual));
-  }),
+  [A.onPayGuarantee]: userAction(
+    async (_, ctx) => {
+      await ctx.dispatch(C.judgePreconditions(BidType.manual));
+    },
+    { inFlight: true },
+  ),
 
-  [A.fetchIsPayDeposit]: tap(async (_, ctx) => {
+  [A.fetchIsPayDeposit]: userAction(async (_, ctx) => {
     const s = ctx.state();
     if (!s) return;
     const { itemId, sessionId } = idsOf(s);
@@ -139,14 +143,14 @@ export const preconditionEffects: EffectHandlers<
     if (reply.ok && reply.data) await ctx.dispatch(C.setDepositAction(reply.data));
   }),
 
-  [A.fetchWalletBalance]: tap(async (_, ctx) => {
+  [A.fetchWalletBalance]: userAction(async (_, ctx) => {
     const reply = await walletApis.fetchWallet();
     if (reply.ok) {
       await ctx.dispatch(C.setWalletAction(intParseEnhance(reply.data?.balanceInfo?.balance)));
     }
   }),
 
-  [A.showPayGuaranteeBottomSheet]: tap(async (bidType, ctx) => {
+  [A.showPayGuaranteeBottomSheet]: userAction(async (bidType, ctx) => {
     const { payGuaranteeBottomSheet } = await import('./components/pay-guarantee-bottom-sheet');
     const s = ctx.state();
     if (!s) return;
@@ -165,7 +169,7 @@ export const preconditionEffects: EffectHandlers<
     );
   }),
 
-  [A.doDepositDialog]: tap(async ({ bidType, type }, ctx) => {
+  [A.doDepositDialog]: userAction(async ({ bidType, type }, ctx) => {
     const s = ctx.state();
     if (!s) return;
     const held = s.deposit.sessionItemDepositAmount;
@@ -215,7 +219,7 @@ export const preconditionEffects: EffectHandlers<
 
   // Every freeze is confirmed first, whatever balance the page last knew (it may be stale, or 0 after a
   // failed wallet fetch or a refresh); the server's refusal for lack of balance leads to the top-up.
-  [A.checkBalanceIsAdequate]: tap(async ({ bidType, amount, type }, ctx) => {
+  [A.checkBalanceIsAdequate]: userAction(async ({ bidType, amount, type }, ctx) => {
     await showPageOverlay(ctx, () =>
       confirmThen(ctx, '保证金冻结', amountSentence('将直接从余额中冻结', amount, '作为保证金'), '冻结', () =>
         ctx.dispatch(C.onPayAuctionDepositAction(bidType, type, amount)),
@@ -223,36 +227,42 @@ export const preconditionEffects: EffectHandlers<
     );
   }),
 
-  [A.onPayAuctionDeposit]: serverAction(async ({ bidType, type, amount }: DepositAmountPayload, ctx) => {
-    const s = ctx.state();
-    if (!s) return;
-    const reply = await freeze(ctx, s, type);
-    if (!reply.ok) {
-      if (reply.reason === WALLET_BALANCE_NOT_SUFFICIENT) {
-        await ctx.dispatch(C.onNavigatorDepositPayAction(bidType, amount, type));
-      } else {
-        pageToast(ctx, reply.text);
+  [A.onPayAuctionDeposit]: userAction(
+    async ({ bidType, type, amount }: DepositAmountPayload, ctx) => {
+      const s = ctx.state();
+      if (!s) return;
+      const reply = await freeze(ctx, s, type);
+      if (!reply.ok) {
+        if (reply.reason === WALLET_BALANCE_NOT_SUFFICIENT) {
+          await ctx.dispatch(C.onNavigatorDepositPayAction(bidType, amount, type));
+        } else {
+          pageToast(ctx, reply.text);
+        }
+        return;
       }
-      return;
-    }
-    pageToast(ctx, '冻结保证金成功');
-    await openBidSheet(ctx, bidType);
-  }),
+      pageToast(ctx, '冻结保证金成功');
+      await openBidSheet(ctx, bidType);
+    },
+    { inFlight: true },
+  ),
 
-  [A.onNavigatorDepositPay]: serverAction(async ({ bidType, amount, type }: DepositAmountPayload, ctx) => {
-    const result = await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('auctionDepositPay'), {
-      urlParams: { amount: String(Math.trunc(amount)) },
-    });
-    // Only a finished top-up (code 0) is frozen; a plain close (100) or a failed open changes nothing.
-    if (result?.code !== 0) return;
-    const s = ctx.state();
-    if (!s) return;
-    const reply = await freeze(ctx, s, type);
-    if (!reply.ok) {
-      pageToast(ctx, reply.text);
-      return;
-    }
-    pageToast(ctx, '冻结保证金成功');
-    await openBidSheet(ctx, bidType);
-  }),
+  [A.onNavigatorDepositPay]: userAction(
+    async ({ bidType, amount, type }: DepositAmountPayload, ctx) => {
+      const result = await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('auctionDepositPay'), {
+        urlParams: { amount: String(Math.trunc(amount)) },
+      });
+      // Only a finished top-up (code 0) is frozen; a plain close (100) or a failed open changes nothing.
+      if (result?.code !== 0) return;
+      const s = ctx.state();
+      if (!s) return;
+      const reply = await freeze(ctx, s, type);
+      if (!reply.ok) {
+        pageToast(ctx, reply.text);
+        return;
+      }
+      pageToast(ctx, '冻结保证金成功');
+      await openBidSheet(ctx, bidType);
+    },
+    { inFlight: true },
+  ),
 };

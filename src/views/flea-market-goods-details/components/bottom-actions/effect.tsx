@@ -185,9 +185,6 @@ async function removeCollect(ctx: Ctx): Promise<void> {
   await ctx.dispatch(C.setCollectAction(false));
 }
 
-const once = <P,>(handler: (ctx: Ctx, payload: P) => Promise<void>) =>
-  userAction<BottomActionsState, P>((p, ctx) => handler(ctx, p), { inFlight: true });
-
 export const bottomActionsEffect = effectTable<
   BottomActionsState,
   BottomActionsPayloads,
@@ -203,9 +200,9 @@ export const bottomActionsEffect = effectTable<
     }
     await ctx.dispatch(C.setCountAction(n));
   },
-  [A.onChat]: once((ctx) => chat(ctx)),
-  [A.onCollect]: once((ctx) => collect(ctx)),
-  [A.onRemoveCollect]: once((ctx) => removeCollect(ctx)),
+  [A.onChat]: userAction((_, ctx) => chat(ctx), { inFlight: true }),
+  [A.onCollect]: userAction((_, ctx) => collect(ctx), { inFlight: true }),
+  [A.onRemoveCollect]: userAction((_, ctx) => removeCollect(ctx), { inFlight: true }),
 });
 
 export const bottomActionsReducer = reducerTable<BottomActionsState, BottomActionsPayloads>({
