@@ -24,7 +24,15 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { routedPage } from './cdp-routes.mjs';
-import { chainShape, learnChain, timedRequests, TWIN_PAGE_BUDGET, watchRequests } from './chain.mjs';
+import {
+  chainShape,
+  learnChain,
+  timedRequests,
+  TWIN_BUDGET,
+  TWIN_PAGE_BUDGET,
+  watchRequests,
+} from './chain.mjs';
+import { budgetText, fmt, ratioSpread, times } from './figures.mjs';
 
 const ENTRANCE_CONTENT = '[data-testid="entrance-page"] li button';
 /** The DOM counts as settled after this long without a change (or at the cap, for a page that ticks). */
@@ -995,4 +1003,81 @@ function median(xs) {
   if (!s.length) return NaN;
   const m = s.length >> 1;
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+}
+
+/**
+ * The sweeps' rows: the tap sweep printed; the hosted sweep's median page against its bare page (≤ 1.4x),
+ * each page against its bare page (≤ 1.8x), and the median and each page against their floor twins (≤
+ * TWIN_BUDGET and TWIN_PAGE_BUDGET).
+ */
+export function sweepRows({ row }, sweep, hostedSweep) {
+  // The sweep of taps from the entrance: printed, no longer a budget (the hosted sweep is the one).
+  if (sweep) {
+    const measured = sweep.pages.filter((pg) => Number.isFinite(pg.coldRatio));
+    const worst = [...measured].sort((a, b) => b.coldRatio - a.coldRatio)[0];
+    row(
+      `tap sweep: every page cold (${measured.length} of ${sweep.pages.length} measured)`,
+      worst ? `worst ${worst.key}` : '—',
+      '—',
+      '',
+      undefined,
+      `median ${times(median(measured.map((pg) => pg.coldRatio)))}${worst ? `, worst ${times(worst.coldRatio)}` : ''}`,
+    );
+  }
+  if (hostedSweep) {
+    const measured = hostedSweep.pages.filter((pg) => Number.isFinite(pg.ratio));
+    const worst = [...measured].sort((a, b) => b.ratio - a.ratio)[0];
+    const med = median(measured.map((pg) => pg.ratio));
+    const all = measured.length === hostedSweep.pages.length && measured.length > 0;
+    row(
+      `hosted sweep, phone network: every page cold, median (${measured.length} of ${hostedSweep.pages.length} measured)`,
+      '—',
+      '—',
+      '≤ 1.4x',
+      measured.length ? med <= 1.4 && all : null,
+      times(med),
+      ratioSpread(measured.map((pg) => pg.ratio)),
+    );
+    const over = measured.filter((pg) => pg.ratio > 1.8);
+    row(
+      `hosted sweep, phone network: each page (worst ${worst?.key ?? '—'})`,
+      worst ? fmt(worst.load, ' ms') : '—',
+      worst ? fmt(worst.bare, ' ms') : '—',
+      '≤ 1.8x',
+      measured.length ? over.length === 0 && all : null,
+      worst ? `${times(worst.ratio)}, ${over.length} over` : '',
+    );
+    // The same loads against each page's floor twin (the bare column holds the twin's time).
+    const twinned = hostedSweep.pages.filter((pg) => Number.isFinite(pg.floorRatio));
+    const worstTwin = [...twinned].sort((a, b) => b.floorRatio - a.floorRatio)[0];
+    const medTwin = median(twinned.map((pg) => pg.floorRatio));
+    const allTwinned = twinned.length === hostedSweep.pages.length && twinned.length > 0;
+    row(
+      `hosted sweep, phone network: every page cold to its floor twin, median (${twinned.length} of ${hostedSweep.pages.length} measured)`,
+      '—',
+      '—',
+      budgetText(TWIN_BUDGET),
+      twinned.length ? medTwin <= TWIN_BUDGET && allTwinned : null,
+      times(medTwin),
+      ratioSpread(twinned.map((pg) => pg.floorRatio)),
+    );
+    const overTwin = twinned.filter((pg) => pg.floorRatio > TWIN_PAGE_BUDGET);
+    row(
+      `hosted sweep, phone network: each page to its floor twin (worst ${worstTwin?.key ?? '—'})`,
+      worstTwin ? fmt(worstTwin.load, ' ms') : '—',
+      worstTwin ? fmt(worstTwin.floor, ' ms') : '—',
+      budgetText(TWIN_PAGE_BUDGET),
+      twinned.length ? overTwin.length === 0 && allTwinned : null,
+      worstTwin ? `${times(worstTwin.floorRatio)}, ${overTwin.length} over` : '',
+    );
+  } else {
+    row('hosted sweep, phone network: every page cold', '—', '—', '≤ 1.4x / 1.8x', null);
+    row(
+      'hosted sweep, phone network: every page cold to its floor twin',
+      '—',
+      '—',
+      `${budgetText(TWIN_BUDGET)} / ${budgetText(TWIN_PAGE_BUDGET)}`,
+      null,
+    );
+  }
 }
