@@ -63,6 +63,14 @@ export function openBreakdown(runs) {
     ['phone network: mall home, code twin / floor twin', 'phoneMallCode', 'parts', 'phoneMallFloor'],
     ['second container page, phone network: flea-market home', 'warmFlea', 'parts'],
     ['second container page, phone network: mall home', 'warmMall', 'parts'],
+    // The second container page beside its floor twin, loaded the same way.
+    [
+      'second container page, phone network: flea-market home / floor twin',
+      'warmFlea',
+      'parts',
+      'warmFleaFloor',
+    ],
+    ['second container page, phone network: mall home / floor twin', 'warmMall', 'parts', 'warmMallFloor'],
   ];
   const head = [
     'open (module / bare)',

@@ -2,7 +2,9 @@
 // cold, beside the bare page drawing the same DOM loaded the same way; on loopback (HTTP/1.1), on the
 // phone road (bench/phone.mjs: HTTP/2 over TLS, gzipped, a phone's round trip and rate), and as a second
 // container page on the phone road (after `WARM_BEFORE` container pages of the other home in a profile
-// on disk). Budgets: loopback ≤ 2x the bare page's, phone road ≤ 1.4x, second container page ≤ 1.3x.
+// on disk). Budgets: loopback ≤ 2x the bare page's, phone road ≤ 1.4x. The second container page waits
+// for a chain of server round trips that the bare page does not send: its bare figure is printed, and
+// its budget is on its floor twin (twins.mjs).
 import { PHONE_NETWORK } from './phone.mjs';
 import { chainShape, learnChain, timedRequests, watchRequests } from './chain.mjs';
 import {
@@ -123,12 +125,22 @@ export async function warmHostedApp(path, sel, before, beforeSel, server) {
       await q.close();
     }
     const p = await pageIn(disk.context, { sel, hosted: true, network: PHONE_NETWORK });
+    const watched = watchRequests(p.page);
     await traced(p, `warmHosted${path}`, async () => {
       await p.page.goto(`${server.origin}/#${path}`);
       await untilContent(p);
     });
     const t = await p.page.evaluate(() => window.__bench.contentAt);
-    const parts = await partsOf(p.page);
+    const workerTimings = await bench.shared.workerResourceTimings(p.page);
+    const parts = await p.page.evaluate(openParts, workerTimings);
+    // The chain this load waited for, which its floor twin sends again (twins.mjs).
+    const chain = learnChain(
+      timedRequests(watched.sent(), [
+        ...(await p.page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.toJSON()))),
+        ...workerTimings,
+      ]),
+      { until: t },
+    );
     await logMarks(p.page, `warm ${path}`);
     if (process.env.BENCH_TRACE) {
       const rs = await p.page.evaluate(() =>
@@ -139,38 +151,59 @@ export async function warmHostedApp(path, sel, before, beforeSel, server) {
               `${Math.round(e.startTime)}-${Math.round(e.responseEnd)} ${e.transferSize ? 'net' : 'cache'} ${e.name.split('/').pop()}`,
           ),
       );
-      log(`warm ${path}:\n${rs.join('\n')}`);
+      log(`warm ${path}: chain ${chainShape(chain)}\n${rs.join('\n')}`);
     }
     await p.close();
-    return { load: t, parts, errors: p.errors };
+    return { load: t, parts, chain, errors: p.errors };
   } finally {
     await disk.close();
   }
 }
 
-/** The bare page's second container page: its file cached by earlier loads drawing `beforeSnap`. */
-export async function warmHostedBare(snap, sel, beforeSnap, beforeSel, server) {
+/**
+ * The bare page's second container page: its file cached by earlier loads drawing `beforeSnap`. With
+ * `chain`, its floor twin's: every load from the top of floor.html, the earlier ones sending
+ * `beforeChain` (the other home's, as the module's earlier pages sent their requests), the last one the
+ * chain the module's second page waited for.
+ */
+export async function warmHostedBare(
+  snap,
+  sel,
+  beforeSnap,
+  beforeSel,
+  server,
+  { chain = null, beforeChain = null } = {},
+) {
+  const html = chain ? 'floor' : 'index';
   const disk = await diskContext();
   try {
     for (let i = 0; i < WARM_BEFORE; i++) {
       const q = await pageIn(disk.context, {
         sel: beforeSel,
-        init: [injectBare('load', beforeSnap)],
+        init: [injectBare('load', beforeSnap, chain ? beforeChain : null)],
         network: PHONE_NETWORK,
       });
-      await q.page.goto(`${server.origin}/bare/index.html`);
+      await q.page.goto(`${server.origin}/bare/${html}.html`);
       await untilContent(q);
       await networkQuiet(q.page);
       await settle(q.page, 300);
       await q.close();
     }
-    const p = await pageIn(disk.context, { sel, init: [injectBare('load', snap)], network: PHONE_NETWORK });
-    await p.page.goto(`${server.origin}/bare/index.html`);
+    const p = await pageIn(disk.context, {
+      sel,
+      init: [injectBare('load', snap, chain)],
+      network: PHONE_NETWORK,
+    });
+    await p.page.goto(`${server.origin}/bare/${html}.html`);
     await untilContent(p);
     const t = await p.page.evaluate(() => window.__bench.contentAt);
     const parts = await partsOf(p.page);
+    const failed = chain ? await p.page.evaluate(() => window.__benchChainFailed ?? 0) : 0;
     await p.close();
-    return { load: t, parts };
+    // A twin whose request failed drew early, before a reply it was to wait for: no figure.
+    if (failed)
+      return { load: NaN, parts, errors: [`${failed} of the twin's ${chain.length} requests failed`] };
+    return { load: t, parts, errors: [] };
   } finally {
     await disk.close();
   }
@@ -183,8 +216,10 @@ export function hostedRows({ vsBare }) {
     ['hostedMall', 'hosted, loopback: mall home load', LOOPBACK_BUDGET],
     ['phoneFlea', 'hosted, phone network: flea-market home load', PHONE_BUDGET],
     ['phoneMall', 'hosted, phone network: mall home load', PHONE_BUDGET],
-    ['warmFlea', 'hosted, phone network, second container page: flea-market home', 1.3],
-    ['warmMall', 'hosted, phone network, second container page: mall home', 1.3],
+    // Printed beside the bare page, which sends none of the requests the page waits for: judged by its
+    // floor twin (twins.mjs).
+    ['warmFlea', 'hosted, phone network, second container page: flea-market home', undefined],
+    ['warmMall', 'hosted, phone network, second container page: mall home', undefined],
   ])
     vsBare(
       label,

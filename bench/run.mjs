@@ -45,7 +45,7 @@ import { budgetRows, fmt, openBreakdown, table } from './figures.mjs';
 import { entranceApp, entranceBare, pageCodeRows, startSet, startupRows } from './startup.mjs';
 import { openApp, openBare, openRows } from './opens.mjs';
 import { hostedApp, hostedBare, hostedRows, warmHostedApp, warmHostedBare } from './hosted.mjs';
-import { hostedTwin, printHomeTwins, twinRows } from './twins.mjs';
+import { hostedTwin, printHomeTwins, twinRows, warmHostedTwin } from './twins.mjs';
 import { gridApp, gridBare, gridRows } from './lists.mjs';
 import { memory, memoryRows } from './memory.mjs';
 import { compare } from './vs.mjs';
@@ -234,11 +234,31 @@ async function main() {
       r.warmFleaBare = await step('warmBare', () =>
         warmHostedBare(onPhone(snaps.flea), FLEA_CONTENT, onPhone(snaps.mall), MALL_CONTENT, phone),
       );
+      r.warmFleaFloor = await step('warmTwins', () =>
+        warmHostedTwin(
+          r.warmFlea,
+          r.warmFleaBare,
+          onPhone(snaps.flea),
+          FLEA_CONTENT,
+          { snap: onPhone(snaps.mall), sel: MALL_CONTENT, chain: r.phoneMall?.chain },
+          phone,
+        ),
+      );
       r.warmMall = await step('warmApp', () =>
         warmHostedApp(MALL_HOME, MALL_CONTENT, FLEA_HOME, FLEA_CONTENT, phone),
       );
       r.warmMallBare = await step('warmBare', () =>
         warmHostedBare(onPhone(snaps.mall), MALL_CONTENT, onPhone(snaps.flea), FLEA_CONTENT, phone),
+      );
+      r.warmMallFloor = await step('warmTwins', () =>
+        warmHostedTwin(
+          r.warmMall,
+          r.warmMallBare,
+          onPhone(snaps.mall),
+          MALL_CONTENT,
+          { snap: onPhone(snaps.flea), sel: FLEA_CONTENT, chain: r.phoneFlea?.chain },
+          phone,
+        ),
       );
       r.grid = await step('gridApp', () => gridApp());
       r.gridBare = await step('gridBare', () => gridBare(snaps.cell));
@@ -256,7 +276,9 @@ async function main() {
         r.phoneMallCode,
         r.phoneMallFloor,
         r.warmFlea,
+        r.warmFleaFloor,
         r.warmMall,
+        r.warmMallFloor,
         r.grid,
       ]
         .flatMap((x) => x.errors)

@@ -901,7 +901,7 @@ export function printHostedSweep({ pages, uncovered, rechecked = [] }, out, name
     const rs = slow.map((p) => p.ratios[i]).filter(Number.isFinite);
     const sorted = [...rs].sort((a, b) => a - b);
     out(
-      `  ${two ? `${names[i]}: ` : ''}${rs.length} pages measured; ratio median ${x(median(rs))}, middle half ${x(sorted[Math.floor(sorted.length / 4)])}-${x(sorted[Math.floor((3 * sorted.length) / 4)])}, worst ${x(sorted[sorted.length - 1])}, ${rs.filter((r) => r > 1.8).length} over 1.8x`,
+      `  ${two ? `${names[i]}: ` : ''}${rs.length} pages measured; ratio median ${x(median(rs))}, middle half ${x(sorted[Math.floor(sorted.length / 4)])}-${x(sorted[Math.floor((3 * sorted.length) / 4)])}, worst ${x(sorted[sorted.length - 1])}`,
     );
   }
   if (two) {
@@ -1007,7 +1007,7 @@ function median(xs) {
 
 /**
  * The sweeps' rows: the tap sweep printed; the hosted sweep's median page against its bare page (≤ 1.4x),
- * each page against its bare page (≤ 1.8x), and the median and each page against their floor twins (≤
+ * each page against its bare page printed, and the median and each page against their floor twins (≤
  * TWIN_BUDGET and TWIN_PAGE_BUDGET).
  */
 export function sweepRows({ row }, sweep, hostedSweep) {
@@ -1038,14 +1038,15 @@ export function sweepRows({ row }, sweep, hostedSweep) {
       times(med),
       ratioSpread(measured.map((pg) => pg.ratio)),
     );
-    const over = measured.filter((pg) => pg.ratio > 1.8);
+    // Each page beside its bare page, printed: a page whose first screen waits for a chain of round trips
+    // the bare page does not send is judged by its floor twin (below).
     row(
       `hosted sweep, phone network: each page (worst ${worst?.key ?? '—'})`,
       worst ? fmt(worst.load, ' ms') : '—',
       worst ? fmt(worst.bare, ' ms') : '—',
-      '≤ 1.8x',
-      measured.length ? over.length === 0 && all : null,
-      worst ? `${times(worst.ratio)}, ${over.length} over` : '',
+      undefined,
+      undefined,
+      worst ? times(worst.ratio) : '',
     );
     // The same loads against each page's floor twin (the bare column holds the twin's time).
     const twinned = hostedSweep.pages.filter((pg) => Number.isFinite(pg.floorRatio));
@@ -1071,7 +1072,7 @@ export function sweepRows({ row }, sweep, hostedSweep) {
       worstTwin ? `${times(worstTwin.floorRatio)}, ${overTwin.length} over` : '',
     );
   } else {
-    row('hosted sweep, phone network: every page cold', '—', '—', '≤ 1.4x / 1.8x', null);
+    row('hosted sweep, phone network: every page cold', '—', '—', '≤ 1.4x', null);
     row(
       'hosted sweep, phone network: every page cold to its floor twin',
       '—',

@@ -2,11 +2,12 @@
 // page), the bare page drawing the same DOM once the chain of server requests the module waited for has
 // had its replies (bench/chain.mjs), sent once its code has run (the code twin) or from an inline script
 // at the top of its HTML (the floor twin, bench/bare/floor.html): the floor a page with those requests
-// can reach. Budgets: each home, cold and as a second container page, ≤ TWIN_BUDGET (1.15x) its floor
-// twin; the hosted sweep's pages are judged by theirs in sweep.mjs.
+// can reach. The second container page's floor twin is loaded as that page is: in a profile on disk
+// after the floor twins of the other home. Budgets: each home, cold and as a second container page,
+// ≤ TWIN_BUDGET (1.15x) its floor twin; the hosted sweep's pages are judged by theirs in sweep.mjs.
 import { PHONE_NETWORK } from './phone.mjs';
 import { chainShape, TWIN_BUDGET } from './chain.mjs';
-import { hostedBare } from './hosted.mjs';
+import { hostedBare, warmHostedBare } from './hosted.mjs';
 import { fmt, median, times } from './figures.mjs';
 
 /**
@@ -18,6 +19,21 @@ export async function hostedTwin(app, bare, snap, sel, server, floor) {
   if (!app?.chain) return { errors: [] };
   if (app.chain.length === 0 && Number.isFinite(bare?.load)) return { ...bare, errors: [] };
   return hostedBare(snap, sel, server, PHONE_NETWORK, { chain: app.chain, floor });
+}
+
+/**
+ * The floor twin of a second container page (`app`, with the chain its load waited for), loaded the same
+ * way: in a profile of its own on disk, after `WARM_BEFORE` floor twins of the other home (`before`:
+ * its DOM and content, and the chain of its cold load when that ran), its HTML first and the chain from
+ * the top of it. A load that waited for no request has a twin that is its bare page (`bare`).
+ */
+export async function warmHostedTwin(app, bare, snap, sel, before, server) {
+  if (!app?.chain) return { errors: [] };
+  if (app.chain.length === 0 && Number.isFinite(bare?.load)) return { ...bare, errors: [] };
+  return warmHostedBare(snap, sel, before.snap, before.sel, server, {
+    chain: app.chain,
+    beforeChain: before.chain ?? [],
+  });
 }
 
 /**
@@ -50,11 +66,16 @@ export function printHomeTwins(runs, out) {
   for (const line of lines) out(line);
 }
 
-/** Each home's phone-road load against its floor twin (the bare column holds the floor twin's time). */
+/**
+ * Each home's phone-road load, cold and as a second container page, against its floor twin (the bare
+ * column holds the floor twin's time).
+ */
 export function twinRows({ vsBare }) {
   for (const [key, label] of [
     ['phoneFlea', 'hosted, phone network: flea-market home load, to its floor twin'],
     ['phoneMall', 'hosted, phone network: mall home load, to its floor twin'],
+    ['warmFlea', 'hosted, phone network, second container page: flea-market home, to its floor twin'],
+    ['warmMall', 'hosted, phone network, second container page: mall home, to its floor twin'],
   ])
     vsBare(
       label,
