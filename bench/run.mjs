@@ -49,6 +49,7 @@ import { hostedTwin, printHomeTwins, twinRows, warmHostedTwin } from './twins.mj
 import { gridApp, gridBare, gridRows } from './lists.mjs';
 import { memory, memoryRows } from './memory.mjs';
 import { compare } from './vs.mjs';
+import { layoutShiftRows, printLayoutShift, runLayoutShiftSweep } from './layout-shift.mjs';
 
 const argv = process.argv.slice(2);
 const arg = (name, fallback) => {
@@ -65,8 +66,10 @@ async function main() {
   const wants = (...names) => !only || names.some((n) => only.includes(n));
   const vsMode = Boolean(process.env.BENCH_VS);
   const hostedSweeping = wants('hostedSweep') && (!vsMode || Boolean(only));
+  const layoutShifting = !vsMode && wants('layoutShift');
   const phoneRoad =
     hostedSweeping ||
+    layoutShifting ||
     (!vsMode
       ? wants('phoneApp', 'phoneBare', 'warmApp', 'warmBare')
       : wants('phone flea', 'phone mall', 'warm flea', 'warm mall'));
@@ -75,7 +78,7 @@ async function main() {
   const port = await freePort();
   const phonePort = phoneRoad ? await freePort() : null;
   const tls = phoneRoad ? selfSignedCertificate() : null;
-  const chunks = await buildAll(port, { phonePort, sweep: sweeping || hostedSweeping });
+  const chunks = await buildAll(port, { phonePort, sweep: sweeping || hostedSweeping || layoutShifting });
   const imp = async (p) => (await runnerImport(join(ROOT, p))).module;
   const fx = {
     flea: await imp('e2e/fixtures/flea-market-home/replies.ts'),
@@ -91,10 +94,11 @@ async function main() {
   const phone = phoneRoad ? await startServer(phonePort, fx, 'app-phone', { tls, compress: true }) : null;
   const sweepSrv = sweeping ? await startServer(await freePort(), fx, 'app-sweep') : null;
   // The hosted sweep's server: the sweep's build (its own addresses, which the fixtures answer) on the
-  // phone road.
-  const hostedSweepSrv = hostedSweeping
-    ? await startServer(await freePort(), fx, 'app-sweep', { tls, compress: true })
-    : null;
+  // phone road; the layout-shift sweep's too.
+  const hostedSweepSrv =
+    hostedSweeping || layoutShifting
+      ? await startServer(await freePort(), fx, 'app-sweep', { tls, compress: true })
+      : null;
   // BENCH_VS (see the head of this file): a second build, whose figures run beside this build's in every
   // run, and a table of both (for judging one change).
   let vs = null;
@@ -319,6 +323,14 @@ async function main() {
     const hostedSweep = hostedSweeping
       ? await runHostedSweep({ ...sweepDeps, browser: bench.browser, sides: [hostedSweepSrv] })
       : null;
+    // The layout-shift sweep in a browser of its own as well.
+    if (layoutShifting) {
+      await bench.browser.close();
+      bench.browser = await launch();
+    }
+    const shifts = layoutShifting
+      ? await runLayoutShiftSweep({ ...sweepDeps, browser: bench.browser, server: hostedSweepSrv })
+      : null;
 
     const t = budgetRows(runs);
     await startupRows(t, set);
@@ -326,6 +338,7 @@ async function main() {
     hostedRows(t);
     twinRows(t);
     sweepRows(t, sweep, hostedSweep);
+    layoutShiftRows(t, shifts);
     pageCodeRows(t, set, trees);
     memoryRows(t, mem, webkitMem);
     gridRows(t);
@@ -340,6 +353,7 @@ async function main() {
     if (sweep) printSweep(sweep, console.log, trees);
     printHomeTwins(runs, console.log);
     if (hostedSweep) printHostedSweep(hostedSweep, console.log);
+    if (shifts) printLayoutShift(shifts, console.log);
     console.log(
       `\n${RUNS} interleaved runs, medians (a ratio is the module's median over the bare page's; "runs, middle half": the lower to upper quartile of each run's own ratio)${sweep ? `; page sweep ${SWEEP_RUNS} run(s), ${sweep.workers} pages at a time` : ''}; CPU ${CPU_RATE}x slower, ${VIEWPORT.width}x${VIEWPORT.height}; ${process.env.BENCH_SVG ? 'SVG' : 'PNG'} pictures; memory from one run of 40 opens (flea-market and mall homes in turn; in WebKit after 80 to warm up); phone network: HTTP/2 + TLS, ${PHONE_NETWORK.latency} ms round trip, ${PHONE_NETWORK.downloadThroughput / 1e6} MB/s, cold cache\n`,
     );

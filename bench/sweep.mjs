@@ -40,7 +40,7 @@ const QUIET_MS = 500;
 const SETTLE_CAP_MS = 8000;
 const RECHECK_OVER = 2.0;
 const RECHECK_RUNS = 3;
-const PAGE_TIMEOUT_MS = 90000;
+export const PAGE_TIMEOUT_MS = 90000;
 
 function pageFolderTable(ROOT) {
   const src = readFileSync(join(ROOT, 'src/route/register/page-loaders.ts'), 'utf8');
@@ -511,7 +511,7 @@ async function pictures(d, page) {
   );
 }
 
-function withTimeout(promise, ms, what) {
+export function withTimeout(promise, ms, what) {
   let timer;
   return Promise.race([
     promise,
@@ -526,7 +526,7 @@ function withTimeout(promise, ms, what) {
  * makes a loaded machine's figures worse, the module's more than the bare page's); a page's module and
  * bare opens run one after the other in the same worker, so they meet the same load.
  */
-async function sweepEntries(d) {
+export async function sweepEntries(d) {
   const table = sweepTable(d.ROOT);
   const entries = [];
   const uncovered = [];
@@ -655,7 +655,6 @@ export function hostBridgeWith(answers) {
   };
 }
 
-/** A container page's load of the module at the page's route, cold, on the phone network: its record. */
 /** The browser's trace of what follows on `page`: every thread's tasks, parses, compiles and network. */
 function startTrace(page) {
   return page
@@ -671,14 +670,16 @@ function startTrace(page) {
     });
 }
 
-async function loadHosted(d, server, entry) {
+/**
+ * A container page's load of the module at the page's route, cold, on the phone network: its record.
+ * `watch` (the layout-shift sweep's): `init`, more scripts put into the page before its own, and `read`,
+ * what is read from the page once it has settled (in `watched` of the result).
+ */
+export async function loadHosted(d, server, entry, watch = null) {
   const answers = { ...HOST_ANSWERS, 'user/getUserInfo': entry.user ?? null };
   const p = await d.newPage({
     network: d.network,
-    init: [
-      [recorder, true, true],
-      [hostBridgeWith, answers],
-    ],
+    init: [[recorder, true, true], [hostBridgeWith, answers], ...(watch?.init ?? [])],
   });
   const net = networkWatch(p.page);
   const watched = watchRequests(p.page);
@@ -699,6 +700,7 @@ async function loadHosted(d, server, entry) {
       waitUntil: 'domcontentloaded',
     });
     const record = await settled(p.page, net);
+    const read = watch ? await watch.read(p.page) : undefined;
     if (traced)
       writeFileSync(
         process.env.BENCH_PROFILE_DUMP,
@@ -729,13 +731,14 @@ async function loadHosted(d, server, entry) {
       d.log(
         `${entry.key} chain ${chainShape(chain)}: ${chain.map((r) => `${Math.round(r.start)}-${Math.round(r.end)} L${r.level} ${r.method} ${new URL(r.url).pathname}`).join(', ')}`,
       );
-    return { load, snap, chain, errors: p.errors };
+    return { load, snap, chain, watched: read, errors: p.errors };
   } finally {
     await p.close();
   }
 }
 
-const replyDelay = (d) => Number(process.env.BENCH_REPLY_DELAY ?? d.network.latency);
+/** How late the fixtures' replies come: the sweep's own delay, BENCH_REPLY_DELAY, or a round trip. */
+const replyDelay = (d) => d.replyDelayMs ?? Number(process.env.BENCH_REPLY_DELAY ?? d.network.latency);
 
 /**
  * The bare page's load, drawing `snap`. With `twin` ({ entry, chain, floor }) one of its twins: the page
