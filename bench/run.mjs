@@ -99,7 +99,7 @@ async function main() {
     hostedSweeping || layoutShifting
       ? await startServer(await freePort(), fx, 'app-sweep', { tls, compress: true })
       : null;
-  // BENCH_VS (see the head of this file): a second build, whose figures run beside this build's in every
+  // BENCH_VS (bench/README.md, vs.mjs): a second build, whose figures run beside this build's in every
   // run, and a table of both (for judging one change).
   let vs = null;
   let vsPhone = null;
