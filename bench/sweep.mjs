@@ -24,7 +24,15 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { routedPage } from './cdp-routes.mjs';
-import { chainShape, learnChain, timedRequests, TWIN_PAGE_BUDGET, watchRequests } from './chain.mjs';
+import {
+  chainShape,
+  learnChain,
+  timedRequests,
+  TWIN_BUDGET,
+  TWIN_PAGE_BUDGET,
+  watchRequests,
+} from './chain.mjs';
+import { budgetText, fmt, ratioSpread, times } from './figures.mjs';
 
 const ENTRANCE_CONTENT = '[data-testid="entrance-page"] li button';
 /** The DOM counts as settled after this long without a change (or at the cap, for a page that ticks). */
@@ -32,7 +40,7 @@ const QUIET_MS = 500;
 const SETTLE_CAP_MS = 8000;
 const RECHECK_OVER = 2.0;
 const RECHECK_RUNS = 3;
-const PAGE_TIMEOUT_MS = 90000;
+export const PAGE_TIMEOUT_MS = 90000;
 
 function pageFolderTable(ROOT) {
   const src = readFileSync(join(ROOT, 'src/route/register/page-loaders.ts'), 'utf8');
@@ -503,7 +511,7 @@ async function pictures(d, page) {
   );
 }
 
-function withTimeout(promise, ms, what) {
+export function withTimeout(promise, ms, what) {
   let timer;
   return Promise.race([
     promise,
@@ -518,7 +526,7 @@ function withTimeout(promise, ms, what) {
  * makes a loaded machine's figures worse, the module's more than the bare page's); a page's module and
  * bare opens run one after the other in the same worker, so they meet the same load.
  */
-async function sweepEntries(d) {
+export async function sweepEntries(d) {
   const table = sweepTable(d.ROOT);
   const entries = [];
   const uncovered = [];
@@ -647,7 +655,6 @@ export function hostBridgeWith(answers) {
   };
 }
 
-/** A container page's load of the module at the page's route, cold, on the phone network: its record. */
 /** The browser's trace of what follows on `page`: every thread's tasks, parses, compiles and network. */
 function startTrace(page) {
   return page
@@ -663,14 +670,16 @@ function startTrace(page) {
     });
 }
 
-async function loadHosted(d, server, entry) {
+/**
+ * A container page's load of the module at the page's route, cold, on the phone network: its record.
+ * `watch` (the layout-shift sweep's): `init`, more scripts put into the page before its own, and `read`,
+ * what is read from the page once it has settled (in `watched` of the result).
+ */
+export async function loadHosted(d, server, entry, watch = null) {
   const answers = { ...HOST_ANSWERS, 'user/getUserInfo': entry.user ?? null };
   const p = await d.newPage({
     network: d.network,
-    init: [
-      [recorder, true, true],
-      [hostBridgeWith, answers],
-    ],
+    init: [[recorder, true, true], [hostBridgeWith, answers], ...(watch?.init ?? [])],
   });
   const net = networkWatch(p.page);
   const watched = watchRequests(p.page);
@@ -691,6 +700,7 @@ async function loadHosted(d, server, entry) {
       waitUntil: 'domcontentloaded',
     });
     const record = await settled(p.page, net);
+    const read = watch ? await watch.read(p.page) : undefined;
     if (traced)
       writeFileSync(
         process.env.BENCH_PROFILE_DUMP,
@@ -721,13 +731,14 @@ async function loadHosted(d, server, entry) {
       d.log(
         `${entry.key} chain ${chainShape(chain)}: ${chain.map((r) => `${Math.round(r.start)}-${Math.round(r.end)} L${r.level} ${r.method} ${new URL(r.url).pathname}`).join(', ')}`,
       );
-    return { load, snap, chain, errors: p.errors };
+    return { load, snap, chain, watched: read, errors: p.errors };
   } finally {
     await p.close();
   }
 }
 
-const replyDelay = (d) => Number(process.env.BENCH_REPLY_DELAY ?? d.network.latency);
+/** How late the fixtures' replies come: the sweep's own delay, BENCH_REPLY_DELAY, or a round trip. */
+const replyDelay = (d) => d.replyDelayMs ?? Number(process.env.BENCH_REPLY_DELAY ?? d.network.latency);
 
 /**
  * The bare page's load, drawing `snap`. With `twin` ({ entry, chain, floor }) one of its twins: the page
@@ -893,7 +904,7 @@ export function printHostedSweep({ pages, uncovered, rechecked = [] }, out, name
     const rs = slow.map((p) => p.ratios[i]).filter(Number.isFinite);
     const sorted = [...rs].sort((a, b) => a - b);
     out(
-      `  ${two ? `${names[i]}: ` : ''}${rs.length} pages measured; ratio median ${x(median(rs))}, middle half ${x(sorted[Math.floor(sorted.length / 4)])}-${x(sorted[Math.floor((3 * sorted.length) / 4)])}, worst ${x(sorted[sorted.length - 1])}, ${rs.filter((r) => r > 1.8).length} over 1.8x`,
+      `  ${two ? `${names[i]}: ` : ''}${rs.length} pages measured; ratio median ${x(median(rs))}, middle half ${x(sorted[Math.floor(sorted.length / 4)])}-${x(sorted[Math.floor((3 * sorted.length) / 4)])}, worst ${x(sorted[sorted.length - 1])}`,
     );
   }
   if (two) {
@@ -995,4 +1006,82 @@ function median(xs) {
   if (!s.length) return NaN;
   const m = s.length >> 1;
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+}
+
+/**
+ * The sweeps' rows: the tap sweep printed; the hosted sweep's median page against its bare page (≤ 1.4x),
+ * each page against its bare page printed, and the median and each page against their floor twins (≤
+ * TWIN_BUDGET and TWIN_PAGE_BUDGET).
+ */
+export function sweepRows({ row }, sweep, hostedSweep) {
+  // The sweep of taps from the entrance: printed, no longer a budget (the hosted sweep is the one).
+  if (sweep) {
+    const measured = sweep.pages.filter((pg) => Number.isFinite(pg.coldRatio));
+    const worst = [...measured].sort((a, b) => b.coldRatio - a.coldRatio)[0];
+    row(
+      `tap sweep: every page cold (${measured.length} of ${sweep.pages.length} measured)`,
+      worst ? `worst ${worst.key}` : '—',
+      '—',
+      '',
+      undefined,
+      `median ${times(median(measured.map((pg) => pg.coldRatio)))}${worst ? `, worst ${times(worst.coldRatio)}` : ''}`,
+    );
+  }
+  if (hostedSweep) {
+    const measured = hostedSweep.pages.filter((pg) => Number.isFinite(pg.ratio));
+    const worst = [...measured].sort((a, b) => b.ratio - a.ratio)[0];
+    const med = median(measured.map((pg) => pg.ratio));
+    const all = measured.length === hostedSweep.pages.length && measured.length > 0;
+    row(
+      `hosted sweep, phone network: every page cold, median (${measured.length} of ${hostedSweep.pages.length} measured)`,
+      '—',
+      '—',
+      '≤ 1.4x',
+      measured.length ? med <= 1.4 && all : null,
+      times(med),
+      ratioSpread(measured.map((pg) => pg.ratio)),
+    );
+    // Each page beside its bare page, printed: a page whose first screen waits for a chain of round trips
+    // the bare page does not send is judged by its floor twin (below).
+    row(
+      `hosted sweep, phone network: each page (worst ${worst?.key ?? '—'})`,
+      worst ? fmt(worst.load, ' ms') : '—',
+      worst ? fmt(worst.bare, ' ms') : '—',
+      undefined,
+      undefined,
+      worst ? times(worst.ratio) : '',
+    );
+    // The same loads against each page's floor twin (the bare column holds the twin's time).
+    const twinned = hostedSweep.pages.filter((pg) => Number.isFinite(pg.floorRatio));
+    const worstTwin = [...twinned].sort((a, b) => b.floorRatio - a.floorRatio)[0];
+    const medTwin = median(twinned.map((pg) => pg.floorRatio));
+    const allTwinned = twinned.length === hostedSweep.pages.length && twinned.length > 0;
+    row(
+      `hosted sweep, phone network: every page cold to its floor twin, median (${twinned.length} of ${hostedSweep.pages.length} measured)`,
+      '—',
+      '—',
+      budgetText(TWIN_BUDGET),
+      twinned.length ? medTwin <= TWIN_BUDGET && allTwinned : null,
+      times(medTwin),
+      ratioSpread(twinned.map((pg) => pg.floorRatio)),
+    );
+    const overTwin = twinned.filter((pg) => pg.floorRatio > TWIN_PAGE_BUDGET);
+    row(
+      `hosted sweep, phone network: each page to its floor twin (worst ${worstTwin?.key ?? '—'})`,
+      worstTwin ? fmt(worstTwin.load, ' ms') : '—',
+      worstTwin ? fmt(worstTwin.floor, ' ms') : '—',
+      budgetText(TWIN_PAGE_BUDGET),
+      twinned.length ? overTwin.length === 0 && allTwinned : null,
+      worstTwin ? `${times(worstTwin.floorRatio)}, ${overTwin.length} over` : '',
+    );
+  } else {
+    row('hosted sweep, phone network: every page cold', '—', '—', '≤ 1.4x', null);
+    row(
+      'hosted sweep, phone network: every page cold to its floor twin',
+      '—',
+      '—',
+      `${budgetText(TWIN_BUDGET)} / ${budgetText(TWIN_PAGE_BUDGET)}`,
+      null,
+    );
+  }
 }
