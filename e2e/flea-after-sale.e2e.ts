@@ -521,6 +521,44 @@ describe('withdrawal records', () => {
     await context.close();
   });
 
+  it('a refused further page leaves the footer idle and is asked again by itself, not counted as loaded', async () => {
+    let refusals = 1;
+    const { page, context, errors, api } = await openAt(RECORDS, {
+      args: { subMchid: 'mch-1' },
+      replies: {
+        records: (req: { body: { pageNo: number } }) =>
+          req.body.pageNo === 2 && refusals-- > 0
+            ? { code: 500, msg: '服务繁忙' }
+            : R.records(req.body.pageNo, 25),
+      },
+    });
+    const rows = page.getByTestId('withdraw-record');
+    await rows.first().waitFor();
+    // Every status any footer of the page shows, as it shows it.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { footerStatuses: string[] }).footerStatuses = seen;
+      new MutationObserver(() => {
+        const status = document
+          .querySelector('[data-testid="load-more-footer"]')
+          ?.getAttribute('data-status');
+        if (status && seen[seen.length - 1] !== status) seen.push(status);
+      }).observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
+    await rows.nth(19).scrollIntoViewIfNeeded();
+    await toast(page).getByText('服务繁忙').waitFor();
+    await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(25);
+    expect(api.sent('records').map((r) => (r.body as { pageNo: number }).pageNo)).toEqual([1, 2, 2]);
+    const statuses = await page.evaluate(
+      () => (window as unknown as { footerStatuses: string[] }).footerStatuses,
+    );
+    expect(statuses).not.toContain('LoadStatus.failed');
+    expect(statuses).toContain('LoadStatus.idle');
+    expect(await page.getByText('我也是有底线的～').count()).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('no withdrawals: the empty text', async () => {
     const { page, context, errors } = await openAt(RECORDS, {
       args: { subMchid: 'mch-1' },

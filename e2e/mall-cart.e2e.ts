@@ -338,25 +338,22 @@ describe('add-on items', () => {
     await context.close();
   });
 
-  it('a further page that fails waits for a tap on its footer, then comes', async () => {
-    let failing = true;
+  it('a further page that fails leaves the footer idle and is asked again by itself, then comes', async () => {
+    let refusals = 1;
     const { page, context, errors, api } = await openPage({
       hash: addOnItems('9001'),
       replies: {
         promotion: (req: SentRequest) => {
           const n = Number(req.query['page_info.page_no']);
-          if (n === 2 && failing) return { code: 5001, msg: '服务繁忙' };
+          if (n === 2 && refusals-- > 0) return { code: 5001, msg: '服务繁忙' };
           return R.promotionGoods(n, { lastPage: n === 2, count: n === 2 ? 3 : 20 });
         },
       },
     });
     await page.getByTestId('add-on-item').nth(19).scrollIntoViewIfNeeded();
-    await page.getByText('点击加载更多').waitFor();
-    await page.waitForTimeout(600);
-    expect(api.sent('promotion')).toHaveLength(2);
-    failing = false;
-    await page.getByText('点击加载更多').click();
+    // No tap: the refused page 2 is asked again a while later, and the list goes on to its end.
     await page.getByText('我也是有底线的～').waitFor();
+    expect(api.sent('promotion').map((r) => r.query['page_info.page_no'])).toEqual(['1', '2', '2']);
     expect(await page.getByTestId('add-on-item').count()).toBe(23);
     expect(errors).toEqual([]);
     await context.close();

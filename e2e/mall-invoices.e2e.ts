@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { shot, useBrowser } from './support/browser';
 import { openModuleAt, routeHash, toastOf } from './support/module-page';
-import type { Reply } from './support/fake-api';
+import type { Reply, SentRequest } from './support/fake-api';
 import { installApi, type ApiKey } from './fixtures/mall-invoices/api';
 import * as R from './fixtures/mall-invoices/replies';
 import { smallPdf } from './fixtures/mall-invoices/pdf';
@@ -194,6 +194,57 @@ describe('mall invoices', { timeout: 90_000 }, () => {
     expect(api.sent('invoices')).toHaveLength(2);
     await page.getByText('抬头管理').click();
     await page.getByTestId('mall-invoice-title-list-page').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a total that promises more than the pages bring: one ask at the end, then none until the user scrolls back', async () => {
+    // Ten issued invoices of 120, and every page after the first empty.
+    const first = R.applying(10);
+    const issued = {
+      ...first,
+      data: { ...first.data, pageInfo: { pageNo: 1, pageSize: 10, totalCount: 120 } },
+    };
+    const empty = {
+      code: 200,
+      msg: 'ok',
+      data: { invoiceList: [], pageInfo: { pageNo: 2, pageSize: 10, totalCount: 120 } },
+    };
+    const { page, context, errors, api } = await openAt('/malls/invoicesList', {
+      replies: {
+        invoices: (req: SentRequest) =>
+          req.query.invoiceState !== 'SALE_INVOICE_STATE_SUCCESS'
+            ? R.applying()
+            : req.query.pageNo === '1'
+              ? issued
+              : empty,
+      },
+    });
+    const issuedTab = page.getByTestId('invoice-tab-0');
+    await expect.poll(() => issuedTab.getByTestId('invoice-card').count()).toBe(10);
+    const asked = () =>
+      api
+        .sent('invoices')
+        .filter((r) => r.query.invoiceState === 'SALE_INVOICE_STATE_SUCCESS')
+        .map((r) => r.query.pageNo);
+    const scrollTab = (to: 'top' | 'end') =>
+      issuedTab.evaluate((tab, end) => {
+        for (const el of [tab, ...tab.querySelectorAll<HTMLElement>('*')])
+          if (el.scrollHeight > el.clientHeight + 1) el.scrollTop = end ? el.scrollHeight : 0;
+      }, to === 'end');
+    await scrollTab('end');
+    await expect.poll(asked).toEqual(['1', '2']);
+    // The page that came empty ends the asking while the footer stays in view.
+    await page.waitForTimeout(3000);
+    expect(asked()).toEqual(['1', '2']);
+    expect(await issuedTab.getByTestId('refresh-footer').textContent()).toBe('等待加载更多');
+    // Scrolled away and back to the end: one more ask, and again no more.
+    await scrollTab('top');
+    await page.waitForTimeout(300);
+    await scrollTab('end');
+    await expect.poll(asked).toEqual(['1', '2', '3']);
+    await page.waitForTimeout(2000);
+    expect(asked()).toEqual(['1', '2', '3']);
     expect(errors).toEqual([]);
     await context.close();
   });

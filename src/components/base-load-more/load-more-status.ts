@@ -62,7 +62,7 @@ export function loadMoreResult(
 export function loadMoreResultIdleOnFailure(
   outcome: unknown,
   loaded?: (outcome: unknown) => boolean,
-): LoadMoreResult {
+): true | 'dropped' {
   return loadMoreResult(outcome, loaded) === true ? true : 'dropped';
 }
 

@@ -11,7 +11,7 @@ import {
   LoadMoreStatus,
   type LoadMoreResult,
 } from './load-more-status';
-import { DROP_WAIT_MS } from './load-trigger';
+import { DROP_WAIT_MS, ListPulls } from './load-trigger';
 import { moveFooter, stubIntersectionObserver } from '@/test/intersection';
 
 beforeEach(() => vi.useFakeTimers());
@@ -60,17 +60,20 @@ describe('BaseLoadMore', () => {
     rerender(<BaseLoadMore child={rows(0)} onLoadMore={onLoadMore} loadWhenEmpty />);
     await settle();
     expect(onLoadMore).toHaveBeenCalledTimes(1);
-    // The idle footer, built again after a success, asks again until the page says it is finished.
+    // A page that brought no rows asks nothing more by itself, however long the footer is built idle;
+    // its tap asks again.
+    await settle(2000);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    expect(footer()!.textContent).toBe('等待加载更多');
+    fireEvent.click(footer()!);
     await settle();
     expect(onLoadMore).toHaveBeenCalledTimes(2);
     rerender(<BaseLoadMore child={rows(0)} onLoadMore={onLoadMore} loadWhenEmpty isFinish />);
     await settle(100);
-    expect(onLoadMore.mock.calls.length).toBeLessThanOrEqual(3);
-    const calls = onLoadMore.mock.calls.length;
     expect(footer()!.textContent).toBe('我也是有底线的～');
     fireEvent.click(footer()!);
     await settle(100);
-    expect(onLoadMore).toHaveBeenCalledTimes(calls);
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
   });
 
   it('a failed load waits for a tap; taps while loading are ignored', async () => {
@@ -146,6 +149,8 @@ describe('BaseLoadMore: the next page while the footer stays within reach', () =
       return true;
     });
     rerender(<PagedList shown={shown} total={25} onLoadMore={onLoadMore} />);
+    // Each page's rows are drawn once the test's act has ended; the footer looks again after them.
+    await settle(100);
     await settle(100);
     // The footer never left the screen: pages 2 and 3 came without another scroll, and nothing after.
     expect(onLoadMore).toHaveBeenCalledTimes(2);
@@ -153,6 +158,46 @@ describe('BaseLoadMore: the next page while the footer stays within reach', () =
     moveFooter(false);
     moveFooter(true);
     await settle(100);
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('a page that adds no rows ends the asking: until the footer comes back into reach, is tapped, or rows come', async () => {
+    // The server's total promises 120 rows, and every page after the first comes back empty.
+    const onLoadMore = vi.fn(async (): Promise<LoadMoreResult> => true);
+    const { rerender } = render(<PagedList shown={10} total={120} onLoadMore={onLoadMore} />);
+    await settle(5000);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    expect(footer()!.textContent).toBe('等待加载更多');
+    // Still in reach, seen again: nothing.
+    moveFooter(true);
+    await settle(1000);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    // The user scrolls away and back: one more ask, and again nothing after it.
+    moveFooter(false);
+    moveFooter(true);
+    await settle(2000);
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+    fireEvent.click(footer()!);
+    await settle(2000);
+    expect(onLoadMore).toHaveBeenCalledTimes(3);
+    // Rows that come otherwise (a refresh that brought more) let the footer ask again.
+    rerender(<PagedList shown={11} total={120} onLoadMore={onLoadMore} />);
+    await settle(2000);
+    expect(onLoadMore).toHaveBeenCalledTimes(4);
+  });
+
+  it('a pull of the list around asks again after a page that added no rows', async () => {
+    const onLoadMore = vi.fn(async (): Promise<LoadMoreResult> => true);
+    const pulled = (pulls: number) => (
+      <ListPulls.Provider value={pulls}>
+        <PagedList shown={10} total={120} onLoadMore={onLoadMore} />
+      </ListPulls.Provider>
+    );
+    const { rerender } = render(pulled(0));
+    await settle(2000);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    rerender(pulled(1));
+    await settle(2000);
     expect(onLoadMore).toHaveBeenCalledTimes(2);
   });
 

@@ -115,6 +115,7 @@ export function BaseLoadMore(props: BaseLoadMoreProps) {
       redraw();
     },
     watch: [status.current, count],
+    held: () => count,
   });
 
   if (!onLoadMore || !list) return <>{child}</>;

@@ -1,9 +1,12 @@
 // When a list asks for its next page. The footer asks when it comes within reach of the screen, and
 // looks again after every load and whenever what it shows changes: a page that landed while the footer
 // stayed in reach (a short page, a fast flick), or a trigger that a guard dropped, is followed by the
-// next ask instead of leaving the list stuck at an idle footer. A failure asks nothing until a tap.
+// next ask instead of leaving the list stuck at an idle footer. A failure asks nothing until a tap. A
+// load that added nothing to the list asks nothing more by itself until the user scrolls the footer
+// back into reach, taps it or pulls the list: a server whose total promises more than its pages bring
+// is not asked page after page for as long as the list is open.
 import { TAP_WINDOW_MS } from '@/framework/user-action';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 /**
  * How long after a dropped load the footer asks again: a guard's window (a throttle, a tap window) has
@@ -30,7 +33,21 @@ export interface LoadTriggerOptions {
   settled?(result: unknown): void;
   /** What the footer shows: when one of these changes, the footer looks again. */
   watch: readonly unknown[];
+  /**
+   * How much the list holds now: its rows, or a count that grows with them. A load that leaves it as it
+   * was when the load was asked for (a page without rows, a failure) ends the asking until the footer
+   * leaves reach and comes back, is tapped, the list is pulled, or this changes.
+   */
+  held(): number;
+  /** The list's pulls so far (`ListPulls` unless told): a new one asks again after an empty page. */
+  pulls?: number;
 }
+
+/**
+ * How often the list around has been pulled to refresh: a load-more inside a pull-to-refresh hears of a
+ * pull through it, since a pull brings a new first page whatever the rows' count then is.
+ */
+export const ListPulls = createContext(0);
 
 export interface LoadTrigger {
   /** The footer's element (a ref callback). */
@@ -51,6 +68,15 @@ class Trigger {
   /** Set while the wait after a drop runs: reaching the footer asks nothing until it ends. */
   dropTimer: ReturnType<typeof setTimeout> | undefined;
   lookTimer: ReturnType<typeof setTimeout> | undefined;
+  /** What the list held when the last load was asked for. */
+  heldAtAsk = 0;
+  /**
+   * Set when a load has ended, to what the list held when it was asked for: while the list still holds
+   * that, the load added nothing and reaching the footer asks nothing (only the footer's tap does). It
+   * clears once the list holds something else, the footer leaves reach, or the list is pulled.
+   */
+  addedNothingAt: number | undefined;
+  pulls = 0;
 
   constructor(
     private readonly options: () => LoadTriggerOptions,
@@ -60,10 +86,11 @@ class Trigger {
   ) {}
 
   start = (tapped: boolean): void => {
-    if (this.running || (!tapped && this.dropTimer !== undefined)) return;
+    if (this.running || (!tapped && (this.dropTimer !== undefined || this.addedNothing()))) return;
     if (!this.options().mayStart(tapped)) return;
     clearTimeout(this.dropTimer);
     this.dropTimer = undefined;
+    this.heldAtAsk = this.options().held();
     this.running = true;
     this.setRunning(true);
     let loading: Promise<unknown>;
@@ -86,19 +113,42 @@ class Trigger {
         this.dropTimer = undefined;
         this.look();
       }, wait);
+      this.addedNothingAt = undefined;
     } else {
       this.drops = 0;
+      // Told apart from a page that came once the list has drawn what the load brought (`addedNothing`).
+      this.addedNothingAt = this.heldAtAsk;
     }
     this.setRunning(false);
     this.countSettled();
   };
+
+  /** The last load added nothing to the list and nothing since asks again. */
+  private addedNothing(): boolean {
+    if (this.addedNothingAt === undefined) return false;
+    if (this.options().held() === this.addedNothingAt) return true;
+    this.addedNothingAt = undefined;
+    return false;
+  }
+
+  /** After a commit: rows that came after the load's end was looked at are looked after now. */
+  recheck = (): void => {
+    if (this.addedNothingAt !== undefined && !this.addedNothing()) this.look();
+  };
+
+  /** The list was pulled `pulls` times so far: a new pull asks again even after a load that added nothing. */
+  pulled(pulls: number): void {
+    if (pulls === this.pulls) return;
+    this.pulls = pulls;
+    this.addedNothingAt = undefined;
+  }
 
   /**
    * A fresh look at where the footer is now: observing it again delivers one entry with its current place,
    * taken after the layout of what was just drawn.
    */
   look = (): void => {
-    if (!this.el || this.dropTimer !== undefined) return;
+    if (!this.el || this.dropTimer !== undefined || this.addedNothing()) return;
     if (this.observer) {
       this.observer.unobserve(this.el);
       this.observer.observe(this.el);
@@ -120,7 +170,11 @@ class Trigger {
     this.observer = new IntersectionObserver(
       (entries) => {
         // One target: the last entry is where it is now.
-        if (entries[entries.length - 1]?.isIntersecting) this.start(false);
+        const entry = entries[entries.length - 1];
+        if (!entry) return;
+        if (entry.isIntersecting) this.start(false);
+        // Out of reach: scrolled back to it, the footer asks again whatever the last load brought.
+        else this.addedNothingAt = undefined;
       },
       { rootMargin: margin },
     );
@@ -157,8 +211,15 @@ export function useLoadTrigger(options: LoadTriggerOptions): LoadTrigger {
     return () => trigger.stop();
   }, [trigger]);
 
-  // After every load, and whenever what the footer shows changes, look again.
-  useEffect(trigger.look, [trigger, settledLoads, ...options.watch]);
+  const outerPulls = useContext(ListPulls);
+  const pulls = options.pulls ?? outerPulls;
+  // After every load, and whenever what the footer shows changes or the list is pulled, look again.
+  useEffect(() => {
+    trigger.pulled(pulls);
+    trigger.look();
+  }, [trigger, settledLoads, pulls, ...options.watch]);
+  // Every commit: what the list holds may have grown without anything the footer shows changing.
+  useEffect(trigger.recheck);
 
   return { footerRef, start: trigger.start, running };
 }

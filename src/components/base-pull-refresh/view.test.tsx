@@ -114,12 +114,19 @@ describe('BasePullRefresh: the next page while the end stays within reach', () =
     vi.useRealTimers();
   });
   const settle = (ms = 20) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
-  const list = (footerStatus: LoadStatus, onLoading: () => unknown) => (
+  const list = (footerStatus: LoadStatus, onLoading: () => unknown, rows = 1, onRefresh?: () => unknown) => (
     <BasePullRefresh
-      child={<div>列表</div>}
+      child={
+        <div>
+          {Array.from({ length: rows }, (_, i) => (
+            <p key={i}>第{i}行</p>
+          ))}
+        </div>
+      }
       footerStatus={footerStatus}
       enablePullUp
       onLoading={onLoading}
+      onRefresh={onRefresh}
       footer={<RefreshFooter height={40} />}
     />
   );
@@ -129,12 +136,42 @@ describe('BasePullRefresh: the next page while the end stays within reach', () =
     const { rerender } = render(<div />);
     const onLoading = vi.fn(async () => {
       page += 1;
-      rerender(list(page >= 3 ? LoadStatus.noMore : LoadStatus.idle, onLoading));
+      rerender(list(page >= 3 ? LoadStatus.noMore : LoadStatus.idle, onLoading, page * 10));
     });
-    rerender(list(LoadStatus.idle, onLoading));
+    rerender(list(LoadStatus.idle, onLoading, 10));
+    // Each page's rows are drawn once the test's act has ended; the end looks again after them.
+    await settle(100);
     await settle(100);
     expect(onLoading).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('refresh-footer').dataset.status).toBe(LoadStatus.noMore);
+  });
+
+  it('a page that adds no rows ends the asking until the end comes back into reach, is tapped or the list is pulled', async () => {
+    // The page's rule: more to come (an idle footer), and every further page empty.
+    const onLoading = vi.fn(async () => true);
+    const onRefresh = vi.fn(async () => {});
+    render(list(LoadStatus.idle, onLoading, 10, onRefresh));
+    await settle(5000);
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    moveFooter(true);
+    await settle(1000);
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    moveFooter(false);
+    moveFooter(true);
+    await settle(2000);
+    expect(onLoading).toHaveBeenCalledTimes(2);
+    fireEvent.click(screen.getByText('等待加载更多'));
+    await settle(2000);
+    expect(onLoading).toHaveBeenCalledTimes(3);
+    const el = screen.getByRole('region', { name: '内容' });
+    fireEvent.touchStart(el, { touches: [{ clientX: 100, clientY: 100 }] });
+    for (let y = 110; y <= 340; y += 10) fireEvent.touchMove(el, { touches: [{ clientX: 100, clientY: y }] });
+    fireEvent.touchEnd(el, { touches: [] });
+    // The refresh's end is drawn once the test's act has ended; the end looks again after it.
+    await settle(2000);
+    await settle(2000);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(onLoading).toHaveBeenCalledTimes(4);
   });
 
   it("a dropped ask is asked again after the wait; a failed page's footer asks nothing until tapped", async () => {

@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { footerStartsLoad, LoadStatus } from '@/components/base-load-more/list-footer';
-import { useLoadTrigger } from '@/components/base-load-more/load-trigger';
+import { ListPulls, useLoadTrigger } from '@/components/base-load-more/load-trigger';
 import { RefreshHeader } from './refresh-header';
 import type { RefreshFooterProps } from './refresh-footer';
 
@@ -140,6 +140,18 @@ async function settled(run: () => unknown): Promise<unknown> {
 }
 
 /**
+ * How much the list in `scroller` holds: the elements of its content, which grow with its rows whatever
+ * the content is (a list, a grid, sections), without the refresh header (its first child) and the
+ * footer (its last).
+ */
+function contentSize(scroller: HTMLElement | null): number {
+  const parts = scroller?.children;
+  let size = 0;
+  for (let i = 1; parts && i < parts.length - 1; i++) size += 1 + parts[i]!.getElementsByTagName('*').length;
+  return size;
+}
+
+/**
  * The scrolling area of a list page: pulling down past the 50-high header refreshes; reaching the end
  * loads the next page (the web's stand-in for pulling up past the end).
  */
@@ -170,6 +182,7 @@ export function BasePullRefresh({
   const latest = useRef({ onLoading, enablePullUp, footerStatus });
   latest.current = { onLoading, enablePullUp, footerStatus };
 
+  const scroller = useRef<HTMLDivElement>(null);
   const trigger = useLoadTrigger({
     margin: '100px',
     // Without an observer (tests only) the end never counts as reached: a list loads on a tap there.
@@ -181,11 +194,12 @@ export function BasePullRefresh({
     load: () => settled(() => latest.current.onLoading?.()),
     settled: (result) => setFailedUnder(result === false ? latest.current.footerStatus : null),
     watch: [shown, enablePullUp, refreshed],
+    held: () => contentSize(scroller.current),
+    pulls: refreshed,
   });
   // A load this list started shows as loading until the page's answer is in its state.
   const status = trigger.running ? LoadStatus.loading : shown;
 
-  const scroller = useRef<HTMLDivElement>(null);
   const pull = usePullDown(scroller, enablePullDown, async () => {
     refreshing.current = true;
     await settled(() => onRefresh?.());
@@ -245,7 +259,7 @@ export function BasePullRefresh({
           <RefreshHeader />
         </div>
       </div>
-      {child}
+      <ListPulls.Provider value={refreshed}>{child}</ListPulls.Provider>
       <div ref={trigger.footerRef}>{footerNode}</div>
     </div>
   );

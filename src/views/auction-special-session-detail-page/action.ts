@@ -1,5 +1,4 @@
 import { createAction, type Action } from '@/framework/action';
-import type { LoadStatus } from '@/components/base-load-more/list-footer';
 import type { AuctionIsPaidAuctionDepositV2Response } from '@/models/auction/auction-deposit-models';
 import type { AuctionSessionItemSortType } from '@/models/auction/auction-session-item-sort-type';
 import type { SessionDetailInfoResponse } from '@/models/auction/session-detail-info-response';
@@ -8,7 +7,6 @@ export enum AuctionSpecialSessionDetailAction {
   fetchSessionInfo = 'AuctionSpecialSessionDetailAction.fetchSessionInfo',
   setSessionInfo = 'AuctionSpecialSessionDetailAction.setSessionInfo',
   setSessionFailure = 'AuctionSpecialSessionDetailAction.setSessionFailure',
-  setFooterStatus = 'AuctionSpecialSessionDetailAction.setFooterStatus',
   setSortType = 'AuctionSpecialSessionDetailAction.setSortType',
   onSortClick = 'AuctionSpecialSessionDetailAction.onSortClick',
   onSearch = 'AuctionSpecialSessionDetailAction.onSearch',
@@ -47,7 +45,6 @@ export interface AuctionSpecialSessionDetailPayloads {
   };
   /** The list's failure text: the error view with its retry. */
   [AuctionSpecialSessionDetailAction.setSessionFailure]: string;
-  [AuctionSpecialSessionDetailAction.setFooterStatus]: LoadStatus;
   [AuctionSpecialSessionDetailAction.setSortType]: AuctionSessionItemSortType;
   [AuctionSpecialSessionDetailAction.onSortClick]: AuctionSessionItemSortType;
   /** The search box's "go". */
@@ -89,8 +86,6 @@ export const AuctionSpecialSessionDetailActionCreator = {
   ): A<typeof T.setSessionInfo> => createAction(T.setSessionInfo, { res, isRefresh, receivedAt }),
   setSessionFailureAction: (text: string): A<typeof T.setSessionFailure> =>
     createAction(T.setSessionFailure, text),
-  setFooterStatusAction: (status: LoadStatus): A<typeof T.setFooterStatus> =>
-    createAction(T.setFooterStatus, status),
   setSortTypeAction: (sort: AuctionSessionItemSortType): A<typeof T.setSortType> =>
     createAction(T.setSortType, sort),
   onSortClickAction: (sort: AuctionSessionItemSortType): A<typeof T.onSortClick> =>

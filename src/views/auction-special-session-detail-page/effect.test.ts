@@ -315,11 +315,11 @@ describe('paging', () => {
     expect(queries()).toHaveLength(2);
   });
 
-  it('a failed further page ends the footer as failed; the next try asks the same page', async () => {
+  it("a failed further page leaves the footer idle ('dropped', no failure); the next try asks the same page", async () => {
     const store = await openSession();
     srv.answer(PATHS.items, { code: 500, msg: '忙' });
-    await store.dispatch(C.fetchSessionInfoAction(false));
-    expect(store.getState().footerStatus).toBe(LoadStatus.failed);
+    expect(await store.dispatch(C.fetchSessionInfoAction(false))).toBe('dropped');
+    expect(store.getState().footerStatus).toBe(LoadStatus.idle);
     srv.answer(PATHS.items, (req: SeenRequest) => itemsPage(req, 45));
     await store.dispatch(C.fetchSessionInfoAction(false));
     expect(queries().map((q) => q['page_info.page_no'])).toEqual(['1', '2', '2']);

@@ -5,7 +5,6 @@ import { Lifecycle } from '@/framework/lifecycle';
 import { fetchNewest, pagedQuery } from '@/framework/query';
 import { refreshOncePerTarget } from '@/components/base-count-down/refresh-once';
 import { depositSheet } from '@/components/deposit-sheet/deposit-sheet';
-import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { pageToast } from '@/components/overlay/page-toast';
 import { auctionSessionItemSortTypeName } from '@/models/auction/auction-session-item-sort-type';
@@ -37,7 +36,7 @@ import { auctionApis } from '@/services/qm-apis-auction';
 // up) loads no file more before its requests.
 import './services';
 import '@/services/qm-apis-wallet';
-import { loadMoreResult } from '@/components/base-load-more/load-more-status';
+import { loadMoreResult, loadMoreResultIdleOnFailure } from '@/components/base-load-more/load-more-status';
 
 type Ctx = EffectContext<AuctionSpecialSessionDetailState>;
 
@@ -99,9 +98,8 @@ const handlers: EffectHandlers<AuctionSpecialSessionDetailState, AuctionSpecialS
     const outcome = isRefresh
       ? await items.first(ctx, { query: itemsQuery(ctx.state(), keyWord) })
       : await items.more(ctx);
-    // A further page that failed waits for a tap on the footer instead of being asked for at once again.
-    if (!isRefresh && outcome === 'failed') await ctx.dispatch(C.setFooterStatusAction(LoadStatus.failed));
-    return loadMoreResult(outcome);
+    // A further page that failed leaves the footer idle; it is asked again, never counted as loaded.
+    return isRefresh ? loadMoreResult(outcome) : loadMoreResultIdleOnFailure(outcome);
   },
 
   [A.onSortClick]: userAction(async (sort, ctx) => {

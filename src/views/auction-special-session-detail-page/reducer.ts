@@ -18,7 +18,6 @@ export const reducer = reducerTable<AuctionSpecialSessionDetailState, AuctionSpe
     };
   },
   [A.setSessionFailure]: (s, text) => ({ ...s, session: { status: 'failure', text } }),
-  [A.setFooterStatus]: (s, footerStatus) => ({ ...s, footerStatus }),
   [A.setSortType]: (s, sortType) => ({ ...s, sortType }),
   [A.setShowBidsButton]: (s, showBidsButton) => ({ ...s, showBidsButton }),
   [A.setBidCount]: (s, bidCount) => ({ ...s, bidCount }),

@@ -1,7 +1,6 @@
 import { createAction, type Action } from '@/framework/action';
 import type { AuctionSessionState } from '@/models/auction/auction-session-state';
 import type { SessionItem } from '@/models/auction/session-item';
-import type { LoadStatus } from '@/components/base-load-more/list-footer';
 import type { SessionListResponse } from './services';
 
 export enum AuctionSpecialSessionListAction {
@@ -13,7 +12,6 @@ export enum SessionTabContentAction {
   fetchSessions = 'SessionTabContentAction.fetchSessions',
   setSessions = 'SessionTabContentAction.setSessions',
   setSessionsFailure = 'SessionTabContentAction.setSessionsFailure',
-  setFooterStatus = 'SessionTabContentAction.setFooterStatus',
 }
 
 export enum SessionListAction {
@@ -34,7 +32,6 @@ export interface AuctionSpecialSessionListPayloads {
   };
   /** The tab's failure text: its error view with the retry. */
   [SessionTabContentAction.setSessionsFailure]: { text: string; sessionType: AuctionSessionState };
-  [SessionTabContentAction.setFooterStatus]: { status: LoadStatus; sessionType: AuctionSessionState };
   [SessionListAction.onSessionClick]: SessionItem;
   [SessionListAction.onAppointmentClick]: SessionItem;
   [SessionListAction.setAppointStatus]: SessionItem;
@@ -66,11 +63,6 @@ export const SessionTabContentActionCreator = {
     sessionType: AuctionSessionState,
   ): A<SessionTabContentAction.setSessionsFailure> =>
     createAction(SessionTabContentAction.setSessionsFailure, { text, sessionType }),
-  setFooterStatusAction: (
-    status: LoadStatus,
-    sessionType: AuctionSessionState,
-  ): A<SessionTabContentAction.setFooterStatus> =>
-    createAction(SessionTabContentAction.setFooterStatus, { status, sessionType }),
 };
 
 export const SessionListActionCreator = {

@@ -222,12 +222,16 @@ describe('paging per tab', () => {
     expect(tabCardsOf(tab(store, 1))).toHaveLength(20);
   });
 
-  it('a failed further page ends its footer as failed', async () => {
+  it("a failed further page leaves its footer idle ('dropped', no failure) and is asked again", async () => {
     const store = await openList();
     srv.answer(LIST, { code: 500, msg: '忙' });
-    await store.dispatch(T.fetchSessionsAction(false, S.finish));
-    expect(tab(store, 3).footerStatus).toBe(LoadStatus.failed);
-    expect(tab(store, 0).footerStatus).toBe(LoadStatus.idle);
+    expect(await store.dispatch(T.fetchSessionsAction(false, S.finish))).toBe('dropped');
+    expect(tab(store, 3).footerStatus).toBe(LoadStatus.idle);
+    expect(tabCardsOf(tab(store, 3))).toHaveLength(20);
+    srv.answer(LIST, listPage);
+    expect(await store.dispatch(T.fetchSessionsAction(false, S.finish))).toBe(true);
+    expect(asked().filter((a) => a.startsWith('FINISH'))).toEqual(['FINISH:1', 'FINISH:2', 'FINISH:2']);
+    expect(tabCardsOf(tab(store, 3))).toHaveLength(25);
   });
 });
 

@@ -4,7 +4,6 @@ import { Lifecycle } from '@/framework/lifecycle';
 import { type ListLoader } from '@/framework/page-helpers';
 import { pagedQuery } from '@/framework/query';
 import { refreshOncePerTarget } from '@/components/base-count-down/refresh-once';
-import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { pageToast } from '@/components/overlay/page-toast';
 import type { AuctionSessionState } from '@/models/auction/auction-session-state';
 import * as FailureText from '@/utils/failure-texts';
@@ -24,7 +23,11 @@ import { sessionPageQuery } from './queries';
 import { SESSION_TABS } from './requests';
 import type { AuctionSpecialSessionListState } from './state';
 import { auctionApis } from '@/services/qm-apis-auction';
-import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
+import {
+  loadMoreResult,
+  loadMoreResultIdleOnFailure,
+  type LoadMoreResult,
+} from '@/components/base-load-more/load-more-status';
 // The page's own reads of its queries come with its code: a page that asks for itself (its loader given
 // up) loads no file more before its first request.
 import './services';
@@ -68,9 +71,8 @@ async function fetchSessions(
   // A tab that has shown nothing yet starts at its first page.
   const more = !isRefresh && tab.sessions.status === 'data';
   const outcome = await loader.load(ctx, { more });
-  if (more && outcome === 'failed')
-    await ctx.dispatch(T.setFooterStatusAction(LoadStatus.failed, sessionType));
-  return loadMoreResult(outcome);
+  // A further page that failed leaves the footer idle; it is asked again, never counted as loaded.
+  return more ? loadMoreResultIdleOnFailure(outcome) : loadMoreResult(outcome);
 }
 
 const handlers: EffectHandlers<AuctionSpecialSessionListState, AuctionSpecialSessionListPayloads> = {

@@ -46,10 +46,10 @@ export const EncyclopediaActionCreator = {
     technicalList: AlcoholTechnicalTermResponseData,
     technicalTermsLength: number,
   ) => createAction(A.firstPageTechnicalList, { index, technicalList, technicalTermsLength }),
-  /** Resolves to whether the next page came; `'dropped'` while the tab's page is out. */
+  /** Resolves to true when the next page came; `'dropped'` when none did (one out, or failed). */
   onLoadMoreTechnicalList: (
     index: number,
-  ): Action<typeof A.moreTechnicalList, { index: number }, Guarded<boolean>> =>
+  ): Action<typeof A.moreTechnicalList, { index: number }, Guarded<true | 'dropped'>> =>
     createAction(A.moreTechnicalList, { index }),
   setLoadMoreTechnicalList: (index: number, technicalList: AlcoholTechnicalTermResponseData) =>
     createAction(A.loadMoreTechnicalList, { index, technicalList }),

@@ -102,6 +102,19 @@ describe('encyclopedia tabs', () => {
     expect(isTabFinished(store.getState().technicalList[0])).toBe(true);
   });
 
+  it("a failed further page leaves the footer idle ('dropped', no failure) and is asked again", async () => {
+    const store = open();
+    await store.start();
+    srv.answer(TERMS, { code: 500, msg: '词条加载失败' });
+    await expect(store.dispatch(C.onLoadMoreTechnicalList(0))).resolves.toBe('dropped');
+    expect(BaseToast.info).toHaveBeenCalledWith('词条加载失败');
+    expect(store.getState().technicalList[0]?.terms).toHaveLength(10);
+    srv.answer(TERMS, termsPage(2, 10, 25));
+    await expect(store.dispatch(C.onLoadMoreTechnicalList(0))).resolves.toBe(true);
+    expect(sent().map((q) => q.currentPage)).toEqual(['1', '2', '2']);
+    expect(store.getState().technicalList[0]?.terms).toHaveLength(20);
+  });
+
   it('an empty tab is not asked again when shown again', async () => {
     srv.answer(TERMS, (req: SeenRequest) => (req.query.type ? termsPage(1, 0, 0) : termsPage(1, 10, 10)));
     const store = open();

@@ -3,6 +3,7 @@ import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { fetchNewest, fetchQuery } from '@/framework/query';
 import { pageToast } from '@/components/overlay/page-toast';
+import { loadMoreResultIdleOnFailure } from '@/components/base-load-more/load-more-status';
 import type { TechnicalTermsItem } from '@/models/library/alcohol-encyclopedia-tab-response';
 import * as FailureText from '@/utils/failure-texts';
 import { Connectivity } from '@/utils/connectivity';
@@ -82,7 +83,8 @@ export const effect = effectTable<EncyclopediaState, EncyclopediaPayloads>({
       });
       if (!terms.ok) {
         pageToast(ctx, terms.text);
-        return false;
+        // The footer stays idle after a failed page and asks it again a while later: it is no page.
+        return loadMoreResultIdleOnFailure('failed');
       }
       await ctx.dispatch(C.setLoadMoreTechnicalList(index, terms.data));
       return true;

@@ -550,13 +550,19 @@ describe('user results', () => {
     expect(srv.requests(PATHS.users).map((r) => r.query['page_info.page_no'])).toEqual(['1', '2', '3']);
   });
 
-  it('a failed further page reports that nothing came in and keeps the rows', async () => {
+  it("a failed further page leaves the footer idle ('dropped', no failure), keeps the rows and is asked again", async () => {
     spyOutside();
     srv.answer(PATHS.users, usersReply(users(1, 10), 12));
     const store = await searchFor('茅台');
+    const now = vi.spyOn(Date, 'now').mockReturnValue(10_000);
     srv.answer(PATHS.users, 'network-error');
-    expect(await store.dispatch(C.onLoadMoreUsersAction())).toBe(false);
+    expect(await store.dispatch(C.onLoadMoreUsersAction())).toBe('dropped');
     expect(store.getState().userState.users).toHaveLength(10);
+    now.mockReturnValue(10_600);
+    srv.answer(PATHS.users, usersReply(users(11, 2), 12, 2));
+    expect(await store.dispatch(C.onLoadMoreUsersAction())).toBe(true);
+    expect(srv.requests(PATHS.users).map((r) => r.query['page_info.page_no'])).toEqual(['1', '2', '2']);
+    expect(store.getState().userState.users).toHaveLength(12);
   });
 
   it('following sends type 1, then unfollowing type 0; the row follows the reply', async () => {

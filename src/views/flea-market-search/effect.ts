@@ -25,7 +25,7 @@ import { auctionItemsQuery, listingPageQuery, userPageQuery } from './search-que
 import type { FleaMarketSearchState, ListingQuery } from './state';
 import type { V1SearchFleaTopicListResponse } from '@/models/json/flea/response/v1-search-flea-topic-list-response';
 import { delay } from '@/utils/async/delay';
-import { loadMoreResult } from '@/components/base-load-more/load-more-status';
+import { loadMoreResult, loadMoreResultIdleOnFailure } from '@/components/base-load-more/load-more-status';
 
 type Ctx = EffectContext<FleaMarketSearchState>;
 
@@ -254,10 +254,9 @@ export const effect = effectTable<FleaMarketSearchState, FleaMarketSearchPayload
   // drops, or one made while a page is out, is 'dropped' and asked again by the footer.
   [A.onLoadMoreUsers]: userAction<FleaMarketSearchState, undefined, boolean | 'dropped'>(
     async (_, ctx) => {
-      const shown = ctx.state().userState.users.length;
       const outcome = await users.more(ctx);
-      if (outcome === 'dropped') return 'dropped';
-      return outcome === 'applied' && ctx.state().userState.users.length > shown;
+      // A page that failed leaves the footer idle: it is asked again, never counted as loaded.
+      return loadMoreResultIdleOnFailure(outcome);
     },
     { fromLastCall: false },
   ),

@@ -81,17 +81,24 @@ describe('paging', () => {
     ]);
   });
 
-  it('a failed further page reports failure and asks the same page next time', async () => {
-    vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
-    srv.answer(LIST, page(1, 45));
-    const store = await open();
-    srv.answer(LIST, { code: 500, msg: '服务繁忙' });
-    expect(await more(store)).toBe(false);
-    expect(recordsOf(store.getState()).rows).toHaveLength(20);
-    srv.answer(LIST, page(2, 45));
-    expect(await more(store)).toBe(true);
-    expect(srv.requests(LIST).map((r) => r.body.pageNo)).toEqual([1, 2, 2]);
-  });
+  it.each([
+    ['a refusal', { code: 500, msg: '服务繁忙' }],
+    ['a network failure', 'network-error'],
+  ])(
+    "a further page that ends in %s leaves the footer idle ('dropped', no failure) and is asked again",
+    async (_, failure) => {
+      const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+      srv.answer(LIST, page(1, 45));
+      const store = await open();
+      srv.answer(LIST, failure);
+      expect(await more(store)).toBe('dropped');
+      expect(toast).toHaveBeenCalled();
+      expect(recordsOf(store.getState()).rows).toHaveLength(20);
+      srv.answer(LIST, page(2, 45));
+      expect(await more(store)).toBe(true);
+      expect(srv.requests(LIST).map((r) => r.body.pageNo)).toEqual([1, 2, 2]);
+    },
+  );
 
   it.each([
     ['a refusal', { code: 500, msg: '服务繁忙' }],

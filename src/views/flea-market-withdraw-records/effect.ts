@@ -13,7 +13,7 @@ import { recordsPageQuery, type RecordsPage } from './queries';
 // loads no file more before its first request.
 import './services';
 import { FIRST_RECORDS_PAGE, type FleaMarketWithdrawRecordsState } from './state';
-import { loadMoreResult } from '@/components/base-load-more/load-more-status';
+import { loadMoreResult, loadMoreResultIdleOnFailure } from '@/components/base-load-more/load-more-status';
 
 /** The records a page at a time: the next page follows the page number and size the reply gives. */
 const records = pagedQuery(recordsPageQuery, {
@@ -39,6 +39,8 @@ export const effect = effectTable<FleaMarketWithdrawRecordsState, FleaMarketWith
   [Lifecycle.initState]: (_, ctx) => ctx.dispatch(C.fetchWithdrawRecordsAction({ isLoadMore: false })),
   [A.fetchWithdrawRecords]: async ({ isLoadMore }, ctx) => {
     if (!isLoadMore) await ctx.dispatch(C.setRecordsStateAction(QUERY_LOADING));
-    return loadMoreResult(await records.load(ctx, { more: isLoadMore }));
+    const outcome = await records.load(ctx, { more: isLoadMore });
+    // A further page that failed leaves the footer idle; it is asked again, never counted as loaded.
+    return isLoadMore ? loadMoreResultIdleOnFailure(outcome) : loadMoreResult(outcome);
   },
 });

@@ -163,11 +163,11 @@ describe('the goods, page by page', () => {
     expect(server.requests(PROMOTION).map((r) => r.query['page_info.page_no'])).toEqual(['1', '2']);
   });
 
-  it('a further page that fails is reported as failed and asked for again only when asked', async () => {
+  it("a further page that fails leaves the footer idle ('dropped', no failure) and is asked again", async () => {
     server.answer(PROMOTION, goods(1, 20));
     const store = await opened();
     server.answer(PROMOTION, { code: 5001, msg: '服务繁忙' });
-    expect(await loadMore(store)).toBe(false);
+    expect(await loadMore(store)).toBe('dropped');
     expect(toast).toHaveBeenCalledWith('服务繁忙');
     expect(goodsListOf(store.getState())).toHaveLength(20);
     server.answer(PROMOTION, goods(2, 1, true));

@@ -16,7 +16,10 @@ import { addCartModule, addOnItemsListEffects } from './components/add-on-items-
 import { goodsWith, type MallsAddOnItemsState } from './state';
 import { goodsPageQuery } from './queries';
 import { delay } from '@/utils/async/delay';
-import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
+import {
+  loadMoreResultIdleOnFailure,
+  type LoadMoreResult,
+} from '@/components/base-load-more/load-more-status';
 
 type Ctx = EffectContext<MallsAddOnItemsState>;
 
@@ -35,11 +38,14 @@ const promotionGoods = pagedQuery(goodsPageQuery, {
   },
 });
 
-/** A further page 200 ms after the footer asked; a page that did not come leaves the footer to a tap. */
+/**
+ * A further page 200 ms after the footer asked; a page that did not come leaves the footer idle and is
+ * asked again, never counted as loaded.
+ */
 async function loadMore(_: undefined, ctx: Ctx): Promise<LoadMoreResult> {
   await delay(200);
   if (dataOf(ctx.state().goods)?.isLastPage) return true;
-  return loadMoreResult(await promotionGoods.more(ctx));
+  return loadMoreResultIdleOnFailure(await promotionGoods.more(ctx));
 }
 
 export const effect = effectTable<MallsAddOnItemsState, MallsAddOnItemsPayloads, MallsAddOnItemsResults>({

@@ -14,7 +14,7 @@ import type { MallsAddOnItemsState, PromotionGoods } from './state';
 import css from './view.module.css';
 import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
-/** Asks for the next page; false when it did not come (the footer then waits for a tap). */
+/** Asks for the next page; a page that did not come leaves the footer idle (`'dropped'`). */
 async function loadMore(dispatch: Dispatch): Promise<LoadMoreResult> {
   return loadMoreResult(await dispatch(C.loadMore()));
 }

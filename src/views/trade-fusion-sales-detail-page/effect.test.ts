@@ -322,6 +322,23 @@ describe('the page', () => {
     ['with its orders', { status: 'data', data: { items: [], pageNo: 2, totalCount: 0 } }, QMPageStatus.done],
   ])('a tab %s draws as %s', (_, orders, status) => expect(tabPageStatus({ orders })).toBe(status));
 
+  it("a failed further page of a tab leaves its footer idle ('dropped', no failure) and is asked again", async () => {
+    const page = (pageNo: number) =>
+      ok({ pageInfo: { totalCount: 25 }, orderList: [{ orderId: `O-${pageNo}` }] });
+    api.answer(ORDERS, page(1));
+    const store = await opened();
+    api.forget();
+    api.answer(ORDERS, { code: 500, msg: '忙' });
+    await expect(store.dispatch(TabActionCreator.fetchItemsAction(false, 1))).resolves.toBe('dropped');
+    api.answer(ORDERS, page(2));
+    await expect(store.dispatch(TabActionCreator.fetchItemsAction(false, 1))).resolves.toBe(true);
+    expect(api.requests(ORDERS).map((r) => [r.query.orderType, r.query.pageNo])).toEqual([
+      ['1', '2'],
+      ['1', '2'],
+    ]);
+    expect(tabOrdersOf(store.getState().tabs[0]!).items.map((r) => r.order.orderId)).toEqual(['O-1', 'O-2']);
+  });
+
   it('a refused page keeps the tab as it was, and a refused detail keeps the cards', async () => {
     api.answer(ORDERS, ok({ pageInfo: { totalCount: 1 }, orderList: [{ orderId: 'O-1' }] }));
     const store = await opened();

@@ -47,7 +47,7 @@ import {
   type TabState,
   type TradeFusionSalesDetailState,
 } from './state';
-import { loadMoreResult } from '@/components/base-load-more/load-more-status';
+import { loadMoreResult, loadMoreResultIdleOnFailure } from '@/components/base-load-more/load-more-status';
 
 // The confirm dialog, the loading look, the sellers' service and the cashier come on first use: the first
 // screen shows none of them, and they would otherwise load with the page.
@@ -134,7 +134,8 @@ export const tabEffect = effectTable<TabState, TabPayloads>({
     if (!loader) return;
     const first = isRefresh || tabOrdersOf(ctx.state()).pageNo <= 1;
     const outcome = first ? await loader.first(ctx) : await loader.more(ctx);
-    return loadMoreResult(outcome);
+    // A further page that failed leaves the footer idle; it is asked again, never counted as loaded.
+    return first ? loadMoreResult(outcome) : loadMoreResultIdleOnFailure(outcome);
   },
 });
 

@@ -22,8 +22,8 @@ export interface BidRecordsPayloads {
 }
 
 export interface BidRecordsResults {
-  /** Whether a further page was applied. */
-  [BidRecordsAction.onLoadMoreRecords]: boolean;
+  /** True when a further page was applied; `'dropped'` when none was (asked again a while later). */
+  [BidRecordsAction.onLoadMoreRecords]: true | 'dropped';
 }
 
 type A<K extends BidRecordsAction> = Action<K, BidRecordsPayloads[K]>;
@@ -33,7 +33,7 @@ export const BidRecordsActionCreator = {
   onShowMoreRecords: (): A<BidRecordsAction.onShowMoreRecords> =>
     createAction(BidRecordsAction.onShowMoreRecords),
   onLoadMoreRecords: () =>
-    createAction<BidRecordsAction.onLoadMoreRecords, boolean>(BidRecordsAction.onLoadMoreRecords),
+    createAction<BidRecordsAction.onLoadMoreRecords, true | 'dropped'>(BidRecordsAction.onLoadMoreRecords),
   setSheetOpened: (): A<BidRecordsAction.setSheetOpened> => createAction(BidRecordsAction.setSheetOpened),
   setSheetRecords: (
     reply: AuctionBidRecordsResponse,

@@ -5,6 +5,7 @@ import { baseBottomSheet } from '@/components/base-bottom-sheet/bottom-sheet';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { pageToast } from '@/components/overlay/page-toast';
 import { delay } from '@/utils/async/delay';
+import { loadMoreResult, loadMoreResultIdleOnFailure } from '@/components/base-load-more/load-more-status';
 import { bidRecordsListQuery } from '../../queries';
 import {
   BidRecordsAction,
@@ -50,7 +51,7 @@ async function showMoreRecords(ctx: Ctx): Promise<void> {
         createElement(LoadMoreBidRecords, {
           sheet: ctx.state()?.sheet ?? null,
           auctionStatus: status,
-          onLoadMore: async () => (await ctx.dispatch(C.onLoadMoreRecords())) === true,
+          onLoadMore: async () => loadMoreResult(await ctx.dispatch(C.onLoadMoreRecords())),
           onRetry: () => void sheetRecords.first(ctx),
           onClose: () => close(),
         }),
@@ -67,6 +68,8 @@ export const bidRecordsEffect = effectTable<BidRecordsState | null, BidRecordsPa
   [BidRecordsAction.onLoadMoreRecords]: async (_, ctx) => {
     // A short pause before the next page, as the footer comes into view.
     await delay(200);
-    return (await sheetRecords.more(ctx)) === 'applied';
+    // A page already out (the ask dropped) is no page and no failure; a page that failed leaves the
+    // footer idle too: both are asked again a while later, never counted as loaded.
+    return loadMoreResultIdleOnFailure(await sheetRecords.more(ctx));
   },
 });

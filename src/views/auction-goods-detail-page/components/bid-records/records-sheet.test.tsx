@@ -66,18 +66,16 @@ describe('records sheet', () => {
     expect(footer().textContent).toBe('我也是有底线的～');
   });
 
-  it('a failed page is not asked again by itself; a tap on the footer asks it again', async () => {
+  it('a failed page leaves the footer idle and is asked again a while later, never counted as loaded', async () => {
     await openSheet(120, [2]);
-    await waitFor(() => expect(footer().getAttribute('data-status')).toBe('LoadStatus.failed'), SLOW);
-    await new Promise((r) => setTimeout(r, 300));
-    expect(pagesAsked()).toEqual([
-      ['1', '50'],
-      ['2', '50'],
-    ]);
-    expect(footer().textContent).toBe('点击加载更多');
-    fireEvent.click(footer());
+    // The refused page 2: the footer waits idle instead of offering a retry.
+    await waitFor(() => {
+      expect(pagesAsked().map((p) => p[0])).toEqual(['1', '2']);
+      expect(footer().textContent).toBe('等待加载更多');
+    }, SLOW);
     await waitFor(() => expect(footer().getAttribute('data-status')).toBe('LoadStatus.noMore'), SLOW);
     expect(pagesAsked().map((p) => p[0])).toEqual(['1', '2', '2', '3']);
+    expect(rows()).toHaveLength(120);
   });
 
   it('a failed first page offers to ask again instead of asking by itself', async () => {
@@ -89,15 +87,21 @@ describe('records sheet', () => {
     await waitFor(() => expect(rows()).toHaveLength(3));
   });
 
-  it.each([
-    ['comes', [2], true],
-    ['is refused again', [2, 2], false],
-  ])('asked for again after a failed page, the next page answers whether it %s', async (_, fail, came) => {
-    const store = await openSheet(120, fail);
-    await waitFor(() => expect(footer().getAttribute('data-status')).toBe('LoadStatus.failed'), SLOW);
-    expect(await store.dispatch(BidRecordsActionCreator.onLoadMoreRecords())).toBe(came);
-    expect(pagesAsked().map((p) => p[0])).toEqual(['1', '2', '2']);
-    await waitFor(() => expect(rows()).toHaveLength(came ? 100 : 50));
+  it('an ask while a page is out is dropped, no page and no failure: the footer goes on with the page out', async () => {
+    const store = await openSheet(120);
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const pages = sheetPages(120);
+    srv.answer(PATHS.bidRecords, async (req: { query: Record<string, string> }) => {
+      if (req.query['page_info.page_no'] === '2') await gate;
+      return pages(req);
+    });
+    await waitFor(() => expect(pagesAsked().map((p) => p[0])).toEqual(['1', '2']), SLOW);
+    expect(await store.dispatch(BidRecordsActionCreator.onLoadMoreRecords())).toBe('dropped');
+    expect(footer().getAttribute('data-status')).toBe('LoadStatus.loading');
+    release();
+    await waitFor(() => expect(footer().getAttribute('data-status')).toBe('LoadStatus.noMore'), SLOW);
+    expect(pagesAsked().map((p) => p[0])).toEqual(['1', '2', '3']);
   });
 
   it('a total of 0 ends the list at once', async () => {

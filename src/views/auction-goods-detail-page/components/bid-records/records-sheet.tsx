@@ -7,12 +7,13 @@ import { RecordItem } from './record-item';
 import type { RecordsSheetState } from './state';
 import css from './bid-records.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 export interface LoadMoreBidRecordsProps {
   sheet: RecordsSheetState | null;
   auctionStatus: AuctionStatus | null;
-  /** Asks for the next page; true when one was applied. */
-  onLoadMore: () => Promise<boolean>;
+  /** Asks for the next page (see `LoadMoreResult`). */
+  onLoadMore: () => Promise<LoadMoreResult>;
   /** Asks for the first page again after it failed. */
   onRetry: () => void;
   onClose: () => void;

@@ -20,8 +20,6 @@ export const sessionTabReducer = reducerTable<SessionTabContentState, AuctionSpe
       footerStatus: all.length >= res.totalCount ? LoadStatus.noMore : LoadStatus.idle,
     };
   },
-  [A.setFooterStatus]: (s, { status, sessionType }) =>
-    sessionType === s.sessionType ? { ...s, footerStatus: status } : s,
   [A.setSessionsFailure]: (s, { text, sessionType }) =>
     sessionType === s.sessionType ? { ...s, sessions: { status: 'failure', text } } : s,
   // A session shows in its state's tab and in "全部": the reminder marks it wherever it is.

@@ -16,7 +16,7 @@ import * as FailureText from '@/utils/failure-texts';
 /** Pause before the next user page is asked for. */
 export const USERS_LOAD_MORE_DELAY_MS = 500;
 
-/** Loads the next page; false (the footer offers a retry) when nothing came in, 'dropped' when not asked. */
+/** Loads the next page; `'dropped'` when none came (not asked, or failed): the footer stays idle and asks again. */
 export async function loadMoreUsers(dispatch: Dispatch): Promise<LoadMoreResult> {
   await delay(USERS_LOAD_MORE_DELAY_MS);
   return loadMoreResult(await dispatch(FleaMarketSearchActionCreator.onLoadMoreUsersAction()));
