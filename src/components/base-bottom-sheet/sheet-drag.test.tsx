@@ -2,7 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
 import { showModalBottomSheet, SheetSurface } from './bottom-sheet';
-import { closesOnRelease, dragProgress, VelocityTracker } from './sheet-drag';
+import { VelocityTracker } from '@/utils/gestures/velocity';
+import { closesOnRelease, dragProgress } from './sheet-drag';
 
 afterEach(() => {
   cleanup();
