@@ -117,8 +117,8 @@ describe('finger gestures', () => {
     await open.getByTestId('guarantees-sheet').waitFor();
     await settle(page, 400);
     const top = (await open.boundingBox())!.y;
-    // 150 px of a 548 px sheet, fast: well over 700 px a second.
-    await drag(page, { x: 180, y: top + 120 }, { x: 180, y: top + 270 }, { steps: 5, ms: 8, restMs });
+    // 200 px of a 548 px sheet in four quick moves: well over 700 px a second even on a busy machine.
+    await drag(page, { x: 180, y: top + 120 }, { x: 180, y: top + 320 }, { steps: 4, ms: 8, restMs });
     await settle(page);
     if (staysOpen) {
       expect(await open.count()).toBe(1);
