@@ -2,8 +2,9 @@
 // confirmed deletion, a row swiped away and one closed again, a details page opened, and the error and
 // offline states.
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { shot, useBrowser } from './support/browser';
+import { swipeOpen } from './support/finger';
 import { goOnline, hashOf, openModuleAt, toastOf } from './support/module-page';
 import { installApi, type ApiKey } from './fixtures/user-collections/api';
 import type { Reply } from './support/fake-api';
@@ -23,20 +24,6 @@ const toast = toastOf;
 /** Waits for a value the page reaches after a reply; generous, as the machine may be busy. */
 const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 15_000 });
 const tab = (page: Page, title: string) => page.getByRole('tab', { name: title });
-
-/** A finger dragging a row to the left until its slide-out actions show. */
-async function swipeOpen(page: Page, row: Locator) {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  const from = box.x + box.width - 20;
-  await touch('touchStart', from);
-  for (let i = 1; i <= 12; i++) await touch('touchMove', from - i * 15);
-  await touch('touchEnd', from - 180);
-  await cdp.detach();
-}
 
 describe('collections', () => {
   useBrowser();

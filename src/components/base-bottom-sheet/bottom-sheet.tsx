@@ -2,7 +2,9 @@ import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, typ
 import { BaseMask } from '@/components/base-mask/base-mask';
 import { insetsCss, type Insets } from '@/components/base-text/text-style';
 import { showOverlay, type CloseOverlay } from '@/components/overlay/show-overlay';
-import { closesOnRelease, dragProgress, insideScroller, VelocityTracker } from './sheet-drag';
+import { closesOnRelease, dragProgress, insideScroller } from './sheet-drag';
+import { insideOwnDrag } from '@/utils/gestures/own-drag';
+import { VelocityTracker } from '@/utils/gestures/velocity';
 import { dialogProps, useDialogName } from '@/utils/a11y/modal';
 import css from './bottom-sheet.module.css';
 
@@ -77,7 +79,10 @@ export function SheetSurface({
 
   const shown = visible && entered;
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
-    if (!draggable || !visible || !surface.current || insideScroller(e.target, surface.current)) return;
+    const el = surface.current;
+    // A scrolling area or a wheel inside the sheet keeps the finger for itself.
+    if (!draggable || !visible || !el || insideScroller(e.target, el) || insideOwnDrag(e.target, 'y', el))
+      return;
     const tracker = new VelocityTracker();
     tracker.add(e.clientY, performance.now());
     drag.current = { pointerId: e.pointerId, startY: e.clientY, dy: 0, active: false, tracker };
@@ -101,7 +106,8 @@ export function SheetSurface({
     drag.current = null;
     if (!d.active) return;
     const height = surface.current?.offsetHeight ?? 0;
-    const closing = closesOnRelease(dragProgress(d.dy, height), d.tracker.velocity());
+    // The speed at the drag's end: a finger that rested before it let go flings nothing.
+    const closing = closesOnRelease(dragProgress(d.dy, height), d.tracker.velocity(performance.now()));
     // From where the finger left the sheet goes on along its curve: open again, or out.
     setDragY(null);
     if (closing) onClosing();

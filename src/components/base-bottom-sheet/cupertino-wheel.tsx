@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { PickerView } from 'antd-mobile';
 import { Pressable } from '@/components/pressable/pressable';
+import { ownDrag } from '@/utils/gestures/own-drag';
 
 const header = { fontSize: 17, cursor: 'pointer' } as const;
 
@@ -67,18 +68,21 @@ export function Wheel({
           完成
         </Pressable>
       </div>
-      <PickerView
-        columns={[column]}
-        value={[value]}
-        mouseWheel
-        onChange={(v) => {
-          const next = Number(v[0]);
-          if (Number.isNaN(next) || next === value) return;
-          setValue(next);
-          onChanged(next);
-        }}
-        style={{ '--height': '300px', '--item-height': '35px' }}
-      />
+      {/* The wheel's drag is the wheel's: the sheet around it does not follow it. */}
+      <div {...ownDrag('y')}>
+        <PickerView
+          columns={[column]}
+          value={[value]}
+          mouseWheel
+          onChange={(v) => {
+            const next = Number(v[0]);
+            if (Number.isNaN(next) || next === value) return;
+            setValue(next);
+            onChanged(next);
+          }}
+          style={{ '--height': '300px', '--item-height': '35px' }}
+        />
+      </div>
     </div>
   );
 }

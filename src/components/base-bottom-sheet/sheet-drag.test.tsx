@@ -2,7 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
 import { showModalBottomSheet, SheetSurface } from './bottom-sheet';
-import { closesOnRelease, dragProgress, VelocityTracker } from './sheet-drag';
+import { VelocityTracker } from '@/utils/gestures/velocity';
+import { closesOnRelease, dragProgress } from './sheet-drag';
 
 afterEach(() => {
   cleanup();
@@ -38,8 +39,8 @@ describe('release of a dragged sheet', () => {
   });
 });
 
-/** A finger: down at `from`, moves in steps to `to` over `ms`, then up. */
-function drag(el: HTMLElement, from: number, to: number, ms: number) {
+/** A finger: down at `from`, moves in steps to `to` over `ms`, rests `restMs`, then up. */
+function drag(el: HTMLElement, from: number, to: number, ms: number, restMs = 0) {
   const steps = 5;
   const clock = vi.spyOn(performance, 'now').mockReturnValue(0);
   fireEvent.pointerDown(el, { pointerId: 1, clientY: from });
@@ -47,15 +48,18 @@ function drag(el: HTMLElement, from: number, to: number, ms: number) {
     clock.mockReturnValue((ms * i) / steps);
     fireEvent.pointerMove(el, { pointerId: 1, clientY: from + ((to - from) * i) / steps });
   }
+  clock.mockReturnValue(ms + restMs);
   fireEvent.pointerUp(el, { pointerId: 1, clientY: to });
   clock.mockRestore();
 }
 
 describe('SheetSurface', () => {
   it.each([
-    ['a long slow pull closes it', 400, 2000, 1],
-    ['a short slow pull springs back', 100, 2000, 0],
-  ])('%s', (_, distance, ms, closings) => {
+    ['a long slow pull closes it', 400, 2000, 0, 1],
+    ['a short slow pull springs back', 100, 2000, 0, 0],
+    ['a short fast pull let go at once is a flick and closes it', 100, 50, 0, 1],
+    ['a short fast pull that rested 300 ms before the finger lifted springs back', 100, 50, 300, 0],
+  ])('%s', (_, distance, ms, restMs, closings) => {
     const onClosing = vi.fn();
     render(
       <SheetSurface visible onClosing={onClosing}>
@@ -64,7 +68,7 @@ describe('SheetSurface', () => {
     );
     const surface = screen.getByTestId('bottom-sheet');
     Object.defineProperty(surface, 'offsetHeight', { value: 400 });
-    act(() => drag(surface, 100, 100 + distance, ms));
+    act(() => drag(surface, 100, 100 + distance, ms, restMs));
     expect(onClosing).toHaveBeenCalledTimes(closings);
     expect(surface.getAttribute('data-dragging')).toBeNull();
   });

@@ -20,26 +20,6 @@ export function closesOnRelease(progress: number, velocity: number): boolean {
   return progress < CLOSE_PROGRESS_THRESHOLD;
 }
 
-/** Tracks the finger's last moves to tell its speed at release. */
-export class VelocityTracker {
-  private samples: Array<{ y: number; t: number }> = [];
-
-  add(y: number, t: number): void {
-    this.samples.push({ y, t });
-    // Only the last 100 ms tell the speed at release.
-    while (this.samples.length > 2 && t - this.samples[0].t > 100) this.samples.shift();
-  }
-
-  /** Downward speed in px/s (negative when moving up); 0 without two samples apart in time. */
-  velocity(): number {
-    if (this.samples.length < 2) return 0;
-    const first = this.samples[0];
-    const last = this.samples[this.samples.length - 1];
-    const dt = last.t - first.t;
-    return dt > 0 ? ((last.y - first.y) / dt) * 1000 : 0;
-  }
-}
-
 /** Whether `target` sits in a scrolling area inside `surface`: there the finger scrolls, not drags. */
 export function insideScroller(target: EventTarget | null, surface: HTMLElement): boolean {
   let el = target instanceof Element ? target : null;

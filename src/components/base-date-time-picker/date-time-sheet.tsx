@@ -3,6 +3,7 @@
 import { useRef } from 'react';
 import { DatePickerView } from 'antd-mobile';
 import { Pressable } from '@/components/pressable/pressable';
+import { ownDrag } from '@/utils/gestures/own-drag';
 
 export interface DateTimePickerOptions {
   /** Where the wheels start (local time); now when not given. */
@@ -51,22 +52,25 @@ export function Sheet({ initial, onConfirm, precision, min, max, close }: SheetP
           确认
         </Pressable>
       </div>
-      <DatePickerView
-        defaultValue={initial}
-        precision={precision}
-        min={min}
-        max={max}
-        mouseWheel
-        renderLabel={(type, value) =>
-          type === 'hour' || type === 'minute'
-            ? String(value).padStart(2, '0')
-            : `${value}${WHEEL_LABELS[type] ?? ''}`
-        }
-        onChange={(value) => {
-          chosen.current = value.getTime();
-        }}
-        style={{ '--height': '240px', '--item-height': '36px' }}
-      />
+      {/* The wheels' drags are the wheels': the sheet around them does not follow them. */}
+      <div {...ownDrag('y')}>
+        <DatePickerView
+          defaultValue={initial}
+          precision={precision}
+          min={min}
+          max={max}
+          mouseWheel
+          renderLabel={(type, value) =>
+            type === 'hour' || type === 'minute'
+              ? String(value).padStart(2, '0')
+              : `${value}${WHEEL_LABELS[type] ?? ''}`
+          }
+          onChange={(value) => {
+            chosen.current = value.getTime();
+          }}
+          style={{ '--height': '240px', '--item-height': '36px' }}
+        />
+      </div>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { TabController } from './tab-controller';
 import { useShownTabs } from './shown-tabs';
+import { insideOwnDrag } from '@/utils/gestures/own-drag';
 
 const SWIPE_MIN = 50;
 
@@ -27,7 +28,9 @@ export function TabBarView({ controller, children, drawOnFirstShow = false }: Ta
       style={{ flex: 1, minHeight: 0, position: 'relative' }}
       onTouchStart={(e) => {
         const t = e.touches[0];
-        start.current = t ? { x: t.clientX, y: t.clientY } : null;
+        // A finger on an inner sideways drag (a row sliding open) is that drag's, never a tab change.
+        const inner = insideOwnDrag(e.target, 'x', e.currentTarget);
+        start.current = t && !inner ? { x: t.clientX, y: t.clientY } : null;
       }}
       onTouchEnd={(e) => {
         const s = start.current;

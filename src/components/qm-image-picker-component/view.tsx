@@ -1,4 +1,4 @@
-import { useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import type { Dispatch } from '@/framework/action';
 import { assetImage } from '@/components/assets/asset-table';
 import { BaseImage } from '@/components/base-image/base-image';
@@ -71,6 +71,22 @@ export function ImagePickerView({ state, dispatch }: { state: ImagePickerState; 
   const press = useRef<{ timer: ReturnType<typeof setTimeout>; x: number; y: number } | null>(null);
   const [drag, setDrag] = useState<DragState | null>(null);
   const dragged = useRef(false);
+  const grid = useRef<HTMLDivElement>(null);
+  // Whether a picked-up photo is following the finger (the moves' listener reads it between renders).
+  const holding = useRef(false);
+  holding.current = drag !== null;
+
+  // A finger that picked a photo up moves the photo, not the page: the browser would take its first move
+  // for a pan and cancel the drag. Before the press has lasted, a move still scrolls the page.
+  useEffect(() => {
+    const el = grid.current;
+    if (!el || !state.isCanDrag) return;
+    const keep = (e: TouchEvent) => {
+      if (holding.current && e.cancelable) e.preventDefault();
+    };
+    el.addEventListener('touchmove', keep, { passive: false });
+    return () => el.removeEventListener('touchmove', keep);
+  }, [state.isCanDrag]);
 
   const cancelPress = () => {
     if (press.current) clearTimeout(press.current.timer);
@@ -91,6 +107,7 @@ export function ImagePickerView({ state, dispatch }: { state: ImagePickerState; 
       timer: setTimeout(() => {
         press.current = null;
         dragged.current = true;
+        holding.current = true;
         target.setPointerCapture?.(pointerId);
         setDrag({ photo, x, y, dx: x - rect.left, dy: y - rect.top });
         void dispatch(A.setChangeMovingValueAction(photo));
@@ -137,6 +154,7 @@ export function ImagePickerView({ state, dispatch }: { state: ImagePickerState; 
   return (
     <div>
       <div
+        ref={grid}
         className={css.grid}
         data-testid="image-picker-grid"
         style={{ gridTemplateColumns: `repeat(${state.crossAxisCount}, ${addEdge}px)`, gap: state.spacing }}

@@ -159,6 +159,19 @@ describe('QMSlidable sliding', () => {
     expect(isOpen()).toBe(false);
   });
 
+  it('opens by 30 % of the row itself: 105.3 px of an inset 351 px row, by a drag or a focused action', () => {
+    renderRow({ showMove: true });
+    vi.spyOn(root(), 'getBoundingClientRect').mockReturnValue({ width: 351 } as DOMRect);
+    act(() => drag(screen.getByTestId('content'), 300, slow(-200)));
+    expect(track().style.transform).toBe('translateX(-105.3px)');
+    act(() => {
+      fireEvent.pointerDown(screen.getByText('别处'), { pointerId: 3 });
+    });
+    expect(track().style.transform).toBe('');
+    act(() => screen.getByRole('button', { name: /删除/ }).focus());
+    expect(track().style.transform).toBe('translateX(-105.3px)');
+  });
+
   it('closes when the list scrolls and on a touch outside, not on a touch inside', () => {
     renderRow();
     openByDrag();

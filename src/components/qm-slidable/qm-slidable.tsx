@@ -12,6 +12,8 @@ import {
 // sheet, which any kit widget brings; a list whose only kit widget this row was keeps it this way.
 import 'antd-mobile/es/global';
 import { ScreenUtils } from '@/utils/screen-utils';
+import { ownDrag } from '@/utils/gestures/own-drag';
+import { VelocityTracker } from '@/utils/gestures/velocity';
 import css from './qm-slidable.module.css';
 
 /** A child on white in an area that takes every tap. */
@@ -30,8 +32,8 @@ export interface QMSlidableProps {
 const SLOP = 6;
 /** How far ahead (ms) a release projects the finger's speed: a quick flick opens or closes the row. */
 const FLING_MS = 100;
-/** A finger that rested this long (ms) before it let go has no flick left in it. */
-const REST_MS = 100;
+/** The actions' share of the row's width. */
+const ACTIONS_SHARE = 0.3;
 /** A click this soon (ms) after a slide let go is the slide's own. */
 const SLIDE_CLICK_MS = 500;
 /** A drag back towards the row's end by this much closes an open row, wherever it is let go. */
@@ -46,9 +48,9 @@ interface Drag {
   /** Undecided until the finger has gone SLOP; a vertical start is left to the list. */
   mode: 'undecided' | 'slide' | 'scroll';
   offset: number;
-  lastX: number;
-  lastT: number;
-  velocity: number;
+  /** The actions' width, measured as the finger came down. */
+  actions: number;
+  tracker: VelocityTracker;
 }
 
 const shift = (x: number) => (x === 0 ? '' : `translateX(${x}px)`);
@@ -61,10 +63,12 @@ const shift = (x: number) => (x === 0 ? '' : `translateX(${x}px)`);
  * closing go through state, which is what puts the document's listeners in place for an open row.
  */
 export function QMSlidable({ child, onMove, onDelete, showMove = false }: QMSlidableProps) {
-  // The actions share 30 % of the row, which spans the screen in every list that uses it.
-  const width = ((ScreenUtils.screenWidth ?? window.innerWidth) * 0.3) / (showMove ? 2 : 1);
-  const actionsWidth = width * (showMove ? 2 : 1);
   const rootRef = useRef<HTMLDivElement>(null);
+  // The actions take 30 % of the row, whatever its insets (their CSS says so); a row not laid out yet
+  // counts as one across the screen.
+  const actionsWidth = () =>
+    (rootRef.current?.getBoundingClientRect().width || (ScreenUtils.screenWidth ?? window.innerWidth)) *
+    ACTIONS_SHARE;
   const trackRef = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
   // A slide may end in a click on whatever the finger or mouse came up over; that click is no tap. It
@@ -77,7 +81,7 @@ export function QMSlidable({ child, onMove, onDelete, showMove = false }: QMSlid
     const track = trackRef.current;
     if (track) {
       track.style.transition = animate ? '' : 'none';
-      track.style.transform = shift(toOpen ? -actionsWidth : 0);
+      track.style.transform = shift(toOpen ? -actionsWidth() : 0);
     }
     openRef.current = toOpen;
     setOpen(toOpen);
@@ -108,7 +112,10 @@ export function QMSlidable({ child, onMove, onDelete, showMove = false }: QMSlid
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     if (e.pointerType === 'mouse' && e.button !== 0) return;
     slideEnd.current = null;
-    const from = openRef.current ? -actionsWidth : 0;
+    const actions = actionsWidth();
+    const from = openRef.current ? -actions : 0;
+    const tracker = new VelocityTracker();
+    tracker.add(e.clientX, e.timeStamp);
     drag.current = {
       pointerId: e.pointerId,
       startX: e.clientX,
@@ -116,9 +123,8 @@ export function QMSlidable({ child, onMove, onDelete, showMove = false }: QMSlid
       from,
       mode: 'undecided',
       offset: from,
-      lastX: e.clientX,
-      lastT: e.timeStamp,
-      velocity: 0,
+      actions,
+      tracker,
     };
   };
 
@@ -142,14 +148,8 @@ export function QMSlidable({ child, onMove, onDelete, showMove = false }: QMSlid
       }
       if (trackRef.current) trackRef.current.style.transition = 'none';
     }
-    // Moves closer than a millisecond (coalesced, or replayed at once) say nothing of the speed.
-    const dt = e.timeStamp - d.lastT;
-    if (dt >= 1) {
-      d.velocity = (e.clientX - d.lastX) / dt;
-      d.lastX = e.clientX;
-      d.lastT = e.timeStamp;
-    }
-    d.offset = Math.min(0, Math.max(-actionsWidth, d.from + dx));
+    d.tracker.add(e.clientX, e.timeStamp);
+    d.offset = Math.min(0, Math.max(-d.actions, d.from + dx));
     if (trackRef.current) trackRef.current.style.transform = shift(d.offset);
   };
 
@@ -160,9 +160,10 @@ export function QMSlidable({ child, onMove, onDelete, showMove = false }: QMSlid
     if (d.mode !== 'slide') return;
     slideEnd.current = e.timeStamp;
     const dx = e.clientX - d.startX;
-    const velocity = e.timeStamp - d.lastT > REST_MS ? 0 : d.velocity;
-    const projected = d.offset + velocity * FLING_MS;
-    settle(d.from !== 0 && dx > CLOSING_DRAG ? false : projected < -actionsWidth / 2);
+    // px/s, none when the finger rested before it let go.
+    const velocity = d.tracker.velocity(e.timeStamp);
+    const projected = d.offset + (velocity * FLING_MS) / 1000;
+    settle(d.from !== 0 && dx > CLOSING_DRAG ? false : projected < -d.actions / 2);
   };
 
   // The browser took the finger (a scroll, a system gesture): the row goes back to where it was.
@@ -205,7 +206,7 @@ export function QMSlidable({ child, onMove, onDelete, showMove = false }: QMSlid
       key={key}
       type="button"
       className={css.action}
-      style={{ width, background: color }}
+      style={{ background: color }}
       onClick={() => {
         close();
         run();
@@ -220,6 +221,7 @@ export function QMSlidable({ child, onMove, onDelete, showMove = false }: QMSlid
   return (
     <div
       data-testid="qm-slidable"
+      {...ownDrag('x')}
       ref={rootRef}
       className={css.slidable}
       onPointerDown={onPointerDown}

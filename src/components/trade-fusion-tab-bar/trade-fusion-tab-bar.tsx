@@ -2,6 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import css from './trade-fusion-tab-bar.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 import { useShownTabs } from '@/components/base-tab-view/shown-tabs';
+import { insideOwnDrag } from '@/utils/gestures/own-drag';
 
 export interface TradeFusionTabBarProps {
   titles: readonly string[];
@@ -48,7 +49,9 @@ export function TradeFusionTabView({ index, pages, onSwipe }: TradeFusionTabView
       className={css.view}
       onTouchStart={(e) => {
         const t = e.touches[0];
-        start.current = t ? { x: t.clientX, y: t.clientY } : null;
+        // A finger on an inner sideways drag is that drag's, never a tab change.
+        const inner = insideOwnDrag(e.target, 'x', e.currentTarget);
+        start.current = t && !inner ? { x: t.clientX, y: t.clientY } : null;
       }}
       onTouchEnd={(e) => {
         const s = start.current;

@@ -79,10 +79,9 @@ export function DragContainer({
   const up = (e: PointerEvent<HTMLDivElement>) => {
     const d = drag.current;
     if (!d || d.pointerId !== e.pointerId) return;
-    d.samples.push({ t: e.timeStamp, y: e.clientY });
     drag.current = null;
     const from = clampOffset(d.startOffset + e.clientY - d.startY, heights);
-    const fling = isFlingOf(d.samples);
+    const fling = isFlingOf(d.samples, e.timeStamp);
     setDragging(false);
     setOffset(restOffset(from, first, fling) === 0 ? 0 : collapsedOffset(heights));
   };

@@ -1,4 +1,5 @@
 // Where the review panel comes to rest, as plain functions of its heights and of the drag that ended.
+import { VelocityTracker } from '@/utils/gestures/velocity';
 
 export interface PanelHeights {
   /** The panel's full height. */
@@ -35,26 +36,20 @@ export interface PointerSample {
   y: number;
 }
 
-/** Samples older than this before the last one say nothing about the release. */
-const ESTIMATE_WINDOW_MS = 100;
 export const MIN_FLING_VELOCITY = 50;
 export const MIN_FLING_DISTANCE = 18;
 
-/** The vertical velocity (pixels a second, down positive) and travel over the last moments of a drag. */
-export function estimate(samples: readonly PointerSample[]): { velocity: number; offset: number } | null {
-  if (samples.length < 2) return null;
-  const last = samples[samples.length - 1];
-  const recent = samples.filter((s) => last.t - s.t <= ESTIMATE_WINDOW_MS);
-  // A slow drag may have no two samples inside the window: its last step then tells.
-  const first = recent.length >= 2 ? recent[0] : samples[samples.length - 2];
-  const dt = last.t - first.t;
-  if (dt <= 0) return null;
-  return { velocity: ((last.y - first.y) / dt) * 1000, offset: last.y - first.y };
-}
-
-/** A fling: fast enough over far enough, either way. */
-export function isFlingOf(samples: readonly PointerSample[]): { isFling: boolean; velocity: number } {
-  const e = estimate(samples);
+/**
+ * A fling: fast enough over far enough, either way, at the drag's end (the down and the moves, let go at
+ * `releasedAt`; a finger that rested before it let go flings nothing).
+ */
+export function isFlingOf(
+  samples: readonly PointerSample[],
+  releasedAt?: number,
+): { isFling: boolean; velocity: number } {
+  const tracker = new VelocityTracker();
+  for (const s of samples) tracker.add(s.y, s.t);
+  const e = tracker.estimate(releasedAt);
   if (!e) return { isFling: false, velocity: 0 };
   return {
     isFling: Math.abs(e.velocity) > MIN_FLING_VELOCITY && Math.abs(e.offset) > MIN_FLING_DISTANCE,
