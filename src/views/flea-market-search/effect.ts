@@ -250,17 +250,14 @@ export const effect = effectTable<FleaMarketSearchState, FleaMarketSearchPayload
     await users.load(ctx, { more: pageNo > 1 });
   },
 
-  // The one load-more behind a throttle, its window measured from the last ask let through; an ask it
-  // drops, or one made while a page is out, is 'dropped' and asked again by the footer.
-  [A.onLoadMoreUsers]: userAction<FleaMarketSearchState, undefined, boolean | 'dropped'>(
-    async (_, ctx) => {
-      const shown = ctx.state().userState.users.length;
-      const outcome = await users.more(ctx);
-      if (outcome === 'dropped') return 'dropped';
-      return outcome === 'applied' && ctx.state().userState.users.length > shown;
-    },
-    { fromLastCall: false },
-  ),
+  // The one load-more behind a throttle; an ask it drops, or one made while a page is out, is 'dropped'
+  // and asked again by the footer.
+  [A.onLoadMoreUsers]: userAction<FleaMarketSearchState, undefined, boolean | 'dropped'>(async (_, ctx) => {
+    const shown = ctx.state().userState.users.length;
+    const outcome = await users.more(ctx);
+    if (outcome === 'dropped') return 'dropped';
+    return outcome === 'applied' && ctx.state().userState.users.length > shown;
+  }),
 
   [A.onSearchAuctionItems]: async (pageNo, ctx) => {
     const state = ctx.state();
