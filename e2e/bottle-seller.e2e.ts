@@ -60,6 +60,8 @@ describe('bottle-seller verification', () => {
     await main(page).click();
     await toast(page).getByText('请上传身份证人像面').waitFor();
     await verify.getByTestId('id-photo').first().click();
+    // The two slots are one action: the second is a new intent past the window of the first.
+    await pastTapWindow(page);
     await verify.getByTestId('id-photo').nth(1).click();
     await expect.poll(() => verify.getByTestId('id-photo').locator('img[src*="/photos/"]').count()).toBe(2);
     await shot(page, 'bottle-seller-identity');
@@ -92,25 +94,21 @@ describe('bottle-seller verification', () => {
     await context.close();
   });
 
-  it("each step's button is its own control: a tap on the next step's button at once goes on", async () => {
-    const { page, context, errors, api } = await openVerify();
-    await hostCamera(page);
+  it("the step's button is one action: a tap within its window meets no next step, a tap past it goes on", async () => {
+    const { page, context, errors } = await openVerify();
     const verify = page.getByTestId('bottles-seller-verify');
     // The page's clock stands still: for the page every tap comes at the moment of the first.
-    await page.clock.setFixedTime(Date.now());
+    const start = Date.now();
+    await page.clock.setFixedTime(start);
     await verify.getByText('申请醇集卖家').click();
     await verify.getByRole('checkbox').click();
     await main(page).click();
-    await verify.getByPlaceholder('请输入真实姓名').fill('张三');
-    await verify.getByPlaceholder('请输入证件号码').fill('11010119900307123X');
-    await verify.getByTestId('id-photo').first().click();
-    await verify.getByTestId('id-photo').nth(1).click();
-    await expect.poll(() => verify.getByTestId('id-photo').locator('img[src*="/photos/"]').count()).toBe(2);
+    await page.waitForTimeout(300);
+    expect(await verify.getByText('已阅读并同意以上协议').isVisible()).toBe(true);
+    expect(await verify.getByPlaceholder('请输入真实姓名').count()).toBe(0);
+    await page.clock.setFixedTime(start + 500);
     await main(page).click();
-    await main(page).getByText('开始人脸识别').click();
-    await main(page).getByText('进入卖家中心').click();
-    await expect.poll(() => decodeURIComponent(new URL(page.url()).hash)).toContain('/users/sellersCenter');
-    expect(api.sent('bindCard')).toHaveLength(1);
+    await verify.getByPlaceholder('请输入真实姓名').waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

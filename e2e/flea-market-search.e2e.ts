@@ -241,7 +241,7 @@ describe('flea-market search', () => {
     await context.close();
   });
 
-  it('follow buttons are guarded per row: another row 300 ms later still follows; a quick burst on one row counts once', async () => {
+  it('the follow buttons share one tap window: another row 200 ms later sends nothing; one row tapped at 0, 300 and 600 ms unfollows, then follows', async () => {
     const { page, context, errors, api } = await openSearch({ loggedIn: true });
     await page.getByTestId('recommend').waitFor();
     await search(page, '威士忌');
@@ -271,27 +271,26 @@ describe('flea-market search', () => {
         );
     await tapRows([
       [2, 0],
-      [1, 300],
+      [1, 200],
     ]);
-    await expect
-      .poll(() => api.sent('follow').map((r) => r.body))
-      .toEqual([
-        { followId: 'u-3', memberId: 'me-1001', type: 1 },
-        { followId: 'u-2', memberId: 'me-1001', type: 0 },
-      ]);
     await expect.poll(() => rows.nth(2).textContent()).toBe('山崎收藏家粉丝 87已关注');
     await page.waitForTimeout(600);
+    expect(api.sent('follow').map((r) => r.body)).toEqual([
+      { followId: 'u-3', memberId: 'me-1001', type: 1 },
+    ]);
     api.clear();
     await tapRows([
       [2, 0],
       [2, 300],
       [2, 600],
     ]);
-    await expect.poll(() => rows.nth(2).textContent()).toBe('山崎收藏家粉丝 87关注');
-    await page.waitForTimeout(300);
-    expect(api.sent('follow').map((r) => r.body)).toEqual([
-      { followId: 'u-3', memberId: 'me-1001', type: 0 },
-    ]);
+    await expect
+      .poll(() => api.sent('follow').map((r) => r.body))
+      .toEqual([
+        { followId: 'u-3', memberId: 'me-1001', type: 0 },
+        { followId: 'u-3', memberId: 'me-1001', type: 1 },
+      ]);
+    await expect.poll(() => rows.nth(2).textContent()).toBe('山崎收藏家粉丝 87已关注');
     expect(errors).toEqual([]);
     await context.close();
   });

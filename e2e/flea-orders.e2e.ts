@@ -8,6 +8,7 @@ import { installApi, type ApiKey } from './fixtures/flea-orders/api';
 import type { Reply, SentRequest } from './support/fake-api';
 import * as R from './fixtures/flea-orders/replies';
 import { pastTapWindow } from './support/tap-window';
+import { breakRequestThread, LATE_THREAD_MS, threadStarted } from './support/request-thread';
 
 interface OpenOptions {
   args?: Record<string, unknown>;
@@ -424,6 +425,35 @@ describe('order lists', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('a cancel that meets a request thread slow rather than dead goes out once and says it failed', async () => {
+    const { page, context, errors, api } = await openModuleAt(BUYERS, {
+      hostAnswers: { 'user/getUserInfo': R.buyer },
+      installApi: async (p) => {
+        await breakRequestThread(p, '/fleaOrder/order/v1/cancelOrder', 'late');
+        return installApi(p, {
+          buyList: R.listPage(2, () => ({ status: 'B_FLEA_ORDER_STATUS_UNPAID' })),
+          cancel: R.ok,
+        });
+      },
+    });
+    const cards = page.getByTestId('qm-order-card');
+    await cards.first().waitFor();
+    await expect.poll(() => threadStarted(page), { timeout: 10_000 }).toBe(true);
+    await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
+    await cards.first().getByRole('button', { name: '取消订单' }).click();
+    await page
+      .getByRole('alertdialog', { name: '您是否确认取消该订单' })
+      .getByRole('button', { name: '确认' })
+      .click();
+    // The thread sent it at once; its word comes past the page's wait, and the page sends nothing more.
+    await toast(page).getByText('遇到未知错误').waitFor({ timeout: 8_000 });
+    await page.waitForTimeout(LATE_THREAD_MS);
+    expect(api.sent('cancel').map((r) => r.query)).toEqual([{ content: 'o-1' }]);
+    expect(await cards.first().textContent()).toContain('取消订单');
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 30_000);
 
   it('a refused list says why and closes the page', async () => {
     const { page, context, errors } = await openAt(SELLERS, {

@@ -8,14 +8,19 @@ export const REQUEST_WORKER = /\/assets\/request-worker-[\w-]+\.js$/;
 /**
  * How the thread meets the requests it breaks on: `dead` neither takes nor answers them (a thread the
  * browser stopped), `silent` takes them and never answers, `garbage` takes them and answers with a
- * message that is no answer.
+ * message that is no answer, `late` is slow rather than dead: it sends them at once, but says it took
+ * them, and answers, `LATE_THREAD_MS` later, past the page's wait for its word.
  */
-export type ThreadFault = 'dead' | 'silent' | 'garbage';
+export type ThreadFault = 'dead' | 'silent' | 'garbage' | 'late';
+
+/** How late a `late` thread's words come. */
+export const LATE_THREAD_MS = 2_500;
 
 const FAULTS: Record<ThreadFault, string> = {
   dead: '',
   silent: `postMessage({ id: m.id, taken: true });`,
   garbage: `postMessage({ id: m.id, taken: true }); postMessage({ id: m.id, garbage: true });`,
+  late: `carry(m, ${LATE_THREAD_MS});`,
 };
 
 /**
@@ -26,19 +31,24 @@ const FAULTS: Record<ThreadFault, string> = {
 export async function breakRequestThread(page: Page, part: string, fault: ThreadFault): Promise<void> {
   const script = `
     const broken = ${JSON.stringify(part)};
-    onmessage = async (e) => {
-      const m = e.data;
-      if (m.cancel) return;
-      if (m.url.includes(broken)) { ${FAULTS[fault]} return; }
-      postMessage({ id: m.id, taken: true });
+    const say = (ms, word) => (ms ? setTimeout(() => postMessage(word), ms) : postMessage(word));
+    const carry = async (m, ms) => {
+      say(ms, { id: m.id, taken: true });
       try {
         const r = await fetch(m.url, { method: m.method, headers: m.headers, body: m.body, credentials: 'same-origin' });
         const headers = [];
         r.headers.forEach((v, k) => headers.push([k, v]));
-        postMessage({ id: m.id, status: r.status, statusText: r.statusText, headers, text: await r.text() });
+        const text = await r.text();
+        say(ms, { id: m.id, status: r.status, statusText: r.statusText, headers, text });
       } catch (err) {
-        postMessage({ id: m.id, failure: { name: err.name, message: err.message } });
+        say(ms, { id: m.id, failure: { name: err.name, message: err.message } });
       }
+    };
+    onmessage = (e) => {
+      const m = e.data;
+      if (m.cancel) return;
+      if (m.url.includes(broken)) { ${FAULTS[fault]} return; }
+      void carry(m, 0);
     };
     postMessage('request-thread-ready');`;
   await page.route(REQUEST_WORKER, (route) =>

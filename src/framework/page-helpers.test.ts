@@ -1,5 +1,6 @@
 import { TAP_WINDOW_MS, leavePage, userAction } from './user-action';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { nextTap } from '@/test/tap';
 import { createAction } from './action';
 import { effectTable } from './effect';
 import { createPage, definePage } from './page';
@@ -288,6 +289,9 @@ describe('userAction in flight (a submission)', () => {
     const { store, answers, sent } = submitPage();
     const a = store.dispatch(createAction('T.follow', 'u1'));
     await store.dispatch(createAction('T.follow', 'u1'));
+    // Past the action's window, another row is a new intent while the first row's answer is still out.
+    nextTap();
+    expect(await store.dispatch(createAction('T.follow', 'u1'))).toBe('dropped');
     const b = store.dispatch(createAction('T.follow', 'u2'));
     await settle();
     expect(sent).toEqual(['u1', 'u2']);
@@ -405,11 +409,13 @@ describe('userAction in flight (a submission)', () => {
         sent: ['a', 'a'],
       },
       {
+        // One window per action: the row the second tap meets makes no new intent of it.
         name: "another row's control",
         taps: [
           [0, 'a'],
           [40, 'b'],
           [80, 'a'],
+          [500, 'b'],
         ],
         sent: ['a', 'b'],
       },
@@ -545,8 +551,12 @@ describe('userAction in flight (a submission)', () => {
       vi.useFakeTimers({ toFake: ['Date'] });
       const { store, sent, book } = bookingPage([]);
       expect(await book()).toBe('booked');
+      // Within the window the booking's tap is one intent, whichever control the next tap meets.
+      expect(await book('link')).toBe('dropped');
+      nextTap();
       expect(await book('link')).toBe('ran');
       await store.dispatch(createAction('T.shown', true));
+      nextTap();
       expect(await book()).toBe('booked');
       expect(sent).toEqual(['book', 'edit']);
     });

@@ -4,6 +4,7 @@
 
 import { isReplyMap, isSuccessCode } from '@/utils/request/reply-fields';
 import type { WireRequest } from '@/utils/request/wire';
+import { asDeclaredRead, isDeclaredRead } from '@/utils/request/declared-read';
 
 export type QueryKeyPart = string | number | boolean | null;
 
@@ -87,7 +88,12 @@ export function lazyCalls<M>(load: () => Promise<M>): LazyCalls<M> {
           throw e;
         },
       )),
-    run: (call) => (loaded ? call(loaded.calls) : calls.load().then(call)),
+    // A declared query's fetch that waits for its code still makes a declared read once the code is in.
+    run: (call) => {
+      if (loaded) return call(loaded.calls);
+      const read = isDeclaredRead();
+      return calls.load().then((m) => (read ? asDeclaredRead(() => call(m)) : call(m)));
+    },
   };
   return calls;
 }

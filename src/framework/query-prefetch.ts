@@ -5,6 +5,7 @@
 import { keyed, NOT_SENT, unkeyed, type RouteLoader } from './first-screen-reply';
 import type { FirstScreenReplies, LoaderContext } from './first-screen';
 import { queryRequest } from '@/utils/request/http';
+import { asDeclaredRead } from '@/utils/request/declared-read';
 import { chainEntry, fullKey, type Arrival, type QueryDeclaration } from './query-key';
 
 /** A reply the route sent ahead, under the key the page will read it by. */
@@ -21,13 +22,13 @@ export interface Prefetched<R> {
 /** Sends `query` for `input` now. */
 export function prefetch<I, R>(query: QueryDeclaration<I, R>, input: I): Prefetched<R> {
   const entry = fullKey(query, input);
-  if (!query.request) return { entry, reply: query.fetch(input) };
+  if (!query.request) return { entry, reply: asDeclaredRead(() => query.fetch(input)) };
   // Read by the query's own fetch once in, and once its code is in where it comes on first use; a
   // request that could not leave (offline), or code that did not come, leaves the read to the page.
   const sent = queryRequest.send(query.request(input));
   const ready = query.calls ? Promise.all([sent.sent, query.calls.load()]) : sent.sent;
   const reply = ready.then(
-    () => sent.replyTo(() => query.fetch(input)),
+    () => sent.replyTo(() => asDeclaredRead(() => query.fetch(input))),
     (): typeof NOT_SENT => NOT_SENT,
   );
   return { entry, reply, arrival: sent.arrival().catch(() => ({ body: null })) };

@@ -6,6 +6,7 @@
 import type { Action } from './action';
 import { localSlot, type EffectContext, type LocalSlot } from './effect';
 import { firstScreenByKey } from './first-screen-reply';
+import { asDeclaredRead } from '@/utils/request/declared-read';
 import { listLoader, type ListLoader, type ListLoaderSpec, type ListRequestInfo } from './page-helpers';
 import {
   fullKey,
@@ -41,7 +42,9 @@ export function queryReply<I, R>(
   query: QueryDeclaration<I, R>,
   input: I,
 ): Promise<R> {
-  return firstScreenByKey(ctx, query.family, fullKey(query, input), () => query.fetch(input));
+  return firstScreenByKey(ctx, query.family, fullKey(query, input), () =>
+    asDeclaredRead(() => query.fetch(input)),
+  );
 }
 
 /** The query's outcome for `input`; a fetch that throws is its failure. */

@@ -321,26 +321,60 @@ describe('userAction', () => {
     vi.useRealTimers();
   });
 
-  it.each([
-    ['per key, from the last call let through', { key: (p: string) => p[0]! }, ['a1', 'b1', 'a4']],
-    [
-      'per key, from the last call, dropped ones too (a burst counts once)',
-      { key: (p: string) => p[0]!, fromLastCall: true },
-      ['a1', 'b1'],
-    ],
-  ])('a window %s', (_n, options, expected) => {
+  it('one window per action, whatever the lane: a key names only the in-flight and record lanes', async () => {
     vi.useFakeTimers();
     const calls: string[] = [];
-    const handler = userAction<unknown, string>((p) => void calls.push(p), { ...options });
+    const handler = userAction<unknown, string>((p) => void calls.push(p), { key: (p: string) => p[0]! });
+    const other = userAction<unknown, string>((p) => void calls.push(p));
     const ctx = scopedCtx();
-    // Row a tapped at 0, 300 and 600 ms; row b 300 ms after row a's first tap.
+    // Row a tapped at 0, 300 and 600 ms; row b 200 ms after row a's first tap; another action at 300 ms.
     handler('a1', ctx, {} as any);
-    vi.advanceTimersByTime(300);
-    handler('a2', ctx, {} as any);
+    vi.advanceTimersByTime(200);
     handler('b1', ctx, {} as any);
+    vi.advanceTimersByTime(100);
+    handler('a2', ctx, {} as any);
+    other('x1', ctx, {} as any);
     vi.advanceTimersByTime(300);
-    handler('a4', ctx, {} as any);
-    expect(calls).toEqual(expected);
+    handler('a3', ctx, {} as any);
+    expect(calls).toEqual(['a1', 'x1', 'a3']);
+    vi.useRealTimers();
+  });
+
+  it('rows with a window of their own (windowKey) hold only their own taps back', () => {
+    vi.useFakeTimers();
+    const calls: string[] = [];
+    const handler = userAction<unknown, string>((p) => void calls.push(p), { windowKey: (p) => p[0]! });
+    const ctx = scopedCtx();
+    handler('a1', ctx, {} as any);
+    vi.advanceTimersByTime(200);
+    handler('b1', ctx, {} as any);
+    handler('a2', ctx, {} as any);
+    vi.advanceTimersByTime(300);
+    handler('a3', ctx, {} as any);
+    handler('b2', ctx, {} as any);
+    expect(calls).toEqual(['a1', 'b1', 'a3']);
+    vi.useRealTimers();
+  });
+
+  it('a lane in flight holds only itself back once the window has passed', async () => {
+    vi.useFakeTimers();
+    const releases: Array<() => void> = [];
+    const calls: string[] = [];
+    const handler = userAction<unknown, string>(
+      (p) => {
+        calls.push(p);
+        return new Promise<void>((r) => releases.push(r));
+      },
+      { inFlight: true, key: (p: string) => p[0]! },
+    );
+    const ctx = scopedCtx();
+    const first = handler('a1', ctx, {} as any);
+    vi.advanceTimersByTime(600);
+    expect(await handler('a2', ctx, {} as any)).toBe('dropped');
+    const second = handler('b1', ctx, {} as any);
+    for (const release of releases) release();
+    await Promise.all([first, second]);
+    expect(calls).toEqual(['a1', 'b1']);
     vi.useRealTimers();
   });
 
@@ -382,7 +416,7 @@ describe('userAction', () => {
     expect(calls).toEqual([1, 3]);
   });
 
-  it('takes no call on a page that is leaving, and a burst while busy still counts once', async () => {
+  it('takes no call on a page that is leaving, and a call dropped while busy does not stretch the window', async () => {
     vi.useFakeTimers();
     const ctx = scopedCtx();
     const open = userAction<unknown, string>(() => {}, { window: 0 });
@@ -393,7 +427,6 @@ describe('userAction', () => {
     let release!: () => void;
     const follow = userAction<unknown, string>(() => new Promise<void>((r) => (release = r)), {
       inFlight: true,
-      fromLastCall: true,
     });
     const other = scopedCtx();
     const first = follow('on', other, {} as any);
@@ -401,12 +434,10 @@ describe('userAction', () => {
     expect(await follow('busy', other, {} as any)).toBe('dropped');
     release();
     await first;
-    vi.advanceTimersByTime(300); // 700 ms after the first tap, 300 ms after the one it dropped
-    expect(await follow('again', other, {} as any)).toBe('dropped');
-    vi.advanceTimersByTime(500);
-    const last = follow('later', other, {} as any);
+    vi.advanceTimersByTime(200); // 600 ms after the first tap, 200 ms after the one it dropped
+    const again = follow('again', other, {} as any);
     release();
-    expect(await last).toBe('ran');
+    expect(await again).toBe('ran');
     vi.useRealTimers();
   });
 

@@ -1,7 +1,8 @@
 // The one way a page runs a user's action: a tap, a key, a submission. Every guard a tap needs is an
-// option of one lane (the tap window, one call in flight, one record per intent, a page that is leaving),
-// and every run answers what happened to the intent, so no page keeps a flag or a clock of its own. The
-// lane's memory lives in the page instance: two open pages never share it, a closed page's goes with it.
+// option of the action (its tap window, one clock for all its controls; one call in flight and one record
+// per intent, on the lane `key` names; a page that is leaving), and every run answers what happened to the
+// intent, so no page keeps a flag or a clock of its own. This memory lives in the page instance: two open
+// pages never share it, a closed page's goes with it.
 import type { Action } from './action';
 import type { EffectContext, EffectHandler, LocalSlot } from './effect';
 
@@ -18,25 +19,27 @@ export function ran<R>(result: R): Ran<R> {
 }
 
 /**
- * How long after a call it let through a lane takes no further call: a finger's second tap that lands
- * after a quick reply is still the same intent.
+ * How long after a call it let through an action takes no further call on the page: a finger's second
+ * tap that lands after a quick reply is still the same intent, whichever of the action's controls it meets.
  */
 export const TAP_WINDOW_MS = 500;
 
 export interface UserActionOptions<S, P, R> {
   /**
-   * A call within this many ms of the last call the lane let through is dropped (`TAP_WINDOW_MS` unless
-   * told; 0 for none). A dropped call does not stretch the window.
+   * A call within this many ms of the last call the action let through on the page is dropped
+   * (`TAP_WINDOW_MS` unless told; 0 for none), whichever control or lane made it: the action has one
+   * clock per page instance. A dropped call does not stretch the window.
    */
   window?: number;
   /**
-   * Measure the window from the last call, dropped ones too: a burst of taps then counts once however long
-   * it goes on. Only for a control whose every run flips something (a follow button).
+   * Only for rows that are each a component with a throttle of its own: the row whose clock a call's
+   * window reads, so one row's tap does not hold another row's back. Without it the action has one clock.
    */
-  fromLastCall?: boolean;
+  windowKey?(payload: P, state: S): string;
   /**
-   * Separate lanes, one per control: one row's tap does not hold another row's back, nor does the button
-   * of a step the page has moved on to (read from the state when the call comes) wait for the step before.
+   * Separate lanes for the in-flight guard and the record, one per control: a row whose request is on its
+   * way does not hold another row back once the window has passed, and a step the page has moved on to
+   * (read from the state when the call comes) has a lane of its own. The window stays the action's.
    */
   key?(payload: P, state: S): string;
   /**
@@ -72,8 +75,8 @@ export function leavePage(owner: Owner, close: () => void): void {
 }
 
 /**
- * Runs a user's action on its lane: drops a call within the window of the last one let through, a call
- * while one is in flight (`inFlight`), a call on a lane whose record was made (`recorded`), and every call
+ * Runs a user's action on its lane: drops a call within the window of the last one the action let
+ * through on the page (whatever its lane), a call while its lane's last one is in flight (`inFlight`), a call on a lane whose record was made (`recorded`), and every call
  * of a page that is leaving or has closed. Resolves to the handler's result, `'ran'` where it returns
  * nothing, or `'dropped'` when nothing ran.
  */
@@ -81,10 +84,10 @@ export function userAction<S, P, R = unknown>(
   handler: EffectHandler<S, P, R>,
   options: UserActionOptions<S, P, R> = {},
 ): EffectHandler<S, P, Guarded<R>> {
-  const { window = TAP_WINDOW_MS, fromLastCall = false, key, inFlight = false, recorded } = options;
+  const { window = TAP_WINDOW_MS, windowKey, key, inFlight = false, recorded } = options;
   const setBusy = typeof inFlight === 'function' ? inFlight : null;
   const slot = slotOf('userAction', () => ({
-    /** When each lane last let a call through (or last had one, `fromLastCall`). */
+    /** When the action last let a call through on the page, on any lane (per row, `windowKey`). */
     clocks: new Map<string, number>(),
     busy: new Set<string>(),
     recorded: new Set<string>(),
@@ -94,13 +97,12 @@ export function userAction<S, P, R = unknown>(
     const lanes = ctx.local(slot);
     const page = ctx.local(leavingSlot);
     const lane = key?.(payload, ctx.state()) ?? '';
+    const clock = windowKey?.(payload, ctx.state()) ?? '';
     const now = Date.now();
-    const last = lanes.clocks.get(lane);
+    const last = lanes.clocks.get(clock);
     const inWindow = last !== undefined && now - last < window;
-    // A burst is one intent however it meets the lane: busy, or within the window of its last tap.
-    if (fromLastCall) lanes.clocks.set(lane, now);
     if (page.leaving || lanes.busy.has(lane) || lanes.recorded.has(lane) || inWindow) return 'dropped';
-    lanes.clocks.set(lane, now);
+    lanes.clocks.set(clock, now);
     if (inFlight) lanes.busy.add(lane);
     try {
       if (setBusy) await ctx.dispatch(setBusy(true, payload));

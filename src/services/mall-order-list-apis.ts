@@ -25,9 +25,7 @@ export const MallOrderListApis = {
 
   /** Cancels an unpaid order; this call names the order id "content". */
   async cancelOrder(orderId: string): Promise<BaseResponse> {
-    return bare(
-      await httpClient.fetch('/shop/mall/v3/cancelOrder', { content: orderId }, undefined, { changes: true }),
-    );
+    return bare(await httpClient.fetch('/shop/mall/v3/cancelOrder', { content: orderId }));
   },
 
   async confirmOrder(orderId: string): Promise<BaseResponse> {

@@ -62,9 +62,7 @@ export const fleaApis = {
   async fetchDeleteTopic(request: BString) {
     return protoCall(
       EmptySchema,
-      httpClient.fetch('/fleaTopic/topic/v1/deleteTopic', null, pbRequest(BStringSchema, request), {
-        changes: true,
-      }),
+      httpClient.fetch('/fleaTopic/topic/v1/deleteTopic', null, pbRequest(BStringSchema, request)),
     );
   },
 

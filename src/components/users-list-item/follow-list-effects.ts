@@ -65,7 +65,7 @@ export function openMemberHomepage<S>(): EffectHandler<S, string> {
 /**
  * The follow button of a member row: the logged-in member follows the row's member or stops following,
  * and the row turns once the server accepts. One request per row at a time: a tap while the row's
- * request is out sends nothing.
+ * request is out sends nothing. No tap window: a tap after the answer sends again, on any row.
  */
 export function toggleMemberFollow<S>(spec: {
   /** The row's member and whether the logged-in member follows them; null for a row no longer there. */
@@ -93,6 +93,10 @@ export function toggleMemberFollow<S>(spec: {
       BaseToast.info(wasFollowed ? '已取消关注' : '已关注');
       await ctx.dispatch(spec.setFollow(index, !wasFollowed));
     },
-    { inFlight: (busy, { index }) => spec.setBusy(index, busy), key: ({ index }) => spec.key(index) },
+    {
+      window: 0,
+      inFlight: (busy, { index }) => spec.setBusy(index, busy),
+      key: ({ index }) => spec.key(index),
+    },
   );
 }

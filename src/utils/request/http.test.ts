@@ -21,6 +21,7 @@ import { KEY_MARK } from './request-key';
 import { pbRequest } from './pb-request';
 import { HOST_ANSWER_TIMEOUT_MS } from './interceptors';
 import { HttpTransport } from './transport';
+import { asDeclaredRead } from './declared-read';
 import { setRequestFailureToast } from './failure-toast';
 import { setCurrentPageSource } from '@/utils/navigator/current-page';
 import { FixturePageInfoSchema, FixtureTopicRequestSchema } from './test-fixtures/gen/reply-fixture_pb';
@@ -366,17 +367,25 @@ describe('query and body', () => {
   });
 
   it.each<[string, boolean, (c: HttpRequest) => Promise<unknown>]>([
-    ['fetch', true, (c) => c.fetch('/x', { a: 1 })],
-    ['fetchJSON', true, (c) => c.fetchJSON('/x', (j) => j)],
+    ["a declared query's fetch", true, (c) => asDeclaredRead(() => c.fetch('/x', { a: 1 }))],
+    ["a declared query's fetchJSON", true, (c) => asDeclaredRead(() => c.fetchJSON('/x', (j) => j))],
+    ["a declared query's post", true, (c) => asDeclaredRead(() => c.post('/x', { a: 1 }))],
     [
-      'fetch of a call that changes data',
+      'a request sent ahead for a declared query',
+      true,
+      (c) => c.ahead('GET', '/x', { a: 1 }, undefined, 'application/json').sent,
+    ],
+    ['any other fetch (a GET that may change data)', false, (c) => c.fetch('/x', { a: 1 })],
+    ['any other fetchJSON', false, (c) => c.fetchJSON('/x', (j) => j)],
+    [
+      "a fetch made after a declared read's first await",
       false,
-      (c) => c.fetch('/x', { a: 1 }, undefined, { changes: true }),
+      (c) => asDeclaredRead(() => Promise.resolve().then(() => c.fetch('/x'))),
     ],
     ['post', false, (c) => c.post('/x', { a: 1 })],
     ['postJSON', false, (c) => c.postJSON('/x', (j) => j)],
   ])(
-    '%s is a read, which the page sends again when a broken request thread never took it: %s',
+    '%s is a read the page sends again when a broken request thread never took it: %s',
     async (_, read, call) => {
       const sent = vi.spyOn(HttpTransport.prototype, 'request');
       await call(client);

@@ -10,6 +10,7 @@ import { resolveAddress } from './address';
 import { BaseApiResponse, type JsonFactory } from './base-api-response';
 import { ConsoleRequestLogger } from './console-request-logger';
 import { ErrorCodes, ErrorMessages, getErrorCode, getErrorMsg } from './errors';
+import { isDeclaredRead } from './declared-read';
 import { requestOut } from './in-flight';
 import { requestKey } from './request-key';
 import { earlyStart, type EarlyRequest } from '@/utils/early/early-start';
@@ -160,12 +161,6 @@ function takeEarly(
   return early && early.member === memberText(GlobalStore.store.getState().user) ? early : undefined;
 }
 
-/** How a GET is sent. */
-export interface GetOptions {
-  /** The server changes data on it: it may go out once only, whatever the road it meets. */
-  changes?: boolean;
-}
-
 /** What every request carries before the interceptors stamp it, in this order and spelling. */
 const ACCEPT = 'application/json, text/plain, */*';
 
@@ -193,14 +188,17 @@ export class HttpRequest {
     return resolveAddress(this.config.baseUrl, url);
   }
 
-  /** Sends one request; the decoded reply body, or the failure it ended in. */
+  /**
+   * Sends one request; the decoded reply body, or the failure it ended in. `read`: a declared query's
+   * read, which alone may be sent again from the page when the request thread never took it.
+   */
   private async send(
     method: 'GET' | 'POST',
     url: string,
     query: QueryParams | undefined,
     body: unknown,
     contentType: string,
-    changes = method !== 'GET',
+    read = isDeclaredRead(),
   ): Promise<Sent> {
     const started = Date.now();
     const address = this.address(url);
@@ -223,7 +221,7 @@ export class HttpRequest {
         qmBody: body,
         qmStartedAt: started,
         qmOwnerAlive: owner ? () => owner.isOpen() : undefined,
-        qmRead: !changes,
+        qmRead: read,
         qmEarly: early,
         headers: new RequestHeaders([
           ['Accept', ACCEPT],
@@ -244,9 +242,8 @@ export class HttpRequest {
     url: string,
     query: QueryParams | undefined,
     body: unknown,
-    changes?: boolean,
   ): Promise<ReplyMap> {
-    const { response, error } = await this.send(method, url, query, body, JSON_CONTENT_TYPE, changes);
+    const { response, error } = await this.send(method, url, query, body, JSON_CONTENT_TYPE);
     if (!response) return failureMap(getErrorCode(error), getErrorMsg(error));
     // Only a decoded JSON object is a reply; an empty body, text or any other JSON is not.
     if (isReplyMap(response.data)) return response.data;
@@ -287,26 +284,18 @@ export class HttpRequest {
     contentType: string,
   ): SentRequest {
     const key = requestKey(method, this.address(url), query, body, contentType);
-    return new SentRequest(key, this.send(method, url, query, body, contentType));
+    return new SentRequest(key, this.send(method, url, query, body, contentType, true));
   }
 
-  /**
-   * GET. The query is the message's name-keyed map when one is given, else `params`. `changes`: the
-   * server changes data on this GET (a delete, a cancel), so it is never sent a second time.
-   */
-  async fetch(
-    url: string,
-    params?: QueryParams | null,
-    pbData?: PbRequest,
-    { changes = false }: GetOptions = {},
-  ): Promise<ReplyMap> {
+  /** GET. The query is the message's name-keyed map when one is given, else `params`. */
+  async fetch(url: string, params?: QueryParams | null, pbData?: PbRequest): Promise<ReplyMap> {
     let query = params ?? undefined;
     if (pbData) {
       const { map, failure } = this.messageMap('GET', url, pbData);
       if (failure) return failure;
       query = map;
     }
-    return this.replyMap('GET', url, query, undefined, changes);
+    return this.replyMap('GET', url, query, undefined);
   }
 
   /** POST. The body is the message's name-keyed map when one is given, else `params` (none: no body). */
@@ -408,16 +397,11 @@ export const queryRequest = {
  * every request comes back as a failure instead of throwing.
  */
 export const httpClient = {
-  fetch(
-    url: string,
-    params?: QueryParams | null,
-    pbData?: PbRequest,
-    options?: GetOptions,
-  ): Promise<ReplyMap> {
+  fetch(url: string, params?: QueryParams | null, pbData?: PbRequest): Promise<ReplyMap> {
     const c = sharedClient();
     if (!c)
       return (noConfiguration(), Promise.resolve(failureMap(ErrorCodes.unknown, ErrorMessages.unknown)));
-    return c.fetch(url, params, pbData, options);
+    return c.fetch(url, params, pbData);
   },
   post(url: string, params?: QueryParams | null, options?: { pbData?: PbRequest }): Promise<ReplyMap> {
     const c = sharedClient();

@@ -79,9 +79,9 @@ export interface RequestConfig {
   /** Whether the page that made the request is still open (none: not known). */
   qmOwnerAlive?: () => boolean;
   /**
-   * The request only reads: when the request thread breaks before it took it, the page's thread sends it
-   * instead. Any other request then fails as a lost connection, so that nothing that changes data can go
-   * out twice.
+   * A declared query's read: when the request thread breaks before it took it, the page's thread sends it
+   * instead. Any other request (a user's action, whatever its method) then fails as a lost connection: a
+   * thread that was slow rather than dead may have sent it, and nothing that changes data goes out twice.
    */
   qmRead?: boolean;
   /**

@@ -278,6 +278,18 @@ describe('the bottom action', () => {
       expect(api.requests(PATH.self)).toHaveLength(1);
     });
 
+    it('a second tap 250 ms after a booking the reload already shows books nothing and opens nothing', async () => {
+      const { tapAt } = await quick(ok());
+      api.answer(
+        PATH.detail,
+        detail(6, { logistics: { itemId: 'A-7', orderType: 2, logisticsNumber: 'ZT123' } }),
+      );
+      expect(await tapAt(0)).toBe('booked');
+      expect(await tapAt(250)).toBe('dropped');
+      expect(api.requests(PATH.self)).toHaveLength(1);
+      expect(open).not.toHaveBeenCalled();
+    });
+
     it('a refusal is no record: the window runs from the tap it took, not from the dropped ones', async () => {
       const { tapAt } = await quick({ code: 500, msg: '单号有误' });
       expect(await tapAt(0)).not.toBe('dropped');

@@ -101,6 +101,7 @@ const handlers: EffectHandlers<AuctionSpecialSessionListState, AuctionSpecialSes
   }),
 
   // One reminder request per session at a time: a second tap while the first is answered sends nothing.
+  // The card buttons have no tap window: another session's reminder goes at once.
   [SessionListAction.onAppointmentClick]: userAction(
     async (item, ctx) => {
       if (!(await tryLogin())) {
@@ -117,7 +118,12 @@ const handlers: EffectHandlers<AuctionSpecialSessionListState, AuctionSpecialSes
       pageToast(ctx, '预约成功');
       return 'booked';
     },
-    { inFlight: true, key: (item) => item.sessionId ?? '', recorded: (result) => result === 'booked' },
+    {
+      window: 0,
+      inFlight: true,
+      key: (item) => item.sessionId ?? '',
+      recorded: (result) => result === 'booked',
+    },
   ),
 };
 

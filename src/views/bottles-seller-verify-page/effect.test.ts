@@ -144,17 +144,22 @@ describe('the page', () => {
     expect(status(store)).toBe(S.identityVerify);
   });
 
-  it("each step's button is its own control: the next step's takes a tap at once, the same step's does not", async () => {
+  it("the step's button is one action: a tap within the window of the last is dropped, whatever step it meets", async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     api.answer(CENTER, ok({ memberState: { auctionState: true, fleaState: false, identityState: false } }));
     const store = await opened();
     const tap = () => store.dispatch(C.onVerifyStepAction());
     await tap();
     expect(status(store)).toBe(S.openPermission);
+    // A double tap that outlives a quick step does not meet the next step's check.
+    expect(await tap()).toBe('dropped');
+    expect(toast).not.toHaveBeenCalled();
     await store.dispatch(VC.setAgreeProtocolAction(false));
+    nextTap();
     await tap();
     expect(status(store)).toBe(S.identityVerify);
     // A second tap on the identity form's button is the same intent as the one that showed its check.
+    nextTap();
     await tap();
     expect(await tap()).toBe('dropped');
     expect(toast).toHaveBeenCalledTimes(1);

@@ -77,8 +77,9 @@ async function faceVerify(ctx: Ctx): Promise<void> {
 }
 
 export const effect = effectTable<BottlesSellerVerifyState, BottlesSellerVerifyPayloads>({
-  // One step at a time: a tap while a request of the step is out starts nothing. Each step's button is a
-  // control of its own: a tap on the next step's button is a new intent however soon it comes.
+  // One step at a time: a tap while a request of the step is out starts nothing. The step's button is one
+  // action whatever step it shows: a double tap that outlives a quick step is still one intent, and does
+  // not meet the next step's check.
   [A.onVerifyStep]: userAction(
     async (_, ctx: Ctx) => {
       const s = ctx.state().verifyContentState;
@@ -122,10 +123,7 @@ export const effect = effectTable<BottlesSellerVerifyState, BottlesSellerVerifyP
     await faceVerify(ctx);
   },
 
-  // Each side has its own clock: the two slots may be tapped one after the other.
-  [V.onTapPhotoSlot]: userAction((isFront, ctx) => onPhotoSlot(ctx, isFront), {
-    key: (isFront) => String(isFront),
-  }),
+  [V.onTapPhotoSlot]: userAction((isFront, ctx) => onPhotoSlot(ctx, isFront)),
 
   [V.onPickerCard]: async (isFront, ctx) => {
     try {

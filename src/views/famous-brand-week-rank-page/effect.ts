@@ -30,7 +30,7 @@ export const effect = effectTable<S, FamousBrandWeekRankPayloads>({
   },
 
   // One request per circle at a time: the server flips the relation, so a second tap during a slow
-  // answer would flip it back.
+  // answer would flip it back. No tap window: a tap after the answer flips it again, on any row.
   [A.onFollow]: userAction<S, number>(
     async (id, ctx) => {
       if (!(await tryLogin())) return;
@@ -45,7 +45,7 @@ export const effect = effectTable<S, FamousBrandWeekRankPayloads>({
       pageToast(ctx, wasFollowed ? '取消关注成功' : '关注成功');
       await ctx.dispatch(C.onChangeRankItemPinkState(id, wasFollowed ? 0 : 1));
     },
-    { inFlight: (busy, id) => C.setBusy(id, busy), key: (id) => String(id) },
+    { window: 0, inFlight: (busy, id) => C.setBusy(id, busy), key: (id) => String(id) },
   ),
 
   [A.onOpenCircle]: userAction<S, number>(async (circleId, ctx) => {

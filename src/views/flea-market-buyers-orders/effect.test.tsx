@@ -374,6 +374,18 @@ describe('card buttons', () => {
     });
   });
 
+  it("two orders' buttons within 500 ms are one tap: the first runs, the second is dropped", async () => {
+    const out = spies();
+    const store = await openList(2, { status: 'B_FLEA_ORDER_STATUS_UNPAID' });
+    const now = vi.spyOn(Date, 'now').mockReturnValue(40_000);
+    await store.dispatch(C.onButtonTapAction(params(store, B.payment, 0)));
+    now.mockReturnValue(40_300);
+    expect(await store.dispatch(C.onButtonTapAction(params(store, B.payment, 1)))).toBe('dropped');
+    expect(out.open.mock.calls.map((c) => c[2])).toEqual([
+      { urlParams: { orderId: 'o-1', from: 'orderList', payChannel: '1' } },
+    ]);
+  });
+
   it('the chat asks for the conversation with the seller about the listing', async () => {
     const out = spies();
     srv.answer(PATHS.groupId, { code: 200, msg: 'ok', data: { groupId: 'g-9' } });

@@ -600,6 +600,39 @@ describe('user results', () => {
     expect(store.getState().userState.users[0].user.focusStatus).toBe(MemberFollowRelationType.unFocus);
   });
 
+  it.each([
+    {
+      name: 'one row tapped at 0, 300 and 600 ms follows, then unfollows',
+      taps: [
+        [0, false, 'u1'],
+        [300, false, 'u1'],
+        [600, true, 'u1'],
+      ],
+      sent: [
+        ['u1', 1],
+        ['u1', 0],
+      ],
+    },
+    {
+      name: "a second row's tap 200 ms after the first sends nothing",
+      taps: [
+        [0, false, 'u1'],
+        [200, false, 'u2'],
+      ],
+      sent: [['u1', 1]],
+    },
+  ] as const)('the follow buttons share one tap window: $name', async ({ taps, sent }) => {
+    spyOutside();
+    srv.answer(PATHS.users, usersReply(users(1, 2), 2));
+    const store = await searchFor('茅台');
+    const now = vi.spyOn(Date, 'now');
+    for (const [at, isFollow, memberId] of taps) {
+      now.mockReturnValue(20_000 + at);
+      await store.dispatch(UserItemActionCreator.onTapFollowAction(isFollow, memberId));
+    }
+    expect(srv.requests(PATHS.follow).map((r) => [r.body.followId, r.body.type])).toEqual(sent);
+  });
+
   it('without a logged-in user a follow asks the host to log in and sends nothing', async () => {
     const out = spyOutside();
     srv.answer(PATHS.users, usersReply(users(1, 1), 1));

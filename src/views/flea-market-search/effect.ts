@@ -250,16 +250,13 @@ export const effect = effectTable<FleaMarketSearchState, FleaMarketSearchPayload
     await users.load(ctx, { more: pageNo > 1 });
   },
 
-  // The one load-more behind a throttle, its window measured from the last ask let through; an ask it
-  // drops, or one made while a page is out, is 'dropped' and asked again by the footer.
-  [A.onLoadMoreUsers]: userAction<FleaMarketSearchState, undefined, boolean | 'dropped'>(
-    async (_, ctx) => {
-      const outcome = await users.more(ctx);
-      // A page that failed leaves the footer idle: it is asked again, never counted as loaded.
-      return loadMoreResultIdleOnFailure(outcome);
-    },
-    { fromLastCall: false },
-  ),
+  // The one load-more behind a throttle; an ask it drops, or one made while a page is out, is 'dropped'
+  // and asked again by the footer.
+  [A.onLoadMoreUsers]: userAction<FleaMarketSearchState, undefined, boolean | 'dropped'>(async (_, ctx) => {
+    const outcome = await users.more(ctx);
+    // A page that failed leaves the footer idle: it is asked again, never counted as loaded.
+    return loadMoreResultIdleOnFailure(outcome);
+  }),
 
   [A.onSearchAuctionItems]: async (pageNo, ctx) => {
     const state = ctx.state();

@@ -144,6 +144,33 @@ describe('the seller list', () => {
     });
   });
 
+  it("two orders' buttons within 500 ms are one tap: the first runs, the second is dropped", async () => {
+    const out = spies();
+    srv.answer(
+      PATHS.list,
+      listReply(
+        ['o-1', 'o-2'].map((orderId) => ({ orderId, status: 'B_FLEA_ORDER_STATUS_PAYED' })),
+        2,
+      ),
+    );
+    const store = createPage(FleaMarketSellersOrdersPage, {}, { navigator: { navigator: null } });
+    await store.start();
+    await waitFor(() => expect(store.getState().tabs[0].orderList).toHaveLength(2));
+    const tap = (at: number) =>
+      store.dispatch(
+        C.onButtonTapAction({
+          ...cardParams(store.getState().tabs[0].orderList![at], true),
+          behavior: B.checkMoney,
+        }),
+      );
+    const now = vi.spyOn(Date, 'now').mockReturnValue(40_000);
+    await tap(0);
+    now.mockReturnValue(40_300);
+    expect(await tap(1)).toBe('dropped');
+    expect(out.open.mock.calls.map((c) => c[2])).toEqual([{ urlParams: { orderId: 'o-1' } }]);
+    await store.dispose();
+  });
+
   it('while the shipping page is open, "查看钱款" does nothing', async () => {
     const out = spies();
     let close!: (r: RouteResult | null) => void;

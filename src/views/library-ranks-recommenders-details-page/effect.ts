@@ -58,7 +58,8 @@ export const effect = effectTable<
     await collection.first(ctx);
   },
 
-  // One change per row at a time; the row shows what the server accepted.
+  // One change per row at a time, and no tap window (each tap after the answer asks again, on any row);
+  // the row shows what the server accepted.
   [RecommenderItemAction.onFetchDrink]: userAction(
     async ({ id }, ctx) => {
       if (!(await tryLogin())) return;
@@ -74,6 +75,6 @@ export const effect = effectTable<
       pageToast(ctx, wanted ? '已收藏' : '已取消收藏');
       await ctx.dispatch(Item.setDrinkStatusAction(id, wanted));
     },
-    { inFlight: true, key: ({ id }) => String(id) },
+    { window: 0, inFlight: true, key: ({ id }) => String(id) },
   ),
 });

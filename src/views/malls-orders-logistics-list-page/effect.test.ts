@@ -1,3 +1,4 @@
+import { nextTap } from '@/test/tap';
 import { readJson } from '@protocol/src/plain-messages';
 import { BTransportSimpleInfoSchema } from '@protocol/gen/mall/mall-model_pb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -64,6 +65,7 @@ describe('parcel list', () => {
     );
     await store.start();
     await store.dispatch(C.onJumpDetails(1));
+    nextTap();
     await store.dispatch(C.onJumpDetails(0));
     expect(open.mock.calls.map((c) => c[2])).toEqual([
       { urlParams: { orderId: 'm-1', expCode: 'SF', expNo: 'SF1' }, memoryParams: { phone: '13800001234' } },

@@ -246,10 +246,7 @@ export const effect = effectTable<UserAuthenticationState, UserAuthenticationPay
     await ctx.dispatch(C.fetchVerifyStatus);
   },
   [A.fetchVerifyStatus]: (_, ctx) => fetchVerifyStatus(ctx),
-  // Each side has its own clock: the two slots may be tapped one after the other.
-  [A.onTapPhoto]: userAction((isFront, ctx) => onTapPhoto(isFront, ctx), {
-    key: (isFront) => String(isFront),
-  }),
+  [A.onTapPhoto]: userAction((isFront, ctx) => onTapPhoto(isFront, ctx)),
   [A.onPickerCardFront]: (_, ctx) => pickCard(ctx, true),
   [A.onPickerCardBack]: (_, ctx) => pickCard(ctx, false),
   [A.onPickerTimeType]: (_, ctx) => onPickerTimeType(ctx),

@@ -87,7 +87,8 @@ export const effect = effectTable<S, UsersFollowingPayloads>({
     key: userRowKey,
   }),
 
-  // The same request follows and unfollows a circle; the server goes by the present relation.
+  // The same request follows and unfollows a circle; the server goes by the present relation. One request
+  // per row at a time, and no tap window, as for the member rows.
   [A.onChangeBrandCircleStatus]: userAction<S, { index: number }>(
     async ({ index }, ctx) => {
       const row = ctx.state().brandCircleList[index];
@@ -102,6 +103,7 @@ export const effect = effectTable<S, UsersFollowingPayloads>({
       await ctx.dispatch(C.setBrandCircleFollowAction(index, !wasFollowed));
     },
     {
+      window: 0,
       inFlight: (busy, { index }) => C.setBusyAction(circleRowKey(index), busy),
       key: ({ index }) => circleRowKey(index),
     },

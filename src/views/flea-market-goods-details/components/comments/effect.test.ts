@@ -59,6 +59,14 @@ describe('likes', () => {
     expect(row(store, '1').isLike).toBe(false);
   });
 
+  it("two comments' likes within 500 ms are one tap: one request, one row changed", async () => {
+    const store = await withComments(comment('1'), comment('2'));
+    await store.dispatch(C.onTapLikeAction('1'));
+    expect(await store.dispatch(C.onTapLikeAction('2'))).toBe('dropped');
+    expect(srv.requests(PATHS.like).map((r) => r.body.comment_id)).toEqual(['1']);
+    expect([row(store, '1').isLike, row(store, '2').isLike]).toEqual([true, false]);
+  });
+
   it('a reload that reorders the rows while a like is out still changes the liked comment', async () => {
     const store = await withComments(comment('1'), comment('2'));
     const gate = held({ code: 200, msg: 'ok' });

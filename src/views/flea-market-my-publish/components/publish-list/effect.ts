@@ -34,9 +34,13 @@ type Ctx = EffectContext<FleaMarketMyPublishState>;
 const reloadTab = (ctx: Ctx, item: PublishTopicItem) =>
   ctx.dispatch(Tab.fetchTopicsAction(true, item.topicState ?? TopicState.onLine));
 
-/** One request per listing and action at a time: a second tap while it is answered sends nothing. */
+/**
+ * One request per listing and action at a time: a second tap while it is answered sends nothing. The
+ * list's actions have no tap window: a tap after the answer is a request of its own, on any card.
+ */
 const perListing = <P extends CardPayload>(what: string, handler: (p: P, ctx: Ctx) => Promise<void>) =>
   userAction<FleaMarketMyPublishState, P>(handler, {
+    window: 0,
     inFlight: true,
     key: (p) => `${what}:${p.item.topicId}`,
   });

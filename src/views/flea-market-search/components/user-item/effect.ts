@@ -18,8 +18,8 @@ import { UserItemAction, UserItemActionCreator, type FollowPayload, type UserIte
 const row = ({ memberId }: FollowPayload) => memberId;
 
 /**
- * Follows or unfollows. Each row keeps its own guard: a tap on a row whose request is on its way, or
- * within 500 ms of that row's last tap (a quick burst counts once), is dropped; other rows go on.
+ * Follows or unfollows. A tap within 500 ms of the last one the page let through, on any row, is dropped;
+ * so is one on a row whose request is still on its way.
  */
 const onTapFollow = userAction<UserState, FollowPayload>(
   async ({ isFollow, memberId }, ctx) => {
@@ -37,7 +37,7 @@ const onTapFollow = userAction<UserState, FollowPayload>(
       pageToast(ctx, message);
     }
   },
-  { inFlight: true, key: row, fromLastCall: true },
+  { inFlight: true, key: row },
 );
 
 export const userItemEffect = effectTable<UserState, UserItemPayloads>({

@@ -21,8 +21,14 @@ export const reviewsEffects: EffectHandlers<unknown, ReviewsPayloads> = {
       if (res.ok) await ctx.dispatch(ReviewsActionCreator.setLikeReviewAction(payload));
       else pageToast(ctx, res.text);
     },
-    // A quick answer does not reopen the review to a double tap: the window outlasts it.
-    { inFlight: true, window: LIKE_THROTTLE_MS, key: ({ id }) => String(id) },
+    // A quick answer does not reopen the review to a double tap: the window outlasts it. Each review is
+    // a component of the feed with a throttle of its own.
+    {
+      inFlight: true,
+      window: LIKE_THROTTLE_MS,
+      windowKey: ({ id }) => String(id),
+      key: ({ id }) => String(id),
+    },
   ),
   [ReviewsAction.onNavigatorToUserInfo]: async (memberId, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('usersHomepage'), {

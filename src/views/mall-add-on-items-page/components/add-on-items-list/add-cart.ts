@@ -68,8 +68,9 @@ async function addCart(goodsId: string, ctx: Ctx): Promise<void> {
   }
 }
 
-/** One sheet at a time per row. */
+/** One sheet at a time per row; each row is a component with a tap window of its own. */
 export const addCartEffect: EffectHandler<MallsAddOnItemsState, string> = userAction(addCart, {
   inFlight: true,
+  windowKey: (goodsId) => goodsId,
   key: (goodsId) => goodsId,
 });
