@@ -26,13 +26,15 @@ export const reducer = reducerTable<S, LibraryAlcoholDetailsPayloads>({
   [A.setCollection]: (s, isCollected) => card(s, { isCollected }),
   [A.setCollecting]: (s, collecting) => card(s, { collecting }),
   [A.setWantDrink]: (s, map) => card(s, { linkDrink: textOrNull(map.linkDrink) ?? '' }),
-  [A.setOnSale]: (s, shopSale) => ({ ...s, onSaleState: { ...s.onSaleState, shopSale } }),
+  // A shop-sale reply that came is followed by the link's request (a reload's too).
+  [A.setOnSale]: (s, shopSale) => ({ ...s, onSaleState: { ...s.onSaleState, shopSale, linkComing: true } }),
   [A.setLinkAndPrice]: (s, map) => ({
     ...s,
     onSaleState: {
       ...s.onSaleState,
       linkUrl: textOrNull(map.linkUrl),
       priceSegment: textOrNull(map.priceSegment),
+      linkComing: false,
     },
   }),
   [A.setCommentsTags]: (s, tags) => comments(s, { tags, selectedIndex: -1 }),

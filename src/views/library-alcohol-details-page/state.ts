@@ -58,6 +58,11 @@ export interface OnSaleState {
   alcoholId: number | null;
   linkUrl: string | null;
   priceSegment: string | null;
+  /**
+   * The shop-sale reply came and the link is asked for: the bar's room is held until the link's reply
+   * (given back when it brings no link). Absent: no.
+   */
+  linkComing?: boolean;
 }
 
 export interface CorrelationAlcoholState {
