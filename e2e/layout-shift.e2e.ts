@@ -95,8 +95,9 @@ function recordShifts(): void {
         input: e.hadRecentInput,
         moved: (e.sources ?? []).map(
           (s: any) =>
-            `${describe(s.node)} ${Math.round(s.previousRect.height)}->${Math.round(s.currentRect.height)}px ` +
-            `dy ${Math.round(s.currentRect.y - s.previousRect.y)}`,
+            `${describe(s.node)} ${Math.round(s.previousRect.width)}x${Math.round(s.previousRect.height)}->` +
+            `${Math.round(s.currentRect.width)}x${Math.round(s.currentRect.height)} ` +
+            `dx ${Math.round(s.currentRect.x - s.previousRect.x)} dy ${Math.round(s.currentRect.y - s.previousRect.y)}`,
         ),
       });
   }).observe({ type: 'layout-shift', buffered: true });
@@ -149,7 +150,7 @@ describe('pages that hold still while their replies come late', () => {
       moved: string[];
     }>;
     const cls = shifts.reduce((sum, s) => sum + s.value, 0);
-    const worst = [...shifts].sort((a, b) => b.value - a.value).slice(0, 3);
+    const worst = [...shifts].sort((a, b) => b.value - a.value).slice(0, 6);
     console.log(
       `${key}: CLS ${cls.toFixed(3)}` +
         worst.map((s) => `\n  ${s.value.toFixed(3)} @${s.at}: ${s.moved.join('; ')}`).join(''),
