@@ -50,7 +50,6 @@ const PAGES: Target[] = [
     key: 'tradeFusionConsignationApply',
     path: '/tradeFusion/consignationApply',
     family: 'trade-fusion-lockers-send',
-    args: { alcoholId: '88', lockerId: 'L-1' },
   },
   {
     key: 'auctionOrderDetail',
@@ -136,6 +135,12 @@ describe('pages that hold still while their replies come late', () => {
       },
     });
     const { page } = hosted;
+    if (process.env.LS_SHOT) {
+      await page.waitForTimeout(350);
+      await page.screenshot({ path: `e2e/.out/ls-${key}-early.png` });
+      await page.waitForTimeout(1500);
+      await page.screenshot({ path: `e2e/.out/ls-${key}-late.png` });
+    }
     // Settled: no reply in flight for a second and a half (a reply can start a next round of requests).
     let quietSince = Date.now();
     const started = Date.now();
