@@ -135,12 +135,6 @@ describe('pages that hold still while their replies come late', () => {
       },
     });
     const { page } = hosted;
-    if (process.env.LS_SHOT) {
-      await page.waitForTimeout(350);
-      await page.screenshot({ path: `e2e/.out/ls-${key}-early.png` });
-      await page.waitForTimeout(1500);
-      await page.screenshot({ path: `e2e/.out/ls-${key}-late.png` });
-    }
     // Settled: no reply in flight for a second and a half (a reply can start a next round of requests).
     let quietSince = Date.now();
     const started = Date.now();

@@ -26,8 +26,9 @@ export const reducer = reducerTable<S, LibraryAlcoholDetailsPayloads>({
   [A.setCollection]: (s, isCollected) => card(s, { isCollected }),
   [A.setCollecting]: (s, collecting) => card(s, { collecting }),
   [A.setWantDrink]: (s, map) => card(s, { linkDrink: textOrNull(map.linkDrink) ?? '' }),
-  // A shop-sale reply that came is followed by the link's request (a reload's too).
-  [A.setOnSale]: (s, shopSale) => ({ ...s, onSaleState: { ...s.onSaleState, shopSale, linkComing: true } }),
+  [A.setOnSale]: (s, shopSale) => ({ ...s, onSaleState: { ...s.onSaleState, shopSale } }),
+  [A.giveBackBar]: (s) =>
+    s.onSaleState.linkComing ? { ...s, onSaleState: { ...s.onSaleState, linkComing: false } } : s,
   [A.setLinkAndPrice]: (s, map) => ({
     ...s,
     onSaleState: {
