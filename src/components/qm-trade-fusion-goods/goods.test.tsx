@@ -9,12 +9,7 @@ import { QMAlcoholCardOtherInfoItem } from '@/models/library/qm-alcohol-card-oth
 import { SellWantedTabType } from '@/models/trade/sell-wanted-tab-type';
 import { freshDevHost } from '@/test/host';
 import { AlcoholInfoComponent, OtherInfoLine, type AlcoholInfoState } from './alcohol-info';
-import {
-  SkuInfoActionCreator,
-  SkuInfoComponent,
-  skuInfoReducer,
-  type SkuInfoState,
-} from './sku-info';
+import { SkuInfoActionCreator, SkuInfoComponent, skuInfoReducer, type SkuInfoState } from './sku-info';
 import {
   createWarehouseInfoState,
   WarehouseInfoActionCreator,
