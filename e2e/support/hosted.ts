@@ -48,6 +48,8 @@ export interface HostedOptions {
   late?: Record<string, number | null>;
   /** How far the load goes before this returns (the page's load by default). */
   waitUntil?: 'commit' | 'load';
+  /** A phone's screen: touch, a device pixel ratio of 2 and the mobile viewport rules. */
+  phone?: boolean;
 }
 
 export interface HostedPage {
@@ -72,6 +74,7 @@ export async function openHosted(
     viewport: { width: 375, height: 812 },
     locale: 'zh-CN',
     userAgent: opts.userAgent,
+    ...(opts.phone ? { isMobile: true, hasTouch: true, deviceScaleFactor: 2 } : {}),
   });
   await context.addInitScript(
     ({ table, failures, late }) => {

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseToast } from '@/components/base-toast/base-toast';
@@ -8,7 +9,14 @@ import { QMAlcoholCardOtherInfoItem } from '@/models/library/qm-alcohol-card-oth
 import { SellWantedTabType } from '@/models/trade/sell-wanted-tab-type';
 import { freshDevHost } from '@/test/host';
 import { AlcoholInfoComponent, OtherInfoLine, type AlcoholInfoState } from './alcohol-info';
-import { SkuInfoComponent, type SkuInfoState } from './sku-info';
+import { SkuInfoActionCreator, SkuInfoComponent, skuInfoReducer, type SkuInfoState } from './sku-info';
+import {
+  createWarehouseInfoState,
+  WarehouseInfoActionCreator,
+  WarehouseInfoComponent,
+  warehouseInfoReducer,
+  type WarehouseInfoState,
+} from './warehouse-info';
 import { GetFusionRuleReplySpecs } from '@/models/json/fusion-trade/response/v1-get-fusion-rule-reply';
 
 afterEach(() => {
@@ -135,5 +143,52 @@ describe('specification', () => {
     });
     expect(screen.getByRole('radio', { name: '全新' }).getAttribute('aria-checked')).toBe('true');
     expect(onSkuChanged).toHaveBeenCalledOnce();
+  });
+});
+
+describe('rows held for the rule', () => {
+  const sku = (over: Partial<SkuInfoState>): SkuInfoState => ({
+    specs: null,
+    selectedIndexes: null,
+    canSelect: true,
+    productSku: '',
+    ...over,
+  });
+  const house = (over: Partial<WarehouseInfoState>): WarehouseInfoState => ({
+    ...createWarehouseInfoState(),
+    ...over,
+  });
+  const heldIn = (node: ReactNode) => {
+    const { container } = render(<>{node}</>);
+    const held = container.querySelector('div[aria-hidden="true"][style*="visibility"]');
+    return held ? held.children.length : 0;
+  };
+  const given = { specs: [GetFusionRuleReplySpecs.fromJson({ name: '品相', value: ['全新'] })] };
+
+  it.each([
+    ['before the rule', {}, 2],
+    ['once the rule came', given, 0],
+    ['once the rule failed', 'given back', 0],
+  ] as const)('the specification card %s: its held rows', (_, over, rows) => {
+    const state =
+      over === 'given back'
+        ? skuInfoReducer(sku({ heldRows: 2 }), SkuInfoActionCreator.giveBackRowsAction())
+        : sku({ heldRows: 2, ...over });
+    expect(heldIn(SkuInfoComponent.view(state, vi.fn(), {} as never))).toBe(rows);
+    expect(screen.getByText('品相规格')).toBeTruthy();
+  });
+
+  it.each([
+    ['before the rule', {}, 1],
+    ['once the rule came', { warehouses: [{ id: 'w1', name: '深圳一号仓' }] }, 0],
+    ['once the rule failed', 'given back', 0],
+  ] as const)('the warehouse card %s: its held rows', (_, over, rows) => {
+    const state =
+      over === 'given back'
+        ? warehouseInfoReducer(house({ heldRows: 1 }), WarehouseInfoActionCreator.giveBackRowsAction())
+        : house({ heldRows: 1, ...(over as Partial<WarehouseInfoState>) });
+    expect(heldIn(WarehouseInfoComponent.view(state, vi.fn(), {} as never))).toBe(rows);
+    // What is held is never a choice.
+    expect(screen.queryAllByRole('radio')).toHaveLength(rows === 0 && state.warehouses.length ? 1 : 0);
   });
 });

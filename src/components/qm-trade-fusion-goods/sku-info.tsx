@@ -21,10 +21,16 @@ export interface SkuInfoState {
   productSku: string;
   /** Called after a value was chosen, with the new state. */
   onSkuChanged?: (state: SkuInfoState) => void;
+  /**
+   * Rows whose room the card holds, unseen, while the rule is on its way, so that the form under it does
+   * not move when the rows come; 0 (or absent) once the rule failed to come.
+   */
+  heldRows?: number;
 }
 
 export enum SkuInfoAction {
   setSelectSku = 'SkuInfoAction.setSelectSku',
+  giveBackRows = 'SkuInfoAction.giveBackRows',
   onSelectSku = 'SkuInfoAction.onSelectSku',
 }
 
@@ -35,6 +41,8 @@ export interface SelectSkuPayload {
 
 export interface SkuInfoPayloads {
   [SkuInfoAction.setSelectSku]: SelectSkuPayload;
+  /** The rule will not come: the held rows' room is given back. */
+  [SkuInfoAction.giveBackRows]: undefined;
   [SkuInfoAction.onSelectSku]: SelectSkuPayload;
 }
 
@@ -43,6 +51,7 @@ export const SkuInfoActionCreator = {
     createAction(SkuInfoAction.setSelectSku, { skuIndex, selectedIndex }),
   onSelectSkuAction: (selectedIndex: number, skuIndex: number) =>
     createAction(SkuInfoAction.onSelectSku, { skuIndex, selectedIndex }),
+  giveBackRowsAction: () => createAction(SkuInfoAction.giveBackRows, undefined),
 };
 
 /** {spec name: chosen value} for each position of the choice, as JSON text. */
@@ -65,7 +74,11 @@ export const skuInfoReducer = reducerTable<SkuInfoState, SkuInfoPayloads>({
     selectedIndexes[skuIndex] = selectedIndex;
     return { ...state, selectedIndexes, productSku: productSkuOf(state.specs ?? [], selectedIndexes) };
   },
+  [SkuInfoAction.giveBackRows]: (state) => (state.heldRows ? { ...state, heldRows: 0 } : state),
 });
+
+/** A row standing for one that has not come: a name and a chip of one line each. */
+const HELD_ROW: SpecRow = { name: '\u00a0', value: ['\u00a0'], description: null };
 
 // The callback runs after the choice is stored (never inside the reducer, which may not cause actions).
 export const skuInfoEffect = effectTable<SkuInfoState, SkuInfoPayloads>({
@@ -77,12 +90,14 @@ export const skuInfoEffect = effectTable<SkuInfoState, SkuInfoPayloads>({
   },
 });
 
+type SpecRow = Pick<GetFusionRuleReplySpecs, 'name' | 'value' | 'description'>;
+
 function SkuItem({
   spec,
   chosen,
   onTap,
 }: {
-  spec: GetFusionRuleReplySpecs;
+  spec: SpecRow;
   chosen: number | null;
   onTap: (index: number) => void;
 }) {
@@ -124,6 +139,13 @@ export const SkuInfoComponent = defineComponent<SkuInfoState>({
   view: (state, dispatch) => (
     <DetailCardWidget testId="sku-info">
       <div className={css.cardTitle}>品相规格</div>
+      {state.specs === null && (state.heldRows ?? 0) > 0 ? (
+        <div style={{ visibility: 'hidden' }} aria-hidden="true">
+          {Array.from({ length: state.heldRows ?? 0 }, (_, i) => (
+            <SkuItem key={i} spec={HELD_ROW} chosen={null} onTap={() => undefined} />
+          ))}
+        </div>
+      ) : null}
       {(state.specs ?? []).map((spec, row) => (
         <SkuItem
           key={row}

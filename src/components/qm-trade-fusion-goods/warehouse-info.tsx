@@ -11,6 +11,11 @@ import { Pressable } from '@/components/pressable/pressable';
 export interface WarehouseInfoState {
   warehouses: V1GetFusionRuleReplyWarehouseInfo[];
   selectedWarehouseId: string;
+  /**
+   * Rows whose room the card holds, unseen, while the rule with the warehouses is on its way; 0 (or
+   * absent) once it failed to come.
+   */
+  heldRows?: number;
 }
 
 /** A non-empty list starts with its first warehouse chosen. */
@@ -26,14 +31,18 @@ export function createWarehouseInfoState({
 
 export enum WarehouseInfoAction {
   setSelectWarehouse = 'WarehouseInfoAction.setSelectWarehouse',
+  giveBackRows = 'WarehouseInfoAction.giveBackRows',
 }
 
 export interface WarehouseInfoPayloads {
   [WarehouseInfoAction.setSelectWarehouse]: string;
+  /** The rule will not come: the held rows' room is given back. */
+  [WarehouseInfoAction.giveBackRows]: undefined;
 }
 
 export const WarehouseInfoActionCreator = {
   setSelectWarehouseAction: (id: string) => createAction(WarehouseInfoAction.setSelectWarehouse, id),
+  giveBackRowsAction: () => createAction(WarehouseInfoAction.giveBackRows, undefined),
 };
 
 export const warehouseInfoReducer = reducerTable<WarehouseInfoState, WarehouseInfoPayloads>({
@@ -41,6 +50,7 @@ export const warehouseInfoReducer = reducerTable<WarehouseInfoState, WarehouseIn
     ...state,
     selectedWarehouseId,
   }),
+  [WarehouseInfoAction.giveBackRows]: (state) => (state.heldRows ? { ...state, heldRows: 0 } : state),
 });
 
 /** "选择仓库": one row per warehouse, one of them chosen. */
@@ -50,6 +60,19 @@ export const WarehouseInfoComponent = defineComponent<WarehouseInfoState>({
   view: (state, dispatch) => (
     <DetailCardWidget testId="warehouse-info">
       <div className={css.cardTitle}>选择仓库</div>
+      {state.warehouses.length === 0 && (state.heldRows ?? 0) > 0 ? (
+        <div style={{ visibility: 'hidden' }} aria-hidden="true">
+          {Array.from({ length: state.heldRows ?? 0 }, (_, i) => (
+            <div key={i} className={css.warehouse}>
+              <div className={css.warehouseName}>
+                <RoundCheckMark checked={false} />
+                <span>{'\u00a0'}</span>
+              </div>
+              <div className={css.warehouseAddress}>{'\u00a0'}</div>
+            </div>
+          ))}
+        </div>
+      ) : null}
       {state.warehouses.map((w, i) => (
         <div key={w.id ?? i} className={css.warehouse}>
           <Pressable

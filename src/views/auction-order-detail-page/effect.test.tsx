@@ -224,6 +224,22 @@ describe('order detail: loading', () => {
     });
   });
 
+  it("the parcel row's room is held from the detail that names the parcel until its tracking answers", async () => {
+    spies();
+    srv.answer(DETAIL, R.orderDetail('O-1', { status: R.ORDER.delivered }));
+    const tracking = held(R.express(2));
+    srv.answer(EXPRESS, tracking.answer);
+    const store = createPage(AuctionOrderDetailPage, { orderId: 'O-1' }, { navigator: { navigator: null } });
+    opened.push(store);
+    const starting = store.start();
+    await waitFor(() => expect(srv.requests(EXPRESS)).toHaveLength(1));
+    expect(packageBoxStateOf(store.getState())).toMatchObject({ parcelComing: true, expNo: '' });
+    tracking.release();
+    await starting;
+    await waitFor(() => expect(packageBoxStateOf(store.getState())?.expressState).toBe(2));
+    expect(packageBoxStateOf(store.getState())?.parcelComing).toBeFalsy();
+  });
+
   it('a failing parcel query leaves the receiver block without trace', async () => {
     spies();
     srv.answer(DETAIL, R.orderDetail('O-1', { status: R.ORDER.delivered }));

@@ -31,6 +31,8 @@ export interface PackageBoxState {
   readonly phone: string;
   readonly name: string;
   readonly address: string;
+  /** The detail names a parcel whose tracking has not answered yet: the parcel row's room is held. */
+  readonly parcelComing?: boolean;
 }
 
 export interface GoodsInfoState {
@@ -141,6 +143,8 @@ export function packageBoxStateOf(s: AuctionOrderDetailState): PackageBoxState |
       deliverTime: '',
       traceTime: '',
       traceStation: '',
+      // The tracking is asked for once the detail names a parcel, and its row comes with the answer.
+      parcelComing: d.expNo !== '',
     };
   }
   // Only a parcel under way or delivered has a last station worth showing.

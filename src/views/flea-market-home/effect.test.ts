@@ -401,6 +401,7 @@ describe('price index and ticker', () => {
     expect(store.getState().priceIndexState).toEqual({
       priceIndexList: [],
       dynamicList: [{ nickname: '阿明', productName: '山崎12', behavior: 'ONLINE', topicId: '55' }],
+      indexComing: false,
     });
   });
 
@@ -455,6 +456,35 @@ describe('the price index chain', () => {
     expect(chain()).toEqual(order);
     await store.dispose();
   });
+
+  it.each([
+    ['an index with entries', { code: 200, data: { list: [{ origin: '山崎' }] } }, 'at the dynamics'],
+    ['an empty index', { code: 200, data: { list: [] } }, 'at the index'],
+    ['a refused index', { code: 500, msg: '指数维护中' }, 'at the index'],
+  ])(
+    'the band is held from a switch that offers it until %s has come: given back %s',
+    async (_, indexReply, givenBack) => {
+      const sw = srv.held(PATHS.switch, { code: 200, data: { status: 1 } });
+      const index = srv.held(PATHS.index, indexReply);
+      const dynamics = srv.held(PATHS.dynamics, { code: 200, data: { dynamics: [] } });
+      const store = createPage(FleaMarketHomePage, {}, { navigator: { navigator: null } });
+      await store.start();
+      const coming = () => store.getState().priceIndexState.indexComing;
+      await vi.waitFor(() => expect(chain()).toEqual([PATHS.switch]));
+      expect(coming()).toBe(false);
+      sw.release();
+      await vi.waitFor(() => expect(chain()).toEqual([PATHS.switch, PATHS.index]));
+      expect(coming()).toBe(true);
+      index.release();
+      await vi.waitFor(() => expect(chain()).toEqual([PATHS.switch, PATHS.index, PATHS.dynamics]));
+      await aTask();
+      expect(coming()).toBe(givenBack === 'at the dynamics');
+      dynamics.release();
+      await vi.waitFor(() => expect(store.getState().priceIndexState.dynamicList).toEqual([]));
+      expect(coming()).toBe(false);
+      await store.dispose();
+    },
+  );
 
   it('a home closed while its switch is out asks for neither the index nor the dynamics', async () => {
     const sw = srv.held(PATHS.switch, { code: 200, data: { status: 1 } });

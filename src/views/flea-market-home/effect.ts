@@ -104,6 +104,17 @@ async function fetchKing(_: undefined, ctx: Ctx): Promise<void> {
 }
 
 async function fetchPriceIndex(_: undefined, ctx: Ctx): Promise<void> {
+  try {
+    await fetchPriceBand(ctx);
+  } catch (e) {
+    // Nothing comes after all: the band's held room is given back.
+    if (ctx.state().priceIndexState.indexComing)
+      void ctx.dispatch(PriceIndexActionCreator.setIndexComingAction(false));
+    throw e;
+  }
+}
+
+async function fetchPriceBand(ctx: Ctx): Promise<void> {
   const lane = { lane: PRICE_BAND_LANE };
   let index: readonly ItemData[] = [];
   let dynamics: readonly DynamicData[] = [];
@@ -114,11 +125,14 @@ async function fetchPriceIndex(_: undefined, ctx: Ctx): Promise<void> {
   if (!sw.ok && sw.thrown) throw sw.error;
   if (!sw.ok) pageToast(ctx, sw.text);
   else if (sw.data) {
+    // The band is coming: its room is held from now, and given back if the index brings nothing.
+    void ctx.dispatch(PriceIndexActionCreator.setIndexComingAction(true));
     const res = await fetchNewest(ctx, priceIndexQuery, undefined, lane);
     if (!res) return;
     if (!res.ok && res.thrown) throw res.error;
     if (!res.ok) pageToast(ctx, res.text);
     else if (res.data.length > 0) index = res.data;
+    if (index.length === 0) void ctx.dispatch(PriceIndexActionCreator.setIndexComingAction(false));
   }
   const dyn = await fetchNewest(ctx, dynamicQuery, undefined, lane);
   if (!dyn) return;

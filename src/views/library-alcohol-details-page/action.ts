@@ -39,6 +39,7 @@ export enum LibraryAlcoholDetailsAction {
   // On sale
   setOnSale = 'OnSaleAction.setOnSale',
   setLinkAndPrice = 'OnSaleAction.setLinkAndPrice',
+  giveBackBar = 'OnSaleAction.giveBackBar',
   onBuy = 'OnSaleAction.onBuy',
   // Reviews
   changeOrder = 'CommentsAction.changeOrder',
@@ -94,6 +95,8 @@ export interface LibraryAlcoholDetailsPayloads {
   [A.onNavigatorMoreAction]: string;
   [A.setOnSale]: V1AlcoholShopSaleReply | null;
   [A.setLinkAndPrice]: Record<string, unknown>;
+  /** The shop-sale reply did not come: no link is asked for, and the bar's held room is given back. */
+  [A.giveBackBar]: undefined;
   [A.onBuy]: undefined;
   [A.changeOrder]: number;
   [A.onSelectCommentTag]: number;
@@ -138,6 +141,7 @@ export const LibraryAlcoholDetailsActionCreator = {
   onNavigatorMoreAction: (id: string) => createAction(A.onNavigatorMoreAction, id),
   setOnSaleAction: (reply: V1AlcoholShopSaleReply | null) => createAction(A.setOnSale, reply),
   setLinkAndPrice: (map: Record<string, unknown>) => createAction(A.setLinkAndPrice, map),
+  giveBackBarAction: () => createAction(A.giveBackBar, undefined),
   onBuyAction: () => createAction(A.onBuy, undefined),
   changeOrderAction: (order: number) => createAction(A.changeOrder, order),
   onSelectCommentTagAction: (index: number) => createAction(A.onSelectCommentTag, index),

@@ -111,6 +111,23 @@ describe('loading the entry', () => {
     expect(report).toHaveBeenCalledWith(fault, expect.anything());
   });
 
+  it.each([
+    ['a refused shop-sale reply', API.shopSale, [API.shopSale]],
+    ['a refused link reply', API.link, [API.shopSale, API.link]],
+  ])('%s gives the buying bar held from the start back', async (_, refused, asked) => {
+    srv.answer(refused, R.failure('忙'));
+    const store = createPage(
+      LibraryAlcoholDetailsPage,
+      { alcoholId: 123 },
+      { navigator: { navigator: null } },
+    );
+    expect(store.getState().onSaleState.linkComing).toBe(true);
+    await store.start();
+    await vi.waitFor(() => expect(store.getState().onSaleState.linkComing).toBe(false));
+    expect(store.getState().onSaleState.linkUrl).toBeNull();
+    expect([API.shopSale, API.link].filter((p) => sent(p).length > 0)).toEqual(asked);
+  });
+
   it('a failed reload keeps what the page shows', async () => {
     const store = await started();
     srv.answer(API.detail, R.failure('忙'));

@@ -174,6 +174,7 @@ async function startSections(ctx: Ctx): Promise<void> {
       const onSale = await fetchQuery(ctx, onSaleQuery, id);
       if (!onSale.ok) {
         pageToast(ctx, onSale.text);
+        await ctx.dispatch(C.giveBackBarAction());
         return;
       }
       await ctx.dispatch(C.setOnSaleAction(onSale.data));

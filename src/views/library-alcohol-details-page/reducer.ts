@@ -27,12 +27,15 @@ export const reducer = reducerTable<S, LibraryAlcoholDetailsPayloads>({
   [A.setCollecting]: (s, collecting) => card(s, { collecting }),
   [A.setWantDrink]: (s, map) => card(s, { linkDrink: textOrNull(map.linkDrink) ?? '' }),
   [A.setOnSale]: (s, shopSale) => ({ ...s, onSaleState: { ...s.onSaleState, shopSale } }),
+  [A.giveBackBar]: (s) =>
+    s.onSaleState.linkComing ? { ...s, onSaleState: { ...s.onSaleState, linkComing: false } } : s,
   [A.setLinkAndPrice]: (s, map) => ({
     ...s,
     onSaleState: {
       ...s.onSaleState,
       linkUrl: textOrNull(map.linkUrl),
       priceSegment: textOrNull(map.priceSegment),
+      linkComing: false,
     },
   }),
   [A.setCommentsTags]: (s, tags) => comments(s, { tags, selectedIndex: -1 }),

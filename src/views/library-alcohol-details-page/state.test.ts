@@ -109,6 +109,29 @@ describe('detail reply', () => {
     expect(s.ratingsState).toMatchObject({ qmScore: '8.6', remarkNum: 3 });
   });
 
+  it.each([
+    ['a link', { linkUrl: '/malls/x' }, '/malls/x'],
+    ['no link', {}, null],
+  ])(
+    'the buying bar is held from the start, past the shop-sale reply, until the link reply, which brings %s',
+    (_, map, link) => {
+      let s = initState({ alcoholId: 1 });
+      expect(s.onSaleState.linkComing).toBe(true);
+      s = reducer(s, C.setOnSaleAction(null));
+      expect(s.onSaleState.linkComing).toBe(true);
+      // A detail reply meanwhile keeps the hold.
+      s = reducer(s, C.setDetailsAction(AlcoholData.fromJson({ id: 1 })));
+      expect(s.onSaleState.linkComing).toBe(true);
+      s = reducer(s, C.setLinkAndPrice(map));
+      expect([s.onSaleState.linkComing, s.onSaleState.linkUrl]).toEqual([false, link]);
+    },
+  );
+
+  it('a shop-sale reply that fails gives the held bar back', () => {
+    const s = reducer(initState({ alcoholId: 1 }), C.giveBackBarAction());
+    expect([s.onSaleState.linkComing, s.onSaleState.linkUrl]).toEqual([false, null]);
+  });
+
   it('a scroll report that changes nothing keeps the very same state', () => {
     const s = initState({ alcoholId: 1 });
     expect(reducer(s, C.setAppBarTitleVisibleAction(false))).toBe(s);

@@ -58,6 +58,11 @@ export interface OnSaleState {
   alcoholId: number | null;
   linkUrl: string | null;
   priceSegment: string | null;
+  /**
+   * The link is still to come (the shop-sale request, then the link's): the bar's room is held until the
+   * link's reply (given back when it brings no link) or a failed shop-sale reply. Absent: no.
+   */
+  linkComing?: boolean;
 }
 
 export interface CorrelationAlcoholState {
@@ -175,7 +180,9 @@ export function initState(args: Record<string, unknown> = {}): LibraryAlcoholDet
       remarkNum: 0,
       alcoholId: 0,
     },
-    onSaleState: { shopSale: null, alcoholId, linkUrl: null, priceSegment: null },
+    // The shop-sale request goes at the start and, answered, asks for the link: the bar's room (which the
+    // skeleton draws too) is held until the link's reply or a failed shop-sale reply.
+    onSaleState: { shopSale: null, alcoholId, linkUrl: null, priceSegment: null, linkComing: true },
     alcoholDetailsState: {
       cnName: '',
       enName: '',

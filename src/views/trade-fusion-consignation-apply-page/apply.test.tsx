@@ -337,6 +337,8 @@ describe('opened with its loader', () => {
     expect(api.requests().map((r) => r.path)).toEqual([P.rule]);
     expect(toast.mock.calls).toEqual([['规则暂不可用']]);
     expect(store.getState().skuInfo.specs).toBeNull();
+    // The rows held for the rule are given back: nothing is coming.
+    expect([store.getState().skuInfo.heldRows, store.getState().warehouse.heldRows]).toEqual([0, 0]);
     await store.dispose();
   });
 });

@@ -4,6 +4,8 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { placedRecord, replaceByHostPage } from '@/components/order-intent/order-intent';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { alcoholIdOf } from '@/components/qm-trade-fusion-goods/sell-wanted-alcohol-info';
+import { SkuInfoActionCreator } from '@/components/qm-trade-fusion-goods/sku-info';
+import { WarehouseInfoActionCreator } from '@/components/qm-trade-fusion-goods/warehouse-info';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { fetchNewest, fetchQuery } from '@/framework/query';
@@ -171,6 +173,10 @@ export const effect = effectTable<TradeFusionConsignationApplyState, TradeFusion
     const rule = await fetchQuery(ctx, ruleQuery, undefined);
     if (!rule.ok) pageToast(ctx, rule.text);
     else if (rule.data) await ctx.dispatch(C.setFusionRuleAction(rule.data));
+    // No rule after all: the room held for its specifications and warehouses is given back.
+    if (ctx.state().skuInfo.specs === null) await ctx.dispatch(SkuInfoActionCreator.giveBackRowsAction());
+    if (ctx.state().warehouse.warehouses.length === 0)
+      await ctx.dispatch(WarehouseInfoActionCreator.giveBackRowsAction());
   },
 
   [A.fetchAlcoholDetail]: async (_, ctx) => {

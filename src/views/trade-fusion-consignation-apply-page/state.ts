@@ -56,8 +56,11 @@ export function initState(args: Record<string, unknown> = {}): TradeFusionConsig
       isNewWine: false,
       needBack: 2,
     },
-    skuInfo: { specs: null, selectedIndexes: [0], canSelect: true, productSku: '' },
-    warehouse: createWarehouseInfoState(),
+    // The block stands before the rule without its rows: the room of the rule's two specifications (the
+    // condition and the packing) is held for them until it comes.
+    skuInfo: { specs: null, selectedIndexes: [0], canSelect: true, productSku: '', heldRows: 2 },
+    // A rule offers at least one warehouse: one row's room is held for them until it comes.
+    warehouse: { ...createWarehouseInfoState(), heldRows: 1 },
     rules: { serviceCharge: 0, isActivity: false },
     imagesUploader: createPhysicalMapState(),
     alcoholId: textArg(args.alcoholId),

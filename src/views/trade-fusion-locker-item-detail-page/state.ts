@@ -46,6 +46,8 @@ export interface TabState {
 export interface TopInfoState {
   /** None after a reply that carried no data. */
   data: V1GetStorageDetailInfoReply | null;
+  /** Before the head's first reply: the goods box holds a card's room (a reply's data replaces it). */
+  pending?: boolean;
 }
 
 export interface TradeFusionLockerItemState {
@@ -76,7 +78,7 @@ export function initState(args: Record<string, unknown> = {}): TradeFusionLocker
     topInfoKey: new ElementKey(),
     scrollKey: new ElementKey(),
     // Until the head has loaded it shows an empty locker.
-    topInfoState: { data: new V1GetStorageDetailInfoReply() },
+    topInfoState: { data: new V1GetStorageDetailInfoReply(), pending: true },
     tabStates: detailTabTypes.map((type) => createTabState(type, lockerId)),
     tabIndex: OPENING_TAB,
     lockerId,

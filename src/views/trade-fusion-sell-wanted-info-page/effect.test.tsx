@@ -115,6 +115,28 @@ const REJECTED_NEW_WINE = {
 };
 
 describe('opening', () => {
+  it.each([
+    // Once the rows are there the held count is no longer read.
+    ['comes', rule, 1, 2],
+    ['is refused', { code: 500, msg: '规则暂不可用' }, null, 0],
+  ])("the room held for the rule's specifications while it %s", async (_, reply, specs, held) => {
+    const shown = toasts();
+    const store = createPage(
+      TradeFusionSellWantedInfoPage,
+      { id: '5001' },
+      { navigator: { navigator: null } },
+    );
+    expect(store.getState().skuInfoState.heldRows).toBe(2);
+    api.answer(P.rule, reply);
+    await act(async () => {
+      await store.start();
+    });
+    await act(() => settle());
+    const sku = store.getState().skuInfoState;
+    expect([sku.specs?.length ?? null, sku.heldRows]).toEqual([specs, held]);
+    expect(shown.mock.calls).toEqual(specs === null ? [['规则暂不可用']] : []);
+  });
+
   it('stored goods: rule, detail, wine, then average price and recent sales; no callbacks', async () => {
     api.answer(
       P.detail,

@@ -20,6 +20,7 @@ import { SellWantedTabType } from '@/models/trade/sell-wanted-tab-type';
 // The suggestions' reads come with the page's code, as its own services do.
 import '@/services/library-alcohol-creator-apis';
 import { alcoholIdOf } from '@/components/qm-trade-fusion-goods/sell-wanted-alcohol-info';
+import { SkuInfoActionCreator } from '@/components/qm-trade-fusion-goods/sku-info';
 import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -389,6 +390,9 @@ export const effect = effectTable<TradeFusionSellWantedInfoState, TradeFusionSel
     const rule = await fetchQuery(ctx, ruleQuery, undefined);
     if (!rule.ok) pageToast(ctx, rule.text);
     else if (rule.data) await ctx.dispatch(C.setFusionRuleAction(rule.data));
+    // No rule after all: the room held for its specifications is given back.
+    if (ctx.state().skuInfoState.specs === null)
+      await ctx.dispatch(SkuInfoActionCreator.giveBackRowsAction());
   },
 
   [A.onAvgPriceRecently]: async (alcoholId, ctx) => {

@@ -114,6 +114,8 @@ export function initState(args: Record<string, unknown> = {}): TradeFusionSellWa
       selectedIndexes: null,
       canSelect: type !== SellWantedTabType.warehouseSell && editType !== 1,
       productSku: '',
+      // The platform's rule has two specifications, the condition and the packing: held until it comes.
+      heldRows: 2,
     },
     sellWantedTabState: {
       tabIndex: SellWantedTabTypeExtension.tabIndex(type) ?? 0,

@@ -75,7 +75,14 @@ function SellForm({
             {ctx.buildComponent('physicalMap')}
             {ctx.buildComponent('ImagePickerComponent')}
           </DetailCardWidget>
-          {state.skuInfoState.specs !== null ? ctx.buildComponent('skuInfo') : null}
+          {state.skuInfoState.specs !== null ? (
+            ctx.buildComponent('skuInfo')
+          ) : (state.skuInfoState.heldRows ?? 0) > 0 ? (
+            // The rule's block is on its way: its room stands, unseen.
+            <div style={{ visibility: 'hidden' }} aria-hidden="true">
+              {ctx.buildComponent('skuInfo')}
+            </div>
+          ) : null}
           {ctx.buildComponent('SellWantedTab')}
           {withMode && warehouse ? ctx.buildComponent('warehouseInfo') : null}
           {withMode && !realizationShut ? <SellWantedFlow type={type} /> : null}

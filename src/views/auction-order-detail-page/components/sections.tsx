@@ -63,6 +63,15 @@ export function PackageBox({ state, dispatch }: { state: PackageBoxState | null;
           </div>
           <QmIcon code={0xe63d} size={15} color="#999999" />
         </Pressable>
+      ) : state.parcelComing ? (
+        // The tracking is on its way: the row's room stands, unseen, so the blocks under it stay put.
+        <div className={css.parcelRow} style={{ visibility: 'hidden' }} aria-hidden="true">
+          <div className={css.parcelTexts}>
+            <div className={css.parcelTitle}>{'\u00a0'}</div>
+            <div className={css.parcelTime}>{'\u00a0'}</div>
+          </div>
+          <QmIcon code={0xe63d} size={15} color="#999999" />
+        </div>
       ) : null}
       <div className={css.receiver} data-testid="receiver">
         <div className={css.receiverLine}>

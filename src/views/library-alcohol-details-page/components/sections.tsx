@@ -165,7 +165,18 @@ export function Ratings({ state: r, dispatch }: { state: RatingsState; dispatch:
 }
 
 export function OnSale({ state: o, onBuy }: { state: OnSaleState; onBuy: () => void }) {
-  if (!o.linkUrl) return null;
+  if (!o.linkUrl) {
+    // The link is on its way: the bar's room stands, unseen, so that the sections under it stay put.
+    return o.linkComing ? (
+      <div className={css.onSale} style={{ visibility: 'hidden' }} aria-hidden="true">
+        <span className={css.oneLine}>参考市价区间：</span>
+        {/* The bar's own button, for its metrics: unseen and out of reach. */}
+        <button type="button" className={css.buyButton} tabIndex={-1} disabled>
+          去购买
+        </button>
+      </div>
+    ) : null;
+  }
   return (
     <div className={css.onSale} data-testid="alcohol-on-sale">
       <span className={css.oneLine}>参考市价区间：{o.priceSegment ?? ''}</span>

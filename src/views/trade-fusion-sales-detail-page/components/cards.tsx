@@ -85,7 +85,11 @@ export function AuditStrip({ look, dispatch }: { look: AuditLook | null; dispatc
   );
 }
 
-export function PriceInfoComponent({ state }: { state: PriceInfoState }) {
+/**
+ * `pending`: the detail has not come yet. The empty card then stands as tall as the consignment's card it
+ * most often becomes (the goods card and four rows), so that what is under it does not jump when it fills.
+ */
+export function PriceInfoComponent({ state, pending = false }: { state: PriceInfoState; pending?: boolean }) {
   const images =
     state.goodsImages.length > 0 ? state.goodsImages : state.productImage ? [state.productImage] : [];
   const type = state.saleOrderType;
@@ -114,7 +118,7 @@ export function PriceInfoComponent({ state }: { state: PriceInfoState }) {
       <Row key="sold" label="已入账" value={`￥${yuan(state.soldTotalPrice)}`} strong />,
     );
   return (
-    <div className={css.card} data-testid="sale-price-card">
+    <div className={pending ? `${css.card} ${css.pricePending}` : css.card} data-testid="sale-price-card">
       {images.length > 0 ? (
         <TradeFusionItemCard
           images={images}
@@ -130,12 +134,15 @@ export function PriceInfoComponent({ state }: { state: PriceInfoState }) {
   );
 }
 
+/** `pending`: as the price card's, the four rows of a consignment in storage held until the detail comes. */
 export function ConsignationInfoComponent({
   state,
   dispatch,
+  pending = false,
 }: {
   state: ConsignationInfoState;
   dispatch: Dispatch;
+  pending?: boolean;
 }) {
   const type = state.saleOrderType;
   const left = state.inventoryAmount - state.soldAmount;
@@ -168,7 +175,7 @@ export function ConsignationInfoComponent({
   else if (type === T.FUSION_SALE_ORDER_TYPE_SPOT)
     rows.push(<Row key="left" label="出售库存剩余" value={left} />);
   return (
-    <div className={css.card} data-testid="sale-storage-card">
+    <div className={pending ? `${css.card} ${css.storagePending}` : css.card} data-testid="sale-storage-card">
       {rows}
     </div>
   );

@@ -3,6 +3,7 @@ import type { DynamicData, ItemData } from '../../models/price-index-response';
 
 export enum PriceIndexAction {
   setPriceIndex = 'PriceIndexAction.setPriceIndex',
+  setIndexComing = 'PriceIndexAction.setIndexComing',
   onNavigatorToPriceIndexDetail = 'PriceIndexAction.onNavigatorToPriceIndexDetail',
   onNavigatorToDetail = 'PriceIndexAction.onNavigatorToDetail',
 }
@@ -14,6 +15,8 @@ export interface SetPriceIndexPayload {
 
 export interface PriceIndexPayloads {
   [PriceIndexAction.setPriceIndex]: SetPriceIndexPayload;
+  /** Whether the index is on its way (the switch offered it), or gave nothing after all. */
+  [PriceIndexAction.setIndexComing]: boolean;
   [PriceIndexAction.onNavigatorToPriceIndexDetail]: string;
   /** The listing id of the tapped ticker line. */
   [PriceIndexAction.onNavigatorToDetail]: string | null;
@@ -25,6 +28,8 @@ export const PriceIndexActionCreator = {
     dynamicList: readonly DynamicData[],
   ): Action<PriceIndexAction.setPriceIndex, SetPriceIndexPayload> =>
     createAction(PriceIndexAction.setPriceIndex, { priceIndexList, dynamicList }),
+  setIndexComingAction: (coming: boolean): Action<PriceIndexAction.setIndexComing, boolean> =>
+    createAction(PriceIndexAction.setIndexComing, coming),
   onNavigatorToPriceIndexDetailAction: (): Action<PriceIndexAction.onNavigatorToPriceIndexDetail, string> =>
     createAction(PriceIndexAction.onNavigatorToPriceIndexDetail, ''),
   onNavigatorToDetailAction: (

@@ -97,16 +97,20 @@ function DynamicLine({ item, onTap }: { item: FleaMarketDynamicItem; onTap: () =
   );
 }
 
+const cardsHeight = () => (isIOS() ? 200 : 191);
+
 /** The LV100 price index with its turning cards, and the trade ticker; each part only with data. */
 export const PriceIndexComponent = defineComponent<PriceIndexState>({
   name: 'PriceIndexComponent',
   reducer: priceIndexReducer,
   effect: priceIndexEffect,
-  view: ({ priceIndexList, dynamicList }, dispatch) => {
+  view: ({ priceIndexList, dynamicList, indexComing }, dispatch) => {
     const index = priceIndexList ?? [];
     const dynamics = dynamicList ?? [];
+    // The index area (padding, title row, cards) and the ticker with its margins, held while they come.
+    const held = indexComing && index.length === 0 ? 12 + 24 + 8 + cardsHeight() + 89 : undefined;
     return (
-      <div data-testid="price-index">
+      <div data-testid="price-index" style={held ? { minHeight: held } : undefined}>
         {index.length > 0 ? (
           <Pressable
             className={css.indexArea}
@@ -123,7 +127,7 @@ export const PriceIndexComponent = defineComponent<PriceIndexState>({
                 <QmIcon code={0xe63d} size={12} color="#999999" />
               </span>
             </div>
-            <div style={{ height: isIOS() ? 200 : 191 }}>
+            <div style={{ height: cardsHeight() }}>
               <MarqueeWidget
                 itemCount={index.length}
                 seconds={5}

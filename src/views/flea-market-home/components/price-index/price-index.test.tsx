@@ -36,6 +36,15 @@ describe('price index view', () => {
     expect(screen.getByTestId('price-index')).toBeEmptyDOMElement();
   });
 
+  it.each([
+    ['on its way', { priceIndexList: null, dynamicList: null, indexComing: true }, '324px'],
+    ['come', { priceIndexList: [entry()], dynamicList: [], indexComing: true }, ''],
+    ['not offered', { priceIndexList: null, dynamicList: null, indexComing: false }, ''],
+  ])('an index %s holds the room of the index and the ticker: %s', (_, state, held) => {
+    show(state);
+    expect(screen.getByTestId('price-index').style.minHeight).toBe(held);
+  });
+
   it('a card shows the title, the band, both prices and the changes with their colours', () => {
     show({ priceIndexList: [entry()], dynamicList: [] });
     const card = screen.getAllByTestId('price-index-card')[0];

@@ -7,5 +7,7 @@ export const priceIndexReducer = reducerTable<PriceIndexState, PriceIndexPayload
     ...state,
     dynamicList: dynamicList.map(dynamicItemOf),
     priceIndexList: priceIndexList.map(priceIndexItemOf),
+    indexComing: false,
   }),
+  [PriceIndexAction.setIndexComing]: (state, coming) => ({ ...state, indexComing: coming }),
 });

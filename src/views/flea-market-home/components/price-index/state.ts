@@ -28,9 +28,18 @@ export interface FleaMarketPriceIndexItem {
 export interface PriceIndexState {
   readonly dynamicList: readonly FleaMarketDynamicItem[] | null;
   readonly priceIndexList: readonly FleaMarketPriceIndexItem[] | null;
+  /**
+   * The switch offered the index and the lists have not come yet: the band holds the index's and the
+   * ticker's room meanwhile, so that the heading and the grid under it stay where they are. Absent: no.
+   */
+  readonly indexComing?: boolean;
 }
 
-export const initPriceIndexState = (): PriceIndexState => ({ dynamicList: null, priceIndexList: null });
+export const initPriceIndexState = (): PriceIndexState => ({
+  dynamicList: null,
+  priceIndexList: null,
+  indexComing: false,
+});
 
 export function dynamicItemOf(d: DynamicData): FleaMarketDynamicItem {
   return { nickname: d.nickname, productName: d.productName, behavior: d.behavior, topicId: d.topicId };

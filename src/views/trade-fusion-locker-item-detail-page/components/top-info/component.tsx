@@ -16,13 +16,14 @@ const labelStyle = { fontSize: 14, color: '#666666' };
 export const TopInfoComponent = defineComponent<TopInfoState>({
   name: 'TopInfoComponent',
   effect: topInfoEffect,
-  view: ({ data }, dispatch) => {
+  view: ({ data, pending }, dispatch) => {
     const images = data?.goodsImages ?? [];
     const productImage = data?.productImage ?? '';
     return (
       <div className={css.head} data-testid="locker-head">
-        {images.length > 0 || productImage !== '' ? (
-          <div className={css.box}>
+        {/* The box stands empty without pictures; before the first reply it holds the card's room. */}
+        <div className={pending ? `${css.box} ${css.pending}` : css.box}>
+          {images.length > 0 || productImage !== '' ? (
             <TradeFusionItemCard
               images={images.length > 0 ? images : [productImage]}
               title={data?.productName ?? ''}
@@ -32,8 +33,8 @@ export const TopInfoComponent = defineComponent<TopInfoState>({
               price={0}
               priceLabel="出售价"
             />
-          </div>
-        ) : null}
+          ) : null}
+        </div>
         <div className={css.cells}>
           <BaseCell
             height={42}
