@@ -51,17 +51,21 @@ export const effect = effectTable<MallsOrdersLogisticsListState, MallsOrdersLogi
     await ctx.dispatch(C.setParcels(QUERY_LOADING));
     await fetchLogisticsList(orderId, ctx);
   },
-  [A.onJumpDetails]: userAction(async (index, ctx) => {
-    const s = ctx.state();
-    const parcels = dataOf(s.parcels);
-    const info = parcels?.list[index]?.transportInfo;
-    const expCode = info?.expCode ?? '';
-    const expNo = info?.expNo ?? '';
-    if (expCode === '' || expNo === '') return;
-    // The phone stays out of the address bar and the history.
-    await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsLogistics'), {
-      urlParams: { orderId: s.orderId, expCode, expNo },
-      memoryParams: { phone: parcels?.phone ?? '' },
-    });
-  }),
+  // A tap on one parcel does not hold up a tap on another.
+  [A.onJumpDetails]: userAction(
+    async (index, ctx) => {
+      const s = ctx.state();
+      const parcels = dataOf(s.parcels);
+      const info = parcels?.list[index]?.transportInfo;
+      const expCode = info?.expCode ?? '';
+      const expNo = info?.expNo ?? '';
+      if (expCode === '' || expNo === '') return;
+      // The phone stays out of the address bar and the history.
+      await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('mallsLogistics'), {
+        urlParams: { orderId: s.orderId, expCode, expNo },
+        memoryParams: { phone: parcels?.phone ?? '' },
+      });
+    },
+    { windowKey: (index) => String(index) },
+  ),
 });

@@ -246,7 +246,10 @@ export const effect = effectTable<UserAuthenticationState, UserAuthenticationPay
     await ctx.dispatch(C.fetchVerifyStatus);
   },
   [A.fetchVerifyStatus]: (_, ctx) => fetchVerifyStatus(ctx),
-  [A.onTapPhoto]: userAction((isFront, ctx) => onTapPhoto(isFront, ctx)),
+  // Each side has its own clock: the two slots may be tapped one after the other.
+  [A.onTapPhoto]: userAction((isFront, ctx) => onTapPhoto(isFront, ctx), {
+    windowKey: (isFront) => String(isFront),
+  }),
   [A.onPickerCardFront]: (_, ctx) => pickCard(ctx, true),
   [A.onPickerCardBack]: (_, ctx) => pickCard(ctx, false),
   [A.onPickerTimeType]: (_, ctx) => onPickerTimeType(ctx),
