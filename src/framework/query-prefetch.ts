@@ -5,7 +5,15 @@
 import { keyed, NOT_SENT, unkeyed, type RouteLoader } from './first-screen-reply';
 import type { FirstScreenReplies, LoaderContext } from './first-screen';
 import { queryRequest } from '@/utils/request/http';
-import { chainEntry, fullKey, type Arrival, type QueryDeclaration } from './query-key';
+import {
+  chainEntry,
+  fullKey,
+  isDeclared,
+  type Arrival,
+  type DeclaredRequest,
+  type QueryDeclaration,
+} from './query-key';
+import { noteSentAhead } from './prefetch-ledger';
 
 /** A reply the route sent ahead, under the key the page will read it by. */
 export interface Prefetched<R> {
@@ -18,16 +26,37 @@ export interface Prefetched<R> {
   readonly arrival?: Promise<Arrival>;
 }
 
+/**
+ * Sends a declared request for `input` now, and reads what comes back through the declaration's reader:
+ * the page's own request, and the route's sent ahead, are this one.
+ */
+export function sendDeclared<I, R>(query: DeclaredRequest<I, R>, input: I): Promise<R> {
+  const sent = queryRequest.send(query.request(input));
+  return sent.body().then((body) => query.reply(body));
+}
+
 /** Sends `query` for `input` now. */
 export function prefetch<I, R>(query: QueryDeclaration<I, R>, input: I): Prefetched<R> {
   const entry = fullKey(query, input);
-  if (!query.request) return { entry, reply: query.fetch(input) };
+  if (isDeclared(query)) {
+    // The page takes the reply by its key; the reader's code, where it comes on first use, is asked for
+    // now, and a reader that did not come leaves the read to the page.
+    const sent = queryRequest.send(query.request(input));
+    noteSentAhead(entry);
+    const ready = query.calls ? Promise.all([sent.sent, query.calls.load()]) : sent.sent;
+    const reply = ready.then(
+      () => sent.body().then((body) => query.reply(body)),
+      (): typeof NOT_SENT => NOT_SENT,
+    );
+    return { entry, reply, arrival: sent.arrival().catch(() => ({ body: null })) };
+  }
+  if (!query.request) return { entry, reply: query.fetch!(input) };
   // Read by the query's own fetch once in, and once its code is in where it comes on first use; a
   // request that could not leave (offline), or code that did not come, leaves the read to the page.
   const sent = queryRequest.send(query.request(input));
   const ready = query.calls ? Promise.all([sent.sent, query.calls.load()]) : sent.sent;
   const reply = ready.then(
-    () => sent.replyTo(() => query.fetch(input)),
+    () => sent.replyTo(() => query.fetch!(input)),
     (): typeof NOT_SENT => NOT_SENT,
   );
   return { entry, reply, arrival: sent.arrival().catch(() => ({ body: null })) };

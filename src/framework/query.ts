@@ -7,8 +7,10 @@ import type { Action } from './action';
 import { localSlot, type EffectContext, type LocalSlot } from './effect';
 import { firstScreenByKey } from './first-screen-reply';
 import { listLoader, type ListLoader, type ListLoaderSpec, type ListRequestInfo } from './page-helpers';
+import { sendDeclared } from './query-prefetch';
 import {
   fullKey,
+  isDeclared,
   QUERY_LOADING,
   queryState,
   type Outcome,
@@ -41,7 +43,8 @@ export function queryReply<I, R>(
   query: QueryDeclaration<I, R>,
   input: I,
 ): Promise<R> {
-  return firstScreenByKey(ctx, query.family, fullKey(query, input), () => query.fetch(input));
+  const send = isDeclared(query) ? () => sendDeclared(query, input) : () => query.fetch!(input);
+  return firstScreenByKey(ctx, query.family, fullKey(query, input), send);
 }
 
 /** The query's outcome for `input`; a fetch that throws is its failure. */
