@@ -90,9 +90,9 @@ export function queryLoader<A extends Record<string, unknown> = Record<string, u
   };
 }
 
-/** The plan script's entry: hands the page's loader to the early path, which runs it with its `send`. */
-export function registerRoutePlan(loader: RouteLoader<any>, setUp?: (environment: string) => void): void {
-  const plan: RoutePlan = {
+/** A page's loader as the early path runs it, with its `send`. */
+export function routePlan(loader: RouteLoader<any>, setUp?: (environment: string) => void): RoutePlan {
+  return {
     run(send, args, context, environment) {
       // Kept for the chain's later links, which leave on an earlier reply.
       sender = send;
@@ -100,5 +100,9 @@ export function registerRoutePlan(loader: RouteLoader<any>, setUp?: (environment
       loader(args, context);
     },
   };
-  (globalThis as Record<string, unknown>)[ROUTE_PLAN_NAME] = plan;
+}
+
+/** The plan script's entry: hands the page's loader to the early path, which runs it with its `send`. */
+export function registerRoutePlan(loader: RouteLoader<any>, setUp?: (environment: string) => void): void {
+  (globalThis as Record<string, unknown>)[ROUTE_PLAN_NAME] = routePlan(loader, setUp);
 }

@@ -9,7 +9,7 @@ import type { DataItem } from '@/models/api/malls-main-goods-class-response';
 import { lazyCalls, queryOptions, type Outcome, type PageInput } from '@/framework/query-key';
 import type { MallsMainGoodsResponse } from '@/models/api/malls-main-goods-response';
 import type { MallsMainShoppingNumberResponse } from '@/models/api/malls-main-shopping-number';
-import { isUnreadableReply, readGoodsClasses } from './replies';
+import { isUnreadableReply, readGoodsClasses } from './class-reply';
 import { advertAreaRequest, goodsClassesRequest, goodsPageRequest, shoppingNumberRequest } from './requests';
 
 const replies = lazyCalls(() => import('./replies'));

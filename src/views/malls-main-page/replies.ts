@@ -4,23 +4,13 @@
 // the page's failure text, reported.
 import * as FailureText from '@/utils/failure-texts';
 import { Data, MallsMainAdvertAreaResponse } from '@/models/api/malls-main-advert-area-response';
-import { MallsMainGoodsClassResponse } from '@/models/api/malls-main-goods-class-response';
 import { MallsMainGoodsResponse } from '@/models/api/malls-main-goods-response';
 import { MallsMainShoppingNumberResponse } from '@/models/api/malls-main-shopping-number';
-import { readModel, UNREADABLE_REPLY_CODE } from '@/services/model-replies';
-import { qmLogger, QmLogLevel } from '@/utils/log/qm-logger';
+import { readModel } from '@/services/model-replies';
+import { logReply } from './class-reply';
 import type { ReplyMap } from '@/utils/request/reply-fields';
 
-export function logReply(operation: string, reply: ReplyMap): void {
-  // The whole reply as text is a first-screen cost (the goods page is forty goods): only for a logger that prints it.
-  if (!qmLogger.instance.enabled(QmLogLevel.debug)) return;
-  qmLogger.d(`${operation}-JSON返回输出：${JSON.stringify(reply)}`);
-}
-
-/** Whether the reply is one its model could not read (see above). */
-export function isUnreadableReply(reply: { code: unknown }): boolean {
-  return reply.code === UNREADABLE_REPLY_CODE || reply.code === String(UNREADABLE_REPLY_CODE);
-}
+export { isUnreadableReply, logReply } from './class-reply';
 
 interface GatewayReplyClass<T> {
   new (init: { code: string; msg: string }): T;
@@ -44,12 +34,6 @@ export function readAdvertArea(body: unknown): MallsMainAdvertAreaResponse {
     reply,
     (code) => new MallsMainAdvertAreaResponse({ code, msg: FailureText.unknownError, data: new Data() }),
   );
-}
-
-export function readGoodsClasses(body: unknown): MallsMainGoodsClassResponse {
-  const reply = body as ReplyMap;
-  logReply('fetchGoodsClass', reply);
-  return gatewayReply<MallsMainGoodsClassResponse>(MallsMainGoodsClassResponse, reply);
 }
 
 export function readGoods(body: unknown): MallsMainGoodsResponse {
