@@ -343,7 +343,7 @@ import { AlcoholAttributeDetailResponse } from '@/models/library/alcohol-attribu
 import { DepotListResponse } from '@/models/library/depot-list-response';
 import { AlcoholRecommendListResponse } from '@/models/library/alcohol-recommend-list-response';
 import { AlcoholEncyclopediaApis } from '@/views/encyclopedia-page/services';
-import { EncyclopediaDetailResponseApis } from '@/views/encyclopedia-detail-page/services';
+import { detailQuery as encyclopediaDetailQuery } from '@/views/encyclopedia-detail-page/queries';
 import { AlcoholEncyclopediaTabResponse } from '@/models/library/alcohol-encyclopedia-tab-response';
 import {
   AlcoholTechnicalTermResponse,
@@ -1564,8 +1564,8 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     reply(AlcoholTechnicalTermResponse),
   ],
   [
-    'EncyclopediaDetailResponseApis.fetchEncyclopediaDetail',
-    () => EncyclopediaDetailResponseApis.fetchEncyclopediaDetail(25),
+    'encyclopediaDetail.detail',
+    () => sendDeclared(encyclopediaDetailQuery, 25),
     reply(EncyclopediaDetailResponse),
   ],
 ];
