@@ -4,13 +4,20 @@
 import * as FailureText from '@/utils/failure-texts';
 import { MallsMainGoodsClassResponse } from '@/models/api/malls-main-goods-class-response';
 import { readModelReportingLater, UNREADABLE_REPLY_CODE } from '@/services/model-replies-early';
-import { qmLogger, QmLogLevel } from '@/utils/log/qm-logger';
 import type { ReplyMap } from '@/utils/request/reply-fields';
 
+/**
+ * Logs the whole reply where the logger prints it: as text it is a first-screen cost (the goods page is
+ * forty goods). The logger is asked for, not imported, as the early script carries this module.
+ */
 export function logReply(operation: string, reply: ReplyMap): void {
-  // The whole reply as text is a first-screen cost (the goods page is forty goods): only for a logger that prints it.
-  if (!qmLogger.instance.enabled(QmLogLevel.debug)) return;
-  qmLogger.d(`${operation}-JSON返回输出：${JSON.stringify(reply)}`);
+  void import('@/utils/log/qm-logger').then(
+    ({ qmLogger, QmLogLevel }) => {
+      if (qmLogger.instance.enabled(QmLogLevel.debug))
+        qmLogger.d(`${operation}-JSON返回输出：${JSON.stringify(reply)}`);
+    },
+    () => undefined,
+  );
 }
 
 /**
