@@ -1,5 +1,5 @@
 // Counts the replies a route sent ahead for a page: every declared request sent ahead must be taken by a
-// page (by its key), or dropped by a member change. One that nobody took is a request sent for nothing
+// page (by its key), dropped by a member change, or sent for a page left before it took it. One that nobody took is a request sent for nothing
 // (the page asked again, or never asked), and fails the test when its context closes.
 import type { BrowserContext } from 'playwright-core';
 
@@ -14,10 +14,16 @@ async function untakenIn(context: BrowserContext): Promise<string[]> {
       all.push(
         ...(await page.evaluate(() => {
           const l = (window as any).__qmPrefetchLedger as
-            { sent: string[]; taken: string[]; dropped: number } | undefined;
+            | { sent: Array<{ key: string; open?: () => boolean }>; taken: string[]; dropped: number }
+            | undefined;
           if (!l) return [];
           const taken = [...l.taken];
-          return l.sent.slice(l.dropped).filter((key) => {
+          // A page left before it took its replies wasted nothing of its own doing.
+          const keys = l.sent
+            .slice(l.dropped)
+            .filter((s) => s.open?.() !== false)
+            .map((s) => s.key);
+          return keys.filter((key) => {
             const i = taken.indexOf(key);
             if (i < 0) return true;
             taken.splice(i, 1);

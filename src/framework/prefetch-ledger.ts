@@ -5,8 +5,11 @@
 
 /** The window's ledger, as the browser tests set it up. */
 export interface PrefetchLedger {
-  /** The key of every declared request a route sent ahead, in order. */
-  sent: string[];
+  /**
+   * Every declared request a route sent ahead, in order: its key, and whether the page it was sent for
+   * is still open (one left before it took its replies wasted nothing of its own doing).
+   */
+  sent: Array<{ key: string; open?: () => boolean }>;
   /** The key of every reply sent ahead that a page took. */
   taken: string[];
   /** How many of `sent` were sent before the member last changed (which drops them untaken). */
@@ -19,8 +22,8 @@ function ledger(): PrefetchLedger | undefined {
   return (globalThis as Record<string, unknown>)[LEDGER_NAME] as PrefetchLedger | undefined;
 }
 
-export function noteSentAhead(key: string): void {
-  ledger()?.sent.push(key);
+export function noteSentAhead(key: string, open?: () => boolean): void {
+  ledger()?.sent.push({ key, open });
 }
 
 export function noteTaken(key: string): void {
@@ -33,10 +36,17 @@ export function noteDropped(): void {
   if (l) l.dropped = l.sent.length;
 }
 
-/** The keys sent ahead (since the member last changed) that no page took: each one taken once. */
+/**
+ * The keys sent ahead (since the member last changed) for a page still open that no page took: each
+ * one taken once. The browser tests count the same way (e2e/support/prefetch-ledger.ts).
+ */
 export function untaken(l: PrefetchLedger): string[] {
   const taken = [...l.taken];
-  return l.sent.slice(l.dropped).filter((key) => {
+  const keys = l.sent
+    .slice(l.dropped)
+    .filter((s) => s.open?.() !== false)
+    .map((s) => s.key);
+  return keys.filter((key) => {
     const i = taken.indexOf(key);
     if (i < 0) return true;
     taken.splice(i, 1);

@@ -35,14 +35,22 @@ export function sendDeclared<I, R>(query: DeclaredRequest<I, R>, input: I): Prom
   return sent.body().then((body) => query.reply(body));
 }
 
+/** Whether the page the running loader sends for is still open (for the browser tests' count). */
+let opening: (() => boolean) | undefined;
+
 /** Sends `query` for `input` now. */
-export function prefetch<I, R>(query: QueryDeclaration<I, R>, input: I): Prefetched<R> {
+export function prefetch<I, R>(
+  query: QueryDeclaration<I, R>,
+  input: I,
+  // A chain's later link: the page it is sent for, which the loader's run no longer names.
+  isOpen: (() => boolean) | undefined = opening,
+): Prefetched<R> {
   const entry = fullKey(query, input);
   if (isDeclared(query)) {
     // The page takes the reply by its key; the reader's code, where it comes on first use, is asked for
     // now, and a reader that did not come leaves the read to the page.
     const sent = queryRequest.send(query.request(input));
-    noteSentAhead(entry);
+    noteSentAhead(entry, isOpen);
     const ready = query.calls ? Promise.all([sent.sent, query.calls.load()]) : sent.sent;
     const reply = ready.then(
       () => sent.body().then((body) => query.reply(body)),
@@ -81,7 +89,7 @@ export function prefetchAfter<I, R>(
   isOpen: () => boolean,
 ): Prefetched<R> {
   const link = input.then(
-    (i) => (i === null || !isOpen() ? null : prefetch(query, i)),
+    (i) => (i === null || !isOpen() ? null : prefetch(query, i, isOpen)),
     () => null,
   );
   const reply = link.then((sent) => (sent ? keyed(sent.entry, sent.reply) : NOT_SENT));
@@ -110,7 +118,13 @@ export function queryLoader<A extends Record<string, unknown> = Record<string, u
   plan: (args: A, context: LoaderContext) => ReadonlyArray<Prefetched<unknown> | false> | null,
 ): RouteLoader<A> {
   return (args, context) => {
-    const sent = plan(args, context);
+    let sent: ReturnType<typeof plan>;
+    opening = context.isOpen;
+    try {
+      sent = plan(args, context);
+    } finally {
+      opening = undefined;
+    }
     if (!sent) return null;
     const replies: Record<string, Promise<unknown>> = {};
     for (const s of sent) {

@@ -14,7 +14,7 @@ import {
   type QueryState,
 } from './query';
 import { lazyCalls } from './query-key';
-import { untaken } from './prefetch-ledger';
+import { untaken, type PrefetchLedger } from './prefetch-ledger';
 import { queryRequest } from '@/utils/request/http';
 import { wire } from '@/utils/request/wire';
 import { arrivalOf, prefetch, prefetchAfter, queryLoader, replyOf } from './query-prefetch';
@@ -592,8 +592,8 @@ describe('a request said once, as data', () => {
     expect(out).toEqual(['GET item {"id":"7"}', 'GET item {"id":"7"}']);
   });
 
-  it('the browser tests are told of a reply sent ahead that no page took, not of one dropped by a member change', async () => {
-    const ledger = { sent: [] as string[], taken: [] as string[], dropped: 0 };
+  it('the browser tests are told of a reply sent ahead that no page took, not of one dropped or left', async () => {
+    const ledger: PrefetchLedger = { sent: [], taken: [], dropped: 0 };
     (globalThis as Record<string, unknown>).__qmPrefetchLedger = ledger;
     sending();
     const query = detailOf((b) => String((b as { what: string }).what));
@@ -608,6 +608,9 @@ describe('a request said once, as data', () => {
     await taken.store.start();
     expect(untaken(ledger)).toEqual([]);
     expect(ledger.taken).toEqual(['["shop.item","5"]']);
+    // Sent for a page that was left before it took it.
+    queryLoader(() => [prefetch(query, '6')])({}, { loggedIn: true, memberId: null, isOpen: () => false });
+    expect(untaken(ledger)).toEqual([]);
   });
 });
 
