@@ -6,13 +6,12 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { dirname, join, posix } from 'node:path';
 import { readFileSync } from 'node:fs';
-import { createHash } from 'node:crypto';
-import { gzipSync } from 'node:zlib';
 import { createRequire } from 'node:module';
 import { packRoutePaths } from './routes/src/routes/route-path-codec.ts';
 import { chunkGroups } from './scripts/chunk-groups.ts';
 import { runtimeInStartChunk } from './scripts/runtime-in-start-chunk.ts';
 import { FLOOR_CSS, FLOOR_SYNTAX } from './scripts/engine-floor.ts';
+import { buildRoutePlans, homeLoaderKeys, ROUTE_PLAN_PREFIX } from './scripts/route-plans.ts';
 
 const r = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 const ROUTE_PATH_CODEC = r('./routes/src/routes/route-path-codec.ts');
@@ -201,127 +200,6 @@ function startChunks(): Plugin {
 }
 
 /**
- * What a page's plan script may not hold: the start-up code's own state (the member, the store, the
- * navigator, the host's channels, the request client), which a copy in a script of its own would read
- * unset. A loader that reads any of it computes its requests from what only the app knows, so its page
- * sends for itself.
- */
-const PLAN_FORBIDDEN = new RegExp(
-  '/src/(' +
-    [
-      // The storage's plain reader holds nothing of its own: the platform's storage is the one the app reads.
-      'utils/auth/',
-      'utils/storage/(?!stored-text\\.ts$)',
-      // Of the navigator's and the host's modules, only the readers of route arguments and host maps hold no state.
-      'utils/navigator/(?!(host-context|route-params)\\.ts$)',
-      'utils/plugins/(?!(base-client-response|host-codec)\\.ts$)',
-      'global-store/',
-      'framework/(store|query-prefetch)\\.ts$',
-      'utils/request/http\\.ts$',
-      // Module tables the app's build fills (import.meta.glob): a script bundled on its own cannot read them.
-      'routes/asset-bundle\\.ts$',
-      'route/register/page-modules\\.ts$',
-    ].join('|') +
-    ')',
-);
-const ROUTE_PLAN_PREFIX = 'assets/route-plan-';
-/** Past this a plan script would cost a phone more than its requests gain (gzip bytes). */
-const PLAN_MAX_GZIP = 8 * 1024;
-
-/**
- * Every page's loader bundled on its own over the early path's sender (src/route/early/early-prefetch.ts
- * in place of the query layer's route side, every `import()` left unresolved: a declaration's reader is
- * never called there), for a hosted start at that page to ask for at once. A loader that needs the
- * start-up code's state, or would be too large, gets none.
- */
-async function buildRoutePlans(env: Record<string, unknown>) {
-  const table = readFileSync(r('./src/route/register/page-loaders.ts'), 'utf8');
-  const routes = JSON.parse(readFileSync(r('./routes/assets/production-routes.json'), 'utf8')) as Record<
-    string,
-    { path?: unknown }
-  >;
-  const earlyPrefetch = r('./src/route/early/early-prefetch.ts');
-  const pages = [...table.matchAll(/^\s*(\w+):\s*'([\w-]+)',\s*$/gm)]
-    .map(([, key, folder]) => ({ key: key!, folder: folder!, path: routes[key!]?.path }))
-    .filter((p): p is { key: string; folder: string; path: string } => typeof p.path === 'string');
-  const built = await Promise.all(
-    pages.map(async ({ key, folder, path }) => {
-      const loader = r(`./src/views/${folder}/loader.ts`);
-      const entry = '\0qm-route-plan';
-      // A loader that reads the gateway's address book is handed the environment the early path learnt
-      // from the host, which sets up the script's own copy of the book as start-up sets up the app's.
-      const bundle = (withApi: boolean) =>
-        bundleAlone({
-          input: entry,
-          write: false,
-          cwd: r('.'),
-          logLevel: 'silent',
-          resolve: { alias: { '@/': r('./src/'), '@routes/': r('./routes/') } },
-          plugins: [
-            {
-              name: 'qm-route-plan',
-              resolveId(id) {
-                if (id === entry) return entry;
-                if (id === '@/framework/query-prefetch') return earlyPrefetch;
-                return null;
-              },
-              resolveDynamicImport: () => ({ id: 'qm-unread', external: true }),
-              load(id) {
-                if (id !== entry) return null;
-                return (
-                  `import { loader } from ${JSON.stringify(loader)};\n` +
-                  `import { registerRoutePlan } from ${JSON.stringify(earlyPrefetch)};\n` +
-                  (withApi
-                    ? `import { Api } from ${JSON.stringify(r('./src/config/api.ts'))};\n` +
-                      `registerRoutePlan(loader, (env) => void Api.setup(env));\n`
-                    : `registerRoutePlan(loader);\n`)
-                );
-              },
-            },
-          ],
-          transform: {
-            target: FLOOR_SYNTAX,
-            define: { 'import.meta': JSON.stringify({ env }) },
-          },
-          output: { format: 'iife', minify: true },
-        });
-      let out;
-      try {
-        out = await bundle(false);
-        if (Object.keys(out.output[0].modules).some((id) => id.endsWith('/src/config/api.ts')))
-          out = await bundle(true);
-      } catch {
-        // A page without a loader of its own sends nothing early.
-        return null;
-      }
-      const chunk = out.output[0];
-      if (Object.keys(chunk.modules).some((id) => PLAN_FORBIDDEN.test(id))) return null;
-      const code = chunk.code;
-      if (gzipSync(code).length > PLAN_MAX_GZIP) return null;
-      const hash = createHash('sha256').update(code).digest('base64url').slice(0, 8);
-      // A loader whose requests chain (its own module or one it takes from, as the listing editors share
-      // theirs) is written into the page: fetched, its plan's round trip held back the first level and so
-      // every link after it, and the next link's reply then came while the page's code ran, which made it
-      // wait again for the main thread (the order details' tracking left 50 ms after its order). Written in,
-      // the twenty chaining pages load about a sixth sooner (1+1 chains 14-20 % over three loads each);
-      // their 15 KB (gzip) cost the homes 1-2 %, within their runs' spread, and the sweep's median level.
-      // QM_INLINE_PLANS names the route keys to write in (`0` none, `1`, the default, every chaining one).
-      const inlined = process.env.QM_INLINE_PLANS ?? '1';
-      const chains =
-        (inlined === '1' || inlined.split(',').includes(key)) &&
-        Object.keys(chunk.modules).some(
-          (id) =>
-            id.startsWith(r('./src/')) &&
-            id !== earlyPrefetch &&
-            readFileSync(id, 'utf8').includes('prefetchAfter('),
-        );
-      return { path, fileName: `${ROUTE_PLAN_PREFIX}${hash}.js`, code, inline: chains };
-    }),
-  );
-  return built.filter((b) => b !== null);
-}
-
-/**
  * The early path of a hosted start (src/route/early): built on its own, with nothing shared with the
  * start-up code, and written into index.html ahead of every other script, so a page's first requests leave
  * as soon as the page is read. The start-up code (92 KB) would take a phone's road half a second to come
@@ -343,7 +221,16 @@ function earlyRequests(): Plugin {
       order: 'pre',
       async handler() {
         // QM_ROUTE_PLANS=0 builds none, for measuring what they bring.
-        const plans = process.env.QM_ROUTE_PLANS === '0' ? [] : await buildRoutePlans(env);
+        const built =
+          process.env.QM_ROUTE_PLANS === '0' ? { plans: [], planless: {} } : await buildRoutePlans(env);
+        const { plans, planless } = built;
+        // A page that gets no plan sends its first requests once the start-up code has come: said, never
+        // dropped in silence (scripts/planless-pages.test.ts holds the list).
+        const without = Object.entries(planless);
+        if (without.length > 0)
+          this.warn(
+            `${without.length} pages get no plan script:\n${without.map(([k, why]) => `  ${k}: ${why}`).join('\n')}`,
+          );
         routePlans = {};
         inlinePlans = {};
         const emitted = new Set<string>();
@@ -363,12 +250,22 @@ function earlyRequests(): Plugin {
       order: 'post',
       async handler(html) {
         const paths = earlyPlanPaths();
+        const earlyPrefetch = r('./src/route/early/early-prefetch.ts');
         const out = await bundleAlone({
           input: r('./src/route/early/early-requests.ts'),
           write: false,
           cwd: r('.'),
           logLevel: 'silent',
           resolve: { alias: { '@/': r('./src/'), '@routes/': r('./routes/') } },
+          // The homes' loaders run over the early path's sender, as every plan script's does; a reader
+          // whose code comes on first use is never called here.
+          plugins: [
+            {
+              name: 'qm-early-loaders',
+              resolveId: (id) => (id === '@/framework/query-prefetch' ? earlyPrefetch : null),
+              resolveDynamicImport: () => ({ id: 'qm-unread', external: true }),
+            },
+          ],
           transform: {
             target: FLOOR_SYNTAX,
             define: {
@@ -440,18 +337,17 @@ const TREE_WAVES = TREE_PRELOAD !== 'off' && process.env.QM_TREE_WAVES !== '0';
  */
 const SECOND_WAVE_MS = Number(process.env.QM_TREE_WAVE_MS ?? '70');
 
-/** The route path of each plan of the early path's own (the homes'), by plan. */
+/** The route path of each loader the early script carries (the homes'), by route key. */
 function earlyPlanPaths(): Record<string, string> {
-  const plans = readFileSync(r('./src/route/early/early-plans.ts'), 'utf8');
   const routes = JSON.parse(readFileSync(r('./routes/assets/production-routes.json'), 'utf8')) as Record<
     string,
     { path?: unknown }
   >;
   const paths: Record<string, string> = {};
-  for (const m of plans.matchAll(/^ {2}(\w+)\(\{/gm)) {
-    const path = routes[m[1]!]?.path;
-    if (typeof path !== 'string') throw new Error(`no route path for the early plan ${m[1]}`);
-    paths[m[1]!] = path;
+  for (const key of homeLoaderKeys()) {
+    const path = routes[key]?.path;
+    if (typeof path !== 'string') throw new Error(`no route path for the home ${key}`);
+    paths[key] = path;
   }
   return paths;
 }

@@ -2,6 +2,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, inject } from 'vitest';
+import { watchPrefetches } from './prefetch-ledger';
 
 let browser: Browser;
 
@@ -49,6 +50,7 @@ export async function openModule(opts: OpenOptions = {}): Promise<OpenedPage> {
     hasTouch: true,
     locale: 'zh-CN',
   });
+  await watchPrefetches(context);
   await context.addInitScript(
     ([answers, silent]) => {
       (window as any).__DEV_HOST_SETUP__ = { answers, silent };

@@ -2,6 +2,7 @@
 // table (the host's defaults, then the test's own answers) and keeps every envelope it was sent.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { watchPrefetches } from './prefetch-ledger';
 
 /** The host's answers when a test gives none: a test environment and a logged-in user. */
 export const HOST_DEFAULTS: Readonly<Record<string, unknown>> = {
@@ -76,6 +77,7 @@ export async function openHosted(
     userAgent: opts.userAgent,
     ...(opts.phone ? { isMobile: true, hasTouch: true, deviceScaleFactor: 2 } : {}),
   });
+  await watchPrefetches(context);
   await context.addInitScript(
     ({ table, failures, late }) => {
       const sent: any[] = [];

@@ -4,6 +4,7 @@
 import { localSlot, type EffectContext } from './effect';
 import { claimedFirstScreen, type ClaimedReplies } from './first-screen';
 import { chainEntry } from './query-key';
+import { noteTaken } from './prefetch-ledger';
 
 // Start-up runs loaders without this module (see first-screen.ts).
 export { runLoader, type LoaderContext, type RouteLoader } from './first-screen';
@@ -105,5 +106,6 @@ async function takeByKey<T>(
     }
   }
   if (reply === NOT_SENT || !claimed.current()) return send();
+  noteTaken(key);
   return ownedBy(claimed, reply as T, send);
 }

@@ -4,6 +4,7 @@
 // itself. This part is start-up code: it only carries the replies to the page.
 import { earlyStart } from '@/utils/early/early-start';
 import type { LocalSlot } from './effect';
+import { noteDropped } from './prefetch-ledger';
 
 /** A page's route arguments (as `RouteArgs` in page.ts, which this start-up part does not import). */
 type RouteArgs = Record<string, unknown>;
@@ -57,6 +58,7 @@ export function followMember(read: () => string): void {
  */
 export function dropRepliesSentAhead(): void {
   era++;
+  noteDropped();
   earlyStart()?.drop();
 }
 

@@ -8,25 +8,59 @@ import { asDeclaredRead, isDeclaredRead } from '@/utils/request/declared-read';
 
 export type QueryKeyPart = string | number | boolean | null;
 
-/** The part of a query's declaration the prefetch needs. */
-export interface QueryDeclaration<I, R> {
+/** What names a query: its family and its key. */
+export interface QueryName<I> {
   /** The query's family: the first part of every key it makes, and what a chained prefetch is found by. */
   readonly family: string;
   /** What selects the data within the family (route arguments, state, an earlier query's data). */
   key(input: I): readonly QueryKeyPart[];
-  /** The request: the shared request definition, read through its model. */
-  fetch(input: I): Promise<R>;
   /**
-   * The request `fetch` makes, as data (`wire`), where the prefetch must send it with nothing but the
-   * request client (not waiting for the reply's model): the route sends it, and `fetch` takes it once in.
-   */
-  request?(input: I): WireRequest;
-  /**
-   * Where `fetch`'s code comes from when it is loaded on first use (`lazyCalls`: the reply's messages and
-   * readers, which the route's prefetch must not wait for before it sends `request`): the prefetch reads the
-   * reply sent ahead with `fetch` once this code is in too, so `fetch` makes its request at once.
+   * Where the reader's code comes from when it is loaded on first use (`lazyCalls`: the reply's messages
+   * and readers, which the route must not wait for before it sends the request).
    */
   calls?: Pick<LazyCalls<unknown>, 'load'>;
+}
+
+/**
+ * A query whose request is said once, as data: the layer sends `request(input)` (ahead from the route, or
+ * from the page), and `reply` makes what came back the reply the query reads, through the reply's model.
+ */
+export interface DeclaredRequest<I, R> extends QueryName<I> {
+  request(input: I): WireRequest;
+  /**
+   * The reply's model made of what came back: the reply body as the request client gives it for the
+   * request's type (a failure as the client's failure map), or a promise of it where the model's code
+   * comes on first use. A reader the early path may run (a chain's next link) is one of the loader's own
+   * imports, and returns the model at once.
+   */
+  reply(body: unknown): R | Promise<R>;
+  fetch?: undefined;
+}
+
+/**
+ * A query whose request a services call makes (`fetch`); `request`, where the route must send it with
+ * nothing but the request client, is the same request as data, which `fetch` takes once in. Kept for the
+ * declarations not yet said as `DeclaredRequest`.
+ */
+export interface FetchedRequest<I, R> extends QueryName<I> {
+  fetch(input: I): Promise<R>;
+  request?(input: I): WireRequest;
+  reply?: undefined;
+}
+
+/**
+ * The part of a query's declaration the prefetch needs: a request said as data with its reader
+ * (`DeclaredRequest`), or a services call (`FetchedRequest`).
+ */
+export interface QueryDeclaration<I, R> extends QueryName<I> {
+  request?(input: I): WireRequest;
+  reply?(body: unknown): R | Promise<R>;
+  fetch?(input: I): Promise<R>;
+}
+
+/** Whether the declaration says its request as data and reads the reply itself. */
+export function isDeclared<I, R>(query: QueryDeclaration<I, R>): query is DeclaredRequest<I, R> {
+  return typeof query.reply === 'function' && typeof query.request === 'function';
 }
 
 /** What a reply became: the data the page draws, or the text its section shows with a retry. */
@@ -41,15 +75,27 @@ export type Failure =
   | { readonly ok: false; readonly text: string; readonly thrown?: undefined }
   | { readonly ok: false; readonly text: string; readonly thrown: true; readonly error: unknown };
 
-export interface QueryOptions<I, R, D> extends QueryDeclaration<I, R> {
+export interface QueryReading<R, D> {
   /** How a reply becomes the section's data, or its failure text. */
   read(reply: R): Outcome<D>;
   /** The failure text of a fetch that threw (a fetch of the shared services answers values, not throws). */
   thrownText: string;
 }
 
+export interface QueryOptions<I, R, D> extends QueryDeclaration<I, R>, QueryReading<R, D> {}
+
 /** A query's declaration, checked for its types; one definition serves the prefetch and the read. */
+export function queryOptions<I, R, D>(
+  options: DeclaredRequest<I, R> & QueryReading<R, D>,
+): DeclaredRequest<I, R> & QueryReading<R, D>;
+export function queryOptions<I, R, D>(
+  options: FetchedRequest<I, R> & QueryReading<R, D>,
+): FetchedRequest<I, R> & QueryReading<R, D>;
+/** A declaration made of another's parts (a test's, a list of another's pages). */
+export function queryOptions<I, R, D>(options: QueryOptions<I, R, D>): QueryOptions<I, R, D>;
 export function queryOptions<I, R, D>(options: QueryOptions<I, R, D>): QueryOptions<I, R, D> {
+  if (!options.fetch && !isDeclared(options))
+    throw new Error(`the query ${options.family} says neither its request and reader nor its fetch`);
   return options;
 }
 

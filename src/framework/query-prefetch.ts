@@ -6,7 +6,15 @@ import { keyed, NOT_SENT, unkeyed, type RouteLoader } from './first-screen-reply
 import type { FirstScreenReplies, LoaderContext } from './first-screen';
 import { queryRequest } from '@/utils/request/http';
 import { asDeclaredRead } from '@/utils/request/declared-read';
-import { chainEntry, fullKey, type Arrival, type QueryDeclaration } from './query-key';
+import {
+  chainEntry,
+  fullKey,
+  isDeclared,
+  type Arrival,
+  type DeclaredRequest,
+  type QueryDeclaration,
+} from './query-key';
+import { noteSentAhead } from './prefetch-ledger';
 
 /** A reply the route sent ahead, under the key the page will read it by. */
 export interface Prefetched<R> {
@@ -19,16 +27,45 @@ export interface Prefetched<R> {
   readonly arrival?: Promise<Arrival>;
 }
 
+/**
+ * Sends a declared request for `input` now, and reads what comes back through the declaration's reader:
+ * the page's own request, and the route's sent ahead, are this one.
+ */
+export function sendDeclared<I, R>(query: DeclaredRequest<I, R>, input: I): Promise<R> {
+  const sent = queryRequest.send(query.request(input));
+  return sent.body().then((body) => query.reply(body));
+}
+
+/** Whether the page the running loader sends for is still open (for the browser tests' count). */
+let opening: (() => boolean) | undefined;
+
 /** Sends `query` for `input` now. */
-export function prefetch<I, R>(query: QueryDeclaration<I, R>, input: I): Prefetched<R> {
+export function prefetch<I, R>(
+  query: QueryDeclaration<I, R>,
+  input: I,
+  // A chain's later link: the page it is sent for, which the loader's run no longer names.
+  isOpen: (() => boolean) | undefined = opening,
+): Prefetched<R> {
   const entry = fullKey(query, input);
-  if (!query.request) return { entry, reply: asDeclaredRead(() => query.fetch(input)) };
+  if (isDeclared(query)) {
+    // The page takes the reply by its key; the reader's code, where it comes on first use, is asked for
+    // now, and a reader that did not come leaves the read to the page.
+    const sent = queryRequest.send(query.request(input));
+    noteSentAhead(entry, isOpen);
+    const ready = query.calls ? Promise.all([sent.sent, query.calls.load()]) : sent.sent;
+    const reply = ready.then(
+      () => sent.body().then((body) => query.reply(body)),
+      (): typeof NOT_SENT => NOT_SENT,
+    );
+    return { entry, reply, arrival: sent.arrival().catch(() => ({ body: null })) };
+  }
+  if (!query.request) return { entry, reply: asDeclaredRead(() => query.fetch!(input)) };
   // Read by the query's own fetch once in, and once its code is in where it comes on first use; a
   // request that could not leave (offline), or code that did not come, leaves the read to the page.
   const sent = queryRequest.send(query.request(input));
   const ready = query.calls ? Promise.all([sent.sent, query.calls.load()]) : sent.sent;
   const reply = ready.then(
-    () => sent.replyTo(() => asDeclaredRead(() => query.fetch(input))),
+    () => sent.replyTo(() => asDeclaredRead(() => query.fetch!(input))),
     (): typeof NOT_SENT => NOT_SENT,
   );
   return { entry, reply, arrival: sent.arrival().catch(() => ({ body: null })) };
@@ -53,7 +90,7 @@ export function prefetchAfter<I, R>(
   isOpen: () => boolean,
 ): Prefetched<R> {
   const link = input.then(
-    (i) => (i === null || !isOpen() ? null : prefetch(query, i)),
+    (i) => (i === null || !isOpen() ? null : prefetch(query, i, isOpen)),
     () => null,
   );
   const reply = link.then((sent) => (sent ? keyed(sent.entry, sent.reply) : NOT_SENT));
@@ -82,7 +119,13 @@ export function queryLoader<A extends Record<string, unknown> = Record<string, u
   plan: (args: A, context: LoaderContext) => ReadonlyArray<Prefetched<unknown> | false> | null,
 ): RouteLoader<A> {
   return (args, context) => {
-    const sent = plan(args, context);
+    let sent: ReturnType<typeof plan>;
+    opening = context.isOpen;
+    try {
+      sent = plan(args, context);
+    } finally {
+      opening = undefined;
+    }
     if (!sent) return null;
     const replies: Record<string, Promise<unknown>> = {};
     for (const s of sent) {

@@ -16,6 +16,7 @@ import {
 import { lazyCalls } from './query-key';
 import { createAction } from './action';
 import { isDeclaredRead } from '@/utils/request/declared-read';
+import { untaken, type PrefetchLedger } from './prefetch-ledger';
 import { queryRequest } from '@/utils/request/http';
 import { wire } from '@/utils/request/wire';
 import { arrivalOf, prefetch, prefetchAfter, queryLoader, replyOf } from './query-prefetch';
@@ -506,6 +507,112 @@ describe('a query whose reading code comes on first use', () => {
     expect(await openWith(declared(http, load))).toEqual({ ok: true, data: 'read raw detail' });
     expect(http.out).toEqual(['detail', 'detail']);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a request said once, as data', () => {
+  afterEach(() => {
+    delete (globalThis as Record<string, unknown>).__qmPrefetchLedger;
+  });
+
+  // The request client as the layer sees it: each request said as data goes out once per send.
+  function sending() {
+    const out: string[] = [];
+    vi.spyOn(queryRequest, 'send').mockImplementation((w) => {
+      const what = `${w.method} ${w.path} ${JSON.stringify(w.query ?? w.body ?? null)}`;
+      out.push(what);
+      const sent = Promise.resolve({});
+      return {
+        sent,
+        arrival: () => Promise.resolve({ body: { what } }),
+        body: () => Promise.resolve({ code: 200, what }),
+      } as unknown as ReturnType<typeof queryRequest.send>;
+    });
+    return out;
+  }
+
+  const detailOf = (reader: (body: unknown) => string | Promise<string>) =>
+    queryOptions({
+      family: 'shop.item',
+      key: (id: string) => [id],
+      request: (id: string) => wire.get('item', { id }),
+      reply: reader,
+      read: (r: string) => ({ ok: true, data: r }),
+      thrownText: '网络异常',
+    });
+
+  /** The page for item `id`, opened where the route sent item `ahead` (none: opened without a loader). */
+  function open(query: ReturnType<typeof detailOf>, id: string, ahead?: string) {
+    const replies =
+      ahead === undefined
+        ? null
+        : queryLoader(() => [prefetch(query, ahead)])(
+            {},
+            { loggedIn: true, memberId: null, isOpen: () => true },
+          );
+    const shown: Outcome<string>[] = [];
+    const page = definePage<object>({
+      name: 'SaidOnceTestPage',
+      initState: () => ({}),
+      reducer: (s) => s,
+      effect: effectTable<object, { again: undefined }>({
+        [Lifecycle.initState]: async (_, ctx) => void shown.push(await fetchQuery(ctx, query, id)),
+        again: async (_, ctx) => void shown.push(await fetchQuery(ctx, query, id)),
+      }),
+      view: () => null,
+    });
+    return {
+      store: createPage(page, {}, {}, replies ? new FirstScreen(Promise.resolve(replies)) : undefined),
+      shown,
+    };
+  }
+
+  it('the page alone sends it and reads the reply through the declaration', async () => {
+    const out = sending();
+    const { store, shown } = open(
+      detailOf((b) => `read ${(b as { what: string }).what}`),
+      '7',
+    );
+    await store.start();
+    expect(out).toEqual(['GET item {"id":"7"}']);
+    expect(shown).toEqual([{ ok: true, data: 'read GET item {"id":"7"}' }]);
+  });
+
+  it('the reply sent ahead is taken by its key, however late its reader comes; a refresh sends again', async () => {
+    const out = sending();
+    let arrive!: () => void;
+    const code = new Promise<void>((r) => (arrive = r));
+    const query = detailOf(async (b) => (await code, `late ${(b as { what: string }).what}`));
+    const { store, shown } = open(query, '7', '7');
+    const started = store.start();
+    await new Promise((r) => setTimeout(r, 0));
+    arrive();
+    await started;
+    expect(shown).toEqual([{ ok: true, data: 'late GET item {"id":"7"}' }]);
+    expect(out).toHaveLength(1);
+    await store.dispatch({ type: 'again', payload: undefined });
+    expect(out).toEqual(['GET item {"id":"7"}', 'GET item {"id":"7"}']);
+  });
+
+  it('the browser tests are told of a reply sent ahead that no page took, not of one dropped or left', async () => {
+    const ledger: PrefetchLedger = { sent: [], taken: [], dropped: 0 };
+    (globalThis as Record<string, unknown>).__qmPrefetchLedger = ledger;
+    sending();
+    const query = detailOf((b) => String((b as { what: string }).what));
+    // The route sent item 7; the page asks for item 8.
+    const { store } = open(query, '8', '7');
+    await store.start();
+    expect(untaken(ledger)).toEqual(['["shop.item","7"]']);
+    prefetch(query, '9');
+    dropRepliesSentAhead();
+    expect(untaken(ledger)).toEqual([]);
+    const taken = open(query, '5', '5');
+    await taken.store.start();
+    expect(untaken(ledger)).toEqual([]);
+    expect(ledger.taken).toEqual(['["shop.item","5"]']);
+    // Sent for a page that was left before it took it.
+    queryLoader(() => [prefetch(query, '6')])({}, { loggedIn: true, memberId: null, isOpen: () => false });
+    expect(untaken(ledger)).toEqual([]);
   });
 });
 

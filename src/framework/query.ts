@@ -8,8 +8,10 @@ import { localSlot, type EffectContext, type LocalSlot } from './effect';
 import { firstScreenByKey } from './first-screen-reply';
 import { asDeclaredRead } from '@/utils/request/declared-read';
 import { listLoader, type ListLoader, type ListLoaderSpec, type ListRequestInfo } from './page-helpers';
+import { sendDeclared } from './query-prefetch';
 import {
   fullKey,
+  isDeclared,
   QUERY_LOADING,
   queryState,
   type Outcome,
@@ -42,9 +44,10 @@ export function queryReply<I, R>(
   query: QueryDeclaration<I, R>,
   input: I,
 ): Promise<R> {
-  return firstScreenByKey(ctx, query.family, fullKey(query, input), () =>
-    asDeclaredRead(() => query.fetch(input)),
-  );
+  const send = isDeclared(query)
+    ? () => sendDeclared(query, input)
+    : () => asDeclaredRead(() => query.fetch!(input));
+  return firstScreenByKey(ctx, query.family, fullKey(query, input), send);
 }
 
 /** The query's outcome for `input`; a fetch that throws is its failure. */

@@ -1,5 +1,6 @@
 // Auction requests as the server reads them: written once, for the services and for the first-screen
 // loaders that send them ahead (which must not load the services' messages and readers).
+import { wire } from '@/utils/request/wire';
 
 export const AUCTION_ITEM_DETAIL_PATH = '/c2cGlue/auction/v1/getAuctionItemDetail';
 
@@ -8,6 +9,10 @@ export const auctionItemDetailQuery = (itemId: string, sessionId: string | null 
   item_id: itemId,
   session_id: sessionId ?? '',
 });
+
+/** The item's detail as its pages' declarations send it. */
+export const auctionItemDetailRequest = (itemId: string, sessionId: string | null | undefined) =>
+  wire.get(AUCTION_ITEM_DETAIL_PATH, auctionItemDetailQuery(itemId, sessionId));
 
 /** The item search (one page of items by sort, state and price bounds). */
 export const AUCTION_ITEM_SEARCH_PATH = '/c2cGlue/auction/v1/queryAuctionItemList';

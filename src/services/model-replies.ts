@@ -6,8 +6,8 @@ import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import type { ReplyMap } from '@/utils/request/http';
 
-/** The code of a reply that could not be read or converted. */
-export const UNREADABLE_REPLY_CODE = -1;
+export { UNREADABLE_REPLY_CODE, readModelReportingLater } from './model-replies-early';
+import { UNREADABLE_REPLY_CODE } from './model-replies-early';
 
 /**
  * An annotated reply model read from the whole reply map (or the client's failure map); a reply it cannot

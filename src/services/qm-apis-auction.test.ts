@@ -13,10 +13,16 @@ import { AuctionSortType } from '@/models/auction/auction-sort-type';
 import { AuctionStatus } from '@/models/auction/auction-status';
 import { DepositType } from '@/models/auction/deposit-type';
 import { QmApis } from '@/services/qm-apis';
+import { auctionItemDetailRequest } from '@/services/auction-request';
+import { readAuctionDetails } from '@/services/qm-apis-auction';
+import { queryRequest } from '@/utils/request/http';
 import { startRecordingServer } from '@/services/qm-apis-test-server';
 
 const server = startRecordingServer();
 const { replyWith, lastRequest } = server;
+/** The item's detail as its pages' declarations send and read it (without a session: ""). */
+const fetchAuctionDetails = async (itemId: string, sessionId = '') =>
+  readAuctionDetails(await queryRequest.send(auctionItemDetailRequest(itemId, sessionId)).body());
 
 describe('fetchAuctionItems', () => {
   it('sends the dotted keys, the sort field and -1 for missing price bounds', async () => {
@@ -91,7 +97,7 @@ describe('fetchAuctionItems', () => {
 
 describe('fetchAuctionDetails', () => {
   it('sends the item id and an empty session id when none is given', async () => {
-    await QmApis.fetchAuctionDetails('i-1');
+    await fetchAuctionDetails('i-1');
     expect(lastRequest()).toEqual(
       expect.objectContaining({
         method: 'GET',
@@ -113,7 +119,7 @@ describe('fetchAuctionDetails', () => {
         sessionDeposit: '5000',
       },
     });
-    const res = await QmApis.fetchAuctionDetails('i-1', { sessionId: 's-1' });
+    const res = await fetchAuctionDetails('i-1', 's-1');
     expect(lastRequest().query).toEqual([
       ['item_id', 'i-1'],
       ['session_id', 's-1'],
@@ -125,7 +131,7 @@ describe('fetchAuctionDetails', () => {
 
   it('keeps code and message of a reply without data', async () => {
     replyWith({ code: 7001, msg: '拍品不存在' });
-    expect(await QmApis.fetchAuctionDetails('i-1')).toEqual(
+    expect(await fetchAuctionDetails('i-1')).toEqual(
       expect.objectContaining({ code: 7001, message: '拍品不存在', data: null }),
     );
   });
@@ -345,7 +351,7 @@ describe('a reply that cannot be converted', () => {
       () => QmApis.fetchFleaBuyOrderList(1, AuctionOrderType.all),
     ],
     ['getAuctionManageList', AuctionGoodsListResponse, () => QmApis.getAuctionManageList(null, 1)],
-    ['fetchAuctionDetails', AuctionDetailsResponse, () => QmApis.fetchAuctionDetails('i')],
+    ['fetchAuctionDetails', AuctionDetailsResponse, () => fetchAuctionDetails('i')],
     [
       'fetchAuctionItems',
       AuctionSearchResponse,
@@ -364,7 +370,7 @@ describe('a reply that cannot be converted', () => {
 describe('every auction action hands failures on as values', () => {
   const calls = [
     ['fetchAuctionItems', () => QmApis.fetchAuctionItems(null, '', null, null, 1, null, null)],
-    ['fetchAuctionDetails', () => QmApis.fetchAuctionDetails('i')],
+    ['fetchAuctionDetails', () => fetchAuctionDetails('i')],
     ['isPaidAuctionDeposit', () => QmApis.isPaidAuctionDeposit('s')],
     ['postPayAuctionDeposit', () => QmApis.postPayAuctionDeposit(DepositType.singleProduct, 's')],
     ['addAuctionSessionRemind', () => QmApis.addAuctionSessionRemind('s')],

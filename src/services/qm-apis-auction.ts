@@ -2,6 +2,7 @@ import { create } from '@protocol/src/plain-messages';
 import { EmptySchema } from '@protocol/src/empty';
 import { BStringSchema } from '@protocol/gen/common/common_pb';
 import { protoCall, toClientResponse } from '@/services/reply-readers';
+import { BaseProtoResponse } from '@/utils/request/base-proto-response';
 import { BaseClientResponse } from '@/utils/plugins/base-client-response';
 import { httpClient } from '@/utils/request/http';
 import { pbRequest } from '@/utils/request/pb-request';
@@ -11,7 +12,6 @@ import {
   BC2cGlueAuctionUserSelfMailingRequestSchema,
   BC2cGlueBatchCancelCollectAuctionItemsRequestSchema,
   BC2cGlueFleaBuyOrderListResponseSchema,
-  BC2cGlueGetAuctionItemDetailRequestSchema,
   BC2cGlueGetAuctionItemDetailResponseSchema,
   BC2cGlueGetMemberBidCountResponseSchema,
   BC2cGlueGetMyAuctionItemListResponseSchema,
@@ -38,7 +38,6 @@ import { nonEmpty } from '@/services/non-empty-texts';
 import {
   AUCTION_ITEM_SEARCH_PATH,
   auctionItemSearchParams,
-  AUCTION_ITEM_DETAIL_PATH,
   MEMBER_BID_COUNT_PATH,
   PAID_DEPOSIT_PATH,
 } from '@/services/auction-request';
@@ -59,6 +58,15 @@ function priceBound(fen: number | null | undefined): bigint {
 }
 
 /** Server calls for the auctions (search, details, deposits, won-item orders, consigned items); callers reach them through `QmApis`. */
+/**
+ * The full record of one auction item, read from the reply to `auctionItemDetailRequest` (the request
+ * stands in auction-request.ts, and the pages' declarations send it).
+ */
+export async function readAuctionDetails(body: unknown) {
+  const proto = await BaseProtoResponse.readLoaded(BC2cGlueGetAuctionItemDetailResponseSchema, body);
+  return toClientResponse(proto, (m) => new AuctionDetailsResponse().writeToObject(m));
+}
+
 export const auctionApis = {
   /**
    * One page (10) of the auction item search. Prices are fen; a missing bound
@@ -88,20 +96,6 @@ export const auctionApis = {
       httpClient.fetch(AUCTION_ITEM_SEARCH_PATH, params),
     );
     return toClientResponse(proto, (m) => new AuctionSearchResponse().writeToObject(m));
-  },
-
-  /** The full record of one auction item; without a session the query carries an empty "session_id". */
-  async fetchAuctionDetails(itemId: string, { sessionId }: { sessionId?: string | null } = {}) {
-    const request = create(BC2cGlueGetAuctionItemDetailRequestSchema, { itemId, sessionId: sessionId ?? '' });
-    const proto = await protoCall(
-      BC2cGlueGetAuctionItemDetailResponseSchema,
-      httpClient.fetch(
-        AUCTION_ITEM_DETAIL_PATH,
-        null,
-        pbRequest(BC2cGlueGetAuctionItemDetailRequestSchema, request),
-      ),
-    );
-    return toClientResponse(proto, (m) => new AuctionDetailsResponse().writeToObject(m));
   },
 
   /** Whether the user holds the session deposit, or item deposits within the session. */

@@ -13,7 +13,7 @@ import {
 import * as FailureText from '@/utils/failure-texts';
 import { BaseClientResponse } from '@/utils/plugins/base-client-response';
 import { BaseApiResponse } from '@/utils/request/base-api-response';
-import { httpClient } from '@/utils/request/http';
+import { httpClient, readJsonReply } from '@/utils/request/http';
 import { pbRequest } from '@/utils/request/pb-request';
 import { MY_TOPICS_PAGE_SIZE, MY_TOPICS_PATH } from '@/services/flea-my-topics-request';
 import { TOPIC_INFO_PATH } from '@/services/flea-topic-request';
@@ -57,6 +57,11 @@ import type { ReplyMap } from '@/utils/request/http';
 import { isJsonObject, jsonInt } from '@/models/json/json-model';
 
 /** Server calls for the flea market (listings, settings, listing chat, follows and fans); callers reach them through `QmApis`. */
+/** A page of the listing search, read from its reply as `postTopicGoods` reads it. */
+export function readTopicGoods(body: unknown) {
+  return readJsonReply(body, v1SearchFleaTopicListResponseFromJson);
+}
+
 export const fleaApis = {
   /** Deletes one of the seller's listings; `request.content` is the listing id. */
   async fetchDeleteTopic(request: BString) {

@@ -6,8 +6,11 @@
 // that needs the reply's reader (`replyOf`) is left to the app, whose own loader sends it on the reply
 // the early path hands it.
 import type { LoaderContext, RouteLoader } from '@/framework/first-screen';
-import { chainEntry, fullKey, type Arrival, type QueryDeclaration } from '@/framework/query-key';
-import type { EarlySend } from './early-plans';
+import type { WireRequest } from '@/utils/request/wire';
+import { chainEntry, fullKey, isDeclared, type Arrival, type QueryDeclaration } from '@/framework/query-key';
+
+/** Sends one request; its reply's body map, or null when it failed (or nothing was sent). */
+export type EarlySend = (request: WireRequest) => Promise<Record<string, unknown> | null>;
 
 /** Where a page's plan script puts its loader for the early path to run. */
 export const ROUTE_PLAN_NAME = '__qmRoutePlan';
@@ -30,7 +33,12 @@ export interface Prefetched<R> {
   /** Never settles: no reader is here to make the reply the page reads. */
   readonly reply: Promise<R>;
   readonly arrival?: Promise<Arrival>;
+  /** A declared request's reply as its own reader makes it, for a chain's next link. */
+  readonly read?: Promise<R | null>;
 }
+
+/** What the client's reader is given for a request that failed, as the client's failure map has it. */
+const FAILED_BODY = { code: -1, msg: '' };
 
 let sender: EarlySend | null = null;
 const never = new Promise<never>(() => undefined);
@@ -40,7 +48,11 @@ export function prefetch<I, R>(query: QueryDeclaration<I, R>, input: I): Prefetc
   // A query the declaration fetches by itself has no request to send as data: the app sends it.
   if (!query.request || !sender) return { entry, reply: never };
   const body = sender(query.request(input));
-  return { entry, reply: never, arrival: body.then((b) => ({ body: b })) };
+  // Read by the declaration's own reader, as the app reads it: a reader whose code is not here (one that
+  // comes on first use) fails, and the link that needed it is the app's to send.
+  const read = isDeclared(query) ? body.then((b) => query.reply(b ?? FAILED_BODY)) : undefined;
+  read?.catch(() => undefined);
+  return { entry, reply: never, arrival: body.then((b) => ({ body: b })), read };
 }
 
 export function arrivalOf(sent: Prefetched<unknown>): Promise<Arrival> {
@@ -61,10 +73,12 @@ export function prefetchAfter<I, R>(
   };
 }
 
-/** No reader is here: the link that needs one is sent by the app's loader, on the reply handed to it. */
+/**
+ * A declared request's reply, read by its declaration's reader; for any other, no reader is here: the
+ * link that needs one is sent by the app's loader, on the reply handed to it.
+ */
 export function replyOf<R>(sent: Prefetched<R>): Promise<R | null> {
-  void sent;
-  return never;
+  return sent.read ?? never;
 }
 
 export function queryLoader<A extends Record<string, unknown> = Record<string, unknown>>(
@@ -76,9 +90,9 @@ export function queryLoader<A extends Record<string, unknown> = Record<string, u
   };
 }
 
-/** The plan script's entry: hands the page's loader to the early path, which runs it with its `send`. */
-export function registerRoutePlan(loader: RouteLoader<any>, setUp?: (environment: string) => void): void {
-  const plan: RoutePlan = {
+/** A page's loader as the early path runs it, with its `send`. */
+export function routePlan(loader: RouteLoader<any>, setUp?: (environment: string) => void): RoutePlan {
+  return {
     run(send, args, context, environment) {
       // Kept for the chain's later links, which leave on an earlier reply.
       sender = send;
@@ -86,5 +100,9 @@ export function registerRoutePlan(loader: RouteLoader<any>, setUp?: (environment
       loader(args, context);
     },
   };
-  (globalThis as Record<string, unknown>)[ROUTE_PLAN_NAME] = plan;
+}
+
+/** The plan script's entry: hands the page's loader to the early path, which runs it with its `send`. */
+export function registerRoutePlan(loader: RouteLoader<any>, setUp?: (environment: string) => void): void {
+  (globalThis as Record<string, unknown>)[ROUTE_PLAN_NAME] = routePlan(loader, setUp);
 }

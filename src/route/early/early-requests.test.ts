@@ -27,6 +27,9 @@ async function startEarly(hash = '#/flea'): Promise<void> {
   location.hash = hash;
   w.QmHostBridge = { postMessage: (m: string) => posted.push(JSON.parse(m) as Posted) };
   vi.resetModules();
+  // The homes' loaders run in this script as the build bundles them, over the early path's sender: the
+  // same fresh copy of it as the script's.
+  vi.doMock('@/framework/query-prefetch', () => import('./early-prefetch'));
   await import('./early-requests');
 }
 

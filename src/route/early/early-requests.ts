@@ -24,10 +24,16 @@ import { requestKey } from '@/utils/request/request-key';
 import { encodeBody } from '@/utils/request/signature';
 import { headerSetter, stampChannel, stampDevice, stampUser } from '@/utils/request/stamp';
 import { RequestHeaders, requestUri } from '@/utils/request/transport';
-import { earlyPlans, type EarlySend } from './early-plans';
-import { INLINE_PLANS_NAME, ROUTE_PLAN_NAME, type RoutePlan } from './early-prefetch';
+import {
+  INLINE_PLANS_NAME,
+  ROUTE_PLAN_NAME,
+  routePlan as loaderPlan,
+  type EarlySend,
+  type RoutePlan,
+} from './early-prefetch';
+import { homeLoaders } from './home-loaders';
 
-/** The route paths of the pages with an early plan, by plan (written in by the build). */
+/** The route paths of the homes, whose loaders this script carries, by route key (written in by the build). */
 declare const __QM_EARLY_ROUTES__: Record<string, string>;
 /**
  * The plan script of every other page whose loader the build could bundle on its own, by route path (the
@@ -52,7 +58,7 @@ const ENVIRONMENTS = ['development', 'test', 'staging', 'production'];
 const ACCEPT = 'application/json, text/plain, */*';
 
 interface Target {
-  /** A plan of this script's own (the homes'), by name. */
+  /** A loader of this script's own (a home's), by route key. */
   plan?: string;
   /** Else the name of the page's plan script (written into the page, or its file's). */
   script?: string;
@@ -83,7 +89,8 @@ function planOf(hash: string): Target | undefined {
     }
   }
   for (const [plan, path] of Object.entries(__QM_EARLY_ROUTES__))
-    if (path === name) return earlyPlans[plan] ? { plan, args } : undefined;
+    if (path === name)
+      return Object.prototype.hasOwnProperty.call(homeLoaders, plan) ? { plan, args } : undefined;
   const plans = __QM_ROUTE_PLANS__;
   const file = Object.prototype.hasOwnProperty.call(plans, name) ? plans[name] : undefined;
   return file ? { script: file, args } : undefined;
@@ -331,14 +338,13 @@ function start(w: Window & Record<string, unknown>): void {
         };
         const token = member.token ?? '';
         const loggedIn = token !== '' && (member.memberId ?? '') !== '';
-        if (target.plan) earlyPlans[target.plan]!({ send, loggedIn });
-        else
-          p?.run(
-            send,
-            target.args,
-            { loggedIn, memberId: member.memberId, isOpen: () => !dropped && !taken },
-            name,
-          );
+        const plan = target.plan ? loaderPlan(homeLoaders[target.plan]!) : p;
+        plan?.run(
+          send,
+          target.args,
+          { loggedIn, memberId: member.memberId, isOpen: () => !dropped && !taken },
+          name,
+        );
       },
       () => undefined,
     )

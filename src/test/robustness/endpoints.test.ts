@@ -105,10 +105,24 @@ import { MallInvoiceTitleListApis } from '@/views/mall-invoice-title-list-page/s
 import { MallInvoiceTitleEditingApis } from '@/views/mall-invoice-title-editing-page/services';
 import { MallsInvoicesOrdersApis } from '@/views/malls-invoices-orders-page/services';
 import { MallApplicationInvoiceApis } from '@/views/mall-application-invoice-page/services';
-import { FleaMarketHomePageApis } from '@/views/flea-market-home/services';
+import {
+  bannersQuery,
+  dynamicQuery,
+  kingAreaQuery,
+  priceIndexQuery,
+  priceSwitchQuery,
+} from '@/views/flea-market-home/queries';
 import { FleaMarketSearchApi } from '@/views/flea-market-search/services';
 import { v1GetFleaHotKeyResponseFromJson } from '@/views/flea-market-search/models/v1-get-flea-hot-key-response';
 import { MallsMainPageApis } from '@/views/malls-main-page/services';
+import {
+  advertAreaQuery,
+  goodsClassesQuery,
+  goodsPageQuery,
+  shoppingNumberQuery,
+} from '@/views/malls-main-page/queries';
+import { sendDeclared } from '@/framework/query-prefetch';
+import { auctionDetailsQuery } from '@/views/auction-goods-detail-page/queries';
 import { UsersCenterApis } from '@/views/users-center-page/services';
 import { UserHomepageApis } from '@/views/users-homepage-page/services';
 import { LikedResponse, ReleaseListResponse } from '@/views/users-homepage-page/models';
@@ -329,7 +343,7 @@ import { AlcoholAttributeDetailResponse } from '@/models/library/alcohol-attribu
 import { DepotListResponse } from '@/models/library/depot-list-response';
 import { AlcoholRecommendListResponse } from '@/models/library/alcohol-recommend-list-response';
 import { AlcoholEncyclopediaApis } from '@/views/encyclopedia-page/services';
-import { EncyclopediaDetailResponseApis } from '@/views/encyclopedia-detail-page/services';
+import { detailQuery as encyclopediaDetailQuery } from '@/views/encyclopedia-detail-page/queries';
 import { AlcoholEncyclopediaTabResponse } from '@/models/library/alcohol-encyclopedia-tab-response';
 import {
   AlcoholTechnicalTermResponse,
@@ -625,8 +639,8 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     proto(BC2cGlueQueryAuctionItemListResponseSchema),
   ],
   [
-    'QmApis.fetchAuctionDetails',
-    () => QmApis.fetchAuctionDetails('i1'),
+    'auctionGoodsDetail.details',
+    () => sendDeclared(auctionDetailsQuery, { goodsId: 'i1', sessionId: '' }),
     proto(BC2cGlueGetAuctionItemDetailResponseSchema),
   ],
   [
@@ -814,28 +828,20 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
   ],
   // the pages' own calls
   [
-    'FleaMarketHomePageApis.fetchBanners',
-    () => FleaMarketHomePageApis.fetchBanners(),
+    'fleaHome.banners',
+    () => sendDeclared(bannersQuery, undefined),
     given({ code: '200', msg: 'ok', data: [{ list: [{ bigImage: 'x', distUri: '/a' }] }] }),
   ],
+  ['fleaHome.king', () => sendDeclared(kingAreaQuery, undefined), proto(BGetMallAdvertAreaResponseSchema)],
+  ['fleaHome.priceSwitch', () => sendDeclared(priceSwitchQuery, undefined), given(okReply({ status: 1 }))],
   [
-    'FleaMarketHomePageApis.fetchKing',
-    () => FleaMarketHomePageApis.fetchKing({}),
-    proto(BGetMallAdvertAreaResponseSchema),
-  ],
-  [
-    'FleaMarketHomePageApis.fetchPriceIndexSwitch',
-    () => FleaMarketHomePageApis.fetchPriceIndexSwitch(),
-    given(okReply({ status: 1 })),
-  ],
-  [
-    'FleaMarketHomePageApis.fetchPriceIndex',
-    () => FleaMarketHomePageApis.fetchPriceIndex(),
+    'fleaHome.priceIndex',
+    () => sendDeclared(priceIndexQuery, undefined),
     given(okReply({ list: [{ origin: 'x', listing_avg_price: '1' }] })),
   ],
   [
-    'FleaMarketHomePageApis.fetchDynamic',
-    () => FleaMarketHomePageApis.fetchDynamic(),
+    'fleaHome.dynamic',
+    () => sendDeclared(dynamicQuery, undefined),
     given(okReply({ dynamics: [{ content: 'x' }] })),
   ],
   [
@@ -883,19 +889,23 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
   ],
   ['UsersCenterApis.fetchBrandList', () => UsersCenterApis.fetchBrandList(), whole(BrandListResponse)],
   [
-    'MallsMainPageApis.fetchUserInfo',
-    () => MallsMainPageApis.fetchUserInfo(),
+    'mallsMain.advertArea',
+    () => sendDeclared(advertAreaQuery, undefined),
     whole(MallsMainAdvertAreaResponse),
   ],
   [
-    'MallsMainPageApis.fetchGoodsClass',
-    () => MallsMainPageApis.fetchGoodsClass(),
+    'mallsMain.goodsClasses',
+    () => sendDeclared(goodsClassesQuery, undefined),
     whole(MallsMainGoodsClassResponse),
   ],
-  ['MallsMainPageApis.fetchGoods', () => MallsMainPageApis.fetchGoods('1', 1), whole(MallsMainGoodsResponse)],
   [
-    'MallsMainPageApis.fetchShoppingNumber',
-    () => MallsMainPageApis.fetchShoppingNumber(),
+    'mallsMain.goods',
+    () => sendDeclared(goodsPageQuery, { query: '1', page: 1 }),
+    whole(MallsMainGoodsResponse),
+  ],
+  [
+    'mallsMain.shoppingNumber',
+    () => sendDeclared(shoppingNumberQuery, undefined),
     whole(MallsMainShoppingNumberResponse),
   ],
   [
@@ -1554,8 +1564,8 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     reply(AlcoholTechnicalTermResponse),
   ],
   [
-    'EncyclopediaDetailResponseApis.fetchEncyclopediaDetail',
-    () => EncyclopediaDetailResponseApis.fetchEncyclopediaDetail(25),
+    'encyclopediaDetail.detail',
+    () => sendDeclared(encyclopediaDetailQuery, 25),
     reply(EncyclopediaDetailResponse),
   ],
 ];

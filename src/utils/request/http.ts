@@ -18,7 +18,7 @@ import { memberText } from '@/utils/early/early-keys';
 import { GlobalStore } from '@/global-store/global-store';
 import { HttpInterceptors } from './interceptors';
 import { isReplyMap, type ReplyMap } from './reply-fields';
-import { JSON_MAP_TYPE, type WireRequest } from './wire';
+import { JSON_MAP_TYPE, JSON_MODEL_TYPE, type WireRequest } from './wire';
 import { parseReplyJson } from './reply-text';
 import { HttpTransport, RequestError, RequestHeaders, type HttpReply } from './transport';
 import { Logger } from './request-log';
@@ -104,6 +104,20 @@ interface Sent {
   error?: unknown;
 }
 
+/** A map request's reply: only a decoded JSON object is one; an empty body, text or any other JSON is not. */
+function replyMapOf(response: HttpReply | undefined, error: unknown): ReplyMap {
+  if (!response) return failureMap(getErrorCode(error), getErrorMsg(error));
+  if (isReplyMap(response.data)) return response.data;
+  const unreadable = new RequestError(
+    'the reply body is not a JSON object',
+    RequestError.ERR_BAD_RESPONSE,
+    response.config,
+    response,
+  );
+  void QmLoggerClient.captureException(unreadable, { stackTrace: stackOf(unreadable) });
+  return failureMap(ErrorCodes.unknown, ErrorMessages.unknown);
+}
+
 /**
  * A page's first-screen request, sent before the page's code has come (by its route's loader). The page's
  * own call for it then runs inside `replyTo`, and its request takes this reply instead of going out again:
@@ -114,7 +128,20 @@ export class SentRequest {
   constructor(
     readonly key: string | null,
     readonly sent: Promise<Sent>,
+    private readonly type: string = JSON_MAP_TYPE,
   ) {}
+
+  /**
+   * The reply as the client's operation of the request's type gives it to its reader: for a map request
+   * the reply map (a failure, or a body that is no map, as the client's failure map); for a model request
+   * the decoded body, or the failure as code −1 with its message.
+   */
+  async body(): Promise<unknown> {
+    const { response, error } = await this.sent;
+    if (this.type === JSON_MODEL_TYPE)
+      return response ? response.data : failureMap(JSON_FAILURE_CODE, getErrorMsg(error));
+    return replyMapOf(response, error);
+  }
 
   /**
    * How the reply came off the network, before any model reads it: its body map (a 2xx reply whose body is
@@ -244,17 +271,7 @@ export class HttpRequest {
     body: unknown,
   ): Promise<ReplyMap> {
     const { response, error } = await this.send(method, url, query, body, JSON_CONTENT_TYPE);
-    if (!response) return failureMap(getErrorCode(error), getErrorMsg(error));
-    // Only a decoded JSON object is a reply; an empty body, text or any other JSON is not.
-    if (isReplyMap(response.data)) return response.data;
-    const unreadable = new RequestError(
-      'the reply body is not a JSON object',
-      RequestError.ERR_BAD_RESPONSE,
-      response.config,
-      response,
-    );
-    void QmLoggerClient.captureException(unreadable, { stackTrace: stackOf(unreadable) });
-    return failureMap(ErrorCodes.unknown, ErrorMessages.unknown);
+    return replyMapOf(response, error);
   }
 
   /**
@@ -284,7 +301,7 @@ export class HttpRequest {
     contentType: string,
   ): SentRequest {
     const key = requestKey(method, this.address(url), query, body, contentType);
-    return new SentRequest(key, this.send(method, url, query, body, contentType, true));
+    return new SentRequest(key, this.send(method, url, query, body, contentType, true), contentType);
   }
 
   /** GET. The query is the message's name-keyed map when one is given, else `params`. */

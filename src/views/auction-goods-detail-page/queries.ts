@@ -4,7 +4,7 @@
 import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
 import type { AuctionBidRecordsResponse } from '@/models/auction/auction-bid-models';
 import type { AuctionDetailsResponse } from '@/models/auction/auction-details-response';
-import { AUCTION_ITEM_DETAIL_PATH, auctionItemDetailQuery } from '@/services/auction-request';
+import { auctionItemDetailRequest } from '@/services/auction-request';
 import type { BaseClientResponse } from '@/utils/plugins/base-client-response';
 import { ErrorMessages } from '@/utils/request/errors';
 import { wire } from '@/utils/request/wire';
@@ -29,10 +29,8 @@ export const auctionDetailsQuery = queryOptions({
   family: 'auctionGoodsDetail.details',
   key: ({ goodsId, sessionId }: DetailInput) => [goodsId, sessionId],
   calls: auctionCalls,
-  request: ({ goodsId, sessionId }: DetailInput) =>
-    wire.get(AUCTION_ITEM_DETAIL_PATH, auctionItemDetailQuery(goodsId, sessionId)),
-  fetch: ({ goodsId, sessionId }: DetailInput) =>
-    auctionCalls.run(({ auctionApis }) => auctionApis.fetchAuctionDetails(goodsId, { sessionId })),
+  request: ({ goodsId, sessionId }: DetailInput) => auctionItemDetailRequest(goodsId, sessionId),
+  reply: (body) => auctionCalls.run(({ readAuctionDetails }) => readAuctionDetails(body)),
   read: (reply): Outcome<AuctionDetailsResponse> =>
     reply.ok && reply.data
       ? { ok: true, data: reply.data }

@@ -16,7 +16,7 @@ import {
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { RouteResult } from '@/utils/navigator/route-result';
 import { QmLoggerClient } from '@/utils/log/client';
-import { auctionApis } from '@/services/qm-apis-auction';
+import { sendDetailQuery } from './queries';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { AuctionSendDetailActionCreator as C } from './action';
 import { PostActionCreator as P } from './components/post/action';
@@ -177,7 +177,7 @@ describe('loading', () => {
 
   it('a first load that throws offers the retry instead of the skeleton for ever', async () => {
     const report = vi.spyOn(QmLoggerClient, 'captureException').mockResolvedValue();
-    vi.spyOn(auctionApis, 'fetchAuctionDetails').mockRejectedValueOnce(new Error('boom'));
+    vi.spyOn(sendDetailQuery, 'reply').mockRejectedValueOnce(new Error('boom'));
     const store = await opened();
     expect(pageStatusOf(store.getState())).toBe(QMPageStatus.networkError);
     expect(report).toHaveBeenCalled();

@@ -17,7 +17,7 @@ import { detailQuery } from './queries';
 import type { EncyclopediaDetailState } from './state';
 // The page's own read of the term comes with its code: a page that asks for itself loads no file more
 // before its first request.
-import './services';
+import './replies';
 
 export const effect = effectTable<EncyclopediaDetailState, EncyclopediaDetailPayloads>({
   [Lifecycle.initState]: async (_, ctx) => {

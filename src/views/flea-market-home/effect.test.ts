@@ -15,9 +15,7 @@ import { loader } from './loader';
 import { queryPageStatus } from '@/components/qm-layout/query-layout';
 import { listingsFooterOf, listingsOf, NO_LISTINGS } from './state';
 import { setEffectErrorHandler } from '@/framework/store';
-import { fleaApis } from '@/services/qm-apis-flea';
-import { PriceIndexCalls } from './price-index-calls';
-import { FleaMarketHomePageApis } from './services';
+import { bannersQuery, dynamicQuery, goodsPageQuery, kingAreaQuery, priceSwitchQuery } from './queries';
 
 const srv = setupHomeServer();
 
@@ -63,11 +61,11 @@ describe('first load', () => {
   });
 
   it.each([
-    ['the banners', () => vi.spyOn(FleaMarketHomePageApis, 'fetchBanners')],
-    ['the king areas', () => vi.spyOn(FleaMarketHomePageApis, 'fetchKing')],
-    ['the price switch', () => vi.spyOn(PriceIndexCalls, 'fetchPriceIndexSwitch')],
-    ['the ticker', () => vi.spyOn(PriceIndexCalls, 'fetchDynamic')],
-    ['the first listing page', () => vi.spyOn(fleaApis, 'postTopicGoods')],
+    ['the banners', () => vi.spyOn(bannersQuery, 'reply')],
+    ['the king areas', () => vi.spyOn(kingAreaQuery, 'reply')],
+    ['the price switch', () => vi.spyOn(priceSwitchQuery, 'reply')],
+    ['the ticker', () => vi.spyOn(dynamicQuery, 'reply')],
+    ['the first listing page', () => vi.spyOn(goodsPageQuery, 'reply')],
   ] as const)('a request for %s that throws goes to the reporter, not to a toast', async (_, call) => {
     const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
     const failed = vi.fn();

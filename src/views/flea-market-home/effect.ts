@@ -38,7 +38,7 @@ import {
 // The page's own reads of its queries come with its code: a page that asks for itself (its loader given
 // up) loads no file more before its first request.
 import '@/services/qm-apis-flea';
-import './services';
+import './replies';
 
 type Ctx = EffectContext<FleaMarketHomeState>;
 

@@ -1,21 +1,22 @@
 // The home's server data as declared queries: the banners, the price band (the switch, then the index
 // when the switch offers it, and the ticker once the switch has answered), the king areas and the pages of
-// listings. Each is sent ahead with nothing but the request client; the band is read with its own light
-// calls, the others with the page's services once their code is in, so the route's prefetch sends before
-// any of the page's services have come.
+// listings. Each request is said once (requests.ts) and sent with nothing but the request client; the
+// switch is read by its own light model, which the route's chain reads too, the others by readers that
+// come with the page's code.
 import * as FailureText from '@/utils/failure-texts';
 import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
 import type { V1SearchFleaTopicListResponse } from '@/models/json/flea/response/v1-search-flea-topic-list-response';
 import type { BGetMallAdvertAreaResponse } from '@protocol/gen/mall/mall-api_pb';
-import { HOME_PAGE_SIZE } from './goods-query';
 import type { AdvertBanners } from './models/advert-banners-response';
-import type { DynamicData, ItemData } from './models/price-index-response';
-import { PriceIndexCalls } from './price-index-calls';
+import {
+  FleaMarketPriceIndexSwitchResponse,
+  type DynamicData,
+  type ItemData,
+} from './models/price-index-response';
 import {
   bannersRequest,
   dynamicRequest,
   goodsPageRequest,
-  kingQuery,
   kingRequest,
   priceIndexRequest,
   priceSwitchRequest,
@@ -24,16 +25,17 @@ import type { GoodsListQuery } from './state';
 
 const FAILED = FailureText.requestFailed;
 
-const pageCalls = lazyCalls(() => import('./services'));
-const listingCalls = lazyCalls(() => import('@/services/qm-apis-flea'));
+const pageReplies = lazyCalls(() => import('./replies'));
+const bandReplies = lazyCalls(() => import('./models/price-index-response'));
+const listingReplies = lazyCalls(() => import('@/services/qm-apis-flea'));
 
 /** The first group of banners; none when the reply has none. */
 export const bannersQuery = queryOptions({
   family: 'fleaHome.banners',
   key: () => [],
-  calls: pageCalls,
+  calls: pageReplies,
   request: bannersRequest,
-  fetch: () => pageCalls.run(({ FleaMarketHomePageApis }) => FleaMarketHomePageApis.fetchBanners()),
+  reply: (body) => pageReplies.run(async ({ readBanners }) => readBanners(body)),
   read: (reply): Outcome<AdvertBanners | null> =>
     reply.ok ? { ok: true, data: reply.firstGroup } : { ok: false, text: reply.text ?? '' },
   thrownText: FAILED,
@@ -42,9 +44,9 @@ export const bannersQuery = queryOptions({
 export const kingAreaQuery = queryOptions({
   family: 'fleaHome.king',
   key: () => [],
-  calls: pageCalls,
+  calls: pageReplies,
   request: kingRequest,
-  fetch: () => pageCalls.run(({ FleaMarketHomePageApis }) => FleaMarketHomePageApis.fetchKing(kingQuery())),
+  reply: (body) => pageReplies.run(({ readKing }) => readKing(body)),
   read: (reply): Outcome<BGetMallAdvertAreaResponse | null> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
   thrownText: FAILED,
@@ -59,14 +61,9 @@ export const goodsPageQuery = queryOptions({
     query.topicState,
     page,
   ],
-  calls: listingCalls,
+  calls: listingReplies,
   request: ({ query, page }: PageInput<GoodsListQuery>) => goodsPageRequest(query, page),
-  fetch: ({ query, page }: PageInput<GoodsListQuery>) =>
-    listingCalls.run(({ fleaApis }) =>
-      fleaApis.postTopicGoods(page, HOME_PAGE_SIZE, query.searchType, query.topicState, {
-        topicType: query.topicType,
-      }),
-    ),
+  reply: (body) => listingReplies.run(async ({ readTopicGoods }) => readTopicGoods(body)),
   read: (reply): Outcome<V1SearchFleaTopicListResponse | null> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
   thrownText: FAILED,
@@ -75,8 +72,8 @@ export const goodsPageQuery = queryOptions({
 export const priceSwitchQuery = queryOptions({
   family: 'fleaHome.priceSwitch',
   key: () => [],
-  fetch: () => PriceIndexCalls.fetchPriceIndexSwitch(),
   request: priceSwitchRequest,
+  reply: (body) => FleaMarketPriceIndexSwitchResponse.fromJson(body),
   read: (reply): Outcome<boolean> =>
     reply.ok ? { ok: true, data: reply.offersPriceIndex } : { ok: false, text: reply.text ?? '' },
   thrownText: FAILED,
@@ -85,8 +82,10 @@ export const priceSwitchQuery = queryOptions({
 export const priceIndexQuery = queryOptions({
   family: 'fleaHome.priceIndex',
   key: () => [],
-  fetch: () => PriceIndexCalls.fetchPriceIndex(),
+  calls: bandReplies,
   request: priceIndexRequest,
+  reply: (body) =>
+    bandReplies.run(async ({ FleaMarketPriceIndexResponse }) => FleaMarketPriceIndexResponse.fromJson(body)),
   read: (reply): Outcome<readonly ItemData[]> =>
     reply.ok ? { ok: true, data: reply.data?.list ?? [] } : { ok: false, text: reply.text ?? '' },
   thrownText: FAILED,
@@ -95,8 +94,9 @@ export const priceIndexQuery = queryOptions({
 export const dynamicQuery = queryOptions({
   family: 'fleaHome.dynamic',
   key: () => [],
-  fetch: () => PriceIndexCalls.fetchDynamic(),
+  calls: bandReplies,
   request: dynamicRequest,
+  reply: (body) => bandReplies.run(async ({ DynamicResponse }) => DynamicResponse.fromJson(body)),
   read: (reply): Outcome<readonly DynamicData[]> =>
     reply.ok ? { ok: true, data: reply.data?.dynamics ?? [] } : { ok: false, text: reply.text ?? '' },
   thrownText: FAILED,

@@ -1,20 +1,27 @@
 // The mall home's server data: the cart count of a member, the advert areas, the goods classes, and the
-// goods of the class the classes select, asked for once the classes are in. The route sends these
-// ahead (loader.ts) and the page reads them through the same declarations.
+// goods of the class the classes select, asked for once the classes are in. Each request is said once
+// (requests.ts); the route sends it ahead (loader.ts), the page reads it through the same declaration,
+// and the replies' models (replies.ts) come with the page, but for the classes', which the route's
+// chain reads before the goods leave.
 import * as FailureText from '@/utils/failure-texts';
 import type { Data } from '@/models/api/malls-main-advert-area-response';
 import type { DataItem } from '@/models/api/malls-main-goods-class-response';
-import { queryOptions, type Outcome, type PageInput } from '@/framework/query-key';
+import { lazyCalls, queryOptions, type Outcome, type PageInput } from '@/framework/query-key';
 import type { MallsMainGoodsResponse } from '@/models/api/malls-main-goods-response';
 import type { MallsMainShoppingNumberResponse } from '@/models/api/malls-main-shopping-number';
-import { isUnreadableReply, MallsMainPageApis } from './services';
+import { isUnreadableReply, readGoodsClasses } from './class-reply';
+import { advertAreaRequest, goodsClassesRequest, goodsPageRequest, shoppingNumberRequest } from './requests';
+
+const replies = lazyCalls(() => import('./replies'));
 
 // Only the gateway's success tells the count (data); any other answer leaves the badge as it is (null), and
 // a reply the model could not read is the failure.
 export const shoppingNumberQuery = queryOptions({
   family: 'mallsMain.shoppingNumber',
   key: () => [],
-  fetch: () => MallsMainPageApis.fetchShoppingNumber(),
+  calls: replies,
+  request: shoppingNumberRequest,
+  reply: (body) => replies.run(async (r) => r.readShoppingNumber(body)),
   read: (reply: MallsMainShoppingNumberResponse) => {
     if (isUnreadableReply(reply)) return { ok: false, text: FailureText.unknownError };
     return { ok: true, data: reply.ok ? (reply.data?.shoppingCartNum ?? 0) : null };
@@ -25,7 +32,9 @@ export const shoppingNumberQuery = queryOptions({
 export const advertAreaQuery = queryOptions({
   family: 'mallsMain.advertArea',
   key: () => [],
-  fetch: () => MallsMainPageApis.fetchUserInfo(),
+  calls: replies,
+  request: advertAreaRequest,
+  reply: (body) => replies.run(async (r) => r.readAdvertArea(body)),
   read: (reply) =>
     isUnreadableReply(reply)
       ? { ok: false, text: FailureText.unknownError }
@@ -37,7 +46,8 @@ export const advertAreaQuery = queryOptions({
 export const goodsClassesQuery = queryOptions({
   family: 'mallsMain.goodsClasses',
   key: () => [],
-  fetch: () => MallsMainPageApis.fetchGoodsClass(),
+  request: goodsClassesRequest,
+  reply: readGoodsClasses,
   read: (reply) =>
     reply.data === null
       ? { ok: false, text: reply.msg ?? FailureText.unknownError }
@@ -52,7 +62,9 @@ export const goodsClassesQuery = queryOptions({
 export const goodsPageQuery = queryOptions({
   family: 'mallsMain.goods',
   key: ({ query, page }: PageInput<string>) => [query, page],
-  fetch: ({ query, page }: PageInput<string>) => MallsMainPageApis.fetchGoods(query, page),
+  calls: replies,
+  request: ({ query, page }: PageInput<string>) => goodsPageRequest(query, page),
+  reply: (body) => replies.run(async (r) => r.readGoods(body)),
   read: (reply: MallsMainGoodsResponse): Outcome<MallsMainGoodsResponse> =>
     reply.data === null
       ? { ok: false, text: `goods page not given: ${reply.code ?? ''} ${reply.msg ?? ''}` }

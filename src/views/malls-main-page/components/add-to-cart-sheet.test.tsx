@@ -18,6 +18,7 @@ import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { MallsMainActionCreator as A } from '../action';
 import { MallsMainPage } from '../page';
 import { MallsMainPageApis } from '../services';
+import { advertAreaQuery, goodsClassesQuery, shoppingNumberQuery } from '../queries';
 import { sheetValues } from './add-to-cart-sheet';
 
 beforeAll(() => QMRoutes.init('test'));
@@ -26,7 +27,7 @@ beforeEach(() => {
   freshHost = freshDevHost();
   vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
   vi.spyOn(StatPlugin, 'logEvent').mockResolvedValue(true);
-  vi.spyOn(MallsMainPageApis, 'fetchShoppingNumber').mockResolvedValue(
+  vi.spyOn(shoppingNumberQuery, 'reply').mockResolvedValue(
     MallsMainShoppingNumberResponse.fromJson({ code: '200', data: { shoppingCartNum: 9 } }),
   );
   GlobalStore.store.dispatch(GlobalActionCreator.setUser(new UserInfoModel({ memberId: 'm-1', token: 't' })));
@@ -181,8 +182,8 @@ describe('add-to-cart sheet', () => {
 
   it('logged out: the host login, nothing sent; the next appear closes the sheet and resets the count', async () => {
     GlobalStore.store.dispatch(GlobalActionCreator.setUser(null));
-    vi.spyOn(MallsMainPageApis, 'fetchUserInfo').mockRejectedValue(new Error('offline'));
-    vi.spyOn(MallsMainPageApis, 'fetchGoodsClass').mockRejectedValue(new Error('offline'));
+    vi.spyOn(advertAreaQuery, 'reply').mockRejectedValue(new Error('offline'));
+    vi.spyOn(goodsClassesQuery, 'reply').mockRejectedValue(new Error('offline'));
     const add = vi.spyOn(MallsMainPageApis, 'addGoodsToShopping');
     const { store, closed } = await openSheet({ id: 'g1', currentInventory: 5 }, true);
     tap('增加');

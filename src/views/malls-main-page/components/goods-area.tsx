@@ -25,7 +25,7 @@ import {
 } from '../goods-price';
 import { useMallScreen, type MallScreen } from '../mall-screen';
 import { groupBuyLink } from '../mall-settings';
-import { GOODS_PAGE_SIZE } from '../services';
+import { GOODS_PAGE_SIZE } from '../requests';
 import type { MallsMainState } from '../state';
 import { mallClickParams } from '../texts';
 import css from '../view.module.css';
