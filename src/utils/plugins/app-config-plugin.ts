@@ -84,6 +84,11 @@ export class MediaQueryInfo {
 
 // The screen does not change under a running module, so one record serves every plugin object.
 let cachedMediaQuery: MediaQueryInfo | undefined;
+/**
+ * The screen record on its way, shared by whoever asks meanwhile: start-up asks before the first draw and
+ * the app widget again as it draws, and the host is asked once. A failed ask is forgotten: the next asks anew.
+ */
+let mediaQueryAsked: Promise<MediaQueryInfo> | undefined;
 
 /** The device record start-up asked the host for, until the plugin object that stamps requests takes it. */
 let deviceAskedAhead: Promise<DeviceInfo> | undefined;
@@ -108,6 +113,12 @@ export function resetDeviceInfoAheadForTest(): void {
   deviceAskedAhead = undefined;
 }
 
+/** Tests only: forget the screen record, in or on its way. */
+export function resetScreenRecordForTest(): void {
+  cachedMediaQuery = undefined;
+  mediaQueryAsked = undefined;
+}
+
 /**
  * Objects are made freely; each keeps the environment and device records it fetched (a failed call
  * keeps nothing). Two overlapping first calls both ask the host and the later answer stays.
@@ -125,11 +136,17 @@ export class AppConfigPlugin {
     return (m && optText(m, 'channelName')) ?? '';
   }
 
-  async mediaQueryInfo(): Promise<MediaQueryInfo> {
-    if (cachedMediaQuery) return cachedMediaQuery;
-    const info = MediaQueryInfo.fromMap(await this.channel.invokeMethod('getMediaQueryInfo'));
-    cachedMediaQuery = info;
-    return info;
+  mediaQueryInfo(): Promise<MediaQueryInfo> {
+    if (cachedMediaQuery) return Promise.resolve(cachedMediaQuery);
+    if (mediaQueryAsked) return mediaQueryAsked;
+    const ask = (async () =>
+      (cachedMediaQuery = MediaQueryInfo.fromMap(await this.channel.invokeMethod('getMediaQueryInfo'))))();
+    mediaQueryAsked = ask;
+    const done = () => {
+      if (mediaQueryAsked === ask) mediaQueryAsked = undefined;
+    };
+    ask.then(done, done);
+    return ask;
   }
 
   /**
