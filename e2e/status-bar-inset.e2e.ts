@@ -15,7 +15,7 @@ afterEach(async () => {
 });
 
 /** From before the module's first script: the app bar's box at every frame it changes, and every shift. */
-function watchAppBar(page: Page): Promise<void> {
+function watchAppBar(page: Page): Promise<unknown> {
   return page.addInitScript(() => {
     const w = window as any;
     const boxes: Array<{ top: number; bottom: number; content: number }> = [];

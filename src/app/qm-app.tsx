@@ -177,17 +177,6 @@ function readUserAtStartUp(): Promise<void> {
   return startupUser;
 }
 
-/**
- * Hosted, the screen record asked for beside the host's user: the first render waits for its insets (as
- * long as for the user at most), so the app bar is drawn under the status bar from the first frame rather
- * than moving down by it a frame later. A failure is left to the app widget's own ask, which reports it.
- */
-let startupScreen: Promise<void> | undefined;
-
-function readScreenAtStartUp(): Promise<void> {
-  return (startupScreen ??= ScreenUtils.init({ hosted: true }).catch(() => undefined));
-}
-
 type StandaloneShell = typeof import('./standalone-app');
 
 /** The standalone app's chunk, once it is in. */
@@ -288,9 +277,11 @@ export const firstPages: FirstPages = {
   askHost() {
     void readUserAtStartUp();
     // Hosted, the page's first requests go out at start-up, their stamp waiting for the device record.
+    // And for the screen record, which the first render waits for (see `prepare`); a failure is left to
+    // the app widget's own ask, which reports it.
     if (isHosted()) {
       askDeviceInfoAhead();
-      void readScreenAtStartUp();
+      ScreenUtils.init({ hosted: true }).catch(() => undefined);
     }
     // Standalone, the home page sends nothing: without this the first page opened from it would wait a
     // host round trip for its requests' stamp. Asked once the home page has painted, which it does not wait
@@ -300,8 +291,10 @@ export const firstPages: FirstPages = {
   async prepare() {
     const routes: QmRoute[] = [];
     const user = atMost(readUserAtStartUp(), USER_WAIT_MS);
+    // Hosted, the first render waits for the screen's insets (the ask above, taken again), so the app bar
+    // is drawn under the status bar from the first frame rather than moving down by it a frame later.
     // Bound from the same moment as the user: it never holds the first render past the user's bound.
-    const screen = isHosted() ? atMost(readScreenAtStartUp(), USER_WAIT_MS) : undefined;
+    const screen = isHosted() && atMost(ScreenUtils.init({ hosted: true }), USER_WAIT_MS);
     // The user is bound here, whether or not it answers in time: the app widget does not read it again.
     prepared.userBound = true;
     // Page tables that fail to come are asked for again, and reported, by the app widget that waits for them.
@@ -361,7 +354,6 @@ export function resetPreparedAppForTest(): void {
   standaloneShell?.resetPreparedStandaloneForTest();
   prepared = {};
   startupUser = undefined;
-  startupScreen = undefined;
   containerRoute = undefined;
   hiddenBeforeDrawn = false;
 }

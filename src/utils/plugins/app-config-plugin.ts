@@ -82,13 +82,10 @@ export class MediaQueryInfo {
   }
 }
 
-// The screen does not change under a running module, so one record serves every plugin object.
-let cachedMediaQuery: MediaQueryInfo | undefined;
-/**
- * The screen record on its way, shared by whoever asks meanwhile: start-up asks before the first draw and
- * the app widget again as it draws, and the host is asked once. A failed ask is forgotten: the next asks anew.
- */
-let mediaQueryAsked: Promise<MediaQueryInfo> | undefined;
+// The screen does not change under a running module, so one record serves every plugin object. Shared
+// while on its way too: start-up asks before the first draw and the app widget again as it draws, and the
+// host is asked once. A failed ask is forgotten: the next asks anew.
+let mediaQuery: Promise<MediaQueryInfo> | undefined;
 
 /** The device record start-up asked the host for, until the plugin object that stamps requests takes it. */
 let deviceAskedAhead: Promise<DeviceInfo> | undefined;
@@ -115,8 +112,7 @@ export function resetDeviceInfoAheadForTest(): void {
 
 /** Tests only: forget the screen record, in or on its way. */
 export function resetScreenRecordForTest(): void {
-  cachedMediaQuery = undefined;
-  mediaQueryAsked = undefined;
+  mediaQuery = undefined;
 }
 
 /**
@@ -137,15 +133,11 @@ export class AppConfigPlugin {
   }
 
   mediaQueryInfo(): Promise<MediaQueryInfo> {
-    if (cachedMediaQuery) return Promise.resolve(cachedMediaQuery);
-    if (mediaQueryAsked) return mediaQueryAsked;
-    const ask = (async () =>
-      (cachedMediaQuery = MediaQueryInfo.fromMap(await this.channel.invokeMethod('getMediaQueryInfo'))))();
-    mediaQueryAsked = ask;
-    const done = () => {
-      if (mediaQueryAsked === ask) mediaQueryAsked = undefined;
-    };
-    ask.then(done, done);
+    const ask = (mediaQuery ??= (async () =>
+      MediaQueryInfo.fromMap(await this.channel.invokeMethod('getMediaQueryInfo')))());
+    ask.catch(() => {
+      if (mediaQuery === ask) mediaQuery = undefined;
+    });
     return ask;
   }
 
