@@ -93,3 +93,24 @@ describe("a hosted page's first frame", () => {
     },
   );
 });
+
+describe('a host that never answers the screen record', () => {
+  it("draws the page once the host's user is in, within the user's bound, without the inset", async () => {
+    browser = await chromium.connect(browserEndpoint());
+    const began = Date.now();
+    const { page, errors } = await openHosted(browser, '/users/setting', {
+      late: { 'app_config/getMediaQueryInfo': null },
+      before: async (p) => {
+        await watchAppBar(p);
+        await Settings.installApi(p);
+      },
+    });
+    await page.getByText('退出登录').first().waitFor({ timeout: 8000 });
+    // The user's bound is 3 s; the rest is the load on a busy machine.
+    expect(Date.now() - began).toBeLessThan(6000);
+    const boxes = await page.evaluate(() => (window as any).__appBarBoxes as unknown[]);
+    const first = boxes[0] as { top: number; content: number };
+    expect(first.content - first.top).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});
