@@ -277,7 +277,12 @@ export const firstPages: FirstPages = {
   askHost() {
     void readUserAtStartUp();
     // Hosted, the page's first requests go out at start-up, their stamp waiting for the device record.
-    if (isHosted()) askDeviceInfoAhead();
+    // And for the screen record, which the first render waits for (see `prepare`); a failure is left to
+    // the app widget's own ask, which reports it.
+    if (isHosted()) {
+      askDeviceInfoAhead();
+      ScreenUtils.init({ hosted: true }).catch(() => undefined);
+    }
     // Standalone, the home page sends nothing: without this the first page opened from it would wait a
     // host round trip for its requests' stamp. Asked once the home page has painted, which it does not wait
     // for.
@@ -286,6 +291,10 @@ export const firstPages: FirstPages = {
   async prepare() {
     const routes: QmRoute[] = [];
     const user = atMost(readUserAtStartUp(), USER_WAIT_MS);
+    // Hosted, the first render waits for the screen's insets (the ask above, taken again), so the app bar
+    // is drawn under the status bar from the first frame rather than moving down by it a frame later.
+    // Bound from the same moment as the user: it never holds the first render past the user's bound.
+    const screen = isHosted() && atMost(ScreenUtils.init({ hosted: true }), USER_WAIT_MS);
     // The user is bound here, whether or not it answers in time: the app widget does not read it again.
     prepared.userBound = true;
     // Page tables that fail to come are asked for again, and reported, by the app widget that waits for them.
@@ -327,7 +336,7 @@ export const firstPages: FirstPages = {
     const services = prepared.hosted ? hostedServices() : undefined;
     // A page that fails to load is reported where it is shown; one slow to come draws its frame first.
     const pages = Promise.all(routes.map((r) => r.load(services).catch(() => undefined)));
-    await Promise.all([user, prepared.hosted ? atMost(pages, PAGE_CODE_WAIT_MS) : pages]);
+    await Promise.all([user, screen, prepared.hosted ? atMost(pages, PAGE_CODE_WAIT_MS) : pages]);
   },
 };
 

@@ -1,7 +1,7 @@
 // The early path of a hosted start: index.html runs this before the start-up code has come (it is built
 // on its own and written into the page), so a page's first requests leave as soon as the page is read
 // instead of once that code has come and run. It asks the host for what the requests need (the
-// environment, the user, the device record), stamps and signs them as the client does, sends them, and
+// environment, the user, the device record) and for the screen record the first draw needs, stamps and signs them as the client does, sends them, and
 // hands the answers and the requests on their way to the app (`EarlyStart`), which takes each by the call
 // or the request itself. Wherever it cannot be sure of sending what the app would send (no host answer
 // within the bound, an Android host, whose channel name each request asks for, arguments it cannot read,
@@ -263,6 +263,9 @@ function start(w: Window & Record<string, unknown>): void {
   const env = call('app_config', 'getEnvInfo');
   const user = call('user', 'getUserInfo');
   const device = call('app_config', 'getDeviceInfo');
+  // No request needs the screen record, but the app's first draw waits for its insets: asked now, its
+  // answer is in by the time the app is, instead of a round trip later.
+  call('app_config', 'getMediaQueryInfo');
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<never>((_, no) => (timer = setTimeout(no, HOST_WAIT_MS)));
   late.catch(() => undefined);

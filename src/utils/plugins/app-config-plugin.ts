@@ -82,8 +82,10 @@ export class MediaQueryInfo {
   }
 }
 
-// The screen does not change under a running module, so one record serves every plugin object.
-let cachedMediaQuery: MediaQueryInfo | undefined;
+// The screen does not change under a running module, so one record serves every plugin object. Shared
+// while on its way too: start-up asks before the first draw and the app widget again as it draws, and the
+// host is asked once. A failed ask is forgotten: the next asks anew.
+let mediaQuery: Promise<MediaQueryInfo> | undefined;
 
 /** The device record start-up asked the host for, until the plugin object that stamps requests takes it. */
 let deviceAskedAhead: Promise<DeviceInfo> | undefined;
@@ -108,6 +110,11 @@ export function resetDeviceInfoAheadForTest(): void {
   deviceAskedAhead = undefined;
 }
 
+/** Tests only: forget the screen record, in or on its way. */
+export function resetScreenRecordForTest(): void {
+  mediaQuery = undefined;
+}
+
 /**
  * Objects are made freely; each keeps the environment and device records it fetched (a failed call
  * keeps nothing). Two overlapping first calls both ask the host and the later answer stays.
@@ -125,11 +132,13 @@ export class AppConfigPlugin {
     return (m && optText(m, 'channelName')) ?? '';
   }
 
-  async mediaQueryInfo(): Promise<MediaQueryInfo> {
-    if (cachedMediaQuery) return cachedMediaQuery;
-    const info = MediaQueryInfo.fromMap(await this.channel.invokeMethod('getMediaQueryInfo'));
-    cachedMediaQuery = info;
-    return info;
+  mediaQueryInfo(): Promise<MediaQueryInfo> {
+    const ask = (mediaQuery ??= (async () =>
+      MediaQueryInfo.fromMap(await this.channel.invokeMethod('getMediaQueryInfo')))());
+    ask.catch(() => {
+      if (mediaQuery === ask) mediaQuery = undefined;
+    });
+    return ask;
   }
 
   /**
