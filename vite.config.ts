@@ -55,11 +55,13 @@ function importClosure(
  */
 function startChunks(): Plugin {
   let base = '/';
+  let assets = 'assets';
   return {
     name: 'qm-start-chunks',
     apply: 'build',
     configResolved(config) {
       base = config.base;
+      assets = config.build.assetsDir;
     },
     transformIndexHtml: {
       order: 'post',
@@ -168,11 +170,12 @@ function startChunks(): Plugin {
         // an object literal of it.
         const early =
           `(function(){var w=window,k=w.webkit,b=w[${JSON.stringify(bridgeName)}];` +
+          CHUNK_RETRIES(`${base}${assets}/`) +
           `if(b==null&&k!=null&&k.messageHandlers!=null)b=k.messageHandlers[${JSON.stringify(bridgeName)}];` +
           `var n=!!b&&typeof b.postMessage=='function';` +
-          `function i(x){import(${JSON.stringify(base)}+x).catch(function(){})}` +
+          `function i(x){w.__qmL(${JSON.stringify(base)}+x).catch(function(){})}` +
           `function p(x){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';` +
-          `l.href=${JSON.stringify(base)}+x;document.head.appendChild(l)}` +
+          `l.onerror=function(){w.__qmF(l.href)};l.href=${JSON.stringify(base)}+x;document.head.appendChild(l)}` +
           `${transportImport}var h=location.hash.slice(1),q=h.indexOf('?');` +
           `if(q>=0)h=h.slice(0,q);if(!h)return;try{h=decodeURI(h)}catch(e){}` +
           `var f=JSON.parse(${JSON.stringify(JSON.stringify(linked))})[h];if(!f)return;` +
@@ -599,8 +602,8 @@ function routeTreePreloads(): Plugin {
           `if(!h)return;` +
           `try{h=decodeURI(h)}catch(e){}var t=JSON.parse(${JSON.stringify(JSON.stringify(lists))})[h];` +
           `if(!t)return;var f=${JSON.stringify(stems.join(' '))}.split(' ');` +
-          `function a(t,o){var g=d.createDocumentFragment();for(var i=0;i<t.length;i+=2){var l=x.cloneNode();l.crossOrigin='';` +
-          `l.href=${JSON.stringify(`${base}${folder}/`)}+f[parseInt(t.substr(i,2),36)]+'.js';if(o)l.onload=l.onerror=o;g.appendChild(l)}` +
+          `function a(t,o){var g=d.createDocumentFragment(),e=function(){var w=window;w.__qmF&&w.__qmF(this.href);if(o)o()};for(var i=0;i<t.length;i+=2){var l=x.cloneNode();l.crossOrigin='';` +
+          `l.href=${JSON.stringify(`${base}${folder}/`)}+f[parseInt(t.substr(i,2),36)]+'.js';l.onerror=e;if(o)l.onload=o;g.appendChild(l)}` +
           `d.head.appendChild(g)}var j=t.indexOf('.');if(j<0)return a(t);var s=t.slice(j+1),y=0;` +
           `function z(){if(!y){y=1;a(s)}}if(j){a(t.slice(0,j),z);${SECOND_WAVE_MS > 0 ? `setTimeout(z,${SECOND_WAVE_MS})` : ''}}else z()}` +
           `var h=location.hash.slice(1),q=h.indexOf('?');if(q>=0)h=h.slice(0,q);` +
@@ -802,6 +805,61 @@ function stylePreloadHelper(): Plugin {
 }
 
 /**
+ * The early script's part that every import of a chunk goes through, `assets` the chunks' folder. Some
+ * engines (Chromium 92 among those the module supports) remember a chunk whose fetch failed, by its
+ * address: importing it again fails at once without asking the server, and so does importing what imports
+ * it, until a fresh document. So each chunk's failures are counted (an import's, a module preload's), and
+ * an import after one asks for the chunk at an address of its own (`?retry=<failures>`), which the engine
+ * has not seen fail and the server answers as the chunk. A chunk imported with its address so changed is
+ * a module of its own: one that another chunk imports statically as well would run twice, which only a
+ * chunk whose first fetch failed (so ran nowhere) can come to.
+ * `__qmI` takes a chunk's import as written in another chunk (`./<file>`), `__qmL` an address by the
+ * document's, `__qmF` reports a failed preload.
+ */
+function CHUNK_RETRIES(assets: string): string {
+  return (
+    `var F={},A=new URL(${JSON.stringify(assets)},location.href).href;` +
+    `function L(u){var n=F[u];return import(n?u+'?retry='+n:u).catch(function(e){F[u]=(n||0)+1;throw e})}` +
+    `w.__qmI=function(s){return L(A+s.slice(2))};` +
+    `w.__qmL=function(h){return L(new URL(h,location.href).href)};` +
+    `w.__qmF=function(h){h=new URL(h,location.href).href;F[h]=(F[h]||0)+1};`
+  );
+}
+
+/**
+ * Every import of a chunk by another goes through the early script's `__qmI` (CHUNK_RETRIES), so that a
+ * retry of one that failed asks the server again. The chunks all sit in one folder, so a chunk's import
+ * names the file alone; an import of anything but a chunk of this build is left as it is.
+ */
+function chunkRetries(): Plugin {
+  let assets = 'assets';
+  return {
+    name: 'qm-chunk-retries',
+    apply: 'build',
+    configResolved(config) {
+      assets = config.build.assetsDir;
+    },
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const c of Object.values(bundle)) {
+          if (c.type !== 'chunk') continue;
+          c.code = c.code.replace(
+            /\bimport\((["'`])\.\/([\w.-]+\.js)\1\)/g,
+            (all, q: string, file: string) => {
+              if (bundle[`${assets}/${file}`]?.type !== 'chunk') return all;
+              if (posix.dirname(c.fileName) !== assets)
+                throw new Error(`${c.fileName} imports ${file} from outside the chunks' folder`);
+              return `__qmI(${q}./${file}${q})`;
+            },
+          );
+        }
+      },
+    },
+  };
+}
+
+/**
  * A lazily loaded chunk names every chunk below it as an import of its own, so the browser asks for the
  * whole tree as soon as it has read that chunk instead of one level of imports after another. The added
  * imports come after the chunk's own, so the modules still run in the same order.
@@ -997,6 +1055,7 @@ export default defineConfig({
     routeTreePreloads(),
     earlyRequests(),
     flatImports(),
+    chunkRetries(),
     compileHints(),
     sampleWorker(),
   ],
