@@ -36,6 +36,9 @@ const ITEM_EXTENT = '--list-item-extent';
  */
 const NEAR_SCREENS = 1;
 
+const isRow = (el: Element): el is HTMLElement =>
+  el instanceof HTMLElement && el.dataset.listRow !== undefined;
+
 /**
  * The rows of one list: which have been placed (laid out at their own size, or left to an estimate), and
  * the sizes they were last drawn at.
@@ -60,11 +63,13 @@ class ListRows {
     });
     // The list's own box: a list drawn while hidden (a tab not shown) places its rows once it shows.
     this.observer.observe(list);
+    for (const row of list.children) if (isRow(row)) this.observer.observe(row);
   }
 
   stop(): void {
     this.observer?.disconnect();
     this.observer = null;
+    this.list = null;
   }
 
   /**
@@ -73,10 +78,7 @@ class ListRows {
    * box), so nothing is ever drawn at an estimate and then moved.
    */
   place(list: HTMLElement): void {
-    const fresh = [...list.children].filter(
-      (row): row is HTMLElement =>
-        row instanceof HTMLElement && row.dataset.listRow !== undefined && !this.placed.has(row),
-    );
+    const fresh = [...list.children].filter((row) => isRow(row) && !this.placed.has(row)) as HTMLElement[];
     if (fresh.length === 0) return;
     for (const row of fresh) this.observer?.observe(row);
     // A list with no box (hidden) cannot tell where its rows are: they are placed once it shows.
@@ -165,7 +167,10 @@ export const BaseListView = forwardRef<HTMLDivElement, BaseListViewProps>(functi
   useLayoutEffect(() => {
     if (listRef.current) rows.place(listRef.current);
   });
-  useEffect(() => () => rows.stop(), [rows]);
+  useEffect(() => {
+    rows.attach(listRef.current);
+    return () => rows.stop();
+  }, [rows]);
   // A row not yet drawn stands at the size of the first row as drawn, the given estimate until one is.
   // The style is set once; what the rows do later is theirs (`ListRows`), never reset by a render.
   const extent = `var(${ITEM_EXTENT}, ${itemExtent}px)`;
