@@ -1,5 +1,6 @@
 import { lazyWellKnownSchemas, WELL_KNOWN_SCHEMA_MODULE } from './protocol/plugin/lazy-well-known-types.ts';
 import { STYLE_PRELOAD_HELPER } from './scripts/style-preload-helper.ts';
+import { CHUNK_RETRIES, chunkRetries } from './scripts/chunk-retries.ts';
 import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 import { build as bundleAlone } from 'rolldown';
 import react from '@vitejs/plugin-react';
@@ -801,61 +802,6 @@ function stylePreloadHelper(): Plugin {
     resolveId: (source) => (source === id || source === id.slice(1) ? id : null),
     load: (source) =>
       source === id ? `const BASE = ${JSON.stringify(base)};\n${STYLE_PRELOAD_HELPER}` : null,
-  };
-}
-
-/**
- * The early script's part that every import of a chunk goes through, `assets` the chunks' folder. Some
- * engines (Chromium 92 among those the module supports) remember a chunk whose fetch failed, by its
- * address: importing it again fails at once without asking the server, and so does importing what imports
- * it, until a fresh document. So each chunk's failures are counted (an import's, a module preload's), and
- * an import after one asks for the chunk at an address of its own (`?retry=<failures>`), which the engine
- * has not seen fail and the server answers as the chunk. A chunk imported with its address so changed is
- * a module of its own: one that another chunk imports statically as well would run twice, which only a
- * chunk whose first fetch failed (so ran nowhere) can come to.
- * `__qmI` takes a chunk's import as written in another chunk (`./<file>`), `__qmL` an address by the
- * document's, `__qmF` reports a failed preload.
- */
-function CHUNK_RETRIES(assets: string): string {
-  return (
-    `var F={},A=new URL(${JSON.stringify(assets)},location.href).href;` +
-    `function L(u){var n=F[u];return import(n?u+'?retry='+n:u).catch(function(e){F[u]=(n||0)+1;throw e})}` +
-    `w.__qmI=function(s){return L(A+s.slice(2))};` +
-    `w.__qmL=function(h){return L(new URL(h,location.href).href)};` +
-    `w.__qmF=function(h){h=new URL(h,location.href).href;F[h]=(F[h]||0)+1};`
-  );
-}
-
-/**
- * Every import of a chunk by another goes through the early script's `__qmI` (CHUNK_RETRIES), so that a
- * retry of one that failed asks the server again. The chunks all sit in one folder, so a chunk's import
- * names the file alone; an import of anything but a chunk of this build is left as it is.
- */
-function chunkRetries(): Plugin {
-  let assets = 'assets';
-  return {
-    name: 'qm-chunk-retries',
-    apply: 'build',
-    configResolved(config) {
-      assets = config.build.assetsDir;
-    },
-    generateBundle: {
-      order: 'post',
-      handler(_options, bundle) {
-        for (const c of Object.values(bundle)) {
-          if (c.type !== 'chunk') continue;
-          c.code = c.code.replace(
-            /\bimport\((["'`])\.\/([\w.-]+\.js)\1\)/g,
-            (all, q: string, file: string) => {
-              if (bundle[`${assets}/${file}`]?.type !== 'chunk') return all;
-              if (posix.dirname(c.fileName) !== assets)
-                throw new Error(`${c.fileName} imports ${file} from outside the chunks' folder`);
-              return `__qmI(${q}./${file}${q})`;
-            },
-          );
-        }
-      },
-    },
   };
 }
 
