@@ -175,4 +175,54 @@ describe.each(['floor', 'current'] as const)('paged lists in the %s engine', (en
       await context.close();
     }
   });
+
+  it('a long list lays out only the rows near the screen, the rest at their estimate until they come near', async () => {
+    const { page, context, errors } = await openStandalone(browser(), '/tradeFusion/salesManage', {
+      installApi: (p) =>
+        Trade.installApi(p, {
+          saleOrderList: TradeR.ok({
+            pageInfo: { pageNo: 1, pageSize: 300, totalCount: 300, totalPage: 1 },
+            saleOrderList: Array.from({ length: 300 }, (_, i) => TradeR.saleOrder(i + 1)),
+          }),
+        }),
+    });
+    try {
+      const list = '[data-testid="sales-tab-0"] [data-testid="base-list-view"]';
+      await waitIn(page, 'the rows', (sel) => document.querySelector(sel)?.children.length === 301, list);
+      const rows = () =>
+        page.evaluate((sel) => {
+          const all = [
+            ...document.querySelector(sel)!.querySelectorAll<HTMLElement>(':scope > [data-list-row]'),
+          ];
+          return {
+            drawn: all.filter((r) => r.style.contentVisibility === 'visible').length,
+            all: all.length,
+          };
+        }, list);
+      // Two screens and a little of 148-px rows: the rest wait.
+      const first = await rows();
+      expect(first.all).toBe(300);
+      expect(first.drawn).toBeGreaterThanOrEqual(6);
+      expect(first.drawn).toBeLessThanOrEqual(14);
+      // Scrolled to its end, the list reaches its footer with its rows at their own size.
+      await page.evaluate((sel) => {
+        document.querySelector(sel)!.querySelector('[data-testid="load-more-footer"]')!.scrollIntoView();
+      }, list);
+      await waitIn(
+        page,
+        'the end of the list',
+        (sel) => {
+          const el = document.querySelector(sel)!;
+          const footer = el.querySelector('[data-testid="load-more-footer"]')!.getBoundingClientRect();
+          const last = [...el.querySelectorAll(':scope > [data-list-row]')].pop()!.getBoundingClientRect();
+          return footer.top < innerHeight && footer.top > 0 && Math.abs(last.bottom - footer.top) < 1;
+        },
+        list,
+      );
+      expect((await rows()).drawn).toBe(first.drawn);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
 });
