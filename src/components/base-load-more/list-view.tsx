@@ -45,9 +45,13 @@ const isRow = (el: Element): el is HTMLElement =>
  */
 class ListRows {
   private readonly placed = new WeakSet<Element>();
+  /** The far rows that have been drawn, which keep the size they were drawn at. */
+  private readonly remembered = new WeakSet<Element>();
   private observer: ResizeObserver | null = null;
   private list: HTMLElement | null = null;
   horizontal = false;
+  /** The estimate until a row has been drawn. */
+  itemExtent = 120;
 
   /** The list's element, or none once it goes. */
   attach(list: HTMLElement | null): void {
@@ -56,9 +60,11 @@ class ListRows {
     this.list = list;
     if (!list || typeof ResizeObserver === 'undefined') return;
     this.observer ??= new ResizeObserver((entries) => {
+      // The estimate the sizes were laid out with, before any of them changes it.
+      const estimate = this.estimate();
       for (const entry of entries) {
         if (entry.target === this.list) this.place(this.list);
-        else this.remember(entry);
+        else this.remember(entry, estimate);
       }
     });
     // The list's own box: a list drawn while hidden (a tab not shown) places its rows once it shows.
@@ -110,7 +116,12 @@ class ListRows {
    * the rows after it and the footer keep their places. The first row drawn also sets the estimate of the
    * rows not drawn yet (the rows of a list are alike).
    */
-  private remember(entry: ResizeObserverEntry): void {
+  /** The size a row not drawn yet stands at, along the list. */
+  private estimate(): number {
+    return parseFloat(this.list?.style.getPropertyValue(ITEM_EXTENT) ?? '') || this.itemExtent;
+  }
+
+  private remember(entry: ResizeObserverEntry, estimate: number): void {
     const row = entry.target as HTMLElement;
     const list = this.list;
     if (!list || row.parentElement !== list) {
@@ -121,11 +132,18 @@ class ListRows {
     const box = entry.borderBoxSize?.[0];
     const rect = box ? undefined : row.getBoundingClientRect();
     const [width, height] = box ? [box.inlineSize, box.blockSize] : [rect!.width, rect!.height];
-    // A row without a box (the list hidden) tells nothing of its size.
+    // A row without a box (the list hidden) tells nothing of its size, nor does one at the estimate that
+    // has never been drawn: it stands skipped (or stood so, in an entry from before it was placed).
     if (!width && !height) return;
-    if (!list.style.getPropertyValue(ITEM_EXTENT))
-      list.style.setProperty(ITEM_EXTENT, `${this.horizontal ? width : height}px`);
-    if (row.style.contentVisibility === 'auto') row.style.containIntrinsicSize = `${width}px ${height}px`;
+    const far = row.style.contentVisibility === 'auto';
+    if (!this.remembered.has(row) && (this.horizontal ? width : height) === estimate) return;
+    if (!far) {
+      if (!list.style.getPropertyValue(ITEM_EXTENT))
+        list.style.setProperty(ITEM_EXTENT, `${this.horizontal ? width : height}px`);
+      return;
+    }
+    this.remembered.add(row);
+    row.style.containIntrinsicSize = `${width}px ${height}px`;
   }
 }
 
@@ -153,6 +171,7 @@ export const BaseListView = forwardRef<HTMLDivElement, BaseListViewProps>(functi
       : Children.toArray(children);
   const [rows] = useState(() => new ListRows());
   rows.horizontal = horizontal;
+  rows.itemExtent = itemExtent;
   const listRef = useRef<HTMLDivElement | null>(null);
   const setList = useCallback(
     (el: HTMLDivElement | null) => {
