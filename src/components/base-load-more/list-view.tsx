@@ -108,19 +108,28 @@ class ListRows {
       waiting = waiting.filter((row) => !this.placed.has(row));
     }
     for (const row of waiting) this.placed.add(row);
+    // The rows not drawn yet stand at the size of the first drawn, the given estimate until one is (the
+    // rows of a list are alike): set here, before the paint, not from a resize report, where it would
+    // resize the reported rows' siblings in the same round of reports.
+    const drawn = fresh.find((row) => row.style.contentVisibility === 'visible');
+    if (drawn && !list.style.getPropertyValue(ITEM_EXTENT)) {
+      const r = drawn.getBoundingClientRect();
+      const size = this.horizontal ? r.width : r.height;
+      if (size) list.style.setProperty(ITEM_EXTENT, `${size}px`);
+    }
   }
 
-  /**
-   * A row's size as drawn: a far row keeps it while skipped (its tab hidden, scrolled away), an explicit
-   * size every engine reads (the keyword that remembers it by itself is newer than the engine floor), so
-   * the rows after it and the footer keep their places. The first row drawn also sets the estimate of the
-   * rows not drawn yet (the rows of a list are alike).
-   */
   /** The size a row not drawn yet stands at, along the list. */
   private estimate(): number {
     return parseFloat(this.list?.style.getPropertyValue(ITEM_EXTENT) ?? '') || this.itemExtent;
   }
 
+  /**
+   * A far row's size as drawn: it keeps it while skipped (its tab hidden, scrolled away), an explicit size
+   * every engine reads (the keyword that remembers it by itself is newer than the engine floor), so the
+   * rows after it and the footer keep their places. Setting it leaves the row's size as it is, so no
+   * further report comes of it.
+   */
   private remember(entry: ResizeObserverEntry, estimate: number): void {
     const row = entry.target as HTMLElement;
     const list = this.list;
@@ -135,13 +144,8 @@ class ListRows {
     // A row without a box (the list hidden) tells nothing of its size, nor does one at the estimate that
     // has never been drawn: it stands skipped (or stood so, in an entry from before it was placed).
     if (!width && !height) return;
-    const far = row.style.contentVisibility === 'auto';
+    if (row.style.contentVisibility !== 'auto') return;
     if (!this.remembered.has(row) && (this.horizontal ? width : height) === estimate) return;
-    if (!far) {
-      if (!list.style.getPropertyValue(ITEM_EXTENT))
-        list.style.setProperty(ITEM_EXTENT, `${this.horizontal ? width : height}px`);
-      return;
-    }
     this.remembered.add(row);
     row.style.containIntrinsicSize = `${width}px ${height}px`;
   }
