@@ -1,5 +1,6 @@
 import { lazyWellKnownSchemas, WELL_KNOWN_SCHEMA_MODULE } from './protocol/plugin/lazy-well-known-types.ts';
 import { STYLE_PRELOAD_HELPER } from './scripts/style-preload-helper.ts';
+import { CHUNK_RETRIES, chunkRetries } from './scripts/chunk-retries.ts';
 import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 import { build as bundleAlone } from 'rolldown';
 import react from '@vitejs/plugin-react';
@@ -54,11 +55,13 @@ function importClosure(
  */
 function startChunks(): Plugin {
   let base = '/';
+  let assets = 'assets';
   return {
     name: 'qm-start-chunks',
     apply: 'build',
     configResolved(config) {
       base = config.base;
+      assets = config.build.assetsDir;
     },
     transformIndexHtml: {
       order: 'post',
@@ -167,11 +170,12 @@ function startChunks(): Plugin {
         // an object literal of it.
         const early =
           `(function(){var w=window,k=w.webkit,b=w[${JSON.stringify(bridgeName)}];` +
+          CHUNK_RETRIES(`${base}${assets}/`) +
           `if(b==null&&k!=null&&k.messageHandlers!=null)b=k.messageHandlers[${JSON.stringify(bridgeName)}];` +
           `var n=!!b&&typeof b.postMessage=='function';` +
-          `function i(x){import(${JSON.stringify(base)}+x).catch(function(){})}` +
+          `function i(x){w.__qmL(${JSON.stringify(base)}+x).catch(function(){})}` +
           `function p(x){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';` +
-          `l.href=${JSON.stringify(base)}+x;document.head.appendChild(l)}` +
+          `l.onerror=function(){w.__qmF(l.href)};l.href=${JSON.stringify(base)}+x;document.head.appendChild(l)}` +
           `${transportImport}var h=location.hash.slice(1),q=h.indexOf('?');` +
           `if(q>=0)h=h.slice(0,q);if(!h)return;try{h=decodeURI(h)}catch(e){}` +
           `var f=JSON.parse(${JSON.stringify(JSON.stringify(linked))})[h];if(!f)return;` +
@@ -495,8 +499,8 @@ function routeTreePreloads(): Plugin {
           `if(!h)return;` +
           `try{h=decodeURI(h)}catch(e){}var t=JSON.parse(${JSON.stringify(JSON.stringify(lists))})[h];` +
           `if(!t)return;var f=${JSON.stringify(stems.join(' '))}.split(' ');` +
-          `function a(t,o){var g=d.createDocumentFragment();for(var i=0;i<t.length;i+=2){var l=x.cloneNode();l.crossOrigin='';` +
-          `l.href=${JSON.stringify(`${base}${folder}/`)}+f[parseInt(t.substr(i,2),36)]+'.js';if(o)l.onload=l.onerror=o;g.appendChild(l)}` +
+          `function a(t,o){var g=d.createDocumentFragment(),e=function(){var w=window;w.__qmF&&w.__qmF(this.href);if(o)o()};for(var i=0;i<t.length;i+=2){var l=x.cloneNode();l.crossOrigin='';` +
+          `l.href=${JSON.stringify(`${base}${folder}/`)}+f[parseInt(t.substr(i,2),36)]+'.js';l.onerror=e;if(o)l.onload=o;g.appendChild(l)}` +
           `d.head.appendChild(g)}var j=t.indexOf('.');if(j<0)return a(t);var s=t.slice(j+1),y=0;` +
           `function z(){if(!y){y=1;a(s)}}if(j){a(t.slice(0,j),z);${SECOND_WAVE_MS > 0 ? `setTimeout(z,${SECOND_WAVE_MS})` : ''}}else z()}` +
           `var h=location.hash.slice(1),q=h.indexOf('?');if(q>=0)h=h.slice(0,q);` +
@@ -893,6 +897,7 @@ export default defineConfig({
     routeTreePreloads(),
     earlyRequests(),
     flatImports(),
+    chunkRetries(),
     compileHints(),
     sampleWorker(),
   ],

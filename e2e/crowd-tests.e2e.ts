@@ -127,13 +127,16 @@ describe('my crowd-test applications', () => {
     await shot(page, 'test-applications');
     // Rows far below the screen, not drawn yet, already take the drawn rows' height: the list does not
     // jump as they come on screen.
-    const heights = await root
-      .getByTestId('apply-list-0')
-      .evaluate((list) =>
-        [...list.querySelectorAll<HTMLElement>('[data-testid="base-list-view"] > *')]
-          .filter((row) => row.style.contentVisibility === 'auto')
-          .map((row) => row.getBoundingClientRect().height),
-      );
+    const { far, heights } = await root.getByTestId('apply-list-0').evaluate((list) => {
+      const rows = [
+        ...list.querySelectorAll<HTMLElement>('[data-testid="base-list-view"] > [data-list-row]'),
+      ];
+      return {
+        far: rows.filter((row) => row.style.contentVisibility === 'auto').length,
+        heights: rows.map((row) => row.getBoundingClientRect().height),
+      };
+    });
+    expect(far).toBeGreaterThan(0);
     expect(heights.length).toBeGreaterThan(15);
     expect(new Set(heights)).toEqual(new Set([heights[0]]));
     expect(

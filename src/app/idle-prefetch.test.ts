@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { idleChunks } from './idle-prefetch';
+import { idleChunks, prefetchIdleChunks } from './idle-prefetch';
 import { requestOut } from '@/utils/request/in-flight';
 import { resetRequestThreadForTest } from '@/utils/request/request-thread';
 import { afterFirstPaint, prefetchAfterFirstPaint, resetFirstPaintForTest } from './first-paint';
@@ -156,5 +156,26 @@ describe('code that waits for the first paint', () => {
     expect(ran).toEqual([1, 2]);
     afterFirstPaint(() => ran.push(3));
     expect(ran).toEqual([1, 2, 3]);
+  });
+});
+
+describe("the idle chunks and the early script's chunk retries", () => {
+  it('a failed module preload is counted, and the chunks it runs are imported through the early script', async () => {
+    nameChunks('/assets/http-1.js');
+    const run = document.createElement('meta');
+    run.name = 'qm-idle-run';
+    run.content = '/assets/proto-2.js';
+    document.head.appendChild(run);
+    const idles: Array<() => void> = [];
+    vi.stubGlobal('requestIdleCallback', (f: () => void) => idles.push(f));
+    const failed = vi.fn();
+    const imported = vi.fn(() => Promise.resolve());
+    vi.stubGlobal('__qmF', failed);
+    vi.stubGlobal('__qmL', imported);
+    prefetchIdleChunks(window);
+    document.querySelector('link[rel="modulepreload"]')!.dispatchEvent(new Event('error'));
+    expect(failed).toHaveBeenCalledWith('/assets/http-1.js');
+    idles.shift()!();
+    expect(imported).toHaveBeenCalledWith('/assets/proto-2.js');
   });
 });

@@ -7,6 +7,7 @@
 // This file is a chunk of its own, fetched in the first idle period after that paint (first-paint.ts).
 import { whenIdle } from '@/utils/async/when-idle';
 import { startRequestThread } from '@/utils/request/request-thread';
+import { chunkPreloadFailed, importChunkAt } from '@/utils/async/chunk-import';
 
 const META_NAME = 'qm-idle-chunks';
 const RUN_META_NAME = 'qm-idle-run';
@@ -40,10 +41,11 @@ function runInIdle(w: Window, chunks: string[], load: (href: string) => Promise<
   next(0);
 }
 
-const importChunk = (href: string): Promise<unknown> => import(/* @vite-ignore */ href);
-
 /** One module preload per chunk not fetched yet, then the protocol chunks run one by one. */
-export function prefetchIdleChunks(w: Window, load: (href: string) => Promise<unknown> = importChunk): void {
+export function prefetchIdleChunks(
+  w: Window,
+  load: (href: string) => Promise<unknown> = importChunkAt,
+): void {
   const chunks = idleChunks(w.document);
   const runs = idleRunChunks(w.document);
   const doc = w.document;
@@ -52,6 +54,7 @@ export function prefetchIdleChunks(w: Window, load: (href: string) => Promise<un
     const link = doc.createElement('link');
     link.rel = 'modulepreload';
     link.crossOrigin = '';
+    link.onerror = () => chunkPreloadFailed(href);
     link.href = href;
     doc.head.appendChild(link);
   }

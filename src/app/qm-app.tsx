@@ -20,7 +20,8 @@ import { isHosted } from '@/utils/navigator/hosted';
 import { HybridContainer, type ContainerRoute, type RouteSettings } from '@/utils/navigator/hybrid-container';
 import { setRootNavContext } from '@/utils/navigator/nav-context';
 import { parseRouteUrl } from '@/utils/navigator/route-url';
-import { retryableLazy } from '@/utils/async/chunk-retry';
+import { reloadWhenServed, retryableLazy, whenOnline } from '@/utils/async/chunk-retry';
+import * as FailureText from '@/utils/failure-texts-startup';
 import { withTimeout } from '@/utils/async/with-timeout';
 import { appThemeStyle } from '@/styles/themes';
 import { notFoundRouteBuilder, pageKeyOfPath, routeFactory } from '@/route/register/route-map';
@@ -44,7 +45,7 @@ import {
 import { MethodChannel } from '@/utils/plugins/method-channel';
 import { hostTransport, type HostTransport } from '@/utils/plugins/transport';
 import { whenLoginStateChanges } from '@/utils/plugins/login-state';
-import { RoutePage } from './route-page';
+import { PageFailure, RoutePage } from './route-page';
 import type { UserBeingRead } from './standalone-app';
 import { crashReporter, performanceAgent } from './platform-services';
 import { ENV_INFO_TIMEOUT_MS, reportError, type FirstPages } from './startup';
@@ -389,9 +390,22 @@ function HostedApp() {
     prepared.hosted = undefined;
     return r ?? (tablesLoaded ? hostedRoute() : null);
   }, [tablesLoaded]);
+  // Page tables that fail to come again show the failure with its retry (a tap, the network back); a
+  // retry that fails as well may be the browser repeating a failure, which a fresh document does not.
+  const [tablesAttempt, setTablesAttempt] = useState(0);
+  const [tablesFailed, setTablesFailed] = useState(-1);
+  const tablesDown = !route && tablesFailed === tablesAttempt;
   useEffect(() => {
-    if (!route) loadPageTables().catch(fail);
-  }, [route]);
+    if (route) return;
+    let live = true;
+    loadPageTables().catch((e: unknown) => {
+      fail(e);
+      if (live) setTablesFailed(tablesAttempt);
+      if (live && tablesAttempt > 0) void reloadWhenServed();
+    });
+    return () => void (live = false);
+  }, [route, tablesAttempt]);
+  useEffect(() => (tablesDown ? whenOnline(() => setTablesAttempt((a) => a + 1)) : undefined), [tablesDown]);
   // Before the page's own effects, which run ahead of this widget's: a page start-up did not start
   // starts in this render.
   const services = useMemo<PageServices>(hostedServices, []);
@@ -418,6 +432,13 @@ function HostedApp() {
       style={{ background: route?.barrierColor?.toCss() }}
     >
       {route && <RoutePage route={route} services={services} visible={visible} shownAgain={shownAgain} />}
+      {tablesDown && (
+        <PageFailure
+          services={services}
+          text={FailureText.networkError}
+          onRetry={() => setTablesAttempt((a) => a + 1)}
+        />
+      )}
     </div>
   );
 }

@@ -16,7 +16,8 @@ import css from './app.module.css';
 
 export const PAGE_FAILED_TEXT = '出错了';
 
-function PageFailure({
+/** A page that could not come: its bar, so Back leads away, over the failure and its retry. */
+export function PageFailure({
   services,
   text,
   onRetry,

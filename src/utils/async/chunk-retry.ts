@@ -1,8 +1,10 @@
 // A code chunk fetched on demand (a page, a widget, an animation) fails when the device is offline. The
 // failure is not remembered here: the same import is tried again at the next use, and a view waiting for
 // it asks again by itself once the network is back. Some browsers do remember it, in their module map: an
-// import of a module whose fetch failed (or of one that imports it) fails again at once, without asking
-// the network, and only a fresh document brings that code.
+// import of a module whose fetch failed fails again at once, without asking the network. The build sends
+// every import of a chunk through index.html's early script, which asks again at an address of its own
+// (vite.config.ts, CHUNK_RETRIES); a chunk one of whose imports failed is still held failed by such a
+// browser, and only a fresh document brings that code.
 import { createElement, lazy, type ComponentType, type ReactElement } from 'react';
 
 /** The document's own reload, apart so that tests can see it asked for. */
