@@ -425,7 +425,8 @@ describe('pickup appointment', () => {
   });
 
   it('a confirmation whose code cannot come is told as the lost server, sends nothing, and the next tap books', async () => {
-    const code = /\/assets\/confirm-[\w-]+\.js$/;
+    // Its retries too: a chunk that failed is asked for again at an address of its own.
+    const code = /\/assets\/confirm-[\w-]+\.js(\?.*)?$/;
     const cut: string[] = [];
     const args = { from: 1, logistics: oldSf, orderId: 'L-9', banStatus: 0, receiveAddress: warehouse };
     // The code is cut before the page opens: neither its fetch once the page has appeared nor the tap's comes.
