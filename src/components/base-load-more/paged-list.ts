@@ -42,25 +42,34 @@ export interface PageRead<T, P = null> {
   first: boolean;
   /** Its rows; none (null) add nothing. */
   rows: readonly T[] | null;
-  /** The list goes on after it (the end rule: a page size, a page count, an empty page). */
-  more: boolean;
-  page: number | null;
+  /**
+   * The list goes on after it (the end rule at the reply: a page size, a page count); unsaid, a first page
+   * goes on and a later one leaves the list as it was (a list whose end rule is at the ask, `ended`).
+   */
+  more?: boolean;
+  /** The page the reply says it is; unsaid, the list counts its pages. */
+  page?: number | null;
   paging: P;
 }
 
 export type PagedListChange<T, P = null> =
   | { readonly kind: 'asking'; readonly asking: PagedList<T, P>['asking'] }
-  | { readonly kind: 'page'; readonly read: PageRead<T, P> }
-  | { readonly kind: 'empty' }
+  /** A page came; `empty`: a first page without rows (the empty look). */
+  | { readonly kind: 'page'; readonly read: PageRead<T, P>; readonly empty?: boolean }
+  /** The end rule at the ask: every row is shown, or a refresh no longer tells the old list's end. */
+  | { readonly kind: 'end'; readonly end: boolean }
   /** The list's query changed: its rows go at once and the paging starts again. */
   | { readonly kind: 'restart' }
   /** Back to the first page's paging, the rows kept until the next first page. */
   | { readonly kind: 'rewind' }
   | { readonly kind: 'set'; readonly list: QueryState<PagedList<T, P>> };
 
-/** A list that has asked for nothing yet, its paging as `paging` says before the first page. */
-export function pagedListStart<T, P = null>(paging: P): PagedList<T, P> {
-  return { replied: false, empty: false, rows: null, page: 1, paging, more: true, asking: null };
+/**
+ * A list that has asked for nothing yet: its paging as `paging` says before the first page, and its page
+ * (0 where the list counts its pages, the one a reply would name otherwise).
+ */
+export function pagedListStart<T, P = null>(paging: P, page: number | null = 0): PagedList<T, P> {
+  return { replied: false, empty: false, rows: null, page, paging, more: true, asking: null };
 }
 
 /** The list's reducer: `start` is where it stands before its first page and after a restart. */
@@ -89,11 +98,16 @@ export function reducePagedList<T, P>(
       }));
     case 'rewind':
       return there((l) => ({ ...l, page: start.page, paging: start.paging }));
-    case 'empty':
-      return data({ ...list, replied: true, empty: true, asking: null });
+    case 'end':
+      return there((l) => ({ ...l, more: !change.end }));
     case 'page': {
-      const { first, rows, more, page, paging } = change.read;
-      const next = { ...list, replied: true, empty: false, asking: null, page, paging, more };
+      const { first, rows, more = first ? true : list.more, paging } = change.read;
+      const counted = (first ? (start.page ?? 0) : (list.page ?? 0)) + 1;
+      const page = change.read.page === undefined ? counted : change.read.page;
+      const empty = change.empty === true;
+      const next = { ...list, replied: true, empty, asking: null, page, paging, more };
+      // The rows shown before go with the empty look.
+      if (empty) return data({ ...next, rows: [] });
       if (first) return data({ ...next, rows });
       if (!rows || rows.length === 0 || list.rows === null) return data(next);
       return data({ ...next, rows: [...list.rows, ...rows] });
@@ -132,39 +146,64 @@ export interface PagedListSpec<S, Q, D, T, P> extends Omit<PagedQuerySpec<S, Q, 
   change(change: PagedListChange<T, P>): Action<string, unknown>;
   /** How a page's data reads into the list (its rows and the end rule). */
   read(data: D, info: ListRequestInfo<Q, number>): PageRead<T, P>;
-  /** A page that failed (for the log); the list's footer then shows the failure and is asked again. */
-  failed?(failure: Failure): void;
+  /**
+   * A page that failed: its log or its toast (a throw goes to the reporter); the page is asked again next
+   * time.
+   */
+  failed?(failure: Failure, ctx: EffectContext<S>): void;
+  /**
+   * The footer shows the list's own asks: loading while a first page is out (an idle footer in view would
+   * ask for a page 2 of its own), failed after a failed page until one comes. Otherwise the footer shows
+   * a failure from the load's result (`loadMoreResult`).
+   */
+  footerAsks?: boolean;
+  /** The list's field in the page's state, for an end rule at the ask. */
+  field?(state: S): QueryState<PagedList<T, P>>;
+  /** The end rule at the ask (`list` none before the first page): fetch-next sends nothing while it holds. */
+  ended?(list: PagedList<T, P> | undefined): boolean;
 }
 
 export interface PagedListLoader<S> {
   /** Asks for the first page (`first`) or the next one; resolves to the paging's outcome. */
   fetch(ctx: EffectContext<S>, first: boolean): Promise<ListOutcome>;
+  /** Whether the end rule at the ask holds now; if so the list shows its end. */
+  atEnd(ctx: EffectContext<S>): Promise<boolean>;
+  /** Whether a page of the list is out. */
+  isRunning(ctx: EffectContext<S>): boolean;
 }
 
 /** A paged declaration: `query`'s pages kept in the list's field through `spec.change`. */
 export function pagedList<S, Q, R, D, T, P>(
   query: QueryOptions<PageInput<Q>, R, D>,
-  { change, read, failed, ...paging }: PagedListSpec<S, Q, D, T, P>,
+  { change, read, failed, footerAsks = false, field, ended, ...paging }: PagedListSpec<S, Q, D, T, P>,
 ): PagedListLoader<S> {
   const pages = pagedQuery(query, {
     ...paging,
     apply: async (outcome, info, ctx) => {
       if (!outcome.ok) {
-        failed?.(outcome);
+        failed?.(outcome, ctx);
         return;
       }
       const page = read(outcome.data, info);
       // A first page without rows is the empty look; a later one adds nothing (its read ends the list).
       const empty = info.isFirst && (page.rows?.length ?? 0) === 0;
-      await ctx.dispatch(change(empty ? { kind: 'empty' } : { kind: 'page', read: page }));
+      await ctx.dispatch(change({ kind: 'page', read: page, empty }));
     },
   });
   return {
     async fetch(ctx, first) {
-      if (first) await ctx.dispatch(change({ kind: 'asking', asking: 'first' }));
+      if (first && footerAsks) await ctx.dispatch(change({ kind: 'asking', asking: 'first' }));
       const outcome = await pages.load(ctx, { more: !first });
-      if (outcome === 'failed') await ctx.dispatch(change({ kind: 'asking', asking: 'failed' }));
+      if (outcome === 'failed' && footerAsks)
+        await ctx.dispatch(change({ kind: 'asking', asking: 'failed' }));
       return outcome;
     },
+    async atEnd(ctx) {
+      if (!field || !ended) return false;
+      if (!ended(dataOf(field(ctx.state())))) return false;
+      await ctx.dispatch(change({ kind: 'end', end: true }));
+      return true;
+    },
+    isRunning: (ctx) => pages.isRunning(ctx),
   };
 }

@@ -164,6 +164,7 @@ const goodsList = pagedList(goodsPageQuery, {
   query: (s: MallsMainState) => goodsClassIds(s).goodsTypeId,
   change: MallsMainActionCreator.goodsList,
   read: goodsPage,
+  footerAsks: true,
   failed: (failure) => qmLogger.e(failure.thrown ? failure.error : new Error(failure.text)),
   nextPage: (reply, { page }) => (reply.data?.current ?? page) + 1,
 });

@@ -43,7 +43,7 @@ export interface GoodsPaging {
 export type MallsGoods = PagedList<Rows, GoodsPaging>;
 
 /** A list that has asked for nothing yet. */
-export const NO_GOODS: MallsGoods = pagedListStart({ total: 0, pageNum: 0 });
+export const NO_GOODS: MallsGoods = pagedListStart({ total: 0, pageNum: 0 }, 1);
 
 /** A page of ten: a first page that totals fewer ends the list; a later one goes on while below `pageNum`. */
 export function goodsPage(reply: MallsMainGoodsResponse): PageRead<Rows, GoodsPaging> {
