@@ -45,7 +45,11 @@ export type MallsGoods = PagedList<Rows, GoodsPaging>;
 /** A list that has asked for nothing yet. */
 export const NO_GOODS: MallsGoods = pagedListStart({ total: 0, pageNum: 0 }, 1);
 
-/** A page of ten: a first page that totals fewer ends the list; a later one goes on while below `pageNum`. */
+/**
+ * The goods list's end rule: a first page that totals ten or more offers load-more (even when every row
+ * fits on it); a later page is appended and goes on only while its `current` is below `pageNum` and it
+ * brings rows.
+ */
 export function goodsPage(reply: MallsMainGoodsResponse): PageRead<Rows, GoodsPaging> {
   const total = reply.data?.total ?? null;
   const pageNum = reply.data?.pageNum ?? null;
