@@ -2,11 +2,12 @@ import type { BGetMallAdvertAreaResponse } from '@protocol/gen/mall/mall-api_pb'
 import { createAction, type Action } from '@/framework/action';
 import type { QueryState } from '@/framework/query-key';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
-import type { V1SearchFleaTopicListResponse } from '@/models/json/flea/response/v1-search-flea-topic-list-response';
 import type { UserSellerInfoResponse } from '@/models/user/user-seller-info-response';
 import type { RecommendTypes } from '@/models/flea-market/listing-order';
 import type { AdvertBanners } from './models/advert-banners-response';
-import type { FleaListings, GoodsListQuery } from './state';
+import type { PagedListChange } from '@/components/base-load-more/paged-list';
+import type { GoodsItemState } from './components/goods-item/state';
+import type { FleaGoods, ListingsPaging } from './state';
 
 export enum FleaMarketHomeAction {
   initFetchData = 'FleaMarketHomeAction.initFetchData',
@@ -20,31 +21,21 @@ export enum FleaMarketHomeAction {
   onOpenEndDrawer = 'FleaMarketHomeAction.onOpenEndDrawer',
   onFetchSellerInfo = 'FleaMarketHomeAction.onFetchSellerInfo',
   onShowRulesDialog = 'FleaMarketHomeAction.onShowRulesDialog',
-  setGoodsList = 'FleaMarketHomeAction.setGoodsList',
+  /** A change of the listing grid (a page in, its end shown, the list set as a whole). */
+  goodsList = 'FleaMarketHomeAction.goodsList',
   setBanners = 'FleaMarketHomeAction.setBanners',
   setKing = 'FleaMarketHomeAction.setKing',
-  setGoods = 'FleaMarketHomeAction.setGoods',
   setLockStatus = 'FleaMarketHomeAction.setLockStatus',
   setPriceType = 'FleaMarketHomeAction.setPriceType',
   setRessetPriceType = 'FleaMarketHomeAction.setRessetPriceType',
   setRecommendTypeItem = 'FleaMarketHomeAction.setRecommendTypeItem',
   setRessetRecommendType = 'FleaMarketHomeAction.setRessetRecommendType',
   setSellerInfo = 'FleaMarketHomeAction.setSellerInfo',
-  /** A pull-up found every listing shown, or a refresh starts the list again. */
-  setListEnd = 'FleaMarketHomeAction.setListEnd',
 }
 
 export interface FetchGoodsListPayload {
   isLoadMore?: boolean;
   isRefresh?: boolean;
-}
-
-export interface SetGoodsListPayload {
-  res: V1SearchFleaTopicListResponse | null;
-  isLoadMore: boolean;
-  isRefresh: boolean;
-  /** The query the reply answers. */
-  query: GoodsListQuery;
 }
 
 export interface FleaMarketHomePayloads {
@@ -60,17 +51,15 @@ export interface FleaMarketHomePayloads {
   [FleaMarketHomeAction.onOpenEndDrawer]: undefined;
   [FleaMarketHomeAction.onFetchSellerInfo]: undefined;
   [FleaMarketHomeAction.onShowRulesDialog]: undefined;
-  [FleaMarketHomeAction.setGoodsList]: SetGoodsListPayload;
+  [FleaMarketHomeAction.goodsList]: PagedListChange<GoodsItemState, ListingsPaging>;
   [FleaMarketHomeAction.setBanners]: readonly AdvertBanners[] | null | undefined;
   [FleaMarketHomeAction.setKing]: BGetMallAdvertAreaResponse | null | undefined;
-  [FleaMarketHomeAction.setGoods]: QueryState<FleaListings>;
   [FleaMarketHomeAction.setLockStatus]: boolean;
   [FleaMarketHomeAction.setPriceType]: undefined;
   [FleaMarketHomeAction.setRessetPriceType]: undefined;
   [FleaMarketHomeAction.setRecommendTypeItem]: RecommendTypes;
   [FleaMarketHomeAction.setRessetRecommendType]: undefined;
   [FleaMarketHomeAction.setSellerInfo]: UserSellerInfoResponse | null | undefined;
-  [FleaMarketHomeAction.setListEnd]: boolean;
 }
 
 /** What a caller reads of an intent's outcome: the pull-up's, for the footer. */
@@ -107,19 +96,15 @@ export const FleaMarketHomeActionCreator = {
     createAction(FleaMarketHomeAction.onFetchSellerInfo),
   onShowRulesDialogAction: (): A<FleaMarketHomeAction.onShowRulesDialog> =>
     createAction(FleaMarketHomeAction.onShowRulesDialog),
-  setGoodsListAction: (
-    res: V1SearchFleaTopicListResponse | null,
-    isLoadMore: boolean,
-    isRefresh: boolean,
-    query: GoodsListQuery,
-  ): A<FleaMarketHomeAction.setGoodsList> =>
-    createAction(FleaMarketHomeAction.setGoodsList, { res, isLoadMore, isRefresh, query }),
+  goodsListAction: (
+    change: PagedListChange<GoodsItemState, ListingsPaging>,
+  ): A<FleaMarketHomeAction.goodsList> => createAction(FleaMarketHomeAction.goodsList, change),
   setBannersAction: (list: readonly AdvertBanners[] | null): A<FleaMarketHomeAction.setBanners> =>
     createAction(FleaMarketHomeAction.setBanners, list),
   setKingAction: (reply: BGetMallAdvertAreaResponse | null): A<FleaMarketHomeAction.setKing> =>
     createAction(FleaMarketHomeAction.setKing, reply),
-  setGoodsAction: (goods: QueryState<FleaListings>): A<FleaMarketHomeAction.setGoods> =>
-    createAction(FleaMarketHomeAction.setGoods, goods),
+  setGoodsAction: (list: QueryState<FleaGoods>): A<FleaMarketHomeAction.goodsList> =>
+    createAction(FleaMarketHomeAction.goodsList, { kind: 'set', list }),
   setLockStatusAction: (lock: boolean): A<FleaMarketHomeAction.setLockStatus> =>
     createAction(FleaMarketHomeAction.setLockStatus, lock),
   setPriceTypeAction: (): A<FleaMarketHomeAction.setPriceType> =>
@@ -132,6 +117,7 @@ export const FleaMarketHomeActionCreator = {
     createAction(FleaMarketHomeAction.setRessetRecommendType),
   setSellerInfoAction: (info: UserSellerInfoResponse | null): A<FleaMarketHomeAction.setSellerInfo> =>
     createAction(FleaMarketHomeAction.setSellerInfo, info),
-  setListEndAction: (shown: boolean): A<FleaMarketHomeAction.setListEnd> =>
-    createAction(FleaMarketHomeAction.setListEnd, shown),
+  /** A pull-up found every listing shown, or a refresh starts the list again. */
+  setListEndAction: (shown: boolean): A<FleaMarketHomeAction.goodsList> =>
+    createAction(FleaMarketHomeAction.goodsList, { kind: 'end', end: shown }),
 };

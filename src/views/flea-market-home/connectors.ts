@@ -62,9 +62,9 @@ export class FleaMarketHomeConnector implements Connector<FleaMarketHomeState, G
   set(state: FleaMarketHomeState, item: GoodsItemState | undefined): FleaMarketHomeState {
     if (item === undefined || state.goods.status !== 'data') return state;
     const list = state.goods.data;
-    if (this.index >= list.items.length) return state;
-    const items = [...list.items];
-    items[this.index] = item;
-    return { ...state, goods: { status: 'data', data: { ...list, items } } };
+    if (list.rows === null || this.index >= list.rows.length) return state;
+    const rows = [...list.rows];
+    rows[this.index] = item;
+    return { ...state, goods: { status: 'data', data: { ...list, rows } } };
   }
 }

@@ -13,7 +13,8 @@ import { Connectivity } from '@/utils/connectivity';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
 import { queryPageStatus } from '@/components/qm-layout/query-layout';
-import { listingsFooterOf, listingsOf, NO_LISTINGS } from './state';
+import { pagedFooter } from '@/components/base-load-more/paged-list';
+import { listingsOf, NO_LISTINGS } from './state';
 import { setEffectErrorHandler } from '@/framework/store';
 import { bannersQuery, dynamicQuery, goodsPageQuery, kingAreaQuery, priceSwitchQuery } from './queries';
 
@@ -194,7 +195,7 @@ describe('paging', () => {
     expect(goodsBodies().map((b) => b.pageNo)).toEqual([1, 2]);
     expect(listingsOf(store.getState()).items.map((g) => g.topicInfo.topicId)).toEqual(['1', '2', '3']);
     expect(listingsOf(store.getState()).pageNo).toBe(3);
-    expect(listingsFooterOf(store.getState())).toBe(LoadStatus.idle);
+    expect(pagedFooter(store.getState().goods)).toBe(LoadStatus.idle);
   });
 
   it('with every listing shown, pulling up sends nothing and shows the end', async () => {
@@ -202,7 +203,7 @@ describe('paging', () => {
     const store = await openHome();
     await store.dispatch(C.onLoadingDataAction());
     expect(goodsBodies()).toHaveLength(1);
-    expect(listingsFooterOf(store.getState())).toBe(LoadStatus.noMore);
+    expect(pagedFooter(store.getState().goods)).toBe(LoadStatus.noMore);
   });
 
   it('a failed page shows its message, keeps the list and waits for a tap on the footer', async () => {
@@ -216,18 +217,18 @@ describe('paging', () => {
     expect(listingsOf(store.getState()).items).toHaveLength(2);
     expect(listingsOf(store.getState()).pageNo).toBe(2);
     expect(store.getState().lockStatus).toBe(false);
-    expect(listingsFooterOf(store.getState())).toBe(LoadStatus.idle);
+    expect(pagedFooter(store.getState().goods)).toBe(LoadStatus.idle);
   });
 
   it('a refresh no longer tells the end of the old list, before its reply is in', async () => {
     srv.answer(PATHS.goods, goodsPage(['1'], 1));
     const store = await openHome();
     await store.dispatch(C.onLoadingDataAction());
-    expect(listingsFooterOf(store.getState())).toBe(LoadStatus.noMore);
+    expect(pagedFooter(store.getState().goods)).toBe(LoadStatus.noMore);
     const held = srv.held(PATHS.goods, goodsPage(['2'], 1));
     const refresh = store.dispatch(C.initFetchDataAction({ isRefresh: true }));
     await vi.waitFor(() => expect(goodsBodies()).toHaveLength(2));
-    expect(listingsFooterOf(store.getState())).toBe(LoadStatus.idle);
+    expect(pagedFooter(store.getState().goods)).toBe(LoadStatus.idle);
     expect(listingsOf(store.getState()).items.map((g) => g.topicInfo.topicId)).toEqual(['1']);
     held.release();
     await refresh;
@@ -296,10 +297,10 @@ describe('late replies', () => {
     srv.answer(PATHS.goods, goodsPage(['1'], 1));
     const store = await openHome();
     await store.dispatch(C.onLoadingDataAction());
-    expect(listingsFooterOf(store.getState())).toBe(LoadStatus.noMore);
+    expect(pagedFooter(store.getState().goods)).toBe(LoadStatus.noMore);
     srv.answer(PATHS.goods, goodsPage(['a', 'b'], 30));
     await store.dispatch(C.onDropDownMenuItemTapAction(1));
-    expect(listingsFooterOf(store.getState())).toBe(LoadStatus.idle);
+    expect(pagedFooter(store.getState().goods)).toBe(LoadStatus.idle);
   });
 
   it('an older banner reply arriving last does not replace the newer one', async () => {

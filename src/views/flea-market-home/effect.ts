@@ -24,9 +24,16 @@ import { delay } from '@/utils/async/delay';
 import { logHomeEvent } from './home-stats';
 import type { DynamicData, ItemData } from './models/price-index-response';
 import { Connectivity } from '@/utils/connectivity';
-import { listingsOf, NO_LISTINGS, type FleaMarketHomeState, type GoodsListQuery } from './state';
+import {
+  listingsEnded,
+  listingsPage,
+  NO_LISTINGS,
+  type FleaMarketHomeState,
+  type GoodsListQuery,
+} from './state';
+import { pagedList } from '@/components/base-load-more/paged-list';
 import { currentQuery } from './goods-query';
-import { fetchNewest, pagedQuery } from '@/framework/query';
+import { fetchNewest } from '@/framework/query';
 import {
   bannersQuery,
   dynamicQuery,
@@ -54,30 +61,30 @@ function sameQuery(a: GoodsListQuery, b: GoodsListQuery): boolean {
 // One listing request at a time. A further page asked for meanwhile is not sent; a new order, filter or
 // refresh makes the running reply out of date and is sent when that request has ended (a double tap on
 // the same first page is sent once). The action that started the run ends when the last page is in.
-const goods = pagedQuery(goodsPageQuery, {
+const listings = pagedList(goodsPageQuery, {
   name: 'fleaHomeGoods',
   query: currentQuery,
   sameQuery,
   whileRunning: 'handOver',
   beforeFetch: async (ctx: Ctx) => void (await ctx.dispatch(C.setLockStatusAction(true))),
-  apply: async (res, { query, isFirst }, ctx: Ctx) => {
-    if (!res.ok) {
-      // A throw is the reporter's (the page is asked again), not a refusal to toast.
-      if (res.thrown) throw res.error;
-      pageToast(ctx, res.text);
-      return false;
-    }
-    await ctx.dispatch(C.setGoodsListAction(res.data, !isFirst, isFirst, query));
+  change: C.goodsListAction,
+  read: (res, { isFirst }) => listingsPage(res, isFirst),
+  // A throw is the reporter's (the page is asked again), not a refusal to toast.
+  failed: (failure, ctx: Ctx) => {
+    if (failure.thrown) throw failure.error;
+    pageToast(ctx, failure.text);
   },
+  field: (s: FleaMarketHomeState) => s.goods,
+  ended: listingsEnded,
 });
 
 async function fetchGoodsList({ isLoadMore = false } = {}, ctx: Ctx): Promise<ListOutcome> {
   const s = ctx.state();
   // Only an open panel is closed: closing a closed one would lay its mask over the list for a moment.
   if (s.dropDownMenuController.isOpen) s.dropDownMenuController.hide();
-  const outcome = await goods.load(ctx, { more: isLoadMore });
+  const outcome = await listings.fetch(ctx, !isLoadMore);
   if (outcome !== 'dropped' && outcome !== 'queued') {
-    await ctx.dispatch(C.setLockStatusAction(goods.isRunning(ctx)));
+    await ctx.dispatch(C.setLockStatusAction(listings.isRunning(ctx)));
   }
   return outcome;
 }
@@ -178,11 +185,7 @@ const handlers: EffectHandlers<FleaMarketHomeState, FleaMarketHomePayloads, Flea
   [A.fetchGoodsList]: async (payload, ctx) => void (await fetchGoodsList(payload ?? {}, ctx)),
 
   [A.onLoadingData]: async (_, ctx): Promise<LoadMoreResult> => {
-    const list = listingsOf(ctx.state());
-    if (list.items.length >= (list.totalCount ?? 0)) {
-      await ctx.dispatch(C.setListEndAction(true));
-      return true;
-    }
+    if (await listings.atEnd(ctx)) return true;
     await delay(200);
     const outcome = await fetchGoodsList({ isLoadMore: true }, ctx);
     if (outcome === 'dropped') return 'dropped';

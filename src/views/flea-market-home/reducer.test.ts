@@ -2,7 +2,6 @@ import { create } from '@protocol/src/plain-messages';
 import { BGetMallAdvertAreaResponseSchema } from '@protocol/gen/mall/mall-api_pb';
 import { BCmsAdvertInfoSchema } from '@protocol/gen/mall/mall-model_pb';
 import { describe, expect, it } from 'vitest';
-import { FleaSearchType } from '@/models/flea-market/flea-search-type';
 import { V1SearchFleaTopicListResponse } from '@/models/json/flea/response/v1-search-flea-topic-list-response';
 import { UserSellerInfoResponse } from '@/models/user/user-seller-info-response';
 import { PriceTypes, RecommendTypes } from '@/models/flea-market/listing-order';
@@ -10,21 +9,24 @@ import { FleaMarketHomeActionCreator as C } from './action';
 import { AdvertBanners } from './models/advert-banners-response';
 import { reducer } from './reducer';
 import { sourcePageOf } from '@/utils/navigator/host-context';
-import { initState, listingsOf, NO_LISTINGS, type FleaMarketHomeState } from './state';
+import { dataOf } from '@/framework/query-key';
+import { initState, listingsOf, listingsPage, type FleaMarketHomeState } from './state';
 import { goodsPage } from './home-test-server';
 
-const query = { searchType: FleaSearchType.newest, topicType: null, topicState: null };
+/** A listing reply applied as the list reads it: a first page unless it loads more. */
+const pageIn = (res: V1SearchFleaTopicListResponse | null, isLoadMore: boolean, _isRefresh: boolean) =>
+  C.goodsListAction({ kind: 'page', read: listingsPage(res, !isLoadMore) });
 const reply = (ids: string[], total?: number) =>
   V1SearchFleaTopicListResponse.fromJson(
     total === undefined ? { topicList: goodsPage(ids, 0).data.topicList } : goodsPage(ids, total).data,
   );
 
-describe('setGoodsList', () => {
-  const withList = (pageNo: number, ids: string[]): FleaMarketHomeState =>
-    reducer(
-      { ...initState(), goods: { status: 'data', data: { ...NO_LISTINGS, pageNo: pageNo - 1 } } },
-      C.setGoodsListAction(reply(ids, 9), false, false, query),
-    );
+describe('listing pages', () => {
+  // The list's next page is `pageNo`: its last page applied is the one before.
+  const withList = (pageNo: number, ids: string[]): FleaMarketHomeState => {
+    const s = reducer(initState(), pageIn(reply(ids, 9), false, false));
+    return { ...s, goods: { status: 'data', data: { ...dataOf(s.goods)!, page: pageNo - 1 } } };
+  };
 
   it.each([
     ['first load', { isLoadMore: false, isRefresh: false }, 1, ['a'], 2],
@@ -32,7 +34,7 @@ describe('setGoodsList', () => {
     ['load more', { isLoadMore: true, isRefresh: false }, 4, ['x', 'y', 'a'], 5],
   ])('%s', (_, { isLoadMore, isRefresh }, pageNo, ids, nextPage) => {
     const before = withList(pageNo, ['x', 'y']);
-    const after = reducer(before, C.setGoodsListAction(reply(['a'], 9), isLoadMore, isRefresh, query));
+    const after = reducer(before, pageIn(reply(['a'], 9), isLoadMore, isRefresh));
     expect(listingsOf(after).items.map((g) => g.topicInfo.topicId)).toEqual(ids);
     expect(listingsOf(after).pageNo).toBe(nextPage);
     expect(listingsOf(after).totalCount).toBe(9);
@@ -41,16 +43,14 @@ describe('setGoodsList', () => {
 
   it('a cell owns its own copy of the listing', () => {
     const res = reply(['a'], 1);
-    const s = reducer(initState(), C.setGoodsListAction(res, false, false, query));
+    const s = reducer(initState(), pageIn(res, false, false));
     expect(listingsOf(s).items[0].topicInfo).not.toBe(res.topicList![0]);
     expect(listingsOf(s).items[0].topicInfo.toJson()).toEqual(res.topicList![0].toJson());
   });
 
   it('a reply without paging or list ends the paging with what it gave', () => {
-    expect(
-      listingsOf(reducer(initState(), C.setGoodsListAction(reply(['a']), false, false, query))).totalCount,
-    ).toBe(1);
-    expect(listingsOf(reducer(initState(), C.setGoodsListAction(null, false, true, query)))).toMatchObject({
+    expect(listingsOf(reducer(initState(), pageIn(reply(['a']), false, false))).totalCount).toBe(1);
+    expect(listingsOf(reducer(initState(), pageIn(null, false, true)))).toMatchObject({
       items: [],
       totalCount: 0,
       pageNo: 2,

@@ -7,26 +7,14 @@ import {
   RecommendTypes,
 } from '@/models/flea-market/listing-order';
 import { FleaMarketHomeAction, type FleaMarketHomePayloads } from './action';
-import { goodsItemOf } from './components/goods-item/state';
-import { listingsOf, type FleaListings, type FleaMarketHomeState } from './state';
+import { reducePagedList } from '@/components/base-load-more/paged-list';
+import { NO_LISTINGS, type FleaMarketHomeState } from './state';
 
 export const reducer = reducerTable<FleaMarketHomeState, FleaMarketHomePayloads>({
-  [FleaMarketHomeAction.setGoodsList]: (state, { res, isLoadMore, isRefresh, query }) => {
-    const list = listingsOf(state);
-    const fresh = (res?.topicList ?? []).map(goodsItemOf);
-    const items = isLoadMore ? [...list.items, ...fresh] : fresh;
-    // A reply without paging tells no further pages: what arrived is all there is.
-    const totalCount = res?.pageInfo?.totalCount ?? items.length;
-    const next: FleaListings = {
-      items,
-      pageNo: isRefresh ? 2 : list.pageNo + 1,
-      totalCount,
-      query: isLoadMore ? (list.query ?? query) : query,
-      // A new list may have further pages even where the old one had ended.
-      endShown: isLoadMore && list.endShown,
-    };
-    return { ...state, goods: { status: 'data', data: next } };
-  },
+  [FleaMarketHomeAction.goodsList]: (state, change) => ({
+    ...state,
+    goods: reducePagedList(NO_LISTINGS, state.goods, change),
+  }),
 
   [FleaMarketHomeAction.setBanners]: (state, groups) => {
     const group = groups?.[0];
@@ -45,13 +33,7 @@ export const reducer = reducerTable<FleaMarketHomeState, FleaMarketHomePayloads>
     return next;
   },
 
-  [FleaMarketHomeAction.setGoods]: (state, goods) => ({ ...state, goods }),
   [FleaMarketHomeAction.setLockStatus]: (state, lockStatus) => ({ ...state, lockStatus }),
-  // Only a list on screen has an end to show.
-  [FleaMarketHomeAction.setListEnd]: (state, endShown) =>
-    state.goods.status === 'data'
-      ? { ...state, goods: { status: 'data', data: { ...state.goods.data, endShown } } }
-      : state,
 
   [FleaMarketHomeAction.setPriceType]: (state) => ({
     ...state,

@@ -1,7 +1,8 @@
 import type { FleaSearchType } from '@/models/flea-market/flea-search-type';
 import type { TopicState } from '@/models/flea-market/topic-state';
 import type { TopicType } from '@/models/flea-market/topic-type';
-import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { pagedListStart, type PageRead, type PagedList } from '@/components/base-load-more/paged-list';
+import type { V1SearchFleaTopicListResponse } from '@/models/json/flea/response/v1-search-flea-topic-list-response';
 import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import { PriceTypes } from '@/models/flea-market/listing-order';
 import { initBannerState, type BannerState } from './components/banner/state';
@@ -13,7 +14,7 @@ import {
   initFillterDropDownState,
   type FillterDropDownState,
 } from '@/components/flea-market-fillter-drop-down/state';
-import type { GoodsItemState } from './components/goods-item/state';
+import { goodsItemOf, type GoodsItemState } from './components/goods-item/state';
 import { initKingAreaState, type KingAreaState } from './components/king-area/state';
 import { initPriceIndexState, type PriceIndexState } from './components/price-index/state';
 import {
@@ -32,27 +33,39 @@ export interface GoodsListQuery {
   readonly topicState: TopicState | null;
 }
 
-/** The listings of the grid: the rows so far and what the replies told of the query they answer. */
+/** What a listing reply says of its paging: the listings it reports for the query. */
+export interface ListingsPaging {
+  readonly totalCount: number | null;
+}
+
+/** The grid's listings as the list keeps them. */
+export type FleaGoods = PagedList<GoodsItemState, ListingsPaging>;
+
+/** The grid before any reply, and after a first load that brought none. */
+export const NO_LISTINGS: FleaGoods = pagedListStart({ totalCount: null });
+
+/** A listing page: its cells; the list counts its pages and its end is found at the ask. */
+export function listingsPage(
+  res: V1SearchFleaTopicListResponse | null,
+  first: boolean,
+): PageRead<GoodsItemState, ListingsPaging> {
+  return {
+    first,
+    rows: (res?.topicList ?? []).map(goodsItemOf),
+    paging: { totalCount: res?.pageInfo?.totalCount ?? null },
+  };
+}
+
+/** The grid's listings as the page reads them. */
 export interface FleaListings {
   readonly items: readonly GoodsItemState[];
-  /** Listings the last reply reported for the query. */
+  /** Listings the last reply reported for the query; a reply without paging tells what arrived is all. */
   readonly totalCount: number | null;
   /** The next listing page to ask for. */
   readonly pageNo: number;
-  /** The query the shown grid was loaded with; further pages continue it. */
-  readonly query: GoodsListQuery | null;
-  /** A pull-up found every listing shown: the footer tells the end until a new list (or a refresh) comes. */
-  readonly endShown: boolean;
 }
 
-/** The grid before any reply, and after a first load that brought none. */
-export const NO_LISTINGS: FleaListings = {
-  items: [],
-  totalCount: null,
-  pageNo: 1,
-  query: null,
-  endShown: false,
-};
+const NO_ITEMS: readonly GoodsItemState[] = [];
 
 export interface FleaMarketHomeState {
   readonly searchInputState: SearchInputState;
@@ -63,7 +76,7 @@ export interface FleaMarketHomeState {
    * The grid's listings: loading until the first load has ended (a first page that failed leaves the grid
    * empty), a failure when the page could not ask (offline).
    */
-  readonly goods: QueryState<FleaListings>;
+  readonly goods: QueryState<FleaGoods>;
   readonly rulesScrollController: ScrollController;
   /** True while a listing request runs. */
   readonly lockStatus: boolean;
@@ -114,10 +127,15 @@ export function initState(args: Record<string, unknown> = {}): FleaMarketHomeSta
 
 /** The grid's listings; none before the first load has ended. */
 export function listingsOf(state: Pick<FleaMarketHomeState, 'goods'>): FleaListings {
-  return dataOf(state.goods) ?? NO_LISTINGS;
+  const list = dataOf(state.goods) ?? NO_LISTINGS;
+  const items = list.rows ?? NO_ITEMS;
+  const totalCount = list.paging.totalCount ?? (list.replied ? items.length : null);
+  return { items, totalCount, pageNo: (list.page ?? 0) + 1 };
 }
 
-/** The grid's footer: its end once a pull-up found nothing more (a failed page is the footer's own). */
-export function listingsFooterOf(state: Pick<FleaMarketHomeState, 'goods'>): LoadStatus {
-  return listingsOf(state).endShown ? LoadStatus.noMore : LoadStatus.idle;
+/** Every listing is shown (the end rule at the ask); none before the first load. */
+export function listingsEnded(list: FleaGoods | undefined): boolean {
+  if (!list) return true;
+  const shown = list.rows?.length ?? 0;
+  return shown >= (list.paging.totalCount ?? shown);
 }

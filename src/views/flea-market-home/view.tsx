@@ -32,7 +32,8 @@ import type { GoodsItemState } from './components/goods-item/state';
 import { LoadingBone } from './components/loading-bone';
 import type { ScaffoldKey } from './controllers';
 import { delay } from '@/utils/async/delay';
-import { listingsFooterOf, type FleaMarketHomeState } from './state';
+import type { FleaMarketHomeState } from './state';
+import { pagedFooter } from '@/components/base-load-more/paged-list';
 import css from './view.module.css';
 import '@/components/assets/images/flea-market';
 
@@ -278,7 +279,7 @@ function HomeBody({
   return (
     <div className={css.body}>
       <BasePullRefresh
-        footerStatus={listingsFooterOf(s)}
+        footerStatus={pagedFooter(s.goods)}
         enablePullDown
         enablePullUp
         footer={<RefreshFooter height={84} />}

@@ -1,25 +1,25 @@
 import { createAction } from '@/framework/action';
 import type { MallsMainAdvertAreaResponse } from '@/models/api/malls-main-advert-area-response';
 import type { MallsMainGoodsClassResponse } from '@/models/api/malls-main-goods-class-response';
-import type { MallsMainGoodsResponse, Rows } from '@/models/api/malls-main-goods-response';
+import type { Rows } from '@/models/api/malls-main-goods-response';
 import type { QueryState } from '@/framework/query-key';
 import type { Data } from '@/models/api/malls-main-advert-area-response';
 import type { DataItem } from '@/models/api/malls-main-goods-class-response';
-import type { MallsGoods } from './state';
+import type { PagedListChange } from '@/components/base-load-more/paged-list';
+import type { GoodsPaging, MallsGoods } from './state';
 
 export enum MallsMainAction {
   mallsMainAdvertArea = 'MallsMainAction.mallsMainAdvertArea',
   mallsGoodsClass = 'MallsMainAction.mallsGoodsClass',
   setChangeTab = 'MallsMainAction.setChangeTab',
   setChangeTwoTab = 'MallsMainAction.setChangeTwoTab',
-  mallsGoods = 'MallsMainAction.mallsGoods',
+  /** A change of the goods list (a page in, a first page out, a class change). */
+  goodsList = 'MallsMainAction.goodsList',
   upShoppingNumber = 'MallsMainAction.upShoppingNumber',
   addGoodsNumber = 'MallsMainAction.addGoodsNumber',
   reduceGoodsNumber = 'MallsMainAction.reduceGoodsNumber',
   resettingAddGoodsNumber = 'MallsMainAction.resettingAddGoodsNumber',
   setBottomSheet = 'MallsMainAction.setBottomSheet',
-  /** The selected class answered its first page without goods. */
-  goodsEmpty = 'MallsMainAction.goodsEmpty',
   initFetchData = 'MallsMainAction.initFetchData',
   getShoppingNumber = 'MallsMainAction.getShoppingNumber',
   noticeGetGoods = 'MallsMainAction.noticeGetGoods',
@@ -29,9 +29,6 @@ export enum MallsMainAction {
   onNavigate = 'MallsMainAction.onNavigate',
   /** A login-state broadcast arrived: back to the first class and page 1 (the reload follows). */
   resetTabPaging = 'MallsMainAction.resetTabPaging',
-  /** The goods list's asks: a first page is out, or the last page failed. */
-  setGoodsAsking = 'MallsMainAction.setGoodsAsking',
-  setGoods = 'MallsMainAction.setGoods',
   setAdvertArea = 'MallsMainAction.setAdvertArea',
   setGoodsClasses = 'MallsMainAction.setGoodsClasses',
   /** The advert areas' retry: asks for them alone. */
@@ -52,13 +49,12 @@ export interface MallsMainPayloads {
   [MallsMainAction.mallsGoodsClass]: Pick<MallsMainGoodsClassResponse, 'data'>;
   [MallsMainAction.setChangeTab]: number;
   [MallsMainAction.setChangeTwoTab]: number;
-  [MallsMainAction.mallsGoods]: MallsMainGoodsResponse;
+  [MallsMainAction.goodsList]: PagedListChange<Rows, GoodsPaging>;
   [MallsMainAction.upShoppingNumber]: number;
   [MallsMainAction.addGoodsNumber]: undefined;
   [MallsMainAction.reduceGoodsNumber]: undefined;
   [MallsMainAction.resettingAddGoodsNumber]: undefined;
   [MallsMainAction.setBottomSheet]: boolean;
-  [MallsMainAction.goodsEmpty]: undefined;
   [MallsMainAction.initFetchData]: undefined;
   [MallsMainAction.getShoppingNumber]: undefined;
   /** The page number to load. */
@@ -70,8 +66,6 @@ export interface MallsMainPayloads {
   [MallsMainAction.toShopping]: undefined;
   [MallsMainAction.onNavigate]: OnNavigatePayload;
   [MallsMainAction.resetTabPaging]: undefined;
-  [MallsMainAction.setGoodsAsking]: MallsGoods['asking'];
-  [MallsMainAction.setGoods]: QueryState<MallsGoods>;
   [MallsMainAction.setAdvertArea]: QueryState<Data>;
   [MallsMainAction.setGoodsClasses]: QueryState<readonly DataItem[]>;
   [MallsMainAction.retryAdvertArea]: undefined;
@@ -85,13 +79,12 @@ export const MallsMainActionCreator = {
     createAction(MallsMainAction.mallsGoodsClass, reply),
   setChangeTabAction: (index: number) => createAction(MallsMainAction.setChangeTab, index),
   setChangeTwoTabAction: (index: number) => createAction(MallsMainAction.setChangeTwoTab, index),
-  mallsGoodsAction: (reply: MallsMainGoodsResponse) => createAction(MallsMainAction.mallsGoods, reply),
+  goodsList: (change: PagedListChange<Rows, GoodsPaging>) => createAction(MallsMainAction.goodsList, change),
   upShoppingNumber: (count: number) => createAction(MallsMainAction.upShoppingNumber, count),
   addGoodsNumber: () => createAction(MallsMainAction.addGoodsNumber),
   reduceGoodsNumber: () => createAction(MallsMainAction.reduceGoodsNumber),
   resettingAddGoodsNumber: () => createAction(MallsMainAction.resettingAddGoodsNumber),
   setBottomSheet: (open: boolean) => createAction(MallsMainAction.setBottomSheet, open),
-  goodsEmpty: () => createAction(MallsMainAction.goodsEmpty),
   noticeGetGoods: (pageNo: number) => createAction(MallsMainAction.noticeGetGoods, pageNo),
   addGoodsToShopping: (index: number) => createAction(MallsMainAction.addGoodsToShopping, index),
   addToCart: (row: Rows) => createAction(MallsMainAction.addToCart, row),
@@ -103,8 +96,8 @@ export const MallsMainActionCreator = {
       stat: null,
     } satisfies OnNavigatePayload),
   resetTabPaging: () => createAction(MallsMainAction.resetTabPaging),
-  setGoodsAsking: (asking: MallsGoods['asking']) => createAction(MallsMainAction.setGoodsAsking, asking),
-  setGoods: (state: QueryState<MallsGoods>) => createAction(MallsMainAction.setGoods, state),
+  setGoods: (list: QueryState<MallsGoods>) =>
+    createAction(MallsMainAction.goodsList, { kind: 'set', list } as const),
   setAdvertArea: (state: QueryState<Data>) => createAction(MallsMainAction.setAdvertArea, state),
   setGoodsClasses: (state: QueryState<readonly DataItem[]>) =>
     createAction(MallsMainAction.setGoodsClasses, state),

@@ -21,9 +21,10 @@ import { MallsMainPageApis } from './services';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
 import { dataOf } from '@/framework/query';
-import { goodsFooterOf, goodsRowsOf, pageStatusOf, type MallsMainState } from './state';
+import { pagedFooter, pagedRows } from '@/components/base-load-more/paged-list';
+import { pageStatusOf, type MallsMainState } from './state';
 
-const rowIds = (s: MallsMainState) => goodsRowsOf(s).map((r) => r.id);
+const rowIds = (s: MallsMainState) => pagedRows(s.goods).map((r) => r.id);
 
 const advert = {
   code: 200,
@@ -146,7 +147,7 @@ describe('first load', () => {
       advertArea: { status: 'failure' },
       goodsClasses: { status: 'data' },
     });
-    expect(goodsRowsOf(store.getState())).toHaveLength(1);
+    expect(pagedRows(store.getState().goods)).toHaveLength(1);
     srv.answer(paths.advert, advert);
     await store.dispatch(A.retryAdvertArea());
     expect(store.getState().advertArea.status).toBe('data');
@@ -169,7 +170,7 @@ describe('first load', () => {
     srv.answer(paths.goods, page(['1-1']));
     await store.dispatch(A.retryGoodsClasses());
     expect(store.getState().goodsClasses.status).toBe('data');
-    expect(goodsRowsOf(store.getState())).toHaveLength(1);
+    expect(pagedRows(store.getState().goods)).toHaveLength(1);
   });
 
   it('nothing read: the error view with its retry instead of the skeleton', async () => {
@@ -194,7 +195,7 @@ describe('first load', () => {
     classes.release();
     await retry;
     expect(pageStatusOf(store.getState())).toBe(QMPageStatus.done);
-    expect(goodsRowsOf(store.getState())).toHaveLength(1);
+    expect(pagedRows(store.getState().goods)).toHaveLength(1);
   });
 
   it('the retry of a page that got nothing keeps the error view until its goods are in', async () => {
@@ -218,7 +219,7 @@ describe('first load', () => {
     srv.answer(paths.advert, () => HttpResponse.error());
     await store.dispatch(initFetchDataAction);
     expect(pageStatusOf(store.getState())).toBe(QMPageStatus.done);
-    expect(goodsRowsOf(store.getState())).toHaveLength(1);
+    expect(pagedRows(store.getState().goods)).toHaveLength(1);
   });
 });
 
@@ -246,8 +247,8 @@ describe('goods pages', () => {
     srv.answer(paths.goods, () => page([], { current: 2, pageNum: 3 }));
     await store.dispatch(A.noticeGetGoods(2));
     expect(dataOf(store.getState().goods)).toMatchObject({ replied: true, empty: false });
-    expect(goodsRowsOf(store.getState())).toHaveLength(1);
-    expect(goodsFooterOf(store.getState().goods)).toBe('LoadStatus.noMore');
+    expect(pagedRows(store.getState().goods)).toHaveLength(1);
+    expect(pagedFooter(store.getState().goods)).toBe('LoadStatus.noMore');
   });
 
   it('a load-more reply that comes after a tab change does not touch the new class', async () => {
@@ -268,8 +269,8 @@ describe('goods pages', () => {
     srv.answer(paths.goods, () => HttpResponse.error());
     await store.dispatch(A.noticeGetGoods(2));
     expect(BaseToast.info).toHaveBeenLastCalledWith('未知错误，请稍后再试～');
-    expect(goodsFooterOf(store.getState().goods)).toBe('LoadStatus.failed');
-    expect(goodsRowsOf(store.getState())).toHaveLength(1);
+    expect(pagedFooter(store.getState().goods)).toBe('LoadStatus.failed');
+    expect(pagedRows(store.getState().goods)).toHaveLength(1);
   });
 });
 

@@ -29,17 +29,11 @@ import {
 } from './action';
 import { addToCart, addToCartSheet, openAddToCartSheet } from './components/add-to-cart';
 import { BannerActionCreator } from './components/banner-component/action';
-import { NO_GOODS, pageStatusOf, type MallsMainState } from './state';
+import { goodsPage, NO_GOODS, pageStatusOf, type MallsMainState } from './state';
+import { pagedList } from '@/components/base-load-more/paged-list';
 import { mallClickParams } from './texts';
 import { Connectivity } from '@/utils/connectivity';
-import {
-  fetchNewest,
-  fetchQuery,
-  pagedQuery,
-  QUERY_LOADING,
-  queryState,
-  type Outcome,
-} from '@/framework/query';
+import { fetchNewest, fetchQuery, QUERY_LOADING, queryState, type Outcome } from '@/framework/query';
 import type { Data } from '@/models/api/malls-main-advert-area-response';
 import type { DataItem } from '@/models/api/malls-main-goods-class-response';
 import { advertAreaQuery, goodsClassesQuery, goodsPageQuery, shoppingNumberQuery } from './queries';
@@ -165,23 +159,13 @@ async function retryGoodsClasses(_: undefined, ctx: Ctx): Promise<void> {
 
 // The goods of the selected class, page by page: a new class makes a reply still on its way for the old
 // one out of date. A reply that cannot be read (also the client's failure map) fails the page.
-const goodsPages = pagedQuery(goodsPageQuery, {
+const goodsList = pagedList(goodsPageQuery, {
   name: 'mallsGoods',
   query: (s: MallsMainState) => goodsClassIds(s).goodsTypeId,
-  apply: async (outcome, { isFirst }, ctx) => {
-    if (!outcome.ok) {
-      qmLogger.e(outcome.thrown ? outcome.error : new Error(outcome.text));
-      return;
-    }
-    const reply = outcome.data;
-    const rows = reply.data?.rows ?? [];
-    if (isFirst && rows.length === 0) {
-      await ctx.dispatch(MallsMainActionCreator.goodsEmpty());
-      return;
-    }
-    // A later page without rows ends the list (the goods reducer says no more).
-    await ctx.dispatch(MallsMainActionCreator.mallsGoodsAction(reply));
-  },
+  change: MallsMainActionCreator.goodsList,
+  read: goodsPage,
+  footerAsks: true,
+  failed: (failure) => qmLogger.e(failure.thrown ? failure.error : new Error(failure.text)),
   nextPage: (reply, { page }) => (reply.data?.current ?? page) + 1,
 });
 
@@ -190,14 +174,11 @@ async function noticeGetGoods(pageNo: number, ctx: Ctx): Promise<'dropped' | voi
   qmLogger.d(`输出1：一级ID${firstId}-二级ID${secondId}`);
   qmLogger.d(`输出2：实际传递ID${goodsTypeId}`);
   const isFirst = pageNo === 1;
-  // The footer waits for the first page: an idle footer in view would ask for a page 2 of its own.
-  if (isFirst) await ctx.dispatch(MallsMainActionCreator.setGoodsAsking('first'));
-  const outcome = await goodsPages.load(ctx, { more: !isFirst });
+  const outcome = await goodsList.fetch(ctx, isFirst);
   // The list asks again a while later for a next page that was not sent.
   if (outcome === 'dropped') return 'dropped';
   if (outcome !== 'failed') return;
   pageToast(ctx, FailureText.unknownError);
-  await ctx.dispatch(MallsMainActionCreator.setGoodsAsking('failed'));
   if (pageStatusOf(ctx.state()) === QMPageStatus.done) return;
   const failed = { status: 'failure', text: FailureText.unknownError } as const;
   // The adverts came: they stay, and the goods alone offer their retry.

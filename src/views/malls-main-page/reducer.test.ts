@@ -9,7 +9,8 @@ import { BannerActionCreator } from './components/banner-component/action';
 import { MallsMainPage } from './page';
 import { reducer } from './reducer';
 import { dataOf } from '@/framework/query';
-import { goodsFooterOf, initState, NO_GOODS, type MallsGoods, type MallsMainState } from './state';
+import { pagedFooter } from '@/components/base-load-more/paged-list';
+import { goodsPage, initState, NO_GOODS, type MallsGoods, type MallsMainState } from './state';
 
 const row = (id: string) => Rows.fromJson({ id, pinGoods: false });
 const goods = (page: { total?: number; current?: number; pageNum?: number; rows?: string[] } | null) =>
@@ -26,22 +27,35 @@ const classes = MallsMainGoodsClassResponse.fromJson({
   ],
 });
 
-function withRows(ids: string[], extra: Partial<MallsGoods> = {}, state = initState()): MallsMainState {
-  const list = { ...NO_GOODS, replied: true, rows: ids.map(row), ...extra };
+/** The list's paging as the reply names it: `current` is the list's page. */
+type Paging = { total?: number | null; pageNum?: number | null; current?: number | null };
+function withRows(
+  ids: string[],
+  { total, pageNum, current, ...extra }: Partial<MallsGoods> & Paging = {},
+  state = initState(),
+): MallsMainState {
+  const paging = {
+    ...NO_GOODS.paging,
+    ...(total !== undefined && { total }),
+    ...(pageNum !== undefined && { pageNum }),
+  };
+  const page = current !== undefined ? current : NO_GOODS.page;
+  const list = { ...NO_GOODS, replied: true, rows: ids.map(row), page, paging, ...extra };
   return { ...state, goods: { status: 'data', data: list } };
 }
-const listOf = (s: MallsMainState) => dataOf(s.goods)!;
-const footerOf = (s: MallsMainState) => goodsFooterOf(s.goods);
+const listOf = (s: MallsMainState) => {
+  const list = dataOf(s.goods)!;
+  return { ...list, ...list.paging, current: list.page };
+};
+const footerOf = (s: MallsMainState) => pagedFooter(s.goods);
+const pageIn = (reply: MallsMainGoodsResponse) => A.goodsList({ kind: 'page', read: goodsPage(reply) });
 
 describe('goods pages', () => {
   it.each([
     [9, LoadStatus.noMore],
     [10, LoadStatus.idle],
   ])('a first page with total %d ends load-more with %s and replaces the rows', (total, status) => {
-    const s = reducer(
-      withRows(['old']),
-      A.mallsGoodsAction(goods({ total, current: 1, pageNum: 2, rows: ['a', 'b'] })),
-    );
+    const s = reducer(withRows(['old']), pageIn(goods({ total, current: 1, pageNum: 2, rows: ['a', 'b'] })));
     expect(listOf(s).rows!.map((r) => r.id)).toEqual(['a', 'b']);
     expect([listOf(s).total, listOf(s).current, listOf(s).pageNum]).toEqual([total, 1, 2]);
     expect(footerOf(s)).toBe(status);
@@ -49,23 +63,17 @@ describe('goods pages', () => {
 
   it('a later page below pageNum is appended; one at pageNum is not and says no more', () => {
     const start = withRows(['a']);
-    const appended = reducer(
-      start,
-      A.mallsGoodsAction(goods({ total: 30, current: 2, pageNum: 3, rows: ['b'] })),
-    );
+    const appended = reducer(start, pageIn(goods({ total: 30, current: 2, pageNum: 3, rows: ['b'] })));
     expect(listOf(appended).rows!.map((r) => r.id)).toEqual(['a', 'b']);
     expect(footerOf(appended)).toBe(LoadStatus.idle);
     expect(listOf(start).rows!.map((r) => r.id)).toEqual(['a']);
-    const atEnd = reducer(
-      appended,
-      A.mallsGoodsAction(goods({ total: 30, current: 3, pageNum: 3, rows: ['c'] })),
-    );
+    const atEnd = reducer(appended, pageIn(goods({ total: 30, current: 3, pageNum: 3, rows: ['c'] })));
     expect(listOf(atEnd).rows!.map((r) => r.id)).toEqual(['a', 'b']);
     expect(footerOf(atEnd)).toBe(LoadStatus.noMore);
   });
 
   it('a reply without data reads as nothing more', () => {
-    const s = reducer(withRows(['a'], { current: 2 }), A.mallsGoodsAction(goods(null)));
+    const s = reducer(withRows(['a'], { current: 2 }), pageIn(goods(null)));
     expect([listOf(s).total, listOf(s).pageNum, listOf(s).current]).toEqual([null, null, null]);
     expect(listOf(s).rows!.map((r) => r.id)).toEqual(['a']);
     expect(footerOf(s)).toBe(LoadStatus.noMore);

@@ -1,7 +1,7 @@
 import { reducerTable } from '@/framework/reducer';
-import { dataOf } from '@/framework/query-key';
+import { reducePagedList } from '@/components/base-load-more/paged-list';
 import { MallsMainAction, type MallsMainPayloads } from './action';
-import { NO_GOODS, type MallsGoods, type MallsMainState } from './state';
+import { NO_GOODS, type MallsMainState } from './state';
 
 /** The second tab row follows the first-level class: its first child is selected, or none (−1). */
 function secondLevelOf(
@@ -10,18 +10,6 @@ function secondLevelOf(
 ): Pick<MallsMainState, 'hasTwoTab' | 'twoTabIndex'> {
   const children = state.goodsClassList[index]?.childerenTypes ?? [];
   return children.length > 0 ? { hasTwoTab: true, twoTabIndex: 0 } : { hasTwoTab: false, twoTabIndex: -1 };
-}
-
-/** The paging of a list back before its first page. */
-const FIRST_PAGE = { total: 0, pageNum: 0, current: 1 } as const;
-
-/** A change of the goods list that is there; a list not yet in (or failed) stays as it is. */
-function withList(state: MallsMainState, change: (list: MallsGoods) => MallsGoods): MallsMainState['goods'] {
-  return state.goods.status === 'data' ? { status: 'data', data: change(state.goods.data) } : state.goods;
-}
-
-function listState(state: MallsMainState, list: MallsGoods): MallsMainState {
-  return { ...state, goods: { status: 'data', data: list } };
 }
 
 export const reducer = reducerTable<MallsMainState, MallsMainPayloads>({
@@ -56,13 +44,7 @@ export const reducer = reducerTable<MallsMainState, MallsMainPayloads>({
     return {
       ...state,
       // The rows go at once: the grid stays empty until the new class's first page arrives.
-      goods: withList(state, (list) => ({
-        ...list,
-        ...FIRST_PAGE,
-        rows: list.rows === null ? null : [],
-        more: true,
-        asking: null,
-      })),
+      goods: reducePagedList(NO_GOODS, state.goods, { kind: 'restart' }),
       tabIndex: index,
       ...secondLevelOf(state, index),
     };
@@ -70,30 +52,10 @@ export const reducer = reducerTable<MallsMainState, MallsMainPayloads>({
 
   [MallsMainAction.setChangeTwoTab]: (state, twoTabIndex) => ({ ...state, twoTabIndex }),
 
-  [MallsMainAction.mallsGoods]: (state, reply) => {
-    const list = dataOf(state.goods) ?? NO_GOODS;
-    const data = reply.data;
-    const total = data?.total ?? null;
-    const pageNum = data?.pageNum ?? null;
-    const current = data?.current ?? null;
-    const rows = data?.rows ?? null;
-    const next = { ...list, replied: true, empty: false, asking: null, total, pageNum, current };
-    if (current === 1) return listState(state, { ...next, rows, more: total !== null && total >= 10 });
-    if (current !== null && pageNum !== null && current < pageNum && rows !== null && rows.length > 0) {
-      const appended = list.rows === null ? null : [...list.rows, ...rows];
-      return listState(state, { ...next, rows: appended, more: true });
-    }
-    return listState(state, { ...next, more: false });
-  },
-
-  // The rows shown before stay in the list, under the empty look.
-  [MallsMainAction.goodsEmpty]: (state) =>
-    listState(state, { ...(dataOf(state.goods) ?? NO_GOODS), replied: true, empty: true, asking: null }),
-  [MallsMainAction.setGoodsAsking]: (state, asking) => ({
+  [MallsMainAction.goodsList]: (state, change) => ({
     ...state,
-    goods: withList(state, (list) => ({ ...list, asking })),
+    goods: reducePagedList(NO_GOODS, state.goods, change),
   }),
-  [MallsMainAction.setGoods]: (state, goods) => ({ ...state, goods }),
 
   [MallsMainAction.upShoppingNumber]: (state, shoppingNumber) => ({ ...state, shoppingNumber }),
   [MallsMainAction.addGoodsNumber]: (state) => ({ ...state, addGoodsNumber: state.addGoodsNumber + 1 }),
@@ -103,7 +65,7 @@ export const reducer = reducerTable<MallsMainState, MallsMainPayloads>({
   [MallsMainAction.resetTabPaging]: (state) => ({
     ...state,
     tabIndex: 0,
-    goods: withList(state, (list) => ({ ...list, ...FIRST_PAGE })),
+    goods: reducePagedList(NO_GOODS, state.goods, { kind: 'rewind' }),
   }),
   [MallsMainAction.setAdvertArea]: (state, advertArea) => ({ ...state, advertArea }),
   [MallsMainAction.setGoodsClasses]: (state, goodsClasses) => ({ ...state, goodsClasses }),

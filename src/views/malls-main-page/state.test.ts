@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { QUERY_LOADING, type QueryState } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
-import { goodsFooterOf, goodsPageable, NO_GOODS, pageStatusOf, type MallsGoods } from './state';
+import { pagedFooter, pagedPageable } from '@/components/base-load-more/paged-list';
+import { NO_GOODS, pageStatusOf, type MallsGoods } from './state';
 
 const data = { status: 'data', data: {} } as const;
 const failed = { status: 'failure', text: 'x' } as const;
@@ -46,7 +47,7 @@ describe('the goods footer', () => {
     ['an empty class', list({ empty: true }), LoadStatus.idle, false],
     ['asked again, nothing in yet', list({ replied: false }), LoadStatus.idle, false],
   ] as const)('%s', (_, goods, footer, pageable) => {
-    expect(goodsFooterOf(goods)).toBe(footer);
-    expect(goodsPageable(goods)).toBe(pageable);
+    expect(pagedFooter(goods)).toBe(footer);
+    expect(pagedPageable(goods)).toBe(pageable);
   });
 });

@@ -1,6 +1,5 @@
 import { QMPageStatus } from '@/models/base/page-status';
-import { LoadStatus } from '@/components/base-load-more/list-footer';
-import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
+import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import type {
   Activity_advert_list,
   Data,
@@ -11,7 +10,8 @@ import type {
   Shop_window_list_Item,
 } from '@/models/api/malls-main-advert-area-response';
 import type { DataItem } from '@/models/api/malls-main-goods-class-response';
-import type { Rows } from '@/models/api/malls-main-goods-response';
+import type { MallsMainGoodsResponse, Rows } from '@/models/api/malls-main-goods-response';
+import { pagedListStart, type PageRead, type PagedList } from '@/components/base-load-more/paged-list';
 
 export interface BannerState {
   bannerList: Banner_advert_list[] | null;
@@ -33,37 +33,33 @@ export interface ShowcaseToNewpeopleState {
 /** The pinned bar below the advert areas carries nothing. */
 export type StickyBarState = Record<string, never>;
 
-/** The goods list of the selected class: the rows so far and the paging its replies tell. */
-export interface MallsGoods {
-  /** A goods reply is on screen (until then the list draws nothing). */
-  replied: boolean;
-  /** The selected class answered its first page without goods: the empty look instead of the list. */
-  empty: boolean;
-  rows: Rows[] | null;
-  /** The `pageNum` of the last goods reply: a later page is appended only while its `current` is below it. */
-  pageNum: number | null;
-  current: number | null;
+/** What a goods reply says of its paging beside its page number. */
+export interface GoodsPaging {
   total: number | null;
-  /** The last page applied leaves more to ask for. */
-  more: boolean;
-  /**
-   * A first page of the list is on its way (the footer waits for it: an idle footer in view would ask for
-   * a page 2 of its own), or the last page asked for failed.
-   */
-  asking: 'first' | 'failed' | null;
+  pageNum: number | null;
 }
 
+/** The goods list of the selected class. */
+export type MallsGoods = PagedList<Rows, GoodsPaging>;
+
 /** A list that has asked for nothing yet. */
-export const NO_GOODS: MallsGoods = {
-  replied: false,
-  empty: false,
-  rows: null,
-  pageNum: 0,
-  current: 1,
-  total: 0,
-  more: true,
-  asking: null,
-};
+export const NO_GOODS: MallsGoods = pagedListStart({ total: 0, pageNum: 0 }, 1);
+
+/**
+ * The goods list's end rule: a first page that totals ten or more offers load-more (even when every row
+ * fits on it); a later page is appended and goes on only while its `current` is below `pageNum` and it
+ * brings rows.
+ */
+export function goodsPage(reply: MallsMainGoodsResponse): PageRead<Rows, GoodsPaging> {
+  const total = reply.data?.total ?? null;
+  const pageNum = reply.data?.pageNum ?? null;
+  const page = reply.data?.current ?? null;
+  const rows = reply.data?.rows ?? null;
+  const paging = { total, pageNum };
+  if (page === 1) return { first: true, rows, more: total !== null && total >= 10, page, paging };
+  const more = page !== null && pageNum !== null && page < pageNum && rows !== null && rows.length > 0;
+  return { first: false, rows: more ? rows : null, more, page, paging };
+}
 
 export interface MallsMainState {
   bannerState: BannerState;
@@ -129,24 +125,4 @@ export function pageStatusOf(
     return QMPageStatus.done;
   if (state.goods.status === 'failure') return QMPageStatus.networkError;
   return QMPageStatus.loading;
-}
-
-/** The goods rows on screen; none before the first page. */
-export function goodsRowsOf(state: Pick<MallsMainState, 'goods'>): readonly Rows[] {
-  return dataOf(state.goods)?.rows ?? [];
-}
-
-/** The goods list's footer, from where the list stands. */
-export function goodsFooterOf(goods: QueryState<MallsGoods>): LoadStatus {
-  const list = dataOf(goods);
-  if (!list) return LoadStatus.idle;
-  if (list.asking === 'first') return LoadStatus.loading;
-  if (list.asking === 'failed') return LoadStatus.failed;
-  return list.more ? LoadStatus.idle : LoadStatus.noMore;
-}
-
-/** Only a list of goods on screen pages further; an empty class has nothing to page through. */
-export function goodsPageable(goods: QueryState<MallsGoods>): boolean {
-  const list = dataOf(goods);
-  return !!list && list.replied && !list.empty;
 }

@@ -19,7 +19,8 @@ import { CustomSwiperPaginationBuilder } from './components/banner-component/cus
 import { FunctionComponent } from './components/function-component/component';
 import { GoodsCard, GoodsPriceLayout } from './components/goods-area';
 import { mallScreen, MallScreenProvider } from './mall-screen';
-import { nextGoodsPage, returnLogoImg, returnLogoImgLink } from './view';
+import { returnLogoImg, returnLogoImgLink } from './view';
+import { pagedNextPage } from '@/components/base-load-more/paged-list';
 
 beforeAll(() => QMRoutes.init('test'));
 afterEach(cleanup);
@@ -196,10 +197,10 @@ describe('advert areas', () => {
 describe('load more', () => {
   it('asks for the next page, or the first again when no row is shown', () => {
     const list = (current: number, rows: Rows[] | null) =>
-      ({ status: 'data', data: { ...NO_GOODS, replied: true, current, rows } }) as const;
-    expect(nextGoodsPage(list(2, [Rows.fromJson({ pinGoods: false })]))).toBe(3);
-    expect(nextGoodsPage(list(1, []))).toBe(1);
-    expect(nextGoodsPage(list(1, null))).toBe(1);
-    expect(nextGoodsPage(QUERY_LOADING)).toBe(1);
+      ({ status: 'data', data: { ...NO_GOODS, replied: true, page: current, rows } }) as const;
+    expect(pagedNextPage(list(2, [Rows.fromJson({ pinGoods: false })]))).toBe(3);
+    expect(pagedNextPage(list(1, []))).toBe(1);
+    expect(pagedNextPage(list(1, null))).toBe(1);
+    expect(pagedNextPage(QUERY_LOADING)).toBe(1);
   });
 });

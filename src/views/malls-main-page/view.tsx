@@ -1,5 +1,4 @@
 import type { Dispatch } from '@/framework/action';
-import { dataOf } from '@/framework/query-key';
 import type { ViewContext } from '@/framework/component';
 import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
 import { BaseBadge } from '@/components/base-badge/base-badge';
@@ -15,7 +14,8 @@ import { GoodsArea } from './components/goods-area';
 import { MallsLoadFooter } from './components/load-footer';
 import { LoadingBoneView } from './components/loading-bone';
 import { MallScreenProvider, useMallScreen } from './mall-screen';
-import { goodsFooterOf, goodsPageable, pageStatusOf, type MallsMainState } from './state';
+import { pageStatusOf, type MallsMainState } from './state';
+import { pagedFooter, pagedNextPage, pagedPageable } from '@/components/base-load-more/paged-list';
 import { mallClickParams } from './texts';
 import css from './view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
@@ -88,22 +88,16 @@ function Header({ state, dispatch }: { state: MallsMainState; dispatch: Dispatch
   );
 }
 
-/** The page the footer asks for: the next one, or the first again when the first failed to come. */
-export function nextGoodsPage(goods: MallsMainState['goods']): number {
-  const list = dataOf(goods);
-  return (list?.rows?.length ?? 0) === 0 ? 1 : (list?.current ?? 1) + 1;
-}
-
 function buildBody(state: MallsMainState, dispatch: Dispatch, ctx: ViewContext, screenBodyHeight: string) {
   const banners = state.bannerState.bannerList;
   return (
     <div className={css.body}>
       <div className={css.bodyFill} style={{ ['--malls-body-height' as string]: screenBodyHeight }}>
         <BasePullRefresh
-          footerStatus={goodsFooterOf(state.goods)}
+          footerStatus={pagedFooter(state.goods)}
           enablePullDown={false}
-          enablePullUp={goodsPageable(state.goods)}
-          onLoading={() => dispatch(MallsMainActionCreator.noticeGetGoods(nextGoodsPage(state.goods)))}
+          enablePullUp={pagedPageable(state.goods)}
+          onLoading={() => dispatch(MallsMainActionCreator.noticeGetGoods(pagedNextPage(state.goods)))}
           footer={<MallsLoadFooter />}
           child={
             <div className={css.scrollContent}>

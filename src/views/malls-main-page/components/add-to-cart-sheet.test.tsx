@@ -16,6 +16,7 @@ import { StatPlugin } from '@/utils/plugins/stat-plugin';
 import { freshDevHost } from '@/test/host';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { MallsMainActionCreator as A } from '../action';
+import { goodsPage } from '../state';
 import { MallsMainPage } from '../page';
 import { MallsMainPageApis } from '../services';
 import { advertAreaQuery, goodsClassesQuery, shoppingNumberQuery } from '../queries';
@@ -46,7 +47,7 @@ const goods = (rows: Record<string, unknown>[]) =>
 async function openSheet(row: Record<string, unknown>, start = false) {
   const store = createPage(MallsMainPage, {}, { navigator: { navigator: null } });
   if (start) await store.start();
-  await store.dispatch(A.mallsGoodsAction(goods([row])));
+  await store.dispatch(A.goodsList({ kind: 'page', read: goodsPage(goods([row])) }));
   let closed!: Promise<void> | void;
   await act(async () => {
     closed = store.dispatch(A.addGoodsToShopping(0));

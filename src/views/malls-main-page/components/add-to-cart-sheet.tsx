@@ -12,7 +12,8 @@ import { showPageOverlay } from '@/components/overlay/show-overlay';
 import type { Rows } from '@/models/api/malls-main-goods-response';
 import { MallsMainActionCreator } from '../action';
 import { firstGoodsImage, moneyParts, shortestDecimal } from '../goods-price';
-import { goodsRowsOf, type MallsMainState } from '../state';
+import type { MallsMainState } from '../state';
+import { pagedRows } from '@/components/base-load-more/paged-list';
 import css from './add-to-cart-sheet.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 
@@ -121,7 +122,7 @@ export function AddToCartSheet({ row, values, ctx, close }: SheetProps) {
 
 /** Opens the sheet of row `index` and completes when it has closed. */
 export async function openAddToCartSheet(index: number, ctx: Ctx): Promise<void> {
-  const row = goodsRowsOf(ctx.state())[index];
+  const row = pagedRows(ctx.state().goods)[index];
   if (!row) return;
   const values = sheetValues(row);
   await ctx.dispatch(MallsMainActionCreator.setBottomSheet(true));

@@ -10,6 +10,7 @@ import * as FailureText from '@/utils/failure-texts';
 import { freshDevHost } from '@/test/host';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { MallsMainActionCreator as A } from '../action';
+import { goodsPage } from '../state';
 import { MallsMainPage } from '../page';
 
 const chunk = vi.hoisted(() => ({ fails: 0 }));
@@ -41,7 +42,7 @@ describe('the add-to-cart sheet fetched at its tap', () => {
   it('a chunk that fails shows the failure, opens nothing, and the next tap opens the sheet', async () => {
     chunk.fails = 1;
     const store = createPage(MallsMainPage, {}, { navigator: { navigator: null } });
-    await store.dispatch(A.mallsGoodsAction(goods));
+    await store.dispatch(A.goodsList({ kind: 'page', read: goodsPage(goods) }));
     await act(async () => {
       await store.dispatch(A.addGoodsToShopping(0));
     });

@@ -252,7 +252,15 @@ function useDrawnInBatches(count: number, batch: number, atLeast = 0) {
  * The goods drawn a page of the list at a time (as many as a page asks for): a reply may carry hundreds of
  * goods, and drawing them all held the first tap for a second and more.
  */
-function GoodsGrid({ rows, dispatch, screen }: { rows: Rows[]; dispatch: Dispatch; screen: MallScreen }) {
+function GoodsGrid({
+  rows,
+  dispatch,
+  screen,
+}: {
+  rows: readonly Rows[];
+  dispatch: Dispatch;
+  screen: MallScreen;
+}) {
   const { shown, marker } = useDrawnInBatches(rows.length, GOODS_PAGE_SIZE);
   return (
     <>

@@ -1,0 +1,103 @@
+import { describe, expect, it } from 'vitest';
+import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
+import { LoadStatus } from './list-footer';
+import {
+  pagedFooter,
+  pagedListStart,
+  pagedNextPage,
+  pagedPageable,
+  reducePagedList,
+  type PagedList,
+  type PagedListChange,
+} from './paged-list';
+
+type List = QueryState<PagedList<string, { total: number | null }>>;
+const start = pagedListStart<string, { total: number | null }>({ total: null });
+const reduce = (list: List, ...changes: PagedListChange<string, { total: number | null }>[]) =>
+  changes.reduce((l, c) => reducePagedList(start, l, c), list);
+const page = (first: boolean, rows: string[] | null, extra: { more?: boolean; page?: number | null } = {}) =>
+  ({ kind: 'page', read: { first, rows, paging: { total: 9 }, ...extra } }) as const;
+const shown = (l: List) => (l.status === 'data' ? l.data : null);
+
+describe('a paged list', () => {
+  it.each([
+    ['a first page replaces the rows', [page(true, ['a']), page(true, ['b'])], ['b'], 1, true],
+    ['a later page appends and is counted', [page(true, ['a']), page(false, ['b'])], ['a', 'b'], 2, true],
+    ['a later page without rows adds nothing', [page(true, ['a']), page(false, null)], ['a'], 2, true],
+    ['the page a reply names wins', [page(true, ['a'], { page: 4 })], ['a'], 4, true],
+    ['the end rule at the reply', [page(true, ['a'], { more: false })], ['a'], 1, false],
+    [
+      'a later page keeps the end unless it says',
+      [page(true, ['a'], { more: false }), page(false, ['b'])],
+      ['a', 'b'],
+      2,
+      false,
+    ],
+    [
+      'a first page goes on after the end was shown',
+      [page(true, ['a']), { kind: 'end', end: true }, page(true, ['b'])],
+      ['b'],
+      1,
+      true,
+    ],
+  ] as const)('%s', (_, changes, rows, pageNo, more) => {
+    const list = shown(reduce(QUERY_LOADING, ...changes))!;
+    expect([list.rows, list.page, list.more, list.replied]).toEqual([rows, pageNo, more, true]);
+  });
+
+  it('a first page without rows is the empty look: the rows before go, and nothing pages further', () => {
+    const list = reduce(QUERY_LOADING, page(true, ['a']), { ...page(true, []), empty: true });
+    expect(shown(list)).toMatchObject({ rows: [], empty: true, replied: true });
+    expect(pagedPageable(list)).toBe(false);
+    expect(pagedPageable(reduce(list, page(true, ['b'])))).toBe(true);
+  });
+
+  it('a restart empties the rows at once and starts the paging again; a rewind keeps the rows', () => {
+    const list = reduce(QUERY_LOADING, page(true, ['a']), page(false, ['b'], { more: false }));
+    expect(shown(reduce(list, { kind: 'restart' }))).toMatchObject({ rows: [], page: 0, more: true });
+    expect(shown(reduce(list, { kind: 'rewind' }))).toMatchObject({ rows: ['a', 'b'], page: 0, more: false });
+    // A list that never had rows has none to empty.
+    const none = reduce({ status: 'data', data: start }, { kind: 'restart' });
+    expect(shown(none)!.rows).toBeNull();
+  });
+
+  it('changes of a list that is not there (loading, failed) leave it; a page makes it', () => {
+    const failed = { status: 'failure', text: 'x' } as const;
+    for (const kind of ['restart', 'rewind'] as const) expect(reduce(failed, { kind })).toBe(failed);
+    expect(reduce(QUERY_LOADING, { kind: 'asking', asking: 'first' })).toBe(QUERY_LOADING);
+    expect(reduce(QUERY_LOADING, { kind: 'end', end: true })).toBe(QUERY_LOADING);
+    expect(shown(reduce(failed, page(true, ['a'])))!.rows).toEqual(['a']);
+  });
+
+  it.each([
+    ['no list', QUERY_LOADING, LoadStatus.idle, 1],
+    [
+      'a first page out',
+      reduce(QUERY_LOADING, page(true, ['a']), { kind: 'asking', asking: 'first' }),
+      LoadStatus.loading,
+      2,
+    ],
+    [
+      'a failed page',
+      reduce(QUERY_LOADING, page(true, ['a']), { kind: 'asking', asking: 'failed' }),
+      LoadStatus.failed,
+      2,
+    ],
+    [
+      'a page clears the failure',
+      reduce(QUERY_LOADING, page(true, ['a']), { kind: 'asking', asking: 'failed' }, page(false, ['b'])),
+      LoadStatus.idle,
+      3,
+    ],
+    ['the end', reduce(QUERY_LOADING, page(true, ['a'], { more: false })), LoadStatus.noMore, 2],
+    [
+      'no row shown: the first page again',
+      reduce(QUERY_LOADING, { ...page(true, []), empty: true }),
+      LoadStatus.idle,
+      1,
+    ],
+  ] as const)('footer and fetch-next: %s', (_, list, footer, next) => {
+    expect(pagedFooter(list)).toBe(footer);
+    expect(pagedNextPage(list)).toBe(next);
+  });
+});
