@@ -19,6 +19,8 @@ interface Target {
   args?: Record<string, unknown>;
   /** What the page shows once its last reply is in (a page that never got there shifts nothing). */
   shows: string;
+  /** Held under this rather than the "good" limit: where a held place brought the page well below it. */
+  most?: number;
 }
 
 const PAGES: Target[] = [
@@ -74,6 +76,14 @@ const PAGES: Target[] = [
     family: 'auction-records',
     args: { orderId: 'O-1' },
     shows: '[data-testid=parcel-row]',
+  },
+  {
+    key: 'auctionGoodsDetail',
+    path: '/auction/goodsDetail',
+    family: 'auction-goods-detail',
+    args: { goodsId: 'A1001', sessionId: 'S-77' },
+    shows: '[data-testid=auction-bid-records] >> text=酒友丙',
+    most: 0.01,
   },
   { key: 'brandsWeekly', path: '/brands/weekly', family: 'brand-circles', shows: 'text=麦卡伦' },
   { key: 'usersCenter', path: '/users/center', family: 'users-center', shows: 'text=醇享金卡' },
@@ -137,7 +147,7 @@ async function lateReplies(page: Page, ms: number): Promise<() => number> {
 }
 
 describe('pages that hold still while their replies come late', () => {
-  it.each(PAGES)('$key', async ({ key, path, family, args, shows }) => {
+  it.each(PAGES)('$key', async ({ key, path, family, args, shows, most }) => {
     const { installApi } = (await import(`./fixtures/${family}/api.ts`)) as {
       installApi: (p: Page) => Promise<unknown>;
     };
@@ -183,7 +193,7 @@ describe('pages that hold still while their replies come late', () => {
             .join(''),
       );
       expect(hosted.errors).toEqual([]);
-      expect(cls).toBeLessThanOrEqual(KEPT_SHORTER[key] ?? GOOD_CLS);
+      expect(cls).toBeLessThanOrEqual(KEPT_SHORTER[key] ?? most ?? GOOD_CLS);
     } finally {
       await hosted.context.close();
       await browser.close();

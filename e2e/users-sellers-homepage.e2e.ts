@@ -68,6 +68,44 @@ describe('seller storefront', () => {
     await context.close();
   });
 
+  it('visitor: the header column stands as tall before the member home comes as once it came', async () => {
+    let release = () => {};
+    const gate = new Promise<void>((done) => (release = done));
+    const { page, context, errors } = await openModuleAt(
+      routeHash('/users/sellersHomepage', { memberId: 'u-7' }),
+      {
+        hostAnswers: { 'user/getUserInfo': R.owner },
+        installApi: async (p) => {
+          await installApi(p);
+          // Routed last, so it runs first: the home reply waits for the gate, then the fixture gives it.
+          await p.route(
+            (url) => url.pathname.endsWith(API.home),
+            async (route) => {
+              await gate;
+              await route.fallback();
+            },
+          );
+        },
+      },
+    );
+    const header = page.getByTestId('users-homepage-header');
+    // Under the column over the backdrop: the group of the title and brief, where it stands in the header.
+    const below = header.locator(':scope > div:nth-child(2) > div:nth-child(2)');
+    const top = () =>
+      below.evaluate(
+        (el) => el.getBoundingClientRect().top - el.closest('[data-testid]')!.getBoundingClientRect().top,
+      );
+    await header.getByTestId('homepage-header-place').waitFor();
+    const before = await top();
+    release();
+    await header.getByText('麦芽收藏家').waitFor();
+    expect(await header.getByTestId('homepage-header-place').count()).toBe(0);
+    expect(await below.innerText()).toContain('只卖自己喝过的好酒');
+    expect(await top()).toBe(before);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('visitor: two tabs, no share, the grid, and a follow', async () => {
     const { page, context, errors, api } = await openRoute('/users/sellersHomepage', { memberId: 'u-7' });
     await page.getByTestId('seller-goods-grid').waitFor();

@@ -101,6 +101,9 @@ export interface UsersHomepageHeaderWidgetProps {
   extra?: ReactNode;
 }
 
+/** The column over the backdrop below the status bar: 44 + 44 name row, 44 counts, 14, 108 + 24 avatar. */
+export const TOP_COLUMN_HEIGHT = 88 + 44 + 14 + 132;
+
 /** The header of a user's community homepage or flea-market storefront. */
 export function UsersHomepageHeaderWidget(p: UsersHomepageHeaderWidgetProps) {
   const statusBar = ScreenUtils.statusBarHeight ?? 0;
@@ -220,7 +223,9 @@ export function UsersHomepageHeaderWidget(p: UsersHomepageHeaderWidgetProps) {
               </div>
             </div>
           ) : (
-            <div style={{ height: statusBar + 88 + 14 + 132 }} />
+            // As tall as the column it stands for, so that the title and brief under it stay put when the
+            // avatar comes: name row (with its top margin), count row, gap, avatar with the space under it.
+            <div data-testid="homepage-header-place" style={{ height: statusBar + TOP_COLUMN_HEIGHT }} />
           )}
           {p.isRealName ? (
             <div className={css.realName}>

@@ -10,6 +10,7 @@ export enum AuctionGoodsDetailAction {
   setAuctionDetails = 'AuctionGoodsDetailAction.setAuctionDetails',
   setBidRecords = 'AuctionGoodsDetailAction.setBidRecords',
   setDetailsFailed = 'AuctionGoodsDetailAction.setDetailsFailed',
+  setFirstBidRecordsSettled = 'AuctionGoodsDetailAction.setFirstBidRecordsSettled',
 }
 
 export interface SetAuctionDetailsPayload {
@@ -26,6 +27,7 @@ export interface AuctionGoodsDetailPayloads {
   [AuctionGoodsDetailAction.setAuctionDetails]: SetAuctionDetailsPayload;
   [AuctionGoodsDetailAction.setBidRecords]: AuctionBidRecordsResponse;
   [AuctionGoodsDetailAction.setDetailsFailed]: string;
+  [AuctionGoodsDetailAction.setFirstBidRecordsSettled]: undefined;
 }
 
 type A<K extends AuctionGoodsDetailAction> = Action<K, AuctionGoodsDetailPayloads[K]>;
@@ -48,4 +50,6 @@ export const AuctionGoodsDetailActionCreator = {
     createAction(AuctionGoodsDetailAction.setBidRecords, reply),
   setDetailsFailed: (text: string): A<AuctionGoodsDetailAction.setDetailsFailed> =>
     createAction(AuctionGoodsDetailAction.setDetailsFailed, text),
+  setFirstBidRecordsSettled: (): A<AuctionGoodsDetailAction.setFirstBidRecordsSettled> =>
+    createAction(AuctionGoodsDetailAction.setFirstBidRecordsSettled),
 };

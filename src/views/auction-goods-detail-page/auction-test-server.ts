@@ -49,6 +49,7 @@ export interface DetailOptions {
   endTime?: number;
   hint?: string;
   specifications?: Array<{ specificationId: string; chipId: string }>;
+  bidCount?: number;
 }
 
 export function detail(o: DetailOptions = {}) {
@@ -85,7 +86,7 @@ export function detail(o: DetailOptions = {}) {
           realEndTime: '0',
         },
         currentPrice: String(o.currentPrice ?? 1000),
-        bidCount: '2',
+        bidCount: String(o.bidCount ?? 2),
         buyerId: o.buyerId ?? 'bidder-9',
         orderId: o.orderId ?? '',
       },

@@ -75,7 +75,12 @@ export const effect = effectTable<AuctionGoodsDetailState, AuctionGoodsDetailPay
     }
     await ctx.dispatch(C.onFetchAuctionDetails());
     if (ctx.local(closing).closed) return;
-    if (ctx.state().sessionId) await ctx.dispatch(C.onFetchBidRecordsAction());
+    try {
+      if (ctx.state().sessionId) await ctx.dispatch(C.onFetchBidRecordsAction());
+    } finally {
+      // Answered, refused, thrown or never asked: the held place of the bid records is given back.
+      if (!ctx.state().firstBidRecordsSettled) await ctx.dispatch(C.setFirstBidRecordsSettled());
+    }
   },
 
   [A.onFetchAuctionDetails]: async (_, ctx) => {

@@ -71,6 +71,9 @@ export const reducer = reducerTable<AuctionGoodsDetailState, AuctionGoodsDetailP
     };
   },
 
+  [AuctionGoodsDetailAction.setFirstBidRecordsSettled]: (s) =>
+    s.firstBidRecordsSettled ? s : { ...s, firstBidRecordsSettled: true },
+
   [AuctionGoodsDetailAction.setBidRecords]: (s, reply) => ({
     ...s,
     bidRecords: {

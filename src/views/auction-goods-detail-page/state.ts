@@ -29,6 +29,11 @@ export interface AuctionGoodsDetailState {
   readonly deposit: DepositState | null;
   readonly chip: ChipState | null;
   readonly bidRecords: BidRecordsState;
+  /**
+   * Whether the page's first ask for bid records has been answered (or failed, or was never made): until
+   * then the section's place is held for the bids the detail counts.
+   */
+  readonly firstBidRecordsSettled: boolean;
   readonly parameters: ParametersState | null;
   readonly description: DescriptionState | null;
   readonly mainImages: QmMainImagesState;
@@ -55,6 +60,7 @@ export function initState(args: Record<string, unknown> = {}): AuctionGoodsDetai
     deposit: null,
     chip: null,
     bidRecords: initBidRecordsState(),
+    firstBidRecordsSettled: false,
     parameters: null,
     description: null,
     mainImages: createQmMainImagesState([], MAIN_IMAGE_MARGIN),

@@ -8,6 +8,7 @@ import { auctionItemId } from '@/models/auction/auction-item-info';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { ScreenUtils } from '@/utils/screen-utils';
 import { AuctionGoodsDetailActionCreator as C } from './action';
+import { BidRecordsPlace } from './components/bid-records/component';
 import { LoadingBone } from './components/loading-bone';
 import { hasParameters } from './components/parameters/state';
 import type { AuctionGoodsDetailState } from './state';
@@ -16,6 +17,15 @@ import { Pressable } from '@/components/pressable/pressable';
 
 const BACK = 0xe640;
 const SHARE = 0xe62e;
+
+/**
+ * Bids the detail counts whose records the page's first ask has still to bring: their section's place is
+ * held under the chip until that ask settles, and given back if it brings none.
+ */
+export function heldBidRecords(s: AuctionGoodsDetailState): number {
+  if (s.firstBidRecordsSettled || s.bidRecords.records.length > 0 || !s.sessionId) return 0;
+  return Math.max(0, s.auctionStatus?.auctionItemInfo.bidCount ?? 0);
+}
 
 /** The page's sections in order, each only when it has something to show. */
 export function shownSections(s: AuctionGoodsDetailState): string[] {
@@ -27,6 +37,7 @@ export function shownSections(s: AuctionGoodsDetailState): string[] {
     slots.push('deposit');
   slots.push('chip');
   if (s.bidRecords.records.length > 0) slots.push('bidRecords');
+  else if (heldBidRecords(s) > 0) slots.push('bidRecordsPlace');
   if (hasParameters(s.parameters)) slots.push('parameters');
   if ((s.description?.content ?? '') !== '') slots.push('description');
   if (s.mainImages.images.length > 0) slots.push('mainImages');
@@ -40,6 +51,7 @@ export function showsBottomActions(s: AuctionGoodsDetailState): boolean {
 
 function buildBody(state: AuctionGoodsDetailState, dispatch: Dispatch, ctx: ViewContext) {
   const section = (slot: string) => {
+    if (slot === 'bidRecordsPlace') return <BidRecordsPlace key={slot} bidCount={heldBidRecords(state)} />;
     if (slot !== 'parameters') return <div key={slot}>{ctx.buildComponent(slot)}</div>;
     return (
       <div key={slot}>

@@ -51,6 +51,22 @@ export async function updateRecords(dispatch: Dispatch): Promise<void> {
   void dispatch(BidRecordsActionCreator.setIsUpdate());
 }
 
+/**
+ * The section's place while its records are on their way: as tall as the section the detail's count of
+ * bids will draw (the title, up to three rows of fixed height and, past three, the "more" link), empty.
+ */
+export function BidRecordsPlace({ bidCount }: { bidCount: number }) {
+  return (
+    <div className={css.section} data-testid="auction-bid-records-place" aria-hidden>
+      <div className={css.title} />
+      {Array.from({ length: Math.min(3, bidCount) }, (_, i) => (
+        <div key={i} className={css.record} />
+      ))}
+      {bidCount > 3 ? <div className={css.more} /> : null}
+    </div>
+  );
+}
+
 export const BidRecordsComponent = defineComponent<BidRecordsState | null>({
   name: 'BidRecordsComponent',
   reducer: (s, a) => (s ? bidRecordsReducer(s, a) : s),

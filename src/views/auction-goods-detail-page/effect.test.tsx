@@ -9,6 +9,9 @@ import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { AuctionGoodsDetailActionCreator as C } from './action';
 import { detail, heldReply, PATHS, records, setupAuctionServer } from './auction-test-server';
 import { shareLink } from './effect';
+import { BidRecordsPlace } from './components/bid-records/component';
+import { heldBidRecords, shownSections } from './view';
+import { render } from '@testing-library/react';
 import { AuctionGoodsDetailPage } from './page';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
@@ -241,6 +244,52 @@ describe('live status events', () => {
     expect(store.getState().bidRecords.records).toHaveLength(2);
     expect(store.getState().pageSize).toBe(20);
   });
+});
+
+describe("the bid records' place while their first page is on its way", () => {
+  const started = async (bidCount: number, reply: unknown) => {
+    srv.answer(PATHS.detail, () => detail({ bidCount }));
+    const gate = srv.held(PATHS.bidRecords, reply as never);
+    const store = createPage(AuctionGoodsDetailPage, { goodsId: 'A1', sessionId: 'S1' }, { navigator });
+    opened.push(store);
+    const start = store.start();
+    await vi.waitFor(() => expect(srv.requests(PATHS.bidRecords)).toHaveLength(1));
+    return { store, settle: async () => (gate.release(), await start) };
+  };
+
+  it.each([
+    { reply: records(5), kept: 'the records', after: ['chip', 'bidRecords', 'parameters'] },
+    { reply: records(0), kept: 'nothing', after: ['chip', 'parameters'] },
+    { reply: { code: 500, msg: '忙' }, kept: 'nothing', after: ['chip', 'parameters'] },
+  ])('held under the chip for the counted bids; then $kept (reply $reply.code)', async ({ reply, after }) => {
+    const { store, settle } = await started(5, reply);
+    expect(shownSections(store.getState())).toEqual(expect.arrayContaining(['chip', 'bidRecordsPlace']));
+    expect(heldBidRecords(store.getState())).toBe(5);
+    await settle();
+    const sections = shownSections(store.getState());
+    expect(sections).not.toContain('bidRecordsPlace');
+    expect(sections.filter((s) => after.includes(s))).toEqual(after);
+  });
+
+  it('a detail that counts no bids holds no place', async () => {
+    const { store, settle } = await started(0, records(0));
+    expect(shownSections(store.getState())).not.toContain('bidRecordsPlace');
+    await settle();
+  });
+
+  it.each([
+    { bidCount: 1, rows: 1, more: 0 },
+    { bidCount: 3, rows: 3, more: 0 },
+    { bidCount: 9, rows: 3, more: 1 },
+  ])(
+    'the place of $bidCount bids is the section drawn empty: $rows rows, $more "more" link',
+    ({ bidCount, rows, more }) => {
+      const { container } = render(<BidRecordsPlace bidCount={bidCount} />);
+      const place = container.querySelector('[data-testid=auction-bid-records-place]')!;
+      expect(place.children).toHaveLength(1 + rows + more);
+      expect(place.textContent).toBe('');
+    },
+  );
 });
 
 describe('share', () => {
