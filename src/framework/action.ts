@@ -21,11 +21,6 @@ export type ResultMap = object;
 /** What the handler of `K` returns under the result map `RM`. */
 export type ResultOf<RM extends ResultMap, K> = K extends keyof RM ? RM[K] : unknown;
 
-/** The union of the actions a payload map allows. */
-export type ActionOf<M extends PayloadMap, RM extends ResultMap = object> = {
-  [K in keyof M & string]: Action<K, M[K], ResultOf<RM, K>>;
-}[keyof M & string];
-
 /**
  * Dispatch resolves to what the effect handling the action returned: undefined when no effect handles
  * it (a reducer did), when the effect failed (the failure went to the effect-error handler), and at once
@@ -34,7 +29,7 @@ export type ActionOf<M extends PayloadMap, RM extends ResultMap = object> = {
 export type Dispatch = <R = unknown>(action: Action<string, unknown, R>) => Promise<Dispatched<R>>;
 
 /** What `dispatch` resolves to for an action of result `R`; an action that names no result gives nothing. */
-export type Dispatched<R> = unknown extends R ? void : R | undefined;
+type Dispatched<R> = unknown extends R ? void : R | undefined;
 
 /** Builds an action; `createAction(T.x, payload)`; payload-less types take no second argument. */
 export function createAction<T extends string, R = unknown>(type: T): Action<T, undefined, R>;

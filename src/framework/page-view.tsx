@@ -15,7 +15,7 @@ import { createPage, type PageDefinition, type RouteArgs } from './page';
 import type { PageStore } from './store';
 import type { FirstScreen } from './first-screen';
 
-export interface PageViewProps<S, A extends RouteArgs> {
+interface PageViewProps<S, A extends RouteArgs> {
   page: PageDefinition<S, A>;
   args?: A;
   services?: Partial<PageServices>;

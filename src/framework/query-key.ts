@@ -9,7 +9,7 @@ import { asDeclaredRead, isDeclaredRead } from '@/utils/request/declared-read';
 export type QueryKeyPart = string | number | boolean | null;
 
 /** What names a query: its family and its key. */
-export interface QueryName<I> {
+interface QueryName<I> {
   /** The query's family: the first part of every key it makes, and what a chained prefetch is found by. */
   readonly family: string;
   /** What selects the data within the family (route arguments, state, an earlier query's data). */
@@ -42,7 +42,7 @@ export interface DeclaredRequest<I, R> extends QueryName<I> {
  * nothing but the request client, is the same request as data, which `fetch` takes once in. Kept for the
  * declarations not yet said as `DeclaredRequest`.
  */
-export interface FetchedRequest<I, R> extends QueryName<I> {
+interface FetchedRequest<I, R> extends QueryName<I> {
   fetch(input: I): Promise<R>;
   request?(input: I): WireRequest;
   reply?: undefined;
@@ -75,7 +75,7 @@ export type Failure =
   | { readonly ok: false; readonly text: string; readonly thrown?: undefined }
   | { readonly ok: false; readonly text: string; readonly thrown: true; readonly error: unknown };
 
-export interface QueryReading<R, D> {
+interface QueryReading<R, D> {
   /** How a reply becomes the section's data, or its failure text. */
   read(reply: R): Outcome<D>;
   /** The failure text of a fetch that threw (a fetch of the shared services answers values, not throws). */
@@ -151,7 +151,7 @@ export function lazyCalls<M>(load: () => Promise<M>): LazyCalls<M> {
 export type Arrival = { readonly body: Record<string, unknown> | null } | null;
 
 /** An arrival as a chain's next link judges it: whether its code said success, and its data map if any. */
-export interface ArrivedReply {
+interface ArrivedReply {
   readonly ok: boolean;
   readonly data: Record<string, unknown> | null;
 }

@@ -80,7 +80,7 @@ const laneOf = (lane: string) => {
   };
 };
 
-export interface NewestOptions {
+interface NewestOptions {
   /**
    * The lane the run is newest in: its family's unless told. Queries that one load runs in turn (a detail,
    * then what the detail names) share a lane, so a newer load makes the older one's later steps stale too.
@@ -113,7 +113,7 @@ export function endRun(ctx: EffectContext<unknown>, lane: string): void {
   laneOf(lane).begin(ctx);
 }
 
-export interface RunQueryOptions extends NewestOptions {
+interface RunQueryOptions extends NewestOptions {
   /** Whether the section shows its loading look while the query runs (a refresh keeps its data on screen). */
   showLoading?: boolean;
 }

@@ -129,7 +129,7 @@ export interface PageStore<S> extends Store<S> {
   handlesEffect(type: string): boolean;
 }
 
-export interface PageStoreOptions<S> {
+interface PageStoreOptions<S> {
   initial: S;
   reducer?: Reducer<S>;
   effect?: Effect<S>;

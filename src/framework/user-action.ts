@@ -10,7 +10,7 @@ import type { EffectContext, EffectHandler, LocalSlot } from './effect';
 const slotOf = <T>(name: string, create: () => T): LocalSlot<T> => ({ name, create });
 
 /** The handler's result as the lane reports it: nothing becomes `'ran'`. */
-export type Ran<R> = undefined extends R ? Exclude<R, undefined | void> | 'ran' : R;
+type Ran<R> = undefined extends R ? Exclude<R, undefined | void> | 'ran' : R;
 /** What became of an intent: the handler's result (`'ran'` for none), or `'dropped'` when nothing ran. */
 export type Guarded<R = void> = Ran<R> | 'dropped';
 
@@ -24,7 +24,7 @@ export function ran<R>(result: R): Ran<R> {
  */
 export const TAP_WINDOW_MS = 500;
 
-export interface UserActionOptions<S, P, R> {
+interface UserActionOptions<S, P, R> {
   /**
    * A call within this many ms of the last call the action let through on the page is dropped
    * (`TAP_WINDOW_MS` unless told; 0 for none), whichever control or lane made it: the action has one
