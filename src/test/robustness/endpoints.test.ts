@@ -295,10 +295,10 @@ import { BOrderListQueryType } from '@protocol/gen/constant/enums_pb';
 import { MallOrderListApis } from '@/services/mall-order-list-apis';
 import { MallOrderDetailApis } from '@/views/mall-order-details-page/services';
 import { MallLogisticsInfoApis as LogisticsInfoPageApis } from '@/views/mall-logistics-info-page/services';
-import { MallsOrdersLogisticsListServices } from '@/views/malls-orders-logistics-list-page/services';
+import { parcelsQuery } from '@/views/malls-orders-logistics-list-page/queries';
 import { MallApplicationRefundApis } from '@/views/mall-application-refund-page/services';
 import { MallApplicationRefundResultApis } from '@/views/mall-application-refund-result-page/services';
-import { AfterSaleApis } from '@/views/malls-orders-after-sales-page/services';
+import { afterSalesPageQuery } from '@/views/malls-orders-after-sales-page/queries';
 import { MallReturnLogisticsFillInApis } from '@/views/mall-return-logistics-fill-in-page/services';
 import { BGetFleaSettleConfirmListResponseSchema as SettleListSchema } from '@protocol/gen/flea/flea-order-api_pb';
 import {
@@ -787,8 +787,8 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     proto(BC2cGlueAuctionGetLogisticsRoutesResponseSchema),
   ],
   [
-    'MallsOrdersLogisticsListServices.fetchLogisticsList',
-    () => MallsOrdersLogisticsListServices.fetchLogisticsList('o1'),
+    'mallsOrdersLogisticsList.parcels',
+    () => sendDeclared(parcelsQuery, 'o1'),
     proto(BOrderSplitTransportResponseSchema),
   ],
   [
@@ -816,8 +816,8 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     reply(BaseResponse),
   ],
   [
-    'AfterSaleApis.fetchAfterSales',
-    () => AfterSaleApis.fetchAfterSales(1, 10),
+    'mallsOrdersAfterSales.page',
+    () => sendDeclared(afterSalesPageQuery, { query: 10, page: { pageNo: 1 } }),
     proto(BSaleListResponseSchema),
   ],
   [
