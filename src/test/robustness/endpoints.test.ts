@@ -99,11 +99,11 @@ import {
 } from '@protocol/gen/mall/sale_pb';
 import { DefaultAddressResponse } from '@/models/mystery-box/default-address-info-response';
 import { v1GetInvoiceListResponseFromJson } from '@/models/json/sale-service/response/v1-get-invoice-list-response';
-import { MallInvoicesListApi } from '@/views/malls-invoices-list-page/services';
+import { invoicesPageQuery } from '@/views/malls-invoices-list-page/queries';
 import { MallInvoicesPreviewApi } from '@/views/malls-invoices-preview-page/services';
-import { MallInvoiceTitleListApis } from '@/views/mall-invoice-title-list-page/services';
+import { risesQuery } from '@/views/mall-invoice-title-list-page/queries';
 import { MallInvoiceTitleEditingApis } from '@/views/mall-invoice-title-editing-page/services';
-import { MallsInvoicesOrdersApis } from '@/views/malls-invoices-orders-page/services';
+import { invoicesOrdersPageQuery } from '@/views/malls-invoices-orders-page/queries';
 import { MallApplicationInvoiceApis } from '@/views/mall-application-invoice-page/services';
 import {
   bannersQuery,
@@ -134,7 +134,7 @@ import {
   UserMemberInfoResponse,
   UserMemberInventoryResponse,
 } from '@/models/api/points-mall-member';
-import { MCPService } from '@/views/malls-categories-page/services';
+import { secondLevelQuery } from '@/views/malls-categories-page/queries';
 import { AlcoholCollectionsApis } from '@/views/user-collections-page/components/alcohol-collections/services';
 import { FleaMarketCollectionsApis } from '@/views/user-collections-page/components/flea-market-collections/services';
 import { UserAvatarPendantApis } from '@/views/user-avatar-pendant-page/services';
@@ -297,7 +297,9 @@ import { MallOrderDetailApis } from '@/views/mall-order-details-page/services';
 import { MallLogisticsInfoApis as LogisticsInfoPageApis } from '@/views/mall-logistics-info-page/services';
 import { parcelsQuery } from '@/views/malls-orders-logistics-list-page/queries';
 import { MallApplicationRefundApis } from '@/views/mall-application-refund-page/services';
+import { applySaleFormQuery } from '@/views/mall-application-refund-page/queries';
 import { MallApplicationRefundResultApis } from '@/views/mall-application-refund-result-page/services';
+import { saleResultQuery } from '@/views/mall-application-refund-result-page/queries';
 import { afterSalesPageQuery } from '@/views/malls-orders-after-sales-page/queries';
 import { MallReturnLogisticsFillInApis } from '@/views/mall-return-logistics-fill-in-page/services';
 import { BGetFleaSettleConfirmListResponseSchema as SettleListSchema } from '@protocol/gen/flea/flea-order-api_pb';
@@ -792,8 +794,8 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     proto(BOrderSplitTransportResponseSchema),
   ],
   [
-    'MallApplicationRefundApis.fetchApplySale',
-    () => MallApplicationRefundApis.fetchApplySale('o1'),
+    'mallApplicationRefund.applySale',
+    () => sendDeclared(applySaleFormQuery, 'o1'),
     proto(BSaleApplyForResponseSchema),
   ],
   [
@@ -806,8 +808,8 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     proto(BStringSchema),
   ],
   [
-    'MallApplicationRefundResultApis.fetchSaleResult',
-    () => MallApplicationRefundResultApis.fetchSaleResult('s1'),
+    'mallApplicationRefundResult.result',
+    () => sendDeclared(saleResultQuery, 's1'),
     proto(BSaleOrderResponseSchema),
   ],
   [
@@ -914,8 +916,8 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     whole(MallsMainAddShoppingResponse),
   ],
   [
-    'MCPService.getCategoriesData',
-    () => MCPService.getCategoriesData('c1'),
+    'mallsCategories.secondLevel',
+    () => sendDeclared(secondLevelQuery, 'c1'),
     json(v2GetCategoryListV2ReplyFromJson),
   ],
   [
@@ -1482,11 +1484,7 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     () => FleamarketBingCardApis.fetchQueryBankName('6222021234'),
     proto(BStringReplySchema),
   ],
-  [
-    'MallInvoiceTitleListApis.fetchRiseList',
-    () => MallInvoiceTitleListApis.fetchRiseList(),
-    proto(BRiseListResponseSchema),
-  ],
+  ['mallInvoiceTitleList.rises', () => sendDeclared(risesQuery, undefined), proto(BRiseListResponseSchema)],
   [
     'MallInvoiceTitleEditingApis.fetchRiseInfo',
     () => MallInvoiceTitleEditingApis.fetchRiseInfo('r-1'),
@@ -1498,8 +1496,8 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     given(okReply({})),
   ],
   [
-    'MallInvoicesListApi.getInvoiceList',
-    () => MallInvoicesListApi.getInvoiceList(1, 0),
+    'mallsInvoicesList.page',
+    () => sendDeclared(invoicesPageQuery, { query: 0, page: 1 }),
     json(v1GetInvoiceListResponseFromJson),
   ],
   [
@@ -1508,8 +1506,8 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     given(okReply({})),
   ],
   [
-    'MallsInvoicesOrdersApis.fetchInvoicesOrder',
-    () => MallsInvoicesOrdersApis.fetchInvoicesOrder(1, 20),
+    'mallsInvoicesOrders.page',
+    () => sendDeclared(invoicesOrdersPageQuery, { query: null, page: 1 }),
     proto(BOrderListResponseSchema),
   ],
   [
