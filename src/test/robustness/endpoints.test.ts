@@ -293,7 +293,8 @@ import {
 } from '@protocol/gen/mall/sale_pb';
 import { BOrderListQueryType } from '@protocol/gen/constant/enums_pb';
 import { MallOrderListApis } from '@/services/mall-order-list-apis';
-import { MallOrderDetailApis } from '@/views/mall-order-details-page/services';
+import { orderDetailQuery } from '@/views/mall-order-details-page/queries';
+import { orderPageQuery } from '@/views/mall-order-list-page/queries';
 import { MallLogisticsInfoApis as LogisticsInfoPageApis } from '@/views/mall-logistics-info-page/services';
 import { parcelsQuery } from '@/views/malls-orders-logistics-list-page/queries';
 import { MallApplicationRefundApis } from '@/views/mall-application-refund-page/services';
@@ -766,18 +767,14 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
   ],
   // the mall order pages
   [
-    'MallOrderListApis.fetchOrderList',
-    () => MallOrderListApis.fetchOrderList(1, 10, BOrderListQueryType.ALL),
+    'mallOrderList.page',
+    () => sendDeclared(orderPageQuery, { query: { status: BOrderListQueryType.ALL, pageSize: 10 }, page: 1 }),
     proto(BOrderListResponseSchema),
   ],
   ['MallOrderListApis.cancelOrder', () => MallOrderListApis.cancelOrder('o1'), reply(BaseResponse)],
   ['MallOrderListApis.confirmOrder', () => MallOrderListApis.confirmOrder('o1'), reply(BaseResponse)],
   ['MallOrderListApis.deleteOrder', () => MallOrderListApis.deleteOrder('o1'), reply(BaseResponse)],
-  [
-    'MallOrderDetailApis.fetchOrderDetail',
-    () => MallOrderDetailApis.fetchOrderDetail('o1'),
-    proto(BOrderDetailResponseSchema),
-  ],
+  ['mallOrderDetails.detail', () => sendDeclared(orderDetailQuery, 'o1'), proto(BOrderDetailResponseSchema)],
   [
     'MallLogisticsInfoPage.fetchLogisticsInfo',
     () => LogisticsInfoPageApis.fetchLogisticsInfo('o1', 'SF', 'n1', '1'),
