@@ -295,7 +295,7 @@ import { BOrderListQueryType } from '@protocol/gen/constant/enums_pb';
 import { MallOrderListApis } from '@/services/mall-order-list-apis';
 import { orderDetailQuery } from '@/views/mall-order-details-page/queries';
 import { orderPageQuery } from '@/views/mall-order-list-page/queries';
-import { MallLogisticsInfoApis as LogisticsInfoPageApis } from '@/views/mall-logistics-info-page/services';
+import { auctionRouteQuery, mallRouteQuery } from '@/views/mall-logistics-info-page/queries';
 import { parcelsQuery } from '@/views/malls-orders-logistics-list-page/queries';
 import { MallApplicationRefundApis } from '@/views/mall-application-refund-page/services';
 import { applySaleFormQuery } from '@/views/mall-application-refund-page/queries';
@@ -776,13 +776,13 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
   ['MallOrderListApis.deleteOrder', () => MallOrderListApis.deleteOrder('o1'), reply(BaseResponse)],
   ['mallOrderDetails.detail', () => sendDeclared(orderDetailQuery, 'o1'), proto(BOrderDetailResponseSchema)],
   [
-    'MallLogisticsInfoPage.fetchLogisticsInfo',
-    () => LogisticsInfoPageApis.fetchLogisticsInfo('o1', 'SF', 'n1', '1'),
+    'mallLogisticsInfo.mallRoute',
+    () => sendDeclared(mallRouteQuery, { orderId: 'o1', expCode: 'SF', expNo: 'n1', phone: '1' }),
     proto(BOrderPackageTransportResponseSchema),
   ],
   [
-    'MallLogisticsInfoPage.fetchAuctionLogisticsInfo',
-    () => LogisticsInfoPageApis.fetchAuctionLogisticsInfo('n1', 'a1'),
+    'mallLogisticsInfo.auctionRoute',
+    () => sendDeclared(auctionRouteQuery, { wayBillNo: 'n1', auctionId: 'a1' }),
     proto(BC2cGlueAuctionGetLogisticsRoutesResponseSchema),
   ],
   [
