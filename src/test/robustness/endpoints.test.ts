@@ -265,6 +265,7 @@ import {
   BOrderSplitTransportResponseSchema,
 } from '@protocol/gen/mall/mall-api_pb';
 import { MallLogisticsInfoApis } from '@/views/mall-order-confirmation-page/services';
+import { confirmQuery, priceQuery } from '@/views/mall-order-confirmation-page/queries';
 import {
   BC2cGlueAuctionCreateLogisticsOrderResponseSchema,
   BC2cGlueAuctionGetGlobalSettingResponseSchema,
@@ -413,13 +414,13 @@ const PICKUP = {
 
 const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Sample]> = [
   [
-    'MallLogisticsInfoApis.fetchConfirmProductInfo',
-    () => MallLogisticsInfoApis.fetchConfirmProductInfo([{}], '', ''),
+    'mallOrderConfirmation.confirm',
+    () => sendDeclared(confirmQuery, { lines: [{}], city: '', province: '' }),
     proto(BOrderConfirmV2ResponseSchema),
   ],
   [
-    'MallLogisticsInfoApis.changeBenefit',
-    () => MallLogisticsInfoApis.changeBenefit({}),
+    'mallOrderConfirmation.price',
+    () => sendDeclared(priceQuery, {}),
     proto(BOrderChangeBenefitResponseSchema),
   ],
   [
