@@ -172,6 +172,7 @@ import { v2GetFreightTransFeeResponseFromJson } from '@/models/mall/v2-get-freig
 import { AuctionGoodsDetailApis } from '@/views/auction-goods-detail-page/services';
 import { FleaMarketGoodsDetailsPageApis } from '@/views/flea-market-goods-details/services';
 import { MallGoodsDetailServices } from '@/views/mall-goods-detail-page/services';
+import { alcoholDetailQuery, goodsDetailQuery } from '@/views/mall-goods-detail-page/queries';
 import {
   v1CreateConsignmentReplyFromJson,
   v1CreateRealizationReplyFromJson,
@@ -1044,13 +1045,13 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     json(v1GetWxLinkResponseFromJson),
   ],
   [
-    'MallGoodsDetailServices.fetchGoodsDetail',
-    () => MallGoodsDetailServices.fetchGoodsDetail('p1'),
+    'mallGoodsDetail.goods',
+    () => sendDeclared(goodsDetailQuery, 'p1'),
     json(v2GetProductDetailV2ReplyFromJson),
   ],
   [
-    'MallGoodsDetailServices.fetchAlcoholDetail',
-    () => MallGoodsDetailServices.fetchAlcoholDetail('p1'),
+    'mallGoodsDetail.alcohol',
+    () => sendDeclared(alcoholDetailQuery, 'p1'),
     json(v2GetAlcoholDetailReplyFromJson),
   ],
   [

@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GoodsType } from '@/components/qm-sku/sku-panel-rules';
 import { V2GetAlcoholDetailReply } from '@/models/mall/v2-get-alcohol-detail-reply';
 import { startRecordingServer } from '@/services/qm-apis-test-server';
+import { sendDeclared } from '@/framework/query-prefetch';
+import { alcoholDetailQuery, goodsDetailQuery } from './queries';
 import { MallGoodsDetailServices } from './services';
 
 const server = startRecordingServer();
@@ -11,7 +13,7 @@ describe('requests', () => {
   it.each([
     {
       name: 'product detail',
-      call: () => MallGoodsDetailServices.fetchGoodsDetail('P1'),
+      call: () => sendDeclared(goodsDetailQuery, 'P1'),
       method: 'GET',
       path: '/productIndex/product/v2/getProductDetail',
       query: [
@@ -21,7 +23,7 @@ describe('requests', () => {
     },
     {
       name: 'alcohol detail',
-      call: () => MallGoodsDetailServices.fetchAlcoholDetail('P1'),
+      call: () => sendDeclared(alcoholDetailQuery, 'P1'),
       method: 'GET',
       path: '/productIndex/product/v2/getAlcoholDetail',
       query: [
@@ -100,7 +102,7 @@ describe('replies', () => {
 
   it('an alcohol reply with a mistyped field is code -1 with the failure text, not a half model', async () => {
     replyWith({ code: 200, msg: 'ok', data: { talkNums: '3', score: '9.1', isCollect: true } });
-    const res = await MallGoodsDetailServices.fetchAlcoholDetail('P1');
+    const res = await sendDeclared(alcoholDetailQuery, 'P1');
     expect(res.code).toBe(-1);
     expect(res.msg).toBe('遇到未知错误');
     expect(res.data).toBeNull();
@@ -108,7 +110,7 @@ describe('replies', () => {
 
   it('an alcohol reply without reviews reads them as absent, and writes every key back', async () => {
     replyWith({ code: 200, msg: 'ok', data: { score: '9.1', isCollect: false } });
-    const res = await MallGoodsDetailServices.fetchAlcoholDetail('P1');
+    const res = await sendDeclared(alcoholDetailQuery, 'P1');
     expect(res.data!.wineTalkList).toBeNull();
     expect(Object.keys(V2GetAlcoholDetailReply.fromJson({}).toJson())).toEqual([
       'alcoholDetails',

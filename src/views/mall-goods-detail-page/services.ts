@@ -12,9 +12,8 @@ import {
 import { ProductOperateType, productOperateTypeValues } from '@/models/mall/v2-get-product-detail-v2-reply';
 import { readReply } from '@/services/reply-readers';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
-import { httpClient } from '@/utils/request/http';
-import { fetchGoodsDetail } from './goods-reply';
-import { ALCOHOL_DETAIL_PATH, detailQuery, SALE_CHANNEL } from './requests';
+import { httpClient, readJsonReply } from '@/utils/request/http';
+import { SALE_CHANNEL } from './requests';
 
 /** The server name of the product's operate type for a goods type (self-operated unless supplied). */
 export function operateTypeOf(goodsType: GoodsType | null | undefined): string {
@@ -25,16 +24,13 @@ export function operateTypeOf(goodsType: GoodsType | null | undefined): string {
   return productOperateTypeValues.toText(member) ?? '';
 }
 
-/** The goods detail page's own server calls. */
+/** The product's alcohol detail, read from its reply (the request is its declaration's). */
+export function readAlcoholDetail(body: unknown): BaseApiResponse<V2GetAlcoholDetailReply> {
+  return readJsonReply(body, v2GetAlcoholDetailReplyFromJson);
+}
+
+/** The goods detail page's own server calls (the goods and its alcohol detail are its declared queries). */
 export const MallGoodsDetailServices = {
-  fetchGoodsDetail,
-
-  fetchAlcoholDetail(productId: string): Promise<BaseApiResponse<V2GetAlcoholDetailReply>> {
-    return httpClient.fetchJSON(ALCOHOL_DETAIL_PATH, v2GetAlcoholDetailReplyFromJson, {
-      params: detailQuery(productId),
-    });
-  },
-
   /** The freight to a province, city and district (by name); the area code is never known here. */
   fetchTransFee(
     areaName: string | null,
