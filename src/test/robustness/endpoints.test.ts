@@ -173,6 +173,7 @@ import { AuctionGoodsDetailApis } from '@/views/auction-goods-detail-page/servic
 import { FleaMarketGoodsDetailsPageApis } from '@/views/flea-market-goods-details/services';
 import { MallGoodsDetailServices } from '@/views/mall-goods-detail-page/services';
 import { alcoholDetailQuery, goodsDetailQuery } from '@/views/mall-goods-detail-page/queries';
+import { freightQuery } from '@/views/mall-goods-detail-page/lanes';
 import {
   v1CreateConsignmentReplyFromJson,
   v1CreateRealizationReplyFromJson,
@@ -1055,8 +1056,9 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     json(v2GetAlcoholDetailReplyFromJson),
   ],
   [
-    'MallGoodsDetailServices.fetchTransFee',
-    () => MallGoodsDetailServices.fetchTransFee('a', 'c', 'p1', null, 'p'),
+    'mallGoodsDetail.freight',
+    () =>
+      sendDeclared(freightQuery, { area: 'a', city: 'c', productId: 'p1', goodsType: null, province: 'p' }),
     json(v2GetFreightTransFeeResponseFromJson),
   ],
   [

@@ -3,6 +3,7 @@ import { GoodsType } from '@/components/qm-sku/sku-panel-rules';
 import { V2GetAlcoholDetailReply } from '@/models/mall/v2-get-alcohol-detail-reply';
 import { startRecordingServer } from '@/services/qm-apis-test-server';
 import { sendDeclared } from '@/framework/query-prefetch';
+import { freightQuery } from './lanes';
 import { alcoholDetailQuery, goodsDetailQuery } from './queries';
 import { MallGoodsDetailServices } from './services';
 
@@ -34,7 +35,13 @@ describe('requests', () => {
     {
       name: 'freight of supplied goods',
       call: () =>
-        MallGoodsDetailServices.fetchTransFee('浦东新区', '上海市', 'P1', GoodsType.fusionTrade, '上海'),
+        sendDeclared(freightQuery, {
+          area: '浦东新区',
+          city: '上海市',
+          productId: 'P1',
+          goodsType: GoodsType.fusionTrade,
+          province: '上海',
+        }),
       method: 'GET',
       path: '/productIndex/v2/mall/getFreightTransFee',
       query: [
@@ -49,7 +56,14 @@ describe('requests', () => {
     },
     {
       name: 'freight without a goods type',
-      call: () => MallGoodsDetailServices.fetchTransFee('玄武区', '南京市', 'P2', null, '江苏省'),
+      call: () =>
+        sendDeclared(freightQuery, {
+          area: '玄武区',
+          city: '南京市',
+          productId: 'P2',
+          goodsType: null,
+          province: '江苏省',
+        }),
       method: 'GET',
       path: '/productIndex/v2/mall/getFreightTransFee',
       query: [
@@ -91,11 +105,23 @@ describe('replies', () => {
 
   it('a freight reply with empty data has code 200 and no data; a null fee is kept as null', async () => {
     replyWith({ code: 200, msg: 'ok', data: {} });
-    const empty = await MallGoodsDetailServices.fetchTransFee('a', 'b', 'P', null, 'c');
+    const empty = await sendDeclared(freightQuery, {
+      area: 'a',
+      city: 'b',
+      productId: 'P',
+      goodsType: null,
+      province: 'c',
+    });
     expect(empty.code).toBe(200);
     expect(empty.data).toBeNull();
     replyWith({ code: 200, msg: 'ok', data: { transFee: null, other: 1 } });
-    const nullFee = await MallGoodsDetailServices.fetchTransFee('a', 'b', 'P', null, 'c');
+    const nullFee = await sendDeclared(freightQuery, {
+      area: 'a',
+      city: 'b',
+      productId: 'P',
+      goodsType: null,
+      province: 'c',
+    });
     expect(nullFee.data).not.toBeNull();
     expect(nullFee.data!.transFee).toBeNull();
   });

@@ -13,7 +13,6 @@ import { ProductOperateType, productOperateTypeValues } from '@/models/mall/v2-g
 import { readReply } from '@/services/reply-readers';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
 import { httpClient, readJsonReply } from '@/utils/request/http';
-import { SALE_CHANNEL } from './requests';
 
 /** The server name of the product's operate type for a goods type (self-operated unless supplied). */
 export function operateTypeOf(goodsType: GoodsType | null | undefined): string {
@@ -29,33 +28,16 @@ export function readAlcoholDetail(body: unknown): BaseApiResponse<V2GetAlcoholDe
   return readJsonReply(body, v2GetAlcoholDetailReplyFromJson);
 }
 
-/** The goods detail page's own server calls (the goods and its alcohol detail are its declared queries). */
-export const MallGoodsDetailServices = {
-  /** The freight to a province, city and district (by name); the area code is never known here. */
-  fetchTransFee(
-    areaName: string | null,
-    cityName: string | null,
-    productId: string | null,
-    goodsType: GoodsType | null | undefined,
-    provinceName: string | null,
-  ): Promise<BaseApiResponse<V2GetFreightTransFeeResponse>> {
-    return httpClient.fetchJSON(
-      '/productIndex/v2/mall/getFreightTransFee',
-      v2GetFreightTransFeeResponseFromJson,
-      {
-        params: {
-          provinceName,
-          cityName,
-          areaCode: '',
-          saleChannel: SALE_CHANNEL,
-          areaName,
-          productId,
-          operateType: operateTypeOf(goodsType),
-        },
-      },
-    );
-  },
+/** The freight's reply, read (the request is its declaration's). */
+export function readFreight(body: unknown): BaseApiResponse<V2GetFreightTransFeeResponse> {
+  return readJsonReply(body, v2GetFreightTransFeeResponseFromJson);
+}
 
+/**
+ * The goods detail page's own server calls (the goods, its alcohol detail and the freight are its
+ * declared queries).
+ */
+export const MallGoodsDetailServices = {
   /** collectType: 1 collects, 0 cancels. */
   async postCollect(productId: string | null, collectType: number): Promise<BaseResponse> {
     return readReply(
