@@ -1,6 +1,6 @@
 // The goods detail's first screen: the goods, then its alcohol detail once the goods reply is in. Both
 // are sent ahead by the route with nothing but the request client; the goods reply is read by its own
-// small call, the alcohol detail by the page's services, once each has come.
+// small reader, the alcohol detail by the page's services' reader, once each has come.
 import * as FailureText from '@/utils/failure-texts';
 import { queryOptions, lazyCalls } from '@/framework/query-key';
 import { wire } from '@/utils/request/wire';
