@@ -1,11 +1,9 @@
-// The mall order calls the order list, the order details and the invoice selection share. None throws for
+// The mall order actions the order list and the order details share (a page of orders is the list's
+// declared query). None throws for
 // a server or network failure: each answers a reply wrapper with the code and the message.
-import type { BOrderListQueryType } from '@protocol/gen/constant/enums_pb';
-import { BOrderListResponseSchema } from '@protocol/gen/mall/mall-api_pb';
 import { BaseResponse } from '@/models/base/response';
-import { protoCall, readModel } from '@/services/reply-readers';
+import { readModel } from '@/services/reply-readers';
 import { httpClient, type ReplyMap } from '@/utils/request/http';
-import { MALL_ORDER_LIST_PATH, mallOrderListQuery } from './mall-order-list-request';
 
 const bare = (reply: ReplyMap) =>
   readModel(
@@ -15,14 +13,6 @@ const bare = (reply: ReplyMap) =>
   );
 
 export const MallOrderListApis = {
-  /** A page of the user's orders. */
-  fetchOrderList(pageNo: number, pageSize: number, queryType: BOrderListQueryType) {
-    return protoCall(
-      BOrderListResponseSchema,
-      httpClient.fetch(MALL_ORDER_LIST_PATH, mallOrderListQuery(pageNo, pageSize, queryType)),
-    );
-  },
-
   /** Cancels an unpaid order; this call names the order id "content". */
   async cancelOrder(orderId: string): Promise<BaseResponse> {
     return bare(await httpClient.fetch('/shop/mall/v3/cancelOrder', { content: orderId }));

@@ -99,11 +99,11 @@ import {
 } from '@protocol/gen/mall/sale_pb';
 import { DefaultAddressResponse } from '@/models/mystery-box/default-address-info-response';
 import { v1GetInvoiceListResponseFromJson } from '@/models/json/sale-service/response/v1-get-invoice-list-response';
-import { MallInvoicesListApi } from '@/views/malls-invoices-list-page/services';
+import { invoicesPageQuery } from '@/views/malls-invoices-list-page/queries';
 import { MallInvoicesPreviewApi } from '@/views/malls-invoices-preview-page/services';
-import { MallInvoiceTitleListApis } from '@/views/mall-invoice-title-list-page/services';
+import { risesQuery } from '@/views/mall-invoice-title-list-page/queries';
 import { MallInvoiceTitleEditingApis } from '@/views/mall-invoice-title-editing-page/services';
-import { MallsInvoicesOrdersApis } from '@/views/malls-invoices-orders-page/services';
+import { invoicesOrdersPageQuery } from '@/views/malls-invoices-orders-page/queries';
 import { MallApplicationInvoiceApis } from '@/views/mall-application-invoice-page/services';
 import {
   bannersQuery,
@@ -134,7 +134,7 @@ import {
   UserMemberInfoResponse,
   UserMemberInventoryResponse,
 } from '@/models/api/points-mall-member';
-import { MCPService } from '@/views/malls-categories-page/services';
+import { secondLevelQuery } from '@/views/malls-categories-page/queries';
 import { AlcoholCollectionsApis } from '@/views/user-collections-page/components/alcohol-collections/services';
 import { FleaMarketCollectionsApis } from '@/views/user-collections-page/components/flea-market-collections/services';
 import { UserAvatarPendantApis } from '@/views/user-avatar-pendant-page/services';
@@ -172,6 +172,8 @@ import { v2GetFreightTransFeeResponseFromJson } from '@/models/mall/v2-get-freig
 import { AuctionGoodsDetailApis } from '@/views/auction-goods-detail-page/services';
 import { FleaMarketGoodsDetailsPageApis } from '@/views/flea-market-goods-details/services';
 import { MallGoodsDetailServices } from '@/views/mall-goods-detail-page/services';
+import { alcoholDetailQuery, goodsDetailQuery } from '@/views/mall-goods-detail-page/queries';
+import { freightQuery } from '@/views/mall-goods-detail-page/lanes';
 import {
   v1CreateConsignmentReplyFromJson,
   v1CreateRealizationReplyFromJson,
@@ -265,6 +267,7 @@ import {
   BOrderSplitTransportResponseSchema,
 } from '@protocol/gen/mall/mall-api_pb';
 import { MallLogisticsInfoApis } from '@/views/mall-order-confirmation-page/services';
+import { confirmQuery, priceQuery } from '@/views/mall-order-confirmation-page/queries';
 import {
   BC2cGlueAuctionCreateLogisticsOrderResponseSchema,
   BC2cGlueAuctionGetGlobalSettingResponseSchema,
@@ -293,12 +296,15 @@ import {
 } from '@protocol/gen/mall/sale_pb';
 import { BOrderListQueryType } from '@protocol/gen/constant/enums_pb';
 import { MallOrderListApis } from '@/services/mall-order-list-apis';
-import { MallOrderDetailApis } from '@/views/mall-order-details-page/services';
-import { MallLogisticsInfoApis as LogisticsInfoPageApis } from '@/views/mall-logistics-info-page/services';
-import { MallsOrdersLogisticsListServices } from '@/views/malls-orders-logistics-list-page/services';
+import { orderDetailQuery } from '@/views/mall-order-details-page/queries';
+import { orderPageQuery } from '@/views/mall-order-list-page/queries';
+import { auctionRouteQuery, mallRouteQuery } from '@/views/mall-logistics-info-page/queries';
+import { parcelsQuery } from '@/views/malls-orders-logistics-list-page/queries';
 import { MallApplicationRefundApis } from '@/views/mall-application-refund-page/services';
+import { applySaleFormQuery } from '@/views/mall-application-refund-page/queries';
 import { MallApplicationRefundResultApis } from '@/views/mall-application-refund-result-page/services';
-import { AfterSaleApis } from '@/views/malls-orders-after-sales-page/services';
+import { saleResultQuery } from '@/views/mall-application-refund-result-page/queries';
+import { afterSalesPageQuery } from '@/views/malls-orders-after-sales-page/queries';
 import { MallReturnLogisticsFillInApis } from '@/views/mall-return-logistics-fill-in-page/services';
 import { BGetFleaSettleConfirmListResponseSchema as SettleListSchema } from '@protocol/gen/flea/flea-order-api_pb';
 import {
@@ -410,13 +416,13 @@ const PICKUP = {
 
 const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Sample]> = [
   [
-    'MallLogisticsInfoApis.fetchConfirmProductInfo',
-    () => MallLogisticsInfoApis.fetchConfirmProductInfo([{}], '', ''),
+    'mallOrderConfirmation.confirm',
+    () => sendDeclared(confirmQuery, { lines: [{}], city: '', province: '' }),
     proto(BOrderConfirmV2ResponseSchema),
   ],
   [
-    'MallLogisticsInfoApis.changeBenefit',
-    () => MallLogisticsInfoApis.changeBenefit({}),
+    'mallOrderConfirmation.price',
+    () => sendDeclared(priceQuery, {}),
     proto(BOrderChangeBenefitResponseSchema),
   ],
   [
@@ -764,36 +770,32 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
   ],
   // the mall order pages
   [
-    'MallOrderListApis.fetchOrderList',
-    () => MallOrderListApis.fetchOrderList(1, 10, BOrderListQueryType.ALL),
+    'mallOrderList.page',
+    () => sendDeclared(orderPageQuery, { query: { status: BOrderListQueryType.ALL, pageSize: 10 }, page: 1 }),
     proto(BOrderListResponseSchema),
   ],
   ['MallOrderListApis.cancelOrder', () => MallOrderListApis.cancelOrder('o1'), reply(BaseResponse)],
   ['MallOrderListApis.confirmOrder', () => MallOrderListApis.confirmOrder('o1'), reply(BaseResponse)],
   ['MallOrderListApis.deleteOrder', () => MallOrderListApis.deleteOrder('o1'), reply(BaseResponse)],
+  ['mallOrderDetails.detail', () => sendDeclared(orderDetailQuery, 'o1'), proto(BOrderDetailResponseSchema)],
   [
-    'MallOrderDetailApis.fetchOrderDetail',
-    () => MallOrderDetailApis.fetchOrderDetail('o1'),
-    proto(BOrderDetailResponseSchema),
-  ],
-  [
-    'MallLogisticsInfoPage.fetchLogisticsInfo',
-    () => LogisticsInfoPageApis.fetchLogisticsInfo('o1', 'SF', 'n1', '1'),
+    'mallLogisticsInfo.mallRoute',
+    () => sendDeclared(mallRouteQuery, { orderId: 'o1', expCode: 'SF', expNo: 'n1', phone: '1' }),
     proto(BOrderPackageTransportResponseSchema),
   ],
   [
-    'MallLogisticsInfoPage.fetchAuctionLogisticsInfo',
-    () => LogisticsInfoPageApis.fetchAuctionLogisticsInfo('n1', 'a1'),
+    'mallLogisticsInfo.auctionRoute',
+    () => sendDeclared(auctionRouteQuery, { wayBillNo: 'n1', auctionId: 'a1' }),
     proto(BC2cGlueAuctionGetLogisticsRoutesResponseSchema),
   ],
   [
-    'MallsOrdersLogisticsListServices.fetchLogisticsList',
-    () => MallsOrdersLogisticsListServices.fetchLogisticsList('o1'),
+    'mallsOrdersLogisticsList.parcels',
+    () => sendDeclared(parcelsQuery, 'o1'),
     proto(BOrderSplitTransportResponseSchema),
   ],
   [
-    'MallApplicationRefundApis.fetchApplySale',
-    () => MallApplicationRefundApis.fetchApplySale('o1'),
+    'mallApplicationRefund.applySale',
+    () => sendDeclared(applySaleFormQuery, 'o1'),
     proto(BSaleApplyForResponseSchema),
   ],
   [
@@ -806,8 +808,8 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     proto(BStringSchema),
   ],
   [
-    'MallApplicationRefundResultApis.fetchSaleResult',
-    () => MallApplicationRefundResultApis.fetchSaleResult('s1'),
+    'mallApplicationRefundResult.result',
+    () => sendDeclared(saleResultQuery, 's1'),
     proto(BSaleOrderResponseSchema),
   ],
   [
@@ -816,8 +818,8 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     reply(BaseResponse),
   ],
   [
-    'AfterSaleApis.fetchAfterSales',
-    () => AfterSaleApis.fetchAfterSales(1, 10),
+    'mallsOrdersAfterSales.page',
+    () => sendDeclared(afterSalesPageQuery, { query: 10, page: { pageNo: 1 } }),
     proto(BSaleListResponseSchema),
   ],
   [
@@ -914,8 +916,8 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     whole(MallsMainAddShoppingResponse),
   ],
   [
-    'MCPService.getCategoriesData',
-    () => MCPService.getCategoriesData('c1'),
+    'mallsCategories.secondLevel',
+    () => sendDeclared(secondLevelQuery, 'c1'),
     json(v2GetCategoryListV2ReplyFromJson),
   ],
   [
@@ -1044,18 +1046,19 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     json(v1GetWxLinkResponseFromJson),
   ],
   [
-    'MallGoodsDetailServices.fetchGoodsDetail',
-    () => MallGoodsDetailServices.fetchGoodsDetail('p1'),
+    'mallGoodsDetail.goods',
+    () => sendDeclared(goodsDetailQuery, 'p1'),
     json(v2GetProductDetailV2ReplyFromJson),
   ],
   [
-    'MallGoodsDetailServices.fetchAlcoholDetail',
-    () => MallGoodsDetailServices.fetchAlcoholDetail('p1'),
+    'mallGoodsDetail.alcohol',
+    () => sendDeclared(alcoholDetailQuery, 'p1'),
     json(v2GetAlcoholDetailReplyFromJson),
   ],
   [
-    'MallGoodsDetailServices.fetchTransFee',
-    () => MallGoodsDetailServices.fetchTransFee('a', 'c', 'p1', null, 'p'),
+    'mallGoodsDetail.freight',
+    () =>
+      sendDeclared(freightQuery, { area: 'a', city: 'c', productId: 'p1', goodsType: null, province: 'p' }),
     json(v2GetFreightTransFeeResponseFromJson),
   ],
   [
@@ -1482,11 +1485,7 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     () => FleamarketBingCardApis.fetchQueryBankName('6222021234'),
     proto(BStringReplySchema),
   ],
-  [
-    'MallInvoiceTitleListApis.fetchRiseList',
-    () => MallInvoiceTitleListApis.fetchRiseList(),
-    proto(BRiseListResponseSchema),
-  ],
+  ['mallInvoiceTitleList.rises', () => sendDeclared(risesQuery, undefined), proto(BRiseListResponseSchema)],
   [
     'MallInvoiceTitleEditingApis.fetchRiseInfo',
     () => MallInvoiceTitleEditingApis.fetchRiseInfo('r-1'),
@@ -1498,8 +1497,8 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     given(okReply({})),
   ],
   [
-    'MallInvoicesListApi.getInvoiceList',
-    () => MallInvoicesListApi.getInvoiceList(1, 0),
+    'mallsInvoicesList.page',
+    () => sendDeclared(invoicesPageQuery, { query: 0, page: 1 }),
     json(v1GetInvoiceListResponseFromJson),
   ],
   [
@@ -1508,8 +1507,8 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     given(okReply({})),
   ],
   [
-    'MallsInvoicesOrdersApis.fetchInvoicesOrder',
-    () => MallsInvoicesOrdersApis.fetchInvoicesOrder(1, 20),
+    'mallsInvoicesOrders.page',
+    () => sendDeclared(invoicesOrdersPageQuery, { query: null, page: 1 }),
     proto(BOrderListResponseSchema),
   ],
   [

@@ -5,7 +5,7 @@ import { queryOptions, type PageInput, lazyCalls } from '@/framework/query-key';
 import { wire } from '@/utils/request/wire';
 import { PROMOTION_GOODS_PATH, promotionGoodsQuery } from './requests';
 
-const pageCalls = lazyCalls(() => import('./services'));
+const replies = lazyCalls(() => import('./replies'));
 
 /**
  * A page of the promotion's goods, with the promotion's rules. A success without its data is no page
@@ -14,11 +14,10 @@ const pageCalls = lazyCalls(() => import('./services'));
 export const goodsPageQuery = queryOptions({
   family: 'mallAddOnItems.goods',
   key: ({ query, page }: PageInput<string>) => [query, page],
-  calls: pageCalls,
+  calls: replies,
   request: ({ query, page }: PageInput<string>) =>
     wire.get(PROMOTION_GOODS_PATH, promotionGoodsQuery(query, page)),
-  fetch: ({ query, page }: PageInput<string>) =>
-    pageCalls.run(({ MallsAddOnItemsApis }) => MallsAddOnItemsApis.getPromotionProductList(query, page)),
+  reply: (body) => replies.run(({ readPromotionGoods }) => readPromotionGoods(body)),
   read: (reply) =>
     reply.ok && reply.data
       ? { ok: true, data: reply.data }

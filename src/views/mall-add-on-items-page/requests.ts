@@ -1,5 +1,5 @@
-// The promotion's goods request as the server reads it: written once, for the page's service and for the
-// loader that sends the first page ahead. The server reads the message from the query by field name, with
+// The promotion's goods request as the server reads it: written once, for its declaration, whose first
+// page the route's loader sends ahead. The server reads the message from the query by field name, with
 // its nested fields joined by dots; it is written out by hand so that the loader carries no message code.
 import { PAGE_SIZE } from './state';
 

@@ -1,4 +1,4 @@
-// The form's request as the server reads it, written once for the page's service and its loader. It
+// The form's request as the server reads it, written once for its declaration and its loader. It
 // stays in the page's folder: a module shared with other pages would be a chunk of its own, which the
 // loader would wait for before sending.
 

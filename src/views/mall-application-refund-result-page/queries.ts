@@ -7,17 +7,14 @@ import * as FailureText from '@/utils/failure-texts';
 import { wire } from '@/utils/request/wire';
 import { SALE_RESULT_PATH } from './requests';
 
-const pageCalls = lazyCalls(() => import('./services'));
+const replies = lazyCalls(() => import('./replies'));
 
 export const saleResultQuery = queryOptions({
   family: 'mallApplicationRefundResult.result',
   key: (saleNum: string) => [saleNum],
-  calls: pageCalls,
+  calls: replies,
   request: (saleNum: string) => wire.get(SALE_RESULT_PATH, idQuery(saleNum)),
-  fetch: (saleNum: string) =>
-    pageCalls.run(({ MallApplicationRefundResultApis }) =>
-      MallApplicationRefundResultApis.fetchSaleResult(saleNum),
-    ),
+  reply: (body) => replies.run(({ readSaleResult }) => readSaleResult(body)),
   // A success without the request is no refusal: the page offers its reload for it.
   read: (reply): Outcome<BSaleOrderResponse | null> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },

@@ -1,9 +1,6 @@
-import { BSaleOrderResponseSchema } from '@protocol/gen/mall/sale_pb';
 import { BaseResponse } from '@/models/base/response';
-import { protoCall, readModel } from '@/services/reply-readers';
-import { idQuery } from '@/services/id-query';
+import { readModel } from '@/services/reply-readers';
 import { httpClient } from '@/utils/request/http';
-import { SALE_RESULT_PATH } from './requests';
 
 /** A bare reply whose message may come as "message" when "msg" is absent. */
 export function bareReply(map: unknown): BaseResponse {
@@ -14,10 +11,6 @@ export function bareReply(map: unknown): BaseResponse {
 }
 
 export const MallApplicationRefundResultApis = {
-  fetchSaleResult(saleNum: string) {
-    return protoCall(BSaleOrderResponseSchema, httpClient.fetch(SALE_RESULT_PATH, idQuery(saleNum)));
-  },
-
   /** Withdraws a request that has only been submitted. */
   async fetchBackout(saleNum: string): Promise<BaseResponse> {
     const reply = await httpClient.post('/sales/v2/sale/backout', { content: saleNum });

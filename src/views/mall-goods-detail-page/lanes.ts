@@ -3,7 +3,11 @@
 import type { GoodsType } from '@/components/qm-sku/sku-panel-rules';
 import { queryOptions } from '@/framework/query-key';
 import * as FailureText from '@/utils/failure-texts';
-import { MallGoodsDetailServices } from './services';
+import { wire } from '@/utils/request/wire';
+import { SALE_CHANNEL } from './requests';
+import { operateTypeOf, readFreight } from './services';
+
+const FREIGHT_PATH = '/productIndex/v2/mall/getFreightTransFee';
 
 export const FREIGHT_LANE = 'mallGoodsDetail.freight';
 
@@ -25,8 +29,18 @@ export const freightQuery = queryOptions({
     goodsType ?? null,
     province,
   ],
-  fetch: ({ area, city, productId, goodsType, province }: FreightInput) =>
-    MallGoodsDetailServices.fetchTransFee(area, city, productId, goodsType, province),
+  // By name; the area code is never known here.
+  request: ({ area, city, productId, goodsType, province }: FreightInput) =>
+    wire.getJSON(FREIGHT_PATH, {
+      provinceName: province,
+      cityName: city,
+      areaCode: '',
+      saleChannel: SALE_CHANNEL,
+      areaName: area,
+      productId,
+      operateType: operateTypeOf(goodsType),
+    }),
+  reply: readFreight,
   read: (reply) => ({ ok: true, data: reply }),
   thrownText: FailureText.unknownError,
 });

@@ -1,6 +1,6 @@
 // The goods detail's first screen: the goods, then its alcohol detail once the goods reply is in. Both
 // are sent ahead by the route with nothing but the request client; the goods reply is read by its own
-// small call, the alcohol detail by the page's services, once each has come.
+// small reader, the alcohol detail by the page's services' reader, once each has come.
 import * as FailureText from '@/utils/failure-texts';
 import { queryOptions, lazyCalls } from '@/framework/query-key';
 import { wire } from '@/utils/request/wire';
@@ -24,7 +24,7 @@ export const goodsDetailQuery = queryOptions({
   key: (productId: string) => [productId],
   calls: goodsCalls,
   request: (productId: string) => wire.getJSON(GOODS_DETAIL_PATH, detailQuery(productId)),
-  fetch: (productId: string) => goodsCalls.run(({ fetchGoodsDetail }) => fetchGoodsDetail(productId)),
+  reply: (body) => goodsCalls.run(async ({ readGoodsDetail }) => readGoodsDetail(body)),
   read: (reply) =>
     reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,
@@ -36,8 +36,7 @@ export const alcoholDetailQuery = queryOptions({
   key: (productId: string) => [productId],
   calls: serviceCalls,
   request: (productId: string) => wire.getJSON(ALCOHOL_DETAIL_PATH, detailQuery(productId)),
-  fetch: (productId: string) =>
-    serviceCalls.run(({ MallGoodsDetailServices }) => MallGoodsDetailServices.fetchAlcoholDetail(productId)),
+  reply: (body) => serviceCalls.run(async ({ readAlcoholDetail }) => readAlcoholDetail(body)),
   read: (reply) =>
     reply.ok && reply.data ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,

@@ -1,5 +1,5 @@
-// The goods detail's first requests as they go out, written once for the page's services and for its
-// loader, which sends them ahead with nothing but the request client.
+// The goods detail's first requests as they go out, written once for their declarations and for the
+// route's loader, which sends them ahead with nothing but the request client.
 
 /** The mall's own sale channel: every goods-detail request names it. */
 export const SALE_CHANNEL = '1';

@@ -2,6 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GoodsType } from '@/components/qm-sku/sku-panel-rules';
 import { V2GetAlcoholDetailReply } from '@/models/mall/v2-get-alcohol-detail-reply';
 import { startRecordingServer } from '@/services/qm-apis-test-server';
+import { sendDeclared } from '@/framework/query-prefetch';
+import { freightQuery } from './lanes';
+import { alcoholDetailQuery, goodsDetailQuery } from './queries';
 import { MallGoodsDetailServices } from './services';
 
 const server = startRecordingServer();
@@ -11,7 +14,7 @@ describe('requests', () => {
   it.each([
     {
       name: 'product detail',
-      call: () => MallGoodsDetailServices.fetchGoodsDetail('P1'),
+      call: () => sendDeclared(goodsDetailQuery, 'P1'),
       method: 'GET',
       path: '/productIndex/product/v2/getProductDetail',
       query: [
@@ -21,7 +24,7 @@ describe('requests', () => {
     },
     {
       name: 'alcohol detail',
-      call: () => MallGoodsDetailServices.fetchAlcoholDetail('P1'),
+      call: () => sendDeclared(alcoholDetailQuery, 'P1'),
       method: 'GET',
       path: '/productIndex/product/v2/getAlcoholDetail',
       query: [
@@ -32,7 +35,13 @@ describe('requests', () => {
     {
       name: 'freight of supplied goods',
       call: () =>
-        MallGoodsDetailServices.fetchTransFee('浦东新区', '上海市', 'P1', GoodsType.fusionTrade, '上海'),
+        sendDeclared(freightQuery, {
+          area: '浦东新区',
+          city: '上海市',
+          productId: 'P1',
+          goodsType: GoodsType.fusionTrade,
+          province: '上海',
+        }),
       method: 'GET',
       path: '/productIndex/v2/mall/getFreightTransFee',
       query: [
@@ -47,7 +56,14 @@ describe('requests', () => {
     },
     {
       name: 'freight without a goods type',
-      call: () => MallGoodsDetailServices.fetchTransFee('玄武区', '南京市', 'P2', null, '江苏省'),
+      call: () =>
+        sendDeclared(freightQuery, {
+          area: '玄武区',
+          city: '南京市',
+          productId: 'P2',
+          goodsType: null,
+          province: '江苏省',
+        }),
       method: 'GET',
       path: '/productIndex/v2/mall/getFreightTransFee',
       query: [
@@ -89,18 +105,30 @@ describe('replies', () => {
 
   it('a freight reply with empty data has code 200 and no data; a null fee is kept as null', async () => {
     replyWith({ code: 200, msg: 'ok', data: {} });
-    const empty = await MallGoodsDetailServices.fetchTransFee('a', 'b', 'P', null, 'c');
+    const empty = await sendDeclared(freightQuery, {
+      area: 'a',
+      city: 'b',
+      productId: 'P',
+      goodsType: null,
+      province: 'c',
+    });
     expect(empty.code).toBe(200);
     expect(empty.data).toBeNull();
     replyWith({ code: 200, msg: 'ok', data: { transFee: null, other: 1 } });
-    const nullFee = await MallGoodsDetailServices.fetchTransFee('a', 'b', 'P', null, 'c');
+    const nullFee = await sendDeclared(freightQuery, {
+      area: 'a',
+      city: 'b',
+      productId: 'P',
+      goodsType: null,
+      province: 'c',
+    });
     expect(nullFee.data).not.toBeNull();
     expect(nullFee.data!.transFee).toBeNull();
   });
 
   it('an alcohol reply with a mistyped field is code -1 with the failure text, not a half model', async () => {
     replyWith({ code: 200, msg: 'ok', data: { talkNums: '3', score: '9.1', isCollect: true } });
-    const res = await MallGoodsDetailServices.fetchAlcoholDetail('P1');
+    const res = await sendDeclared(alcoholDetailQuery, 'P1');
     expect(res.code).toBe(-1);
     expect(res.msg).toBe('遇到未知错误');
     expect(res.data).toBeNull();
@@ -108,7 +136,7 @@ describe('replies', () => {
 
   it('an alcohol reply without reviews reads them as absent, and writes every key back', async () => {
     replyWith({ code: 200, msg: 'ok', data: { score: '9.1', isCollect: false } });
-    const res = await MallGoodsDetailServices.fetchAlcoholDetail('P1');
+    const res = await sendDeclared(alcoholDetailQuery, 'P1');
     expect(res.data!.wineTalkList).toBeNull();
     expect(Object.keys(V2GetAlcoholDetailReply.fromJson({}).toJson())).toEqual([
       'alcoholDetails',

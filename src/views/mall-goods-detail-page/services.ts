@@ -12,9 +12,7 @@ import {
 import { ProductOperateType, productOperateTypeValues } from '@/models/mall/v2-get-product-detail-v2-reply';
 import { readReply } from '@/services/reply-readers';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
-import { httpClient } from '@/utils/request/http';
-import { fetchGoodsDetail } from './goods-reply';
-import { ALCOHOL_DETAIL_PATH, detailQuery, SALE_CHANNEL } from './requests';
+import { httpClient, readJsonReply } from '@/utils/request/http';
 
 /** The server name of the product's operate type for a goods type (self-operated unless supplied). */
 export function operateTypeOf(goodsType: GoodsType | null | undefined): string {
@@ -25,41 +23,21 @@ export function operateTypeOf(goodsType: GoodsType | null | undefined): string {
   return productOperateTypeValues.toText(member) ?? '';
 }
 
-/** The goods detail page's own server calls. */
+/** The product's alcohol detail, read from its reply (the request is its declaration's). */
+export function readAlcoholDetail(body: unknown): BaseApiResponse<V2GetAlcoholDetailReply> {
+  return readJsonReply(body, v2GetAlcoholDetailReplyFromJson);
+}
+
+/** The freight's reply, read (the request is its declaration's). */
+export function readFreight(body: unknown): BaseApiResponse<V2GetFreightTransFeeResponse> {
+  return readJsonReply(body, v2GetFreightTransFeeResponseFromJson);
+}
+
+/**
+ * The goods detail page's own server calls (the goods, its alcohol detail and the freight are its
+ * declared queries).
+ */
 export const MallGoodsDetailServices = {
-  fetchGoodsDetail,
-
-  fetchAlcoholDetail(productId: string): Promise<BaseApiResponse<V2GetAlcoholDetailReply>> {
-    return httpClient.fetchJSON(ALCOHOL_DETAIL_PATH, v2GetAlcoholDetailReplyFromJson, {
-      params: detailQuery(productId),
-    });
-  },
-
-  /** The freight to a province, city and district (by name); the area code is never known here. */
-  fetchTransFee(
-    areaName: string | null,
-    cityName: string | null,
-    productId: string | null,
-    goodsType: GoodsType | null | undefined,
-    provinceName: string | null,
-  ): Promise<BaseApiResponse<V2GetFreightTransFeeResponse>> {
-    return httpClient.fetchJSON(
-      '/productIndex/v2/mall/getFreightTransFee',
-      v2GetFreightTransFeeResponseFromJson,
-      {
-        params: {
-          provinceName,
-          cityName,
-          areaCode: '',
-          saleChannel: SALE_CHANNEL,
-          areaName,
-          productId,
-          operateType: operateTypeOf(goodsType),
-        },
-      },
-    );
-  },
-
   /** collectType: 1 collects, 0 cancels. */
   async postCollect(productId: string | null, collectType: number): Promise<BaseResponse> {
     return readReply(

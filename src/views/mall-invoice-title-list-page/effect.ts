@@ -16,7 +16,7 @@ import {
 import { risesQuery } from './queries';
 // The page's own read of its query comes with its code: a page that asks for itself (its loader given up)
 // loads no file more before its first request.
-import './services';
+import './replies';
 import { MANAGEMENT_MODE, type MallInvoiceTitleListState } from './state';
 
 type Ctx = EffectContext<MallInvoiceTitleListState>;

@@ -1,2 +1,2 @@
-// The titles' address, written once for the page's services and for its loader.
+// The titles' address, written once for its declaration and its loader.
 export const RISE_LIST_PATH = '/sales/v2/sale/getRiseList';

@@ -17,8 +17,7 @@ function routeOf<D>(reply: { ok: boolean; text: string | null; data: D | null })
   return reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' };
 }
 
-const walletCalls = lazyCalls(() => import('@/services/qm-apis-wallet'));
-const pageCalls = lazyCalls(() => import('./services'));
+const replies = lazyCalls(() => import('./replies'));
 
 interface ParcelInput<T> {
   readonly orderId: T;
@@ -30,11 +29,10 @@ interface ParcelInput<T> {
 export const fleaRouteQuery = queryOptions({
   family: 'mallLogisticsInfo.fleaRoute',
   key: ({ orderId, expCode, expNo, phone }: ParcelInput<string>) => [orderId, expCode, expNo, phone],
-  calls: walletCalls,
+  calls: replies,
   request: ({ orderId, expCode, expNo, phone }: ParcelInput<string>) =>
     wire.getJSON(EXPRESS_INFO_PATH, expressInfoQuery(orderId, expCode, expNo, phone)),
-  fetch: ({ orderId, expCode, expNo, phone }: ParcelInput<string>) =>
-    walletCalls.run(({ walletApis }) => walletApis.getExpressInfo(orderId, expCode, expNo, phone)),
+  reply: (body) => replies.run(async ({ readFleaRoute }) => readFleaRoute(body)),
   read: routeOf,
   thrownText: FailureText.unknownError,
 });
@@ -42,13 +40,10 @@ export const fleaRouteQuery = queryOptions({
 export const auctionRouteQuery = queryOptions({
   family: 'mallLogisticsInfo.auctionRoute',
   key: ({ wayBillNo, auctionId }: { wayBillNo: string; auctionId: string }) => [wayBillNo, auctionId],
-  calls: pageCalls,
+  calls: replies,
   request: ({ wayBillNo, auctionId }: { wayBillNo: string; auctionId: string }) =>
     wire.get(AUCTION_LOGISTICS_PATH, auctionLogisticsQuery(wayBillNo, auctionId)),
-  fetch: ({ wayBillNo, auctionId }: { wayBillNo: string; auctionId: string }) =>
-    pageCalls.run(({ MallLogisticsInfoApis }) =>
-      MallLogisticsInfoApis.fetchAuctionLogisticsInfo(wayBillNo, auctionId),
-    ),
+  reply: (body) => replies.run(({ readAuctionRoute }) => readAuctionRoute(body)),
   read: routeOf,
   thrownText: FailureText.unknownError,
 });
@@ -56,13 +51,10 @@ export const auctionRouteQuery = queryOptions({
 export const mallRouteQuery = queryOptions({
   family: 'mallLogisticsInfo.mallRoute',
   key: ({ orderId, expCode, expNo, phone }: ParcelInput<string | null>) => [orderId, expCode, expNo, phone],
-  calls: pageCalls,
+  calls: replies,
   request: ({ orderId, expCode, expNo, phone }: ParcelInput<string | null>) =>
     wire.get(MALL_TRANSPORT_PATH, mallTransportQuery(orderId, expCode, expNo, phone)),
-  fetch: ({ orderId, expCode, expNo, phone }: ParcelInput<string | null>) =>
-    pageCalls.run(({ MallLogisticsInfoApis }) =>
-      MallLogisticsInfoApis.fetchLogisticsInfo(orderId, expCode, expNo, phone),
-    ),
+  reply: (body) => replies.run(({ readMallRoute }) => readMallRoute(body)),
   read: routeOf,
   thrownText: FailureText.unknownError,
 });

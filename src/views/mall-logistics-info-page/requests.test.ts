@@ -5,8 +5,8 @@ import { writeToNameKeyedMap } from '@protocol/src/name-keyed-writer';
 import { describe, expect, it } from 'vitest';
 import { auctionLogisticsQuery } from './requests';
 
-// The loader sends the hand-written form and the page's call its message: any drift between the two sends
-// the request twice.
+// The request is written by hand, so that the loader carries no message code: it must stay the message's
+// wire form, which the server reads.
 describe('the auction shipment route request', () => {
   it.each([
     ['a waybill of an item', 'W1', 'A1'],

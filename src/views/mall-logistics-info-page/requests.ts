@@ -1,5 +1,5 @@
-// The parcel routes' requests as the server reads them: written once, for the page's services and for the
-// loader that sends the one the page asks for ahead.
+// The parcel routes' requests as the server reads them: written once, for their declarations, the one the
+// page asks for sent ahead by the route's loader.
 export const MALL_TRANSPORT_PATH = '/shop/mall/v3/getTransportInfo';
 
 /** A mall parcel's route: the order id always goes, the other keys only when given. */

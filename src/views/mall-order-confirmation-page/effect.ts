@@ -32,6 +32,9 @@ import {
 } from './order-lines';
 import type { MallOrderConfirmationState, PlacedOrder } from './state';
 import { MallLogisticsInfoApis as Apis } from './services';
+// The page's own reads of its confirm and price come with its code: a page that asks for itself loads no
+// file more before its first request.
+import './replies';
 import { confirmQuery, ORDER_LANE, priceQuery } from './queries';
 
 type Ctx = EffectContext<MallOrderConfirmationState>;

@@ -5,9 +5,9 @@ import * as FailureText from '@/utils/failure-texts';
 import { queryOptions, lazyCalls } from '@/framework/query-key';
 import type { JsonMap } from '@/models/json/json-model';
 import { wire } from '@/utils/request/wire';
-import { CONFIRM_ORDER_PATH, confirmOrderBody } from './requests';
+import { CHANGE_BENEFIT_PATH, CONFIRM_ORDER_PATH, confirmOrderBody } from './requests';
 
-const pageCalls = lazyCalls(() => import('./services'));
+const replies = lazyCalls(() => import('./replies'));
 
 /**
  * The lane of the order's server view: a confirm, then the prices asked for the order it gave. A newer
@@ -28,13 +28,10 @@ export interface ConfirmInput {
 export const confirmQuery = queryOptions({
   family: 'mallOrderConfirmation.confirm',
   key: ({ lines, city, province }: ConfirmInput) => [JSON.stringify(lines), city, province],
-  calls: pageCalls,
+  calls: replies,
   request: ({ lines, city, province }: ConfirmInput) =>
     wire.post(CONFIRM_ORDER_PATH, confirmOrderBody(lines, city, province)),
-  fetch: ({ lines, city, province }: ConfirmInput) =>
-    pageCalls.run(({ MallLogisticsInfoApis }) =>
-      MallLogisticsInfoApis.fetchConfirmProductInfo([...lines], city, province),
-    ),
+  reply: (body) => replies.run(({ readConfirm }) => readConfirm(body)),
   read: (reply) =>
     reply.unreadable ? { ok: false, text: FailureText.unknownError } : { ok: true, data: reply },
   thrownText: FailureText.unknownError,
@@ -44,9 +41,9 @@ export const confirmQuery = queryOptions({
 export const priceQuery = queryOptions({
   family: 'mallOrderConfirmation.price',
   key: (body: JsonMap) => [JSON.stringify(body)],
-  calls: pageCalls,
-  fetch: (body: JsonMap) =>
-    pageCalls.run(({ MallLogisticsInfoApis }) => MallLogisticsInfoApis.changeBenefit(body)),
+  calls: replies,
+  request: (body: JsonMap) => wire.post(CHANGE_BENEFIT_PATH, body),
+  reply: (body) => replies.run(({ readPrice }) => readPrice(body)),
   read: (reply) =>
     reply.unreadable ? { ok: false, text: FailureText.unknownError } : { ok: true, data: reply },
   thrownText: FailureText.unknownError,

@@ -1,11 +1,14 @@
-// The order's confirm request as the server reads it: written once, for the page's service and for the
-// loader that sends the first confirm ahead with nothing but the request client.
+// The order's confirm and price requests as the server reads them: written once, for their declarations,
+// the first confirm sent ahead by the route's loader with nothing but the request client.
 import type { JsonMap } from '@/models/json/json-model';
 
 /** The text every request of the mall order sends as its sale channel. */
 export const SALE_CHANNEL = '1';
 
 export const CONFIRM_ORDER_PATH = '/shop/mall/v4/confirmOrder';
+
+/** The order priced again with other coupons or for another address. */
+export const CHANGE_BENEFIT_PATH = '/shop/mall/v2/changeBenefit';
 
 /** The server's view of the goods lines to the address named by its city and province. */
 export const confirmOrderBody = (

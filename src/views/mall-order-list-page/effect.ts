@@ -11,6 +11,9 @@ import { Lifecycle } from '@/framework/lifecycle';
 import { loadTapModulesOnAppear, type ListLoader } from '@/framework/page-helpers';
 import { hasNoOpenAfterSale, type OrderListItemModel } from '@/models/mall/order-list-item';
 import { MallOrderListApis } from '@/services/mall-order-list-apis';
+// The page's own read of its orders comes with its code: a page that asks for itself loads no file more
+// before its first request.
+import './replies';
 import { Connectivity } from '@/utils/connectivity';
 import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';

@@ -2,13 +2,13 @@
 // page reads it by key.
 import type { BOrderListQueryType } from '@protocol/gen/constant/enums_pb';
 import { queryOptions, type PageInput, lazyCalls } from '@/framework/query-key';
-import type { MallOrderListApis } from '@/services/mall-order-list-apis';
+import type { OrderPageReply } from './replies';
 import { MALL_ORDER_LIST_PATH, mallOrderListQuery } from '@/services/mall-order-list-request';
 import * as FailureText from '@/utils/failure-texts';
 import { wire } from '@/utils/request/wire';
 import { ORDER_PAGE_SIZE } from './state';
 
-const orderCalls = lazyCalls(() => import('@/services/mall-order-list-apis'));
+const replies = lazyCalls(() => import('./replies'));
 
 /** A tab's list: its status, and the size of its first page (10, or a reload's whole pages). */
 export interface OrderListQuery {
@@ -25,14 +25,10 @@ const sizeOf = ({ query, page }: PageInput<OrderListQuery>) =>
 export const orderPageQuery = queryOptions({
   family: 'mallOrderList.page',
   key: (input: PageInput<OrderListQuery>) => [input.query.status, input.page, sizeOf(input)],
-  calls: orderCalls,
+  calls: replies,
   request: (input: PageInput<OrderListQuery>) =>
     wire.get(MALL_ORDER_LIST_PATH, mallOrderListQuery(input.page, sizeOf(input), input.query.status)),
-  fetch: (input: PageInput<OrderListQuery>) =>
-    orderCalls.run(({ MallOrderListApis }) =>
-      MallOrderListApis.fetchOrderList(input.page, sizeOf(input), input.query.status),
-    ),
-  read: (reply: Awaited<ReturnType<typeof MallOrderListApis.fetchOrderList>>) =>
-    ({ ok: true, data: reply }) as const,
+  reply: (body) => replies.run(({ readOrderPage }) => readOrderPage(body)),
+  read: (reply: OrderPageReply) => ({ ok: true, data: reply }) as const,
   thrownText: FailureText.unknownError,
 });

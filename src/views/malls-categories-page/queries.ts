@@ -9,7 +9,7 @@ import type { V2GetCategoryListV2Reply } from '@/models/json/product-service/res
 import { wire } from '@/utils/request/wire';
 import { CATEGORY_LIST_PATH, categoryListQuery } from './requests';
 
-const pageCalls = lazyCalls(() => import('./services'));
+const replies = lazyCalls(() => import('./replies'));
 
 function readCategories(reply: BaseApiResponse<V2GetCategoryListV2Reply>): Outcome<CategoriesItem[]> {
   return reply.ok
@@ -20,9 +20,9 @@ function readCategories(reply: BaseApiResponse<V2GetCategoryListV2Reply>): Outco
 export const firstLevelQuery = queryOptions({
   family: 'mallsCategories.firstLevel',
   key: () => [],
-  calls: pageCalls,
+  calls: replies,
   request: () => wire.getJSON(CATEGORY_LIST_PATH, categoryListQuery(null)),
-  fetch: () => pageCalls.run(({ MCPService }) => MCPService.getCategoriesData(null)),
+  reply: (body) => replies.run(async ({ readCategoryList }) => readCategoryList(body)),
   read: readCategories,
   thrownText: FailureText.unknownError,
 });
@@ -31,9 +31,9 @@ export const firstLevelQuery = queryOptions({
 export const secondLevelQuery = queryOptions({
   family: 'mallsCategories.secondLevel',
   key: (cateId: string | null) => [cateId],
-  calls: pageCalls,
+  calls: replies,
   request: (cateId: string | null) => wire.getJSON(CATEGORY_LIST_PATH, categoryListQuery(cateId)),
-  fetch: (cateId: string | null) => pageCalls.run(({ MCPService }) => MCPService.getCategoriesData(cateId)),
+  reply: (body) => replies.run(async ({ readCategoryList }) => readCategoryList(body)),
   read: readCategories,
   thrownText: FailureText.unknownError,
 });

@@ -10,16 +10,15 @@ import type { ActiveTab } from './requests';
 
 // The reply stays whole for the page: a refused page that still carries invoices is shown with the
 // refusal's toast, which neither side of a query's outcome says, so the page reads the reply itself.
-const pageCalls = lazyCalls(() => import('./services'));
+const replies = lazyCalls(() => import('./replies'));
 
 export const invoicesPageQuery = queryOptions({
   family: 'mallsInvoicesList.page',
   key: ({ query: tab, page }: PageInput<ActiveTab>) => [tab, page],
-  calls: pageCalls,
+  calls: replies,
   request: ({ query: tab, page }: PageInput<ActiveTab>) =>
     wire.getJSON(INVOICE_LIST_PATH, invoiceListQuery(page, tab)),
-  fetch: ({ query: tab, page }: PageInput<ActiveTab>) =>
-    pageCalls.run(({ MallInvoicesListApi }) => MallInvoicesListApi.getInvoiceList(page, tab)),
+  reply: (body) => replies.run(async ({ readInvoices }) => readInvoices(body)),
   read: (reply: BaseApiResponse<V1GetInvoiceListResponse>) => ({ ok: true, data: reply }) as const,
   thrownText: FailureText.unknownError,
 });

@@ -1,5 +1,5 @@
-// The invoice list's request as the server reads it: written once, for the page's service and for the
-// loader that sends each tab's first page ahead, with the tabs and their page size it asks by.
+// The invoice list's request as the server reads it: written once, for its declaration, whose first page
+// of each tab the route's loader sends ahead; with the tabs and their page size it asks by.
 import {
   SaleInvoiceState,
   saleInvoiceStateValues,

@@ -7,17 +7,14 @@ import { wire } from '@/utils/request/wire';
 import { INVOICE_ORDERS_PATH, invoiceOrdersQuery } from './requests';
 import { PAGE_SIZE } from './state';
 
-const pageCalls = lazyCalls(() => import('./services'));
+const replies = lazyCalls(() => import('./replies'));
 
 export const invoicesOrdersPageQuery = queryOptions({
   family: 'mallsInvoicesOrders.page',
   key: ({ page }: PageInput<null>) => [page, PAGE_SIZE],
-  calls: pageCalls,
+  calls: replies,
   request: ({ page }: PageInput<null>) => wire.get(INVOICE_ORDERS_PATH, invoiceOrdersQuery(page, PAGE_SIZE)),
-  fetch: ({ page }: PageInput<null>) =>
-    pageCalls.run(({ MallsInvoicesOrdersApis }) =>
-      MallsInvoicesOrdersApis.fetchInvoicesOrder(page, PAGE_SIZE),
-    ),
+  reply: (body) => replies.run(({ readInvoiceOrders }) => readInvoiceOrders(body)),
   // A success without the orders is a refusal too.
   read: (reply): Outcome<OrdersResponse> =>
     reply.ok && reply.data ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },

@@ -1,5 +1,5 @@
-// The invoice orders' request as the server reads it: written once, for the page's service and for the
-// loader that sends the first page ahead.
+// The invoice orders' request as the server reads it: written once, for its declaration, whose first
+// page the route's loader sends ahead.
 export const INVOICE_ORDERS_PATH = '/shop/mall/v3/getInvoiceOrder';
 
 export const invoiceOrdersQuery = (pageNo: number, pageSize: number) => ({

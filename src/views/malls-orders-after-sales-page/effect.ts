@@ -18,7 +18,7 @@ import { afterSalesPageQuery } from './queries';
 import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 // The page's own reads of its query come with its code: a page that asks for itself (its loader given up)
 // loads no file more before its first request.
-import './services';
+import './replies';
 
 type Ctx = EffectContext<MallsOrdersAfterSalesState>;
 

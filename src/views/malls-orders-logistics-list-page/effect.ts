@@ -16,7 +16,7 @@ import { dataOf, fetchNewest, QUERY_LOADING } from '@/framework/query';
 import { parcelsQuery } from './queries';
 // The page's own read of its query comes with its code: a page that asks for itself (its loader given up)
 // loads no file more before its first request.
-import './services';
+import './replies';
 
 type Ctx = EffectContext<MallsOrdersLogisticsListState>;
 

@@ -1,4 +1,4 @@
-// The parcels' request, written once for the page's services and for its loader.
+// The parcels' request, written once for its declaration and its loader.
 
 export const LOGISTICS_LIST_PATH = '/shop/mall/v1/getSplitPackage';
 

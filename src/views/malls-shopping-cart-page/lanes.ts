@@ -3,7 +3,9 @@
 import { queryOptions } from '@/framework/query-key';
 import * as FailureText from '@/utils/failure-texts';
 import type { CartSettleLine } from '@/models/mall/cart-settlement';
-import { MallsShoppingCartApis } from './services';
+import { wire } from '@/utils/request/wire';
+import { readBilling } from './replies';
+import { BILLING_PATH } from './requests';
 
 export const BILLING_LANE = 'mallsShoppingCart.billing';
 
@@ -11,7 +13,8 @@ export const BILLING_LANE = 'mallsShoppingCart.billing';
 export const billingQuery = queryOptions({
   family: BILLING_LANE,
   key: (lines: CartSettleLine[]) => [JSON.stringify(lines)],
-  fetch: (lines: CartSettleLine[]) => MallsShoppingCartApis.fetchCartBillingInfo(lines),
+  request: (lines: CartSettleLine[]) => wire.post(BILLING_PATH, { buyCartInfo: lines }),
+  reply: readBilling,
   read: (reply) => ({ ok: true, data: reply }),
   thrownText: FailureText.unknownError,
 });

@@ -1,11 +1,11 @@
-// The cart as a declared query: sent ahead by the route with nothing but the request client, and read
-// by the cart's own call once its reader's code is in.
+// The cart: its request said once, sent ahead by the route or by the page, and its reply read by the
+// cart's reader once that code is in.
 import * as FailureText from '@/utils/failure-texts';
 import { queryOptions, lazyCalls } from '@/framework/query-key';
 import { wire } from '@/utils/request/wire';
 import { CART_LIST_PATH } from './requests';
 
-const cartCalls = lazyCalls(() => import('./services'));
+const replies = lazyCalls(() => import('./replies'));
 
 /**
  * The whole cart, by promotion category. A reply that could not be read is a fault its reader reported:
@@ -14,9 +14,9 @@ const cartCalls = lazyCalls(() => import('./services'));
 export const cartQuery = queryOptions({
   family: 'mallsShoppingCart.list',
   key: () => [],
-  calls: cartCalls,
+  calls: replies,
   request: () => wire.get(CART_LIST_PATH),
-  fetch: () => cartCalls.run(({ MallsShoppingCartApis }) => MallsShoppingCartApis.fetchCartProductList()),
+  reply: (body) => replies.run(({ readCart }) => readCart(body)),
   read: (reply) =>
     reply.ok
       ? { ok: true, data: reply.data }
