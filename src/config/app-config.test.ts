@@ -119,12 +119,16 @@ describe('Api', () => {
     'no gateway address before the environment is known; %s: the hosts of that environment',
     async (_name, answers, how, gateway) => {
       const { AppConfig, Api } = await fresh(answers);
-      expect(() => Api.fetchBanners).toThrow('before the environment is known');
+      expect(() => Api.gateway('/gateway/tocPromotion/advert/list')).toThrow(
+        'before the environment is known',
+      );
       expect(Api.current()).toBeNull();
       if (how === 'init') await AppConfig.init().catch(() => {});
       else AppConfig.settleWithoutHost();
       // Read before anything reads the configuration: the gateway follows the environment on its own.
-      expect(Api.fetchBanners).toBe(`${gateway.apiHost}/gateway/tocPromotion/advert/list`);
+      expect(Api.gateway('/gateway/tocPromotion/advert/list')).toBe(
+        `${gateway.apiHost}/gateway/tocPromotion/advert/list`,
+      );
       expect(Api.getInstance().h5Host).toBe(gateway.h5Host);
     },
   );
@@ -132,10 +136,12 @@ describe('Api', () => {
   it('joins gateway host and path; the H5 page path begins with two slashes', async () => {
     const { Api } = await fresh({});
     Api.setup('test');
-    expect(Api.fetchGoodsClassV2).toBe(
+    expect(Api.gateway('/gateway/pointsMall/goodsType/getGoodsTypeV2')).toBe(
       `${DeploySettings.gateway.test.apiHost}/gateway/pointsMall/goodsType/getGoodsTypeV2`,
     );
-    expect(Api.fetchBanners).toBe(`${DeploySettings.gateway.test.apiHost}/gateway/tocPromotion/advert/list`);
+    expect(Api.gateway('/gateway/tocPromotion/advert/list')).toBe(
+      `${DeploySettings.gateway.test.apiHost}/gateway/tocPromotion/advert/list`,
+    );
     expect(Api.generateH5Url()).toBe(
       `${DeploySettings.gateway.test.h5Host}//codeless/413c1714-d663-11eb-9158-00163e0e5577`,
     );
