@@ -56,13 +56,4 @@ export class Api {
   static gateway(path: string): string {
     return Api.generateApi(Api.getInstance().apiHost, path);
   }
-
-  static get fetchAlcoholLink(): string {
-    return Api.gateway('/gateway/pointsMall/goodsAlcoholLink/getByAlcoholId');
-  }
-
-  /** The fixed mobile-web page the flea-market publishing flow opens (the web server expects the double slash). */
-  static generateH5Url(): string {
-    return `${Api.getInstance().h5Host}/` + '/codeless/413c1714-d663-11eb-9158-00163e0e5577';
-  }
 }

@@ -6,7 +6,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { Api } from '@/config/api';
-import type { QmConfigFields } from '@/config/app-config';
+import type { QmConfigFields } from '@/config/qm-config';
 import { DeploySettings } from '@/config/deploy';
 import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
 import { QmLoggerClient } from '@/utils/log/client';
