@@ -52,40 +52,8 @@ export class Api {
     return host + path;
   }
 
-  private static gateway(path: string): string {
+  /** A gateway endpoint's whole address; throws before the environment is known (`getInstance`). */
+  static gateway(path: string): string {
     return Api.generateApi(Api.getInstance().apiHost, path);
-  }
-
-  static get fetchBanners(): string {
-    return Api.gateway('/gateway/tocPromotion/advert/list');
-  }
-  static get fetchAlcoholLink(): string {
-    return Api.gateway('/gateway/pointsMall/goodsAlcoholLink/getByAlcoholId');
-  }
-  static get addGoodsToShopping(): string {
-    return Api.gateway('/gateway/pointsMall/shoppingMall/addShoppingCart');
-  }
-  static get fetchShoppingNumber(): string {
-    return Api.gateway('/gateway/pointsMall/shoppingMall/getShoppingCartNum');
-  }
-  static get fetchGoods(): string {
-    return Api.gateway('/gateway/pointsMall/goods/goodsList');
-  }
-  static get fetchGoodsClassV2(): string {
-    return Api.gateway('/gateway/pointsMall/goodsType/getGoodsTypeV2');
-  }
-  static get brandList(): string {
-    return Api.gateway('/gateway/pointsMall/userRestructure/brandList');
-  }
-  static get memberInventoryInfo(): string {
-    return Api.gateway('/gateway/pointsMall/userRestructure/memberInventoryInfo');
-  }
-  static get memberInfo(): string {
-    return Api.gateway('/gateway/pointsMall/userRestructure/memberBaseInfo');
-  }
-
-  /** The fixed mobile-web page the flea-market publishing flow opens (the web server expects the double slash). */
-  static generateH5Url(): string {
-    return `${Api.getInstance().h5Host}/` + '/codeless/413c1714-d663-11eb-9158-00163e0e5577';
   }
 }

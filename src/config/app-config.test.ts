@@ -11,8 +11,9 @@ async function fresh(answers: Record<string, unknown>, hosted = false) {
   if (hosted) Object.defineProperty(host, 'hosted', { value: true });
   setHostTransport(host);
   const { AppConfig } = await import('./app-config');
+  const { qmConfig } = await import('./qm-config');
   const { Api } = await import('./api');
-  return { AppConfig, Api, host };
+  return { AppConfig, Api, qmConfig, host };
 }
 
 const env = (record: unknown) => ({ 'app_config/getEnvInfo': record });
@@ -23,10 +24,10 @@ beforeEach(() => {
 
 describe('AppConfig', () => {
   it('without a host record runs as production with the built-in production server', async () => {
-    const { AppConfig, Api } = await fresh(env({ __error: { code: 'notImplemented' } }));
+    const { AppConfig, Api, qmConfig } = await fresh(env({ __error: { code: 'notImplemented' } }));
     await AppConfig.init();
     expect(AppConfig.qmEnv).toBe('production');
-    const c = AppConfig.config!;
+    const c = qmConfig()!;
     expect([c.baseUrl, c.requestDebug, c.proxyUrl, c.enableNetLog, c.receiveTimeout]).toEqual([
       DeploySettings.apiBaseUrls.production,
       false,
@@ -41,9 +42,9 @@ describe('AppConfig', () => {
     ['no bridge (dev host)', false, false],
     ['a native bridge', true, true],
   ])('is hosted exactly with a native bridge: %s', async (_n, hosted, expected) => {
-    const { AppConfig } = await fresh(env({ env: 'test' }), hosted);
+    const { AppConfig, qmConfig } = await fresh(env({ env: 'test' }), hosted);
     await AppConfig.init();
-    expect(AppConfig.config?.isHosted).toBe(expected);
+    expect(qmConfig()?.isHosted).toBe(expected);
   });
 
   it.each([
@@ -54,20 +55,20 @@ describe('AppConfig', () => {
   ])(
     'environment %s: its default server, request debugging and gateway hosts',
     async (name, base, debug, gateway) => {
-      const { AppConfig, Api } = await fresh(env({ env: name }));
+      const { AppConfig, Api, qmConfig } = await fresh(env({ env: name }));
       await AppConfig.init();
-      expect(AppConfig.config).toMatchObject({ baseUrl: base, requestDebug: debug, receiveTimeout: 10000 });
+      expect(qmConfig()).toMatchObject({ baseUrl: base, requestDebug: debug, receiveTimeout: 10000 });
       expect({ apiHost: Api.getInstance().apiHost, h5Host: Api.getInstance().h5Host }).toEqual(gateway);
       expect(base.startsWith(name === 'production' ? 'https:' : 'http:')).toBe(true);
     },
   );
 
   it('takes the host base address, proxy and net-log switch; an empty base address counts as given', async () => {
-    const { AppConfig } = await fresh(
+    const { AppConfig, qmConfig } = await fresh(
       env({ env: 'staging', baseUrl: '', proxyUrl: 'proxy.example:8888', enableNetLog: '1' }),
     );
     await AppConfig.init();
-    expect(AppConfig.config).toMatchObject({
+    expect(qmConfig()).toMatchObject({
       baseUrl: '',
       proxyUrl: 'proxy.example:8888',
       enableNetLog: '1',
@@ -75,16 +76,16 @@ describe('AppConfig', () => {
   });
 
   it('an empty environment name is production', async () => {
-    const { AppConfig } = await fresh(env({ env: '', baseUrl: 'https://host.example' }));
+    const { AppConfig, qmConfig } = await fresh(env({ env: '', baseUrl: 'https://host.example' }));
     await AppConfig.init();
     expect(AppConfig.qmEnv).toBe('production');
-    expect(AppConfig.config?.baseUrl).toBe('https://host.example');
+    expect(qmConfig()?.baseUrl).toBe('https://host.example');
   });
 
   it('an unknown environment has no configuration; requests then come back as failures', async () => {
-    const { AppConfig, Api } = await fresh(env({ env: 'qa' }));
+    const { AppConfig, Api, qmConfig } = await fresh(env({ env: 'qa' }));
     await AppConfig.init();
-    expect(AppConfig.config).toBeNull();
+    expect(qmConfig()).toBeNull();
     expect(Api.getInstance().apiHost).toBe(DeploySettings.gateway.test.apiHost);
     const { httpClient } = await import('@/utils/request/http');
     await expect(httpClient.fetch('/x')).resolves.toEqual({ code: -9000, msg: '遇到未知错误' });
@@ -94,11 +95,11 @@ describe('AppConfig', () => {
   }, 30_000);
 
   it('the first read fixes the configuration: a read before init keeps the production defaults', async () => {
-    const { AppConfig } = await fresh(env({ env: 'test', baseUrl: 'http://late.example' }));
-    const early = AppConfig.config;
+    const { AppConfig, qmConfig } = await fresh(env({ env: 'test', baseUrl: 'http://late.example' }));
+    const early = qmConfig();
     await AppConfig.init();
     expect(AppConfig.qmEnv).toBe('test');
-    expect(AppConfig.config).toBe(early);
+    expect(qmConfig()).toBe(early);
     expect(early?.baseUrl).toBe(DeploySettings.apiBaseUrls.production);
   });
 
@@ -119,26 +120,30 @@ describe('Api', () => {
     'no gateway address before the environment is known; %s: the hosts of that environment',
     async (_name, answers, how, gateway) => {
       const { AppConfig, Api } = await fresh(answers);
-      expect(() => Api.fetchBanners).toThrow('before the environment is known');
+      expect(() => Api.gateway('/gateway/tocPromotion/advert/list')).toThrow(
+        'before the environment is known',
+      );
       expect(Api.current()).toBeNull();
       if (how === 'init') await AppConfig.init().catch(() => {});
       else AppConfig.settleWithoutHost();
       // Read before anything reads the configuration: the gateway follows the environment on its own.
-      expect(Api.fetchBanners).toBe(`${gateway.apiHost}/gateway/tocPromotion/advert/list`);
+      expect(Api.gateway('/gateway/tocPromotion/advert/list')).toBe(
+        `${gateway.apiHost}/gateway/tocPromotion/advert/list`,
+      );
       expect(Api.getInstance().h5Host).toBe(gateway.h5Host);
     },
   );
 
-  it('joins gateway host and path; the H5 page path begins with two slashes', async () => {
+  it("joins gateway host and path; the H5 host is the environment's", async () => {
     const { Api } = await fresh({});
     Api.setup('test');
-    expect(Api.fetchGoodsClassV2).toBe(
+    expect(Api.gateway('/gateway/pointsMall/goodsType/getGoodsTypeV2')).toBe(
       `${DeploySettings.gateway.test.apiHost}/gateway/pointsMall/goodsType/getGoodsTypeV2`,
     );
-    expect(Api.fetchBanners).toBe(`${DeploySettings.gateway.test.apiHost}/gateway/tocPromotion/advert/list`);
-    expect(Api.generateH5Url()).toBe(
-      `${DeploySettings.gateway.test.h5Host}//codeless/413c1714-d663-11eb-9158-00163e0e5577`,
+    expect(Api.gateway('/gateway/tocPromotion/advert/list')).toBe(
+      `${DeploySettings.gateway.test.apiHost}/gateway/tocPromotion/advert/list`,
     );
+    expect(Api.getInstance().h5Host).toBe(DeploySettings.gateway.test.h5Host);
   });
 });
 

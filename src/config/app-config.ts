@@ -2,9 +2,7 @@
 // console logging, request log) follows from that record. Whether the module runs hosted is not the
 // record's business: it is hosted exactly when the host's native bridge is there.
 import { Api } from '@/config/api';
-import { DeploySettings } from '@/config/deploy';
 import { AppConfigPlugin, EnvInfo } from '@/utils/plugins/app-config-plugin';
-import { isHosted } from '@/utils/navigator/hosted';
 import { qmLogger, readLoggerEnvironmentFrom } from '@/utils/log/qm-logger';
 
 export const QM_ENVIRONMENTS = ['development', 'test', 'staging', 'production'] as const;
@@ -12,47 +10,6 @@ export type QmEnvName = (typeof QM_ENVIRONMENTS)[number];
 
 /** The environment when the host names none (or an empty one). */
 export const defaultSonEnv: QmEnvName = 'production';
-
-/** What the HTTP client, navigator and app widget read of the configuration. */
-export interface QmConfigFields {
-  readonly baseUrl: string;
-  readonly requestDebug: boolean;
-  readonly isHosted: boolean;
-  readonly receiveTimeout: number;
-  readonly proxyUrl: string | null;
-  readonly enableNetLog: string | null;
-}
-
-let configInstance: QmConfig | undefined;
-
-/** One per process: the first `create` fixes it, later calls return it and ignore their arguments. */
-export class QmConfig implements QmConfigFields {
-  readonly receiveTimeout = 10000;
-
-  private constructor(
-    readonly baseUrl: string,
-    readonly enableNetLog: string | null,
-    readonly isHosted: boolean,
-    readonly proxyUrl: string | null,
-    readonly requestDebug: boolean,
-  ) {}
-
-  static create(
-    baseUrl: string,
-    enableNetLog: string | null,
-    isHosted: boolean,
-    proxyUrl: string | null,
-    options: { requestDebug?: boolean } = {},
-  ): QmConfig {
-    return (configInstance ??= new QmConfig(
-      baseUrl,
-      enableNetLog,
-      isHosted,
-      proxyUrl,
-      options.requestDebug ?? false,
-    ));
-  }
-}
 
 let appConfig: AppConfig | undefined;
 
@@ -100,20 +57,9 @@ export class AppConfig {
     return env ? env : defaultSonEnv;
   }
 
-  /**
-   * The run-time configuration; none for an environment name outside the four. The first read that
-   * builds one fixes it for the process. Each read also rebuilds the gateway address book.
-   */
-  static get config(): QmConfig | null {
-    const env = AppConfig.qmEnv;
-    Api.setup(env);
-    const r = appConfig?.envInfo ?? null;
-    if (!(QM_ENVIRONMENTS as readonly string[]).includes(env)) return null;
-    const name = env as QmEnvName;
-    const baseUrl = r?.baseUrl ?? DeploySettings.apiBaseUrls[name];
-    return QmConfig.create(baseUrl, r?.enableNetLog ?? null, isHosted(), r?.proxyUrl ?? null, {
-      requestDebug: name === 'development' || name === 'test',
-    });
+  /** The host's environment record as start-up kept it; none before, or when it was unusable. */
+  static get envInfo(): EnvInfo | null {
+    return appConfig?.envInfo ?? null;
   }
 }
 

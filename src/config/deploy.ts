@@ -1,7 +1,8 @@
 // Deployment settings: fixed per build, overridable through Vite env variables (VITE_*).
 const env = (import.meta as any).env ?? {};
 
-function setting(name: string, fallback: string): string {
+/** A build's own setting, else the fallback (an empty one counts as unset). */
+export function setting(name: string, fallback: string): string {
   const v = env[name];
   return typeof v === 'string' && v !== '' ? v : fallback;
 }
@@ -15,27 +16,6 @@ export const DeploySettings = {
   deepLinkHost: setting('VITE_APP_DEEP_LINK_HOST', 'miniprogram'),
   /** Sent as the "x-app-id" request header. */
   appId: String(env.VITE_APP_ID ?? 'qm-liquor-app'),
-  /** The customer-service account the flea-market order pages open a conversation with. */
-  fleaMarketCustomerServiceId: setting('VITE_FLEA_MARKET_CUSTOMER_SERVICE_ID', 'qm-flea-market-service'),
-  /** The customer-service account the mall order confirmation opens a conversation with. */
-  mallCustomerServiceId: setting('VITE_MALL_CUSTOMER_SERVICE_ID', 'qm-mall-service'),
-  /** The service desk that the auction order pages hand to the customer-service chat. */
-  auctionServiceGroupId: setting('VITE_AUCTION_SERVICE_GROUP_ID', '1001'),
-  auctionServiceStaffId: setting('VITE_AUCTION_SERVICE_STAFF_ID', '2001'),
-  /** The customer-service account the auction pages open a conversation with. */
-  auctionCustomerServiceId: setting('VITE_AUCTION_CUSTOMER_SERVICE_ID', 'qm-auction-service'),
-  /** The customer-service hotline the auction send detail offers to dial ("-" allowed). */
-  auctionServiceHotline: setting('VITE_AUCTION_SERVICE_HOTLINE', '400-888-0000'),
-  /** The 640 × 586 picture of a shared flea-market storefront (mini-program card and poster). */
-  sellerHomepageSharePicture: setting(
-    'VITE_SELLER_HOMEPAGE_SHARE_PICTURE',
-    'https://img.qm-liquor.example/share/seller_homepage_share.png',
-  ),
-  /** The picture of the crowd-test hall's shared web page. */
-  crowdTestShareLogo: setting(
-    'VITE_CROWD_TEST_SHARE_LOGO',
-    'https://img.qm-liquor.example/test/share-logo.jpg',
-  ),
   /** True in a development build (npm start), false in the production bundle. */
   debugBuild: Boolean(env.DEV),
   /**

@@ -1,5 +1,5 @@
 // Server calls of the alcohol details page and its sections. Nothing here judges a reply's code: the callers do.
-import { Api } from '@/config/api';
+import { alcoholLinkAddress } from '@/services/library-alcohol-detail-request';
 import { BaseResponse } from '@/models/base/response';
 import {
   V1AlcoholShopSaleReply,
@@ -94,7 +94,7 @@ export class OnSaleApis {
 
   /** The points mall's link for the entry, as the raw reply: its "data" carries the link and price range. */
   static fetAlcoholLink(alcoholId: number): Promise<ReplyMap> {
-    return httpClient.fetch(Api.fetchAlcoholLink, { alcoholId });
+    return httpClient.fetch(alcoholLinkAddress(), { alcoholId });
   }
 }
 

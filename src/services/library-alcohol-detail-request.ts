@@ -1,6 +1,8 @@
 // The alcohol details page's opening requests as the server reads them: written once, for the services
 // that make them (the library's own detail call takes its address from here) and for the route loader
 // that sends them ahead with nothing but the request client.
+import { Api } from '@/config/api';
+
 export const ALCOHOL_DETAIL_PATH = '/server/depot/v3/getDepotDetailByAlcoholIdThird';
 export const RELATION_ALCOHOL_PATH = '/communityGlue/community/v1/alcohol/getRelationAlcohol';
 export const ALCOHOL_ON_SALE_PATH = '/communityGlue/community/v1/alcohol/alcoholShopSale';
@@ -56,3 +58,6 @@ export const articleInfoQuery = (articleId: number | null | undefined) => ({
   articleId: articleId ?? null,
   recommendType: '0',
 });
+
+/** The points mall's link for an entry, on the gateway (a whole address once the environment is known). */
+export const alcoholLinkAddress = () => Api.gateway('/gateway/pointsMall/goodsAlcoholLink/getByAlcoholId');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HexColor, QmColors } from './colors';
+import { HexColor, QmColors } from './css-colors';
 import { fadeCssColor, mixCssColors, parseCssColor } from './css-colors';
 import { appThemeStyle, ThemeStyles } from './themes';
 

@@ -37,29 +37,3 @@ export class Color {
     return this.toCss();
   }
 }
-
-export const QmColors = {
-  /** opacity 0..1 becomes the nearest alpha byte; each component is taken modulo 256. */
-  fromArgb(opacity: number, red: number, green: number, blue: number): Color {
-    const a = Math.round(opacity * 255) & 0xff;
-    return new Color(((a << 24) | ((red & 0xff) << 16) | ((green & 0xff) << 8) | (blue & 0xff)) >>> 0);
-  },
-};
-
-/**
- * A colour from its hex text: "#" signs and case do not matter, six digits are opaque, eight carry their
- * own alpha; "0" (what callers pass for a missing colour) is opaque black. Non-hex text fails.
- */
-export class HexColor extends Color {
-  constructor(text: string) {
-    super(HexColor.parse(text));
-  }
-
-  static parse(text: string): number {
-    let hex = text.toUpperCase().replaceAll('#', '');
-    if (hex.length === 6) hex = `FF${hex}`;
-    if (!/^[0-9A-F]+$/.test(hex)) throw new SyntaxError(`not a hex colour: "${text}"`);
-    const value = Number.parseInt(hex, 16) % 2 ** 32;
-    return value === 0 ? 0xff000000 : value;
-  }
-}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AboutLunvar, ActionViolateOrders, QMRoutesModel } from './qm-routes-model';
+import { AboutLunvar, ActionViolateOrders, QMRoutesModel, routesModelJson } from './qm-routes-model';
 import { routeKeys } from './route-keys';
 
 describe('QMRoutesModel', () => {
@@ -11,11 +11,11 @@ describe('QMRoutesModel', () => {
     expect(m.fleaMarketHome).toBeInstanceOf(AboutLunvar);
   });
 
-  it('a model holding every key survives toJson and fromJson', () => {
+  it('a model holding every key survives routesModelJson and fromJson', () => {
     const source: Record<string, unknown> = { version: '7' };
     routeKeys.forEach((k, i) => (source[k] = { path: `/p${i}`, isAuthed: i % 2 === 0 }));
     const model = QMRoutesModel.fromJson(source);
-    const again = QMRoutesModel.fromJson(model.toJson());
+    const again = QMRoutesModel.fromJson(routesModelJson(model));
     expect(again).toEqual(model);
     expect(again.version).toBe('7');
   });
@@ -25,7 +25,7 @@ describe('QMRoutesModel', () => {
     expect(m.usersCenter).toBeUndefined();
     expect(m.usersSetting?.path).toBe('x');
     expect(m.usersSetting?.isAuthed).toBeUndefined();
-    expect(m.toJson()).toEqual({ usersSetting: { path: 'x', isAuthed: null }, version: null });
+    expect(routesModelJson(m)).toEqual({ usersSetting: { path: 'x', isAuthed: null }, version: null });
   });
 
   it('a path-only key drops the flag; unknown keys are ignored and not written back', () => {
@@ -33,7 +33,7 @@ describe('QMRoutesModel', () => {
       fleaMarketHome: { path: 'p', isAuthed: true, extra: 1 },
       nonsense: { path: 'q' },
     });
-    expect(m.toJson()).toEqual({ fleaMarketHome: { path: 'p' }, version: null });
+    expect(routesModelJson(m)).toEqual({ fleaMarketHome: { path: 'p' }, version: null });
   });
 
   it.each([

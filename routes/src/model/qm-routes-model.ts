@@ -41,10 +41,6 @@ export class AboutLunvar {
     e.path = optString(map, 'path', where);
     return e;
   }
-
-  toJson(): JsonMap {
-    return { path: this.path ?? null };
-  }
 }
 
 /** An entry with the path and the flag that marks a page for a signed-in user. */
@@ -57,10 +53,6 @@ export class ActionViolateOrders {
     e.path = optString(map, 'path', where);
     e.isAuthed = optBool(map, 'isAuthed', where);
     return e;
-  }
-
-  toJson(): JsonMap {
-    return { path: this.path ?? null, isAuthed: this.isAuthed ?? null };
   }
 }
 
@@ -95,15 +87,23 @@ export class QMRoutesModel {
     model.version = optString(map, 'version', 'route asset');
     return model;
   }
+}
 
-  toJson(): JsonMap {
-    const out: JsonMap = {};
-    const fields = this as unknown as Record<string, RouteEntry | undefined>;
-    for (const key of [...aboutLunvarKeys, ...actionViolateOrdersKeys]) {
-      const entry = fields[key];
-      if (entry) out[key] = entry.toJson();
-    }
-    out.version = this.version ?? null;
-    return out;
+/**
+ * The model written back as an asset (each entry's fields, null where unset). A plain function, not a
+ * method: only the tests write a model, and the bundle leaves it out of the start-up file.
+ */
+export function routesModelJson(model: QMRoutesModel): JsonMap {
+  const out: JsonMap = {};
+  const fields = model as unknown as Record<string, RouteEntry | undefined>;
+  for (const key of [...aboutLunvarKeys, ...actionViolateOrdersKeys]) {
+    const entry = fields[key];
+    if (!entry) continue;
+    out[key] =
+      entry instanceof ActionViolateOrders
+        ? { path: entry.path ?? null, isAuthed: entry.isAuthed ?? null }
+        : { path: entry.path ?? null };
   }
+  out.version = model.version ?? null;
+  return out;
 }

@@ -10,6 +10,12 @@ export { QmLogLevel } from './log-record';
 
 const printer = lazyInOrder(() => import('./qm-logger-lines'));
 
+/**
+ * Whether this build can print at all: only a development build's logger is made in the debug build mode
+ * (`qmBuildMode`), so the release bundle, told so here, leaves the printing path out.
+ */
+const BUILD_PRINTS = import.meta.env.DEV;
+
 /** Tests only: settles once every line logged so far has been printed. */
 export function loggedLinesPrinted(): Promise<void> {
   return printer.settled();
@@ -37,7 +43,7 @@ export class QmLogger {
     private readonly printing: boolean,
   ) {
     // A logger that will print has its printing code on the way before its first line.
-    if (printing && threshold !== QmLogLevel.nothing) printer.prefetch();
+    if (BUILD_PRINTS && printing && threshold !== QmLogLevel.nothing) printer.prefetch();
   }
 
   v(message: unknown): void {
@@ -62,7 +68,7 @@ export class QmLogger {
   }
 
   private log(level: MessageLevel, message: unknown): void {
-    if (!this.enabled(level)) return;
+    if (!BUILD_PRINTS || !this.enabled(level)) return;
     const record = recordOf(level, message);
     printer
       .run(

@@ -3,7 +3,7 @@ import { DevHost } from '@/utils/plugins/dev-host';
 import { setHostTransport } from '@/utils/plugins/transport';
 import { freshDevHost } from '@/test/host';
 import { ModuleNavigator } from './module-navigator';
-import { QmNavigator } from './qm-navigator';
+import { navigateBackAfter, QmNavigator } from './qm-navigator';
 import { RouteResult } from './route-result';
 import type { NavContext } from './nav-context';
 
@@ -149,7 +149,7 @@ describe('QmNavigator standalone', () => {
       void QmNavigator.open(ctx, '/a');
       const callback = vi.fn();
       const pop = vi.spyOn(nav, 'pop');
-      const timer = QmNavigator.navigateBackAfter(ctx, callback);
+      const timer = navigateBackAfter(ctx, callback);
       vi.advanceTimersByTime(1999);
       expect(pop).not.toHaveBeenCalled();
       vi.advanceTimersByTime(1);

@@ -104,16 +104,20 @@ export const QmNavigator = {
     }
     (context?.navigator ?? rootNavContext()?.navigator)?.pop(map);
   },
-
-  /** Leaves the page after two seconds (pages whose data failed to load); returns the timer. */
-  navigateBackAfter(
-    context: NavContext | null | undefined,
-    callback: (timer: ReturnType<typeof setTimeout>) => void,
-  ): ReturnType<typeof setTimeout> {
-    const timer: ReturnType<typeof setTimeout> = setTimeout(() => {
-      QmNavigator.close(context);
-      callback(timer);
-    }, NAVIGATE_BACK_DELAY_MS);
-    return timer;
-  },
 };
+
+/**
+ * Leaves the page after two seconds (pages whose data failed to load); returns the timer. A function of
+ * its own, not one of `QmNavigator`'s: the start-up file, which carries the navigator, then carries it only
+ * once a page uses it.
+ */
+export function navigateBackAfter(
+  context: NavContext | null | undefined,
+  callback: (timer: ReturnType<typeof setTimeout>) => void,
+): ReturnType<typeof setTimeout> {
+  const timer: ReturnType<typeof setTimeout> = setTimeout(() => {
+    QmNavigator.close(context);
+    callback(timer);
+  }, NAVIGATE_BACK_DELAY_MS);
+  return timer;
+}

@@ -6,7 +6,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { Api } from '@/config/api';
-import type { QmConfigFields } from '@/config/app-config';
+import type { QmConfigFields } from '@/config/qm-config';
 import { DeploySettings } from '@/config/deploy';
 import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
 import { QmLoggerClient } from '@/utils/log/client';
@@ -702,7 +702,9 @@ describe('the points-mall gateway', () => {
       }),
     );
     setUser({ token: 'tok', memberId: 'm1', salt: 's' });
-    await client.postJSON(Api.fetchGoods, (m) => m, { params: { page: 1 } });
+    await client.postJSON(Api.gateway('/gateway/pointsMall/goods/goodsList'), (m) => m, {
+      params: { page: 1 },
+    });
     expect(seen[0].url.href).toBe(`${gateway()}/gateway/pointsMall/goods/goodsList`);
     expect(seen[0].headers['client-token']).toBe('tok');
     expect(seen[0].headers.signature).toMatch(/^[0-9a-f]{32}$/);
@@ -714,7 +716,10 @@ describe('the points-mall gateway', () => {
       setUser({ token: 'tok', memberId: 'm1' });
       server.use(http.all(`${gateway()}/*`, () => HttpResponse.json({ error: 'expired' }, { status })));
       const info = vi.spyOn(BaseToast, 'info');
-      const reply = await client.fetchJSON(Api.fetchShoppingNumber, (m) => m);
+      const reply = await client.fetchJSON(
+        Api.gateway('/gateway/pointsMall/shoppingMall/getShoppingCartNum'),
+        (m) => m,
+      );
       expect([reply.code, reply.msg]).toEqual([-1, '遇到未知错误']);
       expect(info.mock.calls).toEqual([['遇到未知错误']]);
       await settle(600);
@@ -737,7 +742,7 @@ describe('the points-mall gateway', () => {
       ),
     );
     const info = vi.spyOn(BaseToast, 'info');
-    const reply = await client.fetch(Api.fetchShoppingNumber);
+    const reply = await client.fetch(Api.gateway('/gateway/pointsMall/shoppingMall/getShoppingCartNum'));
     expect(reply).toEqual({ code: -9000, msg: '遇到未知错误' });
     expect(info.mock.calls).toEqual([['遇到未知错误']]);
     await settle(1200);
@@ -747,19 +752,19 @@ describe('the points-mall gateway', () => {
   it("status 401 without a login, and status 500: one toast, the reply's message or the failure text, no login", async () => {
     const info = vi.spyOn(BaseToast, 'info');
     server.use(http.get(`${gateway()}/*`, () => HttpResponse.json({ e: 1 }, { status: 401 })));
-    await client.fetch(Api.fetchBanners);
+    await client.fetch(Api.gateway('/gateway/tocPromotion/advert/list'));
     await settle(1200);
     setUser({ token: 'tok', memberId: 'm1' });
     server.use(
       http.get(`${gateway()}/*`, () => HttpResponse.json({ code: 500, msg: '服务繁忙' }, { status: 500 })),
     );
-    await client.fetch(Api.fetchBanners);
+    await client.fetch(Api.gateway('/gateway/tocPromotion/advert/list'));
     server.use(
       http.get(`${gateway()}/*`, () =>
         HttpResponse.json({ code: 500, msg: '{"code":500,"msg":"inner"}' }, { status: 500 }),
       ),
     );
-    await client.fetch(Api.fetchBanners);
+    await client.fetch(Api.gateway('/gateway/tocPromotion/advert/list'));
     await settle(1200);
     expect(info.mock.calls).toEqual([['遇到未知错误'], ['服务繁忙'], ['遇到未知错误']]);
     expect(host.callsOf('route/open')).toHaveLength(0);

@@ -1,7 +1,8 @@
 // The one HTTP client of the module. Four operations; none of them ever rejects: a transport or server
 // failure comes back as a reply with a negative code and a fixed Chinese message, and is reported.
 import type { DescMessage, MessageShape } from '@bufbuild/protobuf';
-import { AppConfig, type QmConfigFields } from '@/config/app-config';
+import { AppConfig } from '@/config/app-config';
+import { qmConfig, type QmConfigFields } from '@/config/qm-config';
 import { isIOS } from '@/config/platform';
 import { textForm } from '@/utils/format/text-form';
 import { describeError, QmLoggerClient, stackOf } from '@/utils/log/client';
@@ -372,7 +373,7 @@ const NOTHING_SENT = new SentRequest(null, Promise.resolve({}));
 /** The process-wide client, made from the configuration on first use; none without a configuration. */
 function sharedClient(): HttpRequest | null {
   if (shared) return shared;
-  const config = AppConfig.config;
+  const config = qmConfig();
   if (!config) return null;
   return (shared = new HttpRequest(config));
 }

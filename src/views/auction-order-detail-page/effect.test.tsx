@@ -4,7 +4,7 @@ import { BFleaPostType } from '@protocol/gen/constant/enums_pb';
 import { AuctionOrderActionType } from '@/components/qm-auction-goods-card/action-buttons';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
-import { DeploySettings } from '@/config/deploy';
+import { AUCTION_SERVICE_GROUP_ID, AUCTION_SERVICE_STAFF_ID } from './effect';
 import { createPage } from '@/framework/page';
 import { FirstScreen } from '@/framework/first-screen';
 import { chainEntry } from '@/framework/query-key';
@@ -373,8 +373,8 @@ describe('order detail: actions', () => {
         QMRoutes.pathOf('usersCustomerService'),
         {
           urlParams: {
-            groupId: DeploySettings.auctionServiceGroupId,
-            staffId: DeploySettings.auctionServiceStaffId,
+            groupId: AUCTION_SERVICE_GROUP_ID,
+            staffId: AUCTION_SERVICE_STAFF_ID,
           },
         },
       ],

@@ -2,7 +2,7 @@ import { userAction } from '@/framework/user-action';
 import { refreshOncePerTarget } from '@/components/base-count-down/refresh-once';
 import { copyText } from '@/components/base-share/clipboard';
 import { pageToast } from '@/components/overlay/page-toast';
-import { DeploySettings } from '@/config/deploy';
+import { setting } from '@/config/deploy';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { fetchNewest } from '@/framework/query';
@@ -24,6 +24,10 @@ import { AuctionOrderDetailApis as Apis } from './services';
 import { orderOf, packageBoxStateOf, type AuctionOrderDetailState } from './state';
 // The tracking's reader comes with the page's code, not only once the detail names a parcel.
 import '@/services/qm-apis-wallet';
+
+/** The service desk that the auction order pages hand to the customer-service chat. */
+export const AUCTION_SERVICE_GROUP_ID = setting('VITE_AUCTION_SERVICE_GROUP_ID', '1001');
+export const AUCTION_SERVICE_STAFF_ID = setting('VITE_AUCTION_SERVICE_STAFF_ID', '2001');
 
 type Ctx = EffectContext<AuctionOrderDetailState>;
 
@@ -142,8 +146,8 @@ export const effect = effectTable<AuctionOrderDetailState, AuctionOrderDetailPay
 
   [A.onAgent]: userAction(async (_, ctx) => {
     await open(ctx, 'usersCustomerService', {
-      groupId: DeploySettings.auctionServiceGroupId,
-      staffId: DeploySettings.auctionServiceStaffId,
+      groupId: AUCTION_SERVICE_GROUP_ID,
+      staffId: AUCTION_SERVICE_STAFF_ID,
     });
   }),
 

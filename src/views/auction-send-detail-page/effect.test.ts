@@ -24,7 +24,7 @@ import { serviceSheet } from './components/service-sheet';
 import { AuctionSendDetailPage } from './page';
 import { pageStatusOf } from './state';
 import { makePhoneCall } from '@/utils/format/phone';
-import { DeploySettings } from '@/config/deploy';
+import { AUCTION_SERVICE_HOTLINE } from './effect';
 import { nextTap } from '@/test/tap';
 
 vi.mock('@/components/base-alert-dialog/async-alert-dialog', () => ({ asyncAlertDialog: vi.fn() }));
@@ -467,13 +467,13 @@ describe('the customer-service sheet', () => {
     dialog.mockResolvedValueOnce(ConfirmAction.cancel);
     await store.dispatch(C.onAgent());
     expect(dialog).toHaveBeenLastCalledWith(
-      expect.objectContaining({ message: DeploySettings.auctionServiceHotline, okText: '呼叫' }),
+      expect.objectContaining({ message: AUCTION_SERVICE_HOTLINE, okText: '呼叫' }),
     );
     expect(dial).not.toHaveBeenCalled();
     sheet.mockResolvedValueOnce(true);
     dialog.mockResolvedValueOnce(ConfirmAction.ok);
     await store.dispatch(C.onAgent());
-    expect(dial).toHaveBeenCalledWith(DeploySettings.auctionServiceHotline.replace(/-/g, ''));
+    expect(dial).toHaveBeenCalledWith(AUCTION_SERVICE_HOTLINE.replace(/-/g, ''));
     expect(dial.mock.calls[0]![0]).not.toContain('-');
   });
 

@@ -3,7 +3,7 @@ import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { AuctionSendOrderActionType } from '@/components/qm-auction-goods-card/action-buttons';
-import { DeploySettings } from '@/config/deploy';
+import { setting } from '@/config/deploy';
 import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { loadTapModulesOnAppear } from '@/framework/page-helpers';
@@ -33,6 +33,9 @@ import { pageStatusOf, type AuctionSendDetailState } from './state';
 import { auctionApis } from '@/services/qm-apis-auction';
 import { sendDetailQuery } from './queries';
 import { alertDialog, sendDetailTapModules, sendOrderApis, serviceSheet } from './tap-modules';
+
+/** The customer-service hotline the auction send detail offers to dial ("-" allowed). */
+export const AUCTION_SERVICE_HOTLINE = setting('VITE_AUCTION_SERVICE_HOTLINE', '400-888-0000');
 
 type Ctx = EffectContext<AuctionSendDetailState>;
 
@@ -85,7 +88,7 @@ async function loadIfConnected(ctx: Ctx): Promise<void> {
 }
 
 async function openService(ctx: Ctx): Promise<void> {
-  const hotline = DeploySettings.auctionServiceHotline;
+  const hotline = AUCTION_SERVICE_HOTLINE;
   const [sheet, { asyncAlertDialog }] = await ctx.whileOpen(Promise.all([serviceSheet(), alertDialog()]));
   const dial = await ctx.whileOpen(
     showPageOverlay(ctx, () =>

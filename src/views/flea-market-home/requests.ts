@@ -12,7 +12,7 @@ const HOME_BANNER_GROUP_ID = 22;
 export const bannersParams = () => ({ advertGroupId: HOME_BANNER_GROUP_ID, clientTypeEnum: 'APP' });
 
 /** The banners' address, known once start-up has set up the environment. */
-export const bannersPath = () => Api.fetchBanners;
+export const bannersPath = () => Api.gateway('/gateway/tocPromotion/advert/list');
 export const KING_PATH = '/shop/v1/index/getMallIndexArea';
 export const PRICE_SWITCH_PATH = '/fleaGlue/v1/target/switch';
 export const PRICE_INDEX_PATH = '/fleaGlue/v1/first/target/top';

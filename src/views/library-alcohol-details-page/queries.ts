@@ -2,7 +2,6 @@
 // tags), and what follows their replies (the member's mark, the buy link, the pinned review, the first
 // reviews page), as declared queries, one per request, keyed by the entry. The route sends them with
 // nothing but the request client; their readers come with the page's code.
-import { Api } from '@/config/api';
 import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
 import type { TagItem } from '@/models/library/alcohol-reviews-tag-response';
 import type { AlcoholData } from '@/models/library/alcohol-response';
@@ -15,6 +14,7 @@ import {
   ALCOHOL_DETAIL_PATH,
   ALCOHOL_ON_SALE_PATH,
   alcoholDetailQuery,
+  alcoholLinkAddress,
   alcoholSectionQuery,
   ARTICLE_INFO_PATH,
   articleInfoQuery,
@@ -94,7 +94,7 @@ export const buyLinkQuery = queryOptions({
   key: (id: number) => [id],
   calls: detailCalls,
   // The gateway's address follows the environment: read as the request leaves, never before.
-  request: (id: number) => wire.get(Api.fetchAlcoholLink, { alcoholId: id }),
+  request: (id: number) => wire.get(alcoholLinkAddress(), { alcoholId: id }),
   fetch: (id: number) => detailCalls.run(({ OnSaleApis }) => OnSaleApis.fetAlcoholLink(id)),
   read: (reply): Outcome<Record<string, unknown> | null> => ({
     ok: true,

@@ -19,8 +19,10 @@ export const goodsPageParams = (goodsTypeId: string, pageNo: number) => ({
   onlySceneShow: ONLY_SCENE_SHOW,
 });
 
-export const shoppingNumberRequest = () => wire.get(Api.fetchShoppingNumber);
+export const shoppingNumberRequest = () =>
+  wire.get(Api.gateway('/gateway/pointsMall/shoppingMall/getShoppingCartNum'));
 export const advertAreaRequest = () => wire.get(ADVERT_AREA_PATH, advertAreaParams());
-export const goodsClassesRequest = () => wire.get(Api.fetchGoodsClassV2);
+export const goodsClassesRequest = () =>
+  wire.get(Api.gateway('/gateway/pointsMall/goodsType/getGoodsTypeV2'));
 export const goodsPageRequest = (goodsTypeId: string, pageNo: number) =>
-  wire.get(Api.fetchGoods, goodsPageParams(goodsTypeId, pageNo));
+  wire.get(Api.gateway('/gateway/pointsMall/goods/goodsList'), goodsPageParams(goodsTypeId, pageNo));

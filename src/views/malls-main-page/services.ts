@@ -1,5 +1,5 @@
 // The mall home's own server call beside its declared queries (queries.ts): adding goods to the cart, on
-// the points-mall gateway, whose whole addresses the gateway address book gives.
+// the points-mall gateway, whose whole addresses `Api.gateway` makes.
 import { Api } from '@/config/api';
 import { GlobalStore } from '@/global-store/global-store';
 import { MallsMainAddShoppingResponse } from '@/models/api/malls-main-add-shopping-response';
@@ -13,7 +13,7 @@ export const MallsMainPageApis = {
     inventoryId: string,
     num: number,
   ): Promise<MallsMainAddShoppingResponse> {
-    const reply = await httpClient.post(Api.addGoodsToShopping, {
+    const reply = await httpClient.post(Api.gateway('/gateway/pointsMall/shoppingMall/addShoppingCart'), {
       goodsId,
       inventoryId,
       num,

@@ -6,7 +6,7 @@ import { loadTapModulesOnAppear } from '@/framework/page-helpers';
 import { TabController } from '@/components/base-tab-view/tab-controller';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
-import { DeploySettings } from '@/config/deploy';
+import { setting } from '@/config/deploy';
 import { BClubApplyState, BClubPeriodState } from '@/models/test/test';
 import { isSessionReply, TestHallApis } from '@/services/crowd-test-apis';
 import { tryLogin } from '@/utils/auth/auth';
@@ -18,6 +18,12 @@ import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { TestHallAction as A, TestHallActionCreator as C, type TestHallPayloads } from './action';
 import { hallQuery } from './queries';
 import { periodsOf, type TestHallState } from './state';
+
+/** The picture of the crowd-test hall's shared web page. */
+export const CROWD_TEST_SHARE_LOGO = setting(
+  'VITE_CROWD_TEST_SHARE_LOGO',
+  'https://img.qm-liquor.example/test/share-logo.jpg',
+);
 
 type Ctx = EffectContext<TestHallState>;
 
@@ -156,7 +162,7 @@ export const effect = effectTable<TestHallState, TestHallPayloads>({
       title: '醇集众测馆',
       description: '点击参与，1000+款精选威士忌免费喝',
       url: pathOf('testShares'),
-      thumbImageUrl: DeploySettings.crowdTestShareLogo,
+      thumbImageUrl: CROWD_TEST_SHARE_LOGO,
       thumbImageData: '',
       thumbImagePath: '',
     });

@@ -3,12 +3,17 @@
 // read by the page's own call once its code is in, so the loader's chunk carries only these declarations.
 // The page keeps each reply whole: its load decides per step what a refusal or an unreadable record does.
 import { memberVerifyQuery } from '@/services/member-verify-query';
-import { Api } from '@/config/api';
 import { lazyCalls, queryOptions, type Outcome } from '@/framework/query-key';
 import { WALLET_HOMEPAGE_PATH } from '@/services/wallet-request';
 import * as FailureText from '@/utils/failure-texts';
 import { wire } from '@/utils/request/wire';
-import { USER_HOME_PATH, USER_HOME_QUERY } from './requests';
+import {
+  brandListAddress,
+  memberInfoAddress,
+  memberInventoryAddress,
+  USER_HOME_PATH,
+  USER_HOME_QUERY,
+} from './requests';
 
 const pageCalls = lazyCalls(() => import('./services'));
 const sellerCalls = lazyCalls(() => import('@/services/qm-apis-seller'));
@@ -28,7 +33,7 @@ export const memberInfoQuery = queryOptions({
   family: 'usersCenter.memberInfo',
   key: () => [],
   calls: pageCalls,
-  request: () => wire.get(Api.memberInfo),
+  request: () => wire.get(memberInfoAddress()),
   fetch: () => pageCalls.run(({ UsersCenterApis }) => UsersCenterApis.fetchMemberInfo()),
   read: whole,
   thrownText: FailureText.unknownError,
@@ -56,7 +61,7 @@ export const inventoryQuery = queryOptions({
   family: 'usersCenter.inventory',
   key: () => [],
   calls: pageCalls,
-  request: () => wire.get(Api.memberInventoryInfo),
+  request: () => wire.get(memberInventoryAddress()),
   fetch: () => pageCalls.run(({ UsersCenterApis }) => UsersCenterApis.fetchMemberInventoryInfo()),
   read: whole,
   thrownText: FailureText.unknownError,
@@ -67,7 +72,7 @@ export const brandsQuery = queryOptions({
   family: 'usersCenter.brands',
   key: () => [],
   calls: pageCalls,
-  request: () => wire.get(Api.brandList),
+  request: () => wire.get(brandListAddress()),
   fetch: () => pageCalls.run(({ UsersCenterApis }) => UsersCenterApis.fetchBrandList()),
   read: whole,
   thrownText: FailureText.unknownError,

@@ -2,7 +2,6 @@
 // from the points-mall gateway (whole addresses from the address book), and the stored copy of the member
 // info that the next load shows at once.
 import { BGetUserCenterAdvertResponseSchema } from '@protocol/gen/mall/mall-api_pb';
-import { Api } from '@/config/api';
 import {
   BrandListResponse,
   UserMemberInfoResponse,
@@ -13,7 +12,13 @@ import { httpClient, type ReplyMap } from '@/utils/request/http';
 import type { BaseProtoResponse } from '@/utils/request/base-proto-response';
 import { LocalStorage } from '@/utils/storage/local-storage';
 import { MEMBER_INFO_KEY, readMemberInfo, storedMemberInfo } from './stored-copy';
-import { USER_HOME_PATH, USER_HOME_QUERY } from './requests';
+import {
+  brandListAddress,
+  memberInfoAddress,
+  memberInventoryAddress,
+  USER_HOME_PATH,
+  USER_HOME_QUERY,
+} from './requests';
 
 /** A gateway reply the model cannot read (the client's failure map among them) is no reply: null. */
 function gateway<T>(fromJson: (map: ReplyMap) => T, reply: ReplyMap): T | null {
@@ -26,18 +31,18 @@ export const UsersCenterApis = {
   },
 
   async fetchMemberInfo(): Promise<UserMemberInfoResponse | null> {
-    return gateway((m) => UserMemberInfoResponse.fromJson(m), await httpClient.fetch(Api.memberInfo));
+    return gateway((m) => UserMemberInfoResponse.fromJson(m), await httpClient.fetch(memberInfoAddress()));
   },
 
   async fetchMemberInventoryInfo(): Promise<UserMemberInventoryResponse | null> {
     return gateway(
       (m) => UserMemberInventoryResponse.fromJson(m),
-      await httpClient.fetch(Api.memberInventoryInfo),
+      await httpClient.fetch(memberInventoryAddress()),
     );
   },
 
   async fetchBrandList(): Promise<BrandListResponse | null> {
-    return gateway((m) => BrandListResponse.fromJson(m), await httpClient.fetch(Api.brandList));
+    return gateway((m) => BrandListResponse.fromJson(m), await httpClient.fetch(brandListAddress()));
   },
 };
 

@@ -2,8 +2,14 @@
 import { showBaseShareBottomSheet } from '@/components/base-share/share-sheet';
 import { showPageOverlay, type OverlayOwner } from '@/components/overlay/show-overlay';
 import { ShareMediaPoster, WeChatShareMediaMp } from '@/components/base-share/wechat-model';
-import { DeploySettings } from '@/config/deploy';
+import { setting } from '@/config/deploy';
 import type { UsersSellerHomepageState as S } from './state';
+
+/** The 640 × 586 picture of a shared flea-market storefront (mini-program card and poster). */
+export const SELLER_HOMEPAGE_SHARE_PICTURE = setting(
+  'VITE_SELLER_HOMEPAGE_SHARE_PICTURE',
+  'https://img.qm-liquor.example/share/seller_homepage_share.png',
+);
 
 /** The share sheet of the storefront's card and poster, closed with the page that opened it. */
 export const showShareSheet = (
@@ -13,7 +19,7 @@ export const showShareSheet = (
 
 /** The storefront's mini-program card and poster; the member id goes percent-encoded into the path. */
 export function shareMedia(s: S): { card: WeChatShareMediaMp; poster: ShareMediaPoster } {
-  const picture = DeploySettings.sellerHomepageSharePicture;
+  const picture = SELLER_HOMEPAGE_SHARE_PICTURE;
   const card = new WeChatShareMediaMp(
     'c2c',
     `pages-personal/view/user-home/index?id=${encodeURIComponent(s.memberId)}`,

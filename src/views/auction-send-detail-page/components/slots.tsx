@@ -4,7 +4,7 @@ import { InfoItem } from '@/components/base-cell/info-item';
 import { assetImage } from '@/components/assets/asset-table';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { QMAuctionSendOrderActionTypeButton } from '@/components/qm-auction-goods-card/action-buttons';
-import { DeploySettings } from '@/config/deploy';
+import { setting } from '@/config/deploy';
 import { createAction } from '@/framework/action';
 import { defineComponent, readonlyConnector, type Connector } from '@/framework/component';
 import { effectTable } from '@/framework/effect';
@@ -29,6 +29,9 @@ import type {
 import css from './blocks.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 import '@/components/assets/images/auction';
+
+/** The customer-service account the auction pages open a conversation with. */
+export const AUCTION_CUSTOMER_SERVICE_ID = setting('VITE_AUCTION_CUSTOMER_SERVICE_ID', 'qm-auction-service');
 
 const ARROW = 58941;
 
@@ -62,7 +65,7 @@ export const AssistantComponent = defineComponent<AssistantState>({
   effect: effectTable<AssistantState, { [AssistantAction.onAgent]: undefined }>({
     [AssistantAction.onAgent]: async () => {
       const { QmWXCustomServicePlugin } = await customerService();
-      await new QmWXCustomServicePlugin().openWXCustomService(DeploySettings.auctionCustomerServiceId);
+      await new QmWXCustomServicePlugin().openWXCustomService(AUCTION_CUSTOMER_SERVICE_ID);
     },
   }),
   view: (_, dispatch) => (

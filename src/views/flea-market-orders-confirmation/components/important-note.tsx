@@ -1,7 +1,7 @@
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { defineComponent } from '@/framework/component';
 import { effectTable } from '@/framework/effect';
-import { DeploySettings } from '@/config/deploy';
+import { setting } from '@/config/deploy';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { ImportantNoteAction, ImportantNoteActionCreator as N, type ImportantNotePayloads } from '../action';
@@ -9,6 +9,12 @@ import type { ImportantNoteState } from '../state';
 import { RIGHT_ARROW } from './page-top-address';
 import css from './confirmation.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+
+/** The customer-service account the flea-market order pages open a conversation with. */
+export const FLEA_MARKET_CUSTOMER_SERVICE_ID = setting(
+  'VITE_FLEA_MARKET_CUSTOMER_SERVICE_ID',
+  'qm-flea-market-service',
+);
 
 const CUSTOMER_SERVICE = 0xe630;
 
@@ -25,7 +31,7 @@ const noteEffect = effectTable<ImportantNoteState, ImportantNotePayloads>({
   },
   [ImportantNoteAction.onOpenCustomerService]: async () => {
     const { QmWXCustomServicePlugin } = await customerService();
-    await new QmWXCustomServicePlugin().openWXCustomService(DeploySettings.fleaMarketCustomerServiceId);
+    await new QmWXCustomServicePlugin().openWXCustomService(FLEA_MARKET_CUSTOMER_SERVICE_ID);
   },
 });
 

@@ -1,9 +1,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ViewContext } from '@/framework/component';
-import { DeploySettings } from '@/config/deploy';
 import { QmWXCustomServicePlugin } from '@/utils/plugins/customer-service-plugin';
-import { ImportantNoteComponent } from './important-note';
+import { ImportantNoteComponent, MALL_CUSTOMER_SERVICE_ID } from './important-note';
 
 afterEach(() => {
   cleanup();
@@ -19,7 +18,7 @@ describe('the important note', () => {
     render(<>{ImportantNoteComponent.view(null, dispatch, {} as ViewContext)}</>);
     fireEvent.click(screen.getByRole('button', { name: '咨询客服' }));
     await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(1));
-    expect(open).toHaveBeenCalledWith(DeploySettings.mallCustomerServiceId);
+    expect(open).toHaveBeenCalledWith(MALL_CUSTOMER_SERVICE_ID);
     expect(dispatch).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { BaseImage } from '@/components/base-image/base-image';
-import { DeploySettings } from '@/config/deploy';
+import { setting } from '@/config/deploy';
 import { createAction } from '@/framework/action';
 import { defineComponent } from '@/framework/component';
 import { effectTable } from '@/framework/effect';
@@ -12,6 +12,9 @@ import type { ImportantNoteState } from '../state';
 import { RIGHT_ARROW } from './page-top-address';
 import css from './confirmation.module.css';
 import { Pressable } from '@/components/pressable/pressable';
+
+/** The customer-service account the mall order confirmation opens a conversation with. */
+export const MALL_CUSTOMER_SERVICE_ID = setting('VITE_MALL_CUSTOMER_SERVICE_ID', 'qm-mall-service');
 
 const CUSTOMER_SERVICE = 0xe630;
 
@@ -31,7 +34,7 @@ const noteEffect = effectTable<ImportantNoteState | null, ImportantNotePayloads>
 });
 
 const openCustomerService = () =>
-  void new QmWXCustomServicePlugin().openWXCustomService(DeploySettings.mallCustomerServiceId);
+  void new QmWXCustomServicePlugin().openWXCustomService(MALL_CUSTOMER_SERVICE_ID);
 
 /** The tip picture or the fixed reminders, customer service, the seller and the buyer notice. */
 export const ImportantNoteComponent = defineComponent<ImportantNoteState | null>({

@@ -1,5 +1,6 @@
 import { BInspectState } from '@protocol/gen/constant/enums_pb';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { Api } from '@/config/api';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { PublishButtonTypes } from '../../models/home-enums';
 import { mayPublish, publishTarget } from './effect';
@@ -41,8 +42,8 @@ describe('who may publish', () => {
   });
 
   it('the rules card opens the rules page whatever the state', () => {
-    expect(publishTarget(PublishButtonTypes.fleaMarketRule, initCreatorState())).toMatch(
-      /\/codeless\/413c1714-d663-11eb-9158-00163e0e5577$/,
+    expect(publishTarget(PublishButtonTypes.fleaMarketRule, initCreatorState())).toBe(
+      `${Api.getInstance().h5Host}//codeless/413c1714-d663-11eb-9158-00163e0e5577`,
     );
   });
 });

@@ -25,6 +25,10 @@ const publishSheet = () => import('./full-screen-dialog');
 const sellerCalls = () => import('@/services/qm-apis-seller');
 const publishCode = () => Promise.all([publishSheet(), sellerCalls()]);
 
+/** The fixed mobile-web page the flea-market publishing flow opens (the web server expects the double slash). */
+export const rulesPageAddress = (): string =>
+  `${Api.getInstance().h5Host}/` + '/codeless/413c1714-d663-11eb-9158-00163e0e5577';
+
 /** Only a flea and auction seller whose identity check passed (not the manual pass) may publish. */
 export function mayPublish(s: QmFleaMarketCreatorState): boolean {
   return s.isAuctionSeller && s.isFleaSeller && s.identityState === BInspectState.B_INSPECT_STATE_SUCCESS;
@@ -38,7 +42,7 @@ export function publishTarget(type: PublishButtonTypes, s: QmFleaMarketCreatorSt
     case PublishButtonTypes.merchandise:
       return QMRoutes.pathOf(mayPublish(s) ? 'fleaMarketMerchandiseEditor' : 'tradeBottleSeller');
     case PublishButtonTypes.fleaMarketRule:
-      return Api.generateH5Url();
+      return rulesPageAddress();
     default:
       return null;
   }

@@ -1,4 +1,4 @@
-import { HexColor } from '@/styles/colors';
+import { HexColor } from '@/styles/css-colors';
 
 /** The colours of a member's block, from the member info's "style" text. */
 export interface MemberStyle {
