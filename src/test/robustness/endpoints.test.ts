@@ -190,12 +190,18 @@ import { CategoryLabelsResponse } from '@/models/library/alcohol-category-labels
 import { LibraryAlcoholCreatorApis } from '@/services/library-alcohol-creator-apis';
 import * as Creator from '../../../e2e/fixtures/library-alcohol-creator/replies';
 import { LockerDetailOrderType } from '@/models/trade/locker-detail-order-type';
-import { LockerItemsApis } from '@/views/trade-fusion-locker-goods-page/services';
+import { lockersPageQuery } from '@/views/trade-fusion-locker-goods-page/queries';
+import { LockerQueryType } from '@/models/trade/locker-query-type';
 import { LockerBackWinesApis } from '@/services/locker-back-wines-apis';
 import { SellerOrderService } from '@/services/seller-order-service';
-import { TradeFusionConsignationApis } from '@/views/trade-fusion-consignations-page/services';
+import { consignationsPageQuery } from '@/views/trade-fusion-consignations-page/queries';
 import { v1LockerSendListReplyFromJson } from '@/models/json/locker/response/v1-locker-send-list-reply';
-import { SellOrdersDetailService } from '@/views/trade-fusion-sell-orders-detail-page/services';
+import {
+  orderDetailQuery as sellOrderDetailQuery,
+  returnDetailQuery as sellOrderReturnDetailQuery,
+} from '@/views/trade-fusion-sell-orders-detail-page/queries';
+import { sendBacksPageQuery } from '@/views/trade-fusion-locker-back-wines-page/queries';
+import { sendDetailQuery as lockersSendDetailQuery } from '@/views/trade-fusion-lockers-send-detail-page/queries';
 import { v1GetSellerOrderDetailReplyFromJson } from '@/models/json/order/response/v1-get-seller-order-detail-reply';
 import { v1SellerReturnGoodsDetailReplyFromJson } from '@/models/json/order/response/v1-seller-return-goods-detail-reply';
 import { v1GetAuctionItemMetaInfoReplyFromJson } from '@/models/json/auction/response/v1-get-auction-item-meta-info-reply';
@@ -217,7 +223,7 @@ import {
 import { v1LockerSendBackListReplyFromJson } from '@/models/json/locker/response/v1-locker-send-back-list-reply';
 import { LockerReturnState } from '@/models/trade/return-status';
 import { MysteryBoxMineService } from '@/views/mystery-box-mine-page/services';
-import { TradeFusionSalesManageApis } from '@/views/trade-fusion-sales-manage-page/services';
+import { saleOrdersPageQuery } from '@/views/trade-fusion-sales-manage-page/queries';
 import { TradeFusionSaleDetailsApis } from '@/views/trade-fusion-sales-detail-page/services';
 import { UserAuthenticationApis } from '@/services/user-authentication-apis';
 import { UserProfileApis } from '@/services/user-profile-apis';
@@ -229,7 +235,7 @@ import { v1GetOrderListReplyFromJson } from '@/models/json/fusion-trade/response
 import { v1GetSaleOrderListReplyFromJson } from '@/models/json/fusion-trade/response/v1-get-sale-order-list-reply';
 import { v1GetLockerListResponseFromJson } from '@/models/json/locker-service/response/v1-get-locker-list-response';
 import { v1GetLockerAllResponseFromJson } from '@/models/json/locker-service/response/v1-get-locker-all-response';
-import { LockerItemDetailApis } from '@/views/trade-fusion-locker-item-detail-page/services';
+import { headQuery as lockerHeadQuery, recordsPageQuery as lockerRecordsPageQuery } from '@/views/trade-fusion-locker-item-detail-page/queries';
 import { SellWantedServices } from '@/views/trade-fusion-sell-wanted-info-page/services';
 import { BDrawPrizeInfoResponseSchema } from '@protocol/gen/activity/draw-club_pb';
 import {
@@ -1110,28 +1116,28 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     proto(BC2cGlueAuctionGetItemBidRecordListResponseSchema),
   ],
   [
-    'LockerItemsApis.fetchLockerWines',
-    () => LockerItemsApis.fetchLockerWines(1, 1),
+    'tradeFusionLockerGoods.page',
+    () => sendDeclared(lockersPageQuery, { query: LockerQueryType.locking, page: 1 }),
     json(v1LockerListReplyFromJson),
   ],
   [
-    'LockerBackWinesApis.fetchLockerSendBackList',
-    () => LockerBackWinesApis.fetchLockerSendBackList(LockerReturnState.all, 1),
+    'tradeFusionLockerBackWines.page',
+    () => sendDeclared(sendBacksPageQuery, { query: LockerReturnState.all, page: 1 }),
     json(v1LockerSendBackListReplyFromJson),
   ],
   [
-    'SellOrdersDetailService.getSellOrderDetail',
-    () => SellOrdersDetailService.getSellOrderDetail('SO-1'),
+    'tradeFusionSellOrdersDetail.detail',
+    () => sendDeclared(sellOrderDetailQuery, 'SO-1'),
     json(v1GetSellerOrderDetailReplyFromJson),
   ],
   [
-    'SellOrdersDetailService.getSellerReturnGoodsDetail',
-    () => SellOrdersDetailService.getSellerReturnGoodsDetail('SO-1'),
+    'tradeFusionSellOrdersDetail.returnDetail',
+    () => sendDeclared(sellOrderReturnDetailQuery, 'SO-1'),
     json(v1SellerReturnGoodsDetailReplyFromJson),
   ],
   [
-    'TradeFusionConsignationApis.fetchConsignations',
-    () => TradeFusionConsignationApis.fetchConsignations({ pageNo: 1, pageSize: 10, queryType: 0 }),
+    'tradeFusionConsignations.page',
+    () => sendDeclared(consignationsPageQuery, { query: 0, page: 1 }),
     json(v1LockerSendListReplyFromJson),
   ],
   [
@@ -1140,8 +1146,8 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     json(v1GetSellerOrderListReplyFromJson),
   ],
   [
-    'TradeFusionSalesManageApis.fetchSaleOrders',
-    () => TradeFusionSalesManageApis.fetchSaleOrders({ pageNo: 1, pageSize: 10, statusType: 1 }),
+    'tradeFusionSalesManage.page',
+    () => sendDeclared(saleOrdersPageQuery, { query: 1, page: 1 }),
     json(v1GetSaleOrderListReplyFromJson),
   ],
   [
@@ -1196,13 +1202,17 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     json(v1GetLockerAllResponseFromJson),
   ],
   [
-    'LockerItemDetailApis.getStorageDetailInfo',
-    () => LockerItemDetailApis.getStorageDetailInfo('L-1'),
+    'tradeFusionLockerItemDetail.head',
+    () => sendDeclared(lockerHeadQuery, 'L-1'),
     json(v1GetStorageDetailInfoReplyFromJson),
   ],
   [
-    'LockerItemDetailApis.getSaleOrderList',
-    () => LockerItemDetailApis.getSaleOrderList('L-1', 1, LockerDetailOrderType.sale),
+    'tradeFusionLockerItemDetail.records',
+    () =>
+      sendDeclared(lockerRecordsPageQuery, {
+        query: { type: LockerDetailOrderType.sale, lockerId: 'L-1' },
+        page: 1,
+      }),
     json(v1DepositDetailReplyFromJson),
   ],
   [
@@ -1365,6 +1375,11 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
   [
     'LockersSendDetailService.getSendDetail',
     () => LockersSendDetailService.getSendDetail('L-1', '2'),
+    json(v1GetConsignmentDetailsReplyFromJson),
+  ],
+  [
+    'tradeFusionLockersSendDetail.send',
+    () => sendDeclared(lockersSendDetailQuery, { sendOrderId: 'L-1', type: '2' }),
     json(v1GetConsignmentDetailsReplyFromJson),
   ],
   [
