@@ -224,7 +224,10 @@ import { v1LockerSendBackListReplyFromJson } from '@/models/json/locker/response
 import { LockerReturnState } from '@/models/trade/return-status';
 import { MysteryBoxMineService } from '@/views/mystery-box-mine-page/services';
 import { saleOrdersPageQuery } from '@/views/trade-fusion-sales-manage-page/queries';
-import { TradeFusionSaleDetailsApis } from '@/views/trade-fusion-sales-detail-page/services';
+import {
+  ordersPageQuery as saleOrdersOfSaleQuery,
+  saleDetailPageQuery,
+} from '@/views/trade-fusion-sales-detail-page/queries';
 import { UserAuthenticationApis } from '@/services/user-authentication-apis';
 import { UserProfileApis } from '@/services/user-profile-apis';
 import { v1GetSimplePersonInfoResponseFromJson } from '@/models/json/member-service/response/v1-get-simple-person-info-response';
@@ -1176,18 +1179,16 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     proto(EmptySchema),
   ],
   [
-    'TradeFusionSaleDetailsApis.fetchSaleDetails',
-    () => TradeFusionSaleDetailsApis.fetchSaleDetails({ saleOrderId: 'SO-1' }),
+    'tradeFusionSalesDetail.detail',
+    () => sendDeclared(saleDetailPageQuery, 'SO-1'),
     json(v1GetSaleOrderDetailReplyFromJson),
   ],
   [
-    'TradeFusionSaleDetailsApis.fetchSaleOrders',
+    'tradeFusionSalesDetail.orders',
     () =>
-      TradeFusionSaleDetailsApis.fetchSaleOrders({
-        pageNo: 1,
-        pageSize: 10,
-        saleOrderId: 'SO-1',
-        orderType: 1,
+      sendDeclared(saleOrdersOfSaleQuery, {
+        query: { type: 1, commodityId: 'SO-1', pageSize: 10 },
+        page: 1,
       }),
     json(v1GetOrderListReplyFromJson),
   ],
