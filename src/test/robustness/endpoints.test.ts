@@ -240,6 +240,7 @@ import { v1GetLockerListResponseFromJson } from '@/models/json/locker-service/re
 import { v1GetLockerAllResponseFromJson } from '@/models/json/locker-service/response/v1-get-locker-all-response';
 import { headQuery as lockerHeadQuery, recordsPageQuery as lockerRecordsPageQuery } from '@/views/trade-fusion-locker-item-detail-page/queries';
 import { SellWantedServices } from '@/views/trade-fusion-sell-wanted-info-page/services';
+import * as sellWanted from '@/views/trade-fusion-sell-wanted-info-page/queries';
 import { BDrawPrizeInfoResponseSchema } from '@protocol/gen/activity/draw-club_pb';
 import {
   BC2cGlueAuctionGetLogisticsRoutesResponseSchema,
@@ -1217,24 +1218,39 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     json(v1DepositDetailReplyFromJson),
   ],
   [
-    'SellWantedServices.getWantToSellDetailInfo',
-    () => SellWantedServices.getWantToSellDetailInfo('L-1'),
+    'tradeFusionSellWantedInfo.rule',
+    () => sendDeclared(sellWanted.ruleQuery, undefined),
+    json(v1GetFusionRuleReplyFromJson),
+  ],
+  [
+    'tradeFusionSellWantedInfo.storedDetail',
+    () => sendDeclared(sellWanted.storedDetailQuery, 'L-1'),
     json(v1GetWantToSellDetailInfoReplyFromJson),
   ],
   [
-    'SellWantedServices.getLastSoldRecordByAlcoholId',
-    () => SellWantedServices.getLastSoldRecordByAlcoholId('a1'),
+    'tradeFusionSellWantedInfo.lastSold',
+    () => sendDeclared(sellWanted.lastSoldQuery, 'a1'),
     json(v1GetLastSoldRecordByAlcoholIdReplyFromJson),
   ],
   [
-    'SellWantedServices.getAvgPriceRecently',
-    () => SellWantedServices.getAvgPriceRecently('a1'),
+    'tradeFusionSellWantedInfo.avgPrice',
+    () => sendDeclared(sellWanted.avgPriceQuery, 'a1'),
     json(v1GetAvgPriceReplyFromJson),
   ],
   [
-    'SellWantedServices.getImmediateSellOffInfo',
-    () => SellWantedServices.getImmediateSellOffInfo(request),
+    'tradeFusionSellWantedInfo.realization',
+    () => sendDeclared(sellWanted.realizationQuery, request),
     json(v1GetRealizationTabInfoReplyFromJson),
+  ],
+  [
+    'tradeFusionSellWantedInfo.mark',
+    () => sendDeclared(sellWanted.markQuery, 7),
+    reply(AlcoholMarkResponse),
+  ],
+  [
+    'tradeFusionSellWantedInfo.think',
+    () => sendDeclared(sellWanted.thinkQuery, { keyword: 'g', type: 1 }),
+    given(Creator.brandSuggestions),
   ],
   [
     'SellWantedServices.wantToSell',
