@@ -193,7 +193,7 @@ import { LockerDetailOrderType } from '@/models/trade/locker-detail-order-type';
 import { lockersPageQuery } from '@/views/trade-fusion-locker-goods-page/queries';
 import { LockerQueryType } from '@/models/trade/locker-query-type';
 import { LockerBackWinesApis } from '@/services/locker-back-wines-apis';
-import { SellerOrderService } from '@/services/seller-order-service';
+import { sellOrdersPageQuery } from '@/components/qm-trade-fusion-sell-orders-component/sell-orders-query';
 import { consignationsPageQuery } from '@/views/trade-fusion-consignations-page/queries';
 import { v1LockerSendListReplyFromJson } from '@/models/json/locker/response/v1-locker-send-list-reply';
 import {
@@ -1145,8 +1145,12 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     json(v1LockerSendListReplyFromJson),
   ],
   [
-    'SellerOrderService.getSellOrdersByType',
-    () => SellerOrderService.getSellOrdersByType(1, [SellerOrderStatus.SELLER_ORDER_STATUS_CLOSE]),
+    'sellOrders.page',
+    () =>
+      sendDeclared(sellOrdersPageQuery('sellOrders.page'), {
+        query: [SellerOrderStatus.SELLER_ORDER_STATUS_CLOSE],
+        page: 1,
+      }),
     json(v1GetSellerOrderListReplyFromJson),
   ],
   [
