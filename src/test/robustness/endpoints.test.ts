@@ -201,6 +201,11 @@ import {
   returnDetailQuery as sellOrderReturnDetailQuery,
 } from '@/views/trade-fusion-sell-orders-detail-page/queries';
 import { sendBacksPageQuery } from '@/views/trade-fusion-locker-back-wines-page/queries';
+import { backWineDetailQuery } from '@/views/trade-fusion-locker-back-wine-detail-page/queries';
+import {
+  v1GetReturnDetailsReplyFromJson,
+  v1GetSaleOrderReturnDetailReplyFromJson,
+} from '@/models/json/locker/response/v1-back-wine-detail-replies';
 import { sendDetailQuery as lockersSendDetailQuery } from '@/views/trade-fusion-lockers-send-detail-page/queries';
 import { v1GetSellerOrderDetailReplyFromJson } from '@/models/json/order/response/v1-get-seller-order-detail-reply';
 import { v1SellerReturnGoodsDetailReplyFromJson } from '@/models/json/order/response/v1-seller-return-goods-detail-reply';
@@ -1123,6 +1128,16 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     'tradeFusionLockerGoods.page',
     () => sendDeclared(lockersPageQuery, { query: LockerQueryType.locking, page: 1 }),
     json(v1LockerListReplyFromJson),
+  ],
+  [
+    'tradeFusionLockerBackWineDetail.detail (a sale-order return)',
+    () => sendDeclared(backWineDetailQuery('1'), { type: '1', lockerId: 'SO-1' }),
+    json(v1GetSaleOrderReturnDetailReplyFromJson),
+  ],
+  [
+    'tradeFusionLockerBackWineDetail.detail (a locker send-back)',
+    () => sendDeclared(backWineDetailQuery('2'), { type: '2', lockerId: 'L-1' }),
+    json(v1GetReturnDetailsReplyFromJson),
   ],
   [
     'tradeFusionLockerBackWines.page',
