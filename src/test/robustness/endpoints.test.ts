@@ -192,7 +192,6 @@ import * as Creator from '../../../e2e/fixtures/library-alcohol-creator/replies'
 import { LockerDetailOrderType } from '@/models/trade/locker-detail-order-type';
 import { lockersPageQuery } from '@/views/trade-fusion-locker-goods-page/queries';
 import { LockerQueryType } from '@/models/trade/locker-query-type';
-import { LockerBackWinesApis } from '@/services/locker-back-wines-apis';
 import { sellOrdersPageQuery } from '@/components/qm-trade-fusion-sell-orders-component/sell-orders-query';
 import { consignationsPageQuery } from '@/views/trade-fusion-consignations-page/queries';
 import { v1LockerSendListReplyFromJson } from '@/models/json/locker/response/v1-locker-send-list-reply';
@@ -243,7 +242,10 @@ import { v1GetOrderListReplyFromJson } from '@/models/json/fusion-trade/response
 import { v1GetSaleOrderListReplyFromJson } from '@/models/json/fusion-trade/response/v1-get-sale-order-list-reply';
 import { v1GetLockerListResponseFromJson } from '@/models/json/locker-service/response/v1-get-locker-list-response';
 import { v1GetLockerAllResponseFromJson } from '@/models/json/locker-service/response/v1-get-locker-all-response';
-import { headQuery as lockerHeadQuery, recordsPageQuery as lockerRecordsPageQuery } from '@/views/trade-fusion-locker-item-detail-page/queries';
+import {
+  headQuery as lockerHeadQuery,
+  recordsPageQuery as lockerRecordsPageQuery,
+} from '@/views/trade-fusion-locker-item-detail-page/queries';
 import { SellWantedServices } from '@/views/trade-fusion-sell-wanted-info-page/services';
 import * as sellWanted from '@/views/trade-fusion-sell-wanted-info-page/queries';
 import { BDrawPrizeInfoResponseSchema } from '@protocol/gen/activity/draw-club_pb';
@@ -1261,11 +1263,7 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     () => sendDeclared(sellWanted.realizationQuery, request),
     json(v1GetRealizationTabInfoReplyFromJson),
   ],
-  [
-    'tradeFusionSellWantedInfo.mark',
-    () => sendDeclared(sellWanted.markQuery, 7),
-    reply(AlcoholMarkResponse),
-  ],
+  ['tradeFusionSellWantedInfo.mark', () => sendDeclared(sellWanted.markQuery, 7), reply(AlcoholMarkResponse)],
   [
     'tradeFusionSellWantedInfo.think',
     () => sendDeclared(sellWanted.thinkQuery, { keyword: 'g', type: 1 }),

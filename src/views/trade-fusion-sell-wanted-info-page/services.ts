@@ -60,7 +60,8 @@ export const readAvgPrice = (body: unknown): BaseApiResponse<V1GetAvgPriceReply>
   readJsonReply(body, v1GetAvgPriceReplyFromJson);
 export const readRealization = (body: unknown): BaseApiResponse<V1GetRealizationTabInfoReply> =>
   readJsonReply(body, v1GetRealizationTabInfoReplyFromJson);
-export const readMark = (body: unknown): AlcoholMarkResponse => readReply(AlcoholMarkResponse, body as ReplyMap);
+export const readMark = (body: unknown): AlcoholMarkResponse =>
+  readReply(AlcoholMarkResponse, body as ReplyMap);
 export const readThink = (body: unknown): AlcoholThinkWordsResponse =>
   readReply(AlcoholThinkWordsResponse, body as ReplyMap);
 
