@@ -1,6 +1,6 @@
 // A send-back's detail: its two addresses (a sale-order return, "1", or a locker send-back, any other kind)
-// and queries, shared by the send-back detail's service and the first-screen loader that sends it ahead
-// (which must not load the service's readers).
+// and queries, shared by the send-back detail's declarations and the first-screen loader that sends it
+// ahead (which must not load their readers).
 export const RETURN_DETAILS_PATH = '/fusionTradeGlue/v1/locker/getReturnDetails';
 export const SALE_ORDER_RETURN_DETAIL_PATH = '/fusionTradeGlue/v1/saleOrder/getSaleOrderReturnDetail';
 

@@ -1,4 +1,4 @@
-// The send-back list and the four operations on a return shipment, shared by the send-back list and the
+// The send-back list's reader and the four operations on a return shipment, shared by the send-back list and the
 // send-back detail. Each sends one request and shows nothing: dialogs, toasts and refreshes belong to the page.
 import {
   V1CancelLockerSendBackRequest,
@@ -17,21 +17,15 @@ import {
   type V1LockerSendBackListReply,
 } from '@/models/json/locker/response/v1-locker-send-back-list-reply';
 import type { JsonMap } from '@/models/json/json-model';
-import type { LockerReturnState } from '@/models/trade/return-status';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
-import { httpClient } from '@/utils/request/http';
-import { SEND_BACK_LIST_PATH, sendBackListQuery } from './locker-back-wines-request';
+import { httpClient, readJsonReply } from '@/utils/request/http';
+
+/** A page of the member's send-backs as its model (the list's declaration reads it so). */
+export function readSendBacks(body: unknown): BaseApiResponse<V1LockerSendBackListReply> {
+  return readJsonReply(body, v1LockerSendBackListReplyFromJson);
+}
 
 export const LockerBackWinesApis = {
-  /** One page of the member's send-backs in one state (`all` for every state). */
-  fetchLockerSendBackList(
-    type: LockerReturnState,
-    pageNo: number,
-  ): Promise<BaseApiResponse<V1LockerSendBackListReply>> {
-    return httpClient.fetchJSON(SEND_BACK_LIST_PATH, v1LockerSendBackListReplyFromJson, {
-      params: sendBackListQuery(type, pageNo),
-    });
-  },
   cancelLockerSendBack(request: V1CancelLockerSendBackRequest): Promise<BaseApiResponse<JsonMap>> {
     return httpClient.postJSON(
       '/fusionTradeGlue/v1/locker/cancelLockerSendBack',

@@ -1,5 +1,5 @@
-// A locker's head and its lists' addresses and queries, shared by the locker detail's service and the
-// first-screen loader that sends them ahead (which must not load the service's readers).
+// A locker's head and its lists' addresses and queries, shared by the locker detail's declarations and the
+// first-screen loader that sends them ahead (which must not load their readers).
 import {
   LockerDetailOrderTypeExtension,
   type LockerDetailOrderType,

@@ -7,8 +7,13 @@ import type { V1CancelShipmentSaleOrderRequest } from '@/models/json/sale-order/
 import type { V1ConfirmShipmentSaleOrderRequest } from '@/models/json/sale-order/request/v1-confirm-shipment-sale-order-request';
 import { copyDataMap } from '@/models/json/data-map';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
-import { httpClient } from '@/utils/request/http';
+import { httpClient, readJsonReply } from '@/utils/request/http';
 import { SEND_DETAIL_PATH, sendDetailQuery } from './lockers-send-request';
+
+/** A send's reply as its model (the send detail's declaration reads it so). */
+export function readSendDetail(body: unknown): BaseApiResponse<V1GetConsignmentDetailsReply> {
+  return readJsonReply(body, v1GetConsignmentDetailsReplyFromJson);
+}
 
 /** The server calls of a send of bottles to the warehouse, shared by the pages that show or change one. */
 export const LockersSendDetailService = {

@@ -45,11 +45,22 @@ import * as FailureText from '@/utils/failure-texts';
 import { encodeBase64 } from '@/utils/format/base64';
 import { BaseClientResponse } from '@/utils/plugins/base-client-response';
 import { BaseApiResponse } from '@/utils/request/base-api-response';
-import { httpClient } from '@/utils/request/http';
+import { httpClient, type ReplyMap } from '@/utils/request/http';
 import { pbRequest } from '@/utils/request/pb-request';
 import { ADDRESS_LIST_PATH, BALANCE_DETAILS_PATH, WALLET_HOMEPAGE_PATH } from '@/services/wallet-request';
 
 /** Server calls for the wallet, payments, delivery addresses and parcels; callers reach them through `QmApis`. */
+/** An address list's reply as its model: the default address, or the first unless `needOnlyDefaultAddress`. */
+export async function readMemberAddresses(
+  body: unknown,
+  needOnlyDefaultAddress: boolean,
+): Promise<BaseClientResponse<DefaultAddressResponse>> {
+  const proto = await protoCall(BGetMemberAddressResponseSchema, Promise.resolve(body as ReplyMap));
+  return toClientResponse(proto, (m) =>
+    new DefaultAddressResponse({ needOnlyDefaultAddress }).writeToObject(m),
+  );
+}
+
 export const walletApis = {
   /** The wallet homepage summary of the logged-in member. */
   fetchWallet(): Promise<BaseApiResponse<V1GetSelfWalletHomepageResponse>> {
@@ -134,15 +145,10 @@ export const walletApis = {
     const memberId = GlobalStore.memberId;
     const request = create(BGetMemberAddressListRequestSchema, { defaultAddress: needOnlyDefaultAddress });
     if (memberId !== undefined && memberId !== null) request.memberId = memberId;
-    const proto = await protoCall(
-      BGetMemberAddressResponseSchema,
-      httpClient.post(ADDRESS_LIST_PATH, null, {
-        pbData: pbRequest(BGetMemberAddressListRequestSchema, request),
-      }),
-    );
-    return toClientResponse(proto, (m) =>
-      new DefaultAddressResponse({ needOnlyDefaultAddress }).writeToObject(m),
-    );
+    const body = await httpClient.post(ADDRESS_LIST_PATH, null, {
+      pbData: pbRequest(BGetMemberAddressListRequestSchema, request),
+    });
+    return readMemberAddresses(body, needOnlyDefaultAddress);
   },
 
   /** The delivery address of one flea-market order. */

@@ -1,5 +1,5 @@
 // A consignment sale's detail and its orders' list: their addresses and queries, shared by the sale
-// detail's service and the first-screen loader that sends them ahead (which must not load the service's
+// detail's declarations and the first-screen loader that sends them ahead (which must not load their
 // readers).
 export const SALE_DETAIL_PATH = '/fusionTradeGlue/v1/saleOrder/detail';
 export const SALE_ORDER_LIST_PATH = '/fusionTradeGlue/v1/order/getOrderList';

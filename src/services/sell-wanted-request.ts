@@ -6,5 +6,11 @@
 export const WANT_TO_SELL_DETAIL_PATH = '/fusionTradeGlue/v1/locker/getWantToSellDetailInfo';
 export const ALCOHOL_MARK_PATH = '/server/article/v1/getAlcoholMark';
 
+// What the page asks once the wine is chosen.
+export const AVG_PRICE_PATH = '/fusionTradeGlue/v1/fusionTrade/getAvgPrice';
+export const LAST_SOLD_PATH = '/fusionTradeGlue/v1/fusionTrade/getLastSoldRecordByAlcoholId';
+export const REALIZATION_TAB_PATH = '/fusionTradeGlue/v1/saleOrder/getRealizationTabInfo';
+export const THINK_PATH = '/server/depot/v1/think';
+
 export const wantToSellDetailQuery = (lockerId: string | null) => ({ lockerId });
 export const alcoholMarkQuery = (alcoholId: number) => ({ alcoholId });

@@ -1,5 +1,5 @@
-// The seller's order list request as the server reads it: written once, for its service and for the
-// route loaders that send a first page ahead (which must not load the service's readers).
+// The seller's order list request as the server reads it: written once, for the lists' declaration, which
+// the lists and the route loaders that send a first page ahead both send (without the reply's reader).
 import {
   sellerOrderStatusNumbers,
   type SellerOrderStatus,

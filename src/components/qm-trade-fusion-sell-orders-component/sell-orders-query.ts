@@ -1,5 +1,5 @@
-// A page of the seller's orders as a declared query, sent ahead by the route with the request client and
-// the list's address alone and taken by the list's own read of the same page.
+// A page of the seller's orders as a declared query: its request said once, sent ahead by the route with
+// the request client and the list's address alone or by the list, and read by the list's reader.
 import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
 import type {
   SellerOrderStatus,
@@ -9,7 +9,7 @@ import { sellOrdersRequest, sellOrderStatusQuery } from '@/services/seller-order
 import * as FailureText from '@/utils/failure-texts';
 import { wire } from '@/utils/request/wire';
 
-const orderCalls = lazyCalls(() => import('@/services/seller-order-service'));
+const orderCalls = lazyCalls(() => import('@/services/seller-order-reply'));
 
 export type SellOrdersPageInput = PageInput<readonly SellerOrderStatus[]>;
 
@@ -23,8 +23,7 @@ export function sellOrdersPageQuery(family: string) {
       return wire.getJSON(url, params);
     },
     calls: orderCalls,
-    fetch: ({ query, page }: SellOrdersPageInput) =>
-      orderCalls.run(({ SellerOrderService }) => SellerOrderService.getSellOrdersByType(page, query)),
+    reply: (body) => orderCalls.run(async ({ readSellOrders }) => readSellOrders(body)),
     // A success without a list is an empty page, as the list draws it.
     read: (reply): Outcome<V1GetSellerOrderListReply | null> =>
       reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },

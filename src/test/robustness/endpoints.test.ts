@@ -192,12 +192,22 @@ import { CategoryLabelsResponse } from '@/models/library/alcohol-category-labels
 import { LibraryAlcoholCreatorApis } from '@/services/library-alcohol-creator-apis';
 import * as Creator from '../../../e2e/fixtures/library-alcohol-creator/replies';
 import { LockerDetailOrderType } from '@/models/trade/locker-detail-order-type';
-import { LockerItemsApis } from '@/views/trade-fusion-locker-goods-page/services';
-import { LockerBackWinesApis } from '@/services/locker-back-wines-apis';
-import { SellerOrderService } from '@/services/seller-order-service';
-import { TradeFusionConsignationApis } from '@/views/trade-fusion-consignations-page/services';
+import { lockersPageQuery } from '@/views/trade-fusion-locker-goods-page/queries';
+import { LockerQueryType } from '@/models/trade/locker-query-type';
+import { sellOrdersPageQuery } from '@/components/qm-trade-fusion-sell-orders-component/sell-orders-query';
+import { consignationsPageQuery } from '@/views/trade-fusion-consignations-page/queries';
 import { v1LockerSendListReplyFromJson } from '@/models/json/locker/response/v1-locker-send-list-reply';
-import { SellOrdersDetailService } from '@/views/trade-fusion-sell-orders-detail-page/services';
+import {
+  orderDetailQuery as sellOrderDetailQuery,
+  returnDetailQuery as sellOrderReturnDetailQuery,
+} from '@/views/trade-fusion-sell-orders-detail-page/queries';
+import { sendBacksPageQuery } from '@/views/trade-fusion-locker-back-wines-page/queries';
+import { backWineDetailQuery } from '@/views/trade-fusion-locker-back-wine-detail-page/queries';
+import {
+  v1GetReturnDetailsReplyFromJson,
+  v1GetSaleOrderReturnDetailReplyFromJson,
+} from '@/models/json/locker/response/v1-back-wine-detail-replies';
+import { sendDetailQuery as lockersSendDetailQuery } from '@/views/trade-fusion-lockers-send-detail-page/queries';
 import { v1GetSellerOrderDetailReplyFromJson } from '@/models/json/order/response/v1-get-seller-order-detail-reply';
 import { v1SellerReturnGoodsDetailReplyFromJson } from '@/models/json/order/response/v1-seller-return-goods-detail-reply';
 import { v1GetAuctionItemMetaInfoReplyFromJson } from '@/models/json/auction/response/v1-get-auction-item-meta-info-reply';
@@ -219,8 +229,11 @@ import {
 import { v1LockerSendBackListReplyFromJson } from '@/models/json/locker/response/v1-locker-send-back-list-reply';
 import { LockerReturnState } from '@/models/trade/return-status';
 import { MysteryBoxMineService } from '@/views/mystery-box-mine-page/services';
-import { TradeFusionSalesManageApis } from '@/views/trade-fusion-sales-manage-page/services';
-import { TradeFusionSaleDetailsApis } from '@/views/trade-fusion-sales-detail-page/services';
+import { saleOrdersPageQuery } from '@/views/trade-fusion-sales-manage-page/queries';
+import {
+  ordersPageQuery as saleOrdersOfSaleQuery,
+  saleDetailPageQuery,
+} from '@/views/trade-fusion-sales-detail-page/queries';
 import { UserAuthenticationApis } from '@/services/user-authentication-apis';
 import { UserProfileApis } from '@/services/user-profile-apis';
 import { v1GetSimplePersonInfoResponseFromJson } from '@/models/json/member-service/response/v1-get-simple-person-info-response';
@@ -231,8 +244,12 @@ import { v1GetOrderListReplyFromJson } from '@/models/json/fusion-trade/response
 import { v1GetSaleOrderListReplyFromJson } from '@/models/json/fusion-trade/response/v1-get-sale-order-list-reply';
 import { v1GetLockerListResponseFromJson } from '@/models/json/locker-service/response/v1-get-locker-list-response';
 import { v1GetLockerAllResponseFromJson } from '@/models/json/locker-service/response/v1-get-locker-all-response';
-import { LockerItemDetailApis } from '@/views/trade-fusion-locker-item-detail-page/services';
+import {
+  headQuery as lockerHeadQuery,
+  recordsPageQuery as lockerRecordsPageQuery,
+} from '@/views/trade-fusion-locker-item-detail-page/queries';
 import { SellWantedServices } from '@/views/trade-fusion-sell-wanted-info-page/services';
+import * as sellWanted from '@/views/trade-fusion-sell-wanted-info-page/queries';
 import { BDrawPrizeInfoResponseSchema } from '@protocol/gen/activity/draw-club_pb';
 import {
   BC2cGlueAuctionGetLogisticsRoutesResponseSchema,
@@ -1113,38 +1130,52 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     proto(BC2cGlueAuctionGetItemBidRecordListResponseSchema),
   ],
   [
-    'LockerItemsApis.fetchLockerWines',
-    () => LockerItemsApis.fetchLockerWines(1, 1),
+    'tradeFusionLockerGoods.page',
+    () => sendDeclared(lockersPageQuery, { query: LockerQueryType.locking, page: 1 }),
     json(v1LockerListReplyFromJson),
   ],
   [
-    'LockerBackWinesApis.fetchLockerSendBackList',
-    () => LockerBackWinesApis.fetchLockerSendBackList(LockerReturnState.all, 1),
+    'tradeFusionLockerBackWineDetail.detail (a sale-order return)',
+    () => sendDeclared(backWineDetailQuery('1'), { type: '1', lockerId: 'SO-1' }),
+    json(v1GetSaleOrderReturnDetailReplyFromJson),
+  ],
+  [
+    'tradeFusionLockerBackWineDetail.detail (a locker send-back)',
+    () => sendDeclared(backWineDetailQuery('2'), { type: '2', lockerId: 'L-1' }),
+    json(v1GetReturnDetailsReplyFromJson),
+  ],
+  [
+    'tradeFusionLockerBackWines.page',
+    () => sendDeclared(sendBacksPageQuery, { query: LockerReturnState.all, page: 1 }),
     json(v1LockerSendBackListReplyFromJson),
   ],
   [
-    'SellOrdersDetailService.getSellOrderDetail',
-    () => SellOrdersDetailService.getSellOrderDetail('SO-1'),
+    'tradeFusionSellOrdersDetail.detail',
+    () => sendDeclared(sellOrderDetailQuery, 'SO-1'),
     json(v1GetSellerOrderDetailReplyFromJson),
   ],
   [
-    'SellOrdersDetailService.getSellerReturnGoodsDetail',
-    () => SellOrdersDetailService.getSellerReturnGoodsDetail('SO-1'),
+    'tradeFusionSellOrdersDetail.returnDetail',
+    () => sendDeclared(sellOrderReturnDetailQuery, 'SO-1'),
     json(v1SellerReturnGoodsDetailReplyFromJson),
   ],
   [
-    'TradeFusionConsignationApis.fetchConsignations',
-    () => TradeFusionConsignationApis.fetchConsignations({ pageNo: 1, pageSize: 10, queryType: 0 }),
+    'tradeFusionConsignations.page',
+    () => sendDeclared(consignationsPageQuery, { query: 0, page: 1 }),
     json(v1LockerSendListReplyFromJson),
   ],
   [
-    'SellerOrderService.getSellOrdersByType',
-    () => SellerOrderService.getSellOrdersByType(1, [SellerOrderStatus.SELLER_ORDER_STATUS_CLOSE]),
+    'sellOrders.page',
+    () =>
+      sendDeclared(sellOrdersPageQuery('sellOrders.page'), {
+        query: [SellerOrderStatus.SELLER_ORDER_STATUS_CLOSE],
+        page: 1,
+      }),
     json(v1GetSellerOrderListReplyFromJson),
   ],
   [
-    'TradeFusionSalesManageApis.fetchSaleOrders',
-    () => TradeFusionSalesManageApis.fetchSaleOrders({ pageNo: 1, pageSize: 10, statusType: 1 }),
+    'tradeFusionSalesManage.page',
+    () => sendDeclared(saleOrdersPageQuery, { query: 1, page: 1 }),
     json(v1GetSaleOrderListReplyFromJson),
   ],
   [
@@ -1173,18 +1204,16 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     proto(EmptySchema),
   ],
   [
-    'TradeFusionSaleDetailsApis.fetchSaleDetails',
-    () => TradeFusionSaleDetailsApis.fetchSaleDetails({ saleOrderId: 'SO-1' }),
+    'tradeFusionSalesDetail.detail',
+    () => sendDeclared(saleDetailPageQuery, 'SO-1'),
     json(v1GetSaleOrderDetailReplyFromJson),
   ],
   [
-    'TradeFusionSaleDetailsApis.fetchSaleOrders',
+    'tradeFusionSalesDetail.orders',
     () =>
-      TradeFusionSaleDetailsApis.fetchSaleOrders({
-        pageNo: 1,
-        pageSize: 10,
-        saleOrderId: 'SO-1',
-        orderType: 1,
+      sendDeclared(saleOrdersOfSaleQuery, {
+        query: { type: 1, commodityId: 'SO-1', pageSize: 10 },
+        page: 1,
       }),
     json(v1GetOrderListReplyFromJson),
   ],
@@ -1199,34 +1228,49 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     json(v1GetLockerAllResponseFromJson),
   ],
   [
-    'LockerItemDetailApis.getStorageDetailInfo',
-    () => LockerItemDetailApis.getStorageDetailInfo('L-1'),
+    'tradeFusionLockerItemDetail.head',
+    () => sendDeclared(lockerHeadQuery, 'L-1'),
     json(v1GetStorageDetailInfoReplyFromJson),
   ],
   [
-    'LockerItemDetailApis.getSaleOrderList',
-    () => LockerItemDetailApis.getSaleOrderList('L-1', 1, LockerDetailOrderType.sale),
+    'tradeFusionLockerItemDetail.records',
+    () =>
+      sendDeclared(lockerRecordsPageQuery, {
+        query: { type: LockerDetailOrderType.sale, lockerId: 'L-1' },
+        page: 1,
+      }),
     json(v1DepositDetailReplyFromJson),
   ],
   [
-    'SellWantedServices.getWantToSellDetailInfo',
-    () => SellWantedServices.getWantToSellDetailInfo('L-1'),
+    'tradeFusionSellWantedInfo.rule',
+    () => sendDeclared(sellWanted.ruleQuery, undefined),
+    json(v1GetFusionRuleReplyFromJson),
+  ],
+  [
+    'tradeFusionSellWantedInfo.storedDetail',
+    () => sendDeclared(sellWanted.storedDetailQuery, 'L-1'),
     json(v1GetWantToSellDetailInfoReplyFromJson),
   ],
   [
-    'SellWantedServices.getLastSoldRecordByAlcoholId',
-    () => SellWantedServices.getLastSoldRecordByAlcoholId('a1'),
+    'tradeFusionSellWantedInfo.lastSold',
+    () => sendDeclared(sellWanted.lastSoldQuery, 'a1'),
     json(v1GetLastSoldRecordByAlcoholIdReplyFromJson),
   ],
   [
-    'SellWantedServices.getAvgPriceRecently',
-    () => SellWantedServices.getAvgPriceRecently('a1'),
+    'tradeFusionSellWantedInfo.avgPrice',
+    () => sendDeclared(sellWanted.avgPriceQuery, 'a1'),
     json(v1GetAvgPriceReplyFromJson),
   ],
   [
-    'SellWantedServices.getImmediateSellOffInfo',
-    () => SellWantedServices.getImmediateSellOffInfo(request),
+    'tradeFusionSellWantedInfo.realization',
+    () => sendDeclared(sellWanted.realizationQuery, request),
     json(v1GetRealizationTabInfoReplyFromJson),
+  ],
+  ['tradeFusionSellWantedInfo.mark', () => sendDeclared(sellWanted.markQuery, 7), reply(AlcoholMarkResponse)],
+  [
+    'tradeFusionSellWantedInfo.think',
+    () => sendDeclared(sellWanted.thinkQuery, { keyword: 'g', type: 1 }),
+    given(Creator.brandSuggestions),
   ],
   [
     'SellWantedServices.wantToSell',
@@ -1368,6 +1412,11 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
   [
     'LockersSendDetailService.getSendDetail',
     () => LockersSendDetailService.getSendDetail('L-1', '2'),
+    json(v1GetConsignmentDetailsReplyFromJson),
+  ],
+  [
+    'tradeFusionLockersSendDetail.send',
+    () => sendDeclared(lockersSendDetailQuery, { sendOrderId: 'L-1', type: '2' }),
     json(v1GetConsignmentDetailsReplyFromJson),
   ],
   [

@@ -1,5 +1,5 @@
-// A page of one tab's sends, sent ahead by the route with nothing but the request client and read by the
-// list's own call once its reader's code is in.
+// A page of one tab's sends: its request said once, sent ahead by the route or by the page, and its reply
+// read by the list's reader once that code is in.
 import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
 import type { V1LockerSendListReply } from '@/models/json/locker/response/v1-locker-send-list-reply';
 import { LOCKER_SEND_LIST_PATH, lockerSendListQuery } from '@/services/locker-send-list-request';
@@ -15,10 +15,7 @@ export const consignationsPageQuery = queryOptions({
   calls: listCalls,
   request: ({ query, page }: PageInput<number>) =>
     wire.getJSON(LOCKER_SEND_LIST_PATH, lockerSendListQuery(query, page)),
-  fetch: ({ query, page }: PageInput<number>) =>
-    listCalls.run(({ TradeFusionConsignationApis }) =>
-      TradeFusionConsignationApis.fetchConsignations(lockerSendListQuery(query, page)),
-    ),
+  reply: (body) => listCalls.run(async ({ readConsignations }) => readConsignations(body)),
   read: (reply): Outcome<V1LockerSendListReply | null> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,

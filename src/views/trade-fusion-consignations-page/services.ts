@@ -6,20 +6,14 @@ import {
   type V1LockerSendListReply,
 } from '@/models/json/locker/response/v1-locker-send-list-reply';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
-import { httpClient } from '@/utils/request/http';
-import { LOCKER_SEND_LIST_PATH } from '@/services/locker-send-list-request';
+import { httpClient, readJsonReply } from '@/utils/request/http';
+
+/** A page of sends as the list reads it (the page's code, not the loader's). */
+export function readConsignations(body: unknown): BaseApiResponse<V1LockerSendListReply> {
+  return readJsonReply(body, v1LockerSendListReplyFromJson);
+}
 
 export const TradeFusionConsignationApis = {
-  fetchConsignations(query: {
-    pageNo: number;
-    pageSize: number;
-    queryType: number;
-  }): Promise<BaseApiResponse<V1LockerSendListReply>> {
-    return httpClient.fetchJSON(LOCKER_SEND_LIST_PATH, v1LockerSendListReplyFromJson, {
-      params: query,
-    });
-  },
-
   cancelShipment(request: V1CancelApplyForStorageRequest): Promise<BaseApiResponse<JsonMap>> {
     return httpClient.postJSON(
       '/fusionTradeGlue/v1/locker/cancelApplyForStorage',

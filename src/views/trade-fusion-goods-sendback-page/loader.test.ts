@@ -5,7 +5,7 @@ import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
 import { walletApis } from '@/services/qm-apis-wallet';
 import { setupApiServer } from '@/test/api-server';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
-import { queryRequest } from '@/utils/request/http';
+import { sendDeclared } from '@/framework/query-prefetch';
 import { pbRequest } from '@/utils/request/pb-request';
 import { addressesQuery } from './queries';
 import { ADDRESS_LIST_PATH, addressListBody } from '@/services/wallet-request';
@@ -18,7 +18,7 @@ describe("the member's addresses as data", () => {
     ['a member whose id is empty', ''],
     ['no member', null],
   ])(
-    '%s: the body the wallet service writes, and its call takes the reply sent ahead',
+    '%s: the body the wallet service writes, and the reply read as the wallet service reads it',
     async (_, memberId) => {
       const message = create(BGetMemberAddressListRequestSchema, { defaultAddress: false });
       if (memberId !== null) message.memberId = memberId;
@@ -31,12 +31,12 @@ describe("the member's addresses as data", () => {
           memberId === null ? undefined : new UserInfoModel({ memberId, token: 't' }),
         ),
       );
-      await walletApis.getDefaultUserAddressList({ needOnlyDefaultAddress: false });
+      const wallet = await walletApis.getDefaultUserAddressList({ needOnlyDefaultAddress: false });
       const own = api.requests(ADDRESS_LIST_PATH).map((r) => r.body);
       api.forget();
-      const ahead = queryRequest.send(addressesQuery.request!(memberId));
-      await ahead.replyTo(() => walletApis.getDefaultUserAddressList({ needOnlyDefaultAddress: false }));
+      const declared = await sendDeclared(addressesQuery, memberId);
       expect(api.requests(ADDRESS_LIST_PATH).map((r) => r.body)).toEqual(own);
+      expect(declared).toEqual(wallet);
     },
   );
 });

@@ -8,7 +8,7 @@ import { SEND_BACK_DETAIL_PATH, sendBackDetailQuery as sendBackDetailParams } fr
 import { goodsTypeOf } from './state';
 
 const pageCalls = lazyCalls(() => import('./services'));
-// The addresses' reader asks for them with the logged-in member from the app's store, as the request says.
+// The addresses' reader, shared with the wallet's own call for them.
 const walletCalls = lazyCalls(() => import('@/services/qm-apis-wallet'));
 
 /** The page's own text for a detail it could not get or could not show. */
@@ -26,10 +26,7 @@ export const sendBackDetailQuery = queryOptions({
   calls: pageCalls,
   request: ({ type, orderId }: SendBackDetailInput) =>
     wire.getJSON(SEND_BACK_DETAIL_PATH, sendBackDetailParams(goodsTypeOf(type), orderId)),
-  fetch: ({ type, orderId }: SendBackDetailInput) =>
-    pageCalls.run(({ TradeFusionGoodsSendBackApis }) =>
-      TradeFusionGoodsSendBackApis.fetchSendbackDetails(goodsTypeOf(type), orderId),
-    ),
+  reply: (body) => pageCalls.run(async ({ readSendBackDetail }) => readSendBackDetail(body)),
   read: (reply): Outcome<V1GetSendBackGoodsDetailReply | null> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? NO_DETAIL },
   thrownText: FailureText.unknownError,
@@ -44,10 +41,7 @@ export const addressesQuery = queryOptions({
   key: (memberId: string | null) => [memberId],
   calls: walletCalls,
   request: (memberId: string | null) => wire.post(ADDRESS_LIST_PATH, addressListBody(memberId)),
-  fetch: () =>
-    walletCalls.run(({ walletApis }) =>
-      walletApis.getDefaultUserAddressList({ needOnlyDefaultAddress: false }),
-    ),
+  reply: (body) => walletCalls.run(({ readMemberAddresses }) => readMemberAddresses(body, false)),
   read: (reply): Outcome<DefaultAddressResponse | null> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,

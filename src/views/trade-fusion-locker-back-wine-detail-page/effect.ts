@@ -26,8 +26,8 @@ import {
   type TradeFusionLockerBackWineDetailPayloads,
 } from './action';
 import { backWineDetailQuery } from './queries';
-// The detail's own reads come with the page's code: a page that asks for itself loads no file more first.
-import './services';
+// The detail's readers come with the page's code: a page that asks for itself loads no file more first.
+import './replies';
 import type { BottomButtonState, OrderInfoState, TradeFusionLockerBackWineDetailState } from './state';
 
 // The confirm dialog and the logistics road come on first use: the detail shows neither, and they would
@@ -37,7 +37,7 @@ type Ctx = EffectContext<TradeFusionLockerBackWineDetailState>;
 async function fetchDetail(_: undefined, ctx: Ctx): Promise<void> {
   const { type, lockerId } = ctx.state();
   // A retry and the reload after a confirmation keep what is on screen until their reply.
-  const detail = await runQuery(ctx, backWineDetailQuery, { type, lockerId }, C.setDetailAction, {
+  const detail = await runQuery(ctx, backWineDetailQuery(type), { type, lockerId }, C.setDetailAction, {
     showLoading: false,
   });
   if (detail && !detail.ok && detail.text) pageToast(ctx, detail.text);

@@ -1,5 +1,5 @@
-// A page of one tab's send-backs, sent ahead by the route with nothing but the request client and read by
-// the list's own call once its reader's code is in.
+// A page of one tab's send-backs: its request said once, sent ahead by the route or by the page, and its
+// reply read by the list's reader once that code is in.
 import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
 import type { V1LockerSendBackListReply } from '@/models/json/locker/response/v1-locker-send-back-list-reply';
 import type { LockerReturnState } from '@/models/trade/return-status';
@@ -16,8 +16,7 @@ export const sendBacksPageQuery = queryOptions({
   calls: listCalls,
   request: ({ query, page }: PageInput<LockerReturnState>) =>
     wire.getJSON(SEND_BACK_LIST_PATH, sendBackListQuery(query, page)),
-  fetch: ({ query, page }: PageInput<LockerReturnState>) =>
-    listCalls.run(({ LockerBackWinesApis }) => LockerBackWinesApis.fetchLockerSendBackList(query, page)),
+  reply: (body) => listCalls.run(async ({ readSendBacks }) => readSendBacks(body)),
   read: (reply): Outcome<V1LockerSendBackListReply | null> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,

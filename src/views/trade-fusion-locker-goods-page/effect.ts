@@ -17,8 +17,8 @@ import {
   type TabContentPayloads,
   type TradeFusionLockerGoodsPayloads,
 } from './action';
-// The list's own reads come with the page's code: a page that asks for itself loads no file more first.
-import './services';
+// The list's reader comes with the page's code: a page that asks for itself loads no file more first.
+import './replies';
 import { lockersPageQuery } from './queries';
 import { lockersOf, type TabContentState, type TradeFusionLockerGoodsState } from './state';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';

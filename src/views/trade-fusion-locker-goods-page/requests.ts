@@ -1,5 +1,5 @@
-// The locker list's address and query, shared by the page's service and the first-screen loader that sends
-// them ahead (which must not load the service's readers).
+// The locker list's address and query, said once for the page's declaration and the first-screen loader
+// that sends them ahead (which must not load the list's reader).
 export const LOCKER_LIST_PATH = '/fusionTradeGlue/v1/locker/lockerList';
 
 export const LOCKER_PAGE_SIZE = 20;

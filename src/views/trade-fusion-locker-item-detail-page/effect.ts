@@ -28,8 +28,8 @@ import {
   type WinesPayloads,
 } from './action';
 import { headQuery, recordsPageQuery } from './queries';
-// The page's own reads come with its code: a page that asks for itself loads no file more first.
-import './services';
+// The page's readers come with its code: a page that asks for itself loads no file more first.
+import './replies';
 import { lockerDetailTapModules, sellArgs, takeOutPopover } from './tap-modules';
 import {
   recordsOfTab,

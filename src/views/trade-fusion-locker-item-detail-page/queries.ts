@@ -1,5 +1,5 @@
-// The locker's head and its lists' pages, sent ahead by the route with nothing but the request client and
-// read by the page's own calls once their readers' code is in.
+// The locker's head and its lists' pages: each request said once, sent ahead by the route or by the page,
+// and its reply read by the page's readers once their code is in.
 import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
 import type { V1DepositDetailReply } from '@/models/json/fusion-trade/response/v1-deposit-detail-reply';
 import type { V1GetStorageDetailInfoReply } from '@/models/json/locker/response/v1-get-storage-detail-info-reply';
@@ -13,7 +13,7 @@ import {
 import * as FailureText from '@/utils/failure-texts';
 import { wire } from '@/utils/request/wire';
 
-const detailCalls = lazyCalls(() => import('./services'));
+const detailCalls = lazyCalls(() => import('./replies'));
 
 /** The head: stock, warehouse, the locker's id to sell by; a success may carry none. */
 export const headQuery = queryOptions({
@@ -21,8 +21,7 @@ export const headQuery = queryOptions({
   key: (lockerId: string) => [lockerId],
   calls: detailCalls,
   request: (lockerId: string) => wire.getJSON(STORAGE_DETAIL_PATH, storageDetailQuery(lockerId)),
-  fetch: (lockerId: string) =>
-    detailCalls.run(({ LockerItemDetailApis }) => LockerItemDetailApis.getStorageDetailInfo(lockerId)),
+  reply: (body) => detailCalls.run(async ({ readHead }) => readHead(body)),
   read: (reply): Outcome<V1GetStorageDetailInfoReply | null> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,
@@ -40,10 +39,7 @@ export const recordsPageQuery = queryOptions({
   calls: detailCalls,
   request: ({ query, page }: PageInput<RecordsQuery>) =>
     wire.getJSON(DEPOSIT_DETAIL_PATH, depositDetailQuery(query.lockerId, page, query.type)),
-  fetch: ({ query, page }: PageInput<RecordsQuery>) =>
-    detailCalls.run(({ LockerItemDetailApis }) =>
-      LockerItemDetailApis.getSaleOrderList(query.lockerId, page, query.type),
-    ),
+  reply: (body) => detailCalls.run(async ({ readRecords }) => readRecords(body)),
   read: (reply): Outcome<V1DepositDetailReply | null> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,

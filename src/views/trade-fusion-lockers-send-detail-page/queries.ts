@@ -1,5 +1,5 @@
-// The send, sent ahead by the route with nothing but the request client and read by the page's own call
-// once the send's reader is in.
+// The send: its request said once, sent ahead by the route or by the page, and its reply read by the send's
+// reader once that code is in.
 import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { V1GetConsignmentDetailsReply } from '@/models/json/fusion-trade/response/v1-get-consignment-details-reply';
 import { SEND_DETAIL_PATH, sendDetailQuery as sendDetailParams } from '@/services/lockers-send-request';
@@ -21,10 +21,7 @@ export const sendDetailQuery = queryOptions({
   calls: sendCalls,
   request: ({ sendOrderId, type }: SendDetailInput) =>
     wire.getJSON(SEND_DETAIL_PATH, sendDetailParams(sendOrderId, type)),
-  fetch: ({ sendOrderId, type }: SendDetailInput) =>
-    sendCalls.run(({ LockersSendDetailService }) =>
-      LockersSendDetailService.getSendDetail(sendOrderId, type),
-    ),
+  reply: (body) => sendCalls.run(async ({ readSendDetail }) => readSendDetail(body)),
   read: (reply): Outcome<V1GetConsignmentDetailsReply | null> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,

@@ -1,5 +1,5 @@
-// The sale's detail and its buyers' orders, sent ahead by the route with nothing but the request client and
-// read by the page's own calls once their readers' code is in.
+// The sale's detail and its buyers' orders: each request said once, sent ahead by the route or by the page,
+// and its reply read by the page's readers once their code is in.
 import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
 import type { V1GetOrderListReply } from '@/models/json/fusion-trade/response/v1-get-order-list-reply';
 import type { V1GetSaleOrderDetailReply } from '@/models/json/sale-order/response/v1-get-sale-order-detail-reply';
@@ -22,7 +22,7 @@ export const saleDetailPageQuery = queryOptions({
   key: (commodityId: string | null) => [commodityId],
   calls: saleCalls,
   request: (commodityId: string | null) => wire.getJSON(SALE_DETAIL_PATH, saleDetailQuery(commodityId)),
-  fetch: (commodityId: string | null) => saleCalls.run(({ fetchSaleDetail }) => fetchSaleDetail(commodityId)),
+  reply: (body) => saleCalls.run(async ({ readSaleDetail }) => readSaleDetail(body)),
   read: (reply): Outcome<V1GetSaleOrderDetailReply | null> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: FailureText.unknownError },
   thrownText: FailureText.unknownError,
@@ -37,8 +37,7 @@ export const ordersPageQuery = queryOptions({
   calls: saleCalls,
   request: ({ query, page }: PageInput<OrdersTab>) =>
     wire.getJSON(SALE_ORDER_LIST_PATH, saleOrderListQuery(query, page)),
-  fetch: ({ query, page }: PageInput<OrdersTab>) =>
-    saleCalls.run(({ fetchOrdersPage }) => fetchOrdersPage(query, page)),
+  reply: (body) => saleCalls.run(async ({ readOrdersPage }) => readOrdersPage(body)),
   // A success without a page says nothing about the list: it is offered again like a failure.
   read: (reply): Outcome<V1GetOrderListReply> =>
     reply.ok && reply.data

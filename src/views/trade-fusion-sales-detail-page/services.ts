@@ -13,29 +13,12 @@ import {
   type V1GetSaleOrderDetailReply,
 } from '@/models/json/sale-order/response/v1-get-sale-order-detail-reply';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
-import { httpClient } from '@/utils/request/http';
-import {
-  SALE_DETAIL_PATH,
-  SALE_ORDER_LIST_PATH,
-  saleDetailQuery,
-  saleOrderListQuery,
-} from '@/services/sale-detail-request';
-import type { TabState } from './state';
+import { httpClient, readJsonReply } from '@/utils/request/http';
 
 export const v1UpdateSaleStatusReplyFromJson = (map: JsonMap): JsonMap => copyDataMap(map);
 export const v1CancelShipmentSaleOrderReplyFromJson = (map: JsonMap): JsonMap => copyDataMap(map);
 
 export const TradeFusionSaleDetailsApis = {
-  fetchSaleDetails(params: Record<string, unknown>): Promise<BaseApiResponse<V1GetSaleOrderDetailReply>> {
-    return httpClient.fetchJSON(SALE_DETAIL_PATH, v1GetSaleOrderDetailReplyFromJson, {
-      params,
-    });
-  },
-  fetchSaleOrders(params: Record<string, unknown>): Promise<BaseApiResponse<V1GetOrderListReply>> {
-    return httpClient.fetchJSON(SALE_ORDER_LIST_PATH, v1GetOrderListReplyFromJson, {
-      params,
-    });
-  },
   postupdateSaleStatus(request: V1UpdateSaleStatusRequest): Promise<BaseApiResponse<JsonMap>> {
     return httpClient.postJSON(
       '/fusionTradeGlue/v1/saleOrder/updateSaleStatus',
@@ -54,17 +37,12 @@ export const TradeFusionSaleDetailsApis = {
   },
 };
 
-/** One page of a tab's orders of the sale. */
-export function fetchOrdersPage(
-  tab: Pick<TabState, 'pageSize' | 'commodityId' | 'type'>,
-  pageNo: number,
-): Promise<BaseApiResponse<V1GetOrderListReply>> {
-  return TradeFusionSaleDetailsApis.fetchSaleOrders(saleOrderListQuery(tab, pageNo));
+/** One page of a tab's orders of the sale, as its model. */
+export function readOrdersPage(body: unknown): BaseApiResponse<V1GetOrderListReply> {
+  return readJsonReply(body, v1GetOrderListReplyFromJson);
 }
 
-/** The sale's detail as the page's start asks for it. */
-export function fetchSaleDetail(
-  commodityId: string | null,
-): Promise<BaseApiResponse<V1GetSaleOrderDetailReply>> {
-  return TradeFusionSaleDetailsApis.fetchSaleDetails(saleDetailQuery(commodityId));
+/** The sale's detail, as its model. */
+export function readSaleDetail(body: unknown): BaseApiResponse<V1GetSaleOrderDetailReply> {
+  return readJsonReply(body, v1GetSaleOrderDetailReplyFromJson);
 }

@@ -1,6 +1,6 @@
 // The order's detail, asked for at the tap with nothing but the request client; for an order the
 // identification refused, the return parcel the page asks for next, once the detail says so. The detail is
-// read by the page's own call once it has come (its reader comes with the page).
+// read by the page's reader once it has come (its code comes with the page).
 import { prefetch, prefetchAfter, queryLoader, replyOf } from '@/framework/query-prefetch';
 import { orderIdOf } from './order-route';
 import { orderCalls, orderDetailQuery, returnDetailQuery } from './queries';

@@ -1,5 +1,5 @@
-// The order's detail and, for an order the identification refused, its return parcel: sent ahead by the
-// route with nothing but the request client and read by the page's own calls once their readers are in.
+// The order's detail and, for an order the identification refused, its return parcel: each request said
+// once, sent ahead by the route or by the page, and its reply read by the page's readers once they are in.
 import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { V1GetSellerOrderDetailReply } from '@/models/json/order/response/v1-get-seller-order-detail-reply';
 import type { V1SellerReturnGoodsDetailReply } from '@/models/json/order/response/v1-seller-return-goods-detail-reply';
@@ -21,8 +21,7 @@ export const orderDetailQuery = queryOptions({
   key: (orderId: string) => [orderId],
   calls: orderCalls,
   request: (orderId: string) => wire.getJSON(SELLER_ORDER_DETAIL_PATH, sellerOrderDetailQuery(orderId)),
-  fetch: (orderId: string) =>
-    orderCalls.run(({ SellOrdersDetailService }) => SellOrdersDetailService.getSellOrderDetail(orderId)),
+  reply: (body) => orderCalls.run(async ({ readOrderDetail }) => readOrderDetail(body)),
   read: (reply): Outcome<V1GetSellerOrderDetailReply | null> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,
@@ -35,10 +34,7 @@ export const returnDetailQuery = queryOptions({
   calls: orderCalls,
   request: (orderId: string) =>
     wire.getJSON(SELLER_RETURN_GOODS_DETAIL_PATH, sellerReturnGoodsDetailQuery(orderId)),
-  fetch: (orderId: string) =>
-    orderCalls.run(({ SellOrdersDetailService }) =>
-      SellOrdersDetailService.getSellerReturnGoodsDetail(orderId),
-    ),
+  reply: (body) => orderCalls.run(async ({ readReturnDetail }) => readReturnDetail(body)),
   read: (reply): Outcome<V1SellerReturnGoodsDetailReply | null> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,

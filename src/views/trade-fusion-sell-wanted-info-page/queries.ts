@@ -1,6 +1,6 @@
-// The sell page's server data. The opening's (the rule, a stored bottle's detail, a wine's mark) are sent
-// ahead by the route with nothing but the request client; every reader comes on first use, so the route's
-// chunk carries the requests' addresses alone.
+// The sell page's server data, each request said once. The opening's (the rule, a stored bottle's detail, a
+// wine's mark) are sent ahead by the route with nothing but the request client, the rest by the page; every
+// reader comes on first use, so the route's chunk carries the requests' addresses alone.
 import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { V1GetAvgPriceReply } from '@/models/json/fusion-trade/response/v1-get-avg-price-reply';
 import type { V1GetFusionRuleReply } from '@/models/json/fusion-trade/response/v1-get-fusion-rule-reply';
@@ -14,6 +14,10 @@ import { FUSION_RULE_PATH } from '@/services/fusion-rule-request';
 import {
   ALCOHOL_MARK_PATH,
   alcoholMarkQuery,
+  AVG_PRICE_PATH,
+  LAST_SOLD_PATH,
+  REALIZATION_TAB_PATH,
+  THINK_PATH,
   WANT_TO_SELL_DETAIL_PATH,
   wantToSellDetailQuery,
 } from '@/services/sell-wanted-request';
@@ -22,7 +26,6 @@ import { wire } from '@/utils/request/wire';
 
 /** The page's readers, which the route waits for before it reads what it sent. */
 export const sellCalls = lazyCalls(() => import('./services'));
-const thinkCalls = lazyCalls(() => import('@/services/library-alcohol-creator-apis'));
 
 /** Data a reply may lack; its failure text is the server's. */
 const dataOrText = <T>(reply: { ok: boolean; data: T | null; text: string | null }): Outcome<T | null> =>
@@ -33,7 +36,7 @@ export const ruleQuery = queryOptions({
   key: () => [],
   calls: sellCalls,
   request: () => wire.getJSON(FUSION_RULE_PATH),
-  fetch: () => sellCalls.run(({ SellWantedServices }) => SellWantedServices.getFusionRule()),
+  reply: (body) => sellCalls.run(async ({ readRule }) => readRule(body)),
   read: (reply): Outcome<V1GetFusionRuleReply | null> => dataOrText(reply),
   thrownText: FailureText.unknownError,
 });
@@ -45,19 +48,21 @@ export const storedDetailQuery = queryOptions({
   calls: sellCalls,
   request: (lockerId: string | null) =>
     wire.getJSON(WANT_TO_SELL_DETAIL_PATH, wantToSellDetailQuery(lockerId)),
-  fetch: (lockerId: string | null) =>
-    sellCalls.run(({ SellWantedServices }) => SellWantedServices.getWantToSellDetailInfo(lockerId)),
+  reply: (body) => sellCalls.run(async ({ readStoredDetail }) => readStoredDetail(body)),
   read: (reply): Outcome<V1GetWantToSellDetailInfoReply | null> => dataOrText(reply),
   thrownText: FailureText.unknownError,
 });
 
-/** A wine's mark, whatever the server said: the form reads a refusal as no wine. */
+/**
+ * A wine's mark, whatever the server said: the form reads a refusal as no wine. Asked for only by an id
+ * that names a wine (`alcoholIdOf`), on the route as on the page.
+ */
 export const markQuery = queryOptions({
   family: 'tradeFusionSellWantedInfo.mark',
   key: (alcoholId: number) => [alcoholId],
   calls: sellCalls,
   request: (alcoholId: number) => wire.get(ALCOHOL_MARK_PATH, alcoholMarkQuery(alcoholId)),
-  fetch: (alcoholId: number) => sellCalls.run(({ fetchMark }) => fetchMark(alcoholId)),
+  reply: (body) => sellCalls.run(async ({ readMark }) => readMark(body)),
   read: (reply): Outcome<AlcoholMarkResponse | null> => ({ ok: true, data: reply }),
   thrownText: FailureText.unknownError,
 });
@@ -66,8 +71,8 @@ export const avgPriceQuery = queryOptions({
   family: 'tradeFusionSellWantedInfo.avgPrice',
   key: (alcoholId: string) => [alcoholId],
   calls: sellCalls,
-  fetch: (alcoholId: string) =>
-    sellCalls.run(({ SellWantedServices }) => SellWantedServices.getAvgPriceRecently(alcoholId)),
+  request: (alcoholId: string) => wire.getJSON(AVG_PRICE_PATH, { alcoholId }),
+  reply: (body) => sellCalls.run(async ({ readAvgPrice }) => readAvgPrice(body)),
   read: (reply): Outcome<V1GetAvgPriceReply | null> => dataOrText(reply),
   thrownText: FailureText.unknownError,
 });
@@ -76,8 +81,8 @@ export const lastSoldQuery = queryOptions({
   family: 'tradeFusionSellWantedInfo.lastSold',
   key: (alcoholId: string) => [alcoholId],
   calls: sellCalls,
-  fetch: (alcoholId: string) =>
-    sellCalls.run(({ SellWantedServices }) => SellWantedServices.getLastSoldRecordByAlcoholId(alcoholId)),
+  request: (alcoholId: string) => wire.getJSON(LAST_SOLD_PATH, { alcoholId }),
+  reply: (body) => sellCalls.run(async ({ readLastSold }) => readLastSold(body)),
   read: (reply): Outcome<V1GetLastSoldRecordByAlcoholIdReply | null> => dataOrText(reply),
   thrownText: FailureText.unknownError,
 });
@@ -87,8 +92,8 @@ export const realizationQuery = queryOptions({
   family: 'tradeFusionSellWantedInfo.realization',
   key: (request: V1GetRealizationTabInfoRequest) => [request.alcoholId ?? null, request.specs ?? null],
   calls: sellCalls,
-  fetch: (request: V1GetRealizationTabInfoRequest) =>
-    sellCalls.run(({ SellWantedServices }) => SellWantedServices.getImmediateSellOffInfo(request)),
+  request: (request: V1GetRealizationTabInfoRequest) => wire.postJSON(REALIZATION_TAB_PATH, request.toJson()),
+  reply: (body) => sellCalls.run(async ({ readRealization }) => readRealization(body)),
   read: (reply): Outcome<V1GetRealizationTabInfoReply | null> => dataOrText(reply),
   thrownText: FailureText.unknownError,
 });
@@ -97,9 +102,9 @@ export const realizationQuery = queryOptions({
 export const thinkQuery = queryOptions({
   family: 'tradeFusionSellWantedInfo.think',
   key: ({ keyword, type }: { keyword: string; type: number }) => [keyword, type],
-  calls: thinkCalls,
-  fetch: ({ keyword, type }: { keyword: string; type: number }) =>
-    thinkCalls.run(({ LibraryAlcoholCreatorApis }) => LibraryAlcoholCreatorApis.fetchThink(keyword, type)),
+  calls: sellCalls,
+  request: ({ keyword, type }: { keyword: string; type: number }) => wire.get(THINK_PATH, { type, keyword }),
+  reply: (body) => sellCalls.run(async ({ readThink }) => readThink(body)),
   read: (reply): Outcome<ThinkItemData[] | null> => ({ ok: true, data: reply.data }),
   thrownText: FailureText.unknownError,
 });

@@ -22,7 +22,6 @@ import type {
   V1CreateRealizationRequest,
   V1CreateSpotRequest,
 } from '@/models/json/sale-order/request/v1-create-sale-order-requests';
-import type { V1GetRealizationTabInfoRequest } from '@/models/json/sale-order/request/v1-get-realization-tab-info-request';
 import type { V1UpdateSaleOrderRequest } from '@/models/json/sale-order/request/v1-update-sale-order-request';
 import {
   v1CreateConsignmentReplyFromJson,
@@ -38,12 +37,11 @@ import {
 } from '@/models/json/sale-order/response/v1-get-realization-tab-info-reply';
 import type { AlcoholCreate } from '@/models/library/alcohol-create-response';
 import { NewWineApis, type NewAlcohol } from '@/services/new-wine-apis';
-import { libraryApis } from '@/services/qm-apis-library';
-import { alcoholIdOf } from '@/components/qm-trade-fusion-goods/sell-wanted-alcohol-info';
+import { AlcoholMarkResponse } from '@/models/library/alcohol-mark-response';
+import { AlcoholThinkWordsResponse } from '@/models/library/alcohol-think-response';
+import { readReply } from '@/services/reply-readers';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
-import { httpClient } from '@/utils/request/http';
-import { WANT_TO_SELL_DETAIL_PATH, wantToSellDetailQuery } from '@/services/sell-wanted-request';
-import { FUSION_RULE_PATH } from '@/services/fusion-rule-request';
+import { httpClient, readJsonReply, type ReplyMap } from '@/utils/request/http';
 import {
   v1GetFusionRuleReplyFromJson,
   type V1GetFusionRuleReply,
@@ -51,45 +49,24 @@ import {
 
 export type { NewAlcohol };
 
+// How the page's declared replies become their models; they come with the page's code, not the loader's.
+export const readRule = (body: unknown): BaseApiResponse<V1GetFusionRuleReply> =>
+  readJsonReply(body, v1GetFusionRuleReplyFromJson);
+export const readStoredDetail = (body: unknown): BaseApiResponse<V1GetWantToSellDetailInfoReply> =>
+  readJsonReply(body, v1GetWantToSellDetailInfoReplyFromJson);
+export const readLastSold = (body: unknown): BaseApiResponse<V1GetLastSoldRecordByAlcoholIdReply> =>
+  readJsonReply(body, v1GetLastSoldRecordByAlcoholIdReplyFromJson);
+export const readAvgPrice = (body: unknown): BaseApiResponse<V1GetAvgPriceReply> =>
+  readJsonReply(body, v1GetAvgPriceReplyFromJson);
+export const readRealization = (body: unknown): BaseApiResponse<V1GetRealizationTabInfoReply> =>
+  readJsonReply(body, v1GetRealizationTabInfoReplyFromJson);
+export const readMark = (body: unknown): AlcoholMarkResponse =>
+  readReply(AlcoholMarkResponse, body as ReplyMap);
+export const readThink = (body: unknown): AlcoholThinkWordsResponse =>
+  readReply(AlcoholThinkWordsResponse, body as ReplyMap);
+
 /** The sell page's server calls; each hands back the client's reply wrapper as it is. */
 export const SellWantedServices = {
-  /** The fee rule with the specifications and warehouses a sale chooses from. */
-  getFusionRule(): Promise<BaseApiResponse<V1GetFusionRuleReply>> {
-    return httpClient.fetchJSON(FUSION_RULE_PATH, v1GetFusionRuleReplyFromJson);
-  },
-
-  getWantToSellDetailInfo(lockerId: string | null): Promise<BaseApiResponse<V1GetWantToSellDetailInfoReply>> {
-    return httpClient.fetchJSON(WANT_TO_SELL_DETAIL_PATH, v1GetWantToSellDetailInfoReplyFromJson, {
-      params: wantToSellDetailQuery(lockerId),
-    });
-  },
-
-  getLastSoldRecordByAlcoholId(
-    alcoholId: string,
-  ): Promise<BaseApiResponse<V1GetLastSoldRecordByAlcoholIdReply>> {
-    return httpClient.fetchJSON(
-      '/fusionTradeGlue/v1/fusionTrade/getLastSoldRecordByAlcoholId',
-      v1GetLastSoldRecordByAlcoholIdReplyFromJson,
-      { params: { alcoholId } },
-    );
-  },
-
-  getAvgPriceRecently(alcoholId: string): Promise<BaseApiResponse<V1GetAvgPriceReply>> {
-    return httpClient.fetchJSON('/fusionTradeGlue/v1/fusionTrade/getAvgPrice', v1GetAvgPriceReplyFromJson, {
-      params: { alcoholId },
-    });
-  },
-
-  getImmediateSellOffInfo(
-    request: V1GetRealizationTabInfoRequest,
-  ): Promise<BaseApiResponse<V1GetRealizationTabInfoReply>> {
-    return httpClient.postJSON(
-      '/fusionTradeGlue/v1/saleOrder/getRealizationTabInfo',
-      v1GetRealizationTabInfoReplyFromJson,
-      { params: request.toJson() },
-    );
-  },
-
   wantToSell(request: V1WantToSellRequest): Promise<BaseApiResponse<V1WantToSellReply>> {
     return httpClient.postJSON('/fusionTradeGlue/v1/locker/wantToSell', v1WantToSellReplyFromJson, {
       params: request.toJson(),
@@ -130,9 +107,3 @@ export const SellWantedServices = {
     return NewWineApis.postNewAlcohol(wine);
   },
 };
-
-/** The wine summary of an entry id; none (and no request) for an id that is no integer. */
-export function fetchMark(id: unknown) {
-  const alcoholId = alcoholIdOf(id);
-  return alcoholId === null ? Promise.resolve(null) : libraryApis.fetchAlcoholMark(alcoholId);
-}
