@@ -138,13 +138,17 @@ import { MCPService } from '@/views/malls-categories-page/services';
 import { AlcoholCollectionsApis } from '@/views/user-collections-page/components/alcohol-collections/services';
 import { FleaMarketCollectionsApis } from '@/views/user-collections-page/components/flea-market-collections/services';
 import { UserAvatarPendantApis } from '@/views/user-avatar-pendant-page/services';
+import { pendantsQuery } from '@/views/user-avatar-pendant-page/queries';
 import { BGetCollectTopicListResponseSchema } from '@protocol/gen/flea/flea-topic-api_pb';
 import { v1LikeAlcoholListReplyFromJson } from '@/models/json/community/response/v1-like-alcohol-list-reply';
 import { v1GetMemberHeadPendantListResponseFromJson } from '@/models/json/member-service/response/v1-get-member-head-pendant-list-response';
 import { AlcoholCompetitionListResponse } from '@/models/library/alcohol-competition-list-response';
 import { CrowdTestApplyListResponse } from '@/models/api/crowd-test-my-apply-list-response';
 import { BClubPeriodResponseSchema } from '@protocol/gen/activity/club-period-response_pb';
-import { CrowdTestMyApplyListApis, TestHallApis, TestHistoryApis } from '@/services/crowd-test-apis';
+import { TestHallApis } from '@/services/crowd-test-apis';
+import { hallQuery } from '@/views/test-hall-page/queries';
+import { historyPageQuery } from '@/views/test-history-page/queries';
+import { appliesPageQuery } from '@/views/crowd-test-my-apply-list-page/queries';
 import { AlcoholRecommendCollectionResponse } from '@/models/library/alcohol-recommend-collection-response';
 import { AlcoholReviews } from '@/models/library/alcohol-reviews';
 import { AlcoholSearchListResponse } from '@/models/library/alcohol-search-list-response';
@@ -220,7 +224,8 @@ import { MysteryBoxMineService } from '@/views/mystery-box-mine-page/services';
 import { TradeFusionSalesManageApis } from '@/views/trade-fusion-sales-manage-page/services';
 import { TradeFusionSaleDetailsApis } from '@/views/trade-fusion-sales-detail-page/services';
 import { UserAuthenticationApis } from '@/services/user-authentication-apis';
-import { UserProfileApis } from '@/services/user-profile-apis';
+import { memberCardQuery } from '@/views/users-authentication-page/queries';
+import { profileQuery } from '@/views/users-profile-page/queries';
 import { v1GetSimplePersonInfoResponseFromJson } from '@/models/json/member-service/response/v1-get-simple-person-info-response';
 import { v1GetAliInspectStateResponseFromJson } from '@/models/json/member-service/response/v1-get-ali-inspect-state-response';
 import { BBindCardResponseSchema, BBindCardV2RequestSchema } from '@protocol/gen/member/member-api_pb';
@@ -571,8 +576,8 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     given(okReply({})),
   ],
   [
-    'UserAvatarPendantApis.fetchPendants',
-    () => UserAvatarPendantApis.fetchPendants(),
+    'userAvatarPendant.pendants',
+    () => sendDeclared(pendantsQuery, undefined),
     json(v1GetMemberHeadPendantListResponseFromJson),
   ],
   ['UserAvatarPendantApis.wearPendant', () => UserAvatarPendantApis.wearPendant('p1'), given(okReply({}))],
@@ -690,17 +695,17 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     () => LibraryAlcoholDetailApis.fetchReviews(1, 0, 9, 20, null),
     reply(AlcoholsReviewsResponse),
   ],
-  ['TestHallApis.fetchPeriodList', () => TestHallApis.fetchPeriodList(), proto(BClubPeriodResponseSchema)],
+  ['testHall.periods', () => sendDeclared(hallQuery, undefined), proto(BClubPeriodResponseSchema)],
   ['TestHallApis.canApply', () => TestHallApis.canApply(1), reply(BaseResponse)],
   ['TestHallApis.updateIsRemind', () => TestHallApis.updateIsRemind(1, true), reply(BaseResponse)],
   [
-    'TestHistoryApis.fetchMorePeriodList',
-    () => TestHistoryApis.fetchMorePeriodList(1, 4),
+    'testHistory.page',
+    () => sendDeclared(historyPageQuery, { query: 4, page: { pageNo: 1 } }),
     proto(BClubPeriodResponseSchema),
   ],
   [
-    'CrowdTestMyApplyListApis.fetchMyApplyList',
-    () => CrowdTestMyApplyListApis.fetchMyApplyList(1, 20, -1),
+    'crowdTestMyApplyList.page',
+    () => sendDeclared(appliesPageQuery, { query: -1, page: 1 }),
     reply(CrowdTestApplyListResponse),
   ],
   [
@@ -1155,13 +1160,13 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     json(v1GetAliInspectStateResponseFromJson),
   ],
   [
-    'UserProfileApis.fetchUserInfo',
-    () => UserProfileApis.fetchUserInfo(),
+    'usersProfile.profile',
+    () => sendDeclared(profileQuery, undefined),
     json(v1GetSimplePersonInfoResponseFromJson),
   ],
   [
-    'UserAuthenticationApis.fetchUserDetail',
-    () => UserAuthenticationApis.fetchUserDetail(),
+    'usersAuthentication.memberCard',
+    () => sendDeclared(memberCardQuery, undefined),
     proto(BGetMemberOtherInfoResponseSchema),
   ],
   [
