@@ -124,6 +124,12 @@ import {
 import { sendDeclared } from '@/framework/query-prefetch';
 import { auctionDetailsQuery } from '@/views/auction-goods-detail-page/queries';
 import { UsersCenterApis } from '@/views/users-center-page/services';
+import {
+  brandsQuery as usersCenterBrandsQuery,
+  homeQuery as usersCenterHomeQuery,
+  inventoryQuery as usersCenterInventoryQuery,
+  memberInfoQuery as usersCenterMemberInfoQuery,
+} from '@/views/users-center-page/queries';
 import { UserHomepageApis } from '@/views/users-homepage-page/services';
 import { LikedResponse, ReleaseListResponse } from '@/views/users-homepage-page/models';
 import { UserInfoResponse } from '@/models/api/user-info-response';
@@ -226,6 +232,7 @@ import { TradeFusionSaleDetailsApis } from '@/views/trade-fusion-sales-detail-pa
 import { UserAuthenticationApis } from '@/services/user-authentication-apis';
 import { memberCardQuery } from '@/views/users-authentication-page/queries';
 import { profileQuery } from '@/views/users-profile-page/queries';
+import { depositChangesPageQuery } from '@/views/users-deposit-page/queries';
 import { v1GetSimplePersonInfoResponseFromJson } from '@/models/json/member-service/response/v1-get-simple-person-info-response';
 import { v1GetAliInspectStateResponseFromJson } from '@/models/json/member-service/response/v1-get-ali-inspect-state-response';
 import { BBindCardResponseSchema, BBindCardV2RequestSchema } from '@protocol/gen/member/member-api_pb';
@@ -456,8 +463,8 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     json(v1CreateRechargePayRecordResponseFromJson),
   ],
   [
-    'QmApis.fetchBalanceDetails',
-    () => QmApis.fetchBalanceDetails(request),
+    'usersDeposit.changes',
+    () => sendDeclared(depositChangesPageQuery, { query: null, page: 1 }),
     json(v1GetBalanceChangeDetailResponseFromJson),
   ],
   ['QmApis.getPayInfo', () => QmApis.getPayInfo('f1'), json(v1GetPayInfoReplyFromJson)],
@@ -865,14 +872,19 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     given(okReply(null)),
   ],
   [
-    'UsersCenterApis.fetchUserHome',
-    () => UsersCenterApis.fetchUserHome(),
+    'usersCenter.home',
+    () => sendDeclared(usersCenterHomeQuery, undefined),
     proto(BGetUserCenterAdvertResponseSchema),
   ],
   ['UsersCenterApis.fetchMemberInfo', () => UsersCenterApis.fetchMemberInfo(), whole(UserMemberInfoResponse)],
   [
-    'UsersCenterApis.fetchMemberInventoryInfo',
-    () => UsersCenterApis.fetchMemberInventoryInfo(),
+    'usersCenter.memberInfo',
+    () => sendDeclared(usersCenterMemberInfoQuery, undefined),
+    whole(UserMemberInfoResponse),
+  ],
+  [
+    'usersCenter.inventory',
+    () => sendDeclared(usersCenterInventoryQuery, undefined),
     whole(UserMemberInventoryResponse),
   ],
   ['UserHomepageApis.fetchUserInfo', () => UserHomepageApis.fetchUserInfo('u'), reply(UserInfoResponse)],
@@ -892,7 +904,7 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     () => UserHomepageApis.fetchColumnArticle(0, 'u'),
     reply(ArticleResponse),
   ],
-  ['UsersCenterApis.fetchBrandList', () => UsersCenterApis.fetchBrandList(), whole(BrandListResponse)],
+  ['usersCenter.brands', () => sendDeclared(usersCenterBrandsQuery, undefined), whole(BrandListResponse)],
   [
     'mallsMain.advertArea',
     () => sendDeclared(advertAreaQuery, undefined),
