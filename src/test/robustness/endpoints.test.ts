@@ -227,6 +227,7 @@ import {
 import { v1LockerSendBackListReplyFromJson } from '@/models/json/locker/response/v1-locker-send-back-list-reply';
 import { LockerReturnState } from '@/models/trade/return-status';
 import { MysteryBoxMineService } from '@/views/mystery-box-mine-page/services';
+import { lockersPageQuery, recordsPageQuery } from '@/views/mystery-box-mine-page/queries';
 import { TradeFusionSalesManageApis } from '@/views/trade-fusion-sales-manage-page/services';
 import { TradeFusionSaleDetailsApis } from '@/views/trade-fusion-sales-detail-page/services';
 import { UserAuthenticationApis } from '@/services/user-authentication-apis';
@@ -1203,9 +1204,14 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     json(v1GetOrderListReplyFromJson),
   ],
   [
-    'MysteryBoxMineService.fetchOpenMysteryLockerList',
-    () => MysteryBoxMineService.fetchOpenMysteryLockerList(1),
+    'mysteryBoxMine.lockers',
+    () => sendDeclared(lockersPageQuery, { query: null, page: 1 }),
     json(v1GetLockerListResponseFromJson),
+  ],
+  [
+    'mysteryBoxMine.records',
+    () => sendDeclared(recordsPageQuery, { query: null, page: 1 }),
+    json(v1GetLockerAllResponseFromJson),
   ],
   [
     'MysteryBoxMineService.fetchOpenMysteryBoxRecordList',
