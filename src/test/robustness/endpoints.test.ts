@@ -131,6 +131,7 @@ import {
   memberInfoQuery as usersCenterMemberInfoQuery,
 } from '@/views/users-center-page/queries';
 import { UserHomepageApis } from '@/views/users-homepage-page/services';
+import { userInfoQuery as homepageUserInfoQuery } from '@/views/users-homepage-page/queries';
 import { LikedResponse, ReleaseListResponse } from '@/views/users-homepage-page/models';
 import { UserInfoResponse } from '@/models/api/user-info-response';
 import { ArticleResponse } from '@/models/api/article-response';
@@ -233,6 +234,8 @@ import { TradeFusionSaleDetailsApis } from '@/views/trade-fusion-sales-detail-pa
 import { UserAuthenticationApis } from '@/services/user-authentication-apis';
 import { memberCardQuery } from '@/views/users-authentication-page/queries';
 import { profileQuery } from '@/views/users-profile-page/queries';
+import { homeQuery as sellerHomeQuery } from '@/views/users-seller-homepage-page/queries';
+import { circleCountQuery } from '@/views/users-following-page/queries';
 import { depositChangesPageQuery } from '@/views/users-deposit-page/queries';
 import { v1GetSimplePersonInfoResponseFromJson } from '@/models/json/member-service/response/v1-get-simple-person-info-response';
 import { v1GetAliInspectStateResponseFromJson } from '@/models/json/member-service/response/v1-get-ali-inspect-state-response';
@@ -590,15 +593,15 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
   ],
   ['UserAvatarPendantApis.wearPendant', () => UserAvatarPendantApis.wearPendant('p1'), given(okReply({}))],
   [
-    'QmApis.fetchFleaMarketMyHome',
-    () => QmApis.fetchFleaMarketMyHome('m1'),
+    'usersSellerHomepage.home',
+    () => sendDeclared(sellerHomeQuery, 'm1'),
     proto(BFleaTopicMyHomePageResponseSchema),
   ],
   ['QmApis.fetchFleaConfig', () => QmApis.fetchFleaConfig(), json(v1GetFleaConfigResponseFromJson)],
   ['QmApis.fetchGroupId', () => QmApis.fetchGroupId('a', 'p', 'r'), json(v1GetGroupIdResponseFromJson)],
   ['QmApis.postFollow', () => QmApis.postFollow('f1', 'm1', 1), reply(BaseResponse)],
   ['QmApis.followBrandCircle', () => QmApis.followBrandCircle(7), reply(BaseResponse)],
-  ['QmApis.getFollowNum', () => QmApis.getFollowNum('m1'), given(okReply({ num: 3 }))],
+  ['usersFollowing.circleCount', () => sendDeclared(circleCountQuery, 'm1'), given(okReply({ num: 3 }))],
   ['QmApis.getFanList', () => QmApis.getFanList(0, 'm1'), reply(FanListResponse)],
   ['QmApis.getFollowList', () => QmApis.getFollowList(0, 'm1'), reply(FollowListResponse)],
   [
@@ -888,7 +891,7 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     () => sendDeclared(usersCenterInventoryQuery, undefined),
     whole(UserMemberInventoryResponse),
   ],
-  ['UserHomepageApis.fetchUserInfo', () => UserHomepageApis.fetchUserInfo('u'), reply(UserInfoResponse)],
+  ['usersHomepage.userInfo', () => sendDeclared(homepageUserInfoQuery, 'u'), reply(UserInfoResponse)],
   [
     'UserHomepageApis.modifyFriendStatus',
     () => UserHomepageApis.modifyFriendStatus('u'),

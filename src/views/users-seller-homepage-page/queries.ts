@@ -1,7 +1,7 @@
 // The storefront's server data: the member's home, the viewer's inspection states and the pages of
-// listings of the option shown. The route sends the first screen's ahead with nothing but the request
-// client (each path and form written out here, so the route's chunk waits for no service's), and the page
-// reads them through the same declarations once the services' code is in.
+// listings of the option shown. The first screen's requests are said once here (each path and form written
+// out, so the route's chunk waits for no service's), sent ahead by the route or by the page, and read by
+// the services' readers once their code is in.
 import { memberVerifyQuery } from '@/services/member-verify-query';
 import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
 import type { BAuctionItemState } from '@protocol/gen/constant/enums_pb';
@@ -23,7 +23,7 @@ export const homeQuery = queryOptions({
   key: (memberId: string) => [memberId],
   calls: fleaCalls,
   request: (memberId: string) => wire.get('/fleaTopic/topic/v1/getMyHomePage', { content: memberId }),
-  fetch: (memberId: string) => fleaCalls.run(({ fleaApis }) => fleaApis.fetchFleaMarketMyHome(memberId)),
+  reply: (body) => fleaCalls.run(({ readFleaMyHome }) => readFleaMyHome(body)),
   read: (reply): Outcome<FleaMarketMyInfoResponse | null> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,
@@ -63,8 +63,7 @@ export const goodsPageQuery = queryOptions({
       topic_info: { topic_state: query.wireState, sell_member_info: { member_id: query.memberId } },
       page_info: { page_no: page, page_size: GOODS_PAGE_SIZE },
     }),
-  fetch: ({ query, page }: PageInput<GoodsQuery>) =>
-    fleaCalls.run(({ fleaApis }) => fleaApis.getMyPublishTopicList(page, query.memberId, query.topicState)),
+  reply: (body) => fleaCalls.run(({ readMyTopicList }) => readMyTopicList(body)),
   read: (reply): Outcome<MyPublishTopicListResponse | null> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,
