@@ -234,7 +234,11 @@ import { TradeFusionSaleDetailsApis } from '@/views/trade-fusion-sales-detail-pa
 import { UserAuthenticationApis } from '@/services/user-authentication-apis';
 import { memberCardQuery } from '@/views/users-authentication-page/queries';
 import { profileQuery } from '@/views/users-profile-page/queries';
-import { homeQuery as sellerHomeQuery } from '@/views/users-seller-homepage-page/queries';
+import {
+  drawsPageQuery as sellerDrawsQuery,
+  homeQuery as sellerHomeQuery,
+  momentsPageQuery as sellerMomentsQuery,
+} from '@/views/users-seller-homepage-page/queries';
 import { circleCountQuery } from '@/views/users-following-page/queries';
 import { depositChangesPageQuery } from '@/views/users-deposit-page/queries';
 import { v1GetSimplePersonInfoResponseFromJson } from '@/models/json/member-service/response/v1-get-simple-person-info-response';
@@ -348,7 +352,7 @@ import {
 import { CommentTag, CommentType } from '@/models/user/comment-status';
 import { UCLService } from '@/services/ucl-service';
 import { v1PersonalPrizeListResponseFromJson } from '@/models/json/draw-service/response/v1-personal-prize-list-response';
-import { MomentsApis, UserCollectionsApis } from '@/views/users-seller-homepage-page/services';
+import { UserCollectionsApis } from '@/views/users-seller-homepage-page/services';
 import { FleaMarketFollowsAndFansApis } from '@/services/flea-follow-apis';
 import { stubHttpClient } from './http-stub';
 import { faultyReply } from './replies';
@@ -550,13 +554,17 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     proto(EmptySchema),
   ],
   [
-    'MomentsApis.fetchFleaMoments',
-    () => MomentsApis.fetchFleaMoments('m1', 1),
+    'usersSellerHomepage.moments',
+    () => sendDeclared(sellerMomentsQuery, { query: 'm1', page: 1 }),
     proto(BC2cGlueGetDynamicListResponseSchema),
   ],
   [
-    'UserCollectionsApis.fetchPrizeList',
-    () => UserCollectionsApis.fetchPrizeList('DRAW_PERSONAL_TYPE_SELL', 'm1', 1),
+    'usersSellerHomepage.draws',
+    () =>
+      sendDeclared(sellerDrawsQuery, {
+        query: { memberId: 'm1', personalType: 'DRAW_PERSONAL_TYPE_SELL' },
+        page: 1,
+      }),
     json(v1PersonalPrizeListResponseFromJson),
   ],
   ['UserCollectionsApis.deleteDraw', () => UserCollectionsApis.deleteDraw('p1'), given(okReply({}))],

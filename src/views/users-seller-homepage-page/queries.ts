@@ -14,6 +14,7 @@ import type { TopicState } from '@/models/flea-market/topic-state';
 import type { BottleSellerTradeVerifyResponse } from '@/models/trade/bottle-seller-trade-verify';
 import * as FailureText from '@/utils/failure-texts';
 import { wire } from '@/utils/request/wire';
+import { DRAWS_PATH, drawsBody, MOMENTS_PATH, momentsQuery } from './requests';
 
 const fleaCalls = lazyCalls(() => import('@/services/qm-apis-flea'));
 
@@ -69,8 +70,9 @@ export const goodsPageQuery = queryOptions({
   thrownText: FailureText.unknownError,
 });
 
-// The tabs' lists below are never sent ahead: their code comes with the page, or (the auction service)
-// only once the tab asks.
+// The tabs' lists below are never sent ahead: their readers come with the page, or (the auction service)
+// only once the tab asks. The consigned items keep the auction service's call, which the auctions'
+// managing page shares.
 const pageCalls = lazyCalls(() => import('./services'));
 const auctionCalls = lazyCalls(() => import('@/services/qm-apis-auction'));
 
@@ -79,8 +81,8 @@ export const momentsPageQuery = queryOptions({
   family: 'usersSellerHomepage.moments',
   key: ({ query, page }: PageInput<string>) => [query, page],
   calls: pageCalls,
-  fetch: ({ query, page }: PageInput<string>) =>
-    pageCalls.run(({ MomentsApis }) => MomentsApis.fetchFleaMoments(query, page)),
+  request: ({ query, page }: PageInput<string>) => wire.get(MOMENTS_PATH, momentsQuery(query, page)),
+  reply: (body) => pageCalls.run(({ readMoments }) => readMoments(body)),
   read: (reply): Outcome<MomentsResponse | null> =>
     reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,
@@ -97,10 +99,9 @@ export const drawsPageQuery = queryOptions({
   family: 'usersSellerHomepage.draws',
   key: ({ query, page }: PageInput<DrawsQuery>) => [query.memberId, query.personalType, page],
   calls: pageCalls,
-  fetch: ({ query, page }: PageInput<DrawsQuery>) =>
-    pageCalls.run(({ UserCollectionsApis }) =>
-      UserCollectionsApis.fetchPrizeList(query.personalType, query.memberId, page),
-    ),
+  request: ({ query, page }: PageInput<DrawsQuery>) =>
+    wire.postJSON(DRAWS_PATH, drawsBody(query.personalType, query.memberId, page)),
+  reply: (body) => pageCalls.run(async ({ readDraws }) => readDraws(body)),
   read: (reply): Outcome<V1PersonalPrizeListResponse | null> =>
     reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,
