@@ -2,23 +2,24 @@
 import { BClubPeriodResponseSchema } from '@protocol/gen/activity/club-period-response_pb';
 import { BaseResponse } from '@/models/base/response';
 import { CrowdTestApplyListResponse } from '@/models/api/crowd-test-my-apply-list-response';
-import { protoCall, readReply } from '@/services/reply-readers';
-import type { BaseProtoResponse } from '@/utils/request/base-proto-response';
+import { readReply } from '@/services/reply-readers';
+import { BaseProtoResponse } from '@/utils/request/base-proto-response';
 import { httpClient, type ReplyMap } from '@/utils/request/http';
-import { MY_APPLY_PATH, myApplyQuery } from './crowd-test-apply-request';
-import { TEST_HALL_PATH } from './crowd-test-hall-request';
-import { TEST_HISTORY_PATH, testHistoryQuery } from './crowd-test-history-request';
 
 export { CROWD_TEST_SESSION_CODES, isSessionReply } from './crowd-test-apply-request';
 
 export type PeriodListResponse = BaseProtoResponse<typeof BClubPeriodResponseSchema>;
 
+/**
+ * The periods, of the hall or a page of the earlier ones, read from the reply to their request
+ * (crowd-test-hall-request.ts, crowd-test-history-request.ts).
+ */
+export function readPeriodList(body: unknown): Promise<PeriodListResponse> {
+  return BaseProtoResponse.readLoaded(BClubPeriodResponseSchema, body);
+}
+
 export class TestHallApis {
   private constructor() {}
-
-  static fetchPeriodList(): Promise<PeriodListResponse> {
-    return protoCall(BClubPeriodResponseSchema, httpClient.fetch(TEST_HALL_PATH));
-  }
 
   /** Whether the user is a qualified reviewer: the reply's "data" is 1. */
   static async fetchIsUserTester(): Promise<{ reply: BaseResponse; isTester: boolean }> {
@@ -43,26 +44,7 @@ export class TestHallApis {
   }
 }
 
-export class TestHistoryApis {
-  private constructor() {}
-
-  static fetchMorePeriodList(pageNo: number, pageSize: number): Promise<PeriodListResponse> {
-    return protoCall(
-      BClubPeriodResponseSchema,
-      httpClient.fetch(TEST_HISTORY_PATH, testHistoryQuery(pageNo, pageSize)),
-    );
-  }
-}
-
-export class CrowdTestMyApplyListApis {
-  private constructor() {}
-
-  static async fetchMyApplyList(
-    currentPage: number,
-    showCount: number,
-    state: number,
-  ): Promise<CrowdTestApplyListResponse> {
-    const reply = await httpClient.fetch(MY_APPLY_PATH, myApplyQuery(currentPage, showCount, state));
-    return readReply(CrowdTestApplyListResponse, reply);
-  }
+/** A page of the user's applications, read from the reply to its request (crowd-test-apply-request.ts). */
+export function readMyApplyList(body: unknown): CrowdTestApplyListResponse {
+  return readReply(CrowdTestApplyListResponse, body as ReplyMap);
 }

@@ -12,8 +12,6 @@ import { FanListResponse } from '@/models/api/user-fans-response';
 import { BrandCircleListResponse } from '@/models/api/users-brand-circle-follow-response';
 import { FollowListResponse } from '@/models/api/user-follows-response';
 import { BaseResponse } from '@/models/base/response';
-import { FollowType } from '@/models/flea-market/flea-market-follow-type';
-import { FleaMarketMyInfoResponse } from '@/models/flea-market/flea-market-my-info';
 import { MyPublishTopicListResponse } from '@/models/flea-market/flea-market-my-publish-topic-list-response';
 import { FleaSearchType } from '@/models/flea-market/flea-search-type';
 import { TopicState } from '@/models/flea-market/topic-state';
@@ -276,32 +274,6 @@ describe('listing editors', () => {
   });
 });
 
-describe("a member's flea home", () => {
-  it('asks by member id and reads the home', async () => {
-    replyWith({
-      code: 200,
-      msg: 'ok',
-      data: { followType: 'B_FOLLOW_TYPE_ALREADY', tradeInfo: { fansNum: 8 } },
-    });
-    const res = await QmApis.fetchFleaMarketMyHome('m-5');
-    expect(lastRequest()).toEqual(
-      expect.objectContaining({
-        method: 'GET',
-        path: '/fleaTopic/topic/v1/getMyHomePage',
-        query: [['content', 'm-5']],
-      }),
-    );
-    expect(res.data).toBeInstanceOf(FleaMarketMyInfoResponse);
-    expect(res.data?.followType).toBe(FollowType.attention);
-    expect(res.data?.tradeInfo?.fansNum).toBe(8);
-  });
-
-  it('has no data without reply data', async () => {
-    replyWith({ code: 200, msg: 'ok' });
-    expect((await QmApis.fetchFleaMarketMyHome('m-5')).data).toBeNull();
-  });
-});
-
 describe('flea settings and listing chat', () => {
   it('reads the service-charge rate as a real number', async () => {
     replyWith({ code: 200, data: { serviceCharge: 5 } });
@@ -376,25 +348,6 @@ describe('follows and fans', () => {
     expect(res.code).toBe(-1);
   });
 
-  it('reads the number of followed brand circles', async () => {
-    replyWith({ code: 200, data: { num: 0 } });
-    const res = await QmApis.getFollowNum('m-1');
-    expect(lastRequest()).toEqual(
-      expect.objectContaining({ path: '/server/brandCircle/getFollowNum', query: [['memberId', 'm-1']] }),
-    );
-    expect([res.code, res.data]).toEqual([200, 0]);
-    replyWith({ code: 200, message: 'not read', data: { num: 3 } });
-    expect(await QmApis.getFollowNum('m-1')).toEqual(expect.objectContaining({ msg: null, data: 3 }));
-  });
-
-  it('gives the failure code and no count when the network fails', async () => {
-    server.failNetwork();
-    const res = await QmApis.getFollowNum('m-1');
-    expect(res.code).toBeLessThan(0);
-    expect(res.msg).toBeTruthy();
-    expect(res.data).toBeNull();
-  });
-
   it.each([
     ['getFanList', QmApis.getFanList, '/server/dynamics/v1/getFanList', FanListResponse],
     ['getFollowList', QmApis.getFollowList, '/server/dynamics/v1/getMyFollowList', FollowListResponse],
@@ -450,14 +403,12 @@ describe('every flea call hands failures on as values', () => {
     ['fetchModifyInventory', () => QmApis.fetchModifyInventory(3, 't')],
     ['fleaMarketPolish', () => QmApis.fleaMarketPolish('t')],
     ['postCancelTopicCollections', () => QmApis.postCancelTopicCollections(['t'])],
-    ['fetchFleaMarketMyHome', () => QmApis.fetchFleaMarketMyHome('m')],
     ['fetchFleaConfig', () => QmApis.fetchFleaConfig()],
     ['getTopicInfo', () => QmApis.getTopicInfo(create(BStringSchema, { content: 't' }))],
     ['releaseTopic', () => QmApis.releaseTopic(null, create(BFleaReleaseTopicRequestSchema))],
     ['editTopic', () => QmApis.editTopic(null, create(BFleaEditTopicRequestSchema))],
     ['fetchGroupId', () => QmApis.fetchGroupId('me', 'p', 'r')],
     ['postFollow', () => QmApis.postFollow('f', 'me', 1)],
-    ['getFollowNum', () => QmApis.getFollowNum('m')],
     ['getFanList', () => QmApis.getFanList(0, 'm')],
     ['getFollowList', () => QmApis.getFollowList(0, 'm')],
     ['getBrandCircleFollowList', () => QmApis.getBrandCircleFollowList(0, 'm')],

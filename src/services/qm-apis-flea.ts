@@ -13,13 +13,13 @@ import {
 import * as FailureText from '@/utils/failure-texts';
 import { BaseClientResponse } from '@/utils/plugins/base-client-response';
 import { BaseApiResponse } from '@/utils/request/base-api-response';
+import { BaseProtoResponse } from '@/utils/request/base-proto-response';
 import { httpClient, readJsonReply } from '@/utils/request/http';
 import { pbRequest } from '@/utils/request/pb-request';
 import { MY_TOPICS_PAGE_SIZE, MY_TOPICS_PATH } from '@/services/flea-my-topics-request';
 import { TOPIC_INFO_PATH } from '@/services/flea-topic-request';
 import {
   CIRCLE_FOLLOW_LIST_PATH,
-  CIRCLE_FOLLOW_NUM_PATH,
   FAN_LIST_PATH,
   FOLLOW_LIST_PATH,
   memberListQuery,
@@ -62,6 +62,39 @@ export function readTopicGoods(body: unknown) {
   return readJsonReply(body, v1SearchFleaTopicListResponseFromJson);
 }
 
+/** A page of a seller's listings, read from the reply to its request (an empty page without data). */
+export async function readMyTopicList(body: unknown) {
+  const proto = await BaseProtoResponse.readLoaded(BFleaMyTopicListResponseSchema, body);
+  return toClientResponse(proto, (m) => new MyPublishTopicListResponse().writeToObject(m), {
+    evenWithoutData: true,
+  });
+}
+
+/** A member's flea-market home (counts, whether the viewer follows, profile), read from its reply. */
+export async function readFleaMyHome(body: unknown) {
+  const proto = await BaseProtoResponse.readLoaded(BFleaTopicMyHomePageResponseSchema, body);
+  return toClientResponse(proto, (m) => new FleaMarketMyInfoResponse().writeToObject(m));
+}
+
+/** How many brand circles a member follows (the reply's "data"."num"), read from its reply. */
+export function readFollowNum(body: unknown): BaseApiResponse<number> {
+  return readModel(
+    (r: ReplyMap) => {
+      const { code, msg } = BaseResponse.readEnvelope(r, 'getFollowNum');
+      const data = r.data;
+      if (!isJsonObject(data) || data.num === null || data.num === undefined)
+        return new BaseApiResponse<number>({ code, msg });
+      return new BaseApiResponse<number>({
+        code,
+        msg,
+        data: jsonInt.read(data.num, 'getFollowNum.data.num'),
+      });
+    },
+    body as ReplyMap,
+    (code, msg) => new BaseApiResponse<number>({ code, msg }),
+  );
+}
+
 export const fleaApis = {
   /** Deletes one of the seller's listings; `request.content` is the listing id. */
   async fetchDeleteTopic(request: BString) {
@@ -77,15 +110,11 @@ export const fleaApis = {
       pageInfo: { pageNo, pageSize: MY_TOPICS_PAGE_SIZE },
       topicInfo: { topicState: topicStateToPb(topicState), sellMemberInfo: { memberId } },
     });
-    const proto = await protoCall(
-      BFleaMyTopicListResponseSchema,
-      httpClient.post(MY_TOPICS_PATH, null, {
+    return readMyTopicList(
+      await httpClient.post(MY_TOPICS_PATH, null, {
         pbData: pbRequest(BFleaMyTopicListRequestSchema, request),
       }),
     );
-    return toClientResponse(proto, (m) => new MyPublishTopicListResponse().writeToObject(m), {
-      evenWithoutData: true,
-    });
   },
 
   /** One listing as its editor fills the form from it; `request.content` is the listing id. */
@@ -195,19 +224,6 @@ export const fleaApis = {
     return toClientResponse(proto);
   },
 
-  /** A member's flea-market home: counts, whether the viewer follows, profile. */
-  async fetchFleaMarketMyHome(memberId: string) {
-    const proto = await protoCall(
-      BFleaTopicMyHomePageResponseSchema,
-      httpClient.fetch(
-        '/fleaTopic/topic/v1/getMyHomePage',
-        null,
-        pbRequest(BStringSchema, create(BStringSchema, { content: memberId })),
-      ),
-    );
-    return toClientResponse(proto, (m) => new FleaMarketMyInfoResponse().writeToObject(m));
-  },
-
   /** Flea-market settings (the service-charge rate). */
   fetchFleaConfig() {
     return httpClient.fetchJSON('/c2cGlue/flea/v1/getFleaConfig', v1GetFleaConfigResponseFromJson);
@@ -255,26 +271,6 @@ export const fleaApis = {
       circleId: circleId ?? null,
     });
     return readReply(BaseResponse, reply);
-  },
-
-  /** How many brand circles a member follows (the reply's "data"."num"). */
-  async getFollowNum(memberId: string): Promise<BaseApiResponse<number>> {
-    const reply = await httpClient.fetch(CIRCLE_FOLLOW_NUM_PATH, { memberId });
-    return readModel(
-      (r: ReplyMap) => {
-        const { code, msg } = BaseResponse.readEnvelope(r, 'getFollowNum');
-        const data = r.data;
-        if (!isJsonObject(data) || data.num === null || data.num === undefined)
-          return new BaseApiResponse<number>({ code, msg });
-        return new BaseApiResponse<number>({
-          code,
-          msg,
-          data: jsonInt.read(data.num, 'getFollowNum.data.num'),
-        });
-      },
-      reply,
-      (code, msg) => new BaseApiResponse<number>({ code, msg }),
-    );
   },
 
   /** One page (20) of a member's fans; `lastId` 0 first, then the previous reply's. */

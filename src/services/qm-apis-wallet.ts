@@ -24,7 +24,6 @@ import {
   v1GetPayResultReplyFromJson,
   type V1GetPayResultReply,
 } from '@/models/json/pay/response/v1-get-pay-result-reply';
-import type { V1GetBalanceChangeDetailRequest } from '@/models/json/wallet-service/request/v1-get-balance-change-detail-request';
 import { V1CreateRechargePayRecordRequest } from '@/models/json/wallet-service/request/v1-create-recharge-pay-record-request';
 import {
   v1CreateRechargePayRecordResponseFromJson,
@@ -45,9 +44,19 @@ import * as FailureText from '@/utils/failure-texts';
 import { encodeBase64 } from '@/utils/format/base64';
 import { BaseClientResponse } from '@/utils/plugins/base-client-response';
 import { BaseApiResponse } from '@/utils/request/base-api-response';
-import { httpClient, type ReplyMap } from '@/utils/request/http';
+import { httpClient, readJsonReply, type ReplyMap } from '@/utils/request/http';
 import { pbRequest } from '@/utils/request/pb-request';
-import { ADDRESS_LIST_PATH, BALANCE_DETAILS_PATH, WALLET_HOMEPAGE_PATH } from '@/services/wallet-request';
+import { ADDRESS_LIST_PATH, WALLET_HOMEPAGE_PATH } from '@/services/wallet-request';
+
+/** The wallet homepage summary, read from the reply to its request (wallet-request.ts). */
+export function readWallet(body: unknown): BaseApiResponse<V1GetSelfWalletHomepageResponse> {
+  return readJsonReply(body, v1GetSelfWalletHomepageResponseFromJson);
+}
+
+/** One page of the balance or deposit changes, read from the reply to its request (wallet-request.ts). */
+export function readBalanceDetails(body: unknown): BaseApiResponse<V1GetBalanceChangeDetailResponse> {
+  return readJsonReply(body, v1GetBalanceChangeDetailResponseFromJson);
+}
 
 /** Server calls for the wallet, payments, delivery addresses and parcels; callers reach them through `QmApis`. */
 /** An address list's reply as its model: the default address, or the first unless `needOnlyDefaultAddress`. */
@@ -88,15 +97,6 @@ export const walletApis = {
         params: new V1CreateRechargePayRecordRequest({ rechargeAmount }).toJson(),
       },
     );
-  },
-
-  /** One page of the balance or deposit changes. */
-  fetchBalanceDetails(
-    request: V1GetBalanceChangeDetailRequest,
-  ): Promise<BaseApiResponse<V1GetBalanceChangeDetailResponse>> {
-    return httpClient.postJSON(BALANCE_DETAILS_PATH, v1GetBalanceChangeDetailResponseFromJson, {
-      params: request.toJson(),
-    });
   },
 
   /** The channel parameters of a payment flow; the server is always asked for the Alipay form. */

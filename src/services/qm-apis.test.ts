@@ -23,14 +23,9 @@ import { V1GetPayResultReply } from '@/models/json/pay/response/v1-get-pay-resul
 import { V1PaySaleOrderDepositReply } from '@/models/json/sale-order/response/v1-pay-sale-order-deposit-reply';
 import { V1GetSellerCenterReply } from '@/models/json/seller/response/v1-get-seller-center-reply';
 import {
-  BalanceType,
-  V1GetBalanceChangeDetailRequest,
-} from '@/models/json/wallet-service/request/v1-get-balance-change-detail-request';
-import {
   PayMethod,
   V1CreateRechargePayRecordResponse,
 } from '@/models/json/wallet-service/response/v1-create-recharge-pay-record-response';
-import { V1GetBalanceChangeDetailResponse } from '@/models/json/wallet-service/response/v1-get-balance-change-detail-response';
 import { V1GetSelfWalletHomepageResponse } from '@/models/json/wallet-service/response/v1-get-self-wallet-homepage-response';
 import { DefaultAddressResponse } from '@/models/mystery-box/default-address-info-response';
 import { BottleSellerTradeVerifyResponse } from '@/models/trade/bottle-seller-trade-verify';
@@ -202,30 +197,6 @@ const jsonCases: JsonCase[] = [
     check: (d: V1CreateRechargePayRecordResponse) =>
       expect(d.payMethods).toEqual([PayMethod.PAY_METHOD_WALLET, PayMethod.PAY_METHOD_ALI]),
     malformed: { payMethods: ['PAY_METHOD_CARD'] },
-  },
-  {
-    name: 'fetchBalanceDetails',
-    call: () =>
-      QmApis.fetchBalanceDetails(
-        new V1GetBalanceChangeDetailRequest({
-          balanceType: BalanceType.BALANCE_TYPE_DEPOSIT,
-          detailType: 3,
-          pageNo: 2,
-          pageSize: 20,
-        }),
-      ),
-    request: {
-      method: 'POST',
-      path: '/memberGlue/v1/wallet/getBalanceChangeDetail',
-      body: { balanceType: 'BALANCE_TYPE_DEPOSIT', detailType: 3, pageNo: 2, pageSize: 20 },
-    },
-    data: {
-      balanceChangeDetailList: [{ changeAmount: '100', createTime: '1700000000000' }],
-      pageInfo: { totalCount: 21 },
-    },
-    model: V1GetBalanceChangeDetailResponse,
-    check: (d: V1GetBalanceChangeDetailResponse) => expect(d.pageInfo?.totalCount).toBe(21),
-    malformed: { balanceChangeDetailList: [{ createTime: 1700000000000 }] },
   },
   {
     name: 'getPayInfo',

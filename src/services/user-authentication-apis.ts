@@ -13,10 +13,9 @@ import {
   type V1GetAliInspectStateResponse,
 } from '@/models/json/member-service/response/v1-get-ali-inspect-state-response';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
-import type { BaseProtoResponse } from '@/utils/request/base-proto-response';
+import { BaseProtoResponse } from '@/utils/request/base-proto-response';
 import { httpClient } from '@/utils/request/http';
 import { pbRequest } from '@/utils/request/pb-request';
-import { MEMBER_OTHER_INFO_PATH } from './member-identity-request';
 import { protoCall } from './reply-readers';
 
 export const UserAuthenticationApis = {
@@ -49,8 +48,14 @@ export const UserAuthenticationApis = {
       }),
     );
   },
-  /** The member's other information, which carries the stored identity card. */
-  fetchUserDetail(): Promise<BaseProtoResponse<typeof BGetMemberOtherInfoResponseSchema>> {
-    return protoCall(BGetMemberOtherInfoResponseSchema, httpClient.fetch(MEMBER_OTHER_INFO_PATH));
-  },
 };
+
+/**
+ * The member's other information, which carries the stored identity card, read from the reply to its
+ * request (member-identity-request.ts; the pages' declarations send it).
+ */
+export function readUserDetail(
+  body: unknown,
+): Promise<BaseProtoResponse<typeof BGetMemberOtherInfoResponseSchema>> {
+  return BaseProtoResponse.readLoaded(BGetMemberOtherInfoResponseSchema, body);
+}

@@ -8,7 +8,7 @@ import {
 } from '@/models/json/member-service/response/v1-get-simple-person-info-response';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
 import type { BaseClientResponse } from '@/utils/plugins/base-client-response';
-import { httpClient } from '@/utils/request/http';
+import { httpClient, readJsonReply } from '@/utils/request/http';
 import { protoCall, toClientResponse } from './reply-readers';
 
 export interface MemberUpdate {
@@ -33,14 +33,12 @@ export function memberUpdateMap({
   return member;
 }
 
-export const UserProfileApis = {
-  fetchUserInfo(): Promise<BaseApiResponse<V1GetSimplePersonInfoResponse>> {
-    return httpClient.fetchJSON(
-      '/memberGlue/v1/member/getSimplePersonInfo',
-      v1GetSimplePersonInfoResponseFromJson,
-    );
-  },
+/** The member's profile with its change counts, read from the reply to its request. */
+export function readUserInfo(body: unknown): BaseApiResponse<V1GetSimplePersonInfoResponse> {
+  return readJsonReply(body, v1GetSimplePersonInfoResponseFromJson);
+}
 
+export const UserProfileApis = {
   async postSellerConfirm(update: MemberUpdate): Promise<BaseClientResponse<void>> {
     const proto = await protoCall(
       EmptySchema,

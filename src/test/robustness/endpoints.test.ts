@@ -124,7 +124,14 @@ import {
 import { sendDeclared } from '@/framework/query-prefetch';
 import { auctionDetailsQuery } from '@/views/auction-goods-detail-page/queries';
 import { UsersCenterApis } from '@/views/users-center-page/services';
+import {
+  brandsQuery as usersCenterBrandsQuery,
+  homeQuery as usersCenterHomeQuery,
+  inventoryQuery as usersCenterInventoryQuery,
+  memberInfoQuery as usersCenterMemberInfoQuery,
+} from '@/views/users-center-page/queries';
 import { UserHomepageApis } from '@/views/users-homepage-page/services';
+import { userInfoQuery as homepageUserInfoQuery } from '@/views/users-homepage-page/queries';
 import { LikedResponse, ReleaseListResponse } from '@/views/users-homepage-page/models';
 import { UserInfoResponse } from '@/models/api/user-info-response';
 import { ArticleResponse } from '@/models/api/article-response';
@@ -138,13 +145,17 @@ import { secondLevelQuery } from '@/views/malls-categories-page/queries';
 import { AlcoholCollectionsApis } from '@/views/user-collections-page/components/alcohol-collections/services';
 import { FleaMarketCollectionsApis } from '@/views/user-collections-page/components/flea-market-collections/services';
 import { UserAvatarPendantApis } from '@/views/user-avatar-pendant-page/services';
+import { pendantsQuery } from '@/views/user-avatar-pendant-page/queries';
 import { BGetCollectTopicListResponseSchema } from '@protocol/gen/flea/flea-topic-api_pb';
 import { v1LikeAlcoholListReplyFromJson } from '@/models/json/community/response/v1-like-alcohol-list-reply';
 import { v1GetMemberHeadPendantListResponseFromJson } from '@/models/json/member-service/response/v1-get-member-head-pendant-list-response';
 import { AlcoholCompetitionListResponse } from '@/models/library/alcohol-competition-list-response';
 import { CrowdTestApplyListResponse } from '@/models/api/crowd-test-my-apply-list-response';
 import { BClubPeriodResponseSchema } from '@protocol/gen/activity/club-period-response_pb';
-import { CrowdTestMyApplyListApis, TestHallApis, TestHistoryApis } from '@/services/crowd-test-apis';
+import { TestHallApis } from '@/services/crowd-test-apis';
+import { hallQuery } from '@/views/test-hall-page/queries';
+import { historyPageQuery } from '@/views/test-history-page/queries';
+import { appliesPageQuery } from '@/views/crowd-test-my-apply-list-page/queries';
 import { AlcoholRecommendCollectionResponse } from '@/models/library/alcohol-recommend-collection-response';
 import { AlcoholReviews } from '@/models/library/alcohol-reviews';
 import { AlcoholSearchListResponse } from '@/models/library/alcohol-search-list-response';
@@ -234,8 +245,20 @@ import {
   ordersPageQuery as saleOrdersOfSaleQuery,
   saleDetailPageQuery,
 } from '@/views/trade-fusion-sales-detail-page/queries';
+import {
+  lockersPageQuery as mysteryLockersPageQuery,
+  recordsPageQuery,
+} from '@/views/mystery-box-mine-page/queries';
 import { UserAuthenticationApis } from '@/services/user-authentication-apis';
-import { UserProfileApis } from '@/services/user-profile-apis';
+import { memberCardQuery } from '@/views/users-authentication-page/queries';
+import { profileQuery } from '@/views/users-profile-page/queries';
+import {
+  drawsPageQuery as sellerDrawsQuery,
+  homeQuery as sellerHomeQuery,
+  momentsPageQuery as sellerMomentsQuery,
+} from '@/views/users-seller-homepage-page/queries';
+import { circleCountQuery } from '@/views/users-following-page/queries';
+import { depositChangesPageQuery } from '@/views/users-deposit-page/queries';
 import { v1GetSimplePersonInfoResponseFromJson } from '@/models/json/member-service/response/v1-get-simple-person-info-response';
 import { v1GetAliInspectStateResponseFromJson } from '@/models/json/member-service/response/v1-get-ali-inspect-state-response';
 import { BBindCardResponseSchema, BBindCardV2RequestSchema } from '@protocol/gen/member/member-api_pb';
@@ -355,7 +378,7 @@ import {
 import { CommentTag, CommentType } from '@/models/user/comment-status';
 import { UCLService } from '@/services/ucl-service';
 import { v1PersonalPrizeListResponseFromJson } from '@/models/json/draw-service/response/v1-personal-prize-list-response';
-import { MomentsApis, UserCollectionsApis } from '@/views/users-seller-homepage-page/services';
+import { UserCollectionsApis } from '@/views/users-seller-homepage-page/services';
 import { FleaMarketFollowsAndFansApis } from '@/services/flea-follow-apis';
 import { stubHttpClient } from './http-stub';
 import { faultyReply } from './replies';
@@ -474,8 +497,8 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     json(v1CreateRechargePayRecordResponseFromJson),
   ],
   [
-    'QmApis.fetchBalanceDetails',
-    () => QmApis.fetchBalanceDetails(request),
+    'usersDeposit.changes',
+    () => sendDeclared(depositChangesPageQuery, { query: null, page: 1 }),
     json(v1GetBalanceChangeDetailResponseFromJson),
   ],
   ['QmApis.getPayInfo', () => QmApis.getPayInfo('f1'), json(v1GetPayInfoReplyFromJson)],
@@ -557,13 +580,17 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     proto(EmptySchema),
   ],
   [
-    'MomentsApis.fetchFleaMoments',
-    () => MomentsApis.fetchFleaMoments('m1', 1),
+    'usersSellerHomepage.moments',
+    () => sendDeclared(sellerMomentsQuery, { query: 'm1', page: 1 }),
     proto(BC2cGlueGetDynamicListResponseSchema),
   ],
   [
-    'UserCollectionsApis.fetchPrizeList',
-    () => UserCollectionsApis.fetchPrizeList('DRAW_PERSONAL_TYPE_SELL', 'm1', 1),
+    'usersSellerHomepage.draws',
+    () =>
+      sendDeclared(sellerDrawsQuery, {
+        query: { memberId: 'm1', personalType: 'DRAW_PERSONAL_TYPE_SELL' },
+        page: 1,
+      }),
     json(v1PersonalPrizeListResponseFromJson),
   ],
   ['UserCollectionsApis.deleteDraw', () => UserCollectionsApis.deleteDraw('p1'), given(okReply({}))],
@@ -594,21 +621,21 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     given(okReply({})),
   ],
   [
-    'UserAvatarPendantApis.fetchPendants',
-    () => UserAvatarPendantApis.fetchPendants(),
+    'userAvatarPendant.pendants',
+    () => sendDeclared(pendantsQuery, undefined),
     json(v1GetMemberHeadPendantListResponseFromJson),
   ],
   ['UserAvatarPendantApis.wearPendant', () => UserAvatarPendantApis.wearPendant('p1'), given(okReply({}))],
   [
-    'QmApis.fetchFleaMarketMyHome',
-    () => QmApis.fetchFleaMarketMyHome('m1'),
+    'usersSellerHomepage.home',
+    () => sendDeclared(sellerHomeQuery, 'm1'),
     proto(BFleaTopicMyHomePageResponseSchema),
   ],
   ['QmApis.fetchFleaConfig', () => QmApis.fetchFleaConfig(), json(v1GetFleaConfigResponseFromJson)],
   ['QmApis.fetchGroupId', () => QmApis.fetchGroupId('a', 'p', 'r'), json(v1GetGroupIdResponseFromJson)],
   ['QmApis.postFollow', () => QmApis.postFollow('f1', 'm1', 1), reply(BaseResponse)],
   ['QmApis.followBrandCircle', () => QmApis.followBrandCircle(7), reply(BaseResponse)],
-  ['QmApis.getFollowNum', () => QmApis.getFollowNum('m1'), given(okReply({ num: 3 }))],
+  ['usersFollowing.circleCount', () => sendDeclared(circleCountQuery, 'm1'), given(okReply({ num: 3 }))],
   ['QmApis.getFanList', () => QmApis.getFanList(0, 'm1'), reply(FanListResponse)],
   ['QmApis.getFollowList', () => QmApis.getFollowList(0, 'm1'), reply(FollowListResponse)],
   [
@@ -713,17 +740,17 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     () => LibraryAlcoholDetailApis.fetchReviews(1, 0, 9, 20, null),
     reply(AlcoholsReviewsResponse),
   ],
-  ['TestHallApis.fetchPeriodList', () => TestHallApis.fetchPeriodList(), proto(BClubPeriodResponseSchema)],
+  ['testHall.periods', () => sendDeclared(hallQuery, undefined), proto(BClubPeriodResponseSchema)],
   ['TestHallApis.canApply', () => TestHallApis.canApply(1), reply(BaseResponse)],
   ['TestHallApis.updateIsRemind', () => TestHallApis.updateIsRemind(1, true), reply(BaseResponse)],
   [
-    'TestHistoryApis.fetchMorePeriodList',
-    () => TestHistoryApis.fetchMorePeriodList(1, 4),
+    'testHistory.page',
+    () => sendDeclared(historyPageQuery, { query: 4, page: { pageNo: 1 } }),
     proto(BClubPeriodResponseSchema),
   ],
   [
-    'CrowdTestMyApplyListApis.fetchMyApplyList',
-    () => CrowdTestMyApplyListApis.fetchMyApplyList(1, 20, -1),
+    'crowdTestMyApplyList.page',
+    () => sendDeclared(appliesPageQuery, { query: -1, page: 1 }),
     reply(CrowdTestApplyListResponse),
   ],
   [
@@ -879,17 +906,22 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     given(okReply(null)),
   ],
   [
-    'UsersCenterApis.fetchUserHome',
-    () => UsersCenterApis.fetchUserHome(),
+    'usersCenter.home',
+    () => sendDeclared(usersCenterHomeQuery, undefined),
     proto(BGetUserCenterAdvertResponseSchema),
   ],
   ['UsersCenterApis.fetchMemberInfo', () => UsersCenterApis.fetchMemberInfo(), whole(UserMemberInfoResponse)],
   [
-    'UsersCenterApis.fetchMemberInventoryInfo',
-    () => UsersCenterApis.fetchMemberInventoryInfo(),
+    'usersCenter.memberInfo',
+    () => sendDeclared(usersCenterMemberInfoQuery, undefined),
+    whole(UserMemberInfoResponse),
+  ],
+  [
+    'usersCenter.inventory',
+    () => sendDeclared(usersCenterInventoryQuery, undefined),
     whole(UserMemberInventoryResponse),
   ],
-  ['UserHomepageApis.fetchUserInfo', () => UserHomepageApis.fetchUserInfo('u'), reply(UserInfoResponse)],
+  ['usersHomepage.userInfo', () => sendDeclared(homepageUserInfoQuery, 'u'), reply(UserInfoResponse)],
   [
     'UserHomepageApis.modifyFriendStatus',
     () => UserHomepageApis.modifyFriendStatus('u'),
@@ -906,7 +938,7 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     () => UserHomepageApis.fetchColumnArticle(0, 'u'),
     reply(ArticleResponse),
   ],
-  ['UsersCenterApis.fetchBrandList', () => UsersCenterApis.fetchBrandList(), whole(BrandListResponse)],
+  ['usersCenter.brands', () => sendDeclared(usersCenterBrandsQuery, undefined), whole(BrandListResponse)],
   [
     'mallsMain.advertArea',
     () => sendDeclared(advertAreaQuery, undefined),
@@ -1189,13 +1221,13 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     json(v1GetAliInspectStateResponseFromJson),
   ],
   [
-    'UserProfileApis.fetchUserInfo',
-    () => UserProfileApis.fetchUserInfo(),
+    'usersProfile.profile',
+    () => sendDeclared(profileQuery, undefined),
     json(v1GetSimplePersonInfoResponseFromJson),
   ],
   [
-    'UserAuthenticationApis.fetchUserDetail',
-    () => UserAuthenticationApis.fetchUserDetail(),
+    'usersAuthentication.memberCard',
+    () => sendDeclared(memberCardQuery, undefined),
     proto(BGetMemberOtherInfoResponseSchema),
   ],
   [
@@ -1218,9 +1250,14 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     json(v1GetOrderListReplyFromJson),
   ],
   [
-    'MysteryBoxMineService.fetchOpenMysteryLockerList',
-    () => MysteryBoxMineService.fetchOpenMysteryLockerList(1),
+    'mysteryBoxMine.lockers',
+    () => sendDeclared(mysteryLockersPageQuery, { query: null, page: 1 }),
     json(v1GetLockerListResponseFromJson),
+  ],
+  [
+    'mysteryBoxMine.records',
+    () => sendDeclared(recordsPageQuery, { query: null, page: 1 }),
+    json(v1GetLockerAllResponseFromJson),
   ],
   [
     'MysteryBoxMineService.fetchOpenMysteryBoxRecordList',

@@ -3,6 +3,8 @@ import { BaseToast } from '@/components/base-toast/base-toast';
 import { createPage } from '@/framework/page';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
+import { sendDeclared } from '@/framework/query-prefetch';
+import { lockersPageQuery } from './queries';
 import { QMPageStatus } from '@/models/base/page-status';
 import { V1GetLockerAllResponse } from '@/models/json/locker-service/response/v1-get-locker-all-response';
 import {
@@ -491,9 +493,9 @@ describe('a box’s detail', () => {
 });
 
 describe('service bodies', () => {
-  it('a locker page without a number asks for page 0; the locker id always goes, as null', async () => {
+  it('the first locker page asks for page 0; the locker id always goes, as null', async () => {
     const { MysteryBoxMineService } = await import('./services');
-    await MysteryBoxMineService.fetchOpenMysteryLockerList();
+    await sendDeclared(lockersPageQuery, { query: null, page: 0 });
     await MysteryBoxMineService.fetchOpenMysteryBoxRecordList(3);
     expect(api.requests(LOCKERS).map((r) => r.body)).toEqual([{ pageNo: 0, pageSize: 20, lockerId: null }]);
     expect(api.requests(RECORDS).map((r) => r.body)).toEqual([{ pageNo: 3, pageSize: 20, lockerId: null }]);

@@ -1,6 +1,6 @@
 // The member's two lists of boxes, each as one paged query: the lockers and the opened boxes. The route
-// sends both first pages ahead with nothing but the request client; the lists' readers come with the
-// page, and the route reads each reply with them once they are in.
+// sends both first pages ahead; the lists' readers come with the page, and each reply is read with them
+// once they are in.
 import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
 import {
   LOCKER_ALL_PATH,
@@ -25,8 +25,7 @@ export const lockersPageQuery = queryOptions({
   key: ({ page }: PageInput<null>) => [page],
   calls: pageCalls,
   request: ({ page }: PageInput<null>) => wire.postJSON(LOCKER_LIST_PATH, lockerListBody(page)),
-  fetch: ({ page }: PageInput<null>) =>
-    pageCalls.run(({ MysteryBoxMineService }) => MysteryBoxMineService.fetchOpenMysteryLockerList(page)),
+  reply: (body) => pageCalls.run(async ({ readLockerList }) => readLockerList(body)),
   read: (reply): Outcome<BoxPage> =>
     reply.ok
       ? {
@@ -42,8 +41,7 @@ export const recordsPageQuery = queryOptions({
   key: ({ page }: PageInput<null>) => [page],
   calls: pageCalls,
   request: ({ page }: PageInput<null>) => wire.postJSON(LOCKER_ALL_PATH, lockerAllBody(page)),
-  fetch: ({ page }: PageInput<null>) =>
-    pageCalls.run(({ MysteryBoxMineService }) => MysteryBoxMineService.fetchOpenMysteryBoxRecordList(page)),
+  reply: (body) => pageCalls.run(async ({ readLockerAll }) => readLockerAll(body)),
   read: (reply): Outcome<BoxPage> =>
     reply.ok
       ? {

@@ -9,21 +9,20 @@ import {
   type V1GetLockerListResponse,
 } from '@/models/json/locker-service/response/v1-get-locker-list-response';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
-import { httpClient } from '@/utils/request/http';
-import {
-  LOCKER_ALL_PATH,
-  LOCKER_LIST_PATH,
-  lockerAllBody,
-  lockerListBody,
-} from '@/services/mystery-box-request';
+import { httpClient, readJsonReply } from '@/utils/request/http';
+import { LOCKER_ALL_PATH, lockerAllBody } from '@/services/mystery-box-request';
+
+/** One page of the boxes kept in lockers, read from the reply to its request. */
+export function readLockerList(body: unknown): BaseApiResponse<V1GetLockerListResponse> {
+  return readJsonReply(body, v1GetLockerListResponseFromJson);
+}
+
+/** One page of the opened boxes, read from the reply to its request. */
+export function readLockerAll(body: unknown): BaseApiResponse<V1GetLockerAllResponse> {
+  return readJsonReply(body, v1GetLockerAllResponseFromJson);
+}
 
 export const MysteryBoxMineService = {
-  /** One page of the boxes kept in lockers. */
-  fetchOpenMysteryLockerList(pageNo?: number | null): Promise<BaseApiResponse<V1GetLockerListResponse>> {
-    return httpClient.postJSON(LOCKER_LIST_PATH, v1GetLockerListResponseFromJson, {
-      params: lockerListBody(pageNo),
-    });
-  },
   /** One page of the opened boxes; with a locker id, only the box of that locker. */
   fetchOpenMysteryBoxRecordList(
     pageNo: number,

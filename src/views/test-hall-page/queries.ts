@@ -1,5 +1,5 @@
-// The crowd-test hall's periods, sent ahead by the route with nothing but the request client and read by
-// the page's own call once the message's reader is in.
+// The crowd-test hall's periods, sent ahead by the route or by the page, and read once the message's
+// reader is in.
 import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { PeriodListResponse } from '@/services/crowd-test-apis';
 import { TEST_HALL_PATH } from '@/services/crowd-test-hall-request';
@@ -15,7 +15,7 @@ export const hallQuery = queryOptions({
   key: () => [],
   calls: hallCalls,
   request: () => wire.get(TEST_HALL_PATH),
-  fetch: () => hallCalls.run(({ TestHallApis }) => TestHallApis.fetchPeriodList()),
+  reply: (body) => hallCalls.run(({ readPeriodList }) => readPeriodList(body)),
   // A success without the periods is a failure too.
   read: (reply): Outcome<Periods> =>
     reply.ok && reply.data ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },

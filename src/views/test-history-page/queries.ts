@@ -29,10 +29,7 @@ export const historyPageQuery = queryOptions({
   calls: historyCalls,
   request: (input: HistoryPageInput) =>
     wire.get(TEST_HISTORY_PATH, testHistoryQuery(input.page.pageNo, sizeOf(input))),
-  fetch: (input: HistoryPageInput) =>
-    historyCalls.run(({ TestHistoryApis }) =>
-      TestHistoryApis.fetchMorePeriodList(input.page.pageNo, sizeOf(input)),
-    ),
+  reply: (body) => historyCalls.run(({ readPeriodList }) => readPeriodList(body)),
   // A success without the periods is a failure too; the page shows no message of its own for either.
   read: (reply): Outcome<Periods> =>
     reply.ok && reply.data ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },

@@ -1,5 +1,4 @@
-// The pendants, sent ahead by the route with nothing but the request client and read by the page's own
-// call once its code is in.
+// The pendants, sent ahead by the route or by the page, and read by the page's reader once its code is in.
 import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { V1GetMemberHeadPendantListResponse } from '@/models/json/member-service/response/v1-get-member-head-pendant-list-response';
 import * as FailureText from '@/utils/failure-texts';
@@ -14,7 +13,7 @@ export const pendantsQuery = queryOptions({
   key: () => [],
   calls: pendantCalls,
   request: () => wire.getJSON(PENDANT_LIST_PATH),
-  fetch: () => pendantCalls.run(({ UserAvatarPendantApis }) => UserAvatarPendantApis.fetchPendants()),
+  reply: (body) => pendantCalls.run(async ({ readPendants }) => readPendants(body)),
   read: (reply): Outcome<V1GetMemberHeadPendantListResponse | null> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,

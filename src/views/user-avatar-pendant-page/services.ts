@@ -3,13 +3,14 @@ import {
   v1WearMemberHeadPendantReplyFromJson,
 } from '@/models/json/member-service/request/v1-wear-member-head-pendant-request';
 import { v1GetMemberHeadPendantListResponseFromJson } from '@/models/json/member-service/response/v1-get-member-head-pendant-list-response';
-import { httpClient } from '@/utils/request/http';
-import { PENDANT_LIST_PATH } from './requests';
+import { httpClient, readJsonReply } from '@/utils/request/http';
+
+/** The pendants, read from the reply to their request. */
+export function readPendants(body: unknown) {
+  return readJsonReply(body, v1GetMemberHeadPendantListResponseFromJson);
+}
 
 export const UserAvatarPendantApis = {
-  fetchPendants() {
-    return httpClient.fetchJSON(PENDANT_LIST_PATH, v1GetMemberHeadPendantListResponseFromJson);
-  },
   wearPendant(pendantId: string) {
     return httpClient.postJSON(
       '/memberGlue/v1/member/wearMemberHeadPendant',

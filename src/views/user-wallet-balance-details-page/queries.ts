@@ -1,5 +1,5 @@
-// A tab's details as one paged query: each page sent ahead (the route sends the opening tab's first) with
-// nothing but the request client, read by the wallet's own call once its code is in.
+// A tab's details as one paged query: each page sent (the route sends the opening tab's first ahead),
+// read by the wallet's reader once its code is in.
 import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
 import type { V1GetBalanceChangeDetailResponse } from '@/models/json/wallet-service/response/v1-get-balance-change-detail-response';
 import * as FailureText from '@/utils/failure-texts';
@@ -24,10 +24,7 @@ export const detailsPageQuery = queryOptions({
       BALANCE_DETAILS_PATH,
       balanceDetailsRequest(query.isBalance, query.detailType, page).toJson(),
     ),
-  fetch: ({ query, page }: PageInput<DetailsQuery>) =>
-    walletCalls.run(({ walletApis }) =>
-      walletApis.fetchBalanceDetails(balanceDetailsRequest(query.isBalance, query.detailType, page)),
-    ),
+  reply: (body) => walletCalls.run(async ({ readBalanceDetails }) => readBalanceDetails(body)),
   read: (reply): Outcome<V1GetBalanceChangeDetailResponse | null> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,

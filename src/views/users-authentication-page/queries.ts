@@ -36,7 +36,7 @@ export const memberCardQuery = queryOptions({
   key: () => [],
   calls: cardCalls,
   request: () => wire.get(MEMBER_OTHER_INFO_PATH),
-  fetch: () => cardCalls.run(({ UserAuthenticationApis }) => UserAuthenticationApis.fetchUserDetail()),
+  reply: (body) => cardCalls.run(({ readUserDetail }) => readUserDetail(body)),
   read: (reply): Outcome<BGetMemberOtherInfoResponse | null> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,

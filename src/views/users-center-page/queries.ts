@@ -1,6 +1,7 @@
 // The centre's server data: the member info, the seller flag, the wallet, the member inventory, the brand
-// list and the user-home record. Each is sent ahead by the route with nothing but the request client and
-// read by the page's own call once its code is in, so the loader's chunk carries only these declarations.
+// list and the user-home record. Each request is said once here, sent ahead by the route or by the page,
+// and read by the page's readers once their code is in, so the loader's chunk carries only these
+// declarations.
 // The page keeps each reply whole: its load decides per step what a refusal or an unreadable record does.
 import { memberVerifyQuery } from '@/services/member-verify-query';
 import { lazyCalls, queryOptions, type Outcome } from '@/framework/query-key';
@@ -34,7 +35,7 @@ export const memberInfoQuery = queryOptions({
   key: () => [],
   calls: pageCalls,
   request: () => wire.get(memberInfoAddress()),
-  fetch: () => pageCalls.run(({ UsersCenterApis }) => UsersCenterApis.fetchMemberInfo()),
+  reply: (body) => pageCalls.run(async ({ readMemberInfoReply }) => readMemberInfoReply(body)),
   read: whole,
   thrownText: FailureText.unknownError,
 });
@@ -51,7 +52,7 @@ export const walletQuery = queryOptions({
   key: () => [],
   calls: walletCalls,
   request: () => wire.getJSON(WALLET_HOMEPAGE_PATH),
-  fetch: () => walletCalls.run(({ walletApis }) => walletApis.fetchWallet()),
+  reply: (body) => walletCalls.run(async ({ readWallet }) => readWallet(body)),
   read: whole,
   thrownText: FailureText.unknownError,
 });
@@ -62,7 +63,7 @@ export const inventoryQuery = queryOptions({
   key: () => [],
   calls: pageCalls,
   request: () => wire.get(memberInventoryAddress()),
-  fetch: () => pageCalls.run(({ UsersCenterApis }) => UsersCenterApis.fetchMemberInventoryInfo()),
+  reply: (body) => pageCalls.run(async ({ readInventory }) => readInventory(body)),
   read: whole,
   thrownText: FailureText.unknownError,
 });
@@ -73,7 +74,7 @@ export const brandsQuery = queryOptions({
   key: () => [],
   calls: pageCalls,
   request: () => wire.get(brandListAddress()),
-  fetch: () => pageCalls.run(({ UsersCenterApis }) => UsersCenterApis.fetchBrandList()),
+  reply: (body) => pageCalls.run(async ({ readBrands }) => readBrands(body)),
   read: whole,
   thrownText: FailureText.unknownError,
 });
@@ -83,7 +84,7 @@ export const homeQuery = queryOptions({
   key: () => [],
   calls: pageCalls,
   request: () => wire.get(USER_HOME_PATH, USER_HOME_QUERY),
-  fetch: () => pageCalls.run(({ UsersCenterApis }) => UsersCenterApis.fetchUserHome()),
+  reply: (body) => pageCalls.run(({ readUserHome }) => readUserHome(body)),
   read: whole,
   thrownText: FailureText.unknownError,
 });

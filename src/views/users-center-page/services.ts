@@ -1,48 +1,50 @@
-// The user centre's server calls: the user-home record from the platform's server and three member records
-// from the points-mall gateway (whole addresses from the address book), and the stored copy of the member
-// info that the next load shows at once.
+// The user centre's readers of its replies: the user-home record from the platform's server and three
+// member records from the points-mall gateway (whole addresses from the address book); the member info
+// asked for anew, and the stored copy of it that the next load shows at once.
 import { BGetUserCenterAdvertResponseSchema } from '@protocol/gen/mall/mall-api_pb';
 import {
   BrandListResponse,
   UserMemberInfoResponse,
   UserMemberInventoryResponse,
 } from '@/models/api/points-mall-member';
-import { protoCall, readModel } from '@/services/reply-readers';
+import { readModel } from '@/services/reply-readers';
 import { httpClient, type ReplyMap } from '@/utils/request/http';
-import type { BaseProtoResponse } from '@/utils/request/base-proto-response';
+import { BaseProtoResponse } from '@/utils/request/base-proto-response';
 import { LocalStorage } from '@/utils/storage/local-storage';
 import { MEMBER_INFO_KEY, readMemberInfo, storedMemberInfo } from './stored-copy';
-import {
-  brandListAddress,
-  memberInfoAddress,
-  memberInventoryAddress,
-  USER_HOME_PATH,
-  USER_HOME_QUERY,
-} from './requests';
+import { memberInfoAddress } from './requests';
 
 /** A gateway reply the model cannot read (the client's failure map among them) is no reply: null. */
 function gateway<T>(fromJson: (map: ReplyMap) => T, reply: ReplyMap): T | null {
   return readModel<T | null>(fromJson, reply, () => null);
 }
 
+/** The user-home record, read from the reply to its request (requests.ts). */
+export function readUserHome(
+  body: unknown,
+): Promise<BaseProtoResponse<typeof BGetUserCenterAdvertResponseSchema>> {
+  return BaseProtoResponse.readLoaded(BGetUserCenterAdvertResponseSchema, body);
+}
+
+/** The member info read from a reply to its request. */
+export function readMemberInfoReply(body: unknown): UserMemberInfoResponse | null {
+  return gateway((m) => UserMemberInfoResponse.fromJson(m), body as ReplyMap);
+}
+
+/** The points-mall stock read from a reply to its request. */
+export function readInventory(body: unknown): UserMemberInventoryResponse | null {
+  return gateway((m) => UserMemberInventoryResponse.fromJson(m), body as ReplyMap);
+}
+
+/** The brand list read from a reply to its request. */
+export function readBrands(body: unknown): BrandListResponse | null {
+  return gateway((m) => BrandListResponse.fromJson(m), body as ReplyMap);
+}
+
 export const UsersCenterApis = {
-  fetchUserHome(): Promise<BaseProtoResponse<typeof BGetUserCenterAdvertResponseSchema>> {
-    return protoCall(BGetUserCenterAdvertResponseSchema, httpClient.fetch(USER_HOME_PATH, USER_HOME_QUERY));
-  },
-
+  /** The member info asked for anew, for the stored copy the next load shows. */
   async fetchMemberInfo(): Promise<UserMemberInfoResponse | null> {
-    return gateway((m) => UserMemberInfoResponse.fromJson(m), await httpClient.fetch(memberInfoAddress()));
-  },
-
-  async fetchMemberInventoryInfo(): Promise<UserMemberInventoryResponse | null> {
-    return gateway(
-      (m) => UserMemberInventoryResponse.fromJson(m),
-      await httpClient.fetch(memberInventoryAddress()),
-    );
-  },
-
-  async fetchBrandList(): Promise<BrandListResponse | null> {
-    return gateway((m) => BrandListResponse.fromJson(m), await httpClient.fetch(brandListAddress()));
+    return readMemberInfoReply(await httpClient.fetch(memberInfoAddress()));
   },
 };
 

@@ -7,7 +7,7 @@ import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { RouteResult } from '@/utils/navigator/route-result';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { setEffectErrorHandler } from '@/framework/store';
-import { walletApis } from '@/services/qm-apis-wallet';
+import { depositChangesPageQuery } from './queries';
 import * as FailureText from '@/utils/failure-texts';
 import { DepositActionActionCreator, UsersDepositActionCreator as C } from './action';
 import { loader } from './loader';
@@ -146,7 +146,7 @@ describe('the change list', () => {
     setEffectErrorHandler((e) => void reported.push(e));
     onTestFinished(() => setEffectErrorHandler((e, a) => console.error(`effect of ${a.type} failed`, e)));
     const fault = new Error('socket closed');
-    vi.spyOn(walletApis, 'fetchBalanceDetails').mockRejectedValueOnce(fault);
+    vi.spyOn(depositChangesPageQuery, 'reply').mockRejectedValueOnce(fault);
     const store = await open();
     expect(BaseToast.info).toHaveBeenCalledWith(FailureText.unknownError);
     expect(reported).toContain(fault);

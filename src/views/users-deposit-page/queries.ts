@@ -1,18 +1,18 @@
 // The deposit's wallet and its changes (expenses and income together, 20 a page): each sent ahead by the
-// route with nothing but the request client, read by the wallet's own calls once their code is in.
+// route or by the page, read by the wallet's readers once their code is in.
 import { lazyCalls, queryOptions, type Outcome, type PageInput } from '@/framework/query-key';
 import {
   BalanceType,
   V1GetBalanceChangeDetailRequest,
 } from '@/models/json/wallet-service/request/v1-get-balance-change-detail-request';
-import type { walletApis } from '@/services/qm-apis-wallet';
+import type { readBalanceDetails } from '@/services/qm-apis-wallet';
 import { walletQueryOf } from '@/services/wallet-query';
 import { BALANCE_DETAILS_PATH } from '@/services/wallet-request';
 import * as FailureText from '@/utils/failure-texts';
 import { wire } from '@/utils/request/wire';
 import { DEPOSIT_PAGE_SIZE } from './state';
 
-type Reply = Awaited<ReturnType<typeof walletApis.fetchBalanceDetails>>;
+type Reply = ReturnType<typeof readBalanceDetails>;
 
 /** All changes, expenses and income together. */
 const ALL_DETAILS = 3;
@@ -36,8 +36,7 @@ export const depositChangesPageQuery = queryOptions({
   key: ({ page }: PageInput<null>) => [page],
   calls: walletCalls,
   request: ({ page }: PageInput<null>) => wire.postJSON(BALANCE_DETAILS_PATH, changesRequest(page).toJson()),
-  fetch: ({ page }: PageInput<null>) =>
-    walletCalls.run(({ walletApis }) => walletApis.fetchBalanceDetails(changesRequest(page))),
+  reply: (body) => walletCalls.run(async ({ readBalanceDetails }) => readBalanceDetails(body)),
   read: (reply: Reply): Outcome<NonNullable<Reply['data']> | null> =>
     reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,

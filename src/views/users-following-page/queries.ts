@@ -1,6 +1,6 @@
 // What the following page's first screen reads: the count of followed brand circles, which decides whether
-// the circles tab shows, and a page (20, by cursor) of each list. All are sent ahead by the route with
-// nothing but the request client and read by the flea service's own calls once its code is in.
+// the circles tab shows, and a page (20, by cursor) of each list. All are sent ahead by the route; the count
+// is read by the flea service's reader, the lists by its calls, once its code is in.
 import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import { memberListPageQuery } from '@/services/member-list-query';
 import {
@@ -21,7 +21,7 @@ export const circleCountQuery = queryOptions({
   key: (memberId: string) => [memberId],
   calls: fleaCalls,
   request: (memberId: string) => wire.get(CIRCLE_FOLLOW_NUM_PATH, { memberId }),
-  fetch: (memberId: string) => fleaCalls.run(({ fleaApis }) => fleaApis.getFollowNum(memberId)),
+  reply: (body) => fleaCalls.run(async ({ readFollowNum }) => readFollowNum(body)),
   read: (reply): Outcome<number | null> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,

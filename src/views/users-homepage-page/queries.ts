@@ -1,6 +1,7 @@
-// The homepage's server data: the member's info, sent ahead by the route with nothing but the request
-// client, and the pages of the content tabs (the first page of the tab the page opens on sent as soon as
-// the info says which tab that is). The readers come with the page's code, loaded on first use.
+// The homepage's server data: the member's info, its request said once and sent ahead by the route or by
+// the page, and the pages of the content tabs (the first page of the tab the page opens on sent as soon
+// as the info says which tab that is). The readers come with the page's code, loaded on first use. A tab's
+// page keeps its tab's own call: which model reads its reply is the tab's, and a reader has only the body.
 import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
 import type { UserInfo } from '@/models/api/user-info-response';
 import * as FailureText from '@/utils/failure-texts';
@@ -19,8 +20,7 @@ export const userInfoQuery = queryOptions({
   calls: infoCalls,
   request: (memberId: string | null) =>
     wire.get('/server/dynamics/v1/getMyInfo', { memberId: memberId ?? '' }),
-  fetch: (memberId: string | null) =>
-    infoCalls.run(({ UserHomepageApis }) => UserHomepageApis.fetchUserInfo(memberId)),
+  reply: (body) => infoCalls.run(async ({ readUserInfo }) => readUserInfo(body)),
   read: (reply): Outcome<UserInfo | null> =>
     reply.ok ? { ok: true, data: reply.data?.myInfo ?? null } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,

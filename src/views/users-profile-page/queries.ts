@@ -1,5 +1,5 @@
-// The member's profile, sent ahead by the route with nothing but the request client and read by the
-// profile's own call once its code is in.
+// The member's profile, sent ahead by the route or by the page, and read by the profile's reader once
+// its code is in.
 import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { V1GetSimplePersonInfoResponse } from '@/models/json/member-service/response/v1-get-simple-person-info-response';
 import * as FailureText from '@/utils/failure-texts';
@@ -15,7 +15,7 @@ export const profileQuery = queryOptions({
   key: () => [],
   calls: profileCalls,
   request: () => wire.getJSON(PROFILE_PATH),
-  fetch: () => profileCalls.run(({ UserProfileApis }) => UserProfileApis.fetchUserInfo()),
+  reply: (body) => profileCalls.run(async ({ readUserInfo }) => readUserInfo(body)),
   read: (reply): Outcome<V1GetSimplePersonInfoResponse> =>
     reply.ok && reply.data ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,

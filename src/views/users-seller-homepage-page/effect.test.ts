@@ -21,7 +21,6 @@ import { QmCommentAdapterActionCreator as AC } from '@/components/qm-comment-lis
 import { FirstScreen } from '@/framework/first-screen';
 import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
 import { CommentType } from '@/models/user/comment-status';
-import { httpClient } from '@/utils/request/http';
 import {
   UsersSellerHomepageAction,
   UsersSellerHomepageActionCreator as C,
@@ -397,20 +396,10 @@ describe('opened with its loader', () => {
     '%s: the same requests, each once, in the order the page asks, and the same screen',
     async (_, args, member) => {
       if (!member) GlobalStore.store.dispatch(GlobalActionCreator.setUser(null));
-      const asked: string[] = [];
-      const fetch = httpClient.fetch;
-      const post = httpClient.post;
-      const calls = [
-        vi
-          .spyOn(httpClient, 'fetch')
-          .mockImplementation((url, ...rest) => (asked.push(url), fetch(url, ...rest))),
-        vi
-          .spyOn(httpClient, 'post')
-          .mockImplementation((url, ...rest) => (asked.push(url), post(url, ...rest))),
-      ];
       const own = await open(args);
       const ownRequests = seen();
-      calls.forEach((c) => c.mockRestore());
+      // The order the page asks in on its own, declared requests and service calls alike.
+      const asked = srv.requests().map((r) => r.path);
       await own.dispose();
       srv.forget();
       const store = await openWith(args);

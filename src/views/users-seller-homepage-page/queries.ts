@@ -1,7 +1,7 @@
 // The storefront's server data: the member's home, the viewer's inspection states and the pages of
-// listings of the option shown. The route sends the first screen's ahead with nothing but the request
-// client (each path and form written out here, so the route's chunk waits for no service's), and the page
-// reads them through the same declarations once the services' code is in.
+// listings of the option shown. The first screen's requests are said once here (each path and form written
+// out, so the route's chunk waits for no service's), sent ahead by the route or by the page, and read by
+// the services' readers once their code is in.
 import { memberVerifyQuery } from '@/services/member-verify-query';
 import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
 import type { BAuctionItemState } from '@protocol/gen/constant/enums_pb';
@@ -14,6 +14,7 @@ import type { TopicState } from '@/models/flea-market/topic-state';
 import type { BottleSellerTradeVerifyResponse } from '@/models/trade/bottle-seller-trade-verify';
 import * as FailureText from '@/utils/failure-texts';
 import { wire } from '@/utils/request/wire';
+import { DRAWS_PATH, drawsBody, MOMENTS_PATH, momentsQuery } from './requests';
 
 const fleaCalls = lazyCalls(() => import('@/services/qm-apis-flea'));
 
@@ -23,7 +24,7 @@ export const homeQuery = queryOptions({
   key: (memberId: string) => [memberId],
   calls: fleaCalls,
   request: (memberId: string) => wire.get('/fleaTopic/topic/v1/getMyHomePage', { content: memberId }),
-  fetch: (memberId: string) => fleaCalls.run(({ fleaApis }) => fleaApis.fetchFleaMarketMyHome(memberId)),
+  reply: (body) => fleaCalls.run(({ readFleaMyHome }) => readFleaMyHome(body)),
   read: (reply): Outcome<FleaMarketMyInfoResponse | null> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,
@@ -63,15 +64,15 @@ export const goodsPageQuery = queryOptions({
       topic_info: { topic_state: query.wireState, sell_member_info: { member_id: query.memberId } },
       page_info: { page_no: page, page_size: GOODS_PAGE_SIZE },
     }),
-  fetch: ({ query, page }: PageInput<GoodsQuery>) =>
-    fleaCalls.run(({ fleaApis }) => fleaApis.getMyPublishTopicList(page, query.memberId, query.topicState)),
+  reply: (body) => fleaCalls.run(({ readMyTopicList }) => readMyTopicList(body)),
   read: (reply): Outcome<MyPublishTopicListResponse | null> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,
 });
 
-// The tabs' lists below are never sent ahead: their code comes with the page, or (the auction service)
-// only once the tab asks.
+// The tabs' lists below are never sent ahead: their readers come with the page, or (the auction service)
+// only once the tab asks. The consigned items keep the auction service's call, which the auctions'
+// managing page shares.
 const pageCalls = lazyCalls(() => import('./services'));
 const auctionCalls = lazyCalls(() => import('@/services/qm-apis-auction'));
 
@@ -80,8 +81,8 @@ export const momentsPageQuery = queryOptions({
   family: 'usersSellerHomepage.moments',
   key: ({ query, page }: PageInput<string>) => [query, page],
   calls: pageCalls,
-  fetch: ({ query, page }: PageInput<string>) =>
-    pageCalls.run(({ MomentsApis }) => MomentsApis.fetchFleaMoments(query, page)),
+  request: ({ query, page }: PageInput<string>) => wire.get(MOMENTS_PATH, momentsQuery(query, page)),
+  reply: (body) => pageCalls.run(({ readMoments }) => readMoments(body)),
   read: (reply): Outcome<MomentsResponse | null> =>
     reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,
@@ -98,10 +99,9 @@ export const drawsPageQuery = queryOptions({
   family: 'usersSellerHomepage.draws',
   key: ({ query, page }: PageInput<DrawsQuery>) => [query.memberId, query.personalType, page],
   calls: pageCalls,
-  fetch: ({ query, page }: PageInput<DrawsQuery>) =>
-    pageCalls.run(({ UserCollectionsApis }) =>
-      UserCollectionsApis.fetchPrizeList(query.personalType, query.memberId, page),
-    ),
+  request: ({ query, page }: PageInput<DrawsQuery>) =>
+    wire.postJSON(DRAWS_PATH, drawsBody(query.personalType, query.memberId, page)),
+  reply: (body) => pageCalls.run(async ({ readDraws }) => readDraws(body)),
   read: (reply): Outcome<V1PersonalPrizeListResponse | null> =>
     reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,

@@ -1,5 +1,5 @@
-// The seller's summary, sent ahead by the route with nothing but the request client and read by the
-// summary's own call once its code is in.
+// The seller's summary, sent ahead by the route or by the page, and read by the summary's reader once its
+// code is in.
 import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { V1GetSellerCenterReply } from '@/models/json/seller/response/v1-get-seller-center-reply';
 import { SELLER_SUMMARY_PATH } from '@/services/seller-summary-request';
@@ -14,7 +14,7 @@ export const sellerSummaryQuery = queryOptions({
   key: () => [],
   calls: summaryCalls,
   request: () => wire.getJSON(SELLER_SUMMARY_PATH),
-  fetch: () => summaryCalls.run(({ sellerSummary }) => sellerSummary()),
+  reply: (body) => summaryCalls.run(async ({ readSellerSummary }) => readSellerSummary(body)),
   read: (reply): Outcome<V1GetSellerCenterReply | null> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,

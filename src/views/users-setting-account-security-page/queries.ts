@@ -1,12 +1,12 @@
 // The member's security facts, read anew by every reload (start-up, appear, foreground, a binding); the
-// first sent ahead by the route with nothing but the request client, read once the service's code is in.
+// first sent ahead by the route, read once the service's reader is in.
 import { lazyCalls, queryOptions, type Outcome } from '@/framework/query-key';
 import { MEMBER_OTHER_INFO_PATH } from '@/services/member-identity-request';
-import type { UserAuthenticationApis } from '@/services/user-authentication-apis';
+import type { readUserDetail } from '@/services/user-authentication-apis';
 import * as FailureText from '@/utils/failure-texts';
 import { wire } from '@/utils/request/wire';
 
-type MemberReply = Awaited<ReturnType<typeof UserAuthenticationApis.fetchUserDetail>>;
+type MemberReply = Awaited<ReturnType<typeof readUserDetail>>;
 
 const memberCalls = lazyCalls(() => import('@/services/user-authentication-apis'));
 
@@ -19,7 +19,7 @@ export const memberQuery = queryOptions({
   key: () => [],
   calls: memberCalls,
   request: () => wire.get(MEMBER_OTHER_INFO_PATH),
-  fetch: () => memberCalls.run(({ UserAuthenticationApis }) => UserAuthenticationApis.fetchUserDetail()),
+  reply: (body) => memberCalls.run(({ readUserDetail }) => readUserDetail(body)),
   read: (reply: MemberReply): Outcome<MemberReply['data']> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: refusalText(reply) },
   thrownText: FailureText.unknownError,

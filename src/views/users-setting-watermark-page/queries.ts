@@ -1,5 +1,5 @@
-// The member's watermark setting as the page's start reads it, sent ahead by its route; the reader comes
-// with the page's services.
+// The member's watermark setting as the page's start reads it, sent ahead by its route or by the page;
+// the reader comes with the page's services.
 import { lazyCalls, queryOptions } from '@/framework/query-key';
 import * as FailureText from '@/utils/failure-texts';
 import { wire } from '@/utils/request/wire';
@@ -13,7 +13,7 @@ export const watermarkQuery = queryOptions({
   key: () => [],
   calls,
   request: () => wire.get(WATERMARK_STATE_PATH),
-  fetch: () => calls.run(({ SettingWatermarkApis }) => SettingWatermarkApis.getWatermark()),
+  reply: (body) => calls.run(({ readWatermark }) => readWatermark(body)),
   read: (reply) => ({ ok: true as const, data: reply }),
   thrownText: FailureText.unknownError,
 });
