@@ -45,11 +45,16 @@ import * as FailureText from '@/utils/failure-texts';
 import { encodeBase64 } from '@/utils/format/base64';
 import { BaseClientResponse } from '@/utils/plugins/base-client-response';
 import { BaseApiResponse } from '@/utils/request/base-api-response';
-import { httpClient } from '@/utils/request/http';
+import { httpClient, readJsonReply } from '@/utils/request/http';
 import { pbRequest } from '@/utils/request/pb-request';
 import { ADDRESS_LIST_PATH, BALANCE_DETAILS_PATH, WALLET_HOMEPAGE_PATH } from '@/services/wallet-request';
 
 /** Server calls for the wallet, payments, delivery addresses and parcels; callers reach them through `QmApis`. */
+/** The wallet homepage summary read from the reply to its request, as `fetchWallet` reads it. */
+export function readWallet(body: unknown): BaseApiResponse<V1GetSelfWalletHomepageResponse> {
+  return readJsonReply(body, v1GetSelfWalletHomepageResponseFromJson);
+}
+
 export const walletApis = {
   /** The wallet homepage summary of the logged-in member. */
   fetchWallet(): Promise<BaseApiResponse<V1GetSelfWalletHomepageResponse>> {

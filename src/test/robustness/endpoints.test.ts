@@ -63,7 +63,7 @@ import { MallsMainShoppingNumberResponse } from '@/models/api/malls-main-shoppin
 import { MallsMainAddShoppingResponse } from '@/models/api/malls-main-add-shopping-response';
 import { AuctionOrderType } from '@/models/auction/auction-order-type';
 import { AuctionOrderDetailApis } from '@/views/auction-order-detail-page/services';
-import { ABLService } from '@/views/auction-bid-list-page/services';
+import { bidListPageQuery } from '@/views/auction-bid-list-page/queries';
 import { DepositType } from '@/models/auction/deposit-type';
 import { MessageTemplate } from '@/models/auction/message-template';
 import { BaseResponse } from '@/models/base/response';
@@ -666,7 +666,11 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     () => AuctionOrderDetailApis.getAuctionOrderDetail('o1'),
     proto(BC2cGlueFleaOrderDetailResponseSchema),
   ],
-  ['ABLService.getBidList', () => ABLService.getBidList(1), proto(BC2cGlueGetMemberBidListResponseSchema)],
+  [
+    'auctionBidList.page',
+    () => sendDeclared(bidListPageQuery, { query: null, page: 1 }),
+    proto(BC2cGlueGetMemberBidListResponseSchema),
+  ],
   [
     'QmApis.getAuctionManageList',
     () => QmApis.getAuctionManageList(null, 1),
