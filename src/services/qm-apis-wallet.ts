@@ -55,6 +55,11 @@ export function readWallet(body: unknown): BaseApiResponse<V1GetSelfWalletHomepa
   return readJsonReply(body, v1GetSelfWalletHomepageResponseFromJson);
 }
 
+/** A parcel's tracking record read from the reply to its request, as `getExpressInfo` reads it. */
+export function readExpressInfo(body: unknown): BaseApiResponse<V1GetExpressInfoResponse> {
+  return readJsonReply(body, v1GetExpressInfoResponseFromJson);
+}
+
 export const walletApis = {
   /** The wallet homepage summary of the logged-in member. */
   fetchWallet(): Promise<BaseApiResponse<V1GetSelfWalletHomepageResponse>> {

@@ -62,8 +62,10 @@ import { MallsMainGoodsResponse } from '@/models/api/malls-main-goods-response';
 import { MallsMainShoppingNumberResponse } from '@/models/api/malls-main-shopping-number';
 import { MallsMainAddShoppingResponse } from '@/models/api/malls-main-add-shopping-response';
 import { AuctionOrderType } from '@/models/auction/auction-order-type';
-import { AuctionOrderDetailApis } from '@/views/auction-order-detail-page/services';
+import { orderDetailQuery as auctionOrderDetailQuery } from '@/views/auction-order-detail-page/queries';
 import { bidListPageQuery } from '@/views/auction-bid-list-page/queries';
+import { receiptQuery } from '@/views/flea-market-orders-receipt/queries';
+import { applyFormQuery, runningRefundQuery } from '@/views/flea-market-refund/queries';
 import { DepositType } from '@/models/auction/deposit-type';
 import { MessageTemplate } from '@/models/auction/message-template';
 import { BaseResponse } from '@/models/base/response';
@@ -317,12 +319,13 @@ import { FleaMarketExpressApis } from '@/views/flea-market-express/services';
 import { FleamarketWithdrawApis } from '@/views/flea-market-withdraw/services';
 import { FeedbackApis } from '@/views/users-feedback-page/services';
 import { UsersSettingAccountSecurityApis } from '@/views/users-setting-account-security-page/services';
-import { FleamarketWithdrawRecordsApis } from '@/views/flea-market-withdraw-records/services';
+import { recordsPageQuery } from '@/views/flea-market-withdraw-records/queries';
+import { boundCardInfoQuery, wechatBalanceQuery } from '@/views/flea-market-withdraw/queries';
+import { memberQuery as bankCardMemberQuery } from '@/views/flea-market-binding-bank-card/queries';
+import { prizeDetailsQuery } from '@/views/flea-market-draw-prize-editor/queries';
 import { FleamarketBingCardApis } from '@/views/flea-market-binding-bank-card/services';
 import {
-  BFleaAfterSalesDetailRequestSchema,
   BFleaAfterSalesDetailResponseSchema,
-  BFleaApplyAfterSalesRequestSchema,
   BFleaApplyAfterSalesResponseSchema,
 } from '@protocol/gen/flea/flea-order-api_pb';
 import {
@@ -662,8 +665,8 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     proto(BC2cGlueFleaBuyOrderListResponseSchema),
   ],
   [
-    'AuctionOrderDetailApis.getAuctionOrderDetail',
-    () => AuctionOrderDetailApis.getAuctionOrderDetail('o1'),
+    'auctionOrderDetail.detail',
+    () => sendDeclared(auctionOrderDetailQuery, 'o1'),
     proto(BC2cGlueFleaOrderDetailResponseSchema),
   ],
   [
@@ -970,8 +973,8 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
   ['QmApis.releaseTopic', () => QmApis.releaseTopic(null, request), proto(EmptySchema)],
   ['QmApis.editTopic', () => QmApis.editTopic(null, request), proto(EmptySchema)],
   [
-    'FleaMarketDrawPrizeEditorApis.fetchPrizeDetails',
-    () => FleaMarketDrawPrizeEditorApis.fetchPrizeDetails('p1'),
+    'fleaMarketDrawPrizeEditor.details',
+    () => sendDeclared(prizeDetailsQuery, 'p1'),
     proto(BDrawPrizeInfoResponseSchema),
   ],
   [
@@ -1396,19 +1399,15 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     () => FleaMarketExpressApis.fetchExpressCompanyList(),
     json(v1GetExpressCompanyListResponseFromJson),
   ],
+  ['fleaOrdersReceipt.receipt', () => sendDeclared(receiptQuery, 'o1'), proto(SettleListSchema)],
   [
-    'FleaOrderApis.fetchSettleConfirmList',
-    () => FleaOrderApis.fetchSettleConfirmList('o1'),
-    proto(SettleListSchema),
-  ],
-  [
-    'FleaOrderApis.applyAfterSales',
-    () => FleaOrderApis.applyAfterSales(create(BFleaApplyAfterSalesRequestSchema, { orderId: 'o1' })),
+    'fleaRefund.applyForm',
+    () => sendDeclared(applyFormQuery, 'o1'),
     proto(BFleaApplyAfterSalesResponseSchema),
   ],
   [
-    'FleaOrderApis.getAfterSalesDetail',
-    () => FleaOrderApis.getAfterSalesDetail(create(BFleaAfterSalesDetailRequestSchema, { orderId: 'o1' })),
+    'fleaRefund.runningRefund',
+    () => sendDeclared(runningRefundQuery, 'o1'),
     proto(BFleaAfterSalesDetailResponseSchema),
   ],
   [
@@ -1452,8 +1451,8 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     proto(BStringReplySchema),
   ],
   [
-    'FleamarketWithdrawApis.fetchWeChatAllBalance',
-    () => FleamarketWithdrawApis.fetchWeChatAllBalance(request),
+    'fleaMarketWithdraw.balance',
+    () => sendDeclared(wechatBalanceQuery, { memberId: 'm1', subMchid: 's1' }),
     json(v1QueryWechatBalanceResponseFromJson),
   ],
   [
@@ -1467,18 +1466,18 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     given(okReply({ withdrawalId: 'w1' })),
   ],
   [
-    'FleamarketWithdrawApis.fetchIsBandingBankCard',
-    () => FleamarketWithdrawApis.fetchIsBandingBankCard(create(BStringReplySchema)),
+    'fleaMarketWithdraw.boundCard',
+    () => sendDeclared(boundCardInfoQuery, undefined),
     proto(BGetBindBankCardResponseSchema),
   ],
   [
-    'FleamarketWithdrawRecordsApis.fetchWithdrawRecords',
-    () => FleamarketWithdrawRecordsApis.fetchWithdrawRecords(request),
+    'fleaMarketWithdrawRecords.records',
+    () => sendDeclared(recordsPageQuery, { query: null, page: { pageNo: 1, pageSize: 20 } }),
     json(v1QueryWechatWithdrawListResponseFromJson),
   ],
   [
-    'FleamarketBingCardApis.fetchUserInfo',
-    () => FleamarketBingCardApis.fetchUserInfo(create(EmptySchema)),
+    'fleaMarketBindingBankCard.member',
+    () => sendDeclared(bankCardMemberQuery, undefined),
     proto(BGetMemberOtherInfoResponseSchema),
   ],
   [
