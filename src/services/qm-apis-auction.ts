@@ -79,6 +79,14 @@ export async function readManageList(body: unknown) {
   return toClientResponse(proto, (m) => new AuctionGoodsListResponse().writeToObject(m));
 }
 
+/** Whether the user holds a session's deposits, read from the reply to its request. */
+export async function readPaidDeposit(body: unknown) {
+  const proto = await BaseProtoResponse.readLoaded(BC2cGlueIsPaidAuctionDepositV2ResponseSchema, body);
+  return toClientResponse(proto, (m) => new AuctionIsPaidAuctionDepositV2Response().writeToObject(m), {
+    evenWithoutData: true,
+  });
+}
+
 /** The member's count of bids, read from the reply to its request. */
 export async function readBidCount(body: unknown) {
   const proto = await BaseProtoResponse.readLoaded(BC2cGlueGetMemberBidCountResponseSchema, body);
@@ -119,17 +127,13 @@ export const auctionApis = {
   /** Whether the user holds the session deposit, or item deposits within the session. */
   async isPaidAuctionDeposit(sessionId: string) {
     const request = create(BC2cGlueIsPaidAuctionDepositV2RequestSchema, nonEmpty({ sessionId }));
-    const proto = await protoCall(
-      BC2cGlueIsPaidAuctionDepositV2ResponseSchema,
-      httpClient.fetch(
+    return readPaidDeposit(
+      await httpClient.fetch(
         PAID_DEPOSIT_PATH,
         null,
         pbRequest(BC2cGlueIsPaidAuctionDepositV2RequestSchema, request),
       ),
     );
-    return toClientResponse(proto, (m) => new AuctionIsPaidAuctionDepositV2Response().writeToObject(m), {
-      evenWithoutData: true,
-    });
   },
 
   /** Pays an item or session deposit; the result also carries the server's reason. */

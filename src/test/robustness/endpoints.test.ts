@@ -251,9 +251,9 @@ import { AuctionSessionItemSortType } from '@/models/auction/auction-session-ite
 import { AuctionSessionState } from '@/models/auction/auction-session-state';
 import { v1PlaceOrderResponseFromJson } from '@/models/json/activity/response/v1-place-order-response';
 import { FleaOrderApis } from '@/services/flea-order-apis';
-import { AuctionAggregationInfoService } from '@/views/auction-aggregation-info-page/services';
-import { AuctionSpecialSessionDetailApis } from '@/views/auction-special-session-detail-page/services';
-import { AuctionSpecialSessionListApis } from '@/views/auction-special-session-list-page/services';
+import { zoneSessionQuery } from '@/views/auction-aggregation-info-page/queries';
+import { sessionItemsPageQuery } from '@/views/auction-special-session-detail-page/queries';
+import { sessionPageQuery } from '@/views/auction-special-session-list-page/queries';
 import { FleaMarketApplyGroupPurchaseApis } from '@/views/flea-market-apply-group-purchase/services';
 import { FleaMarketDrawPrizeEditorApis } from '@/views/flea-market-draw-prize-editor/services';
 import { FleaMarketOrdersConfirmationApis } from '@/views/flea-market-orders-confirmation/services';
@@ -1005,24 +1005,22 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     proto(EmptySchema),
   ],
   [
-    'AuctionAggregationInfoService.getAuctionZoneAuctionSession',
-    () => AuctionAggregationInfoService.getAuctionZoneAuctionSession(),
+    'auctionAggregationInfo.zoneSession',
+    () => sendDeclared(zoneSessionQuery, undefined),
     proto(BC2cGlueGetAuctionZoneAuctionSessionResponseSchema),
   ],
   [
-    'AuctionSpecialSessionListApis.getAuctionSessionList',
-    () => AuctionSpecialSessionListApis.getAuctionSessionList(1, AuctionSessionState.all),
+    'auctionSessions.page',
+    () => sendDeclared(sessionPageQuery, { query: AuctionSessionState.all, page: 1 }),
     proto(BC2cGlueGetAuctionSessionListResponseSchema),
   ],
   [
-    'AuctionSpecialSessionDetailApis.getAuctionSessionItemList',
+    'auctionSpecialSessionDetail.items',
     () =>
-      AuctionSpecialSessionDetailApis.getAuctionSessionItemList(
-        1,
-        'S-1',
-        AuctionSessionItemSortType.recommend,
-        '',
-      ),
+      sendDeclared(sessionItemsPageQuery, {
+        query: { sessionId: 'S-1', sortName: AuctionSessionItemSortType.recommend, keyword: '' },
+        page: 1,
+      }),
     proto(BC2cGlueGetAuctionSessionItemListResponseSchema),
   ],
   [
