@@ -13,6 +13,7 @@ import {
 import * as FailureText from '@/utils/failure-texts';
 import { BaseClientResponse } from '@/utils/plugins/base-client-response';
 import { BaseApiResponse } from '@/utils/request/base-api-response';
+import { BaseProtoResponse } from '@/utils/request/base-proto-response';
 import { httpClient, readJsonReply } from '@/utils/request/http';
 import { pbRequest } from '@/utils/request/pb-request';
 import { MY_TOPICS_PAGE_SIZE, MY_TOPICS_PATH } from '@/services/flea-my-topics-request';
@@ -58,6 +59,14 @@ import { isJsonObject, jsonInt } from '@/models/json/json-model';
 
 /** Server calls for the flea market (listings, settings, listing chat, follows and fans); callers reach them through `QmApis`. */
 /** A page of the listing search, read from its reply as `postTopicGoods` reads it. */
+/** A page of a member's listings in one state, read from its reply as `getMyPublishTopicList` reads it. */
+export async function readMyTopics(body: unknown) {
+  const proto = await BaseProtoResponse.readLoaded(BFleaMyTopicListResponseSchema, body);
+  return toClientResponse(proto, (m) => new MyPublishTopicListResponse().writeToObject(m), {
+    evenWithoutData: true,
+  });
+}
+
 export function readTopicGoods(body: unknown) {
   return readJsonReply(body, v1SearchFleaTopicListResponseFromJson);
 }
@@ -77,15 +86,11 @@ export const fleaApis = {
       pageInfo: { pageNo, pageSize: MY_TOPICS_PAGE_SIZE },
       topicInfo: { topicState: topicStateToPb(topicState), sellMemberInfo: { memberId } },
     });
-    const proto = await protoCall(
-      BFleaMyTopicListResponseSchema,
-      httpClient.post(MY_TOPICS_PATH, null, {
+    return readMyTopics(
+      await httpClient.post(MY_TOPICS_PATH, null, {
         pbData: pbRequest(BFleaMyTopicListRequestSchema, request),
       }),
     );
-    return toClientResponse(proto, (m) => new MyPublishTopicListResponse().writeToObject(m), {
-      evenWithoutData: true,
-    });
   },
 
   /** One listing as its editor fills the form from it; `request.content` is the listing id. */

@@ -254,6 +254,7 @@ import { FleaOrderApis } from '@/services/flea-order-apis';
 import { zoneSessionQuery } from '@/views/auction-aggregation-info-page/queries';
 import { sessionItemsPageQuery } from '@/views/auction-special-session-detail-page/queries';
 import { sessionPageQuery } from '@/views/auction-special-session-list-page/queries';
+import { commentsListQuery, listingDetailQuery } from '@/views/flea-market-goods-details/queries';
 import { FleaMarketApplyGroupPurchaseApis } from '@/views/flea-market-apply-group-purchase/services';
 import { FleaMarketDrawPrizeEditorApis } from '@/views/flea-market-draw-prize-editor/services';
 import { FleaMarketOrdersConfirmationApis } from '@/views/flea-market-orders-confirmation/services';
@@ -1024,13 +1025,13 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     proto(BC2cGlueGetAuctionSessionItemListResponseSchema),
   ],
   [
-    'FleaMarketGoodsDetailsPageApis.fetchGoodsDetails',
-    () => FleaMarketGoodsDetailsPageApis.fetchGoodsDetails(create(BStringSchema, { content: 't1' })),
+    'fleaGoodsDetails.listing',
+    () => sendDeclared(listingDetailQuery, 't1'),
     proto(BFleaTopicInfoResponseSchema),
   ],
   [
-    'FleaMarketGoodsDetailsPageApis.fetchCommentsList',
-    () => FleaMarketGoodsDetailsPageApis.fetchCommentsList(-1, 't1'),
+    'fleaGoodsDetails.comments',
+    () => sendDeclared(commentsListQuery, 't1'),
     json(v1GetFleaMainReleaseListResponseFromJson),
   ],
   [
