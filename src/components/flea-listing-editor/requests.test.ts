@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { fleaApis } from '@/services/qm-apis-flea';
 import { libraryApis } from '@/services/qm-apis-library';
 import { startRecordingServer } from '@/services/qm-apis-test-server';
-import { fetchListingReply } from './listing-reply';
+import { sendDeclared } from '@/framework/query-prefetch';
+import { entryMarkQuery, listingQuery } from './queries';
 import { fetchEntryMark, fetchFleaConfig } from './requests';
 
 const server = startRecordingServer();
@@ -39,10 +40,16 @@ const cases: [string, unknown, () => Promise<unknown>, () => Promise<unknown>][]
   [
     'the listing of an edit',
     listing,
-    () => fetchListingReply('w-1'),
+    () => sendDeclared(listingQuery, 'w-1'),
     () => fleaApis.getTopicInfo(create(BStringSchema, { content: 'w-1' })),
   ],
-  ['the summary of an entry', mark, () => fetchEntryMark(101), () => libraryApis.fetchAlcoholMark(101)],
+  [
+    'the summary of an entry',
+    mark,
+    () => sendDeclared(entryMarkQuery, 101),
+    () => libraryApis.fetchAlcoholMark(101),
+  ],
+  ['the summary of a picked entry', mark, () => fetchEntryMark(101), () => libraryApis.fetchAlcoholMark(101)],
   [
     'the rate of a new listing',
     { code: 200, msg: 'ok', data: { serviceCharge: 0.06 } },
@@ -52,7 +59,7 @@ const cases: [string, unknown, () => Promise<unknown>, () => Promise<unknown>][]
   [
     'a refused read',
     { code: 6001, msg: '商品不存在' },
-    () => fetchListingReply('x'),
+    () => sendDeclared(listingQuery, 'x'),
     () => fleaApis.getTopicInfo(create(BStringSchema, { content: 'x' })),
   ],
 ];
