@@ -38,7 +38,6 @@ import {
   BUY_ORDER_LIST_PATH,
   buyOrderListQuery,
   FLEA_ORDER_ADDRESS_PATH,
-  FLEA_ORDER_DETAIL_PATH,
   SELL_ORDER_LIST_PATH,
   sellOrderListQuery,
 } from '@/services/flea-order-request';
@@ -66,11 +65,6 @@ export const FleaOrderReplies = {
 };
 
 export const FleaOrderApis = {
-  /** One order, asked for by id in `content`. */
-  fetchOrderDetail(orderId: string) {
-    return byOrderId(BFleaOrderDetailResponseSchema, FLEA_ORDER_DETAIL_PATH, orderId);
-  },
-
   /** A page of the buyer's orders of one status ("全部" is the invalid status). */
   fetchBuyOrderList(orderStatus: BFleaOrderStatus, pageNo: number) {
     return protoCall(

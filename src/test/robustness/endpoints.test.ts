@@ -65,6 +65,7 @@ import { AuctionOrderType } from '@/models/auction/auction-order-type';
 import { orderDetailQuery as auctionOrderDetailQuery } from '@/views/auction-order-detail-page/queries';
 import { bidListPageQuery } from '@/views/auction-bid-list-page/queries';
 import { receiptQuery } from '@/views/flea-market-orders-receipt/queries';
+import { detailQuery as fleaOrderDetailQuery } from '@/views/flea-market-orders-details/queries';
 import { applyFormQuery, runningRefundQuery } from '@/views/flea-market-refund/queries';
 import { DepositType } from '@/models/auction/deposit-type';
 import { MessageTemplate } from '@/models/auction/message-template';
@@ -942,8 +943,8 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     json(v1PlaceOrderResponseFromJson),
   ],
   [
-    'FleaOrderApis.fetchOrderDetail',
-    () => FleaOrderApis.fetchOrderDetail('o1'),
+    'fleaOrdersDetails.detail',
+    () => sendDeclared(fleaOrderDetailQuery, 'o1'),
     proto(BFleaOrderDetailResponseSchema),
   ],
   [
