@@ -65,6 +65,7 @@ import { AuctionOrderType } from '@/models/auction/auction-order-type';
 import { orderDetailQuery as auctionOrderDetailQuery } from '@/views/auction-order-detail-page/queries';
 import { bidListPageQuery } from '@/views/auction-bid-list-page/queries';
 import { receiptQuery } from '@/views/flea-market-orders-receipt/queries';
+import { hotKeysQuery } from '@/views/flea-market-search/queries';
 import { detailQuery as fleaOrderDetailQuery } from '@/views/flea-market-orders-details/queries';
 import { applyFormQuery, runningRefundQuery } from '@/views/flea-market-refund/queries';
 import { DepositType } from '@/models/auction/deposit-type';
@@ -858,11 +859,7 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     () => FleaMarketSearchApi.fetchUsers('k', 1),
     proto(BC2cGlueSearchMemberResponseSchema),
   ],
-  [
-    'FleaMarketSearchApi.fetchFleaHotKey',
-    () => FleaMarketSearchApi.fetchFleaHotKey(),
-    json(v1GetFleaHotKeyResponseFromJson),
-  ],
+  ['fleaSearch.hotKeys', () => sendDeclared(hotKeysQuery, undefined), json(v1GetFleaHotKeyResponseFromJson)],
   [
     'FollowRelationApis.postFollowRelation',
     () => FollowRelationApis.postFollowRelation('f1', 'm1', 1),
