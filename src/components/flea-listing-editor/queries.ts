@@ -1,6 +1,6 @@
 // The editors' server data: an edit's listing, then the summary of the library entry it links, both sent
-// ahead by the route with nothing but the request client and read by the editors' own readers once their
-// code has come; and a new listing's rate, which only the page asks for. The readers (the listing's
+// ahead by the route with nothing but the request client and read by the editors' own calls and readers
+// once their code has come; and a new listing's rate, which only the page asks for. The readers (the listing's
 // messages, the summary's and the rate's models) stay out of the route's chunk.
 import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { AlcoholMarkResponse } from '@/models/library/alcohol-mark-response';
@@ -25,7 +25,7 @@ export const listingQuery = queryOptions({
   key: (goodsId: string) => [goodsId],
   calls: listingCalls,
   request: (goodsId: string) => wire.get(TOPIC_INFO_PATH, idQuery(goodsId)),
-  reply: (body) => listingCalls.run(({ readListingReply }) => readListingReply(body)),
+  fetch: (goodsId: string) => listingCalls.run(({ fetchListingReply }) => fetchListingReply(goodsId)),
   read: (reply: ListingReply): Outcome<BFleaTopicInfoResponse> =>
     reply.ok && reply.data
       ? { ok: true, data: reply.data }

@@ -5,7 +5,8 @@ import { fleaApis } from '@/services/qm-apis-flea';
 import { libraryApis } from '@/services/qm-apis-library';
 import { startRecordingServer } from '@/services/qm-apis-test-server';
 import { sendDeclared } from '@/framework/query-prefetch';
-import { entryMarkQuery, listingQuery } from './queries';
+import { fetchListingReply } from './listing-reply';
+import { entryMarkQuery } from './queries';
 import { fetchEntryMark, fetchFleaConfig } from './requests';
 
 const server = startRecordingServer();
@@ -40,7 +41,7 @@ const cases: [string, unknown, () => Promise<unknown>, () => Promise<unknown>][]
   [
     'the listing of an edit',
     listing,
-    () => sendDeclared(listingQuery, 'w-1'),
+    () => fetchListingReply('w-1'),
     () => fleaApis.getTopicInfo(create(BStringSchema, { content: 'w-1' })),
   ],
   [
@@ -59,7 +60,7 @@ const cases: [string, unknown, () => Promise<unknown>, () => Promise<unknown>][]
   [
     'a refused read',
     { code: 6001, msg: '商品不存在' },
-    () => sendDeclared(listingQuery, 'x'),
+    () => fetchListingReply('x'),
     () => fleaApis.getTopicInfo(create(BStringSchema, { content: 'x' })),
   ],
 ];
