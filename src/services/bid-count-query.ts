@@ -15,7 +15,7 @@ export function bidCountQueryOf(family: string) {
     key: () => [],
     calls: auctionCalls,
     request: () => wire.get(MEMBER_BID_COUNT_PATH, {}),
-    fetch: () => auctionCalls.run(({ auctionApis }) => auctionApis.getBidCount()),
+    reply: (body) => auctionCalls.run(({ readBidCount }) => readBidCount(body)),
     read: (reply): Outcome<BidCountResponse | null> =>
       reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
     thrownText: FailureText.unknownError,

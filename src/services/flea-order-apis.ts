@@ -10,17 +10,13 @@ import {
   BAssessOrderRequestSchema,
   BBackstageGetFleaOrderAddressResponseSchema,
   BConfirmGetGoodsRequestSchema,
-  BFleaAfterSalesDetailRequestSchema,
   BFleaAfterSalesDetailResponseSchema,
-  BFleaApplyAfterSalesRequestSchema,
   BFleaApplyAfterSalesResponseSchema,
   BFleaDeliverGoodsRequestSchema,
   BFleaRevokeAfterSalesRequestSchema,
   BFleaSubmitAfterSalesRequestSchema,
   BGetFleaSettleConfirmListResponseSchema,
   type BAssessOrderRequest,
-  type BFleaAfterSalesDetailRequest,
-  type BFleaApplyAfterSalesRequest,
   type BFleaDeliverGoodsRequest,
   type BFleaRevokeAfterSalesRequest,
   type BFleaSubmitAfterSalesRequest,
@@ -35,18 +31,15 @@ import {
 } from '@protocol/gen/flea/flea-order-api_pb';
 import { enumName } from '@protocol/src/enum-values';
 import { protoCall } from '@/services/reply-readers';
+import { BaseProtoResponse } from '@/utils/request/base-proto-response';
 import { protoFetch, protoPost } from '@/services/proto-calls';
 import { httpClient } from '@/utils/request/http';
 import {
-  AFTER_SALES_DETAIL_PATH,
-  APPLY_AFTER_SALES_PATH,
   BUY_ORDER_LIST_PATH,
   buyOrderListQuery,
   FLEA_ORDER_ADDRESS_PATH,
-  FLEA_ORDER_DETAIL_PATH,
   SELL_ORDER_LIST_PATH,
   sellOrderListQuery,
-  SETTLE_CONFIRM_LIST_PATH,
 } from '@/services/flea-order-request';
 
 /** The calls that ask by order id alone send it as `content` in the query. */
@@ -56,12 +49,22 @@ const byOrderId = <Reply extends DescMessage>(replySchema: Reply, url: string, o
 // The lists take the status by its enumeration name, not its number.
 const statusName = (status: BFleaOrderStatus) => enumName(BFleaOrderStatusSchema, status) ?? String(status);
 
-export const FleaOrderApis = {
-  /** One order, asked for by id in `content`. */
-  fetchOrderDetail(orderId: string) {
-    return byOrderId(BFleaOrderDetailResponseSchema, FLEA_ORDER_DETAIL_PATH, orderId);
-  },
+/**
+ * The replies the order pages' declarations send for (by order id, or the refund's): each read into its
+ * message as the calls below read theirs.
+ */
+export const FleaOrderReplies = {
+  orderDetail: (body: unknown) => BaseProtoResponse.readLoaded(BFleaOrderDetailResponseSchema, body),
+  orderAddress: (body: unknown) =>
+    BaseProtoResponse.readLoaded(BBackstageGetFleaOrderAddressResponseSchema, body),
+  settleConfirmList: (body: unknown) =>
+    BaseProtoResponse.readLoaded(BGetFleaSettleConfirmListResponseSchema, body),
+  applyAfterSales: (body: unknown) => BaseProtoResponse.readLoaded(BFleaApplyAfterSalesResponseSchema, body),
+  afterSalesDetail: (body: unknown) =>
+    BaseProtoResponse.readLoaded(BFleaAfterSalesDetailResponseSchema, body),
+};
 
+export const FleaOrderApis = {
   /** A page of the buyer's orders of one status ("全部" is the invalid status). */
   fetchBuyOrderList(orderStatus: BFleaOrderStatus, pageNo: number) {
     return protoCall(
@@ -133,37 +136,12 @@ export const FleaOrderApis = {
     );
   },
 
-  /** The seller's payout of a finished order and its log. */
-  fetchSettleConfirmList(orderId: string) {
-    return byOrderId(BGetFleaSettleConfirmListResponseSchema, SETTLE_CONFIRM_LIST_PATH, orderId);
-  },
-
-  /** The refund form's data: the order as the buyer may ask a refund of it. */
-  applyAfterSales(request: BFleaApplyAfterSalesRequest) {
-    return protoFetch(
-      BFleaApplyAfterSalesResponseSchema,
-      APPLY_AFTER_SALES_PATH,
-      BFleaApplyAfterSalesRequestSchema,
-      request,
-    );
-  },
-
   /** The buyer's refund request. */
   submitAfterSales(request: BFleaSubmitAfterSalesRequest) {
     return protoPost(
       EmptySchema,
       '/fleaOrder/order/v1/submitAfterSales',
       BFleaSubmitAfterSalesRequestSchema,
-      request,
-    );
-  },
-
-  /** A running refund request of the order. */
-  getAfterSalesDetail(request: BFleaAfterSalesDetailRequest) {
-    return protoFetch(
-      BFleaAfterSalesDetailResponseSchema,
-      AFTER_SALES_DETAIL_PATH,
-      BFleaAfterSalesDetailRequestSchema,
       request,
     );
   },

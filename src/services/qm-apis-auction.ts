@@ -67,6 +67,32 @@ export async function readAuctionDetails(body: unknown) {
   return toClientResponse(proto, (m) => new AuctionDetailsResponse().writeToObject(m));
 }
 
+/** A page (20) of the user's won-item orders, read from the reply to its request. */
+export async function readBuyOrderList(body: unknown) {
+  const proto = await BaseProtoResponse.readLoaded(BC2cGlueFleaBuyOrderListResponseSchema, body);
+  return toClientResponse(proto, (m) => new AuctionOrderListResponse().writeToObject(m));
+}
+
+/** A page (20) of a seller's consigned items, read from the reply to its request. */
+export async function readManageList(body: unknown) {
+  const proto = await BaseProtoResponse.readLoaded(BC2cGlueGetMyAuctionItemListResponseSchema, body);
+  return toClientResponse(proto, (m) => new AuctionGoodsListResponse().writeToObject(m));
+}
+
+/** Whether the user holds a session's deposits, read from the reply to its request. */
+export async function readPaidDeposit(body: unknown) {
+  const proto = await BaseProtoResponse.readLoaded(BC2cGlueIsPaidAuctionDepositV2ResponseSchema, body);
+  return toClientResponse(proto, (m) => new AuctionIsPaidAuctionDepositV2Response().writeToObject(m), {
+    evenWithoutData: true,
+  });
+}
+
+/** The member's count of bids, read from the reply to its request. */
+export async function readBidCount(body: unknown) {
+  const proto = await BaseProtoResponse.readLoaded(BC2cGlueGetMemberBidCountResponseSchema, body);
+  return toClientResponse(proto, (m) => new BidCountResponse().writeToObject(m));
+}
+
 export const auctionApis = {
   /**
    * One page (10) of the auction item search. Prices are fen; a missing bound
@@ -101,17 +127,13 @@ export const auctionApis = {
   /** Whether the user holds the session deposit, or item deposits within the session. */
   async isPaidAuctionDeposit(sessionId: string) {
     const request = create(BC2cGlueIsPaidAuctionDepositV2RequestSchema, nonEmpty({ sessionId }));
-    const proto = await protoCall(
-      BC2cGlueIsPaidAuctionDepositV2ResponseSchema,
-      httpClient.fetch(
+    return readPaidDeposit(
+      await httpClient.fetch(
         PAID_DEPOSIT_PATH,
         null,
         pbRequest(BC2cGlueIsPaidAuctionDepositV2RequestSchema, request),
       ),
     );
-    return toClientResponse(proto, (m) => new AuctionIsPaidAuctionDepositV2Response().writeToObject(m), {
-      evenWithoutData: true,
-    });
   },
 
   /** Pays an item or session deposit; the result also carries the server's reason. */
@@ -162,20 +184,14 @@ export const auctionApis = {
    * written as such, so that the session pages' first screens do not build the empty message's descriptor.
    */
   async getBidCount() {
-    const proto = await protoCall(
-      BC2cGlueGetMemberBidCountResponseSchema,
-      httpClient.fetch(MEMBER_BID_COUNT_PATH, {}),
-    );
-    return toClientResponse(proto, (m) => new BidCountResponse().writeToObject(m));
+    return readBidCount(await httpClient.fetch(MEMBER_BID_COUNT_PATH, {}));
   },
 
   /** One page (20) of the user's won-item orders of one order type. */
   async fetchFleaBuyOrderList(pageNo: number, orderType: AuctionOrderType) {
-    const proto = await protoCall(
-      BC2cGlueFleaBuyOrderListResponseSchema,
-      httpClient.fetch(AUCTION_BUY_ORDER_LIST_PATH, auctionBuyOrderListQuery(pageNo, orderType)),
+    return readBuyOrderList(
+      await httpClient.fetch(AUCTION_BUY_ORDER_LIST_PATH, auctionBuyOrderListQuery(pageNo, orderType)),
     );
-    return toClientResponse(proto, (m) => new AuctionOrderListResponse().writeToObject(m));
   },
 
   /** One page (20) of a seller's consigned items in the given states; no member id means the user's own. */
@@ -184,11 +200,9 @@ export const auctionApis = {
     pageNo: number,
     { memberId = '' }: { memberId?: string } = {},
   ) {
-    const proto = await protoCall(
-      BC2cGlueGetMyAuctionItemListResponseSchema,
-      httpClient.fetch(AUCTION_MANAGE_LIST_PATH, auctionManageListQuery(itemStatus, pageNo, memberId)),
+    return readManageList(
+      await httpClient.fetch(AUCTION_MANAGE_LIST_PATH, auctionManageListQuery(itemStatus, pageNo, memberId)),
     );
-    return toClientResponse(proto, (m) => new AuctionGoodsListResponse().writeToObject(m));
   },
 
   /** The buyer confirms receipt of a won item. */

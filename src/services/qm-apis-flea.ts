@@ -58,16 +58,16 @@ import { isJsonObject, jsonInt } from '@/models/json/json-model';
 
 /** Server calls for the flea market (listings, settings, listing chat, follows and fans); callers reach them through `QmApis`. */
 /** A page of the listing search, read from its reply as `postTopicGoods` reads it. */
-export function readTopicGoods(body: unknown) {
-  return readJsonReply(body, v1SearchFleaTopicListResponseFromJson);
-}
-
-/** A page of a seller's listings, read from the reply to its request (an empty page without data). */
-export async function readMyTopicList(body: unknown) {
+/** A page of a member's listings in one state, read from its reply as `getMyPublishTopicList` reads it. */
+export async function readMyTopics(body: unknown) {
   const proto = await BaseProtoResponse.readLoaded(BFleaMyTopicListResponseSchema, body);
   return toClientResponse(proto, (m) => new MyPublishTopicListResponse().writeToObject(m), {
     evenWithoutData: true,
   });
+}
+
+export function readTopicGoods(body: unknown) {
+  return readJsonReply(body, v1SearchFleaTopicListResponseFromJson);
 }
 
 /** A member's flea-market home (counts, whether the viewer follows, profile), read from its reply. */
@@ -110,7 +110,7 @@ export const fleaApis = {
       pageInfo: { pageNo, pageSize: MY_TOPICS_PAGE_SIZE },
       topicInfo: { topicState: topicStateToPb(topicState), sellMemberInfo: { memberId } },
     });
-    return readMyTopicList(
+    return readMyTopics(
       await httpClient.post(MY_TOPICS_PATH, null, {
         pbData: pbRequest(BFleaMyTopicListRequestSchema, request),
       }),

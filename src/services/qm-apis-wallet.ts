@@ -58,7 +58,6 @@ export function readBalanceDetails(body: unknown): BaseApiResponse<V1GetBalanceC
   return readJsonReply(body, v1GetBalanceChangeDetailResponseFromJson);
 }
 
-/** Server calls for the wallet, payments, delivery addresses and parcels; callers reach them through `QmApis`. */
 /** An address list's reply as its model: the default address, or the first unless `needOnlyDefaultAddress`. */
 export async function readMemberAddresses(
   body: unknown,
@@ -70,6 +69,12 @@ export async function readMemberAddresses(
   );
 }
 
+/** A parcel's tracking record read from the reply to its request, as `getExpressInfo` reads it. */
+export function readExpressInfo(body: unknown): BaseApiResponse<V1GetExpressInfoResponse> {
+  return readJsonReply(body, v1GetExpressInfoResponseFromJson);
+}
+
+/** Server calls for the wallet, payments, delivery addresses and parcels; callers reach them through `QmApis`. */
 export const walletApis = {
   /** The wallet homepage summary of the logged-in member. */
   fetchWallet(): Promise<BaseApiResponse<V1GetSelfWalletHomepageResponse>> {

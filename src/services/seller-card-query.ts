@@ -18,7 +18,7 @@ export function sellerCardQuery(family: string) {
     key: () => [],
     calls: sellerCardCalls,
     request: () => wire.post(SELLER_CENTER_PATH, {}),
-    fetch: () => sellerCardCalls.run(({ sellerCenter }) => sellerCenter()),
+    reply: (body) => sellerCardCalls.run(({ readSellerCard }) => readSellerCard(body)),
     read: (reply): Outcome<UserSellerInfoResponse | null> =>
       reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
     thrownText: FailureText.unknownError,

@@ -16,7 +16,7 @@ export function walletQueryOf(family: string, thrownText: string = FailureText.u
     key: () => [],
     calls: walletCalls,
     request: () => wire.getJSON(WALLET_HOMEPAGE_PATH),
-    fetch: () => walletCalls.run(({ walletApis }) => walletApis.fetchWallet()),
+    reply: (body) => walletCalls.run(async ({ readWallet }) => readWallet(body)),
     read: (reply): Outcome<V1GetSelfWalletHomepageResponse | null> =>
       reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
     thrownText,

@@ -1,6 +1,6 @@
 // The editors' server data: an edit's listing, then the summary of the library entry it links, both sent
-// ahead by the route with nothing but the request client and read with the editors' own calls once their
-// readers have come; and a new listing's rate, which only the page asks for. The readers (the listing's
+// ahead by the route with nothing but the request client and read by the editors' own calls and readers
+// once their code has come; and a new listing's rate, which only the page asks for. The readers (the listing's
 // messages, the summary's and the rate's models) stay out of the route's chunk.
 import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { AlcoholMarkResponse } from '@/models/library/alcohol-mark-response';
@@ -39,7 +39,7 @@ export const entryMarkQuery = queryOptions({
   key: (alcoholId: number) => [alcoholId],
   calls: requestCalls,
   request: (alcoholId: number) => wire.get(ALCOHOL_MARK_PATH, alcoholMarkQuery(alcoholId)),
-  fetch: (alcoholId: number) => requestCalls.run(({ fetchEntryMark }) => fetchEntryMark(alcoholId)),
+  reply: (body) => requestCalls.run(async ({ readEntryMark }) => readEntryMark(body)),
   read: (reply: AlcoholMarkResponse): Outcome<AlcoholMarkResponse> => ({ ok: true, data: reply }),
   thrownText: FailureText.unknownError,
 });

@@ -4,7 +4,9 @@ import { describe, expect, it } from 'vitest';
 import { fleaApis } from '@/services/qm-apis-flea';
 import { libraryApis } from '@/services/qm-apis-library';
 import { startRecordingServer } from '@/services/qm-apis-test-server';
+import { sendDeclared } from '@/framework/query-prefetch';
 import { fetchListingReply } from './listing-reply';
+import { entryMarkQuery } from './queries';
 import { fetchEntryMark, fetchFleaConfig } from './requests';
 
 const server = startRecordingServer();
@@ -42,7 +44,13 @@ const cases: [string, unknown, () => Promise<unknown>, () => Promise<unknown>][]
     () => fetchListingReply('w-1'),
     () => fleaApis.getTopicInfo(create(BStringSchema, { content: 'w-1' })),
   ],
-  ['the summary of an entry', mark, () => fetchEntryMark(101), () => libraryApis.fetchAlcoholMark(101)],
+  [
+    'the summary of an entry',
+    mark,
+    () => sendDeclared(entryMarkQuery, 101),
+    () => libraryApis.fetchAlcoholMark(101),
+  ],
+  ['the summary of a picked entry', mark, () => fetchEntryMark(101), () => libraryApis.fetchAlcoholMark(101)],
   [
     'the rate of a new listing',
     { code: 200, msg: 'ok', data: { serviceCharge: 0.06 } },

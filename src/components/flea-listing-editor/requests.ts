@@ -8,10 +8,14 @@ import { v1GetFleaConfigResponseFromJson } from '@/models/json/flea/response/v1-
 import { AlcoholMarkResponse } from '@/models/library/alcohol-mark-response';
 import { readReply } from '@/services/reply-readers';
 import { ALCOHOL_MARK_PATH, alcoholMarkQuery } from '@/services/sell-wanted-request';
-import { httpClient } from '@/utils/request/http';
+import { httpClient, type ReplyMap } from '@/utils/request/http';
+
+/** The summary of an entry, read from the reply to its request. */
+export const readEntryMark = (body: unknown): AlcoholMarkResponse =>
+  readReply(AlcoholMarkResponse, body as ReplyMap);
 
 export const fetchEntryMark = async (id: number): Promise<AlcoholMarkResponse> =>
-  readReply(AlcoholMarkResponse, await httpClient.fetch(ALCOHOL_MARK_PATH, alcoholMarkQuery(id)));
+  readEntryMark(await httpClient.fetch(ALCOHOL_MARK_PATH, alcoholMarkQuery(id)));
 
 export const fetchFleaConfig = () =>
   httpClient.fetchJSON('/c2cGlue/flea/v1/getFleaConfig', v1GetFleaConfigResponseFromJson);

@@ -9,7 +9,10 @@ import { localSlot, type EffectContext, type EffectHandler } from '@/framework/e
 import { Lifecycle } from '@/framework/lifecycle';
 import type { ListLoader } from '@/framework/page-helpers';
 import { fetchNewest, pagedQuery, queryOptions } from '@/framework/query';
-import { FleaOrderApis } from '@/services/flea-order-apis';
+import { FleaOrderReplies } from '@/services/flea-order-apis';
+import { FLEA_ORDER_DETAIL_PATH } from '@/services/flea-order-request';
+import { idQuery } from '@/services/id-query';
+import { wire } from '@/utils/request/wire';
 import { Connectivity } from '@/utils/connectivity';
 import * as FailureText from '@/utils/failure-texts';
 import {
@@ -142,7 +145,8 @@ export function orderListEffects<S extends FleaOrderListState>(spec: OrderListSp
   const cardQuery = queryOptions({
     family: `${spec.name}.card`,
     key: (orderId: string) => [orderId],
-    fetch: (orderId: string) => FleaOrderApis.fetchOrderDetail(orderId),
+    request: (orderId: string) => wire.get(FLEA_ORDER_DETAIL_PATH, idQuery(orderId)),
+    reply: (body) => FleaOrderReplies.orderDetail(body),
     read: (reply) => ({ ok: true as const, data: reply }),
     thrownText: FailureText.unknownError,
   });

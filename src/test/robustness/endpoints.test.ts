@@ -62,8 +62,12 @@ import { MallsMainGoodsResponse } from '@/models/api/malls-main-goods-response';
 import { MallsMainShoppingNumberResponse } from '@/models/api/malls-main-shopping-number';
 import { MallsMainAddShoppingResponse } from '@/models/api/malls-main-add-shopping-response';
 import { AuctionOrderType } from '@/models/auction/auction-order-type';
-import { AuctionOrderDetailApis } from '@/views/auction-order-detail-page/services';
-import { ABLService } from '@/views/auction-bid-list-page/services';
+import { orderDetailQuery as auctionOrderDetailQuery } from '@/views/auction-order-detail-page/queries';
+import { bidListPageQuery } from '@/views/auction-bid-list-page/queries';
+import { receiptQuery } from '@/views/flea-market-orders-receipt/queries';
+import { hotKeysQuery } from '@/views/flea-market-search/queries';
+import { detailQuery as fleaOrderDetailQuery } from '@/views/flea-market-orders-details/queries';
+import { applyFormQuery, runningRefundQuery } from '@/views/flea-market-refund/queries';
 import { DepositType } from '@/models/auction/deposit-type';
 import { MessageTemplate } from '@/models/auction/message-template';
 import { BaseResponse } from '@/models/base/response';
@@ -247,7 +251,7 @@ import {
 } from '@/views/trade-fusion-sales-detail-page/queries';
 import {
   lockersPageQuery as mysteryLockersPageQuery,
-  recordsPageQuery,
+  recordsPageQuery as mysteryRecordsPageQuery,
 } from '@/views/mystery-box-mine-page/queries';
 import { UserAuthenticationApis } from '@/services/user-authentication-apis';
 import { memberCardQuery } from '@/views/users-authentication-page/queries';
@@ -291,9 +295,10 @@ import { AuctionSessionItemSortType } from '@/models/auction/auction-session-ite
 import { AuctionSessionState } from '@/models/auction/auction-session-state';
 import { v1PlaceOrderResponseFromJson } from '@/models/json/activity/response/v1-place-order-response';
 import { FleaOrderApis } from '@/services/flea-order-apis';
-import { AuctionAggregationInfoService } from '@/views/auction-aggregation-info-page/services';
-import { AuctionSpecialSessionDetailApis } from '@/views/auction-special-session-detail-page/services';
-import { AuctionSpecialSessionListApis } from '@/views/auction-special-session-list-page/services';
+import { zoneSessionQuery } from '@/views/auction-aggregation-info-page/queries';
+import { sessionItemsPageQuery } from '@/views/auction-special-session-detail-page/queries';
+import { sessionPageQuery } from '@/views/auction-special-session-list-page/queries';
+import { commentsListQuery, listingDetailQuery } from '@/views/flea-market-goods-details/queries';
 import { FleaMarketApplyGroupPurchaseApis } from '@/views/flea-market-apply-group-purchase/services';
 import { FleaMarketDrawPrizeEditorApis } from '@/views/flea-market-draw-prize-editor/services';
 import { FleaMarketOrdersConfirmationApis } from '@/views/flea-market-orders-confirmation/services';
@@ -363,12 +368,13 @@ import { FleaMarketExpressApis } from '@/views/flea-market-express/services';
 import { FleamarketWithdrawApis } from '@/views/flea-market-withdraw/services';
 import { FeedbackApis } from '@/views/users-feedback-page/services';
 import { UsersSettingAccountSecurityApis } from '@/views/users-setting-account-security-page/services';
-import { FleamarketWithdrawRecordsApis } from '@/views/flea-market-withdraw-records/services';
+import { recordsPageQuery } from '@/views/flea-market-withdraw-records/queries';
+import { boundCardInfoQuery, wechatBalanceQuery } from '@/views/flea-market-withdraw/queries';
+import { memberQuery as bankCardMemberQuery } from '@/views/flea-market-binding-bank-card/queries';
+import { prizeDetailsQuery } from '@/views/flea-market-draw-prize-editor/queries';
 import { FleamarketBingCardApis } from '@/views/flea-market-binding-bank-card/services';
 import {
-  BFleaAfterSalesDetailRequestSchema,
   BFleaAfterSalesDetailResponseSchema,
-  BFleaApplyAfterSalesRequestSchema,
   BFleaApplyAfterSalesResponseSchema,
 } from '@protocol/gen/flea/flea-order-api_pb';
 import {
@@ -712,11 +718,15 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     proto(BC2cGlueFleaBuyOrderListResponseSchema),
   ],
   [
-    'AuctionOrderDetailApis.getAuctionOrderDetail',
-    () => AuctionOrderDetailApis.getAuctionOrderDetail('o1'),
+    'auctionOrderDetail.detail',
+    () => sendDeclared(auctionOrderDetailQuery, 'o1'),
     proto(BC2cGlueFleaOrderDetailResponseSchema),
   ],
-  ['ABLService.getBidList', () => ABLService.getBidList(1), proto(BC2cGlueGetMemberBidListResponseSchema)],
+  [
+    'auctionBidList.page',
+    () => sendDeclared(bidListPageQuery, { query: null, page: 1 }),
+    proto(BC2cGlueGetMemberBidListResponseSchema),
+  ],
   [
     'QmApis.getAuctionManageList',
     () => QmApis.getAuctionManageList(null, 1),
@@ -895,11 +905,7 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     () => FleaMarketSearchApi.fetchUsers('k', 1),
     proto(BC2cGlueSearchMemberResponseSchema),
   ],
-  [
-    'FleaMarketSearchApi.fetchFleaHotKey',
-    () => FleaMarketSearchApi.fetchFleaHotKey(),
-    json(v1GetFleaHotKeyResponseFromJson),
-  ],
+  ['fleaSearch.hotKeys', () => sendDeclared(hotKeysQuery, undefined), json(v1GetFleaHotKeyResponseFromJson)],
   [
     'FollowRelationApis.postFollowRelation',
     () => FollowRelationApis.postFollowRelation('f1', 'm1', 1),
@@ -985,8 +991,8 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     json(v1PlaceOrderResponseFromJson),
   ],
   [
-    'FleaOrderApis.fetchOrderDetail',
-    () => FleaOrderApis.fetchOrderDetail('o1'),
+    'fleaOrdersDetails.detail',
+    () => sendDeclared(fleaOrderDetailQuery, 'o1'),
     proto(BFleaOrderDetailResponseSchema),
   ],
   [
@@ -1017,8 +1023,8 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
   ['QmApis.releaseTopic', () => QmApis.releaseTopic(null, request), proto(EmptySchema)],
   ['QmApis.editTopic', () => QmApis.editTopic(null, request), proto(EmptySchema)],
   [
-    'FleaMarketDrawPrizeEditorApis.fetchPrizeDetails',
-    () => FleaMarketDrawPrizeEditorApis.fetchPrizeDetails('p1'),
+    'fleaMarketDrawPrizeEditor.details',
+    () => sendDeclared(prizeDetailsQuery, 'p1'),
     proto(BDrawPrizeInfoResponseSchema),
   ],
   [
@@ -1049,34 +1055,32 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     proto(EmptySchema),
   ],
   [
-    'AuctionAggregationInfoService.getAuctionZoneAuctionSession',
-    () => AuctionAggregationInfoService.getAuctionZoneAuctionSession(),
+    'auctionAggregationInfo.zoneSession',
+    () => sendDeclared(zoneSessionQuery, undefined),
     proto(BC2cGlueGetAuctionZoneAuctionSessionResponseSchema),
   ],
   [
-    'AuctionSpecialSessionListApis.getAuctionSessionList',
-    () => AuctionSpecialSessionListApis.getAuctionSessionList(1, AuctionSessionState.all),
+    'auctionSessions.page',
+    () => sendDeclared(sessionPageQuery, { query: AuctionSessionState.all, page: 1 }),
     proto(BC2cGlueGetAuctionSessionListResponseSchema),
   ],
   [
-    'AuctionSpecialSessionDetailApis.getAuctionSessionItemList',
+    'auctionSpecialSessionDetail.items',
     () =>
-      AuctionSpecialSessionDetailApis.getAuctionSessionItemList(
-        1,
-        'S-1',
-        AuctionSessionItemSortType.recommend,
-        '',
-      ),
+      sendDeclared(sessionItemsPageQuery, {
+        query: { sessionId: 'S-1', sortName: AuctionSessionItemSortType.recommend, keyword: '' },
+        page: 1,
+      }),
     proto(BC2cGlueGetAuctionSessionItemListResponseSchema),
   ],
   [
-    'FleaMarketGoodsDetailsPageApis.fetchGoodsDetails',
-    () => FleaMarketGoodsDetailsPageApis.fetchGoodsDetails(create(BStringSchema, { content: 't1' })),
+    'fleaGoodsDetails.listing',
+    () => sendDeclared(listingDetailQuery, 't1'),
     proto(BFleaTopicInfoResponseSchema),
   ],
   [
-    'FleaMarketGoodsDetailsPageApis.fetchCommentsList',
-    () => FleaMarketGoodsDetailsPageApis.fetchCommentsList(-1, 't1'),
+    'fleaGoodsDetails.comments',
+    () => sendDeclared(commentsListQuery, 't1'),
     json(v1GetFleaMainReleaseListResponseFromJson),
   ],
   [
@@ -1256,7 +1260,7 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
   ],
   [
     'mysteryBoxMine.records',
-    () => sendDeclared(recordsPageQuery, { query: null, page: 1 }),
+    () => sendDeclared(mysteryRecordsPageQuery, { query: null, page: 1 }),
     json(v1GetLockerAllResponseFromJson),
   ],
   [
@@ -1481,19 +1485,15 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     () => FleaMarketExpressApis.fetchExpressCompanyList(),
     json(v1GetExpressCompanyListResponseFromJson),
   ],
+  ['fleaOrdersReceipt.receipt', () => sendDeclared(receiptQuery, 'o1'), proto(SettleListSchema)],
   [
-    'FleaOrderApis.fetchSettleConfirmList',
-    () => FleaOrderApis.fetchSettleConfirmList('o1'),
-    proto(SettleListSchema),
-  ],
-  [
-    'FleaOrderApis.applyAfterSales',
-    () => FleaOrderApis.applyAfterSales(create(BFleaApplyAfterSalesRequestSchema, { orderId: 'o1' })),
+    'fleaRefund.applyForm',
+    () => sendDeclared(applyFormQuery, 'o1'),
     proto(BFleaApplyAfterSalesResponseSchema),
   ],
   [
-    'FleaOrderApis.getAfterSalesDetail',
-    () => FleaOrderApis.getAfterSalesDetail(create(BFleaAfterSalesDetailRequestSchema, { orderId: 'o1' })),
+    'fleaRefund.runningRefund',
+    () => sendDeclared(runningRefundQuery, 'o1'),
     proto(BFleaAfterSalesDetailResponseSchema),
   ],
   [
@@ -1537,8 +1537,8 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     proto(BStringReplySchema),
   ],
   [
-    'FleamarketWithdrawApis.fetchWeChatAllBalance',
-    () => FleamarketWithdrawApis.fetchWeChatAllBalance(request),
+    'fleaMarketWithdraw.balance',
+    () => sendDeclared(wechatBalanceQuery, { memberId: 'm1', subMchid: 's1' }),
     json(v1QueryWechatBalanceResponseFromJson),
   ],
   [
@@ -1552,18 +1552,18 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     given(okReply({ withdrawalId: 'w1' })),
   ],
   [
-    'FleamarketWithdrawApis.fetchIsBandingBankCard',
-    () => FleamarketWithdrawApis.fetchIsBandingBankCard(create(BStringReplySchema)),
+    'fleaMarketWithdraw.boundCard',
+    () => sendDeclared(boundCardInfoQuery, undefined),
     proto(BGetBindBankCardResponseSchema),
   ],
   [
-    'FleamarketWithdrawRecordsApis.fetchWithdrawRecords',
-    () => FleamarketWithdrawRecordsApis.fetchWithdrawRecords(request),
+    'fleaMarketWithdrawRecords.records',
+    () => sendDeclared(recordsPageQuery, { query: null, page: { pageNo: 1, pageSize: 20 } }),
     json(v1QueryWechatWithdrawListResponseFromJson),
   ],
   [
-    'FleamarketBingCardApis.fetchUserInfo',
-    () => FleamarketBingCardApis.fetchUserInfo(create(EmptySchema)),
+    'fleaMarketBindingBankCard.member',
+    () => sendDeclared(bankCardMemberQuery, undefined),
     proto(BGetMemberOtherInfoResponseSchema),
   ],
   [

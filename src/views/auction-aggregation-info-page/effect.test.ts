@@ -158,9 +158,7 @@ describe('zone start', () => {
   });
 
   it('a session request that throws still ends the skeleton: the page shows what it has', async () => {
-    vi.spyOn(AuctionAggregationInfoService, 'getAuctionZoneAuctionSession').mockRejectedValue(
-      new Error('boom'),
-    );
+    vi.spyOn(AuctionAggregationInfoService, 'readZoneSession').mockRejectedValue(new Error('boom'));
     const store = await openZone().catch(() => null);
     const s = opened.at(-1) as unknown as { getState(): AuctionAggregationInfoState };
     expect(pageStatusOf((store ?? s).getState())).toBe(QMPageStatus.done);

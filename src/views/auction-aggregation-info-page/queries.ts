@@ -19,10 +19,8 @@ export const zoneSessionQuery = queryOptions({
   key: () => [],
   calls: pageCalls,
   request: () => wire.get(ZONE_SESSION_PATH),
-  fetch: () =>
-    pageCalls.run(({ AuctionAggregationInfoService }) =>
-      AuctionAggregationInfoService.getAuctionZoneAuctionSession(),
-    ),
+  reply: (body) =>
+    pageCalls.run(({ AuctionAggregationInfoService }) => AuctionAggregationInfoService.readZoneSession(body)),
   read: (reply): Outcome<SessionItem | null> =>
     reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,

@@ -1,13 +1,12 @@
 import type { BC2cGlueGetAuctionZoneAuctionSessionResponse } from '@protocol/gen/auction/auction-api_pb';
 import { BC2cGlueGetAuctionZoneAuctionSessionResponseSchema } from '@protocol/gen/auction/auction-api_pb';
 import { SessionItem } from '@/models/auction/session-item';
-import { protoCall, toClientResponse } from '@/services/reply-readers';
+import { toClientResponse } from '@/services/reply-readers';
+import { BaseProtoResponse } from '@/utils/request/base-proto-response';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { auctionApis } from '@/services/qm-apis-auction';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
-import { httpClient } from '@/utils/request/http';
 import type { ZoneItemsQuery } from './components/filter-drop-down/state';
-import { ZONE_SESSION_PATH } from './requests';
 
 type ZoneItemsReply = Awaited<ReturnType<typeof auctionApis.fetchAuctionItems>>;
 
@@ -42,11 +41,11 @@ export const AuctionAggregationInfoResponse = {
 };
 
 export const AuctionAggregationInfoService = {
-  /** The special session the server features in the zone. */
-  async getAuctionZoneAuctionSession() {
-    const proto = await protoCall(
+  /** The special session the server features in the zone, read from the reply to its request. */
+  async readZoneSession(body: unknown) {
+    const proto = await BaseProtoResponse.readLoaded(
       BC2cGlueGetAuctionZoneAuctionSessionResponseSchema,
-      httpClient.fetch(ZONE_SESSION_PATH),
+      body,
     );
     return toClientResponse(proto, (m) => AuctionAggregationInfoResponse.writeToObject(m));
   },

@@ -18,7 +18,7 @@ import type { AuctionBidListState } from './state';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 // The page's own reads of its queries come with its code: a page that asks for itself (its loader given
 // up) loads no file more before its first request.
-import './services';
+import './replies';
 
 type Ctx = EffectContext<AuctionBidListState>;
 

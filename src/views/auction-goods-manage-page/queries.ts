@@ -15,8 +15,7 @@ export const manageListPageQuery = queryOptions({
   calls: auctionCalls,
   request: ({ query, page }: PageInput<number>) =>
     wire.get(AUCTION_MANAGE_LIST_PATH, auctionManageListQuery(MANAGE_TABS[query]!.states, page)),
-  fetch: ({ query, page }: PageInput<number>) =>
-    auctionCalls.run(({ auctionApis }) => auctionApis.getAuctionManageList(MANAGE_TABS[query]!.states, page)),
+  reply: (body) => auctionCalls.run(({ readManageList }) => readManageList(body)),
   read: (reply): Outcome<AuctionGoodsListResponse> =>
     reply.ok && reply.data ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,

@@ -19,8 +19,7 @@ export const orderDetailQuery = queryOptions({
   calls: pageCalls,
   // The order goes as `content`, as every one-record call names its id.
   request: (orderId: string) => wire.get(AUCTION_ORDER_DETAIL_PATH, { content: orderId }),
-  fetch: (orderId: string) =>
-    pageCalls.run(({ AuctionOrderDetailApis }) => AuctionOrderDetailApis.getAuctionOrderDetail(orderId)),
+  reply: (body) => pageCalls.run(({ readOrderDetail }) => readOrderDetail(body)),
   read: (reply): Outcome<AuctionOrderDetailResponse | null> =>
     reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,
@@ -40,8 +39,7 @@ export const parcelQuery = queryOptions({
   calls: walletCalls,
   request: ({ orderId, expCode, expNo, phone }: ParcelInput) =>
     wire.getJSON(EXPRESS_INFO_PATH, expressInfoQuery(orderId, expCode, expNo, phone)),
-  fetch: ({ orderId, expCode, expNo, phone }: ParcelInput) =>
-    walletCalls.run(({ walletApis }) => walletApis.getExpressInfo(orderId, expCode, expNo, phone)),
+  reply: (body) => walletCalls.run(async ({ readExpressInfo }) => readExpressInfo(body)),
   read: (reply): Outcome<V1GetExpressInfoResponse | null> =>
     reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,

@@ -15,8 +15,7 @@ export const orderListPageQuery = queryOptions({
   calls: auctionCalls,
   request: ({ query, page }: PageInput<AuctionOrderType>) =>
     wire.get(AUCTION_BUY_ORDER_LIST_PATH, auctionBuyOrderListQuery(page, query)),
-  fetch: ({ query, page }: PageInput<AuctionOrderType>) =>
-    auctionCalls.run(({ auctionApis }) => auctionApis.fetchFleaBuyOrderList(page, query)),
+  reply: (body) => auctionCalls.run(({ readBuyOrderList }) => readBuyOrderList(body)),
   read: (reply): Outcome<AuctionOrderListResponse> =>
     reply.ok && reply.data ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,

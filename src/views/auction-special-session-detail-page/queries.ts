@@ -37,10 +37,7 @@ export const sessionItemsPageQuery = queryOptions({
   calls: pageCalls,
   request: ({ query: { sessionId, sortName, keyword }, page }: PageInput<SessionItemsQuery>) =>
     wire.get(SESSION_ITEMS_PATH, sessionItemsQuery(page, sessionId, sortName, keyword)),
-  fetch: ({ query: { sessionId, sortName, keyword }, page }: PageInput<SessionItemsQuery>) =>
-    pageCalls.run(({ AuctionSpecialSessionDetailApis }) =>
-      AuctionSpecialSessionDetailApis.getAuctionSessionItemList(page, sessionId, sortName, keyword),
-    ),
+  reply: (body) => pageCalls.run(({ readSessionItems }) => readSessionItems(body)),
   read: (reply): Outcome<SessionDetailInfoResponse | null> =>
     reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,
@@ -51,8 +48,7 @@ export const sessionDepositQuery = queryOptions({
   key: (sessionId: string) => [sessionId],
   calls: auctionCalls,
   request: (sessionId: string) => wire.get(PAID_DEPOSIT_PATH, sessionPaidDepositQuery(sessionId)),
-  fetch: (sessionId: string) =>
-    auctionCalls.run(({ auctionApis }) => auctionApis.isPaidAuctionDeposit(sessionId)),
+  reply: (body) => auctionCalls.run(({ readPaidDeposit }) => readPaidDeposit(body)),
   read: (reply): Outcome<AuctionIsPaidAuctionDepositV2Response | null> =>
     reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,

@@ -1,17 +1,15 @@
 // A tab's pages of sessions as one paged query per tab: each page sent ahead (the route sends every tab's
-// first) with nothing but the request client, read by the page's own call once its reader's code is in.
+// first) with nothing but the request client, its reply read once the reader's code is in.
 import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
 import type { AuctionSessionState } from '@/models/auction/auction-session-state';
 import { ErrorMessages } from '@/utils/request/errors';
 import { wire } from '@/utils/request/wire';
 import { SESSION_LIST_PATH, sessionListQuery } from './requests';
-import type { AuctionSpecialSessionListApis } from './services';
+import type { readSessionList } from './services';
 
 const pageCalls = lazyCalls(() => import('./services'));
 
-type SessionPage = NonNullable<
-  Awaited<ReturnType<typeof AuctionSpecialSessionListApis.getAuctionSessionList>>['data']
->;
+type SessionPage = NonNullable<Awaited<ReturnType<typeof readSessionList>>['data']>;
 
 /** A page of one tab's sessions; a success without sessions is no page either (`null`). */
 export const sessionPageQuery = queryOptions({
@@ -20,10 +18,7 @@ export const sessionPageQuery = queryOptions({
   calls: pageCalls,
   request: ({ query, page }: PageInput<AuctionSessionState>) =>
     wire.get(SESSION_LIST_PATH, sessionListQuery(page, query)),
-  fetch: ({ query, page }: PageInput<AuctionSessionState>) =>
-    pageCalls.run(({ AuctionSpecialSessionListApis }) =>
-      AuctionSpecialSessionListApis.getAuctionSessionList(page, query),
-    ),
+  reply: (body) => pageCalls.run(({ readSessionList }) => readSessionList(body)),
   read: (reply): Outcome<SessionPage | null> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
   thrownText: ErrorMessages.unknown,

@@ -1,10 +1,8 @@
 import type { BC2cGlueGetAuctionSessionListResponse } from '@protocol/gen/auction/auction-api_pb';
 import { BC2cGlueGetAuctionSessionListResponseSchema } from '@protocol/gen/auction/auction-api_pb';
-import type { AuctionSessionState } from '@/models/auction/auction-session-state';
 import { SessionItem } from '@/models/auction/session-item';
-import { protoCall, toClientResponse } from '@/services/reply-readers';
-import { httpClient } from '@/utils/request/http';
-import { SESSION_LIST_PATH, sessionListQuery } from './requests';
+import { toClientResponse } from '@/services/reply-readers';
+import { BaseProtoResponse } from '@/utils/request/base-proto-response';
 
 /** One page of sessions of one state. */
 export class SessionListResponse {
@@ -20,12 +18,8 @@ export class SessionListResponse {
   }
 }
 
-export const AuctionSpecialSessionListApis = {
-  async getAuctionSessionList(pageNo: number, sessionType: AuctionSessionState) {
-    const proto = await protoCall(
-      BC2cGlueGetAuctionSessionListResponseSchema,
-      httpClient.fetch(SESSION_LIST_PATH, sessionListQuery(pageNo, sessionType)),
-    );
-    return toClientResponse(proto, (m) => SessionListResponse.writeToObject(m));
-  },
-};
+/** One page of sessions read from the reply to its request. */
+export async function readSessionList(body: unknown) {
+  const proto = await BaseProtoResponse.readLoaded(BC2cGlueGetAuctionSessionListResponseSchema, body);
+  return toClientResponse(proto, (m) => SessionListResponse.writeToObject(m));
+}

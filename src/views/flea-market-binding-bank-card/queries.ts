@@ -13,9 +13,11 @@ export const memberQuery = queryOptions({
   family: 'fleaMarketBindingBankCard.member',
   key: () => [],
   calls,
-  // The empty message, whose query is the empty map.
+  // The empty message, whose query is always the empty map: written as such, so that the page's first
+  // request does not first build the protobuf runtime's own descriptors (a long task at a phone's speed,
+  // just as the page first paints).
   request: () => wire.get(MEMBER_OTHER_INFO_PATH, {}),
-  fetch: () => calls.run(({ FleamarketBingCardApis }) => FleamarketBingCardApis.fetchUserInfo()),
+  reply: (body) => calls.run(({ readUserInfo }) => readUserInfo(body)),
   read: (reply) => ({ ok: true as const, data: reply }),
   thrownText: FailureText.unknownError,
 });

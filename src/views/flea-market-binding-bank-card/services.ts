@@ -1,5 +1,5 @@
 import { create } from '@protocol/src/plain-messages';
-import { EmptySchema, type Empty } from '@protocol/src/empty';
+import { EmptySchema } from '@protocol/src/empty';
 import { BStringSchema } from '@protocol/gen/common/common_pb';
 import {
   BGetMemberOtherInfoResponseSchema,
@@ -7,10 +7,10 @@ import {
   type BWxMerchantBindBankCardRequest,
 } from '@protocol/gen/member/member-api_pb';
 import { BAddBankCardAccountRequestSchema } from '@protocol/gen/wallet/wallet_pb';
-import { MEMBER_OTHER_INFO_PATH } from '@/services/member-identity-request';
 import { protoCall, toClientResponse } from '@/services/reply-readers';
 import { httpClient } from '@/utils/request/http';
 import { pbRequest } from '@/utils/request/pb-request';
+import { BaseProtoResponse } from '@/utils/request/base-proto-response';
 
 export interface AddBankCardFields {
   cardUserName: string;
@@ -24,14 +24,11 @@ export interface AddBankCardFields {
   depositBankAddress: string;
 }
 
+/** The member's identity (name and identity card number), read from the reply to its request. */
+export const readUserInfo = (body: unknown) =>
+  BaseProtoResponse.readLoaded(BGetMemberOtherInfoResponseSchema, body);
+
 export const FleamarketBingCardApis = {
-  /**
-   * The member's identity (name and identity card number). The request is the empty message, whose query
-   * is always the empty map: written as such, so that the page's first request does not first build the
-   * protobuf runtime's own descriptors (a long task at a phone's speed, just as the page first paints).
-   */
-  fetchUserInfo: (_request?: Empty) =>
-    protoCall(BGetMemberOtherInfoResponseSchema, httpClient.fetch(MEMBER_OTHER_INFO_PATH, {})),
   /** The bank of a card number; the name in data, empty when the server has none. */
   async fetchQueryBankName(cardNumber: string) {
     const proto = await protoCall(

@@ -1,5 +1,5 @@
-// An edit's draw, sent ahead by the route with nothing but the request client and read with the editor's
-// own call once its reader (the draw's messages and model) has come.
+// An edit's draw, sent ahead by the route with nothing but the request client and read by the editor's
+// own reader once its code (the draw's messages and model) has come.
 import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import { idQuery } from '@/services/id-query';
 import * as FailureText from '@/utils/failure-texts';
@@ -15,10 +15,7 @@ export const prizeDetailsQuery = queryOptions({
   key: (prizeId: string) => [prizeId],
   calls: pageCalls,
   request: (prizeId: string) => wire.get(PRIZE_DETAILS_PATH, idQuery(prizeId)),
-  fetch: (prizeId: string) =>
-    pageCalls.run(({ FleaMarketDrawPrizeEditorApis }) =>
-      FleaMarketDrawPrizeEditorApis.fetchPrizeDetails(prizeId),
-    ),
+  reply: (body) => pageCalls.run(({ readPrizeDetails }) => readPrizeDetails(body)),
   read: (reply): Outcome<DrawPrizeInfo> =>
     reply.ok && reply.data ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,

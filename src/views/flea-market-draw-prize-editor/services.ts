@@ -1,19 +1,16 @@
-// The prize-draw editor's own server calls: one draw's details, and its release or edit. None throws for a
+// The prize-draw editor's own server calls: one draw's details read, and its release or edit. None throws for a
 // server or network failure.
-import { create } from '@protocol/src/plain-messages';
-import { BStringSchema } from '@protocol/gen/common/common_pb';
 import {
   BDrawPrizeInfoResponseSchema,
   type BDrawPrizeInfoResponse,
 } from '@protocol/gen/activity/draw-club_pb';
 import { copyDataMap } from '@/models/json/data-map';
 import { priceFenText } from '@/models/flea-market/publish-form-rules';
-import { protoCall, toClientResponse } from '@/services/reply-readers';
+import { toClientResponse } from '@/services/reply-readers';
 import { intParseEnhance } from '@/utils/format/parse';
 import { httpClient } from '@/utils/request/http';
-import { pbRequest } from '@/utils/request/pb-request';
+import { BaseProtoResponse } from '@/utils/request/base-proto-response';
 import Big from 'big.js';
-import { PRIZE_DETAILS_PATH } from './edited-draw';
 
 /** A draw of the seller's as the editor fills its form from it. */
 export class DrawPrizeInfo {
@@ -77,20 +74,13 @@ export function prizeBody(v: PrizeValues, prizeId?: string): Record<string, unkn
 export const v1ReleasePrizeResponseFromJson = copyDataMap;
 export const v1EditPrizeResponseFromJson = copyDataMap;
 
-export const FleaMarketDrawPrizeEditorApis = {
-  /** One draw of the seller's, by its id. */
-  async fetchPrizeDetails(prizeId: string) {
-    const proto = await protoCall(
-      BDrawPrizeInfoResponseSchema,
-      httpClient.fetch(
-        PRIZE_DETAILS_PATH,
-        null,
-        pbRequest(BStringSchema, create(BStringSchema, { content: prizeId })),
-      ),
-    );
-    return toClientResponse(proto, (m) => DrawPrizeInfo.writeToObject(m as BDrawPrizeInfoResponse));
-  },
+/** One draw of the seller's, read from the reply to its request. */
+export async function readPrizeDetails(body: unknown) {
+  const proto = await BaseProtoResponse.readLoaded(BDrawPrizeInfoResponseSchema, body);
+  return toClientResponse(proto, (m) => DrawPrizeInfo.writeToObject(m as BDrawPrizeInfoResponse));
+}
 
+export const FleaMarketDrawPrizeEditorApis = {
   postReleasePrize(v: PrizeValues) {
     return httpClient.postJSON('/activityGlue/v1/draw/releasePrize', v1ReleasePrizeResponseFromJson, {
       params: prizeBody(v),

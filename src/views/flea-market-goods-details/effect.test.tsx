@@ -140,8 +140,8 @@ describe('loading', () => {
   });
 
   it.each([
-    ['the listing', 'fetchGoodsDetails', QMPageStatus.loading],
-    ['the comment list', 'fetchCommentsList', QMPageStatus.done],
+    ['the listing', 'readGoodsDetails', QMPageStatus.loading],
+    ['the comment list', 'readCommentsList', QMPageStatus.done],
   ] as const)(
     'a request for %s that throws goes to the reporter; the page is not closed',
     async (_, call, status) => {

@@ -1,6 +1,5 @@
 // The listing's server data: the listing, then all its comments. Both are sent ahead by the route with
-// nothing but the request client; their readers come with the page's calls, loaded on first use, which
-// read the replies sent ahead once their code is in.
+// nothing but the request client; their readers come with the page's calls, loaded on first use.
 import type { BFleaTopicInfoResponse } from '@protocol/gen/flea/flea-topic-api_pb';
 import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { V1GetFleaMainReleaseListResponse } from '@/models/json/comment-service/response/v1-get-flea-main-release-list-response';
@@ -22,7 +21,7 @@ export const listingDetailQuery = queryOptions({
   key: (goodsId: string) => [goodsId],
   calls: listingCalls,
   request: (goodsId: string) => wire.get(TOPIC_INFO_PATH, listingQuery(goodsId)),
-  fetch: (goodsId: string) => listingCalls.run(({ fetchListing }) => fetchListing(goodsId)),
+  reply: (body) => listingCalls.run(({ readListing }) => readListing(body)),
   read: (reply): Outcome<BFleaTopicInfoResponse | null> =>
     reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,
@@ -34,9 +33,9 @@ export const commentsListQuery = queryOptions({
   key: (goodsId: string) => [goodsId],
   calls: pageCalls,
   request: (goodsId: string) => wire.getJSON(COMMENTS_PATH, commentsQuery(goodsId, ALL_COMMENTS)),
-  fetch: (goodsId: string) =>
-    pageCalls.run(({ FleaMarketGoodsDetailsPageApis }) =>
-      FleaMarketGoodsDetailsPageApis.fetchCommentsList(ALL_COMMENTS, goodsId),
+  reply: (body) =>
+    pageCalls.run(async ({ FleaMarketGoodsDetailsPageApis }) =>
+      FleaMarketGoodsDetailsPageApis.readCommentsList(body),
     ),
   read: (reply): Outcome<V1GetFleaMainReleaseListResponse | null> => ({ ok: true, data: reply.data ?? null }),
   thrownText: FailureText.unknownError,

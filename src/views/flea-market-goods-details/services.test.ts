@@ -5,6 +5,8 @@ import { LikeCommentRequest } from '@protocol/src/request-params/like-comment-re
 import { describe, expect, it } from 'vitest';
 import { setupApiServer } from '@/test/api-server';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
+import { sendDeclared } from '@/framework/query-prefetch';
+import { commentsListQuery, listingDetailQuery } from './queries';
 import { FleaMarketGoodsDetailsPageApis as Apis } from './services';
 import { PATHS, commentsReply, comment, listingReply } from './test-support';
 
@@ -13,10 +15,10 @@ const srv = setupApiServer({
   user: () => new UserInfoModel({ memberId: 'me', token: 't' }),
 });
 
-describe('listing details calls', () => {
+describe('listing details requests and calls', () => {
   it('the listing is a GET with the id as "content", read into the reply message', async () => {
     srv.answer(PATHS.details, listingReply({ topicType: 'B_FLEA_TOPIC_TYPE_SHARE_BOTTLE' }));
-    const reply = await Apis.fetchGoodsDetails(create(BStringSchema, { content: 't-1' }));
+    const reply = await sendDeclared(listingDetailQuery, 't-1');
     expect(srv.requests().map((r) => [r.method, r.path, r.query])).toEqual([
       ['GET', PATHS.details, { content: 't-1' }],
     ]);
@@ -29,7 +31,7 @@ describe('listing details calls', () => {
 
   it('the comments are asked for whole, in order 1; an unreadable reply is a failure without data', async () => {
     srv.answer(PATHS.comments, commentsReply([comment('1')], 9));
-    const reply = await Apis.fetchCommentsList(-1, 't-1');
+    const reply = await sendDeclared(commentsListQuery, 't-1');
     expect(srv.requests(PATHS.comments)[0].query).toEqual({ postId: 't-1', sort: '1', pageSize: '-1' });
     expect([reply.code, reply.data?.commentCount, reply.data?.commentList?.[0].content]).toEqual([
       200,
@@ -37,7 +39,7 @@ describe('listing details calls', () => {
       '留言1',
     ]);
     srv.answer(PATHS.comments, { code: 200, msg: 'ok', data: { commentList: 'x' } });
-    const broken = await Apis.fetchCommentsList(-1, 't-1');
+    const broken = await sendDeclared(commentsListQuery, 't-1');
     expect([broken.code, broken.data]).toEqual([-1, null]);
   });
 

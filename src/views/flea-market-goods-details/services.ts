@@ -14,29 +14,26 @@ import {
 } from '@/models/json/comment-service/response/v1-get-flea-main-release-list-response';
 import { Type, typeValues } from '@/models/json/member-service/request/application-type';
 import { v1GetWxLinkResponseFromJson } from '@/models/json/member-service/response/v1-get-wx-link-response';
-import { TOPIC_INFO_PATH } from '@/services/flea-topic-request';
-import { protoFetch, protoPost } from '@/services/proto-calls';
+import { protoPost } from '@/services/proto-calls';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
-import { httpClient } from '@/utils/request/http';
-import { COMMENTS_PATH, commentsQuery } from './listing-requests';
+import { BaseProtoResponse } from '@/utils/request/base-proto-response';
+import { httpClient, readJsonReply } from '@/utils/request/http';
 
 /** The mini-program's listing page. */
 export const MINI_PROGRAM_LISTING_PAGE = 'pages/product-detail/index';
 
 export const FleaMarketGoodsDetailsPageApis = {
-  /** One listing with its seller, SKU, group members, follow and collect flags and the fee rate. */
-  fetchGoodsDetails(request: BString) {
-    return protoFetch(BFleaTopicInfoResponseSchema, TOPIC_INFO_PATH, BStringSchema, request);
+  /**
+   * One listing with its seller, SKU, group members, follow and collect flags and the fee rate, read
+   * from the reply to its request.
+   */
+  readGoodsDetails(body: unknown) {
+    return BaseProtoResponse.readLoaded(BFleaTopicInfoResponseSchema, body);
   },
 
-  /** The comments of a listing; the page asks for all of them in one page (`pageSize` −1). */
-  fetchCommentsList(
-    pageSize: number,
-    postId: string,
-  ): Promise<BaseApiResponse<V1GetFleaMainReleaseListResponse>> {
-    return httpClient.fetchJSON(COMMENTS_PATH, v1GetFleaMainReleaseListResponseFromJson, {
-      params: commentsQuery(postId, pageSize),
-    });
+  /** The comments of a listing, read from the reply to their request. */
+  readCommentsList(body: unknown): BaseApiResponse<V1GetFleaMainReleaseListResponse> {
+    return readJsonReply(body, v1GetFleaMainReleaseListResponseFromJson);
   },
 
   /** Likes or unlikes a comment. The callers pass the map form too; only the message is sent. */

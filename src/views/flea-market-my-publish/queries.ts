@@ -1,5 +1,5 @@
 // The member's own listings of one state, a page at a time, each tab's first page sent ahead by the route
-// with nothing but the request client and read with the flea service's own call once its code (the
+// with nothing but the request client and read by the flea service's reader once its code (the
 // listings' messages and readers) has come with the page.
 import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
 import type { MyPublishTopicListResponse } from '@/models/flea-market/flea-market-my-publish-topic-list-response';
@@ -21,8 +21,7 @@ export const topicsPageQuery = (me: () => string) =>
     calls: fleaCalls,
     request: ({ query, page }: PageInput<TopicState>) =>
       wire.post(MY_TOPICS_PATH, myTopicsBody(page, me(), query)),
-    fetch: ({ query, page }: PageInput<TopicState>) =>
-      fleaCalls.run(({ fleaApis }) => fleaApis.getMyPublishTopicList(page, me(), query)),
+    reply: (body) => fleaCalls.run(({ readMyTopics }) => readMyTopics(body)),
     read: (reply): Outcome<MyPublishTopicListResponse | null> =>
       reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
     thrownText: FailureText.unknownError,

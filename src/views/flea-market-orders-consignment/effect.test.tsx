@@ -13,7 +13,7 @@ import { FleaMarketOrdersConsignmentActionCreator as C } from './action';
 import { loader } from './loader';
 import { FleaMarketOrdersConsignmentPage } from './page';
 import { nextTap } from '@/test/tap';
-import { FleaOrderApis } from '@/services/flea-order-apis';
+import { FleaOrderReplies } from '@/services/flea-order-apis';
 import { QmLoggerClient } from '@/utils/log/client';
 import * as FailureText from '@/utils/failure-texts';
 
@@ -117,7 +117,7 @@ describe('loading', () => {
     const s = spies();
     const report = vi.spyOn(QmLoggerClient, 'captureException').mockResolvedValue(undefined as never);
     const fault = new Error('reader broke');
-    vi.spyOn(FleaOrderApis, 'fetchOrderAddress').mockRejectedValueOnce(fault);
+    vi.spyOn(FleaOrderReplies, 'orderAddress').mockRejectedValueOnce(fault);
     const store = await open();
     expect(s.toast).toHaveBeenCalledWith(FailureText.unknownError);
     expect(report).toHaveBeenCalledWith(fault, expect.anything());

@@ -1,5 +1,5 @@
 // The buyer's delivery contact, sent ahead by the route with nothing but the request client and read by
-// the order service's own call once its code is in.
+// the order service's reader once its code is in.
 import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import { FLEA_ORDER_ADDRESS_PATH } from '@/services/flea-order-request';
 import { idQuery } from '@/services/id-query';
@@ -15,7 +15,7 @@ export const addressQuery = queryOptions({
   key: (orderId: string) => [orderId],
   calls: orderCalls,
   request: (orderId: string) => wire.get(FLEA_ORDER_ADDRESS_PATH, idQuery(orderId)),
-  fetch: (orderId: string) => orderCalls.run(({ FleaOrderApis }) => FleaOrderApis.fetchOrderAddress(orderId)),
+  reply: (body) => orderCalls.run(({ FleaOrderReplies }) => FleaOrderReplies.orderAddress(body)),
   read: (reply): Outcome<AddressState> => {
     if (!reply.ok) return { ok: false, text: reply.text ?? '' };
     const info = reply.data?.addressInfo;

@@ -12,7 +12,7 @@ import { QMPageStatus } from '@/models/base/page-status';
 import { held, NETWORK_ERROR, setupApiServer } from '@/test/api-server';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QmLoggerClient } from '@/utils/log/client';
-import { FleaOrderApis } from '@/services/flea-order-apis';
+import { FleaOrderReplies } from '@/services/flea-order-apis';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { FleaMarketOrdersDetailsActionCreator as C } from './action';
@@ -168,7 +168,7 @@ describe('loading', () => {
     const out = spies();
     const report = vi.spyOn(QmLoggerClient, 'captureException').mockResolvedValue(undefined as never);
     const fault = new Error('reader broke');
-    vi.spyOn(FleaOrderApis, 'fetchOrderDetail').mockRejectedValueOnce(fault);
+    vi.spyOn(FleaOrderReplies, 'orderDetail').mockRejectedValueOnce(fault);
     srv.answer(PATHS.detail, detailReply());
     srv.answer(PATHS.express, expressReply());
     const store = await openPage();

@@ -19,7 +19,7 @@ export const detailQuery = queryOptions({
   key: (orderId: string) => [orderId],
   calls: orderCalls,
   request: (orderId: string) => wire.get(FLEA_ORDER_DETAIL_PATH, idQuery(orderId)),
-  fetch: (orderId: string) => orderCalls.run(({ FleaOrderApis }) => FleaOrderApis.fetchOrderDetail(orderId)),
+  reply: (body) => orderCalls.run(({ FleaOrderReplies }) => FleaOrderReplies.orderDetail(body)),
   read: (reply): Outcome<BFleaOrderDetailResponse | null> =>
     reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,
@@ -47,8 +47,7 @@ export const trackingQuery = queryOptions({
   calls: walletCalls,
   request: ({ orderId, expCode, expNo, phone }: TrackingInput) =>
     wire.getJSON(EXPRESS_INFO_PATH, expressInfoQuery(orderId, expCode, expNo, phone)),
-  fetch: ({ orderId, expCode, expNo, phone }: TrackingInput) =>
-    walletCalls.run(({ walletApis }) => walletApis.getExpressInfo(orderId, expCode, expNo, phone)),
+  reply: (body) => walletCalls.run(async ({ readExpressInfo }) => readExpressInfo(body)),
   read: (reply): Outcome<V1GetExpressInfoResponse> =>
     reply.data ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,

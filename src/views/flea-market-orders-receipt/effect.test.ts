@@ -8,7 +8,7 @@ import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { FleaMarketOrdersReceiptPage } from './page';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
-import { FleaOrderApis } from '@/services/flea-order-apis';
+import { FleaOrderReplies } from '@/services/flea-order-apis';
 import { QmLoggerClient } from '@/utils/log/client';
 import * as FailureText from '@/utils/failure-texts';
 
@@ -77,7 +77,7 @@ describe('loading the payout', () => {
     const close = vi.spyOn(QmNavigator, 'close').mockImplementation(() => {});
     const report = vi.spyOn(QmLoggerClient, 'captureException').mockResolvedValue(undefined as never);
     const fault = new Error('reader broke');
-    vi.spyOn(FleaOrderApis, 'fetchSettleConfirmList').mockRejectedValueOnce(fault);
+    vi.spyOn(FleaOrderReplies, 'settleConfirmList').mockRejectedValueOnce(fault);
     const store = await open({ orderId: 'o-1' });
     expect(toast).toHaveBeenCalledWith(FailureText.unknownError);
     expect(report).toHaveBeenCalledWith(fault, expect.anything());

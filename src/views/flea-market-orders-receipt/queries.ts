@@ -1,5 +1,5 @@
 // The payout of the order, sent ahead by the route with nothing but the request client and read by the
-// order service's own call once its code is in.
+// order service's reader once its code is in.
 import type { BGetFleaSettleConfirmListResponse } from '@protocol/gen/flea/flea-order-api_pb';
 import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import { SETTLE_CONFIRM_LIST_PATH } from '@/services/flea-order-request';
@@ -15,8 +15,7 @@ export const receiptQuery = queryOptions({
   key: (orderId: string) => [orderId],
   calls: receiptCalls,
   request: (orderId: string) => wire.get(SETTLE_CONFIRM_LIST_PATH, idQuery(orderId)),
-  fetch: (orderId: string) =>
-    receiptCalls.run(({ FleaOrderApis }) => FleaOrderApis.fetchSettleConfirmList(orderId)),
+  reply: (body) => receiptCalls.run(({ FleaOrderReplies }) => FleaOrderReplies.settleConfirmList(body)),
   read: (reply): Outcome<BGetFleaSettleConfirmListResponse | null> =>
     reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,

@@ -1,6 +1,6 @@
 // The refund page's server data: the order's refund form when the buyer applies, else its running
 // refund. Both are sent ahead by the route with nothing but the request client; their readers come with
-// the page's services, which read the reply sent ahead once their code is in.
+// the order service's code, loaded on first use.
 import type {
   BFleaAfterSalesDetailResponse,
   BFleaApplyAfterSalesResponse,
@@ -14,15 +14,14 @@ import {
 import * as FailureText from '@/utils/failure-texts';
 import { wire } from '@/utils/request/wire';
 
-const refundCalls = lazyCalls(() => import('./services'));
+const refundCalls = lazyCalls(() => import('@/services/flea-order-apis'));
 
 export const applyFormQuery = queryOptions({
   family: 'fleaRefund.applyForm',
   key: (orderId: string) => [orderId],
   calls: refundCalls,
   request: (orderId: string) => wire.get(APPLY_AFTER_SALES_PATH, afterSalesQuery(orderId)),
-  fetch: (orderId: string) =>
-    refundCalls.run(({ FleaMarketRefundApis }) => FleaMarketRefundApis.applyAfterSales(orderId)),
+  reply: (body) => refundCalls.run(({ FleaOrderReplies }) => FleaOrderReplies.applyAfterSales(body)),
   read: (reply): Outcome<BFleaApplyAfterSalesResponse | null> =>
     reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,
@@ -33,8 +32,7 @@ export const runningRefundQuery = queryOptions({
   key: (orderId: string) => [orderId],
   calls: refundCalls,
   request: (orderId: string) => wire.get(AFTER_SALES_DETAIL_PATH, afterSalesQuery(orderId)),
-  fetch: (orderId: string) =>
-    refundCalls.run(({ FleaMarketRefundApis }) => FleaMarketRefundApis.getAfterSalesDetail(orderId)),
+  reply: (body) => refundCalls.run(({ FleaOrderReplies }) => FleaOrderReplies.afterSalesDetail(body)),
   read: (reply): Outcome<BFleaAfterSalesDetailResponse | null> =>
     reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,

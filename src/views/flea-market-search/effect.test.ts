@@ -90,7 +90,7 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['the hot keys', () => vi.spyOn(FleaMarketSearchApi, 'fetchFleaHotKey'), 1],
+    ['the hot keys', () => vi.spyOn(FleaMarketSearchApi, 'readFleaHotKey'), 1],
     ['the recommendations', () => vi.spyOn(fleaApis, 'postTopicGoods'), 0],
   ] as const)(
     'a request for %s that throws goes to the reporter, not to a toast; the panel asks on',

@@ -20,7 +20,7 @@ export const hotKeysQuery = queryOptions({
   key: () => [],
   calls: pageCalls,
   request: () => wire.getJSON(HOT_KEY_PATH),
-  fetch: () => pageCalls.run(({ FleaMarketSearchApi }) => FleaMarketSearchApi.fetchFleaHotKey()),
+  reply: (body) => pageCalls.run(async ({ FleaMarketSearchApi }) => FleaMarketSearchApi.readFleaHotKey(body)),
   read: (reply): Outcome<V1GetFleaHotKeyResponse | null> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,

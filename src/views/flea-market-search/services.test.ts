@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemberFollowRelationType, isFollowed } from '@/models/community/member-follow-relation-type';
+import { sendDeclared } from '@/framework/query-prefetch';
+import { hotKeysQuery } from './queries';
 import { FleaMarketSearchApi } from './services';
 import { PATHS, setupSearchServer } from './test-support';
 
@@ -54,11 +56,11 @@ describe('FleaMarketSearchApi', () => {
     expect([failed.code, failed.message, failed.data]).toEqual([500, '失败', null]);
   });
 
-  it('fetchFleaHotKey reads the key list, absent when the data has none', async () => {
+  it('the hot keys read the key list, absent when the data has none', async () => {
     srv.answer(PATHS.hotKeys, { code: 200, msg: 'ok', data: { keyList: ['茅台'] } });
-    expect((await FleaMarketSearchApi.fetchFleaHotKey()).data?.keyList).toEqual(['茅台']);
+    expect((await sendDeclared(hotKeysQuery, undefined)).data?.keyList).toEqual(['茅台']);
     srv.answer(PATHS.hotKeys, { code: 200, msg: 'ok', data: { other: 1 } });
-    expect((await FleaMarketSearchApi.fetchFleaHotKey()).data?.keyList).toBeNull();
+    expect((await sendDeclared(hotKeysQuery, undefined)).data?.keyList).toBeNull();
     expect(srv.requests(PATHS.hotKeys).map((r) => [r.method, r.query])).toEqual([
       ['GET', {}],
       ['GET', {}],

@@ -1,16 +1,15 @@
 // The search page's own server calls: the user search of the "用户" tab and the hot keys of the search
-// panel. None throws for a server or network failure.
+// panel's reader. None throws for a server or network failure.
 import { BC2cGlueSearchMemberResponseSchema } from '@protocol/gen/c2c-glue/seller-centre_pb';
 import { protoCall, toClientResponse } from '@/services/reply-readers';
 import type { BaseClientResponse } from '@/utils/plugins/base-client-response';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
-import { httpClient } from '@/utils/request/http';
+import { httpClient, readJsonReply } from '@/utils/request/http';
 import { UserSearchResponse } from '@/models/community/user-search-response';
 import {
   v1GetFleaHotKeyResponseFromJson,
   type V1GetFleaHotKeyResponse,
 } from './models/v1-get-flea-hot-key-response';
-import { HOT_KEY_PATH } from './requests';
 
 export const USER_SEARCH_PAGE_SIZE = 10;
 
@@ -28,7 +27,8 @@ export const FleaMarketSearchApi = {
     return toClientResponse(proto, (m) => new UserSearchResponse().writeToObject(m));
   },
 
-  fetchFleaHotKey(): Promise<BaseApiResponse<V1GetFleaHotKeyResponse>> {
-    return httpClient.fetchJSON(HOT_KEY_PATH, v1GetFleaHotKeyResponseFromJson);
+  /** The panel's hot keys, read from the reply to their request. */
+  readFleaHotKey(body: unknown): BaseApiResponse<V1GetFleaHotKeyResponse> {
+    return readJsonReply(body, v1GetFleaHotKeyResponseFromJson);
   },
 };

@@ -11,7 +11,7 @@ import {
 import { recordsPageQuery, type RecordsPage } from './queries';
 // The page's own reads of its query come with its code: a page that asks for itself (its loader given up)
 // loads no file more before its first request.
-import './services';
+import './replies';
 import { FIRST_RECORDS_PAGE, type FleaMarketWithdrawRecordsState } from './state';
 import { loadMoreResult, loadMoreResultIdleOnFailure } from '@/components/base-load-more/load-more-status';
 

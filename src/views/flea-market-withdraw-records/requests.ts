@@ -1,4 +1,4 @@
-// The records' request, written once for the page's services and for its loader.
+// The records' request, written once for the page's declaration and its loader.
 import { V1QueryWechatWithdrawListRequest } from '@/models/json/pay/flea/flea-withdraw';
 
 export const WITHDRAW_RECORDS_PATH = '/c2cGlue/v1/pay/queryWechatWithdrawList';

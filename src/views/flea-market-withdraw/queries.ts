@@ -20,10 +20,7 @@ export const boundCardInfoQuery = queryOptions({
   key: () => [],
   calls,
   request: () => wire.get(BOUND_CARD_PATH, boundCardQuery()),
-  fetch: () =>
-    calls.run(({ FleamarketWithdrawApis, boundCardRequest }) =>
-      FleamarketWithdrawApis.fetchIsBandingBankCard(boundCardRequest()),
-    ),
+  reply: (body) => calls.run(({ readBoundCard }) => readBoundCard(body)),
   read: (reply) => ({ ok: true as const, data: reply }),
   thrownText: FailureText.unknownError,
 });
@@ -34,10 +31,7 @@ export const wechatBalanceQuery = queryOptions({
   key: ({ memberId, subMchid }: BalanceInput) => [memberId, subMchid],
   calls,
   request: (input: BalanceInput) => wire.postJSON(WECHAT_BALANCE_PATH, wechatBalanceRequest(input).toJson()),
-  fetch: (input: BalanceInput) =>
-    calls.run(({ FleamarketWithdrawApis }) =>
-      FleamarketWithdrawApis.fetchWeChatAllBalance(wechatBalanceRequest(input)),
-    ),
+  reply: (body) => calls.run(async ({ readWechatBalance }) => readWechatBalance(body)),
   read: (reply) => ({ ok: true as const, data: reply }),
   thrownText: FailureText.unknownError,
 });

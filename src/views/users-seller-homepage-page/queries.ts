@@ -64,7 +64,7 @@ export const goodsPageQuery = queryOptions({
       topic_info: { topic_state: query.wireState, sell_member_info: { member_id: query.memberId } },
       page_info: { page_no: page, page_size: GOODS_PAGE_SIZE },
     }),
-  reply: (body) => fleaCalls.run(({ readMyTopicList }) => readMyTopicList(body)),
+  reply: (body) => fleaCalls.run(({ readMyTopics }) => readMyTopics(body)),
   read: (reply): Outcome<MyPublishTopicListResponse | null> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,
