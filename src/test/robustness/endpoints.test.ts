@@ -336,9 +336,14 @@ import { MomentsApis, UserCollectionsApis } from '@/views/users-seller-homepage-
 import { FleaMarketFollowsAndFansApis } from '@/services/flea-follow-apis';
 import { stubHttpClient } from './http-stub';
 import { faultyReply } from './replies';
-import { LibraryProfilesDetailsPageApis } from '@/views/library-profiles-details-page/services';
-import { LibraryRanksRecommendersApis } from '@/views/library-ranks-recommenders-page/services';
-import { LibraryRanksRecommendersDetailsApis } from '@/views/library-ranks-recommenders-details-page/services';
+import {
+  attributeDetailQuery,
+  gameInfoQuery,
+  prizePageQuery,
+  relationPageQuery,
+} from '@/views/library-profiles-details-page/queries';
+import { recommendListQuery } from '@/views/library-ranks-recommenders-page/queries';
+import { collectionPageQuery } from '@/views/library-ranks-recommenders-details-page/queries';
 import { AlcoholAttributeDetailResponse } from '@/models/library/alcohol-attribute-detail-response';
 import { DepotListResponse } from '@/models/library/depot-list-response';
 import { AlcoholRecommendListResponse } from '@/models/library/alcohol-recommend-list-response';
@@ -1524,33 +1529,33 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     given(okReply({})),
   ],
   [
-    'LibraryProfilesDetailsPageApis.fetchAlcoholProfilesDetail',
-    () => LibraryProfilesDetailsPageApis.fetchAlcoholProfilesDetail(1, '1'),
+    'libraryProfilesDetails.detail',
+    () => sendDeclared(attributeDetailQuery, { detailId: 1, kind: '1' }),
     reply(AlcoholAttributeDetailResponse),
   ],
   [
-    'LibraryProfilesDetailsPageApis.fetchCompetitionDetail',
-    () => LibraryProfilesDetailsPageApis.fetchCompetitionDetail(1),
+    'libraryProfilesDetails.game',
+    () => sendDeclared(gameInfoQuery, 1),
     reply(AlcoholAttributeDetailResponse),
   ],
   [
-    'LibraryProfilesDetailsPageApis.fetchRelationDepotList',
-    () => LibraryProfilesDetailsPageApis.fetchRelationDepotList(1, '山崎', 10, 1, 'brand'),
+    'libraryProfilesDetails.relation',
+    () => sendDeclared(relationPageQuery, { query: { title: '山崎', type: 'brand', sort: 1 }, page: 1 }),
     reply(AlcoholSearchListResponse),
   ],
   [
-    'LibraryProfilesDetailsPageApis.fetchCompetitionDepotList',
-    () => LibraryProfilesDetailsPageApis.fetchCompetitionDepotList(1, 0),
+    'libraryProfilesDetails.prizes',
+    () => sendDeclared(prizePageQuery, { query: 1, page: 0 }),
     reply(DepotListResponse),
   ],
   [
-    'LibraryRanksRecommendersApis.fetchRecommendList',
-    () => LibraryRanksRecommendersApis.fetchRecommendList(),
+    'libraryRanksRecommenders.lists',
+    () => sendDeclared(recommendListQuery, undefined),
     reply(AlcoholRecommendListResponse),
   ],
   [
-    'LibraryRanksRecommendersDetailsApis.fetchRecommendCollection',
-    () => LibraryRanksRecommendersDetailsApis.fetchRecommendCollection('t1', 1),
+    'libraryRanksRecommendersDetails.page',
+    () => sendDeclared(collectionPageQuery, { query: 't1', page: 1 }),
     reply(AlcoholRecommendCollectionResponse),
   ],
   [
