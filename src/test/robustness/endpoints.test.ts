@@ -45,13 +45,13 @@ import { BrandCircleListResponse } from '@/models/api/users-brand-circle-follow-
 import { FamousBrandListResponse } from '@/models/api/famous-brand-list-response';
 import { FamousBrandApis } from '@/views/famous-brand-list-page/services';
 import { CrowdTestBrandWeekRankResponse } from '@/models/api/crowd-test-brand-week-rank-response';
-import { FamousBrandWeekRankApis } from '@/views/famous-brand-week-rank-page/services';
+import { weekRankQuery } from '@/views/famous-brand-week-rank-page/queries';
 import { FamousBrandFansRankResponse } from '@/models/api/famous-brand-fans-rank-response';
-import { FamousBrandFansRankApis } from '@/views/famous-brand-fans-rank-page/services';
+import { fansPageQuery } from '@/views/famous-brand-fans-rank-page/queries';
 import { FamousBrandMyScoreResponse } from '@/models/api/famous-brand-my-score-response';
-import { FamousBrandMyScoreApis } from '@/views/famous-brand-my-score-page/services';
+import { contributionQuery } from '@/views/famous-brand-my-score-page/queries';
 import { FamousBrandScoreDetailResponse } from '@/models/api/famous-brand-score-detail-response';
-import { FamousBrandScoreDetailApis } from '@/views/famous-brand-score-detail-page/services';
+import { scoreEntriesPageQuery } from '@/views/famous-brand-score-detail-page/queries';
 import { CrowdTestBrandListResponse } from '@/models/api/crowd-test-brand-list-response';
 import { CrowdTestCheckBrandResponse } from '@/models/api/crowd-test-check-brand-response';
 import { FamousBrandSelectApis } from '@/services/famous-brand-select-apis';
@@ -347,7 +347,7 @@ import { collectionPageQuery } from '@/views/library-ranks-recommenders-details-
 import { AlcoholAttributeDetailResponse } from '@/models/library/alcohol-attribute-detail-response';
 import { DepotListResponse } from '@/models/library/depot-list-response';
 import { AlcoholRecommendListResponse } from '@/models/library/alcohol-recommend-list-response';
-import { AlcoholEncyclopediaApis } from '@/views/encyclopedia-page/services';
+import { tabsQuery as encyclopediaTabsQuery, termsPageQuery } from '@/views/encyclopedia-page/queries';
 import { detailQuery as encyclopediaDetailQuery } from '@/views/encyclopedia-detail-page/queries';
 import { AlcoholEncyclopediaTabResponse } from '@/models/library/alcohol-encyclopedia-tab-response';
 import {
@@ -604,23 +604,23 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     reply(FamousBrandListResponse),
   ],
   [
-    'FamousBrandWeekRankApis.fetchWeekRank',
-    () => FamousBrandWeekRankApis.fetchWeekRank(),
+    'famousBrandWeekRank.rank',
+    () => sendDeclared(weekRankQuery, undefined),
     reply(CrowdTestBrandWeekRankResponse),
   ],
   [
-    'FamousBrandFansRankApis.fetchFansRank',
-    () => FamousBrandFansRankApis.fetchFansRank('7', 1, 10),
+    'famousBrandFansRank.page',
+    () => sendDeclared(fansPageQuery, { query: '7', page: 1 }),
     reply(FamousBrandFansRankResponse),
   ],
   [
-    'FamousBrandMyScoreApis.fetchMyContribution',
-    () => FamousBrandMyScoreApis.fetchMyContribution('7'),
+    'famousBrandMyScore.contribution',
+    () => sendDeclared(contributionQuery, '7'),
     reply(FamousBrandMyScoreResponse),
   ],
   [
-    'FamousBrandScoreDetailApis.fetchScoreList',
-    () => FamousBrandScoreDetailApis.fetchScoreList('7', 0),
+    'famousBrandScoreDetail.page',
+    () => sendDeclared(scoreEntriesPageQuery, { query: '7', page: 0 }),
     reply(FamousBrandScoreDetailResponse),
   ],
   [
@@ -1559,13 +1559,13 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     reply(AlcoholRecommendCollectionResponse),
   ],
   [
-    'AlcoholEncyclopediaApis.fetchEncyclopediaTabs',
-    () => AlcoholEncyclopediaApis.fetchEncyclopediaTabs(),
+    'encyclopedia.tabs',
+    () => sendDeclared(encyclopediaTabsQuery, undefined),
     reply(AlcoholEncyclopediaTabResponse),
   ],
   [
-    'AlcoholEncyclopediaApis.fetchTechnicalList',
-    () => AlcoholEncyclopediaApis.fetchTechnicalList(1, 2),
+    'encyclopedia.terms',
+    () => sendDeclared(termsPageQuery, { page: 1, type: 2 }),
     reply(AlcoholTechnicalTermResponse),
   ],
   [
