@@ -43,7 +43,7 @@ import { FanListResponse } from '@/models/api/user-fans-response';
 import { FollowListResponse } from '@/models/api/user-follows-response';
 import { BrandCircleListResponse } from '@/models/api/users-brand-circle-follow-response';
 import { FamousBrandListResponse } from '@/models/api/famous-brand-list-response';
-import { FamousBrandApis } from '@/views/famous-brand-list-page/services';
+import { circlesPageQuery, FIRST_CIRCLES } from '@/views/famous-brand-list-page/queries';
 import { CrowdTestBrandWeekRankResponse } from '@/models/api/crowd-test-brand-week-rank-response';
 import { weekRankQuery } from '@/views/famous-brand-week-rank-page/queries';
 import { FamousBrandFansRankResponse } from '@/models/api/famous-brand-fans-rank-response';
@@ -599,8 +599,8 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     reply(BrandCircleListResponse),
   ],
   [
-    'FamousBrandApis.fetchBrandList',
-    () => FamousBrandApis.fetchBrandList(0, ''),
+    'famousBrandList.page',
+    () => sendDeclared(circlesPageQuery, { query: null, page: FIRST_CIRCLES }),
     reply(FamousBrandListResponse),
   ],
   [
