@@ -201,13 +201,15 @@ import { v1SellerReturnGoodsDetailReplyFromJson } from '@/models/json/order/resp
 import { v1GetAuctionItemMetaInfoReplyFromJson } from '@/models/json/auction/response/v1-get-auction-item-meta-info-reply';
 import { v1GetTopicListByAlcoholIdReplyFromJson } from '@/models/json/flea/response/v1-get-topic-list-by-alcohol-id-reply';
 import {
-  AlcoholCardApis,
-  AssociationsApis,
-  AssociationsAuctionsApis,
-  LibraryAlcoholDetailApis,
-  AlcoholCompetitionApis,
-  OnSaleApis,
-} from '@/services/library-alcohol-detail-apis';
+  detailsQuery as alcoholDetailsQuery,
+  onSaleQuery,
+  relationQuery,
+  reviewsPageQuery,
+  reviewTagsQuery,
+} from '@/views/library-alcohol-details-page/queries';
+import { associatedAuctionsQuery } from '@/views/library-alcohol-associations-auctions-page/queries';
+import { listingsPageQuery as associatedFleaPageQuery } from '@/views/library-alcohol-associations-flea-markets-page/queries';
+import { awardsPageQuery } from '@/views/library-competitions-page/queries';
 import { AlcoholReviewsTagResponse } from '@/models/library/alcohol-reviews-tag-response';
 import { AlcoholsReviewsResponse } from '@/models/library/alcohols-reviews-response';
 import {
@@ -684,15 +686,15 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     () => QmApis.identifyLogistics('n1'),
     proto(BC2cGlueAuctionIdentifyLogisticsResponseSchema),
   ],
-  ['QmApis.fetchAlcohol', () => QmApis.fetchAlcohol(1), reply(AlcoholResponse)],
+  ['libraryAlcoholDetails.detail', () => sendDeclared(alcoholDetailsQuery, 1), reply(AlcoholResponse)],
   [
-    'LibraryAlcoholDetailApis.fetchWineReviewTagList',
-    () => LibraryAlcoholDetailApis.fetchWineReviewTagList(1),
+    'libraryAlcoholDetails.reviewTags',
+    () => sendDeclared(reviewTagsQuery, 1),
     reply(AlcoholReviewsTagResponse),
   ],
   [
-    'LibraryAlcoholDetailApis.fetchReviews',
-    () => LibraryAlcoholDetailApis.fetchReviews(1, 0, 9, 20, null),
+    'libraryAlcoholDetails.reviews',
+    () => sendDeclared(reviewsPageQuery, { query: { id: 1, order: 9, tag: null }, page: 0 }),
     reply(AlcoholsReviewsResponse),
   ],
   ['TestHallApis.fetchPeriodList', () => TestHallApis.fetchPeriodList(), proto(BClubPeriodResponseSchema)],
@@ -709,28 +711,28 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     reply(CrowdTestApplyListResponse),
   ],
   [
-    'AlcoholCompetitionApis.fetchCompetitionList',
-    () => AlcoholCompetitionApis.fetchCompetitionList(1, 0, 20),
+    'libraryCompetitions.page',
+    () => sendDeclared(awardsPageQuery, { query: 1, page: 0 }),
     reply(AlcoholCompetitionListResponse),
   ],
   [
-    'AlcoholCardApis.fetchRelationAlcohol',
-    () => AlcoholCardApis.fetchRelationAlcohol({ alcoholId: '1' }),
+    'libraryAlcoholDetails.relation',
+    () => sendDeclared(relationQuery, 1),
     json((m) => V1GetRelationAlcoholReply.fromJson(m)),
   ],
   [
-    'AssociationsApis.fetchAssociationsFleaMarkets',
-    () => AssociationsApis.fetchAssociationsFleaMarkets({ alcoholId: '1', pageSize: 20, pageNo: 1 }),
+    'libraryAlcoholAssociationsFleaMarkets.page',
+    () => sendDeclared(associatedFleaPageQuery, { query: '1', page: 1 }),
     json(v1GetTopicListByAlcoholIdReplyFromJson),
   ],
   [
-    'AssociationsAuctionsApis.fetchAssociationsAuctions',
-    () => AssociationsAuctionsApis.fetchAssociationsAuctions({ alcoholId: '1' }),
+    'associatedAuctions',
+    () => sendDeclared(associatedAuctionsQuery, 1),
     json(v1GetAuctionItemMetaInfoReplyFromJson),
   ],
   [
-    'OnSaleApis.fetchOnSale',
-    () => OnSaleApis.fetchOnSale({ alcoholId: '1' }),
+    'libraryAlcoholDetails.onSale',
+    () => sendDeclared(onSaleQuery, 1),
     json((m) => V1AlcoholShopSaleReply.fromJson(m)),
   ],
   ['QmApis.fetchAlcoholMark', () => QmApis.fetchAlcoholMark(1), reply(AlcoholMarkResponse)],
