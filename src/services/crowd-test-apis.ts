@@ -5,7 +5,6 @@ import { CrowdTestApplyListResponse } from '@/models/api/crowd-test-my-apply-lis
 import { protoCall, readReply } from '@/services/reply-readers';
 import type { BaseProtoResponse } from '@/utils/request/base-proto-response';
 import { httpClient, type ReplyMap } from '@/utils/request/http';
-import { MY_APPLY_PATH, myApplyQuery } from './crowd-test-apply-request';
 import { TEST_HALL_PATH } from './crowd-test-hall-request';
 import { TEST_HISTORY_PATH, testHistoryQuery } from './crowd-test-history-request';
 
@@ -54,15 +53,7 @@ export class TestHistoryApis {
   }
 }
 
-export class CrowdTestMyApplyListApis {
-  private constructor() {}
-
-  static async fetchMyApplyList(
-    currentPage: number,
-    showCount: number,
-    state: number,
-  ): Promise<CrowdTestApplyListResponse> {
-    const reply = await httpClient.fetch(MY_APPLY_PATH, myApplyQuery(currentPage, showCount, state));
-    return readReply(CrowdTestApplyListResponse, reply);
-  }
+/** A page of the user's applications, as the applications page declares its request. */
+export function readMyApplyList(body: unknown): CrowdTestApplyListResponse {
+  return readReply(CrowdTestApplyListResponse, body as ReplyMap);
 }

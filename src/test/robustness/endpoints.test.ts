@@ -144,7 +144,9 @@ import { v1GetMemberHeadPendantListResponseFromJson } from '@/models/json/member
 import { AlcoholCompetitionListResponse } from '@/models/library/alcohol-competition-list-response';
 import { CrowdTestApplyListResponse } from '@/models/api/crowd-test-my-apply-list-response';
 import { BClubPeriodResponseSchema } from '@protocol/gen/activity/club-period-response_pb';
-import { CrowdTestMyApplyListApis, TestHallApis, TestHistoryApis } from '@/services/crowd-test-apis';
+import { TestHallApis, TestHistoryApis } from '@/services/crowd-test-apis';
+import { appliesPageQuery } from '@/views/crowd-test-my-apply-list-page/queries';
+import { topicsPageQuery } from '@/views/community-topic-list-page/queries';
 import { AlcoholRecommendCollectionResponse } from '@/models/library/alcohol-recommend-collection-response';
 import { AlcoholReviews } from '@/models/library/alcohol-reviews';
 import { AlcoholSearchListResponse } from '@/models/library/alcohol-search-list-response';
@@ -706,8 +708,8 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     proto(BClubPeriodResponseSchema),
   ],
   [
-    'CrowdTestMyApplyListApis.fetchMyApplyList',
-    () => CrowdTestMyApplyListApis.fetchMyApplyList(1, 20, -1),
+    'crowdTestMyApplyList.page',
+    () => sendDeclared(appliesPageQuery, { query: -1, page: 1 }),
     reply(CrowdTestApplyListResponse),
   ],
   [
@@ -738,6 +740,11 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
   ['QmApis.fetchAlcoholMark', () => QmApis.fetchAlcoholMark(1), reply(AlcoholMarkResponse)],
   ['QmApis.getArticleInfo', () => QmApis.getArticleInfo(1), given(okReply({ id: 1 }))],
   ['QmApis.getTopicList', () => QmApis.getTopicList(0), reply(TopicListResponse)],
+  [
+    'communityTopicList.page',
+    () => sendDeclared(topicsPageQuery, { query: '', page: 0 }),
+    reply(TopicListResponse),
+  ],
   ['QmApis.postLike', () => QmApis.postLike(1), reply(LikeResponse)],
   [
     'AlcoholCommentEditApis.postAddWineEvaluation',

@@ -21,10 +21,7 @@ export const appliesPageQuery = queryOptions({
   calls: applyCalls,
   request: ({ query, page }: PageInput<number>) =>
     wire.get(MY_APPLY_PATH, myApplyQuery(page, APPLY_PAGE_SIZE, query)),
-  fetch: ({ query, page }: PageInput<number>) =>
-    applyCalls.run(({ CrowdTestMyApplyListApis }) =>
-      CrowdTestMyApplyListApis.fetchMyApplyList(page, APPLY_PAGE_SIZE, query),
-    ),
+  reply: (body) => applyCalls.run(async ({ readMyApplyList }) => readMyApplyList(body)),
   // A success without the page is the app's own fault; a reply about the member's session says nothing,
   // as the session's own handling speaks for it.
   read: (reply): Outcome<ApplyPage> => {
