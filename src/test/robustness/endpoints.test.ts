@@ -333,7 +333,8 @@ import {
   BGetOrderAssessmentsCountResponseSchema,
   BGetOrderAssessmentsListResponseSchema,
 } from '@protocol/gen/flea/flea-order-api_pb';
-import { CommentTag, CommentType } from '@/models/user/comment-status';
+import { CommentTag, CommentType, commentFlagName, commentTagName } from '@/models/user/comment-status';
+import { commentPageQuery, commentSummaryQuery } from '@/components/qm-comment-list/queries';
 import { UCLService } from '@/services/ucl-service';
 import { v1PersonalPrizeListResponseFromJson } from '@/models/json/draw-service/response/v1-personal-prize-list-response';
 import { MomentsApis, UserCollectionsApis } from '@/views/users-seller-homepage-page/services';
@@ -528,13 +529,22 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
   ['QmApis.fetchModifyInventory', () => QmApis.fetchModifyInventory(2, 't1'), proto(EmptySchema)],
   ['QmApis.fleaMarketPolish', () => QmApis.fleaMarketPolish('t1'), proto(EmptySchema)],
   [
-    'UCLService.getCommentTag',
-    () => UCLService.getCommentTag('m1'),
+    'qmCommentList.summary',
+    () => sendDeclared(commentSummaryQuery, 'm1'),
     proto(BGetOrderAssessmentsCountResponseSchema),
   ],
   [
-    'UCLService.getCommentList',
-    () => UCLService.getCommentList('m1', 1, CommentTag.replyFast, CommentType.all),
+    'qmCommentList.page',
+    () =>
+      sendDeclared(commentPageQuery, {
+        query: {
+          memberId: 'm1',
+          kind: CommentType.all,
+          tag: CommentTag.replyFast,
+          wire: { flag: commentFlagName(CommentType.all), tag: commentTagName(CommentTag.replyFast) },
+        },
+        page: 1,
+      }),
     proto(BGetOrderAssessmentsListResponseSchema),
   ],
   [
