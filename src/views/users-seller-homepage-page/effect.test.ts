@@ -21,7 +21,7 @@ import { QmCommentAdapterActionCreator as AC } from '@/components/qm-comment-lis
 import { FirstScreen } from '@/framework/first-screen';
 import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
 import { CommentType } from '@/models/user/comment-status';
-import { httpClient } from '@/utils/request/http';
+import { httpClient, queryRequest } from '@/utils/request/http';
 import {
   UsersSellerHomepageAction,
   UsersSellerHomepageActionCreator as C,
@@ -400,7 +400,12 @@ describe('opened with its loader', () => {
       const asked: string[] = [];
       const fetch = httpClient.fetch;
       const post = httpClient.post;
+      const send = queryRequest.send;
       const calls = [
+        // The review list's requests are declared: the layer sends them as data.
+        vi
+          .spyOn(queryRequest, 'send')
+          .mockImplementation((w) => (asked.push(w.path), send.call(queryRequest, w))),
         vi
           .spyOn(httpClient, 'fetch')
           .mockImplementation((url, ...rest) => (asked.push(url), fetch(url, ...rest))),
