@@ -4,7 +4,7 @@ import { CrowdTestBrandListResponse } from '@/models/api/crowd-test-brand-list-r
 import { CrowdTestCheckBrandResponse } from '@/models/api/crowd-test-check-brand-response';
 import { readReply } from '@/services/reply-readers';
 import { qmLogger } from '@/utils/log/qm-logger';
-import { httpClient } from '@/utils/request/http';
+import { httpClient, type ReplyMap } from '@/utils/request/http';
 import { LocalStorage } from '@/utils/storage/local-storage';
 import {
   BRAND_LIST_JSON_KEY,
@@ -36,6 +36,22 @@ function cachedList(now: Date): CrowdTestBrandListResponse | null {
   return reply.ok && reply.data ? reply : null;
 }
 
+/**
+ * Every brand as the server's reply gave it, kept locally when good: the select page's declared request
+ * and the service's own call read it alike.
+ */
+export async function keepBrandList(body: unknown): Promise<CrowdTestBrandListResponse> {
+  const map = body as ReplyMap;
+  const reply = readReply(CrowdTestBrandListResponse, map);
+  // Only a good list is kept: a failure kept for days would stand in for the brands all that time.
+  if (reply.ok && reply.data) {
+    await LocalStorage.setString(BRAND_LIST_JSON_KEY, JSON.stringify(map));
+    await LocalStorage.setString(BRAND_LIST_TIME_KEY, storedTimeText(new Date()));
+  }
+  qmLogger.i('接口获取品牌列表');
+  return reply;
+}
+
 export const FamousBrandSelectApis = {
   /** Every brand: from the local copy while it is young enough, else from the server. */
   async fetchBrandList(): Promise<CrowdTestBrandListResponse> {
@@ -50,20 +66,9 @@ export const FamousBrandSelectApis = {
     return cached;
   },
 
-  /**
-   * Every brand from the server, kept locally when good. The request leaves as the call is made (a
-   * request sent ahead is taken only by a call that asks at once).
-   */
+  /** Every brand from the server, kept locally when good. */
   async fetchServerBrandList(): Promise<CrowdTestBrandListResponse> {
-    const map = await httpClient.fetch(BRAND_SEARCH_LIST_PATH);
-    const reply = readReply(CrowdTestBrandListResponse, map);
-    // Only a good list is kept: a failure kept for days would stand in for the brands all that time.
-    if (reply.ok && reply.data) {
-      await LocalStorage.setString(BRAND_LIST_JSON_KEY, JSON.stringify(map));
-      await LocalStorage.setString(BRAND_LIST_TIME_KEY, storedTimeText(new Date()));
-    }
-    qmLogger.i('接口获取品牌列表');
-    return reply;
+    return keepBrandList(await httpClient.fetch(BRAND_SEARCH_LIST_PATH));
   },
 
   /** Whether the brand has a circle already, and how many users applied to open one. */

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TopicListResponse } from '@/models/community/topic-list-response';
 import { AlcoholMarkResponse } from '@/models/library/alcohol-mark-response';
-import { AlcoholResponse } from '@/models/library/alcohol-response';
 import { ArticleInfo } from '@/models/library/article-info';
 import { LikeResponse } from '@/models/library/like-response';
 import { QmApis } from '@/services/qm-apis';
@@ -9,49 +8,6 @@ import { startRecordingServer } from '@/services/qm-apis-test-server';
 
 const server = startRecordingServer();
 const { replyWith, lastRequest } = server;
-
-describe('fetchAlcohol', () => {
-  it('asks by alcohol id and reads the entry', async () => {
-    replyWith({
-      code: 200,
-      msg: 'ok',
-      data: { id: 9, qmScore: '8.6', drinkInfo: { wantDrinkNum: 1 }, myComment: null },
-    });
-    const res = await QmApis.fetchAlcohol(9);
-    expect(lastRequest()).toEqual(
-      expect.objectContaining({
-        method: 'GET',
-        path: '/server/depot/v3/getDepotDetailByAlcoholIdThird',
-        query: [['alcoholId', '9']],
-      }),
-    );
-    expect(res).toBeInstanceOf(AlcoholResponse);
-    expect(res.data).toEqual(expect.objectContaining({ id: 9, qmScore: '8.6', myComment: null }));
-    expect(res.data?.drinkInfo?.wantDrinkNum).toBe(1);
-  });
-
-  it('has no data without "data", and an all-null entry for "data": {}', async () => {
-    replyWith({ code: 200, msg: 'ok' });
-    expect((await QmApis.fetchAlcohol(1)).data).toBeNull();
-    replyWith({ code: 200, msg: 'ok', data: {} });
-    expect(Object.values((await QmApis.fetchAlcohol(1)).data!.toJson()).every((v) => v === null)).toBe(true);
-  });
-
-  it('turns a value of the wrong type into a failed reply instead of a rejection', async () => {
-    replyWith({ code: 200, data: { qmScore: 8.6 } });
-    const res = await QmApis.fetchAlcohol(1);
-    expect(res).toBeInstanceOf(AlcoholResponse);
-    expect([res.code, res.msg, res.data]).toEqual([-1, '遇到未知错误', null]);
-  });
-
-  it('passes a transport failure on as its code and message', async () => {
-    server.failNetwork();
-    const res = await QmApis.fetchAlcohol(1);
-    expect(res.code).toBeLessThan(0);
-    expect(res.msg).toBeTruthy();
-    expect(res.data).toBeNull();
-  });
-});
 
 describe('fetchAlcoholMark', () => {
   it('reads the mark with its recomputed scores', async () => {
@@ -161,7 +117,6 @@ describe('getTopicList', () => {
 
 describe('every library call hands failures on as values', () => {
   it.each([
-    ['fetchAlcohol', () => QmApis.fetchAlcohol(1)],
     ['fetchAlcoholMark', () => QmApis.fetchAlcoholMark(1)],
     ['postLike', () => QmApis.postLike(1)],
     ['getTopicList', () => QmApis.getTopicList(0)],

@@ -1,26 +1,14 @@
 import { readReply } from '@/services/reply-readers';
 import { httpClient } from '@/utils/request/http';
 import { AlcoholMarkResponse } from '@/models/library/alcohol-mark-response';
-import { AlcoholResponse } from '@/models/library/alcohol-response';
 import { LikeResponse } from '@/models/library/like-response';
 import type { ReplyMap } from '@/utils/request/http';
-import {
-  ALCOHOL_DETAIL_PATH,
-  alcoholDetailQuery,
-  ARTICLE_INFO_PATH,
-  articleInfoQuery,
-} from './library-alcohol-detail-request';
+import { ARTICLE_INFO_PATH, articleInfoQuery } from './library-alcohol-detail-request';
 import { ALCOHOL_MARK_PATH } from './sell-wanted-request';
 import { getTopicList } from './topic-list';
 
 /** Server calls for the alcohol library (entries, marks, review articles, community topics, likes); callers reach them through `QmApis`. */
 export const libraryApis = {
-  /** One entry of the alcohol library with everything its details page shows. */
-  async fetchAlcohol(alcoholId: number): Promise<AlcoholResponse> {
-    const reply = await httpClient.fetch(ALCOHOL_DETAIL_PATH, alcoholDetailQuery(alcoholId));
-    return readReply(AlcoholResponse, reply);
-  },
-
   /** The caller's own mark of an entry, with a compact description of the entry. */
   async fetchAlcoholMark(alcoholId: number | null | undefined): Promise<AlcoholMarkResponse> {
     const reply = await httpClient.fetch(ALCOHOL_MARK_PATH, {

@@ -1,27 +1,25 @@
 // A review list's server data as declared queries: the seller's summary and the pages of one kind and tag
 // of reviews. The route sends the summary and the opening list's first page ahead with nothing but the
-// request client, and the list reads them through the same declarations once the review service is in.
+// request client, and the list reads them through the same declarations once the review service's readers are in.
 //
 // The paths and forms are written out here rather than imported from the review service's request module:
-// that module's chunk would be asked for only once the loader's has come, behind the page's chunks. The
-// list takes a reply only when it makes the very same request, so the tests opening its pages with and
-// without their loaders catch any drift.
+// that module's chunk would be asked for only once the loader's has come, behind the page's chunks.
 import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
 import type { CommentTagResponse, UserCommentListResponse } from '@/models/user/comment-response';
 import type { CommentTag, CommentType } from '@/models/user/comment-status';
 import * as FailureText from '@/utils/failure-texts';
 import { wire } from '@/utils/request/wire';
 
-const reviewCalls = lazyCalls(() => import('@/services/ucl-service'));
+const replies = lazyCalls(() => import('@/services/ucl-service'));
 
 /** The summary of a seller's reviews; an empty member id (the own reviews) sends no query. */
 export const commentSummaryQuery = queryOptions({
   family: 'qmCommentList.summary',
   key: (memberId: string) => [memberId],
-  calls: reviewCalls,
+  calls: replies,
   request: (memberId: string) =>
     wire.get('/fleaOrder/order/v1/getOrderAssessmentsCount', memberId ? { content: memberId } : {}),
-  fetch: (memberId: string) => reviewCalls.run(({ UCLService }) => UCLService.getCommentTag(memberId)),
+  reply: (body) => replies.run(({ readCommentSummary }) => readCommentSummary(body)),
   read: (reply): Outcome<CommentTagResponse | null> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,
@@ -46,7 +44,7 @@ const PAGE_SIZE = 20;
 export const commentPageQuery = queryOptions({
   family: 'qmCommentList.page',
   key: ({ query, page }: PageInput<CommentListQuery>) => [query.memberId, query.kind, query.tag, page],
-  calls: reviewCalls,
+  calls: replies,
   request: ({ query, page }: PageInput<CommentListQuery>) =>
     wire.get('/fleaOrder/order/v1/getOrderAssessmentsList', {
       'page_info.page_no': page,
@@ -55,10 +53,7 @@ export const commentPageQuery = queryOptions({
       tag: query.wire.tag,
       member_id: query.memberId,
     }),
-  fetch: ({ query, page }: PageInput<CommentListQuery>) =>
-    reviewCalls.run(({ UCLService }) =>
-      UCLService.getCommentList(query.memberId, page, query.tag, query.kind),
-    ),
+  reply: (body) => replies.run(({ readCommentPage }) => readCommentPage(body)),
   read: (reply): Outcome<UserCommentListResponse | null> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,

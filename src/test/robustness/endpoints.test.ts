@@ -43,15 +43,15 @@ import { FanListResponse } from '@/models/api/user-fans-response';
 import { FollowListResponse } from '@/models/api/user-follows-response';
 import { BrandCircleListResponse } from '@/models/api/users-brand-circle-follow-response';
 import { FamousBrandListResponse } from '@/models/api/famous-brand-list-response';
-import { FamousBrandApis } from '@/views/famous-brand-list-page/services';
+import { circlesPageQuery, FIRST_CIRCLES } from '@/views/famous-brand-list-page/queries';
 import { CrowdTestBrandWeekRankResponse } from '@/models/api/crowd-test-brand-week-rank-response';
-import { FamousBrandWeekRankApis } from '@/views/famous-brand-week-rank-page/services';
+import { weekRankQuery } from '@/views/famous-brand-week-rank-page/queries';
 import { FamousBrandFansRankResponse } from '@/models/api/famous-brand-fans-rank-response';
-import { FamousBrandFansRankApis } from '@/views/famous-brand-fans-rank-page/services';
+import { fansPageQuery } from '@/views/famous-brand-fans-rank-page/queries';
 import { FamousBrandMyScoreResponse } from '@/models/api/famous-brand-my-score-response';
-import { FamousBrandMyScoreApis } from '@/views/famous-brand-my-score-page/services';
+import { contributionQuery } from '@/views/famous-brand-my-score-page/queries';
 import { FamousBrandScoreDetailResponse } from '@/models/api/famous-brand-score-detail-response';
-import { FamousBrandScoreDetailApis } from '@/views/famous-brand-score-detail-page/services';
+import { scoreEntriesPageQuery } from '@/views/famous-brand-score-detail-page/queries';
 import { CrowdTestBrandListResponse } from '@/models/api/crowd-test-brand-list-response';
 import { CrowdTestCheckBrandResponse } from '@/models/api/crowd-test-check-brand-response';
 import { FamousBrandSelectApis } from '@/services/famous-brand-select-apis';
@@ -160,6 +160,7 @@ import { TestHallApis } from '@/services/crowd-test-apis';
 import { hallQuery } from '@/views/test-hall-page/queries';
 import { historyPageQuery } from '@/views/test-history-page/queries';
 import { appliesPageQuery } from '@/views/crowd-test-my-apply-list-page/queries';
+import { topicsPageQuery } from '@/views/community-topic-list-page/queries';
 import { AlcoholRecommendCollectionResponse } from '@/models/library/alcohol-recommend-collection-response';
 import { AlcoholReviews } from '@/models/library/alcohol-reviews';
 import { AlcoholSearchListResponse } from '@/models/library/alcohol-search-list-response';
@@ -228,13 +229,15 @@ import { v1SellerReturnGoodsDetailReplyFromJson } from '@/models/json/order/resp
 import { v1GetAuctionItemMetaInfoReplyFromJson } from '@/models/json/auction/response/v1-get-auction-item-meta-info-reply';
 import { v1GetTopicListByAlcoholIdReplyFromJson } from '@/models/json/flea/response/v1-get-topic-list-by-alcohol-id-reply';
 import {
-  AlcoholCardApis,
-  AssociationsApis,
-  AssociationsAuctionsApis,
-  LibraryAlcoholDetailApis,
-  AlcoholCompetitionApis,
-  OnSaleApis,
-} from '@/services/library-alcohol-detail-apis';
+  detailsQuery as alcoholDetailsQuery,
+  onSaleQuery,
+  relationQuery,
+  reviewsPageQuery,
+  reviewTagsQuery,
+} from '@/views/library-alcohol-details-page/queries';
+import { associatedAuctionsQuery } from '@/views/library-alcohol-associations-auctions-page/queries';
+import { listingsPageQuery as associatedFleaPageQuery } from '@/views/library-alcohol-associations-flea-markets-page/queries';
+import { awardsPageQuery } from '@/views/library-competitions-page/queries';
 import { AlcoholReviewsTagResponse } from '@/models/library/alcohol-reviews-tag-response';
 import { AlcoholsReviewsResponse } from '@/models/library/alcohols-reviews-response';
 import {
@@ -381,20 +384,26 @@ import {
   BGetOrderAssessmentsCountResponseSchema,
   BGetOrderAssessmentsListResponseSchema,
 } from '@protocol/gen/flea/flea-order-api_pb';
-import { CommentTag, CommentType } from '@/models/user/comment-status';
+import { CommentTag, CommentType, commentFlagName, commentTagName } from '@/models/user/comment-status';
+import { commentPageQuery, commentSummaryQuery } from '@/components/qm-comment-list/queries';
 import { UCLService } from '@/services/ucl-service';
 import { v1PersonalPrizeListResponseFromJson } from '@/models/json/draw-service/response/v1-personal-prize-list-response';
 import { UserCollectionsApis } from '@/views/users-seller-homepage-page/services';
 import { FleaMarketFollowsAndFansApis } from '@/services/flea-follow-apis';
 import { stubHttpClient } from './http-stub';
 import { faultyReply } from './replies';
-import { LibraryProfilesDetailsPageApis } from '@/views/library-profiles-details-page/services';
-import { LibraryRanksRecommendersApis } from '@/views/library-ranks-recommenders-page/services';
-import { LibraryRanksRecommendersDetailsApis } from '@/views/library-ranks-recommenders-details-page/services';
+import {
+  attributeDetailQuery,
+  gameInfoQuery,
+  prizePageQuery,
+  relationPageQuery,
+} from '@/views/library-profiles-details-page/queries';
+import { recommendListQuery } from '@/views/library-ranks-recommenders-page/queries';
+import { collectionPageQuery } from '@/views/library-ranks-recommenders-details-page/queries';
 import { AlcoholAttributeDetailResponse } from '@/models/library/alcohol-attribute-detail-response';
 import { DepotListResponse } from '@/models/library/depot-list-response';
 import { AlcoholRecommendListResponse } from '@/models/library/alcohol-recommend-list-response';
-import { AlcoholEncyclopediaApis } from '@/views/encyclopedia-page/services';
+import { tabsQuery as encyclopediaTabsQuery, termsPageQuery } from '@/views/encyclopedia-page/queries';
 import { detailQuery as encyclopediaDetailQuery } from '@/views/encyclopedia-detail-page/queries';
 import { AlcoholEncyclopediaTabResponse } from '@/models/library/alcohol-encyclopedia-tab-response';
 import {
@@ -571,13 +580,22 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
   ['QmApis.fetchModifyInventory', () => QmApis.fetchModifyInventory(2, 't1'), proto(EmptySchema)],
   ['QmApis.fleaMarketPolish', () => QmApis.fleaMarketPolish('t1'), proto(EmptySchema)],
   [
-    'UCLService.getCommentTag',
-    () => UCLService.getCommentTag('m1'),
+    'qmCommentList.summary',
+    () => sendDeclared(commentSummaryQuery, 'm1'),
     proto(BGetOrderAssessmentsCountResponseSchema),
   ],
   [
-    'UCLService.getCommentList',
-    () => UCLService.getCommentList('m1', 1, CommentTag.replyFast, CommentType.all),
+    'qmCommentList.page',
+    () =>
+      sendDeclared(commentPageQuery, {
+        query: {
+          memberId: 'm1',
+          kind: CommentType.all,
+          tag: CommentTag.replyFast,
+          wire: { flag: commentFlagName(CommentType.all), tag: commentTagName(CommentTag.replyFast) },
+        },
+        page: 1,
+      }),
     proto(BGetOrderAssessmentsListResponseSchema),
   ],
   [
@@ -650,28 +668,28 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     reply(BrandCircleListResponse),
   ],
   [
-    'FamousBrandApis.fetchBrandList',
-    () => FamousBrandApis.fetchBrandList(0, ''),
+    'famousBrandList.page',
+    () => sendDeclared(circlesPageQuery, { query: null, page: FIRST_CIRCLES }),
     reply(FamousBrandListResponse),
   ],
   [
-    'FamousBrandWeekRankApis.fetchWeekRank',
-    () => FamousBrandWeekRankApis.fetchWeekRank(),
+    'famousBrandWeekRank.rank',
+    () => sendDeclared(weekRankQuery, undefined),
     reply(CrowdTestBrandWeekRankResponse),
   ],
   [
-    'FamousBrandFansRankApis.fetchFansRank',
-    () => FamousBrandFansRankApis.fetchFansRank('7', 1, 10),
+    'famousBrandFansRank.page',
+    () => sendDeclared(fansPageQuery, { query: '7', page: 1 }),
     reply(FamousBrandFansRankResponse),
   ],
   [
-    'FamousBrandMyScoreApis.fetchMyContribution',
-    () => FamousBrandMyScoreApis.fetchMyContribution('7'),
+    'famousBrandMyScore.contribution',
+    () => sendDeclared(contributionQuery, '7'),
     reply(FamousBrandMyScoreResponse),
   ],
   [
-    'FamousBrandScoreDetailApis.fetchScoreList',
-    () => FamousBrandScoreDetailApis.fetchScoreList('7', 0),
+    'famousBrandScoreDetail.page',
+    () => sendDeclared(scoreEntriesPageQuery, { query: '7', page: 0 }),
     reply(FamousBrandScoreDetailResponse),
   ],
   [
@@ -739,15 +757,15 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     () => QmApis.identifyLogistics('n1'),
     proto(BC2cGlueAuctionIdentifyLogisticsResponseSchema),
   ],
-  ['QmApis.fetchAlcohol', () => QmApis.fetchAlcohol(1), reply(AlcoholResponse)],
+  ['libraryAlcoholDetails.detail', () => sendDeclared(alcoholDetailsQuery, 1), reply(AlcoholResponse)],
   [
-    'LibraryAlcoholDetailApis.fetchWineReviewTagList',
-    () => LibraryAlcoholDetailApis.fetchWineReviewTagList(1),
+    'libraryAlcoholDetails.reviewTags',
+    () => sendDeclared(reviewTagsQuery, 1),
     reply(AlcoholReviewsTagResponse),
   ],
   [
-    'LibraryAlcoholDetailApis.fetchReviews',
-    () => LibraryAlcoholDetailApis.fetchReviews(1, 0, 9, 20, null),
+    'libraryAlcoholDetails.reviews',
+    () => sendDeclared(reviewsPageQuery, { query: { id: 1, order: 9, tag: null }, page: 0 }),
     reply(AlcoholsReviewsResponse),
   ],
   ['testHall.periods', () => sendDeclared(hallQuery, undefined), proto(BClubPeriodResponseSchema)],
@@ -764,33 +782,38 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     reply(CrowdTestApplyListResponse),
   ],
   [
-    'AlcoholCompetitionApis.fetchCompetitionList',
-    () => AlcoholCompetitionApis.fetchCompetitionList(1, 0, 20),
+    'libraryCompetitions.page',
+    () => sendDeclared(awardsPageQuery, { query: 1, page: 0 }),
     reply(AlcoholCompetitionListResponse),
   ],
   [
-    'AlcoholCardApis.fetchRelationAlcohol',
-    () => AlcoholCardApis.fetchRelationAlcohol({ alcoholId: '1' }),
+    'libraryAlcoholDetails.relation',
+    () => sendDeclared(relationQuery, 1),
     json((m) => V1GetRelationAlcoholReply.fromJson(m)),
   ],
   [
-    'AssociationsApis.fetchAssociationsFleaMarkets',
-    () => AssociationsApis.fetchAssociationsFleaMarkets({ alcoholId: '1', pageSize: 20, pageNo: 1 }),
+    'libraryAlcoholAssociationsFleaMarkets.page',
+    () => sendDeclared(associatedFleaPageQuery, { query: '1', page: 1 }),
     json(v1GetTopicListByAlcoholIdReplyFromJson),
   ],
   [
-    'AssociationsAuctionsApis.fetchAssociationsAuctions',
-    () => AssociationsAuctionsApis.fetchAssociationsAuctions({ alcoholId: '1' }),
+    'associatedAuctions',
+    () => sendDeclared(associatedAuctionsQuery, 1),
     json(v1GetAuctionItemMetaInfoReplyFromJson),
   ],
   [
-    'OnSaleApis.fetchOnSale',
-    () => OnSaleApis.fetchOnSale({ alcoholId: '1' }),
+    'libraryAlcoholDetails.onSale',
+    () => sendDeclared(onSaleQuery, 1),
     json((m) => V1AlcoholShopSaleReply.fromJson(m)),
   ],
   ['QmApis.fetchAlcoholMark', () => QmApis.fetchAlcoholMark(1), reply(AlcoholMarkResponse)],
   ['QmApis.getArticleInfo', () => QmApis.getArticleInfo(1), given(okReply({ id: 1 }))],
   ['QmApis.getTopicList', () => QmApis.getTopicList(0), reply(TopicListResponse)],
+  [
+    'communityTopicList.page',
+    () => sendDeclared(topicsPageQuery, { query: '', page: 0 }),
+    reply(TopicListResponse),
+  ],
   ['QmApis.postLike', () => QmApis.postLike(1), reply(LikeResponse)],
   [
     'AlcoholCommentEditApis.postAddWineEvaluation',
@@ -1609,43 +1632,43 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     given(okReply({})),
   ],
   [
-    'LibraryProfilesDetailsPageApis.fetchAlcoholProfilesDetail',
-    () => LibraryProfilesDetailsPageApis.fetchAlcoholProfilesDetail(1, '1'),
+    'libraryProfilesDetails.detail',
+    () => sendDeclared(attributeDetailQuery, { detailId: 1, kind: '1' }),
     reply(AlcoholAttributeDetailResponse),
   ],
   [
-    'LibraryProfilesDetailsPageApis.fetchCompetitionDetail',
-    () => LibraryProfilesDetailsPageApis.fetchCompetitionDetail(1),
+    'libraryProfilesDetails.game',
+    () => sendDeclared(gameInfoQuery, 1),
     reply(AlcoholAttributeDetailResponse),
   ],
   [
-    'LibraryProfilesDetailsPageApis.fetchRelationDepotList',
-    () => LibraryProfilesDetailsPageApis.fetchRelationDepotList(1, '山崎', 10, 1, 'brand'),
+    'libraryProfilesDetails.relation',
+    () => sendDeclared(relationPageQuery, { query: { title: '山崎', type: 'brand', sort: 1 }, page: 1 }),
     reply(AlcoholSearchListResponse),
   ],
   [
-    'LibraryProfilesDetailsPageApis.fetchCompetitionDepotList',
-    () => LibraryProfilesDetailsPageApis.fetchCompetitionDepotList(1, 0),
+    'libraryProfilesDetails.prizes',
+    () => sendDeclared(prizePageQuery, { query: 1, page: 0 }),
     reply(DepotListResponse),
   ],
   [
-    'LibraryRanksRecommendersApis.fetchRecommendList',
-    () => LibraryRanksRecommendersApis.fetchRecommendList(),
+    'libraryRanksRecommenders.lists',
+    () => sendDeclared(recommendListQuery, undefined),
     reply(AlcoholRecommendListResponse),
   ],
   [
-    'LibraryRanksRecommendersDetailsApis.fetchRecommendCollection',
-    () => LibraryRanksRecommendersDetailsApis.fetchRecommendCollection('t1', 1),
+    'libraryRanksRecommendersDetails.page',
+    () => sendDeclared(collectionPageQuery, { query: 't1', page: 1 }),
     reply(AlcoholRecommendCollectionResponse),
   ],
   [
-    'AlcoholEncyclopediaApis.fetchEncyclopediaTabs',
-    () => AlcoholEncyclopediaApis.fetchEncyclopediaTabs(),
+    'encyclopedia.tabs',
+    () => sendDeclared(encyclopediaTabsQuery, undefined),
     reply(AlcoholEncyclopediaTabResponse),
   ],
   [
-    'AlcoholEncyclopediaApis.fetchTechnicalList',
-    () => AlcoholEncyclopediaApis.fetchTechnicalList(1, 2),
+    'encyclopedia.terms',
+    () => sendDeclared(termsPageQuery, { page: 1, type: 2 }),
     reply(AlcoholTechnicalTermResponse),
   ],
   [

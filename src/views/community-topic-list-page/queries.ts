@@ -1,6 +1,6 @@
 // A page of the community topics by cursor, the query being the search text. The route sends the
-// unfiltered first page ahead with nothing but the request client; the page's own call reads it once the
-// list's reader is in.
+// unfiltered first page ahead with nothing but the request client; the page reads it once the list's
+// reader is in.
 import { lazyCalls, queryOptions, type PageInput } from '@/framework/query-key';
 import type { TopicListResponse } from '@/models/community/topic-list-response';
 import { TOPIC_LIST_PATH, topicListQuery } from '@/services/topic-list-request';
@@ -15,8 +15,7 @@ export const topicsPageQuery = queryOptions({
   key: ({ query, page }: PageInput<string>) => [query, page],
   calls: topicCalls,
   request: ({ query, page }: PageInput<string>) => wire.get(TOPIC_LIST_PATH, topicListQuery(page, query)),
-  fetch: ({ query, page }: PageInput<string>) =>
-    topicCalls.run(({ getTopicList }) => getTopicList(page, { topicName: query })),
+  reply: (body) => topicCalls.run(async ({ readTopicList }) => readTopicList(body)),
   read: (reply: TopicListResponse) => ({ ok: true, data: reply }) as const,
   thrownText: FailureText.unknownError,
 });

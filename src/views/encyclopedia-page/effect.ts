@@ -16,7 +16,7 @@ import { ALL_TAB, tabsOf, type EncyclopediaState } from './state';
 
 // The page's own reads of its queries come with its code: a page that asks for itself loads no file more
 // before its first request.
-import './services';
+import './replies';
 
 type Ctx = EffectContext<EncyclopediaState>;
 

@@ -1,5 +1,5 @@
 // The encyclopedia's term types and its pages of terms as declared queries, sent ahead with nothing but the
-// request client and read by the page's own calls once their readers' code is in.
+// request client and read by the page's readers once their code is in.
 import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { AlcoholEncyclopediaTabResponseData } from '@/models/library/alcohol-encyclopedia-tab-response';
 import type { AlcoholTechnicalTermResponseData } from '@/models/library/alcohol-technical-term-response';
@@ -7,16 +7,15 @@ import * as FailureText from '@/utils/failure-texts';
 import { wire } from '@/utils/request/wire';
 import { TABS_PATH, TERMS_PATH, termsQuery } from './requests';
 
-const pageCalls = lazyCalls(() => import('./services'));
+const replies = lazyCalls(() => import('./replies'));
 
 /** The term types and the daily recommendation; a success without them is `null`. */
 export const tabsQuery = queryOptions({
   family: 'encyclopedia.tabs',
   key: () => [],
-  calls: pageCalls,
+  calls: replies,
   request: () => wire.get(TABS_PATH),
-  fetch: () =>
-    pageCalls.run(({ AlcoholEncyclopediaApis }) => AlcoholEncyclopediaApis.fetchEncyclopediaTabs()),
+  reply: (body) => replies.run(async ({ readTabs }) => readTabs(body)),
   read: (reply): Outcome<AlcoholEncyclopediaTabResponseData | null> =>
     reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,
@@ -32,10 +31,9 @@ export interface TermsPageInput {
 export const termsPageQuery = queryOptions({
   family: 'encyclopedia.terms',
   key: ({ page, type }: TermsPageInput) => [type, page],
-  calls: pageCalls,
+  calls: replies,
   request: ({ page, type }: TermsPageInput) => wire.get(TERMS_PATH, termsQuery(page, type)),
-  fetch: ({ page, type }: TermsPageInput) =>
-    pageCalls.run(({ AlcoholEncyclopediaApis }) => AlcoholEncyclopediaApis.fetchTechnicalList(page, type)),
+  reply: (body) => replies.run(async ({ readTermsPage }) => readTermsPage(body)),
   read: (reply): Outcome<AlcoholTechnicalTermResponseData> =>
     reply.ok && reply.data ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,

@@ -19,7 +19,7 @@ import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 // The page's own reads of its pages come with its code: a page that asks for itself loads no file more
 // before its first request.
-import './services';
+import './replies';
 
 type S = FamousBrandFansRankState;
 

@@ -15,7 +15,7 @@ import { contributionQuery } from './queries';
 import { TASK_DIALOGS, type FamousBrandMyScoreState } from './state';
 // The page's own read of the contribution comes with its code: a page that asks for itself loads no file
 // more before its first request.
-import './services';
+import './replies';
 
 type S = FamousBrandMyScoreState;
 

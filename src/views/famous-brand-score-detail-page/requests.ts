@@ -1,5 +1,5 @@
-// The contribution entries' request, written once for the page's services and for its route's loader (which
-// must not load the services' reader), and the circle the route names.
+// The contribution entries' request, written once for the page and for its route's loader (which must not
+// load the page's reader), and the circle the route names.
 export const SCORE_ENTRIES_PATH = '/server/brandCircle/getMyContributionDetail';
 export const SCORE_PAGE_SIZE = 20;
 

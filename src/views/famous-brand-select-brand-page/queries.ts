@@ -1,5 +1,5 @@
 // Every brand from the server, sent ahead with nothing but the request client and read (and kept
-// locally) by the shared call once its code is in.
+// locally) by the shared reader once its code is in.
 import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { BrandItem } from '@/models/api/crowd-test-brand-list-response';
 import { BRAND_SEARCH_LIST_PATH } from '@/services/brand-search-list-request';
@@ -14,7 +14,7 @@ export const brandsQuery = queryOptions({
   key: () => [],
   calls: brandCalls,
   request: () => wire.get(BRAND_SEARCH_LIST_PATH),
-  fetch: () => brandCalls.run(({ FamousBrandSelectApis }) => FamousBrandSelectApis.fetchServerBrandList()),
+  reply: (body) => brandCalls.run(({ keepBrandList }) => keepBrandList(body)),
   read: (reply): Outcome<readonly BrandItem[]> =>
     reply.ok ? { ok: true, data: reply.data ?? [] } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,

@@ -5,15 +5,15 @@ import * as FailureText from '@/utils/failure-texts';
 import { wire } from '@/utils/request/wire';
 import { WEEK_RANK_PATH, weekRankParams } from './requests';
 
-const pageCalls = lazyCalls(() => import('./services'));
+const replies = lazyCalls(() => import('./replies'));
 
 /** The first five circles of this week's rank; a success without them is `null`. */
 export const weekRankQuery = queryOptions({
   family: 'famousBrandWeekRank.rank',
   key: () => [],
-  calls: pageCalls,
+  calls: replies,
   request: () => wire.get(WEEK_RANK_PATH, weekRankParams()),
-  fetch: () => pageCalls.run(({ FamousBrandWeekRankApis }) => FamousBrandWeekRankApis.fetchWeekRank()),
+  reply: (body) => replies.run(async ({ readWeekRank }) => readWeekRank(body)),
   read: (reply): Outcome<WeekRankData | null> =>
     reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,

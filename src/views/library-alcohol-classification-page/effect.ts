@@ -14,7 +14,7 @@ import type { LibraryAlcoholClassificationState } from './state';
 
 // The page's own reads of its sections come with its code: a page that asks for itself loads no file more
 // before its first request.
-import './services';
+import './replies';
 
 export const effect = effectTable<LibraryAlcoholClassificationState, LibraryAlcoholClassificationPayloads>({
   [Lifecycle.initState]: async (_, ctx) => {

@@ -9,7 +9,8 @@ import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { LocalKeyValuePersistence } from '@/utils/storage/local-key-value-persistence';
 import { held, NETWORK_ERROR, setupApiServer, type SeenRequest } from '@/test/api-server';
 import { LibraryAlcoholDetailApis } from '@/services/library-alcohol-detail-apis';
-import { libraryApis } from '@/services/qm-apis-library';
+import { sendDeclared } from '@/framework/query-prefetch';
+import { detailsQuery, reviewsPageQuery } from './queries';
 import { QmLoggerClient } from '@/utils/log/client';
 import { API } from '../../../e2e/fixtures/library-details/api';
 import * as R from '../../../e2e/fixtures/library-details/replies';
@@ -62,8 +63,8 @@ async function started(args: Record<string, unknown> = { alcoholId: 123 }, first
 
 describe('service', () => {
   it('reviews send the tag only when one is chosen; the mark is cleared with −1; corrections are type 1', async () => {
-    await LibraryAlcoholDetailApis.fetchReviews(1, 0, 9, 20, null);
-    await LibraryAlcoholDetailApis.fetchReviews(1, 7, 1, 20, '果香 & 花');
+    await sendDeclared(reviewsPageQuery, { query: { id: 1, order: 9, tag: null }, page: 0 });
+    await sendDeclared(reviewsPageQuery, { query: { id: 1, order: 1, tag: '果香 & 花' }, page: 7 });
     expect(sent(API.reviews).map((r) => r.query)).toEqual([
       { id: '1', lastId: '0', showCount: '20', order: '9' },
       { id: '1', lastId: '7', showCount: '20', order: '1', tag: '果香 & 花' },
@@ -99,7 +100,7 @@ describe('loading the entry', () => {
   it('a detail that cannot be read says so, is reported and offers the retry', async () => {
     const report = vi.spyOn(QmLoggerClient, 'captureException').mockResolvedValue();
     const fault = new Error('unreadable');
-    vi.spyOn(libraryApis, 'fetchAlcohol').mockRejectedValueOnce(fault);
+    vi.spyOn(detailsQuery, 'reply').mockRejectedValueOnce(fault);
     const store = createPage(
       LibraryAlcoholDetailsPage,
       { alcoholId: 123 },

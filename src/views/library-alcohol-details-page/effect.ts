@@ -45,6 +45,9 @@ import {
 } from './queries';
 import type { LibraryAlcoholDetailsState } from './state';
 import { libraryApis } from '@/services/qm-apis-library';
+// The page's own reads come with its code: a page that asks for itself loads no file more before its first
+// request.
+import '@/services/library-alcohol-detail-replies';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type Ctx = EffectContext<LibraryAlcoholDetailsState>;

@@ -6,8 +6,7 @@ import { loader } from './loader';
 
 // The readers come with the page's tree, long after the opening replies on a cold open: held here for
 // the whole file, so every link below has left on the raw replies alone.
-vi.mock('@/services/library-alcohol-detail-apis', () => new Promise(() => undefined));
-vi.mock('@/services/qm-apis-library', () => new Promise(() => undefined));
+vi.mock('@/services/library-alcohol-detail-replies', () => new Promise(() => undefined));
 
 const srv = setupApiServer({
   user: () => null,

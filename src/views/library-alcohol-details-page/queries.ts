@@ -30,16 +30,15 @@ import * as FailureText from '@/utils/failure-texts';
 import { isReplyMap, isSuccessCode } from '@/utils/request/reply-fields';
 import { wire } from '@/utils/request/wire';
 
-const detailCalls = lazyCalls(() => import('@/services/library-alcohol-detail-apis'));
-const libraryCalls = lazyCalls(() => import('@/services/qm-apis-library'));
+const replies = lazyCalls(() => import('@/services/library-alcohol-detail-replies'));
 
 /** The entry's detail; a success without it is a failure too. */
 export const detailsQuery = queryOptions({
   family: 'libraryAlcoholDetails.detail',
   key: (id: number) => [id],
-  calls: libraryCalls,
+  calls: replies,
   request: (id: number) => wire.get(ALCOHOL_DETAIL_PATH, alcoholDetailQuery(id)),
-  fetch: (id: number) => libraryCalls.run(({ libraryApis }) => libraryApis.fetchAlcohol(id)),
+  reply: (body) => replies.run(async ({ readAlcohol }) => readAlcohol(body)),
   read: (reply): Outcome<AlcoholData> => {
     if (!reply.ok) return { ok: false, text: reply.text ?? '' };
     return reply.data ? { ok: true, data: reply.data } : { ok: false, text: FailureText.unknownError };
@@ -51,10 +50,9 @@ export const detailsQuery = queryOptions({
 export const relationQuery = queryOptions({
   family: 'libraryAlcoholDetails.relation',
   key: (id: number) => [id],
-  calls: detailCalls,
+  calls: replies,
   request: (id: number) => wire.getJSON(RELATION_ALCOHOL_PATH, alcoholSectionQuery(id)),
-  fetch: (id: number) =>
-    detailCalls.run(({ AlcoholCardApis }) => AlcoholCardApis.fetchRelationAlcohol(alcoholSectionQuery(id))),
+  reply: (body) => replies.run(async ({ readRelationAlcohol }) => readRelationAlcohol(body)),
   read: (reply): Outcome<readonly GetRelationAlcoholReplyRelationAlcohol[]> =>
     reply.ok ? { ok: true, data: reply.data?.list ?? [] } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,
@@ -64,9 +62,9 @@ export const relationQuery = queryOptions({
 export const onSaleQuery = queryOptions({
   family: 'libraryAlcoholDetails.onSale',
   key: (id: number) => [id],
-  calls: detailCalls,
+  calls: replies,
   request: (id: number) => wire.getJSON(ALCOHOL_ON_SALE_PATH, alcoholSectionQuery(id)),
-  fetch: (id: number) => detailCalls.run(({ OnSaleApis }) => OnSaleApis.fetchOnSale(alcoholSectionQuery(id))),
+  reply: (body) => replies.run(async ({ readOnSale }) => readOnSale(body)),
   read: (reply): Outcome<V1AlcoholShopSaleReply | null> =>
     reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,
@@ -76,10 +74,9 @@ export const onSaleQuery = queryOptions({
 export const reviewTagsQuery = queryOptions({
   family: 'libraryAlcoholDetails.reviewTags',
   key: (id: number) => [id],
-  calls: detailCalls,
+  calls: replies,
   request: (id: number) => wire.get(REVIEW_TAGS_PATH, reviewTagsParams(id)),
-  fetch: (id: number) =>
-    detailCalls.run(({ LibraryAlcoholDetailApis }) => LibraryAlcoholDetailApis.fetchWineReviewTagList(id)),
+  reply: (body) => replies.run(async ({ readReviewTags }) => readReviewTags(body)),
   read: (reply): Outcome<readonly TagItem[] | null> =>
     reply.ok ? { ok: true, data: reply.data?.tags ?? null } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,
@@ -92,10 +89,10 @@ export const markQuery = alcoholMarkQueryOf('libraryAlcoholDetails.mark');
 export const buyLinkQuery = queryOptions({
   family: 'libraryAlcoholDetails.buyLink',
   key: (id: number) => [id],
-  calls: detailCalls,
+  calls: replies,
   // The gateway's address follows the environment: read as the request leaves, never before.
   request: (id: number) => wire.get(alcoholLinkAddress(), { alcoholId: id }),
-  fetch: (id: number) => detailCalls.run(({ OnSaleApis }) => OnSaleApis.fetAlcoholLink(id)),
+  reply: (body) => replies.run(async ({ readRawReply }) => readRawReply(body)),
   read: (reply): Outcome<Record<string, unknown> | null> => ({
     ok: true,
     data: isReplyMap(reply.data) ? reply.data : null,
@@ -107,9 +104,9 @@ export const buyLinkQuery = queryOptions({
 export const pinnedReviewQuery = queryOptions({
   family: 'libraryAlcoholDetails.pinned',
   key: (articleId: number) => [articleId],
-  calls: libraryCalls,
+  calls: replies,
   request: (articleId: number) => wire.get(ARTICLE_INFO_PATH, articleInfoQuery(articleId)),
-  fetch: (articleId: number) => libraryCalls.run(({ libraryApis }) => libraryApis.getArticleInfo(articleId)),
+  reply: (body) => replies.run(async ({ readRawReply }) => readRawReply(body)),
   read: (reply): Outcome<Record<string, unknown> | null> => {
     const info = isReplyMap(reply.data) ? reply.data.info : undefined;
     return { ok: true, data: isSuccessCode(reply.code) && isReplyMap(info) ? info : null };
@@ -128,13 +125,10 @@ export interface ReviewQuery {
 export const reviewsPageQuery = queryOptions({
   family: 'libraryAlcoholDetails.reviews',
   key: ({ query: { id, order, tag }, page }: PageInput<ReviewQuery>) => [id, order, tag, page],
-  calls: detailCalls,
+  calls: replies,
   request: ({ query: { id, order, tag }, page }: PageInput<ReviewQuery>) =>
     wire.get(REVIEWS_PATH, reviewsPageParams(id, page, order, REVIEWS_PAGE_SIZE, tag)),
-  fetch: ({ query: { id, order, tag }, page }: PageInput<ReviewQuery>) =>
-    detailCalls.run(({ LibraryAlcoholDetailApis }) =>
-      LibraryAlcoholDetailApis.fetchReviews(id, page, order, REVIEWS_PAGE_SIZE, tag),
-    ),
+  reply: (body) => replies.run(async ({ readReviewsPage }) => readReviewsPage(body)),
   read: (reply): Outcome<AlcoholsReviewsData | null> =>
     reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,

@@ -8,7 +8,7 @@ import * as FailureText from '@/utils/failure-texts';
 import { wire } from '@/utils/request/wire';
 import { listPageRequest, MODULE_LIST_PATH, moduleListParams, type ListArgs } from './requests';
 
-const pageCalls = lazyCalls(() => import('./services'));
+const replies = lazyCalls(() => import('./replies'));
 
 /** The list and its order; a page of it is a `PageInput` of this. */
 export interface ListQuery {
@@ -23,9 +23,9 @@ const dataOrNone = <D>(reply: { ok: boolean; text: string | null; data: D | null
 export const moduleListQuery = queryOptions({
   family: 'libraryAlcoholList.module',
   key: () => [],
-  calls: pageCalls,
+  calls: replies,
   request: () => wire.get(MODULE_LIST_PATH, moduleListParams()),
-  fetch: () => pageCalls.run(({ AlcoholListApis }) => AlcoholListApis.fetchAlcoholList()),
+  reply: (body) => replies.run(async ({ readModuleList }) => readModuleList(body)),
   read: (reply): Outcome<Data | null> => dataOrNone(reply),
   thrownText: FailureText.unknownError,
 });
@@ -42,13 +42,12 @@ export const listPageQuery = queryOptions({
     sort,
     page,
   ],
-  calls: pageCalls,
+  calls: replies,
   request: ({ query: { list, sort }, page }: PageInput<ListQuery>) => {
     const { path, params } = listPageRequest(list, page, sort);
     return wire.get(path, params);
   },
-  fetch: ({ query: { list, sort }, page }: PageInput<ListQuery>) =>
-    pageCalls.run(({ AlcoholListApis }) => AlcoholListApis.fetchListPage(list, page, sort)),
+  reply: (body) => replies.run(async ({ readListPage }) => readListPage(body)),
   read: (reply): Outcome<SearchData | null> => dataOrNone(reply),
   thrownText: FailureText.unknownError,
 });

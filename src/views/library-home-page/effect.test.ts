@@ -18,7 +18,7 @@ import { loader } from './loader';
 import { DiamondKongConnector, DictionaryNavigationConnector, LeaderboardConnector } from './connectors';
 import { pageStatusOf, type FullLoadSections } from './state';
 import { QUERY_LOADING, type QueryState } from '@/framework/query';
-import { LibraryHomePageApis } from '@/services/library-home-page-apis';
+import { reviewsQuery, wineryQuery } from './queries';
 import { QmLoggerClient } from '@/utils/log/client';
 
 const paths = {
@@ -348,12 +348,12 @@ describe('a request that fails outright', () => {
   it.each([
     [
       'a further page of the feed',
-      () => vi.spyOn(LibraryHomePageApis, 'fetchWineEvaluationList'),
+      () => vi.spyOn(reviewsQuery, 'reply'),
       (store: Store) => store.dispatch(C.fetchReviewsAction({ isRefresh: false, lastId: 10, reviewType: 1 })),
     ],
     [
       'a page of the winery tab',
-      () => vi.spyOn(LibraryHomePageApis, 'fetchRecommendation'),
+      () => vi.spyOn(wineryQuery, 'reply'),
       (store: Store) => store.dispatch(C.fetchWineryAction()),
     ],
   ])('%s: says so, is reported and keeps what is shown', async (_, call, ask) => {

@@ -1,5 +1,5 @@
 // The home's server data as declared queries, each sent ahead with nothing but the request client and read
-// by the home's own calls once their readers' code is in: the full load's four sections, then what follows
+// by the home's readers once their code is in: the full load's four sections, then what follows
 // them (the recommended alcohol, the winery and bottler tabs, the review feed), on the four's replies.
 // A section's reply counts as loaded when it brought something; anything else is its failure.
 import type {
@@ -28,7 +28,7 @@ import * as FailureText from '@/utils/failure-texts';
 import { wire } from '@/utils/request/wire';
 import { loaded } from './reply-keys';
 
-const homeCalls = lazyCalls(() => import('@/services/library-home-page-apis'));
+const replies = lazyCalls(() => import('@/services/library-home-page-apis'));
 
 /** The reply's data when it brought some; otherwise its failure, with the reply's text. */
 const readLoaded = <D>(reply: {
@@ -41,9 +41,9 @@ const readLoaded = <D>(reply: {
 export const iconsQuery = queryOptions({
   family: 'libraryHome.icons',
   key: () => [],
-  calls: homeCalls,
+  calls: replies,
   request: () => wire.get(ICON_PATH),
-  fetch: () => homeCalls.run(({ LibraryHomePageApis }) => LibraryHomePageApis.fetchDiamondKong()),
+  reply: (body) => replies.run(async ({ readIcons }) => readIcons(body)),
   read: (reply): Outcome<IconList> => readLoaded(reply),
   thrownText: FailureText.unknownError,
 });
@@ -51,14 +51,13 @@ export const iconsQuery = queryOptions({
 export const brandsQuery = queryOptions({
   family: 'libraryHome.brands',
   key: () => [],
-  calls: homeCalls,
+  calls: replies,
   request: () =>
     wire.get(
       RECOMMEND_KIND_PATH,
       recommendKindQuery(RecommendKind.brand, HOME_BRANDS_PAGE.currentPage, HOME_BRANDS_PAGE.showCount),
     ),
-  fetch: () =>
-    homeCalls.run(({ LibraryHomePageApis }) => LibraryHomePageApis.fetchRecommendation(RecommendKind.brand)),
+  reply: (body) => replies.run(async ({ readRecommendation }) => readRecommendation(body)),
   read: (reply): Outcome<RecommendInfoList> => readLoaded(reply),
   thrownText: FailureText.unknownError,
 });
@@ -66,9 +65,9 @@ export const brandsQuery = queryOptions({
 export const wordsQuery = queryOptions({
   family: 'libraryHome.words',
   key: () => [],
-  calls: homeCalls,
+  calls: replies,
   request: () => wire.get(RECOMMEND_ENTRY_PATH),
-  fetch: () => homeCalls.run(({ LibraryHomePageApis }) => LibraryHomePageApis.fetchDictionary()),
+  reply: (body) => replies.run(async ({ readWords }) => readWords(body)),
   read: (reply): Outcome<RecommendEntryList> => readLoaded(reply),
   thrownText: FailureText.unknownError,
 });
@@ -76,9 +75,9 @@ export const wordsQuery = queryOptions({
 export const ranksQuery = queryOptions({
   family: 'libraryHome.ranks',
   key: () => [],
-  calls: homeCalls,
+  calls: replies,
   request: () => wire.get(RECOMMEND_RANK_PATH),
-  fetch: () => homeCalls.run(({ LibraryHomePageApis }) => LibraryHomePageApis.fetchRecommendationRank()),
+  reply: (body) => replies.run(async ({ readRanks }) => readRanks(body)),
   read: (reply): Outcome<RecommendationRankList> => readLoaded(reply),
   thrownText: FailureText.unknownError,
 });
@@ -87,10 +86,9 @@ export const ranksQuery = queryOptions({
 export const recommendedAlcoholQuery = queryOptions({
   family: 'libraryHome.recommendedAlcohol',
   key: (page: number) => [page],
-  calls: homeCalls,
+  calls: replies,
   request: (page: number) => wire.get(RECOMMEND_WINE_PATH, recommendWineQuery(page)),
-  fetch: (page: number) =>
-    homeCalls.run(({ LibraryHomePageApis }) => LibraryHomePageApis.fetchRecommendationAlcohol(page)),
+  reply: (body) => replies.run(async ({ readRecommendedAlcohol }) => readRecommendedAlcohol(body)),
   read: (reply): Outcome<AlcoholRecommendationData | null> =>
     reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,
@@ -105,11 +103,10 @@ const kindPageQuery = (family: string, kind: RecommendKind) =>
   queryOptions({
     family,
     key: ({ currentPage, showCount }: KindPageInput) => [currentPage, showCount],
-    calls: homeCalls,
+    calls: replies,
     request: ({ currentPage, showCount }: KindPageInput) =>
       wire.get(RECOMMEND_KIND_PATH, recommendKindQuery(kind, currentPage, showCount)),
-    fetch: (page: KindPageInput) =>
-      homeCalls.run(({ LibraryHomePageApis }) => LibraryHomePageApis.fetchRecommendation(kind, page)),
+    reply: (body) => replies.run(async ({ readRecommendation }) => readRecommendation(body)),
     read: (reply): Outcome<RecommendInfoList> => readLoaded(reply),
     thrownText: FailureText.unknownError,
   });
@@ -124,11 +121,10 @@ export const reviewsQuery = queryOptions({
   family: 'libraryHome.reviews',
   // The order (`ReviewType`) and the cursor: 0 for the first page.
   key: ({ query: type, page: lastId }: PageInput<number>) => [type, lastId],
-  calls: homeCalls,
+  calls: replies,
   request: ({ query: type, page: lastId }: PageInput<number>) =>
     wire.get(WINE_REVIEWS_PATH, wineReviewsQuery(lastId, 0, type)),
-  fetch: ({ query: type, page: lastId }: PageInput<number>) =>
-    homeCalls.run(({ LibraryHomePageApis }) => LibraryHomePageApis.fetchWineEvaluationList(lastId, 0, type)),
+  reply: (body) => replies.run(async ({ readReviewFeed }) => readReviewFeed(body)),
   read: (reply): Outcome<AlcoholReviewsData | null> =>
     reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,

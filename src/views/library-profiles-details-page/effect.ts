@@ -33,7 +33,7 @@ import { COMPETITION_KIND } from './util';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 // The page's own reads come with its code: a page that asks for itself loads no file more before its
 // first request.
-import './services';
+import './replies';
 
 type Ctx = EffectContext<LibraryProfilesDetailsState>;
 

@@ -1,7 +1,7 @@
 // The profile's detail (an attribute's, or a competition's game info) and its related alcohol as paged
 // queries: the keyword search of every kind but a competition, and a competition's prize wines by the
 // server's cursor. Each is sent ahead by the route with nothing but the request client, and read by the
-// page's services once their code is in.
+// page's readers once their code is in.
 import { lazyCalls, queryOptions, type Outcome, type PageInput } from '@/framework/query-key';
 import type {
   AlcoholAttributeDetailData,
@@ -18,7 +18,7 @@ import {
   relationSearchRequest,
 } from './requests';
 
-const pageCalls = lazyCalls(() => import('./services'));
+const replies = lazyCalls(() => import('./replies'));
 
 /** What the page tells of a detail it cannot show: a success without its detail too. */
 export const DETAIL_FAILED_TEXT = '出错了';
@@ -37,12 +37,9 @@ export interface AttributeInput {
 export const attributeDetailQuery = queryOptions({
   family: 'libraryProfilesDetails.detail',
   key: ({ detailId, kind }: AttributeInput) => [detailId, kind],
-  calls: pageCalls,
+  calls: replies,
   request: ({ detailId, kind }: AttributeInput) => attributeDetailRequest(detailId, kind),
-  fetch: ({ detailId, kind }: AttributeInput) =>
-    pageCalls.run(({ LibraryProfilesDetailsPageApis: Apis }) =>
-      Apis.fetchAlcoholProfilesDetail(detailId, kind),
-    ),
+  reply: (body) => replies.run(async ({ readDetailReply }) => readDetailReply(body)),
   read: readDetail,
   thrownText: DETAIL_FAILED_TEXT,
 });
@@ -51,10 +48,9 @@ export const attributeDetailQuery = queryOptions({
 export const gameInfoQuery = queryOptions({
   family: 'libraryProfilesDetails.game',
   key: (id: number) => [id],
-  calls: pageCalls,
+  calls: replies,
   request: (id: number) => gameInfoRequest(id),
-  fetch: (id: number) =>
-    pageCalls.run(({ LibraryProfilesDetailsPageApis: Apis }) => Apis.fetchCompetitionDetail(id)),
+  reply: (body) => replies.run(async ({ readDetailReply }) => readDetailReply(body)),
   read: readDetail,
   thrownText: DETAIL_FAILED_TEXT,
 });
@@ -71,13 +67,10 @@ export interface RelationQuery {
 export const relationPageQuery = queryOptions({
   family: 'libraryProfilesDetails.relation',
   key: ({ query: { title, type, sort }, page }: PageInput<RelationQuery>) => [title, type, sort, page],
-  calls: pageCalls,
+  calls: replies,
   request: ({ query: { title, type, sort }, page }: PageInput<RelationQuery>) =>
     relationSearchRequest(page, title, RELATION_PAGE_SIZE, sort, type),
-  fetch: ({ query: { title, type, sort }, page }: PageInput<RelationQuery>) =>
-    pageCalls.run(({ LibraryProfilesDetailsPageApis: Apis }) =>
-      Apis.fetchRelationDepotList(page, title, RELATION_PAGE_SIZE, sort, type),
-    ),
+  reply: (body) => replies.run(async ({ readRelationPage }) => readRelationPage(body)),
   read: (reply): Outcome<SearchData | null> =>
     reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,
@@ -87,10 +80,9 @@ export const relationPageQuery = queryOptions({
 export const prizePageQuery = queryOptions({
   family: 'libraryProfilesDetails.prizes',
   key: ({ query, page }: PageInput<number>) => [query, page],
-  calls: pageCalls,
+  calls: replies,
   request: ({ query, page }: PageInput<number>) => prizeWinesRequest(query, page),
-  fetch: ({ query, page }: PageInput<number>) =>
-    pageCalls.run(({ LibraryProfilesDetailsPageApis: Apis }) => Apis.fetchCompetitionDepotList(query, page)),
+  reply: (body) => replies.run(async ({ readPrizePage }) => readPrizePage(body)),
   read: (reply): Outcome<DepotListObj> =>
     reply.ok && reply.data ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,

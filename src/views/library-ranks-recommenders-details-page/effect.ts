@@ -20,7 +20,7 @@ import { collectionWith, rowsOf, type LibraryRanksRecommendersDetailsState } fro
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 // The page's own reads of its pages come with its code: a page that asks for itself loads no file more
 // before its first request.
-import './services';
+import './replies';
 
 const collection = pagedQuery(collectionPageQuery, {
   name: 'rankingCollection',

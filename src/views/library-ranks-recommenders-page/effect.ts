@@ -18,7 +18,7 @@ import type { LibraryRanksRecommendersState } from './state';
 
 // The page's own read of its lists comes with its code: a page that asks for itself loads no file more
 // before its first request.
-import './services';
+import './replies';
 
 export const effect = effectTable<LibraryRanksRecommendersState, LibraryRanksRecommendersPayloads>({
   [Lifecycle.initState]: async (_, ctx) => {

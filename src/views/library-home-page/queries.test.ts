@@ -1,10 +1,19 @@
+// The home's requests as its declarations send them, and how their replies are read.
 import { create, toBinary, type DescMessage, type MessageShape } from '@bufbuild/protobuf';
 import { base64Encode } from '@bufbuild/protobuf/wire';
 import { describe, expect, it } from 'vitest';
 import { IconListSchema, RecommendInfoListSchema } from '@protocol/gen/server/depot/depot-recommend_pb';
-import { LibraryHomePageApis } from '@/services/library-home-page-apis';
+import { sendDeclared } from '@/framework/query-prefetch';
 import { startRecordingServer } from '@/services/qm-apis-test-server';
 import { loadProtocolRuntime } from '@protocol/src/runtime-gate';
+import {
+  brandsQuery,
+  iconsQuery,
+  ranksQuery,
+  recommendedAlcoholQuery,
+  reviewsQuery,
+  wordsQuery,
+} from './queries';
 
 // The protocol runtime itself is used here (some cases are made from it), which the app loads on demand.
 await loadProtocolRuntime();
@@ -25,11 +34,11 @@ function typed<D extends DescMessage>(schema: D, message: MessageShape<D>) {
 
 describe('paths and paging keys', () => {
   it.each([
-    ['icons', () => LibraryHomePageApis.fetchDiamondKong(), '/server/depot/v2/icon', []],
-    ['words', () => LibraryHomePageApis.fetchDictionary(), '/server/depot/recommend/v2/entry', []],
+    ['icons', () => sendDeclared(iconsQuery, undefined), '/server/depot/v2/icon', []],
+    ['words', () => sendDeclared(wordsQuery, undefined), '/server/depot/recommend/v2/entry', []],
     [
       'brands on the home: page 0 of 8, snake case',
-      () => LibraryHomePageApis.fetchRecommendation(1),
+      () => sendDeclared(brandsQuery, undefined),
       '/server/depot/recommend/v2/kind',
       [
         ['current_page', '0'],
@@ -38,18 +47,8 @@ describe('paths and paging keys', () => {
       ],
     ],
     [
-      'popular brands: the asked page of 10',
-      () => LibraryHomePageApis.fetchRecommendation(1, { currentPage: 3, showCount: 10 }),
-      '/server/depot/recommend/v2/kind',
-      [
-        ['current_page', '3'],
-        ['show_count', '10'],
-        ['kind', '1'],
-      ],
-    ],
-    [
       'recommended alcohol: camel case, 3 a page',
-      () => LibraryHomePageApis.fetchRecommendationAlcohol(2),
+      () => sendDeclared(recommendedAlcoholQuery, 2),
       '/server/depot/recommend/v1/wine',
       [
         ['currentPage', '2'],
@@ -58,13 +57,13 @@ describe('paths and paging keys', () => {
     ],
     [
       'leaderboards',
-      () => LibraryHomePageApis.fetchRecommendationRank(),
+      () => sendDeclared(ranksQuery, undefined),
       '/server/depot/recommend/v1/list/homeSet',
       [],
     ],
     [
       'review feed: cursor, 10 a page, refresh and order',
-      () => LibraryHomePageApis.fetchWineEvaluationList(-5, 0, 2),
+      () => sendDeclared(reviewsQuery, { query: 2, page: -5 }),
       '/server/firstPage/v1/getWineEvaluationList',
       [
         ['lastId', '-5'],
@@ -94,7 +93,7 @@ describe('message replies', () => {
     ],
   ])('reads the icons from %s', async (_, data) => {
     replyWith({ code: 200, msg: 'ok', data });
-    const res = await LibraryHomePageApis.fetchDiamondKong();
+    const res = await sendDeclared(iconsQuery, undefined);
     expect(res.code).toBe(200);
     expect(res.data?.iconList.map((i) => [i.id, i.linkUrl, i.name, i.picUrl])).toEqual([
       [1, '/library/recommendations', '推荐', 'a.png'],
@@ -107,7 +106,7 @@ describe('message replies', () => {
       recommendInfoList: [{ id: 7, kind: 1, cnName: '轩尼诗', brief: '干邑' }],
     });
     replyWith(typed(RecommendInfoListSchema, list));
-    const res = await LibraryHomePageApis.fetchRecommendation(1);
+    const res = await sendDeclared(brandsQuery, undefined);
     expect(res.data?.pageInfo?.totalCount).toBe(30);
     expect(res.data?.recommendInfoList[0]).toEqual(expect.objectContaining({ id: 7, cnName: '轩尼诗' }));
   });
@@ -118,14 +117,14 @@ describe('message replies', () => {
     ['data that is no object', { code: 200, data: [1] }, -1],
   ])('%s', async (_, reply, code) => {
     replyWith(reply);
-    const res = await LibraryHomePageApis.fetchRecommendation(1);
+    const res = await sendDeclared(brandsQuery, undefined);
     expect(res.code).toBe(code);
     expect(res.data).toBeNull();
   });
 
   it('passes a transport failure on as its code and message, without data', async () => {
     server.failNetwork();
-    const res = await LibraryHomePageApis.fetchDictionary();
+    const res = await sendDeclared(wordsQuery, undefined);
     expect(res.code).toBeLessThan(0);
     expect(res.msg).toBeTruthy();
     expect(res.data).toBeNull();
@@ -141,7 +140,7 @@ describe('JSON replies', () => {
         pageInfo: { currentPage: 1, totalPage: 3, totalCount: 7 },
       },
     });
-    const res = await LibraryHomePageApis.fetchRecommendationAlcohol(1);
+    const res = await sendDeclared(recommendedAlcoholQuery, 1);
     expect(res.data?.depotList?.[0].toJson()).toEqual({
       id: 3,
       reason: '',
@@ -158,12 +157,12 @@ describe('JSON replies', () => {
 
   it('keeps a missing leaderboard list and picture missing', async () => {
     replyWith({ code: 200, data: {} });
-    expect((await LibraryHomePageApis.fetchRecommendationRank()).data?.recommendList).toBeNull();
+    expect((await sendDeclared(ranksQuery, undefined)).data?.recommendList).toBeNull();
     replyWith({
       code: 200,
       data: { recommendList: [{ type: 'hot', rankingList: [{ id: 1, qmScore: 9 }] }] },
     });
-    const row = (await LibraryHomePageApis.fetchRecommendationRank()).data!.recommendList![0].rankingList![0];
+    const row = (await sendDeclared(ranksQuery, undefined)).data!.recommendList![0].rankingList![0];
     expect([row.picUrl, row.cnName, row.qmScore, row.starLevel]).toEqual([null, '', 9, 0]);
   });
 
@@ -177,7 +176,7 @@ describe('JSON replies', () => {
         ],
       },
     });
-    const res = await LibraryHomePageApis.fetchWineEvaluationList(0, 0, 1);
+    const res = await sendDeclared(reviewsQuery, { query: 1, page: 0 });
     expect(res.data?.lastId).toBe(-1);
     expect([res.data?.wineEvaluationList?.[0].star, res.data?.wineEvaluationList?.[0].colorStar]).toEqual([
       4.5, 0,
@@ -186,7 +185,7 @@ describe('JSON replies', () => {
 
   it('turns a value of the wrong type into a failed reply', async () => {
     replyWith({ code: 200, data: { depotList: [{ id: '3' }] } });
-    const res = await LibraryHomePageApis.fetchRecommendationAlcohol(1);
+    const res = await sendDeclared(recommendedAlcoholQuery, 1);
     expect([res.code, res.data]).toEqual([-1, null]);
   });
 });
