@@ -1,9 +1,8 @@
 // The wheel of the picker sheet, fetched when the sheet first opens: it brings the picker library's
 // gesture and animation code, which no page needs before that tap.
 import { useState } from 'react';
-import { PickerView } from 'antd-mobile';
 import { Pressable } from '@/components/pressable/pressable';
-import { ownDrag } from '@/utils/gestures/own-drag';
+import { IndexWheel } from '@/components/base-bottom-sheet/index-wheel';
 
 const header = { fontSize: 17, cursor: 'pointer' } as const;
 
@@ -68,21 +67,15 @@ export function Wheel({
           完成
         </Pressable>
       </div>
-      {/* The wheel's drag is the wheel's: the sheet around it does not follow it. */}
-      <div {...ownDrag('y')}>
-        <PickerView
-          columns={[column]}
-          value={[value]}
-          mouseWheel
-          onChange={(v) => {
-            const next = Number(v[0]);
-            if (Number.isNaN(next) || next === value) return;
-            setValue(next);
-            onChanged(next);
-          }}
-          style={{ '--height': '300px', '--item-height': '35px' }}
-        />
-      </div>
+      <IndexWheel
+        column={column}
+        value={value}
+        onPick={(next) => {
+          setValue(next);
+          onChanged(next);
+        }}
+        style={{ '--height': '300px', '--item-height': '35px' }}
+      />
     </div>
   );
 }

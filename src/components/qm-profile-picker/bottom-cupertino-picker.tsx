@@ -1,10 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { PickerView } from 'antd-mobile';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { NamedGlyph } from '@/components/base-icon/glyphs';
 import { showModalBottomSheet } from '@/components/base-bottom-sheet/bottom-sheet';
 import { Pressable } from '@/components/pressable/pressable';
-import { ownDrag } from '@/utils/gestures/own-drag';
+import { IndexWheel } from '@/components/base-bottom-sheet/index-wheel';
 
 /**
  * The profile's wheel of ready-made rows (the gender picker): "选择性别" with "保存" above a wheel.
@@ -77,21 +76,15 @@ function ProfileWheel({
           保存
         </Pressable>
       </div>
-      {/* The wheel's drag is the wheel's: the sheet around it does not follow it. */}
-      <div {...ownDrag('y')}>
-        <PickerView
-          columns={[rows.map((label, i) => ({ label, value: i }))]}
-          value={[value]}
-          mouseWheel
-          onChange={(v) => {
-            const next = Number(v[0]);
-            if (Number.isNaN(next) || next === value) return;
-            setValue(next);
-            onChanged(next);
-          }}
-          style={{ '--height': '200px', '--item-height': '44px', background: '#FFFFFF' }}
-        />
-      </div>
+      <IndexWheel
+        column={rows.map((label, i) => ({ label, value: i }))}
+        value={value}
+        onPick={(next) => {
+          setValue(next);
+          onChanged(next);
+        }}
+        style={{ '--height': '200px', '--item-height': '44px', background: '#FFFFFF' }}
+      />
     </div>
   );
 }
