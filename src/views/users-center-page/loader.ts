@@ -16,11 +16,12 @@ const cameBack = (before: Prefetched<unknown>) =>
 
 export const loader = queryLoader((_, { isOpen, memberId }) => {
   const stored = storedMemberInfo();
-  // Asked for as soon as the storage says there is no copy, as the page's first step is.
+  // Asked for as soon as the storage says there is no copy, as the page's first step is; a page left by
+  // then asks for nothing, so nothing is sent for it.
   const memberInfo = prefetchAfter(
     memberInfoQuery,
     stored.then((text) => (text === null ? undefined : null)),
-    () => true,
+    isOpen,
   );
   // The stored member info spares its request, not the steps after it; but a copy the page cannot read
   // stops its load, so the steps after it are not asked for either.
