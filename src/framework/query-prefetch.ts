@@ -4,7 +4,7 @@
 // (`queryReply`), so nothing but the declaration ties the two.
 import { keyed, NOT_SENT, unkeyed, type RouteLoader } from './first-screen-reply';
 import type { FirstScreenReplies, LoaderContext } from './first-screen';
-import { queryRequest } from '@/utils/request/http';
+import { queryRequest, type SentRequest } from '@/utils/request/http';
 import { asDeclaredRead } from '@/utils/request/declared-read';
 import {
   chainEntry,
@@ -32,7 +32,10 @@ export interface Prefetched<R> {
  * the page's own request, and the route's sent ahead, are this one.
  */
 export function sendDeclared<I, R>(query: DeclaredRequest<I, R>, input: I): Promise<R> {
-  const sent = queryRequest.send(query.request(input));
+  return readSent(query, queryRequest.send(query.request(input)));
+}
+
+function readSent<I, R>(query: DeclaredRequest<I, R>, sent: SentRequest): Promise<R> {
   return sent.body().then((body) => query.reply(body));
 }
 
@@ -47,25 +50,19 @@ export function prefetch<I, R>(
   isOpen: (() => boolean) | undefined = opening,
 ): Prefetched<R> {
   const entry = fullKey(query, input);
-  if (isDeclared(query)) {
-    // The page takes the reply by its key; the reader's code, where it comes on first use, is asked for
-    // now, and a reader that did not come leaves the read to the page.
-    const sent = queryRequest.send(query.request(input));
-    noteSentAhead(entry, isOpen);
-    const ready = query.calls ? Promise.all([sent.sent, query.calls.load()]) : sent.sent;
-    const reply = ready.then(
-      () => sent.body().then((body) => query.reply(body)),
-      (): typeof NOT_SENT => NOT_SENT,
-    );
-    return { entry, reply, arrival: sent.arrival().catch(() => ({ body: null })) };
-  }
   if (!query.request) return { entry, reply: asDeclaredRead(() => query.fetch!(input)) };
-  // Read by the query's own fetch once in, and once its code is in where it comes on first use; a
-  // request that could not leave (offline), or code that did not come, leaves the read to the page.
   const sent = queryRequest.send(query.request(input));
+  // The page takes a declaration's reply by its key; the browser tests count one nobody took.
+  if (isDeclared(query)) noteSentAhead(entry, isOpen);
+  // Read once the reader's code is in, where it comes on first use: a declaration reads the body itself, a
+  // query that still fetches takes the reply when its fetch makes this request. A request that could not
+  // leave (offline), or code that did not come, leaves the read to the page.
   const ready = query.calls ? Promise.all([sent.sent, query.calls.load()]) : sent.sent;
   const reply = ready.then(
-    () => sent.replyTo(() => asDeclaredRead(() => query.fetch!(input))),
+    () =>
+      isDeclared(query)
+        ? readSent(query, sent)
+        : sent.replyTo(() => asDeclaredRead(() => query.fetch!(input))),
     (): typeof NOT_SENT => NOT_SENT,
   );
   return { entry, reply, arrival: sent.arrival().catch(() => ({ body: null })) };
