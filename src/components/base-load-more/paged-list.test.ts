@@ -61,6 +61,16 @@ describe('a paged list', () => {
     expect(shown(none)!.rows).toBeNull();
   });
 
+  it('a row edit changes the rows on screen and keeps the paging; a list without rows stays as it is', () => {
+    const list = reduce(QUERY_LOADING, page(true, ['a', 'b'], { page: 3, more: false }));
+    const edited = reduce(list, { kind: 'rows', edit: (rows) => rows.filter((r) => r !== 'a') });
+    expect(shown(edited)).toMatchObject({ rows: ['b'], page: 3, more: false, replied: true });
+    expect(pagedNextPage(edited)).toBe(4);
+    const none = { status: 'data', data: start } as const;
+    expect(reduce(none, { kind: 'rows', edit: () => ['x'] })).toEqual(none);
+    expect(reduce(QUERY_LOADING, { kind: 'rows', edit: () => ['x'] })).toBe(QUERY_LOADING);
+  });
+
   it('changes of a list that is not there (loading, failed) leave it; a page makes it', () => {
     const failed = { status: 'failure', text: 'x' } as const;
     for (const kind of ['restart', 'rewind'] as const) expect(reduce(failed, { kind })).toBe(failed);

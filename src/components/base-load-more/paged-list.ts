@@ -62,6 +62,11 @@ export type PagedListChange<T, P = null> =
   | { readonly kind: 'restart' }
   /** Back to the first page's paging, the rows kept until the next first page. */
   | { readonly kind: 'rewind' }
+  /**
+   * The user changed rows on screen (a row deleted, a row's follow or like): the rows edited in place, the
+   * paging as it stands. A list with no rows yet is left as it is.
+   */
+  | { readonly kind: 'rows'; readonly edit: (rows: readonly T[]) => readonly T[] }
   | { readonly kind: 'set'; readonly list: QueryState<PagedList<T, P>> };
 
 /**
@@ -100,6 +105,8 @@ export function reducePagedList<T, P>(
       return there((l) => ({ ...l, page: start.page, paging: start.paging }));
     case 'end':
       return there((l) => ({ ...l, more: !change.end }));
+    case 'rows':
+      return there((l) => (l.rows === null ? l : { ...l, rows: change.edit(l.rows) }));
     case 'page': {
       const { first, rows, more = first ? true : list.more, paging } = change.read;
       const counted = (first ? (start.page ?? 0) : (list.page ?? 0)) + 1;
