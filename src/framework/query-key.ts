@@ -31,9 +31,10 @@ export interface DeclaredRequest<I, R> extends QueryName<I> {
    * The reply's model made of what came back: the reply body as the request client gives it for the
    * request's type (a failure as the client's failure map), or a promise of it where the model's code
    * comes on first use. A reader the early path may run (a chain's next link) is one of the loader's own
-   * imports, and returns the model at once.
+   * imports, and returns the model at once. `input` is what the request was made of, for a reader whose
+   * model depends on it (a tab's rows, a list's own side).
    */
-  reply(body: unknown): R | Promise<R>;
+  reply(body: unknown, input: I): R | Promise<R>;
   fetch?: undefined;
 }
 
@@ -54,7 +55,7 @@ interface FetchedRequest<I, R> extends QueryName<I> {
  */
 export interface QueryDeclaration<I, R> extends QueryName<I> {
   request?(input: I): WireRequest;
-  reply?(body: unknown): R | Promise<R>;
+  reply?(body: unknown, input: I): R | Promise<R>;
   fetch?(input: I): Promise<R>;
 }
 

@@ -32,11 +32,11 @@ export interface Prefetched<R> {
  * the page's own request, and the route's sent ahead, are this one.
  */
 export function sendDeclared<I, R>(query: DeclaredRequest<I, R>, input: I): Promise<R> {
-  return readSent(query, queryRequest.send(query.request(input)));
+  return readSent(query, queryRequest.send(query.request(input)), input);
 }
 
-function readSent<I, R>(query: DeclaredRequest<I, R>, sent: SentRequest): Promise<R> {
-  return sent.body().then((body) => query.reply(body));
+function readSent<I, R>(query: DeclaredRequest<I, R>, sent: SentRequest, input: I): Promise<R> {
+  return sent.body().then((body) => query.reply(body, input));
 }
 
 /** Whether the page the running loader sends for is still open (for the browser tests' count). */
@@ -61,7 +61,7 @@ export function prefetch<I, R>(
   const reply = ready.then(
     () =>
       isDeclared(query)
-        ? readSent(query, sent)
+        ? readSent(query, sent, input)
         : sent.replyTo(() => asDeclaredRead(() => query.fetch!(input))),
     (): typeof NOT_SENT => NOT_SENT,
   );

@@ -531,7 +531,7 @@ describe('a request said once, as data', () => {
     return out;
   }
 
-  const detailOf = (reader: (body: unknown) => string | Promise<string>) =>
+  const detailOf = (reader: (body: unknown, id: string) => string | Promise<string>) =>
     queryOptions({
       family: 'shop.item',
       key: (id: string) => [id],
@@ -576,6 +576,16 @@ describe('a request said once, as data', () => {
     await store.start();
     expect(out).toEqual(['GET item {"id":"7"}']);
     expect(shown).toEqual([{ ok: true, data: 'read GET item {"id":"7"}' }]);
+  });
+
+  it('the reader is given the input its request was made of, sent from the page or ahead', async () => {
+    sending();
+    const query = detailOf((_, id) => `item ${id}`);
+    for (const ahead of [undefined, '8']) {
+      const { store, shown } = open(query, '8', ahead);
+      await store.start();
+      expect(shown).toEqual([{ ok: true, data: 'item 8' }]);
+    }
   });
 
   it('the reply sent ahead is taken by its key, however late its reader comes; a refresh sends again', async () => {

@@ -50,7 +50,7 @@ export function prefetch<I, R>(query: QueryDeclaration<I, R>, input: I): Prefetc
   const body = sender(query.request(input));
   // Read by the declaration's own reader, as the app reads it: a reader whose code is not here (one that
   // comes on first use) fails, and the link that needed it is the app's to send.
-  const read = isDeclared(query) ? body.then((b) => query.reply(b ?? FAILED_BODY)) : undefined;
+  const read = isDeclared(query) ? body.then((b) => query.reply(b ?? FAILED_BODY, input)) : undefined;
   read?.catch(() => undefined);
   return { entry, reply: never, arrival: body.then((b) => ({ body: b })), read };
 }
