@@ -7,7 +7,9 @@ import type { RecommendTypes } from '@/models/flea-market/listing-order';
 import type { AdvertBanners } from './models/advert-banners-response';
 import type { PagedListChange } from '@/components/base-load-more/paged-list';
 import type { GoodsItemState } from './components/goods-item/state';
-import type { FleaGoods, ListingsPaging } from './state';
+import type { DynamicData, ItemData } from './models/price-index-response';
+import { dynamicItemOf, priceIndexItemOf } from './components/price-index/state';
+import type { FleaGoods, ListingsPaging, PriceBand } from './state';
 
 export enum FleaMarketHomeAction {
   initFetchData = 'FleaMarketHomeAction.initFetchData',
@@ -25,6 +27,9 @@ export enum FleaMarketHomeAction {
   goodsList = 'FleaMarketHomeAction.goodsList',
   setBanners = 'FleaMarketHomeAction.setBanners',
   setKing = 'FleaMarketHomeAction.setKing',
+  /** The price band's chain has ended: its lists as read. */
+  setPriceBand = 'FleaMarketHomeAction.setPriceBand',
+  setIndexComing = 'FleaMarketHomeAction.setIndexComing',
   setLockStatus = 'FleaMarketHomeAction.setLockStatus',
   setPriceType = 'FleaMarketHomeAction.setPriceType',
   setRessetPriceType = 'FleaMarketHomeAction.setRessetPriceType',
@@ -54,6 +59,9 @@ export interface FleaMarketHomePayloads {
   [FleaMarketHomeAction.goodsList]: PagedListChange<GoodsItemState, ListingsPaging>;
   [FleaMarketHomeAction.setBanners]: readonly AdvertBanners[] | null | undefined;
   [FleaMarketHomeAction.setKing]: BGetMallAdvertAreaResponse | null | undefined;
+  [FleaMarketHomeAction.setPriceBand]: PriceBand;
+  /** Whether the index is on its way (the switch offered it), or gave nothing after all. */
+  [FleaMarketHomeAction.setIndexComing]: boolean;
   [FleaMarketHomeAction.setLockStatus]: boolean;
   [FleaMarketHomeAction.setPriceType]: undefined;
   [FleaMarketHomeAction.setRessetPriceType]: undefined;
@@ -103,6 +111,16 @@ export const FleaMarketHomeActionCreator = {
     createAction(FleaMarketHomeAction.setBanners, list),
   setKingAction: (reply: BGetMallAdvertAreaResponse | null): A<FleaMarketHomeAction.setKing> =>
     createAction(FleaMarketHomeAction.setKing, reply),
+  setPriceBandAction: (
+    index: readonly ItemData[],
+    dynamics: readonly DynamicData[],
+  ): A<FleaMarketHomeAction.setPriceBand> =>
+    createAction(FleaMarketHomeAction.setPriceBand, {
+      index: index.map(priceIndexItemOf),
+      dynamics: dynamics.map(dynamicItemOf),
+    }),
+  setIndexComingAction: (coming: boolean): A<FleaMarketHomeAction.setIndexComing> =>
+    createAction(FleaMarketHomeAction.setIndexComing, coming),
   setGoodsAction: (list: QueryState<FleaGoods>): A<FleaMarketHomeAction.goodsList> =>
     createAction(FleaMarketHomeAction.goodsList, { kind: 'set', list }),
   setLockStatusAction: (lock: boolean): A<FleaMarketHomeAction.setLockStatus> =>

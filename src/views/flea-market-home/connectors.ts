@@ -1,7 +1,16 @@
-// How the slots reach their slices of the home page state. Slices whose components never replace them refuse
-// to be written back; asking is a programming error.
+// How the slots reach their slices of the home page state. The advert, price-band and drawer slots select
+// theirs from the replies the page keeps (state.ts); slices whose components never replace them refuse to
+// be written back; asking is a programming error.
 import { fieldConnector, type Connector } from '@/framework/component';
-import { listingsOf, type FleaMarketHomeState } from './state';
+import {
+  bannersOf,
+  endDrawerOf,
+  endorsementOf,
+  kingAreaOf,
+  listingsOf,
+  priceIndexOf,
+  type FleaMarketHomeState,
+} from './state';
 import type { GoodsItemState } from './components/goods-item/state';
 
 /** A read-only slot: writing back throws with `message`. */
@@ -18,11 +27,11 @@ export function refusingConnector<T>(
 }
 
 export const BannerConnector = refusingConnector(
-  (s) => s.bannerState,
+  bannersOf,
   'Unexcepted to set FleaMarketHomeState from EndorsementState',
 );
 export const EndorsementConnector = refusingConnector(
-  (s) => s.endorsementState,
+  endorsementOf,
   'Unexcepted to set FleaMarketHomeState from EndorsementState',
 );
 export const SearchInputConnector = refusingConnector(
@@ -30,7 +39,7 @@ export const SearchInputConnector = refusingConnector(
   'Unexcepted to set FleaMarketHomeState from SearchInputState',
 );
 export const EndDrawerConnector = refusingConnector(
-  (s) => s.endDrawerState,
+  endDrawerOf,
   'Unexcepted to set FleaMarketHomeState from ShareState',
 );
 export const RecommendDropDownConnector = refusingConnector(
@@ -38,14 +47,17 @@ export const RecommendDropDownConnector = refusingConnector(
   'Unexcepted to set FleaMarketHomeState from ShareState',
 );
 export const KingAreaConnector = refusingConnector(
-  (s) => s.kingAreaState,
+  kingAreaOf,
   'Unexcepted to set KingAreaState from ShareState',
 );
 
 export const FillterDropDownConnector = fieldConnector<FleaMarketHomeState, 'fillterDropDownState'>(
   'fillterDropDownState',
 );
-export const PriceIndexConnector = fieldConnector<FleaMarketHomeState, 'priceIndexState'>('priceIndexState');
+export const PriceIndexConnector = refusingConnector(
+  priceIndexOf,
+  'Unexcepted to set FleaMarketHomeState from PriceIndexState',
+);
 export const QmFleaMarketCreatorConnector = fieldConnector<FleaMarketHomeState, 'creatorState'>(
   'creatorState',
 );

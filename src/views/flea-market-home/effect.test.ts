@@ -14,7 +14,7 @@ import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
 import { queryPageStatus } from '@/components/qm-layout/query-layout';
 import { pagedFooter } from '@/components/base-load-more/paged-list';
-import { listingsOf, NO_LISTINGS } from './state';
+import { bannersOf, endorsementOf, kingAreaOf, listingsOf, NO_LISTINGS, priceIndexOf } from './state';
 import { setEffectErrorHandler } from '@/framework/store';
 import { bannersQuery, dynamicQuery, goodsPageQuery, kingAreaQuery, priceSwitchQuery } from './queries';
 
@@ -312,7 +312,7 @@ describe('late replies', () => {
     await store.dispatch(C.fetchBannersAction());
     slow.release();
     await older;
-    expect(store.getState().bannerState.banners?.map((b) => b.bigImage)).toEqual(['new.jpg']);
+    expect(bannersOf(store.getState()).banners?.map((b) => b.bigImage)).toEqual(['new.jpg']);
   });
 
   it('nothing is stored once the page is gone', async () => {
@@ -365,8 +365,9 @@ describe('banners', () => {
       ],
     });
     const store = await openHome();
-    await vi.waitFor(() => expect(store.getState().bannerState.banners).toHaveLength(2));
-    expect(store.getState().bannerState.banners![0]).toEqual({
+    await vi.waitFor(() => expect(bannersOf(store.getState()).banners).toHaveLength(2));
+    const { id, distUri, bigImage } = bannersOf(store.getState()).banners![0];
+    expect({ id, distUri, bigImage }).toEqual({
       id: 7,
       distUri: '/fleaMarket/search',
       bigImage: 'a.jpg',
@@ -378,13 +379,13 @@ describe('banners', () => {
     srv.answer(PATHS.banners, { code: '500', msg: '广告服务异常' });
     const store = await openHome();
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('广告服务异常'));
-    expect(store.getState().bannerState.banners).toBeNull();
+    expect(bannersOf(store.getState()).banners).toBeNull();
   });
 
   it('a group without a list gives no banners', async () => {
     srv.answer(PATHS.banners, { code: '200', data: [{ groupId: 22 }] });
     const store = await openHome();
-    await vi.waitFor(() => expect(store.getState().bannerState.banners).toEqual([]));
+    await vi.waitFor(() => expect(bannersOf(store.getState()).banners).toEqual([]));
   });
 });
 
@@ -395,9 +396,9 @@ describe('price index and ticker', () => {
       data: { dynamics: [{ nickname: '阿明', product_name: '山崎12', behavior: 'ONLINE', topic_id: '55' }] },
     });
     const store = await openHome();
-    await vi.waitFor(() => expect(store.getState().priceIndexState.dynamicList).toHaveLength(1));
+    await vi.waitFor(() => expect(priceIndexOf(store.getState()).dynamicList).toHaveLength(1));
     expect(srv.requests(PATHS.index)).toEqual([]);
-    expect(store.getState().priceIndexState).toEqual({
+    expect(priceIndexOf(store.getState())).toEqual({
       priceIndexList: [],
       dynamicList: [{ nickname: '阿明', productName: '山崎12', behavior: 'ONLINE', topicId: '55' }],
       indexComing: false,
@@ -409,7 +410,7 @@ describe('price index and ticker', () => {
     srv.answer(PATHS.index, { code: 200, data: [] });
     const store = await openHome();
     await vi.waitFor(() => expect(srv.requests(PATHS.dynamics)).toHaveLength(1));
-    await vi.waitFor(() => expect(store.getState().priceIndexState.priceIndexList).toEqual([]));
+    await vi.waitFor(() => expect(priceIndexOf(store.getState()).priceIndexList).toEqual([]));
     expect(srv.requests(PATHS.index)).toHaveLength(1);
   });
 
@@ -417,7 +418,7 @@ describe('price index and ticker', () => {
     const toast = vi.spyOn(BaseToast, 'info');
     srv.answer(PATHS.switch, { code: 503, msg: '指数维护中' });
     const store = await openHome();
-    await vi.waitFor(() => expect(store.getState().priceIndexState.priceIndexList).toEqual([]));
+    await vi.waitFor(() => expect(priceIndexOf(store.getState()).priceIndexList).toEqual([]));
     expect(toast).toHaveBeenCalledWith('指数维护中');
     expect(srv.requests(PATHS.index)).toEqual([]);
   });
@@ -468,7 +469,7 @@ describe('the price index chain', () => {
       const dynamics = srv.held(PATHS.dynamics, { code: 200, data: { dynamics: [] } });
       const store = createPage(FleaMarketHomePage, {}, { navigator: { navigator: null } });
       await store.start();
-      const coming = () => store.getState().priceIndexState.indexComing;
+      const coming = () => priceIndexOf(store.getState()).indexComing;
       await vi.waitFor(() => expect(chain()).toEqual([PATHS.switch]));
       expect(coming()).toBe(false);
       sw.release();
@@ -479,7 +480,7 @@ describe('the price index chain', () => {
       await aTask();
       expect(coming()).toBe(givenBack === 'at the dynamics');
       dynamics.release();
-      await vi.waitFor(() => expect(store.getState().priceIndexState.dynamicList).toEqual([]));
+      await vi.waitFor(() => expect(priceIndexOf(store.getState()).dynamicList).toEqual([]));
       expect(coming()).toBe(false);
       await store.dispose();
     },
@@ -512,12 +513,12 @@ describe('king area and endorsement', () => {
       ),
     );
     const store = await openHome();
-    await vi.waitFor(() => expect(store.getState().kingAreaState.adverts).toHaveLength(1));
-    expect(store.getState().endorsementState).toEqual({ image: 'p.jpg', link: '/fleaMarket/search' });
+    await vi.waitFor(() => expect(kingAreaOf(store.getState()).adverts).toHaveLength(1));
+    expect(endorsementOf(store.getState())).toEqual({ image: 'p.jpg', link: '/fleaMarket/search' });
     srv.answer(PATHS.king, area([], []));
     await store.dispatch(C.fetchKingAction());
-    expect(store.getState().endorsementState.image).toBe('p.jpg');
-    expect(store.getState().kingAreaState.adverts[0].advertName).toBe('拍卖');
+    expect(endorsementOf(store.getState()).image).toBe('p.jpg');
+    expect(kingAreaOf(store.getState()).adverts[0].advertName).toBe('拍卖');
   });
 });
 
@@ -557,7 +558,7 @@ describe('opened with its first-screen loader', () => {
       goods: listingsOf(s).items.map((g) => g.topicInfo.topicId),
       total: listingsOf(s).totalCount,
       pageNo: listingsOf(s).pageNo,
-      priceIndex: s.priceIndexState,
+      priceIndex: priceIndexOf(s),
     });
     expect(shown(loaded.getState())).toEqual(shown(own.getState()));
   });
@@ -589,7 +590,7 @@ describe('opened with its first-screen loader', () => {
       new FirstScreen(Promise.resolve(replies)),
     );
     await store.start();
-    await vi.waitFor(() => expect(store.getState().priceIndexState.priceIndexList).toHaveLength(1));
+    await vi.waitFor(() => expect(priceIndexOf(store.getState()).priceIndexList).toHaveLength(1));
     expect(srv.requests(PATHS.index)).toHaveLength(1);
     expect(srv.requests(PATHS.dynamics)).toHaveLength(1);
   });

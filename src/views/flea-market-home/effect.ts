@@ -17,7 +17,6 @@ import {
 } from './action';
 import { endDrawerEffects } from './components/end-drawer/effect';
 import { goodsItemEffects } from './components/goods-item/effect';
-import { PriceIndexActionCreator } from './components/price-index/action';
 import { showRulesDialog } from './components/rules-dialog/rules-dialog';
 import { FleaRulesSp } from './components/rules-dialog/flea-rules-sp';
 import { delay } from '@/utils/async/delay';
@@ -115,8 +114,7 @@ async function fetchPriceIndex(_: undefined, ctx: Ctx): Promise<void> {
     await fetchPriceBand(ctx);
   } catch (e) {
     // Nothing comes after all: the band's held room is given back.
-    if (ctx.state().priceIndexState.indexComing)
-      void ctx.dispatch(PriceIndexActionCreator.setIndexComingAction(false));
+    if (ctx.state().indexComing) void ctx.dispatch(C.setIndexComingAction(false));
     throw e;
   }
 }
@@ -133,20 +131,20 @@ async function fetchPriceBand(ctx: Ctx): Promise<void> {
   if (!sw.ok) pageToast(ctx, sw.text);
   else if (sw.data) {
     // The band is coming: its room is held from now, and given back if the index brings nothing.
-    void ctx.dispatch(PriceIndexActionCreator.setIndexComingAction(true));
+    void ctx.dispatch(C.setIndexComingAction(true));
     const res = await fetchNewest(ctx, priceIndexQuery, undefined, lane);
     if (!res) return;
     if (!res.ok && res.thrown) throw res.error;
     if (!res.ok) pageToast(ctx, res.text);
     else if (res.data.length > 0) index = res.data;
-    if (index.length === 0) void ctx.dispatch(PriceIndexActionCreator.setIndexComingAction(false));
+    if (index.length === 0) void ctx.dispatch(C.setIndexComingAction(false));
   }
   const dyn = await fetchNewest(ctx, dynamicQuery, undefined, lane);
   if (!dyn) return;
   if (!dyn.ok && dyn.thrown) throw dyn.error;
   if (!dyn.ok) pageToast(ctx, dyn.text);
   else if (dyn.data.length > 0) dynamics = dyn.data;
-  await ctx.dispatch(PriceIndexActionCreator.setPriceIndexAction(index, dynamics));
+  await ctx.dispatch(C.setPriceBandAction(index, dynamics));
 }
 
 const handlers: EffectHandlers<FleaMarketHomeState, FleaMarketHomePayloads, FleaMarketHomeResults> = {

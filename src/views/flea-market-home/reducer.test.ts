@@ -6,11 +6,22 @@ import { V1SearchFleaTopicListResponse } from '@/models/json/flea/response/v1-se
 import { UserSellerInfoResponse } from '@/models/user/user-seller-info-response';
 import { PriceTypes, RecommendTypes } from '@/models/flea-market/listing-order';
 import { FleaMarketHomeActionCreator as C } from './action';
-import { AdvertBanners } from './models/advert-banners-response';
+import { AdvertBanners, type FleaMarketHomeBanner } from './models/advert-banners-response';
 import { reducer } from './reducer';
+import { FleaMarketHomePage } from './page';
+import { shallowEqual } from '@/framework/component';
 import { sourcePageOf } from '@/utils/navigator/host-context';
 import { dataOf } from '@/framework/query-key';
-import { initState, listingsOf, listingsPage, type FleaMarketHomeState } from './state';
+import {
+  bannersOf,
+  endDrawerOf,
+  endorsementOf,
+  initState,
+  kingAreaOf,
+  listingsOf,
+  listingsPage,
+  type FleaMarketHomeState,
+} from './state';
 import { goodsPage } from './home-test-server';
 
 /** A listing reply applied as the list reads it: a first page unless it loads more. */
@@ -84,6 +95,8 @@ describe('sort reducers', () => {
 });
 
 describe('sections', () => {
+  const banner = ({ id, distUri, bigImage }: FleaMarketHomeBanner) => ({ id, distUri, bigImage });
+
   it('banners come from the first group, in reply order', () => {
     const group = AdvertBanners.fromJson({
       list: [{ id: 1, bigImage: 'a', distUri: 'x' }, { id: '2', bigImage: 'b' }, { id: 3 }],
@@ -92,12 +105,12 @@ describe('sections', () => {
       initState(),
       C.setBannersAction([group, AdvertBanners.fromJson({ list: [{ id: 9 }] })]),
     );
-    expect(s.bannerState.banners).toEqual([
+    expect(bannersOf(s).banners!.map(banner)).toEqual([
       { id: 1, distUri: 'x', bigImage: 'a' },
       { id: 2, distUri: null, bigImage: 'b' },
       { id: 3, distUri: null, bigImage: null },
     ]);
-    expect(reducer(initState(), C.setBannersAction(null)).bannerState.banners).toEqual([]);
+    expect(bannersOf(reducer(initState(), C.setBannersAction(null))).banners).toEqual([]);
   });
 
   it('the first promise advert is the endorsement; an empty group keeps the slot', () => {
@@ -107,11 +120,11 @@ describe('sections', () => {
     });
     const before: FleaMarketHomeState = {
       ...initState(),
-      kingAreaState: { adverts: [create(BCmsAdvertInfoSchema, { advertName: '拍卖' })] },
+      advertGroups: { promise: [], king: [create(BCmsAdvertInfoSchema, { advertName: '拍卖' })] },
     };
     const s = reducer(before, C.setKingAction(area));
-    expect(s.endorsementState).toEqual({ image: 'p1', link: 'l1' });
-    expect(s.kingAreaState).toBe(before.kingAreaState);
+    expect(endorsementOf(s)).toEqual({ image: 'p1', link: 'l1' });
+    expect(kingAreaOf(s).adverts).toBe(before.advertGroups.king);
   });
 
   it('seller info fills the drawer; none leaves it', () => {
@@ -120,13 +133,44 @@ describe('sections', () => {
       auctionState: null,
       avatarFrameUrl: 'f.png',
     });
-    expect(reducer(initState(), C.setSellerInfoAction(info)).endDrawerState).toEqual({
+    expect(endDrawerOf(reducer(initState(), C.setSellerInfoAction(info)))).toEqual({
       fleaState: true,
       auctionState: false,
       avatarFrameUrl: 'f.png',
     });
     const s = initState();
     expect(reducer(s, C.setSellerInfoAction(null))).toBe(s);
+  });
+});
+
+describe('the slots select from the replies', () => {
+  const slots = FleaMarketHomePage.dependencies!;
+  const names = ['banner', 'endorsement', 'kingArea', 'PriceIndex', 'endDraw'] as const;
+  /** The slots whose slice a change gave anew (those the page draws again). */
+  const redrawn = (a: FleaMarketHomeState, b: FleaMarketHomeState) =>
+    names.filter((n) => !shallowEqual(slots[n].connector.get(a), slots[n].connector.get(b)));
+
+  it('a reply redraws its own slots alone; a change of anything else none', () => {
+    const area = create(BGetMallAdvertAreaResponseSchema, {
+      promise: { advertList: [{ advertImage: 'p1' }] },
+      kingArea: { advertList: [{ advertName: '拍卖' }] },
+    });
+    const card = Object.assign(new UserSellerInfoResponse(), { fleaState: true });
+    const steps: [Parameters<typeof reducer>[1], string[]][] = [
+      [C.setBannersAction([AdvertBanners.fromJson({ list: [{ id: 1 }] })]), ['banner']],
+      [C.setKingAction(area), ['endorsement', 'kingArea']],
+      [C.setIndexComingAction(true), ['PriceIndex']],
+      [C.setPriceBandAction([], []), ['PriceIndex']],
+      [C.setSellerInfoAction(card), ['endDraw']],
+      [C.setLockStatusAction(true), []],
+      [C.setPriceTypeAction(), []],
+    ];
+    let s = initState();
+    for (const [action, slotsRedrawn] of steps) {
+      const next = reducer(s, action);
+      expect(redrawn(s, next), action.type).toEqual(slotsRedrawn);
+      s = next;
+    }
   });
 });
 

@@ -16,22 +16,32 @@ export const reducer = reducerTable<FleaMarketHomeState, FleaMarketHomePayloads>
     goods: reducePagedList(NO_LISTINGS, state.goods, change),
   }),
 
-  [FleaMarketHomeAction.setBanners]: (state, groups) => {
-    const group = groups?.[0];
-    const banners = (group?.list ?? []).map((a) => ({ id: a.id, distUri: a.distUri, bigImage: a.bigImage }));
-    return { ...state, bannerState: { banners } };
-  },
+  [FleaMarketHomeAction.setBanners]: (state, groups) => ({
+    ...state,
+    banners: { status: 'data', data: groups?.[0] ?? null },
+  }),
 
   [FleaMarketHomeAction.setKing]: (state, reply) => {
-    let next = state;
     const promise = reply?.promise?.advertList ?? [];
-    if (promise.length > 0) {
-      next = { ...next, endorsementState: { image: promise[0].advertImage, link: promise[0].advertLink } };
-    }
     const king = reply?.kingArea?.advertList ?? [];
-    if (king.length > 0) next = { ...next, kingAreaState: { adverts: king } };
-    return next;
+    if (promise.length === 0 && king.length === 0) return state;
+    const groups = state.advertGroups;
+    return {
+      ...state,
+      advertGroups: {
+        promise: promise.length > 0 ? promise : groups.promise,
+        king: king.length > 0 ? king : groups.king,
+      },
+    };
   },
+
+  [FleaMarketHomeAction.setPriceBand]: (state, band) => ({
+    ...state,
+    priceBand: { status: 'data', data: band },
+    indexComing: false,
+  }),
+
+  [FleaMarketHomeAction.setIndexComing]: (state, indexComing) => ({ ...state, indexComing }),
 
   [FleaMarketHomeAction.setLockStatus]: (state, lockStatus) => ({ ...state, lockStatus }),
 
@@ -51,15 +61,6 @@ export const reducer = reducerTable<FleaMarketHomeState, FleaMarketHomePayloads>
     recommendTitle: recommendTitles[RecommendTypes.normal],
   }),
 
-  [FleaMarketHomeAction.setSellerInfo]: (state, info) => {
-    if (!info) return state;
-    return {
-      ...state,
-      endDrawerState: {
-        fleaState: info.fleaState ?? false,
-        auctionState: info.auctionState ?? false,
-        avatarFrameUrl: info.avatarFrameUrl ?? '',
-      },
-    };
-  },
+  [FleaMarketHomeAction.setSellerInfo]: (state, info) =>
+    info ? { ...state, sellerCard: { status: 'data', data: info } } : state,
 });

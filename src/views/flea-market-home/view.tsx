@@ -32,7 +32,7 @@ import type { GoodsItemState } from './components/goods-item/state';
 import { LoadingBone } from './components/loading-bone';
 import type { ScaffoldKey } from './controllers';
 import { delay } from '@/utils/async/delay';
-import type { FleaMarketHomeState } from './state';
+import { bannersOf, endorsementOf, kingAreaOf, priceIndexOf, type FleaMarketHomeState } from './state';
 import { pagedFooter } from '@/components/base-load-more/paged-list';
 import css from './view.module.css';
 import '@/components/assets/images/flea-market';
@@ -138,15 +138,17 @@ function EndDrawer({ scaffoldKey, children }: { scaffoldKey: ScaffoldKey; childr
 export function gridTopAtLeast(s: FleaMarketHomeState): number {
   const w = screenWidth();
   let top = 34 + 44; // the heading and the sticky header
-  if ((s.bannerState.banners ?? []).length > 0) top += 22 + (w - 24) / 2.925;
-  if (s.endorsementState.image) top += 10 + (w - 24) / 8.775;
-  if (s.kingAreaState.adverts.length > 0) {
-    const rows = kingAreaRows(s.kingAreaState.adverts).length;
+  const index = priceIndexOf(s);
+  if ((bannersOf(s).banners ?? []).length > 0) top += 22 + (w - 24) / 2.925;
+  if (endorsementOf(s).image) top += 10 + (w - 24) / 8.775;
+  const king = kingAreaOf(s).adverts;
+  if (king.length > 0) {
+    const rows = kingAreaRows(king).length;
     top += 22 + (rows > 0 ? rows * kingAreaItemHeight() + (rows - 1) * 12 : 0);
   }
   top += 20; // the price band's own padding
-  if ((s.priceIndexState.priceIndexList ?? []).length > 0) top += isIOS() ? 200 : 191;
-  if ((s.priceIndexState.dynamicList ?? []).length > 0) top += 67 + 22;
+  if ((index.priceIndexList ?? []).length > 0) top += isIOS() ? 200 : 191;
+  if ((index.dynamicList ?? []).length > 0) top += 67 + 22;
   return top;
 }
 
@@ -224,21 +226,21 @@ function HomeBody({
     [ctx],
   );
   const s = state;
-  const index = s.priceIndexState;
+  const index = priceIndexOf(s);
   const plainIndexGround = (index.priceIndexList ?? []).length === 0 && (index.dynamicList ?? []).length > 0;
   const content = (
     <div ref={s.scrollController.attach} className={css.content} data-testid="home-body">
-      {(s.bannerState.banners ?? []).length > 0 ? (
+      {(bannersOf(s).banners ?? []).length > 0 ? (
         <div ref={s.bannerKey.attach} style={{ padding: '12px 16px 10px' }}>
           {ctx.buildComponent('banner')}
         </div>
       ) : null}
-      {s.endorsementState.image ? (
+      {endorsementOf(s).image ? (
         <div ref={s.endorsementKey.attach} style={{ padding: '0 16px 10px' }}>
           {ctx.buildComponent('endorsement')}
         </div>
       ) : null}
-      {s.kingAreaState.adverts.length > 0 ? (
+      {kingAreaOf(s).adverts.length > 0 ? (
         <div ref={s.kingAreaKey.attach} style={{ padding: '6px 16px 16px' }}>
           {ctx.buildComponent('kingArea')}
         </div>

@@ -1,5 +1,4 @@
 import { createAction } from '@/framework/action';
-import type { MallsMainAdvertAreaResponse } from '@/models/api/malls-main-advert-area-response';
 import type { MallsMainGoodsClassResponse } from '@/models/api/malls-main-goods-class-response';
 import type { Rows } from '@/models/api/malls-main-goods-response';
 import type { QueryState } from '@/framework/query-key';
@@ -9,7 +8,6 @@ import type { PagedListChange } from '@/components/base-load-more/paged-list';
 import type { GoodsPaging, MallsGoods } from './state';
 
 export enum MallsMainAction {
-  mallsMainAdvertArea = 'MallsMainAction.mallsMainAdvertArea',
   mallsGoodsClass = 'MallsMainAction.mallsGoodsClass',
   setChangeTab = 'MallsMainAction.setChangeTab',
   setChangeTwoTab = 'MallsMainAction.setChangeTwoTab',
@@ -29,6 +27,7 @@ export enum MallsMainAction {
   onNavigate = 'MallsMainAction.onNavigate',
   /** A login-state broadcast arrived: back to the first class and page 1 (the reload follows). */
   resetTabPaging = 'MallsMainAction.resetTabPaging',
+  /** The advert areas' reply as read, or their failure: every advert section selects from it. */
   setAdvertArea = 'MallsMainAction.setAdvertArea',
   setGoodsClasses = 'MallsMainAction.setGoodsClasses',
   /** The advert areas' retry: asks for them alone. */
@@ -45,7 +44,6 @@ export interface OnNavigatePayload {
 }
 
 export interface MallsMainPayloads {
-  [MallsMainAction.mallsMainAdvertArea]: Pick<MallsMainAdvertAreaResponse, 'data'>;
   [MallsMainAction.mallsGoodsClass]: Pick<MallsMainGoodsClassResponse, 'data'>;
   [MallsMainAction.setChangeTab]: number;
   [MallsMainAction.setChangeTwoTab]: number;
@@ -73,8 +71,6 @@ export interface MallsMainPayloads {
 }
 
 export const MallsMainActionCreator = {
-  mallsMainAdvertAreaAction: (reply: Pick<MallsMainAdvertAreaResponse, 'data'>) =>
-    createAction(MallsMainAction.mallsMainAdvertArea, reply),
   mallsGoodsClassAction: (reply: Pick<MallsMainGoodsClassResponse, 'data'>) =>
     createAction(MallsMainAction.mallsGoodsClass, reply),
   setChangeTabAction: (index: number) => createAction(MallsMainAction.setChangeTab, index),

@@ -22,7 +22,8 @@ import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
 import { dataOf } from '@/framework/query';
 import { pagedFooter, pagedRows } from '@/components/base-load-more/paged-list';
-import { pageStatusOf, type MallsMainState } from './state';
+import { goodsClassListOf } from './goods-type';
+import { bannerListOf, pageStatusOf, type MallsMainState } from './state';
 
 const rowIds = (s: MallsMainState) => pagedRows(s.goods).map((r) => r.id);
 
@@ -105,7 +106,7 @@ describe('first load', () => {
     const s = store.getState();
     expect(pageStatusOf(s)).toBe(QMPageStatus.done);
     expect(dataOf(s.goods)).toMatchObject({ replied: true, empty: false });
-    expect(s.bannerState.bannerList![0].advertId).toBe('b1');
+    expect(bannerListOf(s)![0].advertId).toBe('b1');
     expect(rowIds(s)).toEqual(['11-1']);
     expect(s.shoppingNumber).toBe(5);
     expect(sentTo(paths.advert)[0].query).toEqual({ type: '5', tab: '1' });
@@ -151,7 +152,7 @@ describe('first load', () => {
     srv.answer(paths.advert, advert);
     await store.dispatch(A.retryAdvertArea());
     expect(store.getState().advertArea.status).toBe('data');
-    expect(store.getState().bannerState.bannerList).toHaveLength(1);
+    expect(bannerListOf(store.getState())).toHaveLength(1);
     expect(sentTo(paths.goods)).toHaveLength(1);
   });
 
@@ -362,8 +363,8 @@ describe('opened with its first-screen loader', () => {
   const shown = (s: ReturnType<Awaited<ReturnType<typeof started>>['getState']>) => ({
     pageStatus: pageStatusOf(s),
     goods: dataOf(s.goods)?.rows?.map((r) => r.id),
-    classes: s.goodsClassList.map((c) => c.id),
-    banner: s.bannerState.bannerList?.map((b) => b.advertId),
+    classes: goodsClassListOf(s).map((c) => c.id),
+    banner: bannerListOf(s)?.map((b) => b.advertId),
     cart: s.shoppingNumber,
   });
 

@@ -28,13 +28,11 @@ import {
   type OnNavigatePayload,
 } from './action';
 import { addToCart, addToCartSheet, openAddToCartSheet } from './components/add-to-cart';
-import { BannerActionCreator } from './components/banner-component/action';
 import { goodsPage, NO_GOODS, pageStatusOf, type MallsMainState } from './state';
 import { pagedList } from '@/components/base-load-more/paged-list';
 import { mallClickParams } from './texts';
 import { Connectivity } from '@/utils/connectivity';
 import { fetchNewest, fetchQuery, QUERY_LOADING, queryState, type Outcome } from '@/framework/query';
-import type { Data } from '@/models/api/malls-main-advert-area-response';
 import type { DataItem } from '@/models/api/malls-main-goods-class-response';
 import { advertAreaQuery, goodsClassesQuery, goodsPageQuery, shoppingNumberQuery } from './queries';
 import { goodsClassIds } from './goods-type';
@@ -92,16 +90,6 @@ function listenerLoginStatus(ctx: Ctx): void {
 // fails that section alone, with its retry, and what the other read stays on screen. Each is the newest
 // of its own family: a retry overtakes the load before it.
 
-/** Shows the advert areas, or their retry when the reply could not be read. */
-async function applyAdvertArea(advert: Outcome<Data>, ctx: Ctx): Promise<boolean> {
-  if (!advert.ok) {
-    await ctx.dispatch(MallsMainActionCreator.setAdvertArea(queryState(advert)));
-    return false;
-  }
-  await ctx.dispatch(MallsMainActionCreator.mallsMainAdvertAreaAction({ data: advert.data }));
-  return true;
-}
-
 /** Shows the classes and starts their first goods page, or the goods' retry without classes. */
 async function applyGoodsClasses(
   classes: Outcome<readonly DataItem[]>,
@@ -131,20 +119,15 @@ async function initFetchData(_: undefined, ctx: Ctx): Promise<void> {
       await ctx.dispatch(MallsMainActionCreator.setGoods(GOODS_NOT_ASKED));
     return;
   }
-  const advertRead = advert !== undefined && (await applyAdvertArea(advert, ctx));
   // The adverts read are shown even when the goods have to be asked again.
-  const goods = classes ? await applyGoodsClasses(classes, ctx) : undefined;
-  if (advertRead && advert.ok)
-    await ctx.dispatch(BannerActionCreator.noticeBannerUp(advert.data.banner?.advertList ?? null));
-  await goods;
+  if (advert !== undefined) await ctx.dispatch(MallsMainActionCreator.setAdvertArea(queryState(advert)));
+  if (classes) await await applyGoodsClasses(classes, ctx);
 }
 
 async function retryAdvertArea(_: undefined, ctx: Ctx): Promise<void> {
   await ctx.dispatch(MallsMainActionCreator.setAdvertArea(QUERY_LOADING));
   const advert = await fetchNewest(ctx, advertAreaQuery, undefined);
-  if (!advert) return;
-  if ((await applyAdvertArea(advert, ctx)) && advert.ok)
-    await ctx.dispatch(BannerActionCreator.noticeBannerUp(advert.data.banner?.advertList ?? null));
+  if (advert) await ctx.dispatch(MallsMainActionCreator.setAdvertArea(queryState(advert)));
 }
 
 async function retryGoodsClasses(_: undefined, ctx: Ctx): Promise<void> {

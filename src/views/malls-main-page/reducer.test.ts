@@ -5,12 +5,18 @@ import { MallsMainAdvertAreaResponse } from '@/models/api/malls-main-advert-area
 import { MallsMainGoodsClassResponse } from '@/models/api/malls-main-goods-class-response';
 import { MallsMainGoodsResponse, Rows } from '@/models/api/malls-main-goods-response';
 import { MallsMainActionCreator as A } from './action';
-import { BannerActionCreator } from './components/banner-component/action';
 import { MallsMainPage } from './page';
 import { reducer } from './reducer';
 import { dataOf } from '@/framework/query';
 import { pagedFooter } from '@/components/base-load-more/paged-list';
-import { goodsPage, initState, NO_GOODS, type MallsGoods, type MallsMainState } from './state';
+import { BannerConnector } from './components/banner-component/component';
+import { FunctionConnector } from './components/function-component/component';
+import { ActivityConnector } from './components/activity-component/component';
+import { ShowcaseToNewpeopConnector } from './components/showcase-newpeople-component/component';
+import { shallowEqual } from '@/framework/component';
+import { queryState } from '@/framework/query';
+import { goodsClassListOf, hasTwoTabOf } from './goods-type';
+import { goodsPage, initState, NO_GOODS, promiseListOf, type MallsGoods, type MallsMainState } from './state';
 
 const row = (id: string) => Rows.fromJson({ id, pinGoods: false });
 const goods = (page: { total?: number; current?: number; pageNum?: number; rows?: string[] } | null) =>
@@ -82,14 +88,21 @@ describe('goods pages', () => {
 
 describe('goods classes and tabs', () => {
   const loaded = () => reducer(initState(), A.mallsGoodsClassAction(classes));
+  /** The tab rows as the view selects them. */
+  const tabs = (s: MallsMainState) => ({
+    goodsClassList: goodsClassListOf(s),
+    tabIndex: s.tabIndex,
+    hasTwoTab: hasTwoTabOf(s),
+    twoTabIndex: s.twoTabIndex,
+  });
 
   it('the class reply selects the first class and its first child', () => {
-    expect(loaded()).toMatchObject({ tabIndex: 0, hasTwoTab: true, twoTabIndex: 0 });
+    expect(tabs(loaded())).toMatchObject({ tabIndex: 0, hasTwoTab: true, twoTabIndex: 0 });
     const empty = reducer(
       initState(),
       A.mallsGoodsClassAction(MallsMainGoodsClassResponse.fromJson({ code: '500' })),
     );
-    expect(empty).toMatchObject({ goodsClassList: [], hasTwoTab: false, twoTabIndex: -1 });
+    expect(tabs(empty)).toMatchObject({ goodsClassList: [], hasTwoTab: false, twoTabIndex: -1 });
   });
 
   it.each([
@@ -99,10 +112,19 @@ describe('goods classes and tabs', () => {
     const before = withRows(['a'], { total: 80, pageNum: 3, current: 2, more: false }, loaded());
     expect(footerOf(before)).toBe(LoadStatus.noMore);
     const s = reducer(before, A.setChangeTabAction(index));
-    expect(s).toMatchObject({ tabIndex: index, hasTwoTab: false, twoTabIndex: -1 });
+    expect(tabs(s)).toMatchObject({ tabIndex: index, hasTwoTab: false, twoTabIndex: -1 });
     expect(listOf(s)).toMatchObject({ total: 0, pageNum: 0, current: 1, rows: [] });
     expect(listOf(before).rows).toHaveLength(1);
     expect(footerOf(s)).toBe(LoadStatus.idle);
+  });
+
+  it('a login broadcast back on the first class selects its first child again', () => {
+    const onSecond = reducer(loaded(), A.setChangeTabAction(1));
+    expect(tabs(reducer(onSecond, A.resetTabPaging()))).toMatchObject({
+      tabIndex: 0,
+      hasTwoTab: true,
+      twoTabIndex: 0,
+    });
   });
 
   it('a second-level tab keeps rows and paging until its first page comes', () => {
@@ -114,7 +136,7 @@ describe('goods classes and tabs', () => {
 });
 
 describe('advert areas', () => {
-  it('fill the areas with new slices; the banner only through its own action', async () => {
+  it('every section selects from the one reply: a new reply reaches each, another change redraws none', async () => {
     const reply = MallsMainAdvertAreaResponse.fromJson({
       code: 200,
       msg: '',
@@ -127,17 +149,22 @@ describe('advert areas', () => {
     });
     const store = createPage(MallsMainPage, {}, { navigator: { navigator: null } });
     const before = store.getState();
-    await store.dispatch(A.mallsMainAdvertAreaAction(reply));
+    await store.dispatch(A.setAdvertArea(queryState({ ok: true, data: reply.data })));
     const s = store.getState();
-    expect(s.functionState).not.toBe(before.functionState);
-    expect(s.functionState.kingList![0].advertId).toBe('k');
-    expect(s.activityState.activityList).toBeNull();
-    expect(s.showcaseToNewpeopleState).toMatchObject({ shopWindowList: null });
-    expect(s.showcaseToNewpeopleState.rookieBenefits!.advertId).toBe('r');
-    expect(s.promiseList![0].advertName).toBe('假一罚十');
-    expect(s.bannerState.bannerList).toBeNull();
-    await store.dispatch(BannerActionCreator.noticeBannerUp(reply.data.banner!.advertList));
-    expect(store.getState().bannerState.bannerList![0].advertId).toBe('b');
+    expect(FunctionConnector.get(s).kingList![0].advertId).toBe('k');
+    expect(ActivityConnector.get(s).activityList).toBeNull();
+    expect(ShowcaseToNewpeopConnector.get(s)).toMatchObject({ shopWindowList: null });
+    expect(ShowcaseToNewpeopConnector.get(s).rookieBenefits!.advertId).toBe('r');
+    expect(promiseListOf(s)![0].advertName).toBe('假一罚十');
+    expect(BannerConnector.get(s).bannerList![0].advertId).toBe('b');
+    // A section redraws when its part of the reply changed, and only then.
+    const changed = (a: MallsMainState, b: MallsMainState) =>
+      [BannerConnector, FunctionConnector, ActivityConnector, ShowcaseToNewpeopConnector].map(
+        (c: { get(s: MallsMainState): unknown }) => !shallowEqual(c.get(a), c.get(b)),
+      );
+    expect(changed(before, s)).toEqual([true, true, false, true]);
+    await store.dispatch(A.setBottomSheet(true));
+    expect(changed(s, store.getState())).toEqual([false, false, false, false]);
   });
 });
 

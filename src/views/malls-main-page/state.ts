@@ -1,5 +1,5 @@
 import { QMPageStatus } from '@/models/base/page-status';
-import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
+import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import type {
   Activity_advert_list,
   Data,
@@ -13,21 +13,24 @@ import type { DataItem } from '@/models/api/malls-main-goods-class-response';
 import type { MallsMainGoodsResponse, Rows } from '@/models/api/malls-main-goods-response';
 import { pagedListStart, type PageRead, type PagedList } from '@/components/base-load-more/paged-list';
 
+// What each advert section draws, as its connector selects it from the one advert reply (`advertArea`):
+// nothing is copied out of the reply, so a section never shows an older reply than its neighbours.
+
 export interface BannerState {
-  bannerList: Banner_advert_list[] | null;
+  bannerList: readonly Banner_advert_list[] | null;
 }
 
 export interface FunctionState {
-  kingList: King_advert_list[] | null;
+  kingList: readonly King_advert_list[] | null;
 }
 
 export interface ActivityState {
-  activityList: Activity_advert_list[] | null;
+  activityList: readonly Activity_advert_list[] | null;
 }
 
 export interface ShowcaseToNewpeopleState {
   rookieBenefits: Rookie_benefits | null;
-  shopWindowList: Shop_window_list_Item[] | null;
+  shopWindowList: readonly Shop_window_list_Item[] | null;
 }
 
 /** The pinned bar below the advert areas carries nothing. */
@@ -62,19 +65,12 @@ export function goodsPage(reply: MallsMainGoodsResponse): PageRead<Rows, GoodsPa
 }
 
 export interface MallsMainState {
-  bannerState: BannerState;
-  functionState: FunctionState;
-  activityState: ActivityState;
-  showcaseToNewpeopleState: ShowcaseToNewpeopleState;
   stickyBarState: StickyBarState;
   /** The advert areas: a reply that cannot be read fails them alone, with their retry. */
   advertArea: QueryState<Data>;
   /** The goods classes: without them (or without their first goods page) the goods fail alone, with their retry. */
   goodsClasses: QueryState<readonly DataItem[]>;
-  /** Adverts of the promise area; the header's logo is among them. */
-  promiseList: Promise_advert_list[] | null;
-  /** The first-level goods classes. */
-  goodsClassList: DataItem[];
+  /** The selected first-level class. */
   tabIndex: number | null;
   /** −1 when the selected first-level class has no second-level classes. */
   twoTabIndex: number | null;
@@ -83,7 +79,6 @@ export interface MallsMainState {
    * not be asked at all. A class change keeps the list (its rows emptied) until the new class's first page.
    */
   goods: QueryState<MallsGoods>;
-  hasTwoTab: boolean;
   shoppingNumber: number;
   /** The count chosen in the add-to-cart sheet. */
   addGoodsNumber: number;
@@ -93,24 +88,40 @@ export interface MallsMainState {
 /** The page reads no route arguments. */
 export function initState(): MallsMainState {
   return {
-    bannerState: { bannerList: null },
-    functionState: { kingList: null },
-    activityState: { activityList: null },
-    showcaseToNewpeopleState: { rookieBenefits: null, shopWindowList: null },
     stickyBarState: {},
     advertArea: QUERY_LOADING,
     goodsClasses: QUERY_LOADING,
-    promiseList: [],
-    goodsClassList: [],
     tabIndex: 0,
     twoTabIndex: 0,
     goods: QUERY_LOADING,
-    hasTwoTab: false,
     shoppingNumber: 0,
     addGoodsNumber: 1,
     isShowBottomSheet: false,
   };
 }
+
+type Adverts = Pick<MallsMainState, 'advertArea'>;
+
+/** The banner's pages; none while the advert areas are not in. */
+export const bannerListOf = (s: Adverts): readonly Banner_advert_list[] | null =>
+  dataOf(s.advertArea)?.banner?.advertList ?? null;
+
+/** The four function cells' adverts. */
+export const kingListOf = (s: Adverts): readonly King_advert_list[] | null =>
+  dataOf(s.advertArea)?.kingArea?.advertList ?? null;
+
+export const activityListOf = (s: Adverts): readonly Activity_advert_list[] | null =>
+  dataOf(s.advertArea)?.activityArea?.advertList ?? null;
+
+export const rookieBenefitsOf = (s: Adverts): Rookie_benefits | null =>
+  dataOf(s.advertArea)?.rookieBenefits ?? null;
+
+export const shopWindowListOf = (s: Adverts): readonly Shop_window_list_Item[] | null =>
+  dataOf(s.advertArea)?.shopWindowList?.shopWindowList ?? null;
+
+/** Adverts of the promise area; the header's logo is among them. */
+export const promiseListOf = (s: Adverts): readonly Promise_advert_list[] | null =>
+  dataOf(s.advertArea)?.promise?.advertList ?? null;
 
 /**
  * The page's load status. It stays loading until the goods' first page is in; the adverts and the goods

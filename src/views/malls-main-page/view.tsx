@@ -14,7 +14,7 @@ import { GoodsArea } from './components/goods-area';
 import { MallsLoadFooter } from './components/load-footer';
 import { LoadingBoneView } from './components/loading-bone';
 import { MallScreenProvider, useMallScreen } from './mall-screen';
-import { pageStatusOf, type MallsMainState } from './state';
+import { bannerListOf, pageStatusOf, promiseListOf, type MallsMainState } from './state';
 import { pagedFooter, pagedNextPage, pagedPageable } from '@/components/base-load-more/paged-list';
 import { mallClickParams } from './texts';
 import css from './view.module.css';
@@ -39,8 +39,8 @@ export function returnLogoImgLink(promiseList: readonly Promise_advert_list[] | 
 
 function Header({ state, dispatch }: { state: MallsMainState; dispatch: Dispatch }) {
   const screen = useMallScreen();
-  const logo = returnLogoImg(state.promiseList);
-  const link = returnLogoImgLink(state.promiseList);
+  const logo = returnLogoImg(promiseListOf(state));
+  const link = returnLogoImgLink(promiseListOf(state));
   return (
     <div style={{ height: HEADER_SLOT_HEIGHT + screen.statusBarHeight, flex: 'none', background: '#FFFFFF' }}>
       <BaseAppBar
@@ -89,7 +89,7 @@ function Header({ state, dispatch }: { state: MallsMainState; dispatch: Dispatch
 }
 
 function buildBody(state: MallsMainState, dispatch: Dispatch, ctx: ViewContext, screenBodyHeight: string) {
-  const banners = state.bannerState.bannerList;
+  const banners = bannerListOf(state);
   return (
     <div className={css.body}>
       <div className={css.bodyFill} style={{ ['--malls-body-height' as string]: screenBodyHeight }}>

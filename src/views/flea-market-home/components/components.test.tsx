@@ -20,7 +20,10 @@ import { FleaMarketHomePage } from '../page';
 import { goodsListAdapter } from './goods-item/adapter';
 import { PublishButtonTypes } from '../models/home-enums';
 import { PATHS, setupHomeServer } from '../home-test-server';
-import type { FleaMarketHomeState } from '../state';
+import { endDrawerOf, type FleaMarketHomeState } from '../state';
+import { AdvertBanners } from '../models/advert-banners-response';
+import { UserSellerInfoResponse } from '@/models/user/user-seller-info-response';
+import type { EndDrawerState } from './end-drawer/state';
 
 const srv = setupHomeServer();
 afterEach(async () => {
@@ -52,12 +55,15 @@ function store(state: Partial<FleaMarketHomeState> = {}) {
 describe('advert slots', () => {
   it('a banner tap reports the banner and opens its target; a script target opens nothing', async () => {
     const s = store({
-      bannerState: {
-        banners: [
-          { id: 7, distUri: '/fleaMarket/search', bigImage: 'a.jpg' },
-          { id: 8, distUri: 'javascript:alert(1)', bigImage: 'b.jpg' },
-          { id: null, distUri: null, bigImage: 'c.jpg' },
-        ],
+      banners: {
+        status: 'data',
+        data: AdvertBanners.fromJson({
+          list: [
+            { id: 7, distUri: '/fleaMarket/search', bigImage: 'a.jpg' },
+            { id: 8, distUri: 'javascript:alert(1)', bigImage: 'b.jpg' },
+            { id: null, distUri: null, bigImage: 'c.jpg' },
+          ],
+        }),
       },
     });
     for (const i of [0, 1, 2, 9]) await s.dispatch(BannerActionCreator.onNavigatorAction(i));
@@ -77,7 +83,7 @@ describe('advert slots', () => {
     ['data:text/html,x', null],
   ])('a king-area link %j opens %s', async (link, url) => {
     const s = store({
-      kingAreaState: { adverts: [create(BCmsAdvertInfoSchema, { advertLink: link ?? '' })] },
+      advertGroups: { promise: [], king: [create(BCmsAdvertInfoSchema, { advertLink: link ?? '' })] },
     });
     await s.dispatch(KingAreaActionCreator.onNavigatorAction(link));
     expect(opened().map((o) => o.url)).toEqual(url ? [url] : []);
@@ -241,8 +247,9 @@ describe('publish button', () => {
 });
 
 describe('seller drawer', () => {
-  function drawer(endDrawerState: FleaMarketHomeState['endDrawerState']) {
-    const s = store({ endDrawerState });
+  function drawer(endDrawerState: EndDrawerState) {
+    const card = Object.assign(new UserSellerInfoResponse(), endDrawerState);
+    const s = store({ sellerCard: { status: 'data', data: card } });
     render(
       <>{FleaMarketHomePage.dependencies!.endDraw.component.view(endDrawerState, s.dispatch, {} as never)}</>,
     );
@@ -351,7 +358,7 @@ describe('seller drawer', () => {
     await s.dispatch(C.onOpenEndDrawerAction());
     expect(s.getState().scaffoldKey.isEndDrawerOpen).toBe(true);
     await vi.waitFor(() =>
-      expect(s.getState().endDrawerState).toEqual({
+      expect(endDrawerOf(s.getState())).toEqual({
         fleaState: true,
         auctionState: true,
         avatarFrameUrl: 'frame.png',
@@ -359,6 +366,6 @@ describe('seller drawer', () => {
     );
     srv.answer(PATHS.sellerCenter, { code: 500, msg: '稍后再试' });
     await s.dispatch(C.onFetchSellerInfoAction());
-    expect(s.getState().endDrawerState.fleaState).toBe(true);
+    expect(endDrawerOf(s.getState()).fleaState).toBe(true);
   });
 });

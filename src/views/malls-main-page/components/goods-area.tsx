@@ -25,6 +25,7 @@ import {
 } from '../goods-price';
 import { useMallScreen, type MallScreen } from '../mall-screen';
 import { groupBuyLink } from '../mall-settings';
+import { childClassesOf, goodsClassListOf } from '../goods-type';
 import { GOODS_PAGE_SIZE } from '../requests';
 import type { MallsMainState } from '../state';
 import { mallClickParams } from '../texts';
@@ -49,7 +50,7 @@ export function goodsCardTarget(row: Rows): string {
 }
 
 function leftItemLayout(index: number, { state, dispatch }: AreaProps, screen: MallScreen) {
-  const item = state.goodsClassList[index];
+  const item = goodsClassListOf(state)[index];
   const selected = index === state.tabIndex;
   return (
     <Pressable
@@ -290,7 +291,7 @@ function goodsListLayout({ state, dispatch }: AreaProps, screen: MallScreen) {
     );
   }
   const rows = list.rows ?? [];
-  const chips = state.hasTwoTab ? (state.goodsClassList[state.tabIndex ?? 0]?.childerenTypes ?? []) : [];
+  const chips = childClassesOf(state, state.tabIndex);
   return (
     <div className={css.goodsList}>
       {chips.length > 0 ? (
@@ -327,7 +328,7 @@ export const CLASS_BATCH = 30;
 function ClassColumn({ props, screen }: { props: AreaProps; screen: MallScreen }) {
   // The selected class is always among those drawn.
   const { shown, marker } = useDrawnInBatches(
-    props.state.goodsClassList.length,
+    goodsClassListOf(props.state).length,
     CLASS_BATCH,
     (props.state.tabIndex ?? 0) + 1,
   );

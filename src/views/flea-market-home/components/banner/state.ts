@@ -4,5 +4,3 @@ import type { FleaMarketHomeBanner } from '../../models/advert-banners-response'
 export interface BannerState {
   readonly banners: readonly FleaMarketHomeBanner[] | null;
 }
-
-export const initBannerState = (): BannerState => ({ banners: null });

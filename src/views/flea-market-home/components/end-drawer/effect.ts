@@ -8,7 +8,7 @@ import type { RouteArguments } from '@/utils/navigator/route-url';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { logHomeEvent } from '../../home-stats';
 import { FleaMarketHomeSettings } from '../../settings';
-import type { FleaMarketHomeState } from '../../state';
+import { endDrawerOf, type FleaMarketHomeState } from '../../state';
 import { EndDrawerAction, type EndDrawerPayloads } from './action';
 
 type Ctx = EffectContext<FleaMarketHomeState>;
@@ -47,7 +47,7 @@ export const endDrawerEffects: EffectHandlers<FleaMarketHomeState, EndDrawerPayl
   [EndDrawerAction.onNavigatorToFleaMarkMange]: userAction((_, ctx: Ctx) => {
     const s = ctx.state();
     s.scaffoldKey.closeEndDrawer();
-    if (s.endDrawerState.fleaState) navigateLater(ctx, QMRoutes.pathOf('fleaMarketMyPublish'), null);
+    if (endDrawerOf(s).fleaState) navigateLater(ctx, QMRoutes.pathOf('fleaMarketMyPublish'), null);
     else navigateLater(ctx, QMRoutes.pathOf('tradeBottleSeller'), { tab: 1 });
   }),
 

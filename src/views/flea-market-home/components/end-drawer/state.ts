@@ -4,9 +4,3 @@ export interface EndDrawerState {
   readonly auctionState: boolean;
   readonly avatarFrameUrl: string;
 }
-
-export const initEndDrawerState = (): EndDrawerState => ({
-  fleaState: false,
-  auctionState: false,
-  avatarFrameUrl: '',
-});

@@ -3,5 +3,3 @@ export interface EndorsementState {
   readonly image: string | null;
   readonly link: string | null;
 }
-
-export const initEndorsementState = (): EndorsementState => ({ image: null, link: null });

@@ -4,5 +4,3 @@ import type { BCmsAdvertInfo } from '@protocol/gen/mall/mall-model_pb';
 export interface KingAreaState {
   readonly adverts: readonly BCmsAdvertInfo[];
 }
-
-export const initKingAreaState = (): KingAreaState => ({ adverts: [] });

@@ -5,7 +5,6 @@ import { assetImage } from '@/components/assets/asset-table';
 import { PriceIndexActionCreator } from './action';
 import { priceIndexEffect } from './effect';
 import { MarqueeWidget } from './marquee';
-import { priceIndexReducer } from './reducer';
 import type { FleaMarketDynamicItem, FleaMarketPriceIndexItem, PriceIndexState } from './state';
 import css from './price-index.module.css';
 import { Pressable } from '@/components/pressable/pressable';
@@ -102,7 +101,6 @@ const cardsHeight = () => (isIOS() ? 200 : 191);
 /** The LV100 price index with its turning cards, and the trade ticker; each part only with data. */
 export const PriceIndexComponent = defineComponent<PriceIndexState>({
   name: 'PriceIndexComponent',
-  reducer: priceIndexReducer,
   effect: priceIndexEffect,
   view: ({ priceIndexList, dynamicList, indexComing }, dispatch) => {
     const index = priceIndexList ?? [];

@@ -35,12 +35,6 @@ export interface PriceIndexState {
   readonly indexComing?: boolean;
 }
 
-export const initPriceIndexState = (): PriceIndexState => ({
-  dynamicList: null,
-  priceIndexList: null,
-  indexComing: false,
-});
-
 export function dynamicItemOf(d: DynamicData): FleaMarketDynamicItem {
   return { nickname: d.nickname, productName: d.productName, behavior: d.behavior, topicId: d.topicId };
 }

@@ -5,13 +5,13 @@ import type { Activity_advert_list } from '@/models/api/malls-main-advert-area-r
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
 import { MallsMainActionCreator } from '../../action';
 import { useMallScreen } from '../../mall-screen';
-import type { ActivityState, MallsMainState } from '../../state';
+import { activityListOf, type ActivityState, type MallsMainState } from '../../state';
 import { mallClickParams } from '../../texts';
 import css from '../../view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 
 export const ActivityConnector = readonlyConnector<MallsMainState, ActivityState>(
-  (state) => state.activityState,
+  (state) => ({ activityList: activityListOf(state) }),
   'ActivityConnector',
 );
 
@@ -54,7 +54,7 @@ function activityNumberTo1Layout(entry: Activity_advert_list, dispatch: Dispatch
   return <ActivityImage entry={entry} dispatch={dispatch} height={70} />;
 }
 
-function activityNumberTo2Layout(list: Activity_advert_list[], dispatch: Dispatch) {
+function activityNumberTo2Layout(list: readonly Activity_advert_list[], dispatch: Dispatch) {
   return (
     <div className={css.activityRow} style={{ height: 80, gap: 10 }}>
       <ActivityImage entry={list[0]} dispatch={dispatch} height="100%" />
@@ -63,7 +63,11 @@ function activityNumberTo2Layout(list: Activity_advert_list[], dispatch: Dispatc
   );
 }
 
-function activityNumberTo3Layout(list: Activity_advert_list[], dispatch: Dispatch, screenWidth: number) {
+function activityNumberTo3Layout(
+  list: readonly Activity_advert_list[],
+  dispatch: Dispatch,
+  screenWidth: number,
+) {
   return (
     <div className={css.activityRow} style={{ height: screenWidth / 2 - 12, gap: 6 }}>
       <ActivityImage entry={list[0]} dispatch={dispatch} height="100%" />

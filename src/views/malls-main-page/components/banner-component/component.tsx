@@ -1,22 +1,21 @@
 import { useMemo, useState } from 'react';
-import { defineComponent, type Connector } from '@/framework/component';
+import { defineComponent, readonlyConnector } from '@/framework/component';
 import type { Dispatch } from '@/framework/action';
 import { BaseImage } from '@/components/base-image/base-image';
 import { BaseCarousel } from '@/components/base-swiper/carousel';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
 import { MallsMainActionCreator } from '../../action';
 import { useMallScreen } from '../../mall-screen';
-import type { BannerState, MallsMainState } from '../../state';
+import { bannerListOf, type BannerState, type MallsMainState } from '../../state';
 import { mallClickParams } from '../../texts';
-import { bannerReducer } from './reducer';
 import { CustomSwiperPaginationBuilder } from './custom-swiper-pagination-builder';
 import css from '../../view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 
-export const BannerConnector: Connector<MallsMainState, BannerState> = {
-  get: (state) => state.bannerState,
-  set: (state, bannerState) => ({ ...state, bannerState }),
-};
+export const BannerConnector = readonlyConnector<MallsMainState, BannerState>(
+  (state) => ({ bannerList: bannerListOf(state) }),
+  'BannerConnector',
+);
 
 function BannerLayout({ state, dispatch }: { state: BannerState; dispatch: Dispatch }) {
   const screen = useMallScreen();
@@ -84,6 +83,5 @@ function BannerLayout({ state, dispatch }: { state: BannerState; dispatch: Dispa
 
 export const BannerComponent = defineComponent<BannerState>({
   name: 'BannerComponent',
-  reducer: bannerReducer,
   view: (state, dispatch) => <BannerLayout state={state} dispatch={dispatch} />,
 });

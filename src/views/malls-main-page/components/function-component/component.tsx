@@ -5,13 +5,13 @@ import { lineText } from '@/components/base-text/text-cut';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
 import { MallsMainActionCreator } from '../../action';
 import { useMallScreen } from '../../mall-screen';
-import type { FunctionState, MallsMainState } from '../../state';
+import { kingListOf, type FunctionState, type MallsMainState } from '../../state';
 import { mallClickParams } from '../../texts';
 import css from '../../view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 
 export const FunctionConnector = readonlyConnector<MallsMainState, FunctionState>(
-  (state) => state.functionState,
+  (state) => ({ kingList: kingListOf(state) }),
   'FunctionConnector',
 );
 

@@ -4,13 +4,18 @@ import { BaseImage } from '@/components/base-image/base-image';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
 import { MallsMainActionCreator } from '../../action';
 import { useMallScreen } from '../../mall-screen';
-import type { MallsMainState, ShowcaseToNewpeopleState } from '../../state';
+import {
+  rookieBenefitsOf,
+  shopWindowListOf,
+  type MallsMainState,
+  type ShowcaseToNewpeopleState,
+} from '../../state';
 import { mallClickParams } from '../../texts';
 import css from '../../view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 
 export const ShowcaseToNewpeopConnector = readonlyConnector<MallsMainState, ShowcaseToNewpeopleState>(
-  (state) => state.showcaseToNewpeopleState,
+  (state) => ({ rookieBenefits: rookieBenefitsOf(state), shopWindowList: shopWindowListOf(state) }),
   'ShowcaseToNewpeopConnector',
 );
 
