@@ -12,7 +12,8 @@ import { MallGoodsDetailPage } from './page';
 import { startGoodsDetailServer } from './test-server';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
-import { shownOf, type MallGoodsDetailState } from './state';
+import { type MallGoodsDetailState } from './state';
+import { shownOf } from './shown';
 
 const server = startGoodsDetailServer();
 const navigator = { navigator: null };

@@ -2,7 +2,7 @@ import { userAction } from '@/framework/user-action';
 import { BCartOperateType } from '@protocol/gen/constant/enums_pb';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { dataOf, endRun, fetchNewest } from '@/framework/query';
+import { endRun, fetchNewest } from '@/framework/query';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import {
@@ -38,7 +38,8 @@ import {
 import { canApplyDetails } from './reducer';
 import { FREIGHT_LANE } from './lanes';
 import { alcoholDetailQuery, DETAIL_LOAD_LANE, goodsDetailQuery } from './queries';
-import { shownOf, type MallGoodsDetailState } from './state';
+import { type MallGoodsDetailState } from './state';
+import { shownOf } from './shown';
 import { whenDrawn } from '@/framework/drawn';
 import { GoodsDetailStats } from './stats';
 import { RESTOCK_NOTICE_TEXT } from './texts';
@@ -76,7 +77,7 @@ const cartLoading = async () => {
  */
 async function measureDetailsAnchor(ctx: Ctx): Promise<void> {
   const s = ctx.state();
-  const details = dataOf(s.goods)?.details;
+  const details = shownOf(s).details;
   if (!details || details.length === 0) return;
   // A page started before it is drawn may have its details before its view exists.
   await whenDrawn(ctx);

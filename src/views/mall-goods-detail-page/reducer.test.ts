@@ -4,7 +4,8 @@ import { V2GetAlcoholDetailReply } from '@/models/mall/v2-get-alcohol-detail-rep
 import { V2GetProductDetailV2Reply } from '@/models/mall/v2-get-product-detail-v2-reply';
 import { MallGoodsDetailActionCreator as C } from './action';
 import { reducer } from './reducer';
-import { initState, shownOf, type MallGoodsDetailState } from './state';
+import { initState, type MallGoodsDetailState } from './state';
+import { shownOf } from './shown';
 
 const product = (over: Record<string, unknown> = {}, info: Record<string, unknown> = {}) =>
   V2GetProductDetailV2Reply.fromJson({

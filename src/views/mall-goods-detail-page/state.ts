@@ -1,4 +1,4 @@
-import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
+import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import type { AddressInfo } from '@/components/qm-collect-parcel-component/state';
 import type { QMMallsAlcoholReviewState } from '@/components/qm-malls-alcohol-review-component/state';
 import type { QMMallsRecommenderState } from '@/components/qm-malls-recommender-component/state';
@@ -6,6 +6,8 @@ import type { QMallsSwiperComponentState } from '@/components/qm-malls-swiper-co
 import type { QMParametersItem } from '@/components/qm-parameters-panel/qm-parameters-item';
 import type { GoodsType, QmSkuResult } from '@/components/qm-sku/sku-panel-rules';
 import type { SkuListItem, SkuModelItem } from '@/models/api/sku-response';
+import type { V2GetAlcoholDetailReply } from '@/models/mall/v2-get-alcohol-detail-reply';
+import type { V2GetProductDetailV2Reply } from '@/models/mall/v2-get-product-detail-v2-reply';
 import { ScrollController } from '@/components/base-scroll/scroll-controller';
 import { GlobalKey } from './controllers';
 import { sourcePageOf } from '@/utils/navigator/host-context';
@@ -160,12 +162,38 @@ export const NOTHING_SHOWN: GoodsShown = {
   series: null,
 };
 
+/** The replies the product is read from, as they came (`shown.ts` reads every section from them). */
+export interface GoodsReplies {
+  goodsId: string | null;
+  /** The goods reply; one with its product only. */
+  product: V2GetProductDetailV2Reply;
+  /** The alcohol detail: its own sections stay through a reload until the next one comes. */
+  alcohol: V2GetAlcoholDetailReply | null;
+  /** Whether `alcohol` came after `product`: only then do the key info, the bar and the pictures read it. */
+  alcoholCurrent: boolean;
+}
+
+/** What the user chose on the page; a new product reply clears all but the SKU's id. */
+export interface GoodsChoices {
+  skuId: string;
+  /** The SKU chosen on the page: its id and the chosen value names. */
+  sku: QmSkuResult | null;
+  /** The bar's collect since the last reply; null: as the alcohol detail says. */
+  collected: boolean | null;
+  loadings: Record<LoadingNames, boolean>;
+  /** The address chosen in the SKU cell; null: the reply's. */
+  address: AddressInfo | null;
+  /** The freight to it in fen; null: the reply's. */
+  fee: number | null;
+}
+
 export interface MallGoodsDetailState {
   /**
-   * The product: loading until a goods reply the page can show came. A first load with nothing to show
-   * offers the retry; a reload that brings nothing keeps the product on screen.
+   * The product's replies: loading until a goods reply the page can show came. A first load with nothing
+   * to show offers the retry; a reload that brings nothing keeps the product on screen.
    */
-  goods: QueryState<GoodsShown>;
+  goods: QueryState<GoodsReplies>;
+  chosen: GoodsChoices;
   id: string | null;
   sourcePage: string | null;
   detailsKey: GlobalKey;
@@ -177,13 +205,6 @@ export interface MallGoodsDetailState {
   tabActiveType: number;
 }
 
-/** The product on screen; its sections are none before the goods came. */
-export const shownOf = (s: MallGoodsDetailState): GoodsShown => dataOf(s.goods) ?? NOTHING_SHOWN;
-
-/** The product on screen changed; a page without one stays as it is. */
-export const withShown = (s: MallGoodsDetailState, shown: GoodsShown): MallGoodsDetailState =>
-  s.goods.status === 'data' ? { ...s, goods: { status: 'data', data: shown } } : s;
-
 export interface MallGoodsDetailArgs extends Record<string, unknown> {
   goodsId?: unknown;
   QMContext?: unknown;
@@ -193,6 +214,14 @@ export function initState(args: MallGoodsDetailArgs): MallGoodsDetailState {
   const sourcePage = sourcePageOf(args as Record<string, unknown>);
   return {
     goods: QUERY_LOADING,
+    chosen: {
+      skuId: '',
+      sku: null,
+      collected: null,
+      loadings: { [LoadingNames.fetchSku]: false },
+      address: null,
+      fee: null,
+    },
     id: goodsIdOf(args),
     sourcePage,
     detailsKey: new GlobalKey(),

@@ -1,7 +1,8 @@
 // The statistics events of the goods detail and the product keys they carry.
 import type { QmSkuOrder } from '@/components/qm-sku/sku-panel-rules';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
-import { shownOf, type BottomActionsState, type MallGoodsDetailState } from './state';
+import { type BottomActionsState, type MallGoodsDetailState } from './state';
+import { shownOf } from './shown';
 
 type Params = Record<string, unknown>;
 

@@ -11,7 +11,8 @@ import { BaseIconButton } from './components/base-icon-button';
 import { AlcoholDetailTab } from './components/base-tab';
 import { detailAdapter } from './components/detail/component';
 import { SkeletonGoodDetail } from './components/skeleton';
-import { shownOf, type MallGoodsDetailState } from './state';
+import { type MallGoodsDetailState } from './state';
+import { shownOf } from './shown';
 import css from './view.module.css';
 
 // One divider for every place that shows it.

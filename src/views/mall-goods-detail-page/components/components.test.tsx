@@ -9,13 +9,10 @@ import { QMParametersPanel } from '@/components/qm-parameters-panel/qm-parameter
 import { recommenderGridHeight } from '@/components/qm-malls-recommender-component/component';
 import { reviewsTitleText } from '@/components/qm-malls-alcohol-review-component/component';
 import * as Connectors from '../connectors';
-import {
-  initState,
-  NOTHING_SHOWN,
-  type BottomActionsState,
-  type MallGoodsDetailState,
-  type SkuCellState,
-} from '../state';
+import { V2GetProductDetailV2Reply } from '@/models/mall/v2-get-product-detail-v2-reply';
+import { MallGoodsDetailActionCreator } from '../action';
+import { reducer } from '../reducer';
+import { initState, LoadingNames, type BottomActionsState, type SkuCellState } from '../state';
 import { SecKill } from './activity-cell/component';
 import { secKillPhase } from './activity-cell/phase';
 import { detailImageHeight } from './detail/component';
@@ -290,15 +287,34 @@ describe('connectors', () => {
     expect(() => c.set(initState({}), null)).toThrow(`Unexpected to set MallGoodsDetailState from ${slice}`);
   });
 
-  it('the bar and the SKU cell write their slices back into the product shown, and only there', () => {
-    const shown: MallGoodsDetailState = { ...initState({}), goods: { status: 'data', data: NOTHING_SHOWN } };
-    const cell = { productId: 'P1' } as SkuCellState;
-    const bar = { id: 'P1' } as BottomActionsState;
+  it('the bar and the SKU cell write back what the user changed in them, and only once a product is shown', () => {
+    const product = V2GetProductDetailV2Reply.fromJson({
+      productInfo: { productId: 'P1', productImages: ['https://img.example/1.png'] },
+      newTransFee: '1200',
+    });
+    const shown = reducer(
+      initState({ goodsId: 'P1' }),
+      MallGoodsDetailActionCreator.setDetailsAction(product),
+    );
+    const cell: SkuCellState = {
+      ...Connectors.SkuCellConnector.get(shown)!,
+      address: addressInfo({ addressId: 9, city: '杭州市' }),
+      newTransFee: 800,
+    };
+    const bar: BottomActionsState = {
+      ...Connectors.BottomActionsConnector.get(shown)!,
+      isCollected: true,
+      loadings: { [LoadingNames.fetchSku]: true },
+    };
     const s = Connectors.BottomActionsConnector.set(Connectors.SkuCellConnector.set(shown, cell), bar);
     expect([Connectors.SkuCellConnector.get(s), Connectors.BottomActionsConnector.get(s)]).toEqual([
       cell,
       bar,
     ]);
+    // Collected is one fact: the pictures, whose 3D viewer opens with it, say so as the bar does.
+    expect(Connectors.MainImagesConnector.get(s)!.isCollected).toBe(true);
+    // A slice read twice from one state is one object: its component is not told of a change.
+    expect(Connectors.KeyInfoConnector.get(s)).toBe(Connectors.KeyInfoConnector.get(shown));
     expect(Connectors.SkuCellConnector.set(initState({}), cell).goods).toEqual({ status: 'loading' });
   });
 });

@@ -8,7 +8,7 @@ import { setEffectErrorHandler } from '@/framework/store';
 import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
 import { alcoholReply, productReply, skuListReply } from '../fixtures';
 import { MallGoodsDetailPage } from '../page';
-import { shownOf } from '../state';
+import { shownOf } from '../shown';
 import { startGoodsDetailServer } from '../test-server';
 import { BottomActionsActionCreator as Bar } from './bottom-actions/action';
 import { CouponCellActionCreator } from './coupon-cell/action';

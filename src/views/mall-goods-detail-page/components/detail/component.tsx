@@ -2,7 +2,8 @@ import { defineAdapter } from '@/framework/adapter';
 import { BaseImage } from '@/components/base-image/base-image';
 import { getImageSizeFromUrl, zipOssImage } from '@/utils/format/image-url';
 import { ScreenUtils } from '@/utils/screen-utils';
-import { shownOf, type DetailState, type MallGoodsDetailState } from '../../state';
+import { type DetailState, type MallGoodsDetailState } from '../../state';
+import { shownOf } from '../../shown';
 
 /** A detail picture's height at full width, from the size its address names; 0 (its own) when none. */
 export function detailImageHeight(url: string, screenWidth: number): number {
