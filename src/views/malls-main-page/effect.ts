@@ -121,7 +121,7 @@ async function initFetchData(_: undefined, ctx: Ctx): Promise<void> {
   }
   // The adverts read are shown even when the goods have to be asked again.
   if (advert !== undefined) await ctx.dispatch(MallsMainActionCreator.setAdvertArea(queryState(advert)));
-  if (classes) await await applyGoodsClasses(classes, ctx);
+  if (classes) await applyGoodsClasses(classes, ctx);
 }
 
 async function retryAdvertArea(_: undefined, ctx: Ctx): Promise<void> {
@@ -137,7 +137,7 @@ async function retryGoodsClasses(_: undefined, ctx: Ctx): Promise<void> {
     await ctx.dispatch(MallsMainActionCreator.setGoods({ status: 'data', data: NO_GOODS }));
   const classes = await fetchNewest(ctx, goodsClassesQuery, undefined);
   if (!classes) return;
-  await await applyGoodsClasses(classes, ctx);
+  await applyGoodsClasses(classes, ctx);
 }
 
 // The goods of the selected class, page by page: a new class makes a reply still on its way for the old
