@@ -1,8 +1,12 @@
-import { describe, expect, it } from 'vitest';
-import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
+import { describe, expect, it, vi } from 'vitest';
+import { effectTable } from '@/framework/effect';
+import { createPage, definePage } from '@/framework/page';
+
+import { QUERY_LOADING, queryOptions, type PageInput, type QueryState } from '@/framework/query-key';
 import { LoadStatus } from './list-footer';
 import {
   pagedFooter,
+  pagedList,
   pagedListStart,
   pagedNextPage,
   pagedPageable,
@@ -109,5 +113,109 @@ describe('a paged list', () => {
   ] as const)('footer and fetch-next: %s', (_, list, footer, next) => {
     expect(pagedFooter(list)).toBe(footer);
     expect(pagedNextPage(list)).toBe(next);
+  });
+});
+
+describe('a paged declaration', () => {
+  interface S {
+    list: QueryState<PagedList<string, { total: number | null }>>;
+  }
+  // Each page's reply: its rows, or no data at all (a success the list does not take as a page).
+  function listPage(
+    replies: Record<string, string[] | null>,
+    { footerAsks, hold = false }: { footerAsks?: boolean | 'every'; hold?: boolean } = {},
+  ) {
+    const asked: string[] = [];
+    const held: (() => void)[] = [];
+    const release = async () => {
+      await vi.waitFor(() => expect(held.length).toBeGreaterThan(0));
+      held.shift()!();
+    };
+    const query = queryOptions({
+      family: 'test.pagedList',
+      key: ({ query: q, page }: PageInput<string>) => [q, page],
+      fetch: async ({ query: q, page }: PageInput<string>) => {
+        asked.push(`${q} ${page}`);
+        if (hold) await new Promise<void>((r) => held.push(r));
+        return replies[`${q} ${page}`] ?? null;
+      },
+      read: (rows: string[] | null) => ({ ok: true as const, data: rows }),
+      thrownText: '网络异常',
+    });
+    const change = (c: PagedListChange<string, { total: number | null }>) => ({ type: 'list', payload: c });
+    const loader = pagedList(query, {
+      name: 'testPagedList',
+      query: () => 'new',
+      change,
+      field: (s: S) => s.list,
+      footerAsks,
+      // The first page's total holds for the pages after it.
+      read: (rows, { isFirst }, list) =>
+        rows === null
+          ? null
+          : {
+              first: isFirst,
+              rows,
+              paging: { total: isFirst ? rows.length * 10 : (list?.paging.total ?? null) },
+            },
+    });
+    const page = definePage<S>({
+      name: 'PagedListTestPage',
+      initState: () => ({ list: QUERY_LOADING }),
+      reducer: (s, a) =>
+        a.type === 'list'
+          ? {
+              list: reducePagedList(
+                start,
+                s.list,
+                a.payload as PagedListChange<string, { total: number | null }>,
+              ),
+            }
+          : s,
+      effect: effectTable<S, { first: string | undefined; more: undefined }>({
+        first: (q, ctx) => loader.fetch(ctx, true, q),
+        more: (_, ctx) => loader.fetch(ctx, false),
+      }),
+      view: () => null,
+    });
+    const store = createPage(page, {}, {});
+    return { store, asked, release, list: () => shown(store.getState().list) };
+  }
+
+  it('a reply that is no page changes nothing, and the same page is asked next time', async () => {
+    const { store, asked, list } = listPage({ 'new 1': ['a'], 'new 2': null });
+    await store.start();
+    await store.dispatch({ type: 'first', payload: undefined });
+    expect(await store.dispatch({ type: 'more', payload: undefined })).toBe('failed');
+    expect(list()).toMatchObject({ rows: ['a'], page: 1, paging: { total: 10 } });
+    await store.dispatch({ type: 'more', payload: undefined });
+    expect(asked).toEqual(['new 1', 'new 2', 'new 2']);
+  });
+
+  it('a footer that shows each ask waits while a further page is out, and not for one never sent', async () => {
+    const { store, list, release } = listPage(
+      { 'new 1': ['a'], 'new 2': ['b'] },
+      { footerAsks: 'every', hold: true },
+    );
+    await store.start();
+    const first = store.dispatch({ type: 'first', payload: undefined });
+    await release();
+    await first;
+    const more = store.dispatch({ type: 'more', payload: undefined });
+    await vi.waitFor(() => expect(pagedFooter(store.getState().list)).toBe(LoadStatus.loading));
+    expect(await store.dispatch({ type: 'more', payload: undefined })).toBe('dropped');
+    expect(pagedFooter(store.getState().list)).toBe(LoadStatus.loading);
+    await release();
+    await more;
+    expect([list()?.rows, pagedFooter(store.getState().list)]).toEqual([['a', 'b'], LoadStatus.idle]);
+  });
+
+  it('a later page reads the list so far; a first page may name its own query', async () => {
+    const { store, asked, list } = listPage({ 'old 1': ['a', 'b'], 'old 2': ['c'] });
+    await store.start();
+    await store.dispatch({ type: 'first', payload: 'old' });
+    await store.dispatch({ type: 'more', payload: undefined });
+    expect(asked).toEqual(['old 1', 'old 2']);
+    expect(list()).toMatchObject({ rows: ['a', 'b', 'c'], paging: { total: 20 } });
   });
 });

@@ -31,9 +31,9 @@ export interface PagedList<T, P = null> {
   more: boolean;
   /**
    * A first page is on its way (the footer waits for it: an idle footer in view would ask for a page 2 of
-   * its own), or the last page asked for failed.
+   * its own), a further page is (for a footer that shows each ask), or the last page asked for failed.
    */
-  asking: 'first' | 'failed' | null;
+  asking: 'first' | 'more' | 'failed' | null;
 }
 
 /** What a page's reply makes of the list. */
@@ -131,7 +131,7 @@ export function pagedRows<T>(list: QueryState<PagedList<T, unknown>>): readonly 
 export function pagedFooter(list: QueryState<PagedList<unknown, unknown>>): LoadStatus {
   const l = dataOf(list);
   if (!l) return LoadStatus.idle;
-  if (l.asking === 'first') return LoadStatus.loading;
+  if (l.asking === 'first' || l.asking === 'more') return LoadStatus.loading;
   if (l.asking === 'failed') return LoadStatus.failed;
   return l.more ? LoadStatus.idle : LoadStatus.noMore;
 }
@@ -151,8 +151,17 @@ export function pagedNextPage(list: QueryState<PagedList<unknown, unknown>>): nu
 export interface PagedListSpec<S, Q, D, T, P> extends Omit<PagedQuerySpec<S, Q, D>, 'apply'> {
   /** The action that hands a change to the page's reducer for the list's field. */
   change(change: PagedListChange<T, P>): Action<string, unknown>;
-  /** How a page's data reads into the list (its rows and the end rule). */
-  read(data: D, info: ListRequestInfo<Q, number>): PageRead<T, P>;
+  /**
+   * How a page's data reads into the list (its rows and the end rule), given the list as it stands (none
+   * before its first page; a later page may keep what the first one said). `null`: the reply is no page
+   * (a success without data, say): nothing changes, nothing is told, and the same page is asked next time.
+   */
+  read(
+    data: D,
+    info: ListRequestInfo<Q, number>,
+    list: PagedList<T, P> | undefined,
+    ctx: EffectContext<S>,
+  ): PageRead<T, P> | null;
   /**
    * A page that failed: its log or its toast (a throw goes to the reporter); the page is asked again next
    * time.
@@ -160,19 +169,22 @@ export interface PagedListSpec<S, Q, D, T, P> extends Omit<PagedQuerySpec<S, Q, 
   failed?(failure: Failure, ctx: EffectContext<S>): void;
   /**
    * The footer shows the list's own asks: loading while a first page is out (an idle footer in view would
-   * ask for a page 2 of its own), failed after a failed page until one comes. Otherwise the footer shows
-   * a failure from the load's result (`loadMoreResult`).
+   * ask for a page 2 of its own; `'every'`: while any page is), failed after a failed page until one
+   * comes. Otherwise the footer shows a failure from the load's result (`loadMoreResult`).
    */
-  footerAsks?: boolean;
-  /** The list's field in the page's state, for an end rule at the ask. */
+  footerAsks?: boolean | 'every';
+  /** The list's field in the page's state, for an end rule at the ask and for `read`'s list so far. */
   field?(state: S): QueryState<PagedList<T, P>>;
   /** The end rule at the ask (`list` none before the first page): fetch-next sends nothing while it holds. */
   ended?(list: PagedList<T, P> | undefined): boolean;
 }
 
-export interface PagedListLoader<S> {
-  /** Asks for the first page (`first`) or the next one; resolves to the paging's outcome. */
-  fetch(ctx: EffectContext<S>, first: boolean): Promise<ListOutcome>;
+export interface PagedListLoader<S, Q = unknown> {
+  /**
+   * Asks for the first page (`first`) or the next one; resolves to the paging's outcome. A first page may
+   * name its `query` where the action carries more than the state holds.
+   */
+  fetch(ctx: EffectContext<S>, first: boolean, query?: Q): Promise<ListOutcome>;
   /** Whether the end rule at the ask holds now; if so the list shows its end. */
   atEnd(ctx: EffectContext<S>): Promise<boolean>;
   /** Whether a page of the list is out. */
@@ -183,7 +195,7 @@ export interface PagedListLoader<S> {
 export function pagedList<S, Q, R, D, T, P>(
   query: QueryOptions<PageInput<Q>, R, D>,
   { change, read, failed, footerAsks = false, field, ended, ...paging }: PagedListSpec<S, Q, D, T, P>,
-): PagedListLoader<S> {
+): PagedListLoader<S, Q> {
   const pages = pagedQuery(query, {
     ...paging,
     apply: async (outcome, info, ctx) => {
@@ -191,18 +203,23 @@ export function pagedList<S, Q, R, D, T, P>(
         failed?.(outcome, ctx);
         return;
       }
-      const page = read(outcome.data, info);
+      const page = read(outcome.data, info, field && dataOf(field(ctx.state())), ctx);
+      if (page === null) return false;
       // A first page without rows is the empty look; a later one adds nothing (its read ends the list).
       const empty = info.isFirst && (page.rows?.length ?? 0) === 0;
       await ctx.dispatch(change({ kind: 'page', read: page, empty }));
     },
   });
   return {
-    async fetch(ctx, first) {
-      if (first && footerAsks) await ctx.dispatch(change({ kind: 'asking', asking: 'first' }));
-      const outcome = await pages.load(ctx, { more: !first });
+    async fetch(ctx, first, q) {
+      if (footerAsks && (first || footerAsks === 'every'))
+        await ctx.dispatch(change({ kind: 'asking', asking: first ? 'first' : 'more' }));
+      const outcome = await pages.load(ctx, q === undefined ? { more: !first } : { more: !first, query: q });
       if (outcome === 'failed' && footerAsks)
         await ctx.dispatch(change({ kind: 'asking', asking: 'failed' }));
+      // A further page that was not sent, with none out either, leaves nothing for the footer to wait for.
+      else if (outcome === 'dropped' && !first && footerAsks === 'every' && !pages.isRunning(ctx))
+        await ctx.dispatch(change({ kind: 'asking', asking: null }));
       return outcome;
     },
     async atEnd(ctx) {
