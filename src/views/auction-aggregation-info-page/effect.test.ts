@@ -22,8 +22,10 @@ import { AuctionAggregationInfoPage } from './page';
 import { AuctionAggregationInfoService } from './services';
 import {
   hasItemsOf,
+  NO_ZONE_ITEMS,
   pageStatusOf,
   totalCountOf,
+  zoneFooterOf,
   zoneRowsOf,
   initState,
   type AuctionAggregationInfoState,
@@ -128,7 +130,7 @@ describe('zone start', () => {
       'A10',
     ]);
     expect(totalCountOf(s)).toBe(25);
-    expect(s.footerStatus).toBe(LoadStatus.idle);
+    expect(zoneFooterOf(s)).toBe(LoadStatus.idle);
     await vi.waitFor(() => expect(store.getState().bidCount).toBe(3));
     expect(itemQueries()).toEqual([
       [
@@ -167,7 +169,10 @@ describe('zone start', () => {
   it('a first page without hits gives the footer no height and nothing more to load', async () => {
     srv.answer(PATHS.items, itemsPage(1, 0));
     const store = await openZone();
-    expect([hasItemsOf(store.getState()), store.getState().footerStatus]).toEqual([false, LoadStatus.noMore]);
+    expect([hasItemsOf(store.getState()), zoneFooterOf(store.getState())]).toEqual([
+      false,
+      LoadStatus.noMore,
+    ]);
   });
 });
 
@@ -289,11 +294,11 @@ describe('paging', () => {
   it('pages of 10 until every hit is held; the next page follows the page the server answered', async () => {
     const store = await openZone();
     await store.dispatch(C.onLoadMoreAuctions());
-    expect(store.getState()).toMatchObject({ footerStatus: LoadStatus.idle });
+    expect(zoneFooterOf(store.getState())).toBe(LoadStatus.idle);
     expect(zoneRowsOf(store.getState())).toHaveLength(20);
     await store.dispatch(C.onLoadMoreAuctions());
     expect(zoneRowsOf(store.getState())).toHaveLength(25);
-    expect(store.getState().footerStatus).toBe(LoadStatus.noMore);
+    expect(zoneFooterOf(store.getState())).toBe(LoadStatus.noMore);
     expect(srv.requests(PATHS.items).map((r) => r.query['page_info.page_no'])).toEqual(['1', '2', '3']);
 
     // The server answers page 5 for a page 1: the list goes on with page 6.
@@ -319,7 +324,7 @@ describe('paging', () => {
     const store = await openZone();
     srv.answer(PATHS.items, { code: 500, msg: '忙' });
     await store.dispatch(C.onLoadMoreAuctions());
-    expect(store.getState().footerStatus).toBe(LoadStatus.failed);
+    expect(zoneFooterOf(store.getState())).toBe(LoadStatus.failed);
     expect(zoneRowsOf(store.getState())).toHaveLength(10);
     srv.answer(PATHS.items, (req: SeenRequest) => itemsPage(Number(req.query['page_info.page_no']), 25));
     await store.dispatch(C.onLoadMoreAuctions());
@@ -424,7 +429,8 @@ describe('opened with its loader', () => {
     totalCount: totalCountOf(s),
     pageStatus: pageStatusOf(s),
     hasItems: hasItemsOf(s),
-    ...pick(s, ['bidCount', 'footerStatus']),
+    footerStatus: zoneFooterOf(s),
+    ...pick(s, ['bidCount']),
   });
   /** The opening's replies as the navigator hands them over once the loader has run at the tap. */
   const sentAhead = (loggedIn: boolean) =>
@@ -543,7 +549,7 @@ describe('opened with its loader', () => {
 
 describe('the zone drawn from its list', () => {
   const zone = (list: AuctionAggregationInfoState['list']) => ({ ...initState(), list });
-  const data = { rows: [], totalCount: 0, hasItems: false };
+  const data = { ...NO_ZONE_ITEMS, replied: true, empty: true, rows: [] };
   it.each([
     ['before the start has searched', QUERY_LOADING, QMPageStatus.loading, true],
     ['after a refused start', { status: 'failure', text: '忙' } as const, QMPageStatus.done, true],

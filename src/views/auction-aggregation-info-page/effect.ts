@@ -1,9 +1,9 @@
 import { userAction } from '@/framework/user-action';
 import { effectTable, type EffectContext, type EffectHandlers } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { fetchNewest, pagedQuery } from '@/framework/query';
+import { fetchNewest } from '@/framework/query';
+import { pagedList } from '@/components/base-load-more/paged-list';
 import { pageToast } from '@/components/overlay/page-toast';
-import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { tryLogin } from '@/utils/auth/auth';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -17,7 +17,7 @@ import { bidCountQuery, zoneItemsPageQuery, zoneSessionQuery } from './queries';
 // The readers of the zone session and the item search come with the page's code: a page that asks for
 // itself (its loader given up) loads no file more before its requests.
 import './services';
-import { totalCountOf, zoneRowsOf, type AuctionAggregationInfoState } from './state';
+import { totalCountOf, zoneItemsPage, zoneRowsOf, type AuctionAggregationInfoState } from './state';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type Ctx = EffectContext<AuctionAggregationInfoState>;
@@ -26,22 +26,20 @@ type Ctx = EffectContext<AuctionAggregationInfoState>;
 // choices in force and makes a running reply stale; a further page continues the list on screen and is
 // not sent while another request runs.
 // The page after one is the page the server says it answered.
-const items = pagedQuery(zoneItemsPageQuery, {
+const items = pagedList(zoneItemsPageQuery, {
   name: 'auctionZoneItems',
   query: (s: AuctionAggregationInfoState) => zoneItemsQuery(s.dropDownState),
   nextPage: (data, { page: asked }) => {
     const answered = data.pageInfo.pageNo ?? 0;
     return (answered > 0 ? answered : asked) + 1;
   },
-  apply: async (page, { isFirst }, ctx) => {
-    if (!page.ok) {
-      // A refused search says nothing: the rows stay as they were, and a refused start draws the zone
-      // with an empty list.
-      if (ctx.state().list.status === 'loading')
-        await ctx.dispatch(C.setList({ status: 'failure', text: page.text }));
-      return false;
-    }
-    await ctx.dispatch(C.setSearchAuctionItems({ res: page.data, isFirst, receivedAt: Date.now() }));
+  change: C.zoneList,
+  read: (res, info) => zoneItemsPage(res, info),
+  // A refused search says nothing: the rows stay as they were, and a refused start draws the zone with
+  // an empty list.
+  failed: ({ text }, ctx) => {
+    if (ctx.state().list.status === 'loading')
+      void ctx.dispatch(C.zoneList({ kind: 'set', list: { status: 'failure', text } }));
   },
 });
 
@@ -67,9 +65,10 @@ const handlers: EffectHandlers<AuctionAggregationInfoState, AuctionAggregationIn
 
   [A.onSearchAuctionItems]: async (page, ctx) => {
     closePanel(ctx);
-    const outcome = page === 1 ? await items.first(ctx) : await items.more(ctx);
+    const outcome = await items.fetch(ctx, page === 1);
     // A further page that failed waits for a tap on the footer instead of loading for ever.
-    if (page !== 1 && outcome === 'failed') await ctx.dispatch(C.setFooterStatus(LoadStatus.failed));
+    if (page !== 1 && outcome === 'failed')
+      await ctx.dispatch(C.zoneList({ kind: 'asking', asking: 'failed' }));
     return loadMoreResult(outcome);
   },
 

@@ -42,8 +42,7 @@ export const zoneItemsPageQuery = queryOptions({
   calls: pageCalls,
   request: ({ query, page }: PageInput<ZoneItemsQuery>) =>
     wire.get(ZONE_ITEMS_PATH, zoneItemsParams(query, page)),
-  fetch: ({ query, page }: PageInput<ZoneItemsQuery>) =>
-    pageCalls.run(({ fetchZoneItems }) => fetchZoneItems(query, page)),
+  reply: (body) => pageCalls.run(({ readZoneItems }) => readZoneItems(body)),
   // A refused search, or one without a readable page, shows nothing and says nothing.
   read: (reply): Outcome<ZoneItemsPage> =>
     reply.ok && reply.data ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },

@@ -1,17 +1,34 @@
 import { describe, expect, it } from 'vitest';
 import { AuctionSortType } from '@/models/auction/auction-sort-type';
 import { AuctionStatus } from '@/models/auction/auction-status';
+import { sendDeclared } from '@/framework/query-prefetch';
+import { auctionApis } from '@/services/qm-apis-auction';
 import { setupApiServer } from '@/test/api-server';
-import { queryRequest } from '@/utils/request/http';
+import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import { auctionProgresses, zoneItemsQuery, type ZoneItemsQuery } from './components/filter-drop-down/state';
 import { zoneItemsPageQuery } from './queries';
 import { OPENING_ZONE_ITEMS, priceBoundWire, ZONE_ITEMS_PATH } from './requests';
-import { fetchZoneItems, priceBoundFen } from './services';
 import { initState } from './state';
 
 const srv = setupApiServer({ defaults: () => ({ [ZONE_ITEMS_PATH]: { code: 200, data: {} } }) });
 
 const query = (q: Partial<ZoneItemsQuery>): ZoneItemsQuery => ({ ...OPENING_ZONE_ITEMS, ...q });
+
+/** A typed yuan bound as the models read it: whole fen; an empty field is no bound. */
+const priceBoundFen = (text: string): number | null =>
+  text === '' ? null : NumberFilterUtils.formatAmountFen(text);
+
+/** The auctions' item search, built through the models, for the zone's choices. */
+const searchedByModels = (q: ZoneItemsQuery, page: number) =>
+  auctionApis.fetchAuctionItems(
+    priceBoundFen(q.highestPrice),
+    '',
+    priceBoundFen(q.lowestPrice),
+    q.order,
+    page,
+    q.sortType,
+    q.status,
+  );
 
 describe("the zone's item search as data", () => {
   it('opens with the choices the page starts with', () => {
@@ -48,14 +65,13 @@ describe("the zone's item search as data", () => {
       query({ lowestPrice: '1.2.3', highestPrice: '.5' }),
       1,
     ],
-  ])('%s: the request the page sends, taken by its call', async (_, q, page) => {
-    await fetchZoneItems(q, page);
-    const own = srv.requests(ZONE_ITEMS_PATH).map((r) => r.queryPairs);
+  ])('%s: the request the page sends is the search the models build for it', async (_, q, page) => {
+    await searchedByModels(q, page);
+    const models = srv.requests(ZONE_ITEMS_PATH).map((r) => r.queryPairs);
     srv.forget();
-    // Sent as data, the page's call takes its reply only where it would send the very same request.
-    const ahead = queryRequest.send(zoneItemsPageQuery.request!({ query: q, page }));
-    await ahead.replyTo(() => fetchZoneItems(q, page));
-    expect(srv.requests(ZONE_ITEMS_PATH).map((r) => r.queryPairs)).toEqual(own);
+    // Said as data without the models' enum tables or decimals, the request is still the very same.
+    await sendDeclared(zoneItemsPageQuery, { query: q, page });
+    expect(srv.requests(ZONE_ITEMS_PATH).map((r) => r.queryPairs)).toEqual(models);
   });
 
   it.each(['', '0', '12', '12.345', '-3.5', '+3', '5.', '.5', '1e3', '2.5E-1', '1.2.3', '.', '99999999.99'])(

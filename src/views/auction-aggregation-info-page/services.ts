@@ -1,31 +1,18 @@
 import type { BC2cGlueGetAuctionZoneAuctionSessionResponse } from '@protocol/gen/auction/auction-api_pb';
-import { BC2cGlueGetAuctionZoneAuctionSessionResponseSchema } from '@protocol/gen/auction/auction-api_pb';
+import {
+  BC2cGlueGetAuctionZoneAuctionSessionResponseSchema,
+  BC2cGlueQueryAuctionItemListResponseSchema,
+} from '@protocol/gen/auction/auction-api_pb';
+import { AuctionSearchResponse } from '@/models/auction/auction-search-response';
 import { SessionItem } from '@/models/auction/session-item';
 import { toClientResponse } from '@/services/reply-readers';
 import { BaseProtoResponse } from '@/utils/request/base-proto-response';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
-import { auctionApis } from '@/services/qm-apis-auction';
-import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
-import type { ZoneItemsQuery } from './components/filter-drop-down/state';
 
-type ZoneItemsReply = Awaited<ReturnType<typeof auctionApis.fetchAuctionItems>>;
-
-/** A typed yuan bound as whole fen; an empty field is no bound. */
-export function priceBoundFen(text: string): number | null {
-  return text === '' ? null : NumberFilterUtils.formatAmountFen(text);
-}
-
-/** The item search of one page of a query, as the zone sends it. */
-export function fetchZoneItems(query: ZoneItemsQuery, page: number): Promise<ZoneItemsReply> {
-  return auctionApis.fetchAuctionItems(
-    priceBoundFen(query.highestPrice),
-    '',
-    priceBoundFen(query.lowestPrice),
-    query.order,
-    page,
-    query.sortType,
-    query.status,
-  );
+/** A page of the zone's item search, read from the reply to its request. */
+export async function readZoneItems(body: unknown) {
+  const proto = await BaseProtoResponse.readLoaded(BC2cGlueQueryAuctionItemListResponseSchema, body);
+  return toClientResponse(proto, (m) => new AuctionSearchResponse().writeToObject(m));
 }
 
 /** The zone's featured session from its reply; a reply that cannot be read features no session. */

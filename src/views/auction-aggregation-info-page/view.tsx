@@ -14,7 +14,13 @@ import { EmptyAuctionWidget } from './components/empty-auction';
 import { DropDownActionCreator } from './components/filter-drop-down/action';
 import { DROP_DOWN_HEADER_HEIGHT, DropDownHeaderWidget } from './components/filter-drop-down/header';
 import { LoadingBone } from './components/loading-bone';
-import { hasItemsOf, pageStatusOf, zoneRowsOf, type AuctionAggregationInfoState } from './state';
+import {
+  hasItemsOf,
+  pageStatusOf,
+  zoneFooterOf,
+  zoneRowsOf,
+  type AuctionAggregationInfoState,
+} from './state';
 import css from './view.module.css';
 
 export const ROW_HEIGHT = 158;
@@ -78,7 +84,7 @@ function ZoneBody(props: Props) {
   return (
     <div className={css.body}>
       <BasePullRefresh
-        footerStatus={s.footerStatus}
+        footerStatus={zoneFooterOf(s)}
         enablePullDown
         enablePullUp
         footer={<RefreshFooter height={hasItemsOf(s) ? 50 : 0} />}

@@ -1,31 +1,24 @@
 import { createAction } from '@/framework/action';
-import type { LoadStatus } from '@/components/base-load-more/list-footer';
-import type { AuctionBidItem, AuctionBidListResponse } from '@/models/auction/auction-bid-list-response';
+import type { AuctionBidItem } from '@/models/auction/auction-bid-list-response';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
+import type { PagedListChange } from '@/components/base-load-more/paged-list';
+import type { BidItemState, BidPaging } from './state';
 
 export enum AuctionBidListAction {
   onRefresh = 'BidListAction.onRefresh',
   onLoadMore = 'BidListAction.onLoadMore',
-  setRefresh = 'BidListAction.setRefresh',
-  setLoadMore = 'BidListAction.setLoadMore',
-  setFooterStatus = 'BidListAction.setFooterStatus',
+  /** A change of the bids list (a page in, a further page failed). */
+  bidsList = 'BidListAction.bidsList',
   onOpenItem = 'AuctionBidListAction.onOpenItem',
   onPay = 'AuctionBidListAction.onPay',
   onOpenOrders = 'AuctionBidListAction.onOpenOrders',
   onCountDownEnd = 'AuctionBidListAction.onCountDownEnd',
 }
 
-export interface BidRowsSet {
-  data: AuctionBidListResponse;
-  receivedAt: number;
-}
-
 export interface AuctionBidListPayloads {
   [AuctionBidListAction.onRefresh]: undefined;
   [AuctionBidListAction.onLoadMore]: undefined;
-  [AuctionBidListAction.setRefresh]: BidRowsSet;
-  [AuctionBidListAction.setLoadMore]: BidRowsSet;
-  [AuctionBidListAction.setFooterStatus]: LoadStatus;
+  [AuctionBidListAction.bidsList]: PagedListChange<BidItemState, BidPaging>;
   [AuctionBidListAction.onOpenItem]: AuctionBidItem;
   [AuctionBidListAction.onPay]: AuctionBidItem;
   [AuctionBidListAction.onOpenOrders]: undefined;
@@ -39,11 +32,7 @@ export const AuctionBidListActionCreator = {
   onRefreshAction: () => createAction(A.onRefresh),
   /** Resolves to what became of the next page; `'dropped'` when none was sent. */
   onLoadMoreAction: () => createAction<typeof A.onLoadMore, LoadMoreResult>(A.onLoadMore),
-  setRefreshAction: (data: AuctionBidListResponse, receivedAt = Date.now()) =>
-    createAction(A.setRefresh, { data, receivedAt }),
-  setLoadMoreAction: (data: AuctionBidListResponse, receivedAt = Date.now()) =>
-    createAction(A.setLoadMore, { data, receivedAt }),
-  setFooterStatusAction: (status: LoadStatus) => createAction(A.setFooterStatus, status),
+  bidsList: (change: PagedListChange<BidItemState, BidPaging>) => createAction(A.bidsList, change),
   onOpenItemAction: (item: AuctionBidItem) => createAction(A.onOpenItem, item),
   onPayAction: (item: AuctionBidItem) => createAction(A.onPay, item),
   onOpenOrdersAction: () => createAction(A.onOpenOrders),

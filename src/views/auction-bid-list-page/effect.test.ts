@@ -22,7 +22,7 @@ import { AuctionBidListActionCreator as C } from './action';
 import { bidCountTag, bidCountdown, priceCaption } from './components/bid-rules';
 import { loader } from './loader';
 import { AuctionBidListPage } from './page';
-import { bidRowsOf } from './state';
+import { bidFooterOf, bidRowsOf } from './state';
 
 const BIDS = '/c2cGlue/auction/v1/getMemberBidList';
 
@@ -69,14 +69,14 @@ describe('my bids: paging', () => {
     spies();
     answerBids(25);
     const store = await openBids();
-    expect([queryPageStatus(store.getState().bids), store.getState().footerStatus]).toEqual([
+    expect([queryPageStatus(store.getState().bids), bidFooterOf(store.getState())]).toEqual([
       QMPageStatus.done,
       LoadStatus.idle,
     ]);
     await store.dispatch(C.onLoadMoreAction());
     expect(pages()).toEqual([page(1), page(2)]);
     expect(bidRowsOf(store.getState())).toHaveLength(25);
-    expect(store.getState().footerStatus).toBe(LoadStatus.noMore);
+    expect(bidFooterOf(store.getState())).toBe(LoadStatus.noMore);
   });
 
   it.each([
@@ -86,7 +86,7 @@ describe('my bids: paging', () => {
     spies();
     answerBids(total);
     const store = await openBids();
-    expect([bidRowsOf(store.getState()).length, store.getState().footerStatus]).toEqual([total, footer]);
+    expect([bidRowsOf(store.getState()).length, bidFooterOf(store.getState())]).toEqual([total, footer]);
     expect(queryPageStatus(store.getState().bids)).toBe(QMPageStatus.done);
   });
 
@@ -100,7 +100,7 @@ describe('my bids: paging', () => {
     await store.dispatch(C.onRefreshAction());
     srv.answer(BIDS, R.refused('服务繁忙'));
     await store.dispatch(C.onLoadMoreAction());
-    expect(store.getState().footerStatus).toBe(LoadStatus.failed);
+    expect(bidFooterOf(store.getState())).toBe(LoadStatus.failed);
     answerBids(25);
     await store.dispatch(C.onLoadMoreAction());
     expect(pages()).toEqual([page(1), page(1), page(2), page(2)]);

@@ -1,10 +1,9 @@
 import { userAction } from '@/framework/user-action';
 import { refreshOncePerTarget } from '@/components/base-count-down/refresh-once';
-import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { pagedQuery } from '@/framework/query';
+import { pagedList } from '@/components/base-load-more/paged-list';
 import { delay } from '@/utils/async/delay';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -14,7 +13,7 @@ import {
   type AuctionBidListPayloads,
 } from './action';
 import { bidListPageQuery } from './queries';
-import type { AuctionBidListState } from './state';
+import { bidsPage, type AuctionBidListState } from './state';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 // The page's own reads of its queries come with its code: a page that asks for itself (its loader given
 // up) loads no file more before its first request.
@@ -24,16 +23,12 @@ type Ctx = EffectContext<AuctionBidListState>;
 
 // One request at a time; a pull-down makes a running reply stale, and a failed further page is asked
 // again next time.
-const bids = pagedQuery(bidListPageQuery, {
+const bids = pagedList(bidListPageQuery, {
   name: 'auction-bids',
   query: (_: AuctionBidListState) => null,
-  apply: async (page, { isFirst }, ctx: Ctx) => {
-    if (!page.ok) {
-      pageToast(ctx, page.text);
-      return false;
-    }
-    await ctx.dispatch(isFirst ? C.setRefreshAction(page.data) : C.setLoadMoreAction(page.data));
-  },
+  change: C.bidsList,
+  read: (reply, info) => bidsPage(reply, info),
+  failed: (failure, ctx: Ctx) => pageToast(ctx, failure.text),
 });
 
 /** Each deadline a countdown runs to reloads the list once, however often its row is rebuilt. */
@@ -50,12 +45,12 @@ export const effect = effectTable<AuctionBidListState, AuctionBidListPayloads>({
   },
 
   [A.onRefresh]: async (_, ctx) => {
-    await bids.first(ctx);
+    await bids.fetch(ctx, true);
   },
 
   [A.onLoadMore]: async (_, ctx) => {
-    const outcome = await bids.more(ctx);
-    if (outcome === 'failed') await ctx.dispatch(C.setFooterStatusAction(LoadStatus.failed));
+    const outcome = await bids.fetch(ctx, false);
+    if (outcome === 'failed') await ctx.dispatch(C.bidsList({ kind: 'asking', asking: 'failed' }));
     // A dropped ask ('dropped') is asked again by the list a while later.
     return loadMoreResult(outcome);
   },

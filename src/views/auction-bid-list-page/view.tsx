@@ -8,7 +8,8 @@ import { RefreshFooter } from '@/components/base-pull-refresh/refresh-footer';
 import { QueryLayout } from '@/components/qm-layout/query-layout';
 import { AuctionBidListActionCreator as C } from './action';
 import { BidItemWidget } from './components/bid-item';
-import type { AuctionBidListState, BidRows } from './state';
+import { bidFooterOf, type AuctionBidListState, type BidRows } from './state';
+import type { LoadStatus } from '@/components/base-load-more/list-footer';
 import css from './view.module.css';
 import '@/components/assets/images/auction';
 
@@ -31,14 +32,15 @@ function LoadingBone() {
 }
 
 function BidList({
-  rows,
+  list,
   footerStatus,
   dispatch,
 }: {
-  rows: BidRows;
-  footerStatus: AuctionBidListState['footerStatus'];
+  list: BidRows;
+  footerStatus: LoadStatus;
   dispatch: Dispatch;
 }) {
+  const rows = list.rows ?? [];
   return (
     <BasePullRefresh
       enablePullDown
@@ -46,11 +48,11 @@ function BidList({
       footerStatus={footerStatus}
       onRefresh={() => dispatch(C.onRefreshAction())}
       onLoading={() => dispatch(C.onLoadMoreAction())}
-      footer={<RefreshFooter height={rows.totalCount <= 8 ? 0 : 80} />}
+      footer={<RefreshFooter height={list.paging.totalCount <= 8 ? 0 : 80} />}
       child={
-        rows.items.length > 0 ? (
+        rows.length > 0 ? (
           <div className={css.list} data-testid="bid-list">
-            {rows.items.map((row, i) => (
+            {rows.map((row, i) => (
               <BidItemWidget
                 key={`${row.item.itemId}-${i}`}
                 row={row}
@@ -95,7 +97,7 @@ export function view(state: AuctionBidListState, dispatch: Dispatch, ctx: ViewCo
         <QueryLayout
           query={state.bids}
           loadingBuilder={() => <LoadingBone />}
-          builder={(rows) => <BidList rows={rows} footerStatus={state.footerStatus} dispatch={dispatch} />}
+          builder={(list) => <BidList list={list} footerStatus={bidFooterOf(state)} dispatch={dispatch} />}
         />
       </div>
     </div>

@@ -1,13 +1,13 @@
 import { createAction } from '@/framework/action';
-import type {
-  AuctionOrderItem,
-  AuctionOrderListResponse,
-} from '@/models/auction/auction-order-list-response';
+import type { AuctionOrderItem } from '@/models/auction/auction-order-list-response';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
+import type { PagedListChange } from '@/components/base-load-more/paged-list';
+import type { TabPaging } from './state';
 
 export enum AuctionOrderListAction {
   onAuctionOrderList = 'AuctionOrderListAction.onAuctionOrderList',
-  setAuctionOrderList = 'AuctionOrderListAction.setAuctionOrderList',
+  /** A change of one tab's list (a page in). */
+  tabOrders = 'AuctionOrderListAction.tabOrders',
   setRefreshItem = 'AuctionOrderListAction.setRefreshItem',
   onJumpDetail = 'AuctionOrderListAction.onJumpDetail',
   onNavigate = 'AuctionOrderListAction.onNavigate',
@@ -20,10 +20,9 @@ export interface OrderListLoad {
   isLoadMore: boolean;
 }
 
-export interface OrderListSet {
-  data: AuctionOrderListResponse;
+export interface TabOrdersChange {
   index: number;
-  isLoadMore: boolean;
+  change: PagedListChange<AuctionOrderItem, TabPaging>;
 }
 
 export interface RowRefresh {
@@ -53,7 +52,7 @@ export interface RowOfTab {
 
 export interface AuctionOrderListPayloads {
   [AuctionOrderListAction.onAuctionOrderList]: OrderListLoad;
-  [AuctionOrderListAction.setAuctionOrderList]: OrderListSet;
+  [AuctionOrderListAction.tabOrders]: TabOrdersChange;
   [AuctionOrderListAction.setRefreshItem]: RowRefresh;
   [AuctionOrderListAction.onJumpDetail]: JumpDetail;
   [AuctionOrderListAction.onNavigate]: RowNavigate;
@@ -74,8 +73,8 @@ export const AuctionOrderListActionCreator = {
       index,
       isLoadMore,
     }),
-  setAuctionOrderListAction: (data: AuctionOrderListResponse, index: number, isLoadMore: boolean) =>
-    createAction(A.setAuctionOrderList, { data, index, isLoadMore }),
+  tabOrders: (index: number, change: PagedListChange<AuctionOrderItem, TabPaging>) =>
+    createAction(A.tabOrders, { index, change }),
   setRefreshItemAction: (index: number, item: AuctionOrderItem) =>
     createAction(A.setRefreshItem, { index, orderId: item.orderId, item }),
   onJumpDetailAction: (p: JumpDetail) => createAction(A.onJumpDetail, p),

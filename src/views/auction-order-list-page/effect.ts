@@ -2,8 +2,7 @@ import { userAction } from '@/framework/user-action';
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { type ListLoader } from '@/framework/page-helpers';
-import { pagedQuery } from '@/framework/query';
+import { pagedList, type PagedListLoader } from '@/components/base-load-more/paged-list';
 import type { AuctionOrderItem } from '@/models/auction/auction-order-list-response';
 import { AuctionOrderType } from '@/models/auction/auction-order-type';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -16,7 +15,7 @@ import {
   type AuctionOrderListResults,
   type RowOfTab,
 } from './action';
-import type { AuctionOrderListState } from './state';
+import { tabOrdersPage, type AuctionOrderListState } from './state';
 import { TAB_COUNT } from './tabs';
 import { auctionApis } from '@/services/qm-apis-auction';
 import { walletApis } from '@/services/qm-apis-wallet';
@@ -27,20 +26,14 @@ type Ctx = EffectContext<AuctionOrderListState>;
 
 // Each tab pages on its own: one request at a time, a reload makes a running reply of its tab stale, and a
 // failed further page is asked again next time.
-const loaders: ListLoader<AuctionOrderListState, AuctionOrderType>[] = Array.from(
-  { length: TAB_COUNT },
-  (_, index) =>
-    pagedQuery(orderListPageQuery, {
-      name: `auctionOrders:${index}`,
-      query: (s: AuctionOrderListState) => s.tabs[index]!.orderType,
-      apply: async (page, { isFirst }, ctx: Ctx) => {
-        if (!page.ok) {
-          pageToast(ctx, page.text);
-          return false;
-        }
-        await ctx.dispatch(C.setAuctionOrderListAction(page.data, index, !isFirst));
-      },
-    }),
+const loaders: PagedListLoader<AuctionOrderListState>[] = Array.from({ length: TAB_COUNT }, (_, index) =>
+  pagedList(orderListPageQuery, {
+    name: `auctionOrders:${index}`,
+    query: (s: AuctionOrderListState) => s.tabs[index]!.orderType,
+    change: (change) => C.tabOrders(index, change),
+    read: tabOrdersPage,
+    failed: (failure, ctx: Ctx) => pageToast(ctx, failure.text),
+  }),
 );
 
 // The receipt's confirm dialog and the parcel page come with the flea order steps (their sheets, the price
@@ -90,7 +83,7 @@ export const effect = effectTable<AuctionOrderListState, AuctionOrderListPayload
   [A.onAuctionOrderList]: async ({ index, isLoadMore }, ctx) => {
     const loader = loaders[index];
     if (!loader) return false;
-    return loadMoreResult(await loader.load(ctx, { more: isLoadMore }));
+    return loadMoreResult(await loader.fetch(ctx, !isLoadMore));
   },
 
   // A second tap within half a second (on the same or another row) opens nothing more.

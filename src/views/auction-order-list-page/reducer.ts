@@ -1,6 +1,14 @@
 import { reducerTable } from '@/framework/reducer';
 import { AuctionOrderListAction as A, type AuctionOrderListPayloads } from './action';
-import { tabRowsOf, type AuctionOrderListState, type AuctionOrderListTab, type TabOrders } from './state';
+import { reducePagedList, type PagedListChange } from '@/components/base-load-more/paged-list';
+import type { AuctionOrderItem } from '@/models/auction/auction-order-list-response';
+import {
+  NO_TAB_ORDERS,
+  tabRowsOf,
+  type AuctionOrderListState,
+  type AuctionOrderListTab,
+  type TabPaging,
+} from './state';
 
 function withTab(
   state: AuctionOrderListState,
@@ -12,27 +20,20 @@ function withTab(
   return { ...state, tabs: state.tabs.map((t, i) => (i === index ? change(t) : t)) };
 }
 
-const withOrders = (tab: AuctionOrderListTab, orders: TabOrders): AuctionOrderListTab => ({
-  ...tab,
-  orders: { status: 'data', data: orders },
-});
+const withChange = (
+  tab: AuctionOrderListTab,
+  change: PagedListChange<AuctionOrderItem, TabPaging>,
+): AuctionOrderListTab => ({ ...tab, orders: reducePagedList(NO_TAB_ORDERS, tab.orders, change) });
 
 export const reducer = reducerTable<AuctionOrderListState, AuctionOrderListPayloads>({
-  // A further page adds its rows; a first page replaces them.
-  [A.setAuctionOrderList]: (state, { data, index, isLoadMore }) =>
-    withTab(state, index, (tab) =>
-      withOrders(tab, {
-        items: isLoadMore ? [...tabRowsOf(tab), ...data.orderList] : data.orderList,
-        totalCount: data.totalCount,
-      }),
-    ),
+  [A.tabOrders]: (state, { index, change }) => withTab(state, index, (tab) => withChange(tab, change)),
   // Found by its order, not its place: a reload may have moved the row since its countdown started.
   [A.setRefreshItem]: (state, { index, orderId, item }) =>
     withTab(state, index, (tab) =>
-      tab.orders.status === 'data' && tab.orders.data.items.some((r) => r.orderId === orderId)
-        ? withOrders(tab, {
-            ...tab.orders.data,
-            items: tab.orders.data.items.map((r) => (r.orderId === orderId ? item : r)),
+      tabRowsOf(tab).some((r) => r.orderId === orderId)
+        ? withChange(tab, {
+            kind: 'rows',
+            edit: (rows) => rows.map((r) => (r.orderId === orderId ? item : r)),
           })
         : tab,
     ),

@@ -14,9 +14,10 @@ import * as FailureText from '@/utils/failure-texts';
 import { AuctionOrderListActionCreator as C } from './action';
 import { AuctionOrderListItem } from './components/order-row';
 import { LoadingBone } from './components/loading-bone';
-import { isTabEmpty, type AuctionOrderListState, type AuctionOrderListTab } from './state';
+import { isTabEmpty, isTabFinished, type AuctionOrderListState, type AuctionOrderListTab } from './state';
 import css from './view.module.css';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
+import { pagedRows } from '@/components/base-load-more/paged-list';
 import '@/components/assets/images/auction';
 
 const BACKGROUND = '#F5F5F5';
@@ -32,20 +33,20 @@ function TabPage({ tab, index, dispatch }: { tab: AuctionOrderListTab; index: nu
           <BaseResult status={BaseResultStatus.empty} description={FailureText.emptyList} />
         </div>
       )}
-      builder={({ items: rows, totalCount }) => (
+      builder={(orders) => (
         <BaseLoadMore
-          finished={rows.length >= totalCount}
+          finished={isTabFinished(orders)}
           showFooterWhenEmpty
           // A list shorter than a screen hides the footer's end text.
-          textStyle={totalCount < 6 ? { color: 'transparent' } : undefined}
+          textStyle={orders.paging.totalCount < 6 ? { color: 'transparent' } : undefined}
           onLoadMore={async () => loadMoreResult(await dispatch(C.onAuctionOrderListAction(index, true)))}
           child={
             <BaseListView
-              itemCount={rows.length}
+              itemCount={pagedRows(tab.orders).length}
               itemExtent={200}
               padding="0 0 16px"
               itemBuilder={(i) => {
-                const item = rows[i]!;
+                const item = pagedRows(tab.orders)[i]!;
                 return (
                   <AuctionOrderListItem
                     key={`${item.orderId}-${i}`}

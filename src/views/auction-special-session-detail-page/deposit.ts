@@ -1,7 +1,7 @@
 // The session deposit offered from the status row's badge: the prompt's sentence, and the freeze from
 // the available deposit balance or the top-up before it.
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
-import { sessionInfoOf, type AuctionSpecialSessionDetailState } from './state';
+import { sessionInfoOf, sessionItemDepositAmountOf, type AuctionSpecialSessionDetailState } from './state';
 
 export interface SessionDepositPrompt {
   /** Fen still due: the session deposit less the item deposits already paid in the session. */
@@ -16,7 +16,7 @@ export interface SessionDepositPrompt {
 }
 
 export function sessionDepositPrompt(s: AuctionSpecialSessionDetailState): SessionDepositPrompt {
-  const held = s.sessionItemDepositAmount;
+  const held = sessionItemDepositAmountOf(s);
   const need = (sessionInfoOf(s)?.sessionDeposit ?? 0) - held;
   const amount = `￥${NumberFilterUtils.formatAmount(need)}`;
   if (s.depositBalance >= need) {

@@ -17,7 +17,7 @@ import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { AuctionSpecialSessionDetailActionCreator as C, SessionDetailListActionCreator } from './action';
 import { AuctionSpecialSessionDetailPage } from './page';
-import { sessionInfoOf, sessionRowsOf, sessionTotalOf } from './state';
+import { isPaidSessionDepositOf, sessionInfoOf, sessionRowsOf, sessionTotalOf } from './state';
 import { dataOf } from '@/framework/query';
 import { queryPageStatus } from '@/components/qm-layout/query-layout';
 
@@ -351,7 +351,7 @@ describe('the session deposit', () => {
     expect(srv.requests().map((r) => r.path)).toEqual([PATHS.isPaid, PATHS.wallet]);
     srv.answer(PATHS.isPaid, depositState(true));
     fireEvent.click(within(d).getByText('去支付'));
-    await waitFor(() => expect(store.getState().isPaidSessionDeposit).toBe(true));
+    await waitFor(() => expect(isPaidSessionDepositOf(store.getState())).toBe(true));
     expect(routes().map((r) => [r.url, r.params])).toEqual([
       [QMRoutes.pathOf('auctionDepositPay'), { amount: '50000' }],
     ]);

@@ -29,7 +29,12 @@ import {
   walletQuery,
   type SessionItemsQuery,
 } from './queries';
-import { sessionRowsOf, sessionTotalOf, type AuctionSpecialSessionDetailState } from './state';
+import {
+  isPaidSessionDepositOf,
+  sessionRowsOf,
+  sessionTotalOf,
+  type AuctionSpecialSessionDetailState,
+} from './state';
 import * as FailureText from '@/utils/failure-texts';
 import { auctionApis } from '@/services/qm-apis-auction';
 // The readers of the page's queries come with its code: a page that asks for itself (its loader given
@@ -157,7 +162,7 @@ const handlers: EffectHandlers<AuctionSpecialSessionDetailState, AuctionSpecialS
       await ctx.dispatch(C.fetchIsPaidAuctionDeposit());
       await ctx.dispatch(C.fetchWallet());
       const s = ctx.state();
-      if (s.isPaidSessionDeposit) return;
+      if (isPaidSessionDepositOf(s)) return;
       const prompt = sessionDepositPrompt(s);
       await showPageOverlay(ctx, () =>
         depositSheet({

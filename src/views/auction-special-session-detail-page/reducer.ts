@@ -22,10 +22,5 @@ export const reducer = reducerTable<AuctionSpecialSessionDetailState, AuctionSpe
   [A.setShowBidsButton]: (s, showBidsButton) => ({ ...s, showBidsButton }),
   [A.setBidCount]: (s, bidCount) => ({ ...s, bidCount }),
   [A.setWallet]: (s, depositBalance) => ({ ...s, depositBalance }),
-  [A.setIsPaidAuctionDeposit]: (s, reply) => ({
-    ...s,
-    isPaidSessionDeposit: reply.isPaidSessionDeposit === true,
-    isPaidItemDeposit: reply.isPaidItemDeposit === true,
-    sessionItemDepositAmount: reply.sessionItemDepositAmount ?? 0,
-  }),
+  [A.setIsPaidAuctionDeposit]: (s, reply) => ({ ...s, paidDeposit: { status: 'data', data: reply } }),
 });

@@ -4,6 +4,7 @@ import { AuctionSessionItemSortType } from '@/models/auction/auction-session-ite
 import type { AuctionSessionState } from '@/models/auction/auction-session-state';
 import type { SessionAuctionInfo } from '@/models/auction/session-detail-info-response';
 import type { SessionItem } from '@/models/auction/session-item';
+import type { AuctionIsPaidAuctionDepositV2Response } from '@/models/auction/auction-deposit-models';
 import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import { sessionIdOf } from './requests';
 
@@ -37,10 +38,8 @@ export interface AuctionSpecialSessionDetailState {
   readonly sessionId: string;
   readonly showBidsButton: boolean;
   readonly bidCount: number;
-  readonly isPaidSessionDeposit: boolean;
-  readonly isPaidItemDeposit: boolean;
-  /** Fen: item deposits the member already paid in this session. */
-  readonly sessionItemDepositAmount: number;
+  /** The member's deposits in this session, as the last reply with data said them. */
+  readonly paidDeposit: QueryState<AuctionIsPaidAuctionDepositV2Response>;
   /** Fen: the member's available deposit balance. */
   readonly depositBalance: number;
   readonly searchController: TextEditingController;
@@ -54,9 +53,7 @@ export function initState(args: Record<string, unknown> = {}): AuctionSpecialSes
     sessionId: sessionIdOf(args),
     showBidsButton: true,
     bidCount: 0,
-    isPaidSessionDeposit: false,
-    isPaidItemDeposit: false,
-    sessionItemDepositAmount: 0,
+    paidDeposit: QUERY_LOADING,
     depositBalance: 0,
     searchController: new TextEditingController(),
   };
@@ -70,3 +67,11 @@ export const sessionTotalOf = (s: AuctionSpecialSessionDetailState): number =>
 
 export const sessionInfoOf = (s: AuctionSpecialSessionDetailState): SessionItem | null =>
   dataOf(s.session)?.sessionInfo ?? null;
+
+/** The member holds the session deposit. */
+export const isPaidSessionDepositOf = (s: AuctionSpecialSessionDetailState): boolean =>
+  dataOf(s.paidDeposit)?.isPaidSessionDeposit === true;
+
+/** Fen: item deposits the member already paid in this session. */
+export const sessionItemDepositAmountOf = (s: AuctionSpecialSessionDetailState): number =>
+  dataOf(s.paidDeposit)?.sessionItemDepositAmount ?? 0;

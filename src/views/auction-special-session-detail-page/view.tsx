@@ -18,7 +18,7 @@ import { SearchBox } from './components/search-box';
 import { sessionDetailAdapter } from './components/session-detail-list';
 import { SortBar } from './components/sort-bar';
 import { StatusRow } from './components/status-row/status-row';
-import type { AuctionSpecialSessionDetailState, SessionItems } from './state';
+import { isPaidSessionDepositOf, type AuctionSpecialSessionDetailState, type SessionItems } from './state';
 import css from './view.module.css';
 import { delay } from '@/utils/async/delay';
 
@@ -74,7 +74,7 @@ function Content(props: Props) {
         <StatusRow
           session={items.sessionInfo}
           receivedAt={items.receivedAt}
-          isPaidSessionDeposit={s.isPaidSessionDeposit}
+          isPaidSessionDeposit={isPaidSessionDepositOf(s)}
           onCountDownEnd={(target) => void dispatch(C.onCountDownEndAction(target))}
           onDeposit={() => void dispatch(C.onAuctionDeposit())}
         />

@@ -1,13 +1,13 @@
 import { createAction, type Action } from '@/framework/action';
-import type {
-  AuctionOrderItem,
-  AuctionOrderListResponse,
-} from '@/models/auction/auction-order-list-response';
+import type { AuctionOrderItem } from '@/models/auction/auction-order-list-response';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
+import type { PagedListChange } from '@/components/base-load-more/paged-list';
+import type { ViolatePaging } from './state';
 
 export enum AuctionViolateOrderAction {
   onViolateOrderList = 'AuctionViolateOrderAction.onViolateOrderList',
-  setViolateOrderList = 'AuctionViolateOrderAction.setViolateOrderList',
+  /** A change of the orders list (a page in). */
+  ordersList = 'AuctionViolateOrderAction.ordersList',
   onJumpDetail = 'AuctionViolateOrderAction.onJumpDetail',
 }
 
@@ -17,7 +17,7 @@ export interface ViolateOrdersLoad {
 
 export interface AuctionViolateOrderPayloads {
   [AuctionViolateOrderAction.onViolateOrderList]: ViolateOrdersLoad;
-  [AuctionViolateOrderAction.setViolateOrderList]: { data: AuctionOrderListResponse; isLoadMore: boolean };
+  [AuctionViolateOrderAction.ordersList]: PagedListChange<AuctionOrderItem, ViolatePaging>;
   [AuctionViolateOrderAction.onJumpDetail]: AuctionOrderItem;
 }
 
@@ -33,7 +33,7 @@ export const AuctionViolateOrderActionCreator = {
     isLoadMore: boolean,
   ): Action<typeof A.onViolateOrderList, ViolateOrdersLoad, boolean> =>
     createAction(A.onViolateOrderList, { isLoadMore }),
-  setViolateOrderListAction: (data: AuctionOrderListResponse, isLoadMore: boolean) =>
-    createAction(A.setViolateOrderList, { data, isLoadMore }),
+  ordersList: (change: PagedListChange<AuctionOrderItem, ViolatePaging>) =>
+    createAction(A.ordersList, change),
   onJumpDetail: (item: AuctionOrderItem) => createAction(A.onJumpDetail, item),
 };

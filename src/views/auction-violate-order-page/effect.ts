@@ -2,7 +2,6 @@ import { userAction } from '@/framework/user-action';
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { pagedQuery } from '@/framework/query';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import {
@@ -12,20 +11,17 @@ import {
   type AuctionViolateOrderResults,
 } from './action';
 import { violateOrdersPageQuery } from './queries';
-import type { AuctionViolateOrderState } from './state';
+import { ordersPage, type AuctionViolateOrderState } from './state';
+import { pagedList } from '@/components/base-load-more/paged-list';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 // A refused page only toasts: the list on screen (or the skeleton) stays, and the page is asked again.
-const orders = pagedQuery(violateOrdersPageQuery, {
+const orders = pagedList(violateOrdersPageQuery, {
   name: 'auction-violate-orders',
   query: (_: AuctionViolateOrderState) => null,
-  apply: async (page, { isFirst }, ctx) => {
-    if (!page.ok) {
-      pageToast(ctx, page.text);
-      return false;
-    }
-    await ctx.dispatch(C.setViolateOrderListAction(page.data, !isFirst));
-  },
+  change: C.ordersList,
+  read: ordersPage,
+  failed: (failure, ctx) => pageToast(ctx, failure.text),
 });
 
 export const effect = effectTable<
@@ -37,8 +33,7 @@ export const effect = effectTable<
     await ctx.dispatch(C.onViolateOrderListAction(false));
   },
 
-  [A.onViolateOrderList]: async ({ isLoadMore }, ctx) =>
-    loadMoreResult(await orders.load(ctx, { more: isLoadMore })),
+  [A.onViolateOrderList]: async ({ isLoadMore }, ctx) => loadMoreResult(await orders.fetch(ctx, !isLoadMore)),
 
   // Coming back shows the list as it was.
   [A.onJumpDetail]: userAction(async (item, ctx) => {

@@ -1,16 +1,8 @@
 import { reducerTable } from '@/framework/reducer';
+import { reducePagedList } from '@/components/base-load-more/paged-list';
 import { AuctionViolateOrderAction as A, type AuctionViolateOrderPayloads } from './action';
-import { rowsOf, type AuctionViolateOrderState } from './state';
+import { NO_ORDERS, type AuctionViolateOrderState } from './state';
 
 export const reducer = reducerTable<AuctionViolateOrderState, AuctionViolateOrderPayloads>({
-  [A.setViolateOrderList]: (s, { data, isLoadMore }) => ({
-    ...s,
-    orders: {
-      status: 'data',
-      data: {
-        rows: isLoadMore ? [...rowsOf(s), ...data.orderList] : data.orderList,
-        totalCount: data.totalCount,
-      },
-    },
-  }),
+  [A.ordersList]: (s, change) => ({ ...s, orders: reducePagedList(NO_ORDERS, s.orders, change) }),
 });

@@ -12,7 +12,7 @@ import * as FailureText from '@/utils/failure-texts';
 import { DepositActionActionCreator, UsersDepositActionCreator as C } from './action';
 import { loader } from './loader';
 import { UsersDepositPage } from './page';
-import { detailRowsOf, detailsNoMore } from './state';
+import { depositFiguresOf, detailRowsOf, detailsNoMore } from './state';
 
 const WALLET = '/memberGlue/v1/wallet/getSelfWalletHomepage';
 const DETAILS = '/memberGlue/v1/wallet/getBalanceChangeDetail';
@@ -59,7 +59,7 @@ async function open() {
 describe('the deposit figures and buttons', () => {
   it('adds available and frozen; the withdrawal hands on the available fen with the deposit flag', async () => {
     const store = await open();
-    expect(store.getState().actionState).toEqual({
+    expect(depositFiguresOf(store.getState())).toEqual({
       totalDeposit: 12500,
       depositBalance: 10000,
       freezeBalance: 2500,
@@ -136,7 +136,7 @@ describe('the change list', () => {
     srv.answer(DETAILS, { code: 500, msg: '明细维护中' });
     const store = await open();
     expect(vi.mocked(BaseToast.info).mock.calls).toEqual([['保证金维护中'], ['明细维护中']]);
-    expect(store.getState().actionState.totalDeposit).toBe(0);
+    expect(depositFiguresOf(store.getState()).totalDeposit).toBe(0);
     expect(store.getState().detailState.status).toBe('loading');
     await store.dispose();
   });

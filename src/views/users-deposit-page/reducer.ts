@@ -6,7 +6,6 @@ import {
   type BalanceChangeEntry,
   type ChangeSign,
 } from '@/models/wallet/balance-change-detail';
-import { intParseEnhance } from '@/utils/format/parse';
 import { UsersDepositAction as A, type SetDepositDetailsPayload, type UsersDepositPayloads } from './action';
 import { detailRowsOf, type UsersDepositState } from './state';
 
@@ -42,19 +41,7 @@ function setDeposit(
   state: UsersDepositState,
   reply: V1GetSelfWalletHomepageResponse | null,
 ): UsersDepositState {
-  if (!reply) return state;
-  const info = reply.depositInfo;
-  const freeze = intParseEnhance(info?.freezeBalance);
-  const available = intParseEnhance(info?.depositBalance);
-  return {
-    ...state,
-    actionState: {
-      totalDeposit: freeze + available,
-      depositBalance: available,
-      freezeBalance: freeze,
-      canRecharge: info?.rechargeFlag === 1,
-    },
-  };
+  return reply ? { ...state, wallet: { status: 'data', data: reply } } : state;
 }
 
 function setBalanceDetails(

@@ -1,5 +1,7 @@
-import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
+import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
+import type { V1GetSelfWalletHomepageResponse } from '@/models/json/wallet-service/response/v1-get-self-wallet-homepage-response';
 import type { BalanceChangeDetail } from '@/models/wallet/balance-change-detail';
+import { intParseEnhance } from '@/utils/format/parse';
 
 export const DEPOSIT_PAGE_SIZE = 20;
 
@@ -24,8 +26,22 @@ export interface DepositDetails {
 export type DepositDetailState = QueryState<DepositDetails>;
 
 export interface UsersDepositState {
-  actionState: DepositActionState;
+  /** The deposit's wallet as its last reply with data said it; a refused one leaves it as it was. */
+  wallet: QueryState<V1GetSelfWalletHomepageResponse>;
   detailState: DepositDetailState;
+}
+
+/** The figures and the top-up switch, from the wallet (zero until it came). */
+export function depositFiguresOf(state: UsersDepositState): DepositActionState {
+  const info = dataOf(state.wallet)?.depositInfo;
+  const freeze = intParseEnhance(info?.freezeBalance);
+  const available = intParseEnhance(info?.depositBalance);
+  return {
+    totalDeposit: freeze + available,
+    depositBalance: available,
+    freezeBalance: freeze,
+    canRecharge: info?.rechargeFlag === 1,
+  };
 }
 
 const NO_ROWS: readonly BalanceChangeDetail[] = [];
@@ -40,7 +56,7 @@ export const detailsNoMore = (details: DepositDetailState): boolean =>
 /** The page reads no route arguments. */
 export function initState(): UsersDepositState {
   return {
-    actionState: { totalDeposit: 0, depositBalance: 0, freezeBalance: 0, canRecharge: false },
+    wallet: QUERY_LOADING,
     detailState: QUERY_LOADING,
   };
 }

@@ -4,7 +4,7 @@ import { BaseButton } from '@/components/buttons/base-button';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import { DepositActionActionCreator as C } from '../action';
 import { depositActionEffect } from '../effect';
-import type { DepositActionState, UsersDepositState } from '../state';
+import { depositFiguresOf, type DepositActionState, type UsersDepositState } from '../state';
 import css from './deposit.module.css';
 
 export function AmountColumnButton({
@@ -101,7 +101,7 @@ function view(state: DepositActionState, dispatch: Dispatch) {
 }
 
 export const DepositActionConnector = readonlyConnector<UsersDepositState, DepositActionState>(
-  (s) => s.actionState,
+  depositFiguresOf,
 );
 
 export const DepositActionComponent = defineComponent<DepositActionState>({
