@@ -1,18 +1,13 @@
 import { reducerTable } from '@/framework/reducer';
 import { TradeFusionConsignationsAction as A, type TradeFusionConsignationsPayloads } from './action';
-import type { TradeFusionConsignationsState } from './state';
+import { reduceTabSends, type TradeFusionConsignationsState } from './state';
 
 export const reducer = reducerTable<TradeFusionConsignationsState, TradeFusionConsignationsPayloads>({
-  [A.setConsignations]: (state, { tabIndex, res, isRefresh }) => {
+  [A.consignationsList]: (state, { tabIndex, change }) => {
     const tab = state.tabs[tabIndex];
     if (!tab) return state;
-    const rows = res?.productInfoList ?? [];
     const tabs = [...state.tabs];
-    tabs[tabIndex] = {
-      ...tab,
-      consignations: isRefresh ? rows : [...tab.consignations, ...rows],
-      totalCount: res?.pageInfo?.totalCount ?? tab.totalCount,
-    };
+    tabs[tabIndex] = { ...tab, consignations: reduceTabSends(tab.consignations, change) };
     return { ...state, tabs };
   },
   [A.onChangeTab]: (state, tab) =>
