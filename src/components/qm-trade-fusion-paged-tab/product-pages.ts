@@ -1,5 +1,12 @@
 // A trade-fusion tab's list of products, paged by page number: the same rule for every such tab.
-import { pagedListStart, type PagedList, type PageRead } from '@/components/base-load-more/paged-list';
+import {
+  pagedListStart,
+  reducePagedList,
+  type PagedList,
+  type PagedListChange,
+  type PageRead,
+} from '@/components/base-load-more/paged-list';
+import { dataOf, type QueryState } from '@/framework/query-key';
 
 /** What a page says of the tab beside its rows: the total by the last reply taken. */
 export interface ProductPaging {
@@ -22,4 +29,24 @@ export function productPage<R>(
 ): PageRead<R, ProductPaging> {
   // Without a total the list counts as finished: nothing says there is more.
   return { first: isRefresh, rows, paging: { totalCount: totalCount ?? 0 } };
+}
+
+/** What a page may say of the count: none where it named none. */
+export interface CountRead {
+  totalCount: number | null;
+}
+
+/** A change of a tab whose pages may name no count. */
+export type CountedPagesChange<R> = PagedListChange<R, CountRead>;
+
+/** The tab's list with a change applied; a page that names no count keeps the count before it. */
+export function reduceCountedPages<R>(
+  list: QueryState<ProductPages<R>>,
+  change: CountedPagesChange<R>,
+): QueryState<ProductPages<R>> {
+  const before = dataOf(list)?.paging.totalCount ?? 0;
+  const next = reducePagedList<R, CountRead>(productPagesStart<R>(), list, change);
+  if (next.status !== 'data') return next;
+  const totalCount = next.data.paging.totalCount ?? before;
+  return { status: 'data', data: { ...next.data, paging: { totalCount } } };
 }

@@ -1,13 +1,14 @@
 import { reducerTable } from '@/framework/reducer';
 import { TradeFusionConsignationsAction as A, type TradeFusionConsignationsPayloads } from './action';
-import { reduceTabSends, type TradeFusionConsignationsState } from './state';
+import { reduceCountedPages } from '@/components/qm-trade-fusion-paged-tab/product-pages';
+import type { TradeFusionConsignationsState } from './state';
 
 export const reducer = reducerTable<TradeFusionConsignationsState, TradeFusionConsignationsPayloads>({
   [A.consignationsList]: (state, { tabIndex, change }) => {
     const tab = state.tabs[tabIndex];
     if (!tab) return state;
     const tabs = [...state.tabs];
-    tabs[tabIndex] = { ...tab, consignations: reduceTabSends(tab.consignations, change) };
+    tabs[tabIndex] = { ...tab, consignations: reduceCountedPages(tab.consignations, change) };
     return { ...state, tabs };
   },
   [A.onChangeTab]: (state, tab) =>

@@ -3,24 +3,16 @@ import type {
   V1LockerSendListReplyProductInfo,
 } from '@/models/json/locker/response/v1-locker-send-list-reply';
 import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
-import {
-  pagedListStart,
-  reducePagedList,
-  type PagedList,
-  type PagedListChange,
-  type PageRead,
-} from '@/components/base-load-more/paged-list';
+import type { PageRead } from '@/components/base-load-more/paged-list';
+import type {
+  CountedPagesChange,
+  CountRead,
+  ProductPages,
+} from '@/components/qm-trade-fusion-paged-tab/product-pages';
 
-/** What a page says of its tab beside its sends: how many the tab holds on the server. */
-export interface SendsPaging {
-  /** None where the reply named no count: the count of the last reply that did stays. */
-  totalCount: number | null;
-}
-
-export type TabSends = PagedList<V1LockerSendListReplyProductInfo, SendsPaging>;
-export type TabSendsChange = PagedListChange<V1LockerSendListReplyProductInfo, SendsPaging>;
-
-const NO_SENDS: TabSends = pagedListStart({ totalCount: 0 });
+/** A tab's sends so far, with how many the tab holds on the server. */
+export type TabSends = ProductPages<V1LockerSendListReplyProductInfo>;
+export type TabSendsChange = CountedPagesChange<V1LockerSendListReplyProductInfo>;
 
 export interface TradeFusionConsignationTabsItem {
   title: string;
@@ -48,19 +40,14 @@ export function initState(): TradeFusionConsignationsState {
 export const tabTotalOf = (tab: TradeFusionConsignationTabsItem): number =>
   dataOf(tab.consignations)?.paging.totalCount ?? 0;
 
-/** A page of a tab: a first page replaces its sends, a further one is appended. */
+/**
+ * A page of a tab: a first page replaces its sends, a further one is appended; a reply that names no count
+ * keeps the count of the last one that did.
+ */
 export function sendsPage(
   reply: V1LockerSendListReply | null,
   isFirst: boolean,
-): PageRead<V1LockerSendListReplyProductInfo, SendsPaging> {
+): PageRead<V1LockerSendListReplyProductInfo, CountRead> {
   const rows = reply?.productInfoList ?? [];
   return { first: isFirst, rows, paging: { totalCount: reply?.pageInfo?.totalCount ?? null } };
-}
-
-/** The tab's list with a change applied; a page that names no count keeps the count before it. */
-export function reduceTabSends(list: QueryState<TabSends>, change: TabSendsChange): QueryState<TabSends> {
-  const total = dataOf(list)?.paging.totalCount ?? 0;
-  const next = reducePagedList(NO_SENDS, list, change);
-  if (change.kind !== 'page' || change.read.paging.totalCount !== null || next.status !== 'data') return next;
-  return { status: 'data', data: { ...next.data, paging: { totalCount: total } } };
 }

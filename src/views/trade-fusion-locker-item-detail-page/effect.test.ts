@@ -22,6 +22,7 @@ import {
 } from './action';
 import { TradeFusionLockerItemPage } from './page';
 import { recordsOfTab, type TradeFusionLockerItemState } from './state';
+import { pagedRows } from '@/components/base-load-more/paged-list';
 import { queryPageStatus } from '@/components/qm-layout/query-layout';
 
 const HEAD = '/fusionTradeGlue/v1/locker/getStorageDetailInfo';
@@ -57,7 +58,7 @@ const lists = (req: SeenRequest) => {
 
 type Store = PageStore<TradeFusionLockerItemState>;
 /** Each list's next page: past 1 once its first page is in. */
-const nextPages = (store: Store) => store.getState().tabStates.map((t) => recordsOfTab(t).pageNo);
+const nextPages = (store: Store) => store.getState().tabStates.map((t) => (recordsOfTab(t).page ?? 0) + 1);
 
 // A page a failed test left open would keep its appear callback into the next test.
 const pages: Store[] = [];
@@ -98,7 +99,7 @@ describe('locker detail page', () => {
       })),
     );
     const [sale, order, record] = store.getState().tabStates;
-    expect([sale, order, record].map((t) => recordsOfTab(t).items.length)).toEqual([20, 1, 0]);
+    expect([sale, order, record].map((t) => pagedRows(t.list).length)).toEqual([20, 1, 0]);
     expect(store.getState().topInfoState.data?.existingStocks).toBe(3);
 
     await store.dispatch(TabActionCreator.fetchItemsAction(false, LockerDetailOrderType.sale));
@@ -106,7 +107,7 @@ describe('locker detail page', () => {
       pageNo: '2',
       detailType: 'DEPOSIT_DETAIL_TYPE_SALE',
     });
-    expect(recordsOfTab(store.getState().tabStates[0]).items).toHaveLength(25);
+    expect(pagedRows(store.getState().tabStates[0].list)).toHaveLength(25);
 
     api.answer(HEAD, head({ existingStocks: 1 }));
     const before = api.requests().length;
@@ -171,7 +172,7 @@ describe('locker detail page', () => {
     store.drawn();
     await settledWhen(() => expect(nextPages(store)).not.toContain(1));
     expect(kinds()).toEqual(['SALE', 'ORDER', 'RECORD'].map((k) => `DEPOSIT_DETAIL_TYPE_${k}`));
-    expect(store.getState().tabStates.map((t) => recordsOfTab(t).items.length)).toEqual([20, 1, 0]);
+    expect(store.getState().tabStates.map((t) => pagedRows(t.list).length)).toEqual([20, 1, 0]);
     await store.dispose();
 
     api.forget();
