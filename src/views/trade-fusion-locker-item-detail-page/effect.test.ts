@@ -21,7 +21,9 @@ import {
   WinesActionCreator,
 } from './action';
 import { TradeFusionLockerItemPage } from './page';
-import { recordsOfTab, type TradeFusionLockerItemState } from './state';
+import { createTabState, recordsOfTab, type TradeFusionLockerItemState } from './state';
+import { recordsPage, tabReducer } from './reducer';
+import { V1DepositDetailReply } from '@/models/json/fusion-trade/response/v1-deposit-detail-reply';
 import { pagedRows } from '@/components/base-load-more/paged-list';
 import { queryPageStatus } from '@/components/qm-layout/query-layout';
 
@@ -369,5 +371,50 @@ describe('locker detail page', () => {
     await store.dispatch(WinesActionCreator.toDetailAction(item as never));
     expect(routeOpens()).toEqual(url ? [expect.objectContaining({ url, params })] : []);
     await store.dispose();
+  });
+});
+
+describe('a list page read into its list', () => {
+  const sales = (json: unknown) => V1DepositDetailReply.fromJson(json as Record<string, unknown>);
+  const filled = {
+    ...createTabState(LockerDetailOrderType.sale, 'L1'),
+    list: {
+      status: 'data' as const,
+      data: {
+        ...recordsOfTab(createTabState(LockerDetailOrderType.sale, 'L1')),
+        replied: true,
+        rows: recordsPage(
+          LockerDetailOrderType.sale,
+          sales({ saleOrderList: [{ saleOrderId: 'old' }] }),
+          true,
+        ).rows,
+        page: 1,
+        paging: { totalCount: 30 },
+      },
+    },
+  };
+  it.each([
+    [
+      'a further page appends and takes its total',
+      sales({ saleOrderList: [{ saleOrderId: 'n' }], pageInfo: { totalCount: 31 } }),
+      false,
+      ['old', 'n'],
+      31,
+    ],
+    [
+      'a page without a total counts the list as finished',
+      sales({ saleOrderList: [{ saleOrderId: 'n' }] }),
+      false,
+      ['old', 'n'],
+      0,
+    ],
+    ['a refresh without data empties the list and keeps the count', null, true, [], 30],
+    ['a further page without data adds nothing and keeps the count', null, false, ['old'], 30],
+  ])('%s', (_, data, isRefresh, ids, totalCount) => {
+    const read = recordsPage(LockerDetailOrderType.sale, data, isRefresh);
+    const change = TabActionCreator.recordsList({ kind: 'page', read }, LockerDetailOrderType.sale);
+    const list = recordsOfTab(tabReducer(filled, change));
+    expect((list.rows ?? []).map((r) => r.saleOrder?.saleOrderId)).toEqual(ids);
+    expect(list.paging.totalCount).toBe(totalCount);
   });
 });
