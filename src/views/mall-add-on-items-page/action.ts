@@ -1,12 +1,14 @@
 import { createAction } from '@/framework/action';
 import type { QueryState } from '@/framework/query-key';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
-import type { PromotionGoods } from './state';
+import type { PagedListChange } from '@/components/base-load-more/paged-list';
+import type { AddOnItemsListState, PromotionGoods, PromotionPaging } from './state';
 
 export enum MallsAddOnItemsAction {
   fetchPromotionInfo = 'MallsAddOnItemsAction.fetchPromotionInfo',
   loadMore = 'MallsAddOnItemsAction.loadMore',
-  setGoods = 'MallsAddOnItemsAction.setGoods',
+  /** A change of the promotion's goods (a page in, the list set as a whole). */
+  goodsList = 'MallsAddOnItemsAction.goodsList',
   onNavigatorBack = 'MallsAddOnItemsAction.onNavigatorBack',
 }
 
@@ -15,7 +17,7 @@ export interface MallsAddOnItemsPayloads {
   [MallsAddOnItemsAction.fetchPromotionInfo]: undefined;
   /** The next page. */
   [MallsAddOnItemsAction.loadMore]: undefined;
-  [MallsAddOnItemsAction.setGoods]: QueryState<PromotionGoods>;
+  [MallsAddOnItemsAction.goodsList]: PagedListChange<AddOnItemsListState, PromotionPaging>;
   [MallsAddOnItemsAction.onNavigatorBack]: undefined;
 }
 
@@ -29,6 +31,8 @@ const A = MallsAddOnItemsAction;
 export const MallAddOnItemsActionCreator = {
   fetchPromotionInfo: () => createAction(A.fetchPromotionInfo),
   loadMore: () => createAction<typeof A.loadMore, LoadMoreResult>(A.loadMore),
-  setGoods: (goods: QueryState<PromotionGoods>) => createAction(A.setGoods, goods),
+  goodsList: (change: PagedListChange<AddOnItemsListState, PromotionPaging>) =>
+    createAction(A.goodsList, change),
+  setGoods: (list: QueryState<PromotionGoods>) => createAction(A.goodsList, { kind: 'set', list } as const),
   onNavigatorBack: () => createAction(A.onNavigatorBack),
 };

@@ -13,7 +13,7 @@ import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { MallAddOnItemsActionCreator as C } from './action';
 import { AddOnItemsListActionCreator as Row } from './components/add-on-items-list/action';
 import { MallsAddOnItemsPage } from './page';
-import { goodsListOf, goodsWith, initState } from './state';
+import { goodsListOf, initState, promotionPage } from './state';
 import { dataOf } from '@/framework/query';
 import { queryPageStatus } from '@/components/qm-layout/query-layout';
 import { FirstScreen } from '@/framework/first-screen';
@@ -125,8 +125,8 @@ describe('the header', () => {
       ['', '', '活动时间 2026.01.01 08:05~2026.02.02 21:00'],
     ],
   ])('shows %s', (_, over, category, [activityLabel, ruleText, timeText]) => {
-    const s = goodsWith(initState({ promotionId: '9001' }), reply(over, category), true);
-    expect(s.topDiscount).toEqual({ activityLabel, ruleText, timeText });
+    const s = promotionPage(reply(over, category), true);
+    expect(s.paging.topDiscount).toEqual({ activityLabel, ruleText, timeText });
   });
 
   it.each([
@@ -158,7 +158,7 @@ describe('the goods, page by page', () => {
         .map((g) => g.productId)
         .slice(18),
     ).toEqual(['G19', 'G20', 'G21', 'G22', 'G23']);
-    expect(dataOf(store.getState().goods)).toMatchObject({ isLastPage: true });
+    expect(dataOf(store.getState().goods)).toMatchObject({ more: false });
     await loadMore(store);
     expect(server.requests(PROMOTION).map((r) => r.query['page_info.page_no'])).toEqual(['1', '2']);
   });

@@ -1,7 +1,8 @@
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { loadTapModulesOnAppear } from '@/framework/page-helpers';
-import { dataOf, pagedQuery, queryState } from '@/framework/query';
+import { dataOf, queryState } from '@/framework/query';
+import { pagedList } from '@/components/base-load-more/paged-list';
 import { pageToast } from '@/components/overlay/page-toast';
 import * as FailureText from '@/utils/failure-texts';
 import { Connectivity } from '@/utils/connectivity';
@@ -13,7 +14,7 @@ import {
   type MallsAddOnItemsResults,
 } from './action';
 import { addCartModule, addOnItemsListEffects } from './components/add-on-items-list/effect';
-import { goodsWith, type MallsAddOnItemsState } from './state';
+import { promotionPage, type MallsAddOnItemsState } from './state';
 import { goodsPageQuery } from './queries';
 import { delay } from '@/utils/async/delay';
 import {
@@ -23,18 +24,15 @@ import {
 
 type Ctx = EffectContext<MallsAddOnItemsState>;
 
-const promotionGoods = pagedQuery(goodsPageQuery, {
+const promotionGoods = pagedList(goodsPageQuery, {
   name: 'mallAddOnItems.goods',
   query: (s: MallsAddOnItemsState) => s.promotionId,
-  apply: async (page, { isFirst }, ctx: Ctx) => {
-    if (!page.ok) {
-      if (page.text) pageToast(ctx, page.text);
-      // Nothing on screen yet: the retry of the error view is the way on.
-      if (ctx.state().goods.status !== 'data') await ctx.dispatch(C.setGoods(queryState(page)));
-      return false;
-    }
-    const goods = goodsWith(ctx.state(), page.data, isFirst);
-    await ctx.dispatch(C.setGoods(queryState({ ok: true, data: goods })));
+  change: C.goodsList,
+  read: (reply, { isFirst }) => promotionPage(reply, isFirst),
+  failed: (failure, ctx: Ctx) => {
+    if (failure.text) pageToast(ctx, failure.text);
+    // Nothing on screen yet: the retry of the error view is the way on.
+    if (ctx.state().goods.status !== 'data') void ctx.dispatch(C.setGoods(queryState(failure)));
   },
 });
 
@@ -44,8 +42,8 @@ const promotionGoods = pagedQuery(goodsPageQuery, {
  */
 async function loadMore(_: undefined, ctx: Ctx): Promise<LoadMoreResult> {
   await delay(200);
-  if (dataOf(ctx.state().goods)?.isLastPage) return true;
-  return loadMoreResultIdleOnFailure(await promotionGoods.more(ctx));
+  if (dataOf(ctx.state().goods)?.more === false) return true;
+  return loadMoreResultIdleOnFailure(await promotionGoods.fetch(ctx, false));
 }
 
 export const effect = effectTable<MallsAddOnItemsState, MallsAddOnItemsPayloads, MallsAddOnItemsResults>({
@@ -58,7 +56,7 @@ export const effect = effectTable<MallsAddOnItemsState, MallsAddOnItemsPayloads,
     await ctx.dispatch(C.fetchPromotionInfo());
   },
   [A.fetchPromotionInfo]: async (_, ctx) => {
-    await promotionGoods.first(ctx);
+    await promotionGoods.fetch(ctx, true);
   },
   [A.loadMore]: loadMore,
   [A.onNavigatorBack]: (_, ctx) => QmNavigator.close(ctx.services.navigator),

@@ -1,7 +1,8 @@
 import { reducerTable } from '@/framework/reducer';
 import { MallsAddOnItemsAction as A, type MallsAddOnItemsPayloads } from './action';
-import type { MallsAddOnItemsState } from './state';
+import { reducePagedList } from '@/components/base-load-more/paged-list';
+import { NO_PROMOTION_GOODS, type MallsAddOnItemsState } from './state';
 
 export const reducer = reducerTable<MallsAddOnItemsState, MallsAddOnItemsPayloads>({
-  [A.setGoods]: (s, goods) => ({ ...s, goods }),
+  [A.goodsList]: (s, change) => ({ ...s, goods: reducePagedList(NO_PROMOTION_GOODS, s.goods, change) }),
 });

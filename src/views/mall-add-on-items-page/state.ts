@@ -1,5 +1,11 @@
 import type { BGetPromotionProductListResponse } from '@protocol/gen/mall/mall-api_pb';
-import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
+import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
+import {
+  pagedListStart,
+  pagedRows,
+  type PagedList,
+  type PageRead,
+} from '@/components/base-load-more/paged-list';
 import { promotionCategoryLabel } from '@/models/mall/activity-category';
 import { DateTimeFilterUtils } from '@/utils/format/date-time-filter-utils';
 import { int64ToNumber, int64ToString, type Int64Value } from '@/utils/format/int64';
@@ -31,11 +37,18 @@ export interface MallsAddOnItemsState {
   goods: QueryState<PromotionGoods>;
 }
 
-export interface PromotionGoods {
+/** What a page says beside its goods: the promotion it lists them for. */
+export interface PromotionPaging {
   topDiscount: TopDiscountState;
-  goodsList: AddOnItemsListState[];
-  isLastPage: boolean;
 }
+
+/** The promotion's goods so far; the list ends at the page the server calls its last. */
+export type PromotionGoods = PagedList<AddOnItemsListState, PromotionPaging>;
+
+/** A list that has asked for nothing yet. */
+export const NO_PROMOTION_GOODS: PromotionGoods = pagedListStart({
+  topDiscount: { activityLabel: '', ruleText: '', timeText: '' },
+});
 
 export const PAGE_SIZE = 20;
 
@@ -55,17 +68,16 @@ export function initState(args: Record<string, unknown>): MallsAddOnItemsState {
 
 /** The goods on screen; none before the first page. */
 export function goodsListOf(s: MallsAddOnItemsState): readonly AddOnItemsListState[] {
-  return dataOf(s.goods)?.goodsList ?? [];
+  return pagedRows(s.goods);
 }
 
 const when = (ms: Int64Value | undefined) => DateTimeFilterUtils.formatDate(int64ToString(ms), 'Y.M.D h:m');
 
-/** The promotion with a page applied: page 1 replaces the goods, a further page adds to them. */
-export function goodsWith(
-  s: MallsAddOnItemsState,
+/** A page of the promotion: page 1 replaces the goods, a further page adds to them. */
+export function promotionPage(
   reply: BGetPromotionProductListResponse,
   isFirst: boolean,
-): PromotionGoods {
+): PageRead<AddOnItemsListState, PromotionPaging> {
   const rule = reply.ruleDetail;
   const time = rule?.timeInfo;
   const goods = (reply.productInfo ?? []).map((p) => ({
@@ -76,15 +88,12 @@ export function goodsWith(
     productPrice: int64ToNumber(p.productPrice),
     orderLimit: p.orderLimit ?? 0,
   }));
-  return {
-    topDiscount: {
-      activityLabel: promotionCategoryLabel(reply.category),
-      ruleText: (rule?.promotionDesc ?? []).join(','),
-      timeText: rule?.longTerm
-        ? '该促销长期有效'
-        : '活动时间 ' + when(time?.startTime) + '~' + when(time?.endTime),
-    },
-    goodsList: isFirst ? goods : [...goodsListOf(s), ...goods],
-    isLastPage: reply.lastPage ?? false,
+  const topDiscount = {
+    activityLabel: promotionCategoryLabel(reply.category),
+    ruleText: (rule?.promotionDesc ?? []).join(','),
+    timeText: rule?.longTerm
+      ? '该促销长期有效'
+      : '活动时间 ' + when(time?.startTime) + '~' + when(time?.endTime),
   };
+  return { first: isFirst, rows: goods, more: !(reply.lastPage ?? false), paging: { topDiscount } };
 }

@@ -20,8 +20,9 @@ async function loadMore(dispatch: Dispatch): Promise<LoadMoreResult> {
 }
 
 function Body({ s, dispatch }: { s: PromotionGoods; dispatch: Dispatch }) {
-  const header = <TopDiscountComponent state={s.topDiscount} />;
-  if (s.goodsList.length === 0) {
+  const header = <TopDiscountComponent state={s.paging.topDiscount} />;
+  const rows = s.rows ?? [];
+  if (rows.length === 0) {
     return (
       <div className={css.scroll}>
         {header}
@@ -33,22 +34,18 @@ function Body({ s, dispatch }: { s: PromotionGoods; dispatch: Dispatch }) {
   }
   return (
     <BaseLoadMore
-      finished={s.isLastPage}
+      finished={!s.more}
       onLoadMore={() => loadMore(dispatch)}
       child={
         <BaseListView
           className={css.scroll}
-          itemCount={s.goodsList.length + 1}
+          itemCount={rows.length + 1}
           itemExtent={112}
           itemBuilder={(i) =>
             i === 0 ? (
               <div key="header">{header}</div>
             ) : (
-              <AddOnItemsListComponent
-                key={s.goodsList[i - 1]!.productId}
-                item={s.goodsList[i - 1]!}
-                dispatch={dispatch}
-              />
+              <AddOnItemsListComponent key={rows[i - 1]!.productId} item={rows[i - 1]!} dispatch={dispatch} />
             )
           }
         />

@@ -1,16 +1,14 @@
 import { createAction } from '@/framework/action';
 import type { QueryState } from '@/framework/query-key';
-import type { OrdersResponse } from '@/models/mall/orders-response';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
-import type { InvoiceOrders } from './state';
+import type { PagedListChange } from '@/components/base-load-more/paged-list';
+import type { InvoiceOrders, InvoiceOrdersPaging, InvoicesOrdersItemState } from './state';
 
 export enum MallsInvoicesOrdersAction {
   fetchInvoicesOrders = 'MallsInvoicesOrdersAction.fetchInvoicesOrders',
-  setInvoicesOrders = 'MallsInvoicesOrdersAction.setInvoicesOrders',
-  setOrders = 'MallsInvoicesOrdersAction.setOrders',
-  setPageNo = 'MallsInvoicesOrdersAction.setPageNo',
+  /** A change of the order list (a page in, the list set as a whole). */
+  ordersList = 'MallsInvoicesOrdersAction.ordersList',
   setCheckAllStatus = 'MallsInvoicesOrdersAction.setCheckAllStatus',
-  setCheckAllSelectedButtonStatus = 'MallsInvoicesOrdersAction.setCheckAllSelectedButtonStatus',
   setSelected = 'MallsInvoicesOrdersAction.setSelected',
   onCheckAll = 'MallsInvoicesOrdersAction.onCheckAll',
   onConfirm = 'MallsInvoicesOrdersAction.onConfirm',
@@ -21,11 +19,8 @@ export enum MallsInvoicesOrdersAction {
 
 export interface MallsInvoicesOrdersPayloads {
   [MallsInvoicesOrdersAction.fetchInvoicesOrders]: { isLoadMore: boolean };
-  [MallsInvoicesOrdersAction.setInvoicesOrders]: { response: OrdersResponse; isLoadMore: boolean };
-  [MallsInvoicesOrdersAction.setOrders]: QueryState<InvoiceOrders>;
-  [MallsInvoicesOrdersAction.setPageNo]: number;
+  [MallsInvoicesOrdersAction.ordersList]: PagedListChange<InvoicesOrdersItemState, InvoiceOrdersPaging>;
   [MallsInvoicesOrdersAction.setCheckAllStatus]: boolean;
-  [MallsInvoicesOrdersAction.setCheckAllSelectedButtonStatus]: undefined;
   [MallsInvoicesOrdersAction.setSelected]: { orderId: string };
   [MallsInvoicesOrdersAction.onCheckAll]: boolean;
   [MallsInvoicesOrdersAction.onConfirm]: { amount: number; selectedOrderIds: string[] };
@@ -44,12 +39,10 @@ export const MallsInvoicesOrdersActionCreator = {
         isLoadMore,
       },
     ),
-  setInvoicesOrdersAction: (isLoadMore: boolean, response: OrdersResponse) =>
-    createAction(A.setInvoicesOrders, { response, isLoadMore }),
-  setOrders: (orders: QueryState<InvoiceOrders>) => createAction(A.setOrders, orders),
-  setPageNoAction: () => createAction(A.setPageNo, 1),
+  ordersList: (change: PagedListChange<InvoicesOrdersItemState, InvoiceOrdersPaging>) =>
+    createAction(A.ordersList, change),
+  setOrders: (list: QueryState<InvoiceOrders>) => createAction(A.ordersList, { kind: 'set', list } as const),
   setCheckAllStatusAction: (flag: boolean) => createAction(A.setCheckAllStatus, flag),
-  setCheckAllSelectedButtonStatus: () => createAction(A.setCheckAllSelectedButtonStatus),
   setSelectedAction: (orderId: string) => createAction(A.setSelected, { orderId }),
   onCheckAllAction: (flag: boolean) => createAction(A.onCheckAll, flag),
   onConfirmAction: (amount: number, selectedOrderIds: string[]) =>

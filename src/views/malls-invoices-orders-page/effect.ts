@@ -11,8 +11,9 @@ import {
   MallsInvoicesOrdersActionCreator as C,
   type MallsInvoicesOrdersPayloads,
 } from './action';
-import { rowsOf, type MallsInvoicesOrdersState } from './state';
-import { pagedQuery, QUERY_LOADING, queryState } from '@/framework/query';
+import { ordersPage, rowsOf, type MallsInvoicesOrdersState } from './state';
+import { QUERY_LOADING, queryState } from '@/framework/query';
+import { pagedList } from '@/components/base-load-more/paged-list';
 import { invoicesOrdersPageQuery } from './queries';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
@@ -20,20 +21,17 @@ type Ctx = EffectContext<MallsInvoicesOrdersState>;
 
 // One request at a time; a refresh makes a running reply stale. A failed further page is asked again.
 // The next page follows the page number the server answered.
-const orders = pagedQuery(invoicesOrdersPageQuery, {
+const orders = pagedList(invoicesOrdersPageQuery, {
   name: 'invoicesOrders',
   query: () => null,
   nextPage: (data) => data.pageNo + 1,
-  apply: async (outcome, { isFirst }, ctx: Ctx) => {
-    if (!outcome.ok) {
-      pageToast(ctx, outcome.text);
-      // A first load that failed offers its retry rather than a skeleton for ever.
-      if (isFirst && ctx.state().orders.status === 'loading')
-        await ctx.dispatch(C.setOrders(queryState(outcome)));
-      return false;
-    }
-    await ctx.dispatch(C.setInvoicesOrdersAction(!isFirst, outcome.data));
-    await ctx.dispatch(C.setCheckAllSelectedButtonStatus());
+  change: C.ordersList,
+  read: (data, { isFirst }) => ordersPage(data, isFirst),
+  failed: (failure, ctx: Ctx) => {
+    pageToast(ctx, failure.text);
+    // A first load that failed offers its retry rather than a skeleton for ever (while nothing is on
+    // screen only a first page is asked).
+    if (ctx.state().orders.status === 'loading') void ctx.dispatch(C.setOrders(queryState(failure)));
   },
 });
 
@@ -42,7 +40,7 @@ async function onInit(_: unknown, ctx: Ctx): Promise<void> {
     await ctx.dispatch(C.setOrders(queryState({ ok: false, text: FailureText.noNetwork })));
     return;
   }
-  await orders.first(ctx);
+  await orders.fetch(ctx, true);
 }
 
 async function onConfirm(
@@ -65,15 +63,14 @@ async function onConfirm(
 export const effect = effectTable<MallsInvoicesOrdersState, MallsInvoicesOrdersPayloads>({
   [Lifecycle.initState]: onInit,
   [A.fetchInvoicesOrders]: async ({ isLoadMore }, ctx) =>
-    loadMoreResult(await orders.load(ctx, { more: isLoadMore })),
+    loadMoreResult(await orders.fetch(ctx, !isLoadMore)),
   [A.onReload]: async (_, ctx) => {
     await ctx.dispatch(C.setOrders(QUERY_LOADING));
     await ctx.dispatch(C.onRefresh());
   },
   [A.onRefresh]: async (_, ctx) => {
     await ctx.dispatch(C.setCheckAllStatusAction(false));
-    await ctx.dispatch(C.setPageNoAction());
-    await orders.first(ctx);
+    await orders.fetch(ctx, true);
   },
   [A.onCheckAll]: async (flag, ctx) => {
     if (rowsOf(ctx.state()).length === 0) {

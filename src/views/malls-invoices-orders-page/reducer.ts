@@ -1,18 +1,20 @@
 import { reducerTable } from '@/framework/reducer';
 import { MallsInvoicesOrdersAction as A, type MallsInvoicesOrdersPayloads } from './action';
+import { reducePagedList } from '@/components/base-load-more/paged-list';
 import {
+  NO_ORDERS,
   withAllChecked,
   withCheckAllMark,
-  withOrders,
   withToggled,
   type MallsInvoicesOrdersState,
 } from './state';
 
 export const reducer = reducerTable<MallsInvoicesOrdersState, MallsInvoicesOrdersPayloads>({
-  [A.setInvoicesOrders]: (state, { response, isLoadMore }) => withOrders(state, response, isLoadMore),
-  [A.setOrders]: (state, orders) => ({ ...state, orders }),
-  [A.setPageNo]: (state, pageNo) => ({ ...state, pageNo }),
+  // A page in puts the "当前全选" mark right: a further page brings unticked orders.
+  [A.ordersList]: (state, change) => {
+    const next = { ...state, orders: reducePagedList(NO_ORDERS, state.orders, change) };
+    return change.kind === 'page' ? withCheckAllMark(next) : next;
+  },
   [A.setCheckAllStatus]: (state, flag) => withAllChecked(state, flag),
-  [A.setCheckAllSelectedButtonStatus]: (state) => withCheckAllMark(state),
   [A.setSelected]: (state, { orderId }) => withToggled(state, orderId),
 });

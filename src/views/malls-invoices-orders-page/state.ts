@@ -1,5 +1,11 @@
 import Big from 'big.js';
-import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
+import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
+import {
+  pagedListStart,
+  pagedRows,
+  type PagedList,
+  type PageRead,
+} from '@/components/base-load-more/paged-list';
 import type { OrderListItemModel } from '@/models/mall/order-list-item';
 import type { OrdersResponse } from '@/models/mall/orders-response';
 
@@ -15,11 +21,16 @@ export interface BottomBarState {
   selectedOrderIds: string[];
 }
 
-/** The orders so far, each with its tick, and the count the last reply gave. */
-export interface InvoiceOrders {
-  rows: InvoicesOrdersItemState[];
+/** What a page says of the list beside its orders. */
+export interface InvoiceOrdersPaging {
   totalCount: number;
 }
+
+/** The orders so far, each with its tick, and the count the last reply gave. */
+export type InvoiceOrders = PagedList<InvoicesOrdersItemState, InvoiceOrdersPaging>;
+
+/** A list that has asked for nothing yet. */
+export const NO_ORDERS: InvoiceOrders = pagedListStart({ totalCount: 0 });
 
 export interface MallsInvoicesOrdersState {
   /**
@@ -28,9 +39,6 @@ export interface MallsInvoicesOrdersState {
    */
   orders: QueryState<InvoiceOrders>;
   bottomBarState: BottomBarState;
-  /** The page the next further request asks for. */
-  pageNo: number;
-  pageSize: number;
   /** In the order they were ticked (list order after ticking all). */
   selectedOrderIds: string[];
 }
@@ -41,39 +49,38 @@ export function initState(): MallsInvoicesOrdersState {
   return {
     orders: QUERY_LOADING,
     bottomBarState: { isCheckAll: false, amount: 0, selectedOrderIds: [] },
-    pageNo: 1,
-    pageSize: PAGE_SIZE,
     selectedOrderIds: [],
   };
 }
 
 /** The orders on screen with their ticks; none before the first page. */
-export const rowsOf = (s: MallsInvoicesOrdersState): InvoicesOrdersItemState[] =>
-  dataOf(s.orders)?.rows ?? [];
+export const rowsOf = (s: MallsInvoicesOrdersState): readonly InvoicesOrdersItemState[] =>
+  pagedRows(s.orders);
 
 /** The rows ticked anew; before the first page there are none to tick. */
 const withRows = (s: MallsInvoicesOrdersState, rows: InvoicesOrdersItemState[]): MallsInvoicesOrdersState =>
-  s.orders.status === 'data' ? { ...s, orders: { status: 'data', data: { ...s.orders.data, rows } } } : s;
+  s.orders.status === 'data' && s.orders.data.rows !== null
+    ? { ...s, orders: { status: 'data', data: { ...s.orders.data, rows } } }
+    : s;
 
 const isAll = (s: MallsInvoicesOrdersState, ids: readonly string[]) =>
   rowsOf(s).length > 0 && ids.length === rowsOf(s).length;
 
-/** A page of orders: the first replaces the list, a further one is appended; nothing is ticked anew. */
-export function withOrders(
-  s: MallsInvoicesOrdersState,
+/**
+ * A page of orders: the first replaces the list, a further one is appended; nothing is ticked anew. The
+ * list is at its end once it holds as many orders as the last reply counts.
+ */
+export function ordersPage(
   response: OrdersResponse,
-  isLoadMore: boolean,
-): MallsInvoicesOrdersState {
+  isFirst: boolean,
+): PageRead<InvoicesOrdersItemState, InvoiceOrdersPaging> {
   const rows = response.list.map((orderItem) => ({ isSelected: false, orderItem }));
-  return {
-    ...s,
-    pageNo: response.pageNo + 1,
-    orders: {
-      status: 'data',
-      data: { rows: isLoadMore ? [...rowsOf(s), ...rows] : rows, totalCount: response.totalCount },
-    },
-  };
+  return { first: isFirst, rows, page: response.pageNo, paging: { totalCount: response.totalCount } };
 }
+
+/** The orders on screen are all the reply counts. */
+export const ordersEnded = (list: InvoiceOrders): boolean =>
+  (list.rows?.length ?? 0) >= list.paging.totalCount;
 
 /** The "当前全选" mark again: it goes off once a further page brings unticked rows. */
 export function withCheckAllMark(s: MallsInvoicesOrdersState): MallsInvoicesOrdersState {

@@ -13,7 +13,7 @@ import { MallsInvoicesOrdersActionCreator as C } from './action';
 import { BottomBar } from './components/bottom-bar';
 import { InvoicesOrdersItem } from './components/invoices-orders-item';
 import { LoadingBone } from './components/loading-bone';
-import type { MallsInvoicesOrdersState } from './state';
+import { ordersEnded, type MallsInvoicesOrdersState } from './state';
 import css from './view.module.css';
 import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
@@ -37,35 +37,39 @@ export function view(state: MallsInvoicesOrdersState, dispatch: Dispatch, ctx: V
           query={state.orders}
           loadingBuilder={() => <LoadingBone />}
           onReload={() => void dispatch(C.onReload())}
-          builder={({ rows, totalCount }) => (
-            <div className={css.content}>
-              {rows.length > 0 ? <div className={css.heading}>可开票订单</div> : null}
-              {rows.length > 0 ? (
-                <BaseLoadMore
-                  finished={rows.length >= totalCount}
-                  onLoadMore={loadMore}
-                  textStyle={totalCount <= 5 ? { color: 'transparent' } : undefined}
-                  child={
-                    <BaseListView
-                      className={css.list}
-                      itemCount={rows.length}
-                      itemExtent={150}
-                      itemBuilder={(i) => (
-                        <InvoicesOrdersItem
-                          item={rows[i]!}
-                          onTap={() => void dispatch(C.setSelectedAction(rows[i]!.orderItem.orderId))}
-                        />
-                      )}
-                    />
-                  }
-                />
-              ) : (
-                <div className={css.empty}>
-                  <BaseResult status={BaseResultStatus.empty} description={FailureText.emptyList} />
-                </div>
-              )}
-            </div>
-          )}
+          builder={(list) => {
+            const rows = list.rows ?? [];
+            const { totalCount } = list.paging;
+            return (
+              <div className={css.content}>
+                {rows.length > 0 ? <div className={css.heading}>可开票订单</div> : null}
+                {rows.length > 0 ? (
+                  <BaseLoadMore
+                    finished={ordersEnded(list)}
+                    onLoadMore={loadMore}
+                    textStyle={totalCount <= 5 ? { color: 'transparent' } : undefined}
+                    child={
+                      <BaseListView
+                        className={css.list}
+                        itemCount={rows.length}
+                        itemExtent={150}
+                        itemBuilder={(i) => (
+                          <InvoicesOrdersItem
+                            item={rows[i]!}
+                            onTap={() => void dispatch(C.setSelectedAction(rows[i]!.orderItem.orderId))}
+                          />
+                        )}
+                      />
+                    }
+                  />
+                ) : (
+                  <div className={css.empty}>
+                    <BaseResult status={BaseResultStatus.empty} description={FailureText.emptyList} />
+                  </div>
+                )}
+              </div>
+            );
+          }}
         />
       </div>
       <BottomBar

@@ -1,12 +1,11 @@
 import { createAction, type Action } from '@/framework/action';
-import type {
-  V1LockerSendListReply,
-  V1LockerSendListReplyProductInfo,
-} from '@/models/json/locker/response/v1-locker-send-list-reply';
+import type { V1LockerSendListReplyProductInfo } from '@/models/json/locker/response/v1-locker-send-list-reply';
+import type { TabSendsChange } from './state';
 
 export enum TradeFusionConsignationsAction {
   fetchConsignations = 'TradeFusionConsignationsAction.fetchConsignations',
-  setConsignations = 'TradeFusionConsignationsAction.setConsignations',
+  /** A change of a tab's sends (a page in). */
+  consignationsList = 'TradeFusionConsignationsAction.consignationsList',
   onChangeTab = 'TradeFusionConsignationsAction.onChangeTab',
   onCancel = 'TradeFusionConsignationsAction.onCancel',
   onLogistic = 'TradeFusionConsignationsAction.onLogistic',
@@ -18,11 +17,7 @@ export interface TradeFusionConsignationsPayloads {
     tabIndex: number;
     isRefresh: boolean;
   };
-  [TradeFusionConsignationsAction.setConsignations]: {
-    tabIndex: number;
-    res: V1LockerSendListReply | null;
-    isRefresh: boolean;
-  };
+  [TradeFusionConsignationsAction.consignationsList]: { tabIndex: number; change: TabSendsChange };
   [TradeFusionConsignationsAction.onChangeTab]: number;
   [TradeFusionConsignationsAction.onCancel]: string;
   [TradeFusionConsignationsAction.onLogistic]: V1LockerSendListReplyProductInfo;
@@ -38,8 +33,8 @@ export const TradeFusionConsignationsActionCreator = {
     isRefresh = false,
   ): Action<typeof A.fetchConsignations, { tabIndex: number; isRefresh: boolean }, boolean> =>
     createAction(A.fetchConsignations, { tabIndex, isRefresh }),
-  setConsignationsAction: (tabIndex: number, res: V1LockerSendListReply | null, isRefresh: boolean) =>
-    createAction(A.setConsignations, { tabIndex, res, isRefresh }),
+  consignationsList: (tabIndex: number) => (change: TabSendsChange) =>
+    createAction(A.consignationsList, { tabIndex, change }),
   onChangeTabAction: (index: number) => createAction(A.onChangeTab, index),
   onCancelAction: (lockerId: string) => createAction(A.onCancel, lockerId),
   onLogisticAction: (send: V1LockerSendListReplyProductInfo) => createAction(A.onLogistic, send),

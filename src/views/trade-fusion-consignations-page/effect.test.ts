@@ -13,6 +13,7 @@ import { V1LockerSendListReplyProductInfo } from '@/models/json/locker/response/
 import { nextTap } from '@/test/tap';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
+import { pagedRows } from '@/components/base-load-more/paged-list';
 
 vi.mock('@/components/base-alert-dialog/async-alert-dialog', () => ({ asyncAlertDialog: vi.fn() }));
 
@@ -45,7 +46,7 @@ async function opened(firstScreen?: FirstScreen) {
   return store;
 }
 const ids = (store: Awaited<ReturnType<typeof opened>>, tab: number) =>
-  store.getState().tabs[tab].consignations.map((c) => c.lockerId);
+  pagedRows(store.getState().tabs[tab].consignations).map((c) => c.lockerId);
 
 describe('storage-send list', () => {
   it('loads the five tabs one after another; a failing tab does not stop the rest', async () => {
@@ -94,7 +95,7 @@ describe('storage-send list', () => {
     );
     const started = store.start();
     await store.viewWanted();
-    const shown = () => store.getState().tabs.map((t) => t.consignations.length);
+    const shown = () => store.getState().tabs.map((t) => pagedRows(t.consignations).length);
     expect(shown()).toEqual([1, 0, 0, 0, 0]);
     store.drawn();
     await started;

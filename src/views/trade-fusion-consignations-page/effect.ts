@@ -5,7 +5,7 @@ import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { whenPainted } from '@/framework/page-helpers';
-import { pagedQuery } from '@/framework/query';
+import { pagedList } from '@/components/base-load-more/paged-list';
 import { V1CancelApplyForStorageRequest } from '@/models/json/locker/response/v1-locker-send-list-reply';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -16,22 +16,18 @@ import {
 } from './action';
 import { consignationsPageQuery } from './queries';
 import { TradeFusionConsignationApis } from './services';
-import { consignationTabTitles, type TradeFusionConsignationsState } from './state';
+import { consignationTabTitles, sendsPage, type TradeFusionConsignationsState } from './state';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 // The confirm dialog and the logistics road come on first use: the lists show neither, and they would
 // otherwise load with the page.
 const loaders = consignationTabTitles.map((_, tabIndex) =>
-  pagedQuery(consignationsPageQuery, {
+  pagedList(consignationsPageQuery, {
     name: `consignations:${tabIndex}`,
     query: (_: TradeFusionConsignationsState) => tabIndex,
-    apply: async (page, { isFirst }, ctx) => {
-      if (!page.ok) {
-        pageToast(ctx, page.text);
-        return false;
-      }
-      await ctx.dispatch(C.setConsignationsAction(tabIndex, page.data, isFirst));
-    },
+    change: C.consignationsList(tabIndex),
+    read: (reply, { isFirst }) => sendsPage(reply, isFirst),
+    failed: (failure, ctx) => pageToast(ctx, failure.text),
   }),
 );
 
@@ -51,7 +47,7 @@ export const effect = effectTable<TradeFusionConsignationsState, TradeFusionCons
   [A.fetchConsignations]: async ({ tabIndex, isRefresh }, ctx) => {
     const loader = loaders[tabIndex];
     if (!loader) return false;
-    const outcome = isRefresh ? await loader.first(ctx) : await loader.more(ctx);
+    const outcome = await loader.fetch(ctx, isRefresh);
     return loadMoreResult(outcome);
   },
 

@@ -1,18 +1,14 @@
 import { reducerTable } from '@/framework/reducer';
 import { TradeFusionConsignationsAction as A, type TradeFusionConsignationsPayloads } from './action';
+import { reduceCountedPages } from '@/components/qm-trade-fusion-paged-tab/product-pages';
 import type { TradeFusionConsignationsState } from './state';
 
 export const reducer = reducerTable<TradeFusionConsignationsState, TradeFusionConsignationsPayloads>({
-  [A.setConsignations]: (state, { tabIndex, res, isRefresh }) => {
+  [A.consignationsList]: (state, { tabIndex, change }) => {
     const tab = state.tabs[tabIndex];
     if (!tab) return state;
-    const rows = res?.productInfoList ?? [];
     const tabs = [...state.tabs];
-    tabs[tabIndex] = {
-      ...tab,
-      consignations: isRefresh ? rows : [...tab.consignations, ...rows],
-      totalCount: res?.pageInfo?.totalCount ?? tab.totalCount,
-    };
+    tabs[tabIndex] = { ...tab, consignations: reduceCountedPages(tab.consignations, change) };
     return { ...state, tabs };
   },
   [A.onChangeTab]: (state, tab) =>

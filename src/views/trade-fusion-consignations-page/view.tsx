@@ -11,7 +11,8 @@ import {
 import { intParseEnhance } from '@/utils/format/parse';
 import { StringUtils } from '@/utils/format/string-utils';
 import { TradeFusionConsignationsActionCreator as C } from './action';
-import type { TradeFusionConsignationsState } from './state';
+import { tabTotalOf, type TradeFusionConsignationsState } from './state';
+import { pagedRows } from '@/components/base-load-more/paged-list';
 import css from './view.module.css';
 import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
@@ -110,7 +111,12 @@ export function view(state: TradeFusionConsignationsState, dispatch: Dispatch, c
       navigator={ctx.services.navigator}
       tabTestIdPrefix="consignations-tab-"
       background="#f5f5f5"
-      tabs={state.tabs.map((t) => ({ ...t, items: t.consignations }))}
+      tabs={state.tabs.map((t) => ({
+        index: t.index,
+        title: t.title,
+        items: pagedRows(t.consignations),
+        totalCount: tabTotalOf(t),
+      }))}
       tab={state.tab}
       onChangeTab={(i) => void dispatch(C.onChangeTabAction(i))}
       keyOf={(send, i) => `${send.lockerId ?? ''}-${i}`}

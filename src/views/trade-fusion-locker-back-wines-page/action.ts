@@ -1,6 +1,7 @@
 import { createAction, type Action } from '@/framework/action';
 import type { QueryState } from '@/framework/query-key';
-import type { V1LockerSendBackListReply } from '@/models/json/locker/response/v1-locker-send-back-list-reply';
+import type { PagedListChange } from '@/components/base-load-more/paged-list';
+import type { ProductPaging } from '@/components/qm-trade-fusion-paged-tab/product-pages';
 import type { LockerReturnState } from '@/models/trade/return-status';
 import type { ListState, SendBacks } from './state';
 
@@ -18,8 +19,8 @@ export const TradeFusionLockerBackWinesActionCreator = {
 
 export enum TabAction {
   fetchItems = 'TabAction.fetchItems',
-  setItems = 'TabAction.setItems',
-  setList = 'TabAction.setList',
+  /** A change of a tab's list (a page in, the list set as a whole). */
+  sendBacksList = 'TabAction.sendBacksList',
 }
 
 export interface FetchItemsPayload {
@@ -29,12 +30,7 @@ export interface FetchItemsPayload {
 
 export interface TabPayloads {
   [TabAction.fetchItems]: FetchItemsPayload;
-  [TabAction.setItems]: {
-    data: V1LockerSendBackListReply | null;
-    isRefresh: boolean;
-    type: LockerReturnState;
-  };
-  [TabAction.setList]: { list: QueryState<SendBacks>; type: LockerReturnState };
+  [TabAction.sendBacksList]: { change: PagedListChange<ListState, ProductPaging>; type: LockerReturnState };
 }
 
 export const TabActionCreator = {
@@ -44,10 +40,10 @@ export const TabActionCreator = {
     type: LockerReturnState,
   ): Action<typeof TabAction.fetchItems, FetchItemsPayload, boolean> =>
     createAction(TabAction.fetchItems, { isRefresh, type }),
-  setItemsAction: (data: V1LockerSendBackListReply | null, isRefresh: boolean, type: LockerReturnState) =>
-    createAction(TabAction.setItems, { data, isRefresh, type }),
+  sendBacksList: (change: PagedListChange<ListState, ProductPaging>, type: LockerReturnState) =>
+    createAction(TabAction.sendBacksList, { change, type }),
   setListAction: (list: QueryState<SendBacks>, type: LockerReturnState) =>
-    createAction(TabAction.setList, { list, type }),
+    createAction(TabAction.sendBacksList, { change: { kind: 'set', list } as const, type }),
 };
 
 export enum ListAction {

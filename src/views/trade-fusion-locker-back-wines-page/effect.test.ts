@@ -14,7 +14,9 @@ import { ListActionCreator, TabActionCreator } from './action';
 import { rowButtons, rowStatusText } from './components/row';
 import { TradeFusionLockerBackWinesPage } from './page';
 import { tabReducer } from './reducer';
-import { createTabState, sendBacksOf, type ListState } from './state';
+import { createTabState, NO_SEND_BACKS, sendBacksPage, type ListState } from './state';
+import { pagedRows } from '@/components/base-load-more/paged-list';
+import { dataOf } from '@/framework/query-key';
 import { queryPageStatus } from '@/components/qm-layout/query-layout';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
@@ -87,7 +89,7 @@ describe('send-back list', () => {
     expect(listQueries()).toEqual(
       ['0', '1', '2', '3'].map((queryType) => ({ pageNo: '1', pageSize: '20', queryType })),
     );
-    expect(store.getState().tabs.map((t) => sendBacksOf(t).items.map((r) => r.info.lockerId))).toEqual([
+    expect(store.getState().tabs.map((t) => pagedRows(t.list).map((r) => r.info.lockerId))).toEqual([
       ['q0'],
       ['q1'],
       ['q2'],
@@ -141,7 +143,7 @@ describe('send-back list', () => {
     store.drawn();
     await settledWhen(() => expect(pageStatuses(store)).not.toContain(QMPageStatus.loading));
     expect(listQueries().map((q) => q.queryType)).toEqual(['0', '1', '2', '3']);
-    expect(store.getState().tabs.map((t) => sendBacksOf(t).items.map((r) => r.info.lockerId))).toEqual([
+    expect(store.getState().tabs.map((t) => pagedRows(t.list).map((r) => r.info.lockerId))).toEqual([
       ['q0'],
       ['q1'],
       ['q2'],
@@ -162,19 +164,19 @@ describe('send-back list', () => {
       req.query.queryType === '1' ? page(range(1, 20, 'a'), 45) : page([], 0),
     );
     const store = await opened();
-    expect(sendBacksOf(tabOf(store, 1)).items).toHaveLength(20);
+    expect(pagedRows(tabOf(store, 1).list)).toHaveLength(20);
 
     api.answer(LIST, { code: 500, msg: '服务繁忙' });
     expect(await loadMore(store, LockerReturnState.waitSend)).toBe(false);
     expect(toast).toHaveBeenCalledWith('服务繁忙');
-    expect(sendBacksOf(tabOf(store, 1)).items).toHaveLength(20);
+    expect(pagedRows(tabOf(store, 1).list)).toHaveLength(20);
     expect(queryPageStatus(tabOf(store, 1).list)).toBe(QMPageStatus.done);
 
     api.answer(LIST, page(range(21, 20, 'a'), 45));
     expect(await loadMore(store, LockerReturnState.waitSend)).toBe(true);
     api.answer(LIST, page(range(41, 5, 'a'), 45));
     expect(await loadMore(store, LockerReturnState.waitSend)).toBe(true);
-    expect(sendBacksOf(tabOf(store, 1)).items).toHaveLength(45);
+    expect(pagedRows(tabOf(store, 1).list)).toHaveLength(45);
     expect(
       listQueries()
         .slice(4)
@@ -187,7 +189,7 @@ describe('send-back list', () => {
 
     api.answer(LIST, page(range(1, 20, 'new'), 45));
     await store.dispatch(TabActionCreator.fetchItemsAction(true, LockerReturnState.waitSend));
-    expect(sendBacksOf(tabOf(store, 1)).items.map((r) => r.info.lockerId)).toEqual(range(1, 20, 'new'));
+    expect(pagedRows(tabOf(store, 1).list).map((r) => r.info.lockerId)).toEqual(range(1, 20, 'new'));
     expect(listQueries().at(-1)).toMatchObject({ queryType: '1', pageNo: '1' });
     await loadMore(store, LockerReturnState.waitSend);
     expect(listQueries().at(-1)).toMatchObject({ queryType: '1', pageNo: '2' });
@@ -210,7 +212,7 @@ describe('send-back list', () => {
     api.answer(LIST, page(['r1'], 1));
     await store.dispatch(TabActionCreator.fetchItemsAction(true, LockerReturnState.waitReceive));
     expect(queryPageStatus(tabOf(store, 2).list)).toBe(QMPageStatus.done);
-    expect(sendBacksOf(tabOf(store, 2)).items.map((r) => r.info.lockerId)).toEqual(['r1']);
+    expect(pagedRows(tabOf(store, 2).list).map((r) => r.info.lockerId)).toEqual(['r1']);
   });
 
   it('offline at start: every tab shows the error view and nothing is asked', async () => {
@@ -320,14 +322,17 @@ describe('tab reducer', () => {
     list: {
       status: 'data' as const,
       data: {
-        items: [
+        ...NO_SEND_BACKS,
+        replied: true,
+        rows: [
           {
             info: reply({ productInfoList: [{ lockerId: 'old' }] }).productInfoList![0],
             type: LockerReturnState.done,
           },
         ],
-        pageNo: 3,
-        totalCount: 30,
+        // Two pages in: a further load asks page 3.
+        page: 2,
+        paging: { totalCount: 30 },
       },
     },
   };
@@ -370,10 +375,15 @@ describe('tab reducer', () => {
     ],
     ['a success without data', null, false, LockerReturnState.done, ['old'], 4, 0],
   ])('%s', (_n, data, isRefresh, type, ids, pageNo, totalCount) => {
-    const next = sendBacksOf(tabReducer(filled, TabActionCreator.setItemsAction(data, isRefresh, type)));
-    expect(next.items.map((r) => r.info.lockerId)).toEqual(ids);
-    expect(next.items.every((r) => r.type === LockerReturnState.done)).toBe(true);
-    expect([next.pageNo, next.totalCount]).toEqual([pageNo, totalCount]);
+    const read = sendBacksPage(data, isRefresh, LockerReturnState.done);
+    const next = dataOf(
+      tabReducer(filled, TabActionCreator.sendBacksList({ kind: 'page', read }, type)).list,
+    )!;
+    const rows = next.rows ?? [];
+    expect(rows.map((r) => r.info.lockerId)).toEqual(ids);
+    expect(rows.every((r) => r.type === LockerReturnState.done)).toBe(true);
+    // The page a further load asks, and the total.
+    expect([next.page! + 1, next.paging.totalCount]).toEqual([pageNo, totalCount]);
   });
 
   it('reads the state through the wire table and writes it back', () => {

@@ -2,8 +2,14 @@ import { userAction } from '@/framework/user-action';
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { afterFirstScreenPainted, type ListLoader } from '@/framework/page-helpers';
-import { pagedQuery, queryState } from '@/framework/query';
+import { afterFirstScreenPainted } from '@/framework/page-helpers';
+import { queryState } from '@/framework/query';
+import {
+  pagedList,
+  type PagedListChange,
+  type PagedListLoader,
+} from '@/components/base-load-more/paged-list';
+import type { ProductPaging } from '@/components/qm-trade-fusion-paged-tab/product-pages';
 import {
   V1CancelLockerSendBackRequest,
   V1ConfirmLockerSendBackRequest,
@@ -23,31 +29,30 @@ import {
   type TabPayloads,
   type TradeFusionLockerBackWinesPayloads,
 } from './action';
-import type { ListState, TabState, TradeFusionLockerBackWinesState } from './state';
+import { sendBacksPage, type ListState, type TabState, type TradeFusionLockerBackWinesState } from './state';
 import { sendBacksPageQuery } from './queries';
 import { backWinesTapModules, confirmDialog, logistics } from './tap-modules';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
-function sendBackList(type: LockerReturnState): ListLoader<TabState> {
-  return pagedQuery(sendBacksPageQuery, {
+function sendBackList(type: LockerReturnState): PagedListLoader<TabState> {
+  return pagedList(sendBacksPageQuery, {
     name: `sendBacks:${type}`,
     query: (_: TabState) => type,
-    apply: async (page, { isFirst }, ctx) => {
-      if (!page.ok) {
-        pageToast(ctx, page.text);
-        // A tab that never had a list offers its retry instead of a skeleton that nothing replaces.
-        if (ctx.state().list.status === 'loading')
-          await ctx.dispatch(TabActionCreator.setListAction(queryState(page), type));
-        return false;
-      }
-      await ctx.dispatch(TabActionCreator.setItemsAction(page.data, isFirst, type));
+    change: (change: PagedListChange<ListState, ProductPaging>) =>
+      TabActionCreator.sendBacksList(change, type),
+    read: (data, { isFirst }) => sendBacksPage(data, isFirst, type),
+    failed: (failure, ctx) => {
+      pageToast(ctx, failure.text);
+      // A tab that never had a list offers its retry instead of a skeleton that nothing replaces.
+      if (ctx.state().list.status === 'loading')
+        void ctx.dispatch(TabActionCreator.setListAction(queryState(failure), type));
     },
   });
 }
 
-const loaders: Record<LockerReturnState, ListLoader<TabState>> = Object.fromEntries(
+const loaders: Record<LockerReturnState, PagedListLoader<TabState>> = Object.fromEntries(
   Object.values(LockerReturnState).map((type) => [type, sendBackList(type)]),
-) as Record<LockerReturnState, ListLoader<TabState>>;
+) as Record<LockerReturnState, PagedListLoader<TabState>>;
 
 /** Each tab's own effects: a tab loads only for actions of its kind. */
 export const tabEffect = effectTable<TabState, TabPayloads>({
@@ -56,7 +61,7 @@ export const tabEffect = effectTable<TabState, TabPayloads>({
     const loader = loaders[type];
     // Before a first page has been taken, a further page is the first one.
     const first = isRefresh || ctx.state().list.status !== 'data';
-    const outcome = first ? await loader.first(ctx) : await loader.more(ctx);
+    const outcome = await loader.fetch(ctx, first);
     return loadMoreResult(outcome);
   },
 });

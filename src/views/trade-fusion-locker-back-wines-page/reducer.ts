@@ -1,4 +1,4 @@
-import { withProductPage } from '@/components/qm-trade-fusion-paged-tab/product-pages';
+import { reducePagedList } from '@/components/base-load-more/paged-list';
 import { reducerTable } from '@/framework/reducer';
 import {
   TabAction,
@@ -6,7 +6,7 @@ import {
   type TabPayloads,
   type TradeFusionLockerBackWinesPayloads,
 } from './action';
-import { sendBacksOf, type TabState, type TradeFusionLockerBackWinesState } from './state';
+import { NO_SEND_BACKS, type TabState, type TradeFusionLockerBackWinesState } from './state';
 
 export const reducer = reducerTable<TradeFusionLockerBackWinesState, TradeFusionLockerBackWinesPayloads>({
   [TradeFusionLockerBackWinesAction.onChangeTab]: (state, tab) =>
@@ -15,13 +15,6 @@ export const reducer = reducerTable<TradeFusionLockerBackWinesState, TradeFusion
 
 // Every tab sees every tab action; only the tab of the action's kind takes it.
 export const tabReducer = reducerTable<TabState, TabPayloads>({
-  [TabAction.setItems]: (state, { data, isRefresh, type }) => {
-    if (type !== state.type) return state;
-    const rows = (data?.productInfoList ?? []).map((info) => ({ info, type: state.type }));
-    return {
-      ...state,
-      list: withProductPage(sendBacksOf(state), rows, isRefresh, data?.pageInfo?.totalCount),
-    };
-  },
-  [TabAction.setList]: (state, { list, type }) => (type !== state.type ? state : { ...state, list }),
+  [TabAction.sendBacksList]: (state, { change, type }) =>
+    type !== state.type ? state : { ...state, list: reducePagedList(NO_SEND_BACKS, state.list, change) },
 });

@@ -1,6 +1,15 @@
-import type { ProductPages } from '@/components/qm-trade-fusion-paged-tab/product-pages';
-import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
-import type { V1LockerSendBackListReplyProductInfo } from '@/models/json/locker/response/v1-locker-send-back-list-reply';
+import {
+  productPage,
+  productPagesStart,
+  type ProductPages,
+  type ProductPaging,
+} from '@/components/qm-trade-fusion-paged-tab/product-pages';
+import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
+import type { PageRead } from '@/components/base-load-more/paged-list';
+import type {
+  V1LockerSendBackListReply,
+  V1LockerSendBackListReplyProductInfo,
+} from '@/models/json/locker/response/v1-locker-send-back-list-reply';
 import type { LockerReturnState } from '@/models/trade/return-status';
 import { backWineTabTypes, shownTabOf } from './tabs';
 
@@ -34,10 +43,18 @@ export function createTabState(type: LockerReturnState): TabState {
   return { type, list: QUERY_LOADING };
 }
 
-const NO_SEND_BACKS: SendBacks = { items: [], pageNo: 1, totalCount: 0 };
+/** A tab that has asked for nothing yet. */
+export const NO_SEND_BACKS: SendBacks = productPagesStart();
 
-/** The tab's list as it stands; before its first page, an empty one. */
-export const sendBacksOf = (tab: TabState): SendBacks => dataOf(tab.list) ?? NO_SEND_BACKS;
+/** A page of the tab of kind `type`: each row knows the tab that loaded it. */
+export function sendBacksPage(
+  data: V1LockerSendBackListReply | null,
+  isRefresh: boolean,
+  type: LockerReturnState,
+): PageRead<ListState, ProductPaging> {
+  const rows = (data?.productInfoList ?? []).map((info) => ({ info, type }));
+  return productPage(rows, isRefresh, data?.pageInfo?.totalCount);
+}
 
 export function initState(args: Record<string, unknown> = {}): TradeFusionLockerBackWinesState {
   return { tabs: backWineTabTypes.map(createTabState), tab: shownTabOf(args) };

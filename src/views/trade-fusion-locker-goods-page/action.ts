@@ -1,8 +1,9 @@
 import { createAction, type Action } from '@/framework/action';
 import type { QueryState } from '@/framework/query-key';
-import type { V1LockerListReply } from '@/models/json/locker/response/v1-locker-list-reply';
+import type { PagedListChange } from '@/components/base-load-more/paged-list';
+import type { ProductPaging } from '@/components/qm-trade-fusion-paged-tab/product-pages';
 import type { LockerQueryType } from '@/models/trade/locker-query-type';
-import type { Lockers } from './state';
+import type { ListState, Lockers } from './state';
 
 export enum TradeFusionLockerGoodsAction {
   onChangeTab = 'TradeFusionLockerGoodsAction.onChangeTab',
@@ -18,8 +19,8 @@ export const TradeFusionLockerGoodsActionCreator = {
 
 export enum TabContentAction {
   fetchItems = 'TabContentAction.fetchItems',
-  setItems = 'TabContentAction.setItems',
-  setList = 'TabContentAction.setList',
+  /** A change of a tab's list (a page in, the list set as a whole). */
+  lockersList = 'TabContentAction.lockersList',
 }
 
 export interface FetchItemsPayload {
@@ -29,8 +30,10 @@ export interface FetchItemsPayload {
 
 export interface TabContentPayloads {
   [TabContentAction.fetchItems]: FetchItemsPayload;
-  [TabContentAction.setItems]: { data: V1LockerListReply | null; isRefresh: boolean; type: LockerQueryType };
-  [TabContentAction.setList]: { list: QueryState<Lockers>; type: LockerQueryType };
+  [TabContentAction.lockersList]: {
+    change: PagedListChange<ListState, ProductPaging>;
+    type: LockerQueryType;
+  };
 }
 
 export const TabContentActionCreator = {
@@ -40,10 +43,10 @@ export const TabContentActionCreator = {
     type: LockerQueryType,
   ): Action<typeof TabContentAction.fetchItems, FetchItemsPayload, boolean> =>
     createAction(TabContentAction.fetchItems, { isRefresh, type }),
-  setItemsAction: (data: V1LockerListReply | null, isRefresh: boolean, type: LockerQueryType) =>
-    createAction(TabContentAction.setItems, { data, isRefresh, type }),
+  lockersList: (change: PagedListChange<ListState, ProductPaging>, type: LockerQueryType) =>
+    createAction(TabContentAction.lockersList, { change, type }),
   setListAction: (list: QueryState<Lockers>, type: LockerQueryType) =>
-    createAction(TabContentAction.setList, { list, type }),
+    createAction(TabContentAction.lockersList, { change: { kind: 'set', list } as const, type }),
 };
 
 export enum ListAction {

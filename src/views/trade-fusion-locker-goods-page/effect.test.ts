@@ -10,7 +10,8 @@ import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { ListActionCreator, TabContentActionCreator } from './action';
 import { TradeFusionLockerGoodsPage } from './page';
 import { tabContentReducer } from './reducer';
-import { createTabContentState, lockersOf } from './state';
+import { createTabContentState, lockersOf, lockersPage, NO_LOCKERS } from './state';
+import { pagedRows } from '@/components/base-load-more/paged-list';
 import { queryPageStatus } from '@/components/qm-layout/query-layout';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
@@ -60,14 +61,14 @@ describe('locker goods page', () => {
       { pageNo: '1', pageSize: '20', queryType: '1' },
       { pageNo: '1', pageSize: '20', queryType: '2' },
     ]);
-    expect(lockersOf(tabOf(store, 0)).items).toHaveLength(20);
-    expect(lockersOf(tabOf(store, 1)).items.map((r) => r.info.lockerId)).toEqual(['h1']);
+    expect(pagedRows(tabOf(store, 0).list)).toHaveLength(20);
+    expect(pagedRows(tabOf(store, 1).list).map((r) => r.info.lockerId)).toEqual(['h1']);
 
     expect(await loadMore(store, LockerQueryType.locking)).toBe(true);
     expect(api.requests(LIST).at(-1)!.query).toMatchObject({ pageNo: '2', queryType: '1' });
-    expect(lockersOf(tabOf(store, 0)).items).toHaveLength(25);
-    expect(lockersOf(tabOf(store, 0)).totalCount).toBe(25);
-    expect(lockersOf(tabOf(store, 1)).items).toHaveLength(1);
+    expect(pagedRows(tabOf(store, 0).list)).toHaveLength(25);
+    expect(lockersOf(tabOf(store, 0)).paging.totalCount).toBe(25);
+    expect(pagedRows(tabOf(store, 1).list)).toHaveLength(1);
   });
 
   it.each([
@@ -109,7 +110,7 @@ describe('locker goods page', () => {
     expect(await loadMore(store, LockerQueryType.locking)).toBe(false);
     expect(toast).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledWith('服务繁忙');
-    expect(lockersOf(tabOf(store, 0)).items).toHaveLength(20);
+    expect(pagedRows(tabOf(store, 0).list)).toHaveLength(20);
     api.answer(LIST, page(range(21, 10, 'a'), 30));
     expect(await loadMore(store, LockerQueryType.locking)).toBe(true);
     expect(
@@ -118,7 +119,7 @@ describe('locker goods page', () => {
         .slice(-2)
         .map((r) => r.query.pageNo),
     ).toEqual(['2', '2']);
-    expect(lockersOf(tabOf(store, 0)).items).toHaveLength(30);
+    expect(pagedRows(tabOf(store, 0).list)).toHaveLength(30);
     toast.mockRestore();
   });
 
@@ -133,8 +134,8 @@ describe('locker goods page', () => {
     const refresh = store.dispatch(TabContentActionCreator.fetchItemsAction(true, LockerQueryType.locking));
     slow.release();
     await Promise.all([more, refresh]);
-    expect(lockersOf(tabOf(store, 0)).items.map((r) => r.info.lockerId)).toEqual(range(1, 20, 'new'));
-    expect(lockersOf(tabOf(store, 0)).pageNo).toBe(2);
+    expect(pagedRows(tabOf(store, 0).list).map((r) => r.info.lockerId)).toEqual(range(1, 20, 'new'));
+    expect(lockersOf(tabOf(store, 0)).page! + 1).toBe(2);
     expect(
       api
         .requests(LIST)
@@ -208,11 +209,17 @@ describe('tab reducer', () => {
     const items = [{ info: reply({ productInfoList: [locker('a')] }).productInfoList![0] }];
     const tab = {
       ...createTabContentState(LockerQueryType.locking),
-      list: { status: 'data' as const, data: { items, pageNo: 2, totalCount: 7 } },
+      // One page in: a further load asks page 2.
+      list: {
+        status: 'data' as const,
+        data: { ...NO_LOCKERS, replied: true, rows: items, page: 1, paging: { totalCount: 7 } },
+      },
     };
+    const read = lockersPage(reply(json), isRefresh);
     const next = lockersOf(
-      tabContentReducer(tab, TabContentActionCreator.setItemsAction(reply(json), isRefresh, type)),
+      tabContentReducer(tab, TabContentActionCreator.lockersList({ kind: 'page', read }, type)),
     );
-    expect([next.items.length, next.pageNo, next.totalCount]).toEqual([rows, pageNo, total]);
+    // The rows, the page a further load asks, and the total.
+    expect([next.rows!.length, next.page! + 1, next.paging.totalCount]).toEqual([rows, pageNo, total]);
   });
 });

@@ -2,8 +2,14 @@ import { userAction } from '@/framework/user-action';
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import type { ListLoader } from '@/framework/page-helpers';
-import { pagedQuery, queryState } from '@/framework/query';
+import { queryState } from '@/framework/query';
+import { dataOf } from '@/framework/query-key';
+import {
+  pagedList,
+  type PagedListChange,
+  type PagedListLoader,
+} from '@/components/base-load-more/paged-list';
+import type { ProductPaging } from '@/components/qm-trade-fusion-paged-tab/product-pages';
 import { LockerQueryType } from '@/models/trade/locker-query-type';
 import { Connectivity } from '@/utils/connectivity';
 import * as FailureText from '@/utils/failure-texts';
@@ -20,24 +26,21 @@ import {
 // The list's reader comes with the page's code: a page that asks for itself loads no file more first.
 import './replies';
 import { lockersPageQuery } from './queries';
-import { lockersOf, type TabContentState, type TradeFusionLockerGoodsState } from './state';
+import { lockersPage, type ListState, type TabContentState, type TradeFusionLockerGoodsState } from './state';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
-function lockerList(type: LockerQueryType): ListLoader<TabContentState> {
-  return pagedQuery(lockersPageQuery, {
+function lockerList(type: LockerQueryType): PagedListLoader<TabContentState> {
+  return pagedList(lockersPageQuery, {
     name: `lockers:${type}`,
     query: (_: TabContentState) => type,
-    apply: async (page, { isFirst }, ctx) => {
-      if (!page.ok) {
-        pageToast(ctx, page.text);
-        return false;
-      }
-      await ctx.dispatch(TabContentActionCreator.setItemsAction(page.data, isFirst, type));
-    },
+    change: (change: PagedListChange<ListState, ProductPaging>) =>
+      TabContentActionCreator.lockersList(change, type),
+    read: (data, { isFirst }) => lockersPage(data, isFirst),
+    failed: (failure, ctx) => pageToast(ctx, failure.text),
   });
 }
 
-const loaders: Record<LockerQueryType, ListLoader<TabContentState>> = {
+const loaders: Record<LockerQueryType, PagedListLoader<TabContentState>> = {
   [LockerQueryType.locking]: lockerList(LockerQueryType.locking),
   [LockerQueryType.lockHistory]: lockerList(LockerQueryType.lockHistory),
 };
@@ -48,8 +51,8 @@ export const tabContentEffect = effectTable<TabContentState, TabContentPayloads>
     if (type !== ctx.state().type) return;
     const loader = loaders[type];
     // Before a first page has been taken, a further page is the first one.
-    const first = isRefresh || lockersOf(ctx.state()).pageNo <= 1;
-    const outcome = first ? await loader.first(ctx) : await loader.more(ctx);
+    const first = isRefresh || !dataOf(ctx.state().list)?.replied;
+    const outcome = await loader.fetch(ctx, first);
     return loadMoreResult(outcome);
   },
 });

@@ -1,9 +1,9 @@
 import { createAction, type Action } from '@/framework/action';
 import type { QueryState } from '@/framework/query-key';
-import type { V1DepositDetailReply } from '@/models/json/fusion-trade/response/v1-deposit-detail-reply';
 import type { V1GetStorageDetailInfoReply } from '@/models/json/locker/response/v1-get-storage-detail-info-reply';
 import type { LockerDetailOrderType } from '@/models/trade/locker-detail-order-type';
 import type { Records, WinesState } from './state';
+import type { CountedPagesChange } from '@/components/qm-trade-fusion-paged-tab/product-pages';
 
 export enum TradeFusionLockerItemAction {
   setData = 'TradeFusionLockerItemAction.setData',
@@ -49,8 +49,8 @@ export const TopInfoActionCreator = {
 };
 
 export enum TabAction {
-  setList = 'TabAction.setList',
-  setItems = 'TabAction.setItems',
+  /** A change of a list (a page in, the list set as a whole). */
+  recordsList = 'TabAction.recordsList',
   fetchItems = 'TabAction.fetchItems',
 }
 
@@ -60,20 +60,15 @@ export interface FetchItemsPayload {
 }
 
 export interface TabPayloads {
-  [TabAction.setList]: { list: QueryState<Records>; type: LockerDetailOrderType };
-  [TabAction.setItems]: {
-    data: V1DepositDetailReply | null;
-    isRefresh: boolean;
-    type: LockerDetailOrderType;
-  };
+  [TabAction.recordsList]: { change: CountedPagesChange<WinesState>; type: LockerDetailOrderType };
   [TabAction.fetchItems]: FetchItemsPayload;
 }
 
 export const TabActionCreator = {
+  recordsList: (change: CountedPagesChange<WinesState>, type: LockerDetailOrderType) =>
+    createAction(TabAction.recordsList, { change, type }),
   setListAction: (list: QueryState<Records>, type: LockerDetailOrderType) =>
-    createAction(TabAction.setList, { list, type }),
-  setItemsAction: (data: V1DepositDetailReply | null, isRefresh: boolean, type: LockerDetailOrderType) =>
-    createAction(TabAction.setItems, { data, isRefresh, type }),
+    createAction(TabAction.recordsList, { change: { kind: 'set', list } as const, type }),
   /** Resolves to whether the load took a reply (the load-more footer shows a failure by it). */
   fetchItemsAction: (
     isRefresh: boolean,

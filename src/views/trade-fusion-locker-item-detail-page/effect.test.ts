@@ -21,7 +21,10 @@ import {
   WinesActionCreator,
 } from './action';
 import { TradeFusionLockerItemPage } from './page';
-import { recordsOfTab, type TradeFusionLockerItemState } from './state';
+import { createTabState, recordsOfTab, type TradeFusionLockerItemState } from './state';
+import { recordsPage, tabReducer } from './reducer';
+import { V1DepositDetailReply } from '@/models/json/fusion-trade/response/v1-deposit-detail-reply';
+import { pagedRows } from '@/components/base-load-more/paged-list';
 import { queryPageStatus } from '@/components/qm-layout/query-layout';
 
 const HEAD = '/fusionTradeGlue/v1/locker/getStorageDetailInfo';
@@ -57,7 +60,7 @@ const lists = (req: SeenRequest) => {
 
 type Store = PageStore<TradeFusionLockerItemState>;
 /** Each list's next page: past 1 once its first page is in. */
-const nextPages = (store: Store) => store.getState().tabStates.map((t) => recordsOfTab(t).pageNo);
+const nextPages = (store: Store) => store.getState().tabStates.map((t) => (recordsOfTab(t).page ?? 0) + 1);
 
 // A page a failed test left open would keep its appear callback into the next test.
 const pages: Store[] = [];
@@ -98,7 +101,7 @@ describe('locker detail page', () => {
       })),
     );
     const [sale, order, record] = store.getState().tabStates;
-    expect([sale, order, record].map((t) => recordsOfTab(t).items.length)).toEqual([20, 1, 0]);
+    expect([sale, order, record].map((t) => pagedRows(t.list).length)).toEqual([20, 1, 0]);
     expect(store.getState().topInfoState.data?.existingStocks).toBe(3);
 
     await store.dispatch(TabActionCreator.fetchItemsAction(false, LockerDetailOrderType.sale));
@@ -106,7 +109,7 @@ describe('locker detail page', () => {
       pageNo: '2',
       detailType: 'DEPOSIT_DETAIL_TYPE_SALE',
     });
-    expect(recordsOfTab(store.getState().tabStates[0]).items).toHaveLength(25);
+    expect(pagedRows(store.getState().tabStates[0].list)).toHaveLength(25);
 
     api.answer(HEAD, head({ existingStocks: 1 }));
     const before = api.requests().length;
@@ -171,7 +174,7 @@ describe('locker detail page', () => {
     store.drawn();
     await settledWhen(() => expect(nextPages(store)).not.toContain(1));
     expect(kinds()).toEqual(['SALE', 'ORDER', 'RECORD'].map((k) => `DEPOSIT_DETAIL_TYPE_${k}`));
-    expect(store.getState().tabStates.map((t) => recordsOfTab(t).items.length)).toEqual([20, 1, 0]);
+    expect(store.getState().tabStates.map((t) => pagedRows(t.list).length)).toEqual([20, 1, 0]);
     await store.dispose();
 
     api.forget();
@@ -368,5 +371,50 @@ describe('locker detail page', () => {
     await store.dispatch(WinesActionCreator.toDetailAction(item as never));
     expect(routeOpens()).toEqual(url ? [expect.objectContaining({ url, params })] : []);
     await store.dispose();
+  });
+});
+
+describe('a list page read into its list', () => {
+  const sales = (json: unknown) => V1DepositDetailReply.fromJson(json as Record<string, unknown>);
+  const filled = {
+    ...createTabState(LockerDetailOrderType.sale, 'L1'),
+    list: {
+      status: 'data' as const,
+      data: {
+        ...recordsOfTab(createTabState(LockerDetailOrderType.sale, 'L1')),
+        replied: true,
+        rows: recordsPage(
+          LockerDetailOrderType.sale,
+          sales({ saleOrderList: [{ saleOrderId: 'old' }] }),
+          true,
+        ).rows,
+        page: 1,
+        paging: { totalCount: 30 },
+      },
+    },
+  };
+  it.each([
+    [
+      'a further page appends and takes its total',
+      sales({ saleOrderList: [{ saleOrderId: 'n' }], pageInfo: { totalCount: 31 } }),
+      false,
+      ['old', 'n'],
+      31,
+    ],
+    [
+      'a page without a total counts the list as finished',
+      sales({ saleOrderList: [{ saleOrderId: 'n' }] }),
+      false,
+      ['old', 'n'],
+      0,
+    ],
+    ['a refresh without data empties the list and keeps the count', null, true, [], 30],
+    ['a further page without data adds nothing and keeps the count', null, false, ['old'], 30],
+  ])('%s', (_, data, isRefresh, ids, totalCount) => {
+    const read = recordsPage(LockerDetailOrderType.sale, data, isRefresh);
+    const change = TabActionCreator.recordsList({ kind: 'page', read }, LockerDetailOrderType.sale);
+    const list = recordsOfTab(tabReducer(filled, change));
+    expect((list.rows ?? []).map((r) => r.saleOrder?.saleOrderId)).toEqual(ids);
+    expect(list.paging.totalCount).toBe(totalCount);
   });
 });

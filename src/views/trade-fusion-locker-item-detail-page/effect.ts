@@ -2,8 +2,11 @@ import { userAction } from '@/framework/user-action';
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { afterFirstScreenPainted, type ListLoader } from '@/framework/page-helpers';
-import { fetchNewest, pagedQuery, queryState } from '@/framework/query';
+import { afterFirstScreenPainted } from '@/framework/page-helpers';
+import { dataOf, fetchNewest, queryState } from '@/framework/query';
+import { pagedList, type PagedListLoader } from '@/components/base-load-more/paged-list';
+import type { CountedPagesChange } from '@/components/qm-trade-fusion-paged-tab/product-pages';
+import { recordsPage } from './reducer';
 import { LockerDetailOrderType } from '@/models/trade/locker-detail-order-type';
 import { Connectivity } from '@/utils/connectivity';
 import * as FailureText from '@/utils/failure-texts';
@@ -31,13 +34,7 @@ import { headQuery, recordsPageQuery } from './queries';
 // The page's readers come with its code: a page that asks for itself loads no file more first.
 import './replies';
 import { lockerDetailTapModules, sellArgs, takeOutPopover } from './tap-modules';
-import {
-  recordsOfTab,
-  type TabState,
-  type TopInfoState,
-  type TradeFusionLockerItemState,
-  type WinesState,
-} from './state';
+import { type TabState, type TopInfoState, type TradeFusionLockerItemState, type WinesState } from './state';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type Ctx = EffectContext<TradeFusionLockerItemState>;
@@ -48,21 +45,17 @@ function open(ctx: EffectContext<unknown>, key: RouteKey, urlParams: RouteArgume
   return QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf(key), { urlParams });
 }
 
-function depositList(type: LockerDetailOrderType): ListLoader<TabState> {
-  return pagedQuery(recordsPageQuery, {
+function depositList(type: LockerDetailOrderType): PagedListLoader<TabState> {
+  return pagedList(recordsPageQuery, {
     name: `lockerDetail:${type}`,
     query: (s: TabState) => ({ type, lockerId: s.lockerId }),
-    apply: async (page, { isFirst }, ctx) => {
-      if (!page.ok) {
-        pageToast(ctx, page.text);
-        return false;
-      }
-      await ctx.dispatch(TabActionCreator.setItemsAction(page.data, isFirst, type));
-    },
+    change: (change: CountedPagesChange<WinesState>) => TabActionCreator.recordsList(change, type),
+    read: (data, { isFirst }) => recordsPage(type, data, isFirst),
+    failed: (failure, ctx) => pageToast(ctx, failure.text),
   });
 }
 
-const loaders: Record<LockerDetailOrderType, ListLoader<TabState>> = {
+const loaders: Record<LockerDetailOrderType, PagedListLoader<TabState>> = {
   [LockerDetailOrderType.sale]: depositList(LockerDetailOrderType.sale),
   [LockerDetailOrderType.order]: depositList(LockerDetailOrderType.order),
   [LockerDetailOrderType.record]: depositList(LockerDetailOrderType.record),
@@ -74,8 +67,8 @@ export const tabEffect = effectTable<TabState, TabPayloads>({
     if (type !== ctx.state().type) return;
     const loader = loaders[type];
     // Before a first page has been taken, a further page is the first one.
-    const first = isRefresh || recordsOfTab(ctx.state()).pageNo <= 1;
-    const outcome = first ? await loader.first(ctx) : await loader.more(ctx);
+    const first = isRefresh || !dataOf(ctx.state().list)?.replied;
+    const outcome = await loader.fetch(ctx, first);
     return loadMoreResult(outcome);
   },
 });

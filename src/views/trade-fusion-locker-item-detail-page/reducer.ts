@@ -7,13 +7,9 @@ import {
   type TabPayloads,
   type TradeFusionLockerItemPayloads,
 } from './action';
-import {
-  recordsOfTab,
-  type TabState,
-  type TradeFusionLockerItemState,
-  type WinesState,
-  type Records,
-} from './state';
+import type { PageRead } from '@/components/base-load-more/paged-list';
+import { reduceCountedPages, type CountRead } from '@/components/qm-trade-fusion-paged-tab/product-pages';
+import type { TabState, TradeFusionLockerItemState, WinesState } from './state';
 
 export const reducer = reducerTable<TradeFusionLockerItemState, TradeFusionLockerItemPayloads>({
   [TradeFusionLockerItemAction.setData]: (state, data) => ({ ...state, topInfoState: { data } }),
@@ -33,22 +29,21 @@ export function recordsOf(type: LockerDetailOrderType, data: V1DepositDetailRepl
   }
 }
 
+/**
+ * A page of the list of kind `type`: a refresh starts the records again. A reply without a total counts
+ * the list as finished (nothing says there is more); a success without data keeps the count there was.
+ */
+export function recordsPage(
+  type: LockerDetailOrderType,
+  data: V1DepositDetailReply | null,
+  isRefresh: boolean,
+): PageRead<WinesState, CountRead> {
+  const rows = data ? recordsOf(type, data) : [];
+  return { first: isRefresh, rows, paging: { totalCount: data ? (data.pageInfo?.totalCount ?? 0) : null } };
+}
+
 // All three lists see every list action; only the list of the action's kind takes it.
 export const tabReducer = reducerTable<TabState, TabPayloads>({
-  [TabAction.setList]: (state, { list, type }) => (type !== state.type ? state : { ...state, list }),
-  [TabAction.setItems]: (state, { data, isRefresh, type }) => {
-    if (type !== state.type) return state;
-    const before = recordsOfTab(state);
-    const items = isRefresh ? [] : before.items;
-    const pageNo = (isRefresh ? 1 : before.pageNo) + 1;
-    const records: Records = data
-      ? {
-          items: [...items, ...recordsOf(type, data)],
-          pageNo,
-          // Without a total the list counts as finished: nothing says there is more.
-          totalCount: data.pageInfo?.totalCount ?? 0,
-        }
-      : { ...before, items, pageNo };
-    return { ...state, list: { status: 'data', data: records } };
-  },
+  [TabAction.recordsList]: (state, { change, type }) =>
+    type !== state.type ? state : { ...state, list: reduceCountedPages(state.list, change) },
 });

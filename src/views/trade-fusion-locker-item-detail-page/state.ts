@@ -1,4 +1,5 @@
 import { dataOf, type QueryState } from '@/framework/query-key';
+import { productPagesStart, type ProductPages } from '@/components/qm-trade-fusion-paged-tab/product-pages';
 import type {
   Empty,
   ReturnListElement,
@@ -24,14 +25,8 @@ export interface WinesState {
   returnRecord?: ReturnListElement;
 }
 
-/** The records of a list so far. */
-export interface Records {
-  items: WinesState[];
-  /** The page a further load asks for: 1 until a first page was taken. */
-  pageNo: number;
-  /** Records of the list on the server, by the last reply taken. */
-  totalCount: number;
-}
+/** The records of a list so far, with the records of the list on the server by the last reply taken. */
+export type Records = ProductPages<WinesState>;
 
 export interface TabState {
   type: LockerDetailOrderType;
@@ -66,7 +61,7 @@ export function createTabState(type: LockerDetailOrderType, lockerId: string): T
   return { type, list: { status: 'data', data: NO_RECORDS }, lockerId };
 }
 
-const NO_RECORDS: Records = { items: [], pageNo: 1, totalCount: 0 };
+const NO_RECORDS: Records = productPagesStart();
 
 /** The list's records as they stand; at the error view, none. */
 export const recordsOfTab = (tab: TabState): Records => dataOf(tab.list) ?? NO_RECORDS;

@@ -35,8 +35,8 @@ function LoadingBone() {
 function TabBody({ state, list, dispatch }: { state: TabState; list: SendBacks; dispatch: Dispatch }) {
   return (
     <PagedTabBody
-      items={list.items}
-      totalCount={list.totalCount}
+      items={list.rows ?? []}
+      totalCount={list.paging.totalCount}
       emptyText="暂无货品"
       itemExtent={180}
       keyOf={(row, i) => row.info.lockerId ?? i}

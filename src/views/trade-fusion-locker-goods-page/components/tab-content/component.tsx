@@ -47,8 +47,8 @@ function LockerRow({ row, dispatch }: { row: ListState; dispatch: Dispatch }) {
 function TabBody({ state, list, dispatch }: { state: TabContentState; list: Lockers; dispatch: Dispatch }) {
   return (
     <PagedTabBody
-      items={list.items}
-      totalCount={list.totalCount}
+      items={list.rows ?? []}
+      totalCount={list.paging.totalCount}
       emptyText={FailureText.noContent}
       itemExtent={140}
       keyOf={(row, i) => row.info.lockerId ?? i}

@@ -22,7 +22,8 @@ async function loadMore(dispatch: Dispatch, type: TabState['type']): Promise<Loa
 }
 
 function TabBody({ state, list, dispatch }: { state: TabState; list: Records; dispatch: Dispatch }) {
-  const { items, totalCount } = list;
+  const items = list.rows ?? [];
+  const { totalCount } = list.paging;
   const { type } = state;
   if (items.length === 0)
     return (
