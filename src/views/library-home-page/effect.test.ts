@@ -16,7 +16,7 @@ import { LibraryHomePage } from './page';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
 import { DiamondKongConnector, DictionaryNavigationConnector, LeaderboardConnector } from './connectors';
-import { pageStatusOf, type FullLoadSections } from './state';
+import { feedCursorOf, pageStatusOf, reviewsOf, type FullLoadSections } from './state';
 import { QUERY_LOADING, type QueryState } from '@/framework/query';
 import { reviewsQuery, wineryQuery } from './queries';
 import { QmLoggerClient } from '@/utils/log/client';
@@ -88,7 +88,7 @@ async function started(args: Record<string, unknown> = {}, firstScreen?: FirstSc
   const store = createPage(LibraryHomePage, args, { navigator }, firstScreen);
   await store.start();
   // The four follow-ups run on their own.
-  await vi.waitFor(() => expect(store.getState().reviews.length).toBeGreaterThan(0));
+  await vi.waitFor(() => expect(reviewsOf(store.getState()).length).toBeGreaterThan(0));
   await vi.waitFor(() => expect(sentTo(paths.kind)).toHaveLength(3));
   return store;
 }
@@ -160,7 +160,7 @@ describe('full load', () => {
     expect(store.getState().recommendationAlcoholState).toEqual(
       expect.objectContaining({ totalCount: 7, currentPage: 2 }),
     );
-    expect(store.getState().lastId).toBe(10);
+    expect(feedCursorOf(store.getState())).toBe(10);
   });
 
   it('opened with its loader: every request once, in the order the page alone sends them, and shown the same', async () => {
@@ -181,8 +181,7 @@ describe('full load', () => {
       'words',
       'ranks',
       'recommendationAlcoholState',
-      'reviews',
-      'lastId',
+      'feed',
     ] as const;
     const pick = (x: typeof own) => Object.fromEntries(shown.map((k) => [k, x.getState()[k]]));
     expect(pick(store)).toEqual(pick(own));
@@ -202,10 +201,10 @@ describe('full load', () => {
     await firstScreen.takenRead();
     expect(pageStatusOf(store.getState())).toBe(QMPageStatus.done);
     expect(LeaderboardConnector.get(store.getState())?.recommendList?.[0].rankingName).toBe('热门榜');
-    expect(store.getState().reviews).toEqual([]);
+    expect(reviewsOf(store.getState())).toEqual([]);
     store.drawn();
     slow.release();
-    await vi.waitFor(() => expect(store.getState().reviews.map((r) => r.id)).toEqual([1]));
+    await vi.waitFor(() => expect(reviewsOf(store.getState()).map((r) => r.id)).toEqual([1]));
     await vi.waitFor(() =>
       expect(store.getState().customTabState.tabList[2].recommendInfoList).toHaveLength(8),
     );
@@ -311,13 +310,13 @@ describe('review feed', () => {
       true,
     );
     expect(sentTo(paths.reviews).at(-1)!.query).toMatchObject({ lastId: '10', type: '1' });
-    expect(store.getState().reviews.map((r) => r.id)).toEqual([1, 11]);
+    expect(reviewsOf(store.getState()).map((r) => r.id)).toEqual([1, 11]);
 
     srv.answer(paths.reviews, () => ok({ lastId: -1, wineEvaluationList: [review(7)] }));
     await store.dispatch(C.fetchReviewsAction({ isRefresh: true, lastId: 0, reviewType: 2 }));
     expect(sentTo(paths.reviews).at(-1)!.query).toMatchObject({ lastId: '0', type: '2' });
-    expect(store.getState().reviews.map((r) => r.id)).toEqual([7]);
-    expect([store.getState().lastId, store.getState().reviewType]).toEqual([-1, 2]);
+    expect(reviewsOf(store.getState()).map((r) => r.id)).toEqual([7]);
+    expect([feedCursorOf(store.getState()), store.getState().reviewType]).toEqual([-1, 2]);
   });
 
   it('a failed further page keeps the feed and says so to the footer', async () => {
@@ -326,8 +325,8 @@ describe('review feed', () => {
     expect(await store.dispatch(C.fetchReviewsAction({ isRefresh: false, lastId: 10, reviewType: 1 }))).toBe(
       false,
     );
-    expect(store.getState().reviews.map((r) => r.id)).toEqual([1]);
-    expect(store.getState().lastId).toBe(10);
+    expect(reviewsOf(store.getState()).map((r) => r.id)).toEqual([1]);
+    expect(feedCursorOf(store.getState())).toBe(10);
   });
 
   it('a further page that comes back after a newer first page is not appended', async () => {
@@ -339,8 +338,8 @@ describe('review feed', () => {
     const newest = store.dispatch(C.fetchReviewsAction({ isRefresh: true, lastId: 0, reviewType: 2 }));
     slow.release();
     await Promise.all([more, newest]);
-    expect(store.getState().reviews.map((r) => r.id)).toEqual([21]);
-    expect(store.getState().lastId).toBe(30);
+    expect(reviewsOf(store.getState()).map((r) => r.id)).toEqual([21]);
+    expect(feedCursorOf(store.getState())).toBe(30);
   });
 });
 
@@ -368,7 +367,7 @@ describe('a request that fails outright', () => {
     await ask(store);
     await vi.waitFor(() => expect(BaseToast.info).toHaveBeenCalledWith('未知错误，请稍后再试～'));
     await vi.waitFor(() => expect(reported).toContain(fault));
-    expect(store.getState().reviews).toEqual(shown.reviews);
+    expect(reviewsOf(store.getState())).toEqual(reviewsOf(shown));
     expect(store.getState().customTabState).toEqual(shown.customTabState);
   });
 });
@@ -388,7 +387,7 @@ describe('likes', () => {
     srv.answer(paths.like, () => reply);
     await store.dispatch(ReviewsActionCreator.onTapLikeAction(1, true));
     expect(sentTo(paths.like).map((r) => r.body)).toEqual([{ id: 1, type: 6 }]);
-    expect([store.getState().reviews[0].likeFlag, store.getState().reviews[0].likeTimes]).toEqual([
+    expect([reviewsOf(store.getState())[0].likeFlag, reviewsOf(store.getState())[0].likeTimes]).toEqual([
       flag,
       times,
     ]);
@@ -418,7 +417,7 @@ describe('likes', () => {
     slow.release();
     await Promise.all(taps);
     expect(sentTo(paths.like)).toHaveLength(1);
-    expect(store.getState().reviews[0].likeTimes).toBe(4);
+    expect(reviewsOf(store.getState())[0].likeTimes).toBe(4);
   });
 
   it('logged out and the login cancelled: nothing is sent', async () => {
@@ -427,7 +426,7 @@ describe('likes', () => {
     await store.dispatch(ReviewsActionCreator.onTapLikeAction(1, true));
     expect(routeOpens()[0][0]).toBe('/login');
     expect(sentTo(paths.like)).toHaveLength(0);
-    expect(store.getState().reviews[0].likeFlag).toBe(0);
+    expect(reviewsOf(store.getState())[0].likeFlag).toBe(0);
   });
 });
 

@@ -4,8 +4,9 @@ import { LibraryHomeAction as A, type LibraryHomePayloads } from './action';
 import { BOTTLER_TAB, BRAND_TAB, WINERY_TAB, type CustomTabState } from './components/custom-tab/state';
 import { recommendationAfterReply } from './components/recommendation-alcohol/state';
 import { ReviewsAction, type ReviewsPayloads } from './components/reviews/action';
-import { reviewAfterLike, reviewsStateOf } from './components/reviews/state';
-import type { LibraryHomeState } from './state';
+import { reviewAfterLike, type ReviewsState } from './components/reviews/state';
+import { reducePagedList } from '@/components/base-load-more/paged-list';
+import { FEED_START, reviewsOf, type LibraryHomeState } from './state';
 import { queryState, type Outcome, type QueryState } from '@/framework/query-key';
 
 /** The tabs with tab `index` showing `list`; the selection is the caller's. */
@@ -54,12 +55,11 @@ export const reducer = reducerTable<LibraryHomeState, LibraryHomePayloads & Revi
   [A.setAlcoholRecommendation]: (s, data) =>
     data ? { ...s, recommendationAlcoholState: recommendationAfterReply(data, 1) } : s,
   [A.setReviewType]: (s, reviewType) => ({ ...s, reviewType }),
-  [A.setReviews]: (s, { reviewList, lastId, isRefresh }) => {
-    const items = (reviewList ?? []).map(reviewsStateOf);
-    return { ...s, reviews: isRefresh ? items : [...s.reviews, ...items], lastId };
-  },
+  [A.reviewFeed]: (s, change) => ({ ...s, feed: reducePagedList(FEED_START, s.feed, change) }),
   [ReviewsAction.setLikeReview]: (s, { id, isLike }) => {
-    if (!s.reviews.some((r) => r.id === id)) return s;
-    return { ...s, reviews: s.reviews.map((r) => (r.id === id ? reviewAfterLike(r, isLike) : r)) };
+    if (!reviewsOf(s).some((r) => r.id === id)) return s;
+    const edit = (rows: readonly ReviewsState[]) =>
+      rows.map((r) => (r.id === id ? reviewAfterLike(r, isLike) : r));
+    return { ...s, feed: reducePagedList(FEED_START, s.feed, { kind: 'rows', edit }) };
   },
 });

@@ -5,7 +5,8 @@ import type {
   RecommendEntryList,
   RecommendInfoList,
 } from '@protocol/gen/server/depot/depot-recommend_pb';
-import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
+import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
+import { pagedListStart, pagedRows, type PagedList } from '@/components/base-load-more/paged-list';
 import { QMPageStatus } from '@/models/base/page-status';
 import type { RecommendationRankList } from '@/models/library/alcohol-recommendation-rank-response';
 import { initCustomTabState, type CustomTabState } from './components/custom-tab/state';
@@ -33,10 +34,13 @@ export interface FullLoadSections {
   readonly ranks: QueryState<RecommendationRankList>;
 }
 
+/** The review feed so far; `page` is its cursor: the next page starts after it. */
+export type ReviewFeed = PagedList<ReviewsState>;
+
+export const FEED_START: ReviewFeed = pagedListStart(null, 0);
+
 export interface LibraryHomeState extends FullLoadSections {
-  readonly reviews: readonly ReviewsState[];
-  /** Cursor of the review feed: the next page starts after it. */
-  readonly lastId: number | null;
+  readonly feed: QueryState<ReviewFeed>;
   readonly reviewType: number | null;
   /** Opened as a tab of the host's home: no top bar of its own. */
   readonly isHome: boolean;
@@ -52,8 +56,7 @@ export function initState(args: Record<string, unknown> = {}): LibraryHomeState 
     brands: QUERY_LOADING,
     words: QUERY_LOADING,
     ranks: QUERY_LOADING,
-    reviews: [],
-    lastId: 0,
+    feed: QUERY_LOADING,
     reviewType: ReviewType.hottest,
     isHome: args.isHome === true,
     recommendationAlcoholState: null,
@@ -63,9 +66,20 @@ export function initState(args: Record<string, unknown> = {}): LibraryHomeState 
   };
 }
 
-/** Whether the feed has no further page (a reply without a cursor cannot be continued either). */
-export function isFeedFinished(state: Pick<LibraryHomeState, 'lastId'>): boolean {
-  return state.lastId === FEED_END || state.lastId === null;
+/** The reviews on screen, in feed order. */
+export const reviewsOf = (state: Pick<LibraryHomeState, 'feed'>): readonly ReviewsState[] =>
+  pagedRows(state.feed);
+
+/** Cursor of the review feed: the next page starts after it. */
+export const feedCursorOf = (state: Pick<LibraryHomeState, 'feed'>): number | null =>
+  (dataOf(state.feed) ?? FEED_START).page;
+
+/** Whether a cursor ends the feed (a reply without a cursor cannot be continued either). */
+export const isFeedEnd = (cursor: number | null): boolean => cursor === FEED_END || cursor === null;
+
+/** Whether the feed has no further page. */
+export function isFeedFinished(state: Pick<LibraryHomeState, 'feed'>): boolean {
+  return isFeedEnd(feedCursorOf(state));
 }
 
 /**

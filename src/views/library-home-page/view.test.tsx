@@ -15,7 +15,13 @@ import { reviewsStateOf, type ReviewsState } from './components/reviews/state';
 import { dimensionTexts } from './components/reviews/component';
 import { LibraryHomeActionCreator } from './action';
 import { LibraryHomePage } from './page';
-import { pageStatusOf, type LibraryHomeState } from './state';
+import { FEED_START, pageStatusOf, type LibraryHomeState } from './state';
+
+/** A feed whose first page brought `rows`. */
+const feedOf = (rows: ReviewsState[]): LibraryHomeState['feed'] => ({
+  status: 'data',
+  data: { ...FEED_START, replied: true, rows },
+});
 
 let host: DevHost;
 beforeAll(async () => {
@@ -158,13 +164,13 @@ describe('feed item', () => {
     [9999, '9999'],
     [12345, '1.2w'],
   ])('%i likes read "%s"', async (likeTimes, text) => {
-    await draw({ reviews: [reviewOf({ likeTimes })] });
+    await draw({ feed: feedOf([reviewOf({ likeTimes })]) });
     expect(screen.getByTestId('review-like-count').textContent).toBe(text);
   });
 
   it('shows the ten-point score, five tiles with "+2" for seven pictures, each opening the comments', async () => {
     await draw({
-      reviews: [reviewOf({ picUrls: Array.from({ length: 7 }, (_, i) => `p${i}.jpg`), content: '' })],
+      feed: feedOf([reviewOf({ picUrls: Array.from({ length: 7 }, (_, i) => `p${i}.jpg`), content: '' })]),
     });
     const item = screen.getByTestId('library-review');
     expect(within(item).getByTestId('review-score').textContent).toBe('9.0');
@@ -181,7 +187,7 @@ describe('feed item', () => {
   });
 
   it('switches the order from the head and shows "最热" again after the page goes back to it', async () => {
-    const store = await draw({ reviews: [reviewOf()] });
+    const store = await draw({ feed: feedOf([reviewOf()]) });
     fireEvent.click(screen.getByText('最新'));
     expect(store.getState().reviewType).toBe(2);
     expect(screen.getByTestId('switch-thumb').textContent).toBe('最新');
