@@ -15,7 +15,12 @@ import { LIKE_THROTTLE_MS } from './components/reviews/effect';
 import { LibraryHomePage } from './page';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
-import { DiamondKongConnector, DictionaryNavigationConnector, LeaderboardConnector } from './connectors';
+import {
+  CustomTabConnector,
+  DiamondKongConnector,
+  DictionaryNavigationConnector,
+  LeaderboardConnector,
+} from './connectors';
 import { feedCursorOf, pageStatusOf, reviewsOf, type FullLoadSections } from './state';
 import { QUERY_LOADING, type QueryState } from '@/framework/query';
 import { reviewsQuery, wineryQuery } from './queries';
@@ -147,13 +152,11 @@ describe('full load', () => {
     expect(sentTo(paths.wine)[0].query).toEqual({ currentPage: '1', showCount: '3' });
     expect(sentTo(paths.reviews)[0].query).toEqual({ lastId: '0', showCount: '10', refresh: '0', type: '1' });
     await vi.waitFor(() =>
-      expect(store.getState().customTabState.tabList[2].recommendInfoList).toHaveLength(8),
+      expect(CustomTabConnector.get(store.getState()).tabList[2].recommendInfoList).toHaveLength(8),
     );
-    expect(store.getState().customTabState.tabList.map((t) => t.recommendInfoList[0]?.cnName)).toEqual([
-      '1-1',
-      '10-1',
-      '9-1',
-    ]);
+    expect(
+      CustomTabConnector.get(store.getState()).tabList.map((t) => t.recommendInfoList[0]?.cnName),
+    ).toEqual(['1-1', '10-1', '9-1']);
     expect(DiamondKongConnector.get(s)?.iconList).toHaveLength(1);
     expect(DictionaryNavigationConnector.get(s)?.recommendEntryList?.[0].name).toBe('泥煤');
     expect(LeaderboardConnector.get(s)?.recommendList?.[0].rankingName).toBe('热门榜');
@@ -177,7 +180,9 @@ describe('full load', () => {
     const shown = [
       'icons',
       'brands',
-      'customTabState',
+      'winery',
+      'bottlers',
+      'tabIndex',
       'words',
       'ranks',
       'recommendationAlcoholState',
@@ -206,7 +211,7 @@ describe('full load', () => {
     slow.release();
     await vi.waitFor(() => expect(reviewsOf(store.getState()).map((r) => r.id)).toEqual([1]));
     await vi.waitFor(() =>
-      expect(store.getState().customTabState.tabList[2].recommendInfoList).toHaveLength(8),
+      expect(CustomTabConnector.get(store.getState()).tabList[2].recommendInfoList).toHaveLength(8),
     );
     expect(sentTo(paths.reviews)).toHaveLength(1);
     await store.dispose();
@@ -242,7 +247,7 @@ describe('full load', () => {
     expect(pageStatusOf(s)).toBe(QMPageStatus.done);
     expect(DiamondKongConnector.get(s)).toBeNull();
     expect(DictionaryNavigationConnector.get(s)).toBeNull();
-    expect(s.customTabState.tabList[0].recommendInfoList).toHaveLength(8);
+    expect(CustomTabConnector.get(s).tabList[0].recommendInfoList).toHaveLength(8);
     expect(LeaderboardConnector.get(s)?.recommendList).toHaveLength(1);
   });
 
@@ -293,10 +298,10 @@ describe('full load', () => {
     const store = await started();
     await store.dispatch(CustomTabActionCreator.setChangeTabAction(1));
     await store.dispatch(C.fetchReviewsAction({ isRefresh: true, lastId: 0, reviewType: 2 }));
-    expect(store.getState().customTabState.currentIndex).toBe(1);
+    expect(CustomTabConnector.get(store.getState()).currentIndex).toBe(1);
     srv.forget();
     await store.dispatch(C.initFetchDataAction());
-    expect(store.getState().customTabState.currentIndex).toBe(0);
+    expect(CustomTabConnector.get(store.getState()).currentIndex).toBe(0);
     await vi.waitFor(() => expect(sentTo(paths.reviews)).toHaveLength(1));
     expect(sentTo(paths.reviews)[0].query).toMatchObject({ lastId: '0', type: '1' });
     await vi.waitFor(() => expect(store.getState().reviewType).toBe(1));
@@ -368,7 +373,7 @@ describe('a request that fails outright', () => {
     await vi.waitFor(() => expect(BaseToast.info).toHaveBeenCalledWith('未知错误，请稍后再试～'));
     await vi.waitFor(() => expect(reported).toContain(fault));
     expect(reviewsOf(store.getState())).toEqual(reviewsOf(shown));
-    expect(store.getState().customTabState).toEqual(shown.customTabState);
+    expect(CustomTabConnector.get(store.getState())).toEqual(CustomTabConnector.get(shown));
   });
 });
 

@@ -1,6 +1,10 @@
 // The home's sections and feed items as a user sees them, driven through the page store without its load.
 import { create } from '@protocol/src/plain-messages';
-import { IconListSchema, RecommendInfoSchema } from '@protocol/gen/server/depot/depot-recommend_pb';
+import {
+  IconListSchema,
+  RecommendInfoListSchema,
+  RecommendInfoSchema,
+} from '@protocol/gen/server/depot/depot-recommend_pb';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageView } from '@/framework/page-view';
@@ -98,34 +102,21 @@ describe('brand card', () => {
     [8, 1, false],
   ])('%i entries on tab %i: "更多" %s', async (n, index, more) => {
     const list = brands(n);
+    const entries = create(RecommendInfoListSchema, { recommendInfoList: list });
     await draw({
-      customTabState: {
-        currentIndex: index,
-        tabList: ['品牌', '酒厂', '装瓶商'].map((desc) => ({
-          desc,
-          iconPathActive: 'a',
-          iconPathDefault: 'b',
-          recommendInfoList: list,
-        })),
-      },
+      brands: { status: 'data', data: entries },
+      winery: entries,
+      bottlers: entries,
+      tabIndex: index,
     });
     expect(screen.queryByTestId('library-tab-more') !== null).toBe(more);
   });
 
   it('names an entry by its English name when the Chinese one is empty and opens its profile with kind as text', async () => {
-    await draw({
-      customTabState: {
-        currentIndex: 0,
-        tabList: [
-          {
-            desc: '品牌',
-            iconPathActive: 'a',
-            iconPathDefault: 'b',
-            recommendInfoList: brands(1, { cnName: '', enName: 'Hibiki' }),
-          },
-        ],
-      },
+    const entries = create(RecommendInfoListSchema, {
+      recommendInfoList: brands(1, { cnName: '', enName: 'Hibiki' }),
     });
+    await draw({ brands: { status: 'data', data: entries }, tabIndex: 0 });
     fireEvent.click(screen.getByText('Hibiki'));
     expect(opened()).toEqual([['/library/profilesDetails', { detailId: 1, kind: '1', title: 'Hibiki' }]]);
   });
