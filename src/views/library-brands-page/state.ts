@@ -1,5 +1,6 @@
 import type { RecommendInfo } from '@protocol/gen/server/depot/depot-recommend_pb';
 import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
+import { BRANDS_PAGE_SIZE } from './queries';
 import { pagedListStart, pagedRows, type PagedList } from '@/components/base-load-more/paged-list';
 
 /** One brand row. */
@@ -37,8 +38,6 @@ export interface LibraryBrandsState {
   /** Loading until the first page comes; a first page that fails (or none asked offline), the error view. */
   readonly brands: QueryState<BrandsList>;
 }
-
-export const BRANDS_PAGE_SIZE = 10;
 
 /** The page reads no route arguments: it always lists the same brands. */
 export function initState(): LibraryBrandsState {
