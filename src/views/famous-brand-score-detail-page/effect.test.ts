@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { createPage } from '@/framework/page';
 import { NETWORK_ERROR, setupApiServer } from '@/test/api-server';
@@ -110,6 +110,20 @@ describe('contribution entries', () => {
     await store.dispatch(C.fetchScoreList(false));
     expect(cursors()).toEqual(['0', '88', '88']);
     expect(entryRowsOf(store.getState())).toHaveLength(21);
+    expect(footerStatusOf(store.getState())).toBe(LoadStatus.noMore);
+  });
+
+  it('a failed page keeps its footer while a refresh is out, until the refresh comes', async () => {
+    srv.answer(DETAILS, page(20, 88));
+    const store = await started();
+    srv.answer(DETAILS, { code: 500, msg: 'x' });
+    await store.dispatch(C.fetchScoreList(false));
+    const held = srv.held(DETAILS, page(2, -1, 'new'));
+    const refresh = store.dispatch(C.fetchScoreList(true));
+    await vi.waitFor(() => expect(cursors()).toEqual(['0', '88', '0']));
+    expect(footerStatusOf(store.getState())).toBe(LoadStatus.failed);
+    held.release();
+    await refresh;
     expect(footerStatusOf(store.getState())).toBe(LoadStatus.noMore);
   });
 

@@ -14,9 +14,11 @@ import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type S = FamousBrandScoreDetailState;
 
-/** The entries by the server's cursor, 20 a page; a refresh makes a running further page stale. */
-// The footer offers a failed page's retry by tap; an idle one at the end of a short list would ask at once
-// again.
+/**
+ * The entries by the server's cursor, 20 a page; a refresh makes a running further page stale. A failed
+ * page, a refresh's too, offers its retry on the footer by tap until a page comes: an idle footer at the
+ * end of a short list would ask at once again.
+ */
 const entries = pagedList(scoreEntriesPageQuery, {
   name: 'contributionEntries',
   query: (s: S) => s.id,
@@ -27,7 +29,7 @@ const entries = pagedList(scoreEntriesPageQuery, {
     const page = nextCursor(data.lastId);
     return { first: isFirst, rows: data.logList ?? [], page, more: page !== -1, paging: null };
   },
-  footerAsks: true,
+  failed: (_, ctx) => void ctx.dispatch(C.scoreList({ kind: 'asking', asking: 'failed' })),
 });
 
 export const effect = effectTable<S, FamousBrandScoreDetailPayloads>({

@@ -17,11 +17,11 @@ const listings = pagedList(listingsPageQuery, {
   query: (s: FleaMarketsState) => s.alcoholId,
   change: C.topicsListAction,
   read: (reply, { isFirst }) => topicsPage(reply, isFirst),
-  footerAsks: true,
   failed: (failure, ctx) => {
     pageToast(ctx, failure.text);
     // A first page that failed offers the retry instead of a skeleton for good; listings on screen stay.
     if (ctx.state().topics.status !== 'data') void ctx.dispatch(C.setFirstPageFailedAction(failure.text));
+    else void ctx.dispatch(C.topicsListAction({ kind: 'asking', asking: 'failed' }));
   },
 });
 
