@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { createPage } from '@/framework/page';
 import { NETWORK_ERROR, setupApiServer } from '@/test/api-server';
@@ -7,7 +7,7 @@ import { FamousBrandScoreDetailActionCreator as C } from './action';
 import { loader } from './loader';
 import { FamousBrandScoreDetailPage } from './page';
 import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
-import { entryRowsOf, footerStatusOf, initState, type ScoreEntries } from './state';
+import { entryRowsOf, footerStatusOf, initState, NO_ENTRIES, type ScoreEntries } from './state';
 
 const DETAILS = '/server/brandCircle/getMyContributionDetail';
 const srv = setupApiServer();
@@ -19,9 +19,16 @@ const page = (count: number, lastId: number | null, tag = 'e') => ({
     logList: Array.from({ length: count }, (_, i) => ({ text: `${tag}${i}`, integral: 2, status: 1 })),
   },
 });
-const entries = (lastId: number): QueryState<ScoreEntries> => ({
+const entries = (lastId: number, failed = false): QueryState<ScoreEntries> => ({
   status: 'data',
-  data: { rows: [], lastId },
+  data: {
+    ...NO_ENTRIES,
+    replied: true,
+    rows: [],
+    page: lastId,
+    more: lastId !== -1,
+    asking: failed ? 'failed' : null,
+  },
 });
 const cursors = () => srv.requests(DETAILS).map((r) => r.query.lastId);
 
@@ -97,7 +104,7 @@ describe('contribution entries', () => {
     const store = await started();
     srv.answer(DETAILS, { code: 500, msg: 'x' });
     await store.dispatch(C.fetchScoreList(false));
-    expect(store.getState()).toMatchObject({ entries: { status: 'data', data: { lastId: 88 } } });
+    expect(store.getState()).toMatchObject({ entries: { status: 'data', data: { page: 88 } } });
     expect(footerStatusOf(store.getState())).toBe(LoadStatus.failed);
     srv.answer(DETAILS, page(1, -1));
     await store.dispatch(C.fetchScoreList(false));
@@ -106,14 +113,28 @@ describe('contribution entries', () => {
     expect(footerStatusOf(store.getState())).toBe(LoadStatus.noMore);
   });
 
+  it('a failed page keeps its footer while a refresh is out, until the refresh comes', async () => {
+    srv.answer(DETAILS, page(20, 88));
+    const store = await started();
+    srv.answer(DETAILS, { code: 500, msg: 'x' });
+    await store.dispatch(C.fetchScoreList(false));
+    const held = srv.held(DETAILS, page(2, -1, 'new'));
+    const refresh = store.dispatch(C.fetchScoreList(true));
+    await vi.waitFor(() => expect(cursors()).toEqual(['0', '88', '0']));
+    expect(footerStatusOf(store.getState())).toBe(LoadStatus.failed);
+    held.release();
+    await refresh;
+    expect(footerStatusOf(store.getState())).toBe(LoadStatus.noMore);
+  });
+
   it.each([
-    ['still loading', QUERY_LOADING, false, LoadStatus.idle],
-    ['more to come', entries(88), false, LoadStatus.idle],
-    ['at the end', entries(-1), false, LoadStatus.noMore],
-    ['a failed page before the end', entries(88), true, LoadStatus.failed],
-    ['a failed refresh at the end', entries(-1), true, LoadStatus.failed],
-  ])('the footer %s', (_, list, moreFailed, footer) => {
-    expect(footerStatusOf({ ...initState({ id: '7' }), entries: list, moreFailed })).toBe(footer);
+    ['still loading', QUERY_LOADING, LoadStatus.idle],
+    ['more to come', entries(88), LoadStatus.idle],
+    ['at the end', entries(-1), LoadStatus.noMore],
+    ['a failed page before the end', entries(88, true), LoadStatus.failed],
+    ['a failed refresh at the end', entries(-1, true), LoadStatus.failed],
+  ])('the footer %s', (_, list, footer) => {
+    expect(footerStatusOf({ ...initState({ id: '7' }), entries: list })).toBe(footer);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { pagedQuery } from '@/framework/query';
+import { dataOf } from '@/framework/query-key';
+import { pagedList } from '@/components/base-load-more/paged-list';
 import {
   FamousBrandScoreDetailAction as A,
   FamousBrandScoreDetailActionCreator as C,
@@ -13,20 +14,22 @@ import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type S = FamousBrandScoreDetailState;
 
-/** The entries by the server's cursor, 20 a page; a refresh makes a running further page stale. */
-const entries = pagedQuery(scoreEntriesPageQuery, {
+/**
+ * The entries by the server's cursor, 20 a page; a refresh makes a running further page stale. A failed
+ * page, a refresh's too, offers its retry on the footer by tap until a page comes: an idle footer at the
+ * end of a short list would ask at once again.
+ */
+const entries = pagedList(scoreEntriesPageQuery, {
   name: 'contributionEntries',
   query: (s: S) => s.id,
   firstPage: 0,
   nextPage: (data) => nextCursor(data.lastId),
-  apply: async (page, { isFirst }, ctx) => {
-    if (!page.ok) {
-      // The footer offers a retry by tap; an idle one at the end of a short list would ask at once again.
-      await ctx.dispatch(C.setMoreFailed());
-      return false;
-    }
-    await ctx.dispatch(C.setScoreList(page.data, isFirst));
+  change: C.scoreList,
+  read: (data, { isFirst }) => {
+    const page = nextCursor(data.lastId);
+    return { first: isFirst, rows: data.logList ?? [], page, more: page !== -1, paging: null };
   },
+  failed: (_, ctx) => void ctx.dispatch(C.scoreList({ kind: 'asking', asking: 'failed' })),
 });
 
 export const effect = effectTable<S, FamousBrandScoreDetailPayloads>({
@@ -38,8 +41,9 @@ export const effect = effectTable<S, FamousBrandScoreDetailPayloads>({
   [A.fetchScoreList]: async ({ isRefresh }, ctx) => {
     const s = ctx.state();
     if (s.id === null) return false;
-    if (isRefresh || s.entries.status !== 'data') return loadMoreResult(await entries.first(ctx));
-    if (s.entries.data.lastId === -1) return true;
-    return loadMoreResult(await entries.more(ctx));
+    const list = dataOf(s.entries);
+    if (isRefresh || !list) return loadMoreResult(await entries.fetch(ctx, true));
+    if (!list.more) return true;
+    return loadMoreResult(await entries.fetch(ctx, false));
   },
 });

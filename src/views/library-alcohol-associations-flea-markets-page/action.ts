@@ -1,32 +1,35 @@
 import { createAction } from '@/framework/action';
-import type { LoadStatus } from '@/components/base-load-more/list-footer';
-import type { V1GetTopicListByAlcoholIdReply } from '@/models/json/flea/response/v1-get-topic-list-by-alcohol-id-reply';
+import type { PagedListChange } from '@/components/base-load-more/paged-list';
+import type { V1GetTopicListByAlcoholIdReplyFleaTopicInfo } from '@/models/json/flea/response/v1-get-topic-list-by-alcohol-id-reply';
+import type { TopicsPaging } from './state';
+
+type TopicsChange = PagedListChange<V1GetTopicListByAlcoholIdReplyFleaTopicInfo, TopicsPaging>;
 
 export enum FleaMarketsAction {
   fetchFleaMarketGoods = 'FleaMarketsAction.fetchFleaMarketGoods',
   loadMore = 'FleaMarketsAction.loadMore',
-  setTopics = 'FleaMarketsAction.setTopics',
-  setFirstPageFailed = 'FleaMarketsAction.setFirstPageFailed',
-  setFooterStatus = 'FleaMarketsAction.setFooterStatus',
+  /** A change of the listings (a page in, a failed page, the first page's failure). */
+  topicsList = 'FleaMarketsAction.topicsList',
   onNavigatorToDetail = 'GoodsItemAction.onNavigatorToDetail',
 }
 
 export interface FleaMarketsPayloads {
   [FleaMarketsAction.fetchFleaMarketGoods]: undefined;
   [FleaMarketsAction.loadMore]: undefined;
-  [FleaMarketsAction.setTopics]: { res: V1GetTopicListByAlcoholIdReply | null; isFirst: boolean };
-  [FleaMarketsAction.setFirstPageFailed]: string;
-  [FleaMarketsAction.setFooterStatus]: LoadStatus;
+  [FleaMarketsAction.topicsList]: TopicsChange;
   [FleaMarketsAction.onNavigatorToDetail]: string;
 }
 
 export const FleaMarketsActionCreator = {
   fetchFleaMarketGoodsAction: () => createAction(FleaMarketsAction.fetchFleaMarketGoods, undefined),
   loadMoreAction: () => createAction(FleaMarketsAction.loadMore, undefined),
-  setTopicsAction: (res: V1GetTopicListByAlcoholIdReply | null, isFirst: boolean) =>
-    createAction(FleaMarketsAction.setTopics, { res, isFirst }),
-  setFirstPageFailedAction: (text: string) => createAction(FleaMarketsAction.setFirstPageFailed, text),
-  setFooterStatusAction: (s: LoadStatus) => createAction(FleaMarketsAction.setFooterStatus, s),
+  topicsListAction: (change: TopicsChange) => createAction(FleaMarketsAction.topicsList, change),
+  /** A list that never came offers the retry. */
+  setFirstPageFailedAction: (text: string) =>
+    createAction(FleaMarketsAction.topicsList, {
+      kind: 'set',
+      list: { status: 'failure', text },
+    } as TopicsChange),
   onNavigatorToDetailAction: (topicId: string) =>
     createAction(FleaMarketsAction.onNavigatorToDetail, topicId),
 };

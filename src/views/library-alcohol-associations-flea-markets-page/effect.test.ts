@@ -7,7 +7,8 @@ import { QMPageStatus } from '@/models/base/page-status';
 import { setupApiServer } from '@/test/api-server';
 import { FleaMarketsActionCreator as C } from './action';
 import { LibraryAlcoholAssociationsFleaMarketsPage } from './page';
-import { footerStatusOf, type FleaTopics } from './state';
+import { footerStatusOf, topicsOf, type TopicsList } from './state';
+import { dataOf } from '@/framework/query-key';
 import { loader } from './loader';
 
 const LISTINGS = '/c2cGlue/v1/flea/getTopicListByAlcoholId';
@@ -34,7 +35,7 @@ async function open(args: Record<string, unknown> = { alcoholId: '9' }, withLoad
 }
 
 const statusOf = (store: Awaited<ReturnType<typeof open>>) =>
-  queryPageStatus(store.getState().topics, (t: FleaTopics) => t.goodsItems.length === 0);
+  queryPageStatus(store.getState().topics, (t: TopicsList) => topicsOf(t).goodsItems.length === 0);
 
 describe('the listings', () => {
   it('asks page 1, then page 2 for more, and nothing once all are shown', async () => {
@@ -48,7 +49,7 @@ describe('the listings', () => {
       { alcoholId: '9', pageSize: '20', pageNo: '1' },
       { alcoholId: '9', pageSize: '20', pageNo: '2' },
     ]);
-    expect(store.getState().topics).toMatchObject({ data: { totalCount: 3 } });
+    expect(topicsOf(dataOf(store.getState().topics)!)).toMatchObject({ totalCount: 3 });
     expect(footerStatusOf(store.getState())).toBe(LoadStatus.noMore);
   });
 

@@ -1,42 +1,40 @@
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { pagedQuery } from '@/framework/query';
-import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { dataOf } from '@/framework/query-key';
+import { pagedList } from '@/components/base-load-more/paged-list';
 import { pageToast } from '@/components/overlay/page-toast';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { FleaMarketsAction as A, FleaMarketsActionCreator as C, type FleaMarketsPayloads } from './action';
 import { listingsPageQuery } from './queries';
-import { allShown, type FleaMarketsState } from './state';
+import { allShown, topicsOf, topicsPage, type FleaMarketsState } from './state';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 /** The entry's listings, 20 a page from page 1. */
-const listings = pagedQuery(listingsPageQuery, {
+// A failed further page shows on the footer until a page comes.
+const listings = pagedList(listingsPageQuery, {
   name: 'associatedFleaListings',
   query: (s: FleaMarketsState) => s.alcoholId,
-  apply: async (page, { isFirst }, ctx) => {
-    if (!page.ok) {
-      pageToast(ctx, page.text);
-      // A first page that failed offers the retry instead of a skeleton for good.
-      if (isFirst) await ctx.dispatch(C.setFirstPageFailedAction(page.text));
-      return false;
-    }
-    await ctx.dispatch(C.setTopicsAction(page.data, isFirst));
+  change: C.topicsListAction,
+  read: (reply, { isFirst }) => topicsPage(reply, isFirst),
+  failed: (failure, ctx) => {
+    pageToast(ctx, failure.text);
+    // A first page that failed offers the retry instead of a skeleton for good; listings on screen stay.
+    if (ctx.state().topics.status !== 'data') void ctx.dispatch(C.setFirstPageFailedAction(failure.text));
+    else void ctx.dispatch(C.topicsListAction({ kind: 'asking', asking: 'failed' }));
   },
 });
 
 export const effect = effectTable<FleaMarketsState, FleaMarketsPayloads>({
   [Lifecycle.initState]: (_, ctx) => ctx.dispatch(C.fetchFleaMarketGoodsAction()),
   [A.fetchFleaMarketGoods]: async (_, ctx) => {
-    await listings.first(ctx);
+    await listings.fetch(ctx, true);
   },
   [A.loadMore]: async (_, ctx) => {
-    const { topics } = ctx.state();
+    const topics = dataOf(ctx.state().topics);
     // The footer shows the end already.
-    if (topics.status === 'data' && allShown(topics.data)) return true;
-    const outcome = await listings.more(ctx);
-    if (outcome === 'failed') await ctx.dispatch(C.setFooterStatusAction(LoadStatus.failed));
-    return loadMoreResult(outcome);
+    if (topics && allShown(topicsOf(topics))) return true;
+    return loadMoreResult(await listings.fetch(ctx, false));
   },
   [A.onNavigatorToDetail]: async (topicId, ctx) => {
     if (!topicId) return;

@@ -5,13 +5,30 @@ import {
   V1GetTopicListByAlcoholIdReply,
 } from '@/models/json/flea/response/v1-get-topic-list-by-alcohol-id-reply';
 import { TopicType } from '@/models/flea-market/topic-type';
-import { cardTopicType, footerStatusOf, initState, withTopics } from './state';
+import { dataOf } from '@/framework/query-key';
+import { FleaMarketsActionCreator as C } from './action';
+import { reducer } from './reducer';
+import {
+  cardTopicType,
+  footerStatusOf,
+  initState,
+  topicsOf,
+  topicsPage,
+  type FleaMarketsState,
+} from './state';
+
+/** A page applied as the list applies it. */
+const withTopics = (s: FleaMarketsState, res: V1GetTopicListByAlcoholIdReply | null, isFirst: boolean) =>
+  reducer(s, C.topicsListAction({ kind: 'page', read: topicsPage(res, isFirst) }));
 
 const reply = (ids: string[], pageInfo: Record<string, unknown> | null) =>
   V1GetTopicListByAlcoholIdReply.fromJson({ topicList: ids.map((topicId) => ({ topicId })), pageInfo });
 
 describe('related flea listings', () => {
-  const shown = (s: ReturnType<typeof initState>) => (s.topics.status === 'data' ? s.topics.data : null);
+  const shown = (s: ReturnType<typeof initState>) => {
+    const list = dataOf(s.topics);
+    return list ? topicsOf(list) : null;
+  };
 
   it('appends pages and ends at the total', () => {
     let s = initState({ alcoholId: '9' });
@@ -39,7 +56,7 @@ describe('related flea listings', () => {
 
   it('a failed further page shows on the footer until a page comes', () => {
     let s = withTopics(initState({ alcoholId: '9' }), reply(['a'], { totalCount: 5 }), true);
-    s = { ...s, footerStatus: LoadStatus.failed };
+    s = reducer(s, C.topicsListAction({ kind: 'asking', asking: 'failed' }));
     expect(footerStatusOf(s)).toBe(LoadStatus.failed);
     expect(footerStatusOf(withTopics(s, reply(['b'], { totalCount: 5 }), false))).toBe(LoadStatus.idle);
   });

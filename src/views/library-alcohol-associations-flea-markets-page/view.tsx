@@ -11,7 +11,7 @@ import { delay } from '@/utils/async/delay';
 import * as FailureText from '@/utils/failure-texts';
 import { intParseEnhance } from '@/utils/format/parse';
 import { FleaMarketsActionCreator as C } from './action';
-import { cardTopicType, footerStatusOf, type FleaMarketsState, type FleaTopics } from './state';
+import { cardTopicType, footerStatusOf, topicsOf, type FleaMarketsState, type FleaTopics } from './state';
 import css from './view.module.css';
 
 function LoadingBone() {
@@ -82,11 +82,11 @@ export function view(state: FleaMarketsState, dispatch: Dispatch, ctx: ViewConte
       <BaseAppBar context={ctx.services.navigator} title="相关闲置商品" />
       <QueryLayout
         query={state.topics}
-        isEmpty={(topics) => topics.goodsItems.length === 0}
+        isEmpty={(topics) => topicsOf(topics).goodsItems.length === 0}
         loadingBuilder={() => <LoadingBone />}
         noDataBuilder={() => <Empty />}
         onReload={() => void dispatch(C.fetchFleaMarketGoodsAction())}
-        builder={(topics) => <Grid state={state} topics={topics} dispatch={dispatch} />}
+        builder={(topics) => <Grid state={state} topics={topicsOf(topics)} dispatch={dispatch} />}
       />
     </div>
   );

@@ -20,6 +20,7 @@ import { reviewsFetchAction } from '@/models/library/review-broadcasts';
 import { PROMPT_KEY, PROMPT_NAMESPACE } from './effect';
 import { LibraryAlcoholDetailsPage } from './page';
 import { loader } from './loader';
+import { alcoholCardOf } from './state';
 
 const srv = setupApiServer({
   user: () => null,
@@ -94,7 +95,7 @@ describe('loading the entry', () => {
     srv.answer(API.detail, R.alcohol);
     await store.dispatch(C.fetchInit());
     expect(queryPageStatus(store.getState().detail)).toBe(QMPageStatus.done);
-    expect(store.getState().alcoholCardState.cnName).toBe('山谷十二年单一麦芽');
+    expect(alcoholCardOf(store.getState()).cnName).toBe('山谷十二年单一麦芽');
   });
 
   it('a detail that cannot be read says so, is reported and offers the retry', async () => {
@@ -134,7 +135,7 @@ describe('loading the entry', () => {
     srv.answer(API.detail, R.failure('忙'));
     await store.dispatch(C.fetchDetails());
     expect(queryPageStatus(store.getState().detail)).toBe(QMPageStatus.done);
-    expect(store.getState().alcoholCardState.cnName).toBe('山谷十二年单一麦芽');
+    expect(alcoholCardOf(store.getState()).cnName).toBe('山谷十二年单一麦芽');
   });
 });
 
@@ -147,7 +148,7 @@ describe('want to drink', () => {
     const store = await started();
     srv.answer(API.collect, reply);
     await store.dispatch(C.onCollectionAction());
-    expect(store.getState().alcoholCardState.isCollected).toBe(marked);
+    expect(alcoholCardOf(store.getState()).isCollected).toBe(marked);
     expect(routeOpens().filter((u) => u.includes('want-drink'))).toEqual(opened);
     if (!marked) expect(BaseToast.info).toHaveBeenCalledWith('操作失败');
   });
@@ -287,8 +288,13 @@ describe('opened with its loader', () => {
       expect(apart(all(), false)).toEqual(apart(ownSent, false));
       expect(apart(all(), true)).toEqual(apart(ownSent, true));
       const pick = (x: typeof own) => {
-        const { alcoholCardState, onSaleState, commentsState, detail } = x.getState();
-        return JSON.stringify({ alcoholCardState, onSaleState, commentsState, detail });
+        const { onSaleState, commentsState, detail } = x.getState();
+        return JSON.stringify({
+          alcoholCardState: alcoholCardOf(x.getState()),
+          onSaleState,
+          commentsState,
+          detail,
+        });
       };
       expect(pick(store)).toBe(pick(own));
       await store.dispose();

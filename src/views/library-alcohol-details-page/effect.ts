@@ -43,7 +43,7 @@ import {
   reviewTagsQuery,
   type ReviewQuery,
 } from './queries';
-import type { LibraryAlcoholDetailsState } from './state';
+import { alcoholCardOf, alcoholDetailsOf, ratingsOf, type LibraryAlcoholDetailsState } from './state';
 import { libraryApis } from '@/services/qm-apis-library';
 // The page's own reads come with its code: a page that asks for itself loads no file more before its first
 // request.
@@ -208,7 +208,7 @@ async function onShare(_: unknown, ctx: Ctx): Promise<void> {
   } catch {
     // Without a screenshot the timeline share goes without its picture; the sheet still opens.
   }
-  const { cnName, picUrl } = s.alcoholCardState;
+  const { cnName, picUrl } = alcoholCardOf(s);
   const card = new WeChatShareMediaMp(
     'library',
     `pages/wine-cellar/index?id=${s.alcoholId}`,
@@ -218,7 +218,7 @@ async function onShare(_: unknown, ctx: Ctx): Promise<void> {
   );
   const web = new WeChatShareMediaWeb({
     title: cnName,
-    description: `醇集评分 ${s.ratingsState.qmScore}`,
+    description: `醇集评分 ${ratingsOf(s).qmScore}`,
     url: parseRouteUrl(pathOf('sharesAlcohols'), { id: s.alcoholId }),
     thumbImageUrl: picUrl,
     thumbImageData: '',
@@ -268,7 +268,7 @@ export const effect = effectTable<LibraryAlcoholDetailsState, LibraryAlcoholDeta
     void StatPlugin.trackTimerEnd({ id: String(s.alcoholId), contenttype: '酒款详情页' });
     void StatPlugin.logEvent('acl_search_wine_details', {
       acl_wine_id: String(s.alcoholId),
-      acl_wine_name: s.alcoholCardState.cnName,
+      acl_wine_name: alcoholCardOf(s).cnName,
       acl_key_word: s.searchKeyWord,
       acl_into_wine_time: (Date.now() - s.enterTime) / 1000,
     });
@@ -290,7 +290,7 @@ export const effect = effectTable<LibraryAlcoholDetailsState, LibraryAlcoholDeta
   [A.onCollection]: userAction(
     async (_, ctx) => {
       if (!(await tryLogin())) return;
-      const want = !ctx.state().alcoholCardState.isCollected;
+      const want = !alcoholCardOf(ctx.state()).isCollected;
       let accepted = false;
       try {
         const reply = await LibraryAlcoholDetailApis.postCollection(ctx.state().alcoholId, want);
@@ -305,7 +305,7 @@ export const effect = effectTable<LibraryAlcoholDetailsState, LibraryAlcoholDeta
       }
       // The want-to-drink link follows an accepted mark only.
       if (accepted && want)
-        await openServerLink(ctx.services.navigator, ctx.state().alcoholCardState.linkDrink);
+        await openServerLink(ctx.services.navigator, alcoholCardOf(ctx.state()).linkDrink);
     },
     { inFlight: (busy) => C.setCollectingAction(busy), key: () => 'collection' },
   ),
@@ -315,7 +315,7 @@ export const effect = effectTable<LibraryAlcoholDetailsState, LibraryAlcoholDeta
     await new MediaPlugin().preview(media, 'image');
   },
   [A.onNavigator3DBrowser]: async (_, ctx) => {
-    const c = ctx.state().alcoholCardState;
+    const c = alcoholCardOf(ctx.state());
     const model = new Browser3DModel({
       alcoholId: String(c.alcoholId),
       thingId: String(c.alcoholId),
@@ -328,10 +328,10 @@ export const effect = effectTable<LibraryAlcoholDetailsState, LibraryAlcoholDeta
   },
   [A.onNavigatorCommentsEditor]: (_, ctx) =>
     openThenReload(ctx, 'libraryCommentsEditor', {
-      alcoholId: String(ctx.state().alcoholCardState.alcoholId),
+      alcoholId: String(alcoholCardOf(ctx.state()).alcoholId),
     }),
   [A.onShowCommentsDetail]: (_, ctx) => {
-    const mine = ctx.state().alcoholCardState.myComment;
+    const mine = alcoholCardOf(ctx.state()).myComment;
     const id = mine?.articleId;
     if (mine?.isHaveContent)
       return openThenReload(ctx, 'libraryCommentsDetails', { contentId: id == null ? '' : String(id) });
@@ -346,7 +346,7 @@ export const effect = effectTable<LibraryAlcoholDetailsState, LibraryAlcoholDeta
     await openProfile(ctx, { ...link });
   },
   [A.onNavigatorMore]: async (_, ctx) => {
-    const d = ctx.state().alcoholDetailsState;
+    const d = alcoholDetailsOf(ctx.state());
     const rows = d.specialDetails ?? [];
     await showPageOverlay(ctx, () =>
       detailsBottomSheet(

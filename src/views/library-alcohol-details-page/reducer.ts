@@ -3,10 +3,7 @@ import { reducerTable } from '@/framework/reducer';
 import { LibraryAlcoholDetailsAction as A, type LibraryAlcoholDetailsPayloads } from './action';
 import { reviewRowOf, withDetails, withReviewPage, type LibraryAlcoholDetailsState as S } from './state';
 
-const card = (s: S, patch: Partial<S['alcoholCardState']>): S => ({
-  ...s,
-  alcoholCardState: { ...s.alcoholCardState, ...patch },
-});
+const card = (s: S, patch: Partial<S['card']>): S => ({ ...s, card: { ...s.card, ...patch } });
 const comments = (s: S, patch: Partial<S['commentsState']>): S => ({
   ...s,
   commentsState: { ...s.commentsState, ...patch },
@@ -23,7 +20,7 @@ export const reducer = reducerTable<S, LibraryAlcoholDetailsPayloads>({
   // Scrolling reports many times a second: only a flip makes a new state.
   [A.setAppBarTitleVisible]: (s, v) => (s.appBarTitleVisible === v ? s : { ...s, appBarTitleVisible: v }),
   [A.setRelationAlcohol]: (s, list) => card(s, { relationAlcohol: list.length > 0 ? list : [] }),
-  [A.setCollection]: (s, isCollected) => card(s, { isCollected }),
+  [A.setCollection]: (s, collected) => card(s, { collected }),
   [A.setCollecting]: (s, collecting) => card(s, { collecting }),
   [A.setWantDrink]: (s, map) => card(s, { linkDrink: textOrNull(map.linkDrink) ?? '' }),
   [A.setOnSale]: (s, shopSale) => ({ ...s, onSaleState: { ...s.onSaleState, shopSale } }),

@@ -4,6 +4,9 @@ import { AlcoholsReview, AlcoholsReviewsData } from '@/models/library/alcohols-r
 import { reducer } from './reducer';
 import { LibraryAlcoholDetailsActionCreator as C } from './action';
 import {
+  alcoholCardOf,
+  alcoholDetailsOf,
+  ratingsOf,
   detailRowsOf,
   initState,
   reviewRowOf,
@@ -25,7 +28,7 @@ describe('route arguments', () => {
     const s = initState(args);
     expect(s.alcoholId).toBe(id);
     expect(s.commentsState.topWineReviewId).toBe(top);
-    expect(s.alcoholCardState.alcoholId).toBe(id);
+    expect(alcoholCardOf(s).alcoholId).toBe(id);
   });
 
   it('takes the source page from the host context', () => {
@@ -80,8 +83,8 @@ describe('attribute rows', () => {
       value: `v${i}`,
     }));
     const s = withDetails(initState({ alcoholId: 1 }), AlcoholData.fromJson({ id: 1, specialDetails }));
-    expect(s.alcoholDetailsState.specialDetails).toHaveLength(count);
-    expect(s.alcoholDetailsState.shortDetails).toHaveLength(short);
+    expect(alcoholDetailsOf(s).specialDetails).toHaveLength(count);
+    expect(alcoholDetailsOf(s).shortDetails).toHaveLength(short);
   });
 });
 
@@ -103,10 +106,10 @@ describe('detail reply', () => {
         }),
       ),
     );
-    expect(s.alcoholCardState).toMatchObject({ cnName: '甲', isCollected: true, linkDrink: '/library/want' });
-    expect(s.alcoholCardState.relationAlcohol).toEqual([]);
+    expect(alcoholCardOf(s)).toMatchObject({ cnName: '甲', isCollected: true, linkDrink: '/library/want' });
+    expect(alcoholCardOf(s).relationAlcohol).toEqual([]);
     expect(s.onSaleState).toMatchObject({ linkUrl: '/malls/x', priceSegment: '¥1-¥2', alcoholId: 1 });
-    expect(s.ratingsState).toMatchObject({ qmScore: '8.6', remarkNum: 3 });
+    expect(ratingsOf(s)).toMatchObject({ qmScore: '8.6', remarkNum: 3 });
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
+import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import type {
   GetRelationAlcoholReplyRelationAlcohol,
   V1AlcoholShopSaleReply,
@@ -12,6 +12,19 @@ import { zipOssImage } from '@/utils/format/image-url';
 import { ScreenshotController } from '@/utils/screenshot/screenshot';
 import { sourcePageOf } from '@/utils/navigator/host-context';
 
+/** What the card fetched or the user changed itself: a reload of the entry keeps it. */
+export interface CardOwnState {
+  /** Fetched by the card itself. */
+  relationAlcohol: readonly GetRelationAlcoholReplyRelationAlcohol[] | null;
+  /** The want-to-drink link the points mall gives. */
+  linkDrink: string | null;
+  /** A want-to-drink request is out. */
+  collecting: boolean;
+  /** The mark the server accepted since the detail came; null: as the detail says. */
+  collected: boolean | null;
+}
+
+/** The card as it draws: the detail's fields and the card's own. */
 export interface AlcoholCardState {
   picUrl: string;
   cnName: string;
@@ -111,15 +124,12 @@ export interface CommentsState {
 
 export interface LibraryAlcoholDetailsState {
   screenshotController: ScreenshotController;
-  alcoholCardState: AlcoholCardState;
-  ratingsState: RatingsState;
+  card: CardOwnState;
   onSaleState: OnSaleState;
-  alcoholDetailsState: AlcoholDetailsState;
   commentsState: CommentsState;
-  correlationAlcoholState: CorrelationAlcoholState;
   /**
-   * The entry's detail, which the sections' slices are built from: loading at first (and on the retry of
-   * a page opened offline); a failure only while it never came, a reload that failed keeps it.
+   * The entry's detail, which the sections read through the selectors below: loading at first (and on the
+   * retry of a page opened offline); a failure only while it never came, a reload that failed keeps it.
    */
   detail: QueryState<AlcoholData>;
   alcoholId: number;
@@ -158,41 +168,10 @@ export function initState(args: Record<string, unknown> = {}): LibraryAlcoholDet
   const sourcePage = sourcePageOf(args);
   return {
     screenshotController: new ScreenshotController(),
-    alcoholCardState: {
-      picUrl: '',
-      cnName: '',
-      enName: '',
-      isCollected: false,
-      alcoholId,
-      pictureList: null,
-      relationAlcohol: null,
-      myComment: null,
-      isHaveModel: false,
-      linkDrink: null,
-      collecting: false,
-    },
-    ratingsState: {
-      qmScore: '',
-      colorLevel: '',
-      smellLevel: '',
-      tasteLevel: '',
-      remainingLevel: '',
-      remarkNum: 0,
-      alcoholId: 0,
-    },
+    card: { relationAlcohol: null, linkDrink: null, collecting: false, collected: null },
     // The shop-sale request goes at the start and, answered, asks for the link: the bar's room (which the
     // skeleton draws too) is held until the link's reply or a failed shop-sale reply.
     onSaleState: { shopSale: null, alcoholId, linkUrl: null, priceSegment: null, linkComing: true },
-    alcoholDetailsState: {
-      cnName: '',
-      enName: '',
-      brief: '',
-      alcoholCategoryId: null,
-      alcoholId: null,
-      specialDetails: null,
-      shortDetails: null,
-      prizeList: null,
-    },
     commentsState: {
       alcoholId,
       totalCount: 0,
@@ -205,7 +184,6 @@ export function initState(args: Record<string, unknown> = {}): LibraryAlcoholDet
       selectedIndex: -1,
       loaded: false,
     },
-    correlationAlcoholState: { correlationAlcoholList: null },
     detail: QUERY_LOADING,
     alcoholId,
     topId,
@@ -236,45 +214,79 @@ export function detailRowsOf(raw: readonly unknown[] | null | undefined): Detail
   return rows;
 }
 
-/** Every section's slice from one detail reply; what the sections fetched themselves stays. */
+/** A detail reply: the card's mark is the detail's again; what the sections fetched themselves stays. */
 export function withDetails(s: LibraryAlcoholDetailsState, d: AlcoholData): LibraryAlcoholDetailsState {
-  const rows = detailRowsOf(d.specialDetails);
   return {
     ...s,
     detail: { status: 'data', data: d },
-    alcoholCardState: {
-      ...s.alcoholCardState,
-      picUrl: d.picUrl ?? '',
-      cnName: d.cnName ?? '',
-      enName: d.enName ?? '',
-      isCollected: d.drinkInfo?.wantDrinkNum === 1,
-      alcoholId: d.id ?? 0,
-      pictureList: d.pictureList ?? null,
-      myComment: d.myComment ?? null,
-      isHaveModel: d.isHaveModel ?? false,
-    },
-    ratingsState: {
-      qmScore: d.qmScore ?? '',
-      remainingLevel: d.remainingLevel ?? '',
-      colorLevel: d.colorLevel ?? '',
-      tasteLevel: d.tasteLevel ?? '',
-      smellLevel: d.smellLevel ?? '',
-      remarkNum: d.remarkNum ?? 0,
-      alcoholId: d.id ?? 0,
-    },
-    alcoholDetailsState: {
-      cnName: d.cnName ?? '',
-      enName: d.enName ?? '',
-      brief: d.brief ?? '',
-      alcoholCategoryId: d.alcoholCategoryId ?? null,
-      alcoholId: s.alcoholId,
-      specialDetails: rows,
-      shortDetails: rows.length > SHORT_DETAILS_COUNT ? rows.slice(0, SHORT_DETAILS_COUNT) : rows,
-      prizeList: d.prizeList ?? null,
-    },
+    card: { ...s.card, collected: null },
     onSaleState: { ...s.onSaleState, alcoholId: s.alcoholId },
-    correlationAlcoholState: { correlationAlcoholList: d.depotList ?? null },
   };
+}
+
+// The sections' slices, read from the detail; before it came, each section's empty look.
+
+export function alcoholCardOf(s: LibraryAlcoholDetailsState): AlcoholCardState {
+  const d = dataOf(s.detail);
+  const { collected, ...own } = s.card;
+  return {
+    picUrl: d?.picUrl ?? '',
+    cnName: d?.cnName ?? '',
+    enName: d?.enName ?? '',
+    isCollected: collected ?? d?.drinkInfo?.wantDrinkNum === 1,
+    alcoholId: d ? (d.id ?? 0) : s.alcoholId,
+    pictureList: d?.pictureList ?? null,
+    myComment: d?.myComment ?? null,
+    isHaveModel: d?.isHaveModel ?? false,
+    ...own,
+  };
+}
+
+export function ratingsOf(s: LibraryAlcoholDetailsState): RatingsState {
+  const d = dataOf(s.detail);
+  return {
+    qmScore: d?.qmScore ?? '',
+    remainingLevel: d?.remainingLevel ?? '',
+    colorLevel: d?.colorLevel ?? '',
+    tasteLevel: d?.tasteLevel ?? '',
+    smellLevel: d?.smellLevel ?? '',
+    remarkNum: d?.remarkNum ?? 0,
+    alcoholId: d?.id ?? 0,
+  };
+}
+
+const detailRows = new WeakMap<AlcoholData, DetailRow[]>();
+
+export function alcoholDetailsOf(s: LibraryAlcoholDetailsState): AlcoholDetailsState {
+  const d = dataOf(s.detail);
+  if (!d) {
+    return {
+      cnName: '',
+      enName: '',
+      brief: '',
+      alcoholCategoryId: null,
+      alcoholId: null,
+      specialDetails: null,
+      shortDetails: null,
+      prizeList: null,
+    };
+  }
+  let rows = detailRows.get(d);
+  if (!rows) detailRows.set(d, (rows = detailRowsOf(d.specialDetails)));
+  return {
+    cnName: d.cnName ?? '',
+    enName: d.enName ?? '',
+    brief: d.brief ?? '',
+    alcoholCategoryId: d.alcoholCategoryId ?? null,
+    alcoholId: s.alcoholId,
+    specialDetails: rows,
+    shortDetails: rows.length > SHORT_DETAILS_COUNT ? rows.slice(0, SHORT_DETAILS_COUNT) : rows,
+    prizeList: d.prizeList ?? null,
+  };
+}
+
+export function correlationOf(s: LibraryAlcoholDetailsState): CorrelationAlcoholState {
+  return { correlationAlcoholList: dataOf(s.detail)?.depotList ?? null };
 }
 
 /** The score's band colour: the page and its app bar wear it. */

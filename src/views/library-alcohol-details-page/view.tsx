@@ -22,7 +22,14 @@ import {
   OnSale,
   Ratings,
 } from './components/sections';
-import { scoreColor, type LibraryAlcoholDetailsState } from './state';
+import {
+  alcoholCardOf,
+  alcoholDetailsOf,
+  correlationOf,
+  ratingsOf,
+  scoreColor,
+  type LibraryAlcoholDetailsState,
+} from './state';
 import css from './view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 
@@ -98,7 +105,9 @@ function Content({
   dispatch: Dispatch;
   ctx: ViewContext;
 }) {
-  const color = scoreColor(s.ratingsState.qmScore);
+  const color = scoreColor(ratingsOf(s).qmScore);
+  const card = alcoholCardOf(s);
+  const correlation = correlationOf(s);
   const c = s.commentsState;
   const changeOrder = (order: number) => void dispatch(C.changeOrderAction(order));
   const panel =
@@ -142,10 +151,10 @@ function Content({
               <div className={css.appBarTitle}>
                 {s.appBarTitleVisible && (
                   <div className={css.appBarEntry} data-testid="app-bar-title">
-                    <BaseImage url={s.alcoholCardState.picUrl} width={24} height={32} fit="cover" />
+                    <BaseImage url={card.picUrl} width={24} height={32} fit="cover" />
                     <div className={css.appBarNames}>
-                      <span className={css.oneLine}>{s.alcoholCardState.cnName}</span>
-                      <span className={css.appBarEn}>{s.alcoholCardState.enName}</span>
+                      <span className={css.oneLine}>{card.cnName}</span>
+                      <span className={css.appBarEn}>{card.enName}</span>
                     </div>
                   </div>
                 )}
@@ -159,15 +168,15 @@ function Content({
                 <QmIcon code={0xe62e} size={20} color="#FFFFFF" />
               </Pressable>
             </div>
-            <AlcoholCard state={s.alcoholCardState} dispatch={dispatch} />
-            <Ratings state={s.ratingsState} dispatch={dispatch} />
+            <AlcoholCard state={card} dispatch={dispatch} />
+            <Ratings state={ratingsOf(s)} dispatch={dispatch} />
             <OnSale
               state={s.onSaleState}
               onBuy={() => fireOpen(openServerLink(ctx.services.navigator, s.onSaleState.linkUrl))}
             />
-            <AlcoholDetails state={s.alcoholDetailsState} dispatch={dispatch} />
-            {(s.correlationAlcoholState.correlationAlcoholList?.length ?? 0) > 0 && (
-              <CorrelationAlcohol state={s.correlationAlcoholState} dispatch={dispatch} />
+            <AlcoholDetails state={alcoholDetailsOf(s)} dispatch={dispatch} />
+            {(correlation.correlationAlcoholList?.length ?? 0) > 0 && (
+              <CorrelationAlcohol state={correlation} dispatch={dispatch} />
             )}
             {c.totalCount > 0 && (
               <PinnedHeader onFullyVisible={(full) => void dispatch(C.setShowBottomDragAction(!full))}>
@@ -188,7 +197,7 @@ export function view(state: LibraryAlcoholDetailsState, dispatch: Dispatch, ctx:
   return (
     <div
       className={css.page}
-      style={{ background: done ? scoreColor(state.ratingsState.qmScore) : '#FFFFFF' }}
+      style={{ background: done ? scoreColor(ratingsOf(state).qmScore) : '#FFFFFF' }}
       data-testid="library-alcohol-details-page"
     >
       <QueryLayout

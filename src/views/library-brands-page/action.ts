@@ -1,12 +1,13 @@
-import type { RecommendInfoList } from '@protocol/gen/server/depot/depot-recommend_pb';
 import { createAction } from '@/framework/action';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
+import type { PagedListChange } from '@/components/base-load-more/paged-list';
+import type { BrandsPaging, PopularBrandItemState } from './state';
 
 export enum LibraryBrandsAction {
   onFetchPopularBrand = 'LibraryBrandsAction.onFetchPopularBrand',
   onNavigatorToProfile = 'LibraryBrandsAction.onNavigatorToProfile',
-  setPopularBrand = 'LibraryBrandsAction.setPopularBrand',
-  setBrandsFailure = 'LibraryBrandsAction.setBrandsFailure',
+  /** A change of the brand list (a page in, the first page's failure). */
+  brandList = 'LibraryBrandsAction.brandList',
 }
 
 export interface FetchPopularBrandPayload {
@@ -17,9 +18,7 @@ export interface LibraryBrandsPayloads {
   [LibraryBrandsAction.onFetchPopularBrand]: FetchPopularBrandPayload;
   /** The tapped row's brand id and Chinese name. */
   [LibraryBrandsAction.onNavigatorToProfile]: { id: number; cnName: string };
-  [LibraryBrandsAction.setPopularBrand]: RecommendInfoList;
-  /** The first page's failure text: the error view with its retry. */
-  [LibraryBrandsAction.setBrandsFailure]: string;
+  [LibraryBrandsAction.brandList]: PagedListChange<PopularBrandItemState, BrandsPaging>;
 }
 
 export const LibraryBrandsActionCreator = {
@@ -31,6 +30,12 @@ export const LibraryBrandsActionCreator = {
     ),
   onNavigatorToProfileAction: (id: number, cnName: string) =>
     createAction(LibraryBrandsAction.onNavigatorToProfile, { id, cnName }),
-  setPopularBrandAction: (data: RecommendInfoList) => createAction(LibraryBrandsAction.setPopularBrand, data),
-  setBrandsFailureAction: (text: string) => createAction(LibraryBrandsAction.setBrandsFailure, text),
+  brandListAction: (change: PagedListChange<PopularBrandItemState, BrandsPaging>) =>
+    createAction(LibraryBrandsAction.brandList, change),
+  /** The first page's failure text: the error view with its retry. */
+  setBrandsFailureAction: (text: string) =>
+    createAction(LibraryBrandsAction.brandList, {
+      kind: 'set',
+      list: { status: 'failure', text },
+    } as PagedListChange<PopularBrandItemState, BrandsPaging>),
 };

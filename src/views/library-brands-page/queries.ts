@@ -5,7 +5,8 @@ import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framewo
 import { RecommendKind, RECOMMEND_KIND_PATH, recommendKindQuery } from '@/services/library-recommend-request';
 import * as FailureText from '@/utils/failure-texts';
 import { wire } from '@/utils/request/wire';
-import { BRANDS_PAGE_SIZE } from './state';
+
+export const BRANDS_PAGE_SIZE = 10;
 
 const replies = lazyCalls(() => import('@/services/library-home-page-apis'));
 

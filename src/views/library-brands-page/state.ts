@@ -1,5 +1,7 @@
 import type { RecommendInfo } from '@protocol/gen/server/depot/depot-recommend_pb';
 import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
+import { BRANDS_PAGE_SIZE } from './queries';
+import { pagedListStart, pagedRows, type PagedList } from '@/components/base-load-more/paged-list';
 
 /** One brand row. */
 export interface PopularBrandItemState {
@@ -10,7 +12,19 @@ export interface PopularBrandItemState {
   readonly brief: string;
 }
 
-/** The brands paged in so far, with the paging the newest reply named. */
+/** What the newest reply said of its paging. */
+export interface BrandsPaging {
+  /** Brands in all. */
+  readonly totalCount: number;
+}
+
+/** The brands paged in so far; `page` is the page the newest reply said it is. */
+export type BrandsList = PagedList<PopularBrandItemState, BrandsPaging>;
+
+/** A reply without paging counts as page 0 of none. */
+export const NO_BRANDS_LIST: BrandsList = pagedListStart({ totalCount: 0 }, 0);
+
+/** The brands on screen, with the paging the newest reply named. */
 export interface PopularBrands {
   /** The page to ask for next. */
   readonly currentPage: number;
@@ -22,10 +36,8 @@ export interface PopularBrands {
 export interface LibraryBrandsState {
   readonly pageSize: number;
   /** Loading until the first page comes; a first page that fails (or none asked offline), the error view. */
-  readonly brands: QueryState<PopularBrands>;
+  readonly brands: QueryState<BrandsList>;
 }
-
-export const BRANDS_PAGE_SIZE = 10;
 
 /** The page reads no route arguments: it always lists the same brands. */
 export function initState(): LibraryBrandsState {
@@ -39,10 +51,15 @@ export function popularBrandItemOf(info: RecommendInfo): PopularBrandItemState {
   return { id: info.id, picUrl: info.picUrl, cnName: info.cnName, enName: info.enName, brief: info.brief };
 }
 
-const NO_BRANDS: PopularBrands = { currentPage: 1, totalCount: 0, popularBrandList: [] };
-
 /** The brands on screen; none, from page 1, before the first page. */
-export const brandsOf = (s: LibraryBrandsState): PopularBrands => dataOf(s.brands) ?? NO_BRANDS;
+export function brandsOf(s: LibraryBrandsState): PopularBrands {
+  const list = dataOf(s.brands) ?? NO_BRANDS_LIST;
+  return {
+    currentPage: (list.page ?? 0) + 1,
+    totalCount: list.paging.totalCount,
+    popularBrandList: pagedRows(s.brands),
+  };
+}
 
 /** Every brand the server counts is on screen. */
 export function isBrandListFinished(s: LibraryBrandsState): boolean {

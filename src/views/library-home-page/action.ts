@@ -7,7 +7,8 @@ import { createAction, type Action } from '@/framework/action';
 import type { Outcome } from '@/framework/query-key';
 import type { AlcoholRecommendationData } from '@/models/library/alcohol-recommendation-response';
 import type { RecommendationRankList } from '@/models/library/alcohol-recommendation-rank-response';
-import type { ReviewItem } from '@/models/library/alcohol-reviews';
+import type { PagedListChange } from '@/components/base-load-more/paged-list';
+import type { ReviewsState } from './components/reviews/state';
 import { RecommendKind } from '@/services/library-home-page-apis';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
@@ -24,7 +25,8 @@ export enum LibraryHomeAction {
   setBottlerList = 'LibraryHomeAction.setBottlerList',
   setAlcoholRecommendation = 'LibraryHomeAction.setAlcoholRecommendation',
   setReviewType = 'LibraryHomeAction.setReviewType',
-  setReviews = 'LibraryHomeAction.setReviews',
+  /** A change of the review feed (a page in). */
+  reviewFeed = 'LibraryHomeAction.reviewFeed',
 }
 
 export interface FetchKindPayload {
@@ -37,13 +39,6 @@ export interface FetchReviewsPayload {
   lastId: number | null;
   refreshCount: number;
   reviewType: number | null;
-  isRefresh: boolean;
-}
-
-export interface SetReviewsPayload {
-  reviewList: readonly ReviewItem[] | null;
-  lastId: number | null;
-  reviewType: null;
   isRefresh: boolean;
 }
 
@@ -68,7 +63,7 @@ export interface LibraryHomePayloads {
   [LibraryHomeAction.setBottlerList]: RecommendInfoList | null;
   [LibraryHomeAction.setAlcoholRecommendation]: AlcoholRecommendationData | null;
   [LibraryHomeAction.setReviewType]: number | null;
-  [LibraryHomeAction.setReviews]: SetReviewsPayload;
+  [LibraryHomeAction.reviewFeed]: PagedListChange<ReviewsState>;
 }
 
 type A<K extends LibraryHomeAction> = Action<K, LibraryHomePayloads[K]>;
@@ -100,6 +95,5 @@ export const LibraryHomeActionCreator = {
   setAlcoholRecommendationAction: (data: AlcoholRecommendationData | null) =>
     act(LibraryHomeAction.setAlcoholRecommendation, data),
   setReviewTypeAction: (type: number | null) => act(LibraryHomeAction.setReviewType, type),
-  setReviewsAction: (reviewList: readonly ReviewItem[] | null, lastId: number | null, isRefresh: boolean) =>
-    act(LibraryHomeAction.setReviews, { reviewList, lastId, reviewType: null, isRefresh }),
+  reviewFeedAction: (change: PagedListChange<ReviewsState>) => act(LibraryHomeAction.reviewFeed, change),
 };

@@ -1,9 +1,10 @@
-import { fieldConnector, readonlyConnector } from '@/framework/component';
+import { fieldConnector, readonlyConnector, type Connector } from '@/framework/component';
 import { dataOf } from '@/framework/query-key';
 import type { DiamondKongState } from './components/diamond-kong/state';
 import type { DictionaryNavigationState } from './components/dictionary-navigation/state';
 import type { LeaderboardState } from './components/leaderboard/state';
-import type { LibraryHomeState } from './state';
+import type { CustomTabState } from './components/custom-tab/state';
+import { customTabOf, type LibraryHomeState } from './state';
 
 // The icon grid, the words and the leaderboards draw their section's data as it came (none before it
 // did) and never change it.
@@ -16,7 +17,11 @@ export const LeaderboardConnector = readonlyConnector<LibraryHomeState, Leaderbo
 export const RecommendationAlcoholConnector = fieldConnector<LibraryHomeState, 'recommendationAlcoholState'>(
   'recommendationAlcoholState',
 );
-export const CustomTabConnector = fieldConnector<LibraryHomeState, 'customTabState'>('customTabState');
+// The tabs read their entries from the sections; only the selected tab is the component's to change.
+export const CustomTabConnector: Connector<LibraryHomeState, CustomTabState> = {
+  get: customTabOf,
+  set: (s, tabs) => (tabs.currentIndex === s.tabIndex ? s : { ...s, tabIndex: tabs.currentIndex }),
+};
 export const DictionaryNavigationConnector = readonlyConnector<
   LibraryHomeState,
   DictionaryNavigationState | null

@@ -15,8 +15,13 @@ import { LIKE_THROTTLE_MS } from './components/reviews/effect';
 import { LibraryHomePage } from './page';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
-import { DiamondKongConnector, DictionaryNavigationConnector, LeaderboardConnector } from './connectors';
-import { pageStatusOf, type FullLoadSections } from './state';
+import {
+  CustomTabConnector,
+  DiamondKongConnector,
+  DictionaryNavigationConnector,
+  LeaderboardConnector,
+} from './connectors';
+import { feedCursorOf, pageStatusOf, reviewsOf, type FullLoadSections } from './state';
 import { QUERY_LOADING, type QueryState } from '@/framework/query';
 import { reviewsQuery, wineryQuery } from './queries';
 import { QmLoggerClient } from '@/utils/log/client';
@@ -88,7 +93,7 @@ async function started(args: Record<string, unknown> = {}, firstScreen?: FirstSc
   const store = createPage(LibraryHomePage, args, { navigator }, firstScreen);
   await store.start();
   // The four follow-ups run on their own.
-  await vi.waitFor(() => expect(store.getState().reviews.length).toBeGreaterThan(0));
+  await vi.waitFor(() => expect(reviewsOf(store.getState()).length).toBeGreaterThan(0));
   await vi.waitFor(() => expect(sentTo(paths.kind)).toHaveLength(3));
   return store;
 }
@@ -147,20 +152,18 @@ describe('full load', () => {
     expect(sentTo(paths.wine)[0].query).toEqual({ currentPage: '1', showCount: '3' });
     expect(sentTo(paths.reviews)[0].query).toEqual({ lastId: '0', showCount: '10', refresh: '0', type: '1' });
     await vi.waitFor(() =>
-      expect(store.getState().customTabState.tabList[2].recommendInfoList).toHaveLength(8),
+      expect(CustomTabConnector.get(store.getState()).tabList[2].recommendInfoList).toHaveLength(8),
     );
-    expect(store.getState().customTabState.tabList.map((t) => t.recommendInfoList[0]?.cnName)).toEqual([
-      '1-1',
-      '10-1',
-      '9-1',
-    ]);
+    expect(
+      CustomTabConnector.get(store.getState()).tabList.map((t) => t.recommendInfoList[0]?.cnName),
+    ).toEqual(['1-1', '10-1', '9-1']);
     expect(DiamondKongConnector.get(s)?.iconList).toHaveLength(1);
     expect(DictionaryNavigationConnector.get(s)?.recommendEntryList?.[0].name).toBe('泥煤');
     expect(LeaderboardConnector.get(s)?.recommendList?.[0].rankingName).toBe('热门榜');
     expect(store.getState().recommendationAlcoholState).toEqual(
       expect.objectContaining({ totalCount: 7, currentPage: 2 }),
     );
-    expect(store.getState().lastId).toBe(10);
+    expect(feedCursorOf(store.getState())).toBe(10);
   });
 
   it('opened with its loader: every request once, in the order the page alone sends them, and shown the same', async () => {
@@ -177,12 +180,13 @@ describe('full load', () => {
     const shown = [
       'icons',
       'brands',
-      'customTabState',
+      'winery',
+      'bottlers',
+      'tabIndex',
       'words',
       'ranks',
       'recommendationAlcoholState',
-      'reviews',
-      'lastId',
+      'feed',
     ] as const;
     const pick = (x: typeof own) => Object.fromEntries(shown.map((k) => [k, x.getState()[k]]));
     expect(pick(store)).toEqual(pick(own));
@@ -202,12 +206,12 @@ describe('full load', () => {
     await firstScreen.takenRead();
     expect(pageStatusOf(store.getState())).toBe(QMPageStatus.done);
     expect(LeaderboardConnector.get(store.getState())?.recommendList?.[0].rankingName).toBe('热门榜');
-    expect(store.getState().reviews).toEqual([]);
+    expect(reviewsOf(store.getState())).toEqual([]);
     store.drawn();
     slow.release();
-    await vi.waitFor(() => expect(store.getState().reviews.map((r) => r.id)).toEqual([1]));
+    await vi.waitFor(() => expect(reviewsOf(store.getState()).map((r) => r.id)).toEqual([1]));
     await vi.waitFor(() =>
-      expect(store.getState().customTabState.tabList[2].recommendInfoList).toHaveLength(8),
+      expect(CustomTabConnector.get(store.getState()).tabList[2].recommendInfoList).toHaveLength(8),
     );
     expect(sentTo(paths.reviews)).toHaveLength(1);
     await store.dispose();
@@ -243,7 +247,7 @@ describe('full load', () => {
     expect(pageStatusOf(s)).toBe(QMPageStatus.done);
     expect(DiamondKongConnector.get(s)).toBeNull();
     expect(DictionaryNavigationConnector.get(s)).toBeNull();
-    expect(s.customTabState.tabList[0].recommendInfoList).toHaveLength(8);
+    expect(CustomTabConnector.get(s).tabList[0].recommendInfoList).toHaveLength(8);
     expect(LeaderboardConnector.get(s)?.recommendList).toHaveLength(1);
   });
 
@@ -294,10 +298,10 @@ describe('full load', () => {
     const store = await started();
     await store.dispatch(CustomTabActionCreator.setChangeTabAction(1));
     await store.dispatch(C.fetchReviewsAction({ isRefresh: true, lastId: 0, reviewType: 2 }));
-    expect(store.getState().customTabState.currentIndex).toBe(1);
+    expect(CustomTabConnector.get(store.getState()).currentIndex).toBe(1);
     srv.forget();
     await store.dispatch(C.initFetchDataAction());
-    expect(store.getState().customTabState.currentIndex).toBe(0);
+    expect(CustomTabConnector.get(store.getState()).currentIndex).toBe(0);
     await vi.waitFor(() => expect(sentTo(paths.reviews)).toHaveLength(1));
     expect(sentTo(paths.reviews)[0].query).toMatchObject({ lastId: '0', type: '1' });
     await vi.waitFor(() => expect(store.getState().reviewType).toBe(1));
@@ -311,13 +315,13 @@ describe('review feed', () => {
       true,
     );
     expect(sentTo(paths.reviews).at(-1)!.query).toMatchObject({ lastId: '10', type: '1' });
-    expect(store.getState().reviews.map((r) => r.id)).toEqual([1, 11]);
+    expect(reviewsOf(store.getState()).map((r) => r.id)).toEqual([1, 11]);
 
     srv.answer(paths.reviews, () => ok({ lastId: -1, wineEvaluationList: [review(7)] }));
     await store.dispatch(C.fetchReviewsAction({ isRefresh: true, lastId: 0, reviewType: 2 }));
     expect(sentTo(paths.reviews).at(-1)!.query).toMatchObject({ lastId: '0', type: '2' });
-    expect(store.getState().reviews.map((r) => r.id)).toEqual([7]);
-    expect([store.getState().lastId, store.getState().reviewType]).toEqual([-1, 2]);
+    expect(reviewsOf(store.getState()).map((r) => r.id)).toEqual([7]);
+    expect([feedCursorOf(store.getState()), store.getState().reviewType]).toEqual([-1, 2]);
   });
 
   it('a failed further page keeps the feed and says so to the footer', async () => {
@@ -326,8 +330,8 @@ describe('review feed', () => {
     expect(await store.dispatch(C.fetchReviewsAction({ isRefresh: false, lastId: 10, reviewType: 1 }))).toBe(
       false,
     );
-    expect(store.getState().reviews.map((r) => r.id)).toEqual([1]);
-    expect(store.getState().lastId).toBe(10);
+    expect(reviewsOf(store.getState()).map((r) => r.id)).toEqual([1]);
+    expect(feedCursorOf(store.getState())).toBe(10);
   });
 
   it('a further page that comes back after a newer first page is not appended', async () => {
@@ -339,8 +343,8 @@ describe('review feed', () => {
     const newest = store.dispatch(C.fetchReviewsAction({ isRefresh: true, lastId: 0, reviewType: 2 }));
     slow.release();
     await Promise.all([more, newest]);
-    expect(store.getState().reviews.map((r) => r.id)).toEqual([21]);
-    expect(store.getState().lastId).toBe(30);
+    expect(reviewsOf(store.getState()).map((r) => r.id)).toEqual([21]);
+    expect(feedCursorOf(store.getState())).toBe(30);
   });
 });
 
@@ -368,8 +372,8 @@ describe('a request that fails outright', () => {
     await ask(store);
     await vi.waitFor(() => expect(BaseToast.info).toHaveBeenCalledWith('未知错误，请稍后再试～'));
     await vi.waitFor(() => expect(reported).toContain(fault));
-    expect(store.getState().reviews).toEqual(shown.reviews);
-    expect(store.getState().customTabState).toEqual(shown.customTabState);
+    expect(reviewsOf(store.getState())).toEqual(reviewsOf(shown));
+    expect(CustomTabConnector.get(store.getState())).toEqual(CustomTabConnector.get(shown));
   });
 });
 
@@ -388,7 +392,7 @@ describe('likes', () => {
     srv.answer(paths.like, () => reply);
     await store.dispatch(ReviewsActionCreator.onTapLikeAction(1, true));
     expect(sentTo(paths.like).map((r) => r.body)).toEqual([{ id: 1, type: 6 }]);
-    expect([store.getState().reviews[0].likeFlag, store.getState().reviews[0].likeTimes]).toEqual([
+    expect([reviewsOf(store.getState())[0].likeFlag, reviewsOf(store.getState())[0].likeTimes]).toEqual([
       flag,
       times,
     ]);
@@ -418,7 +422,7 @@ describe('likes', () => {
     slow.release();
     await Promise.all(taps);
     expect(sentTo(paths.like)).toHaveLength(1);
-    expect(store.getState().reviews[0].likeTimes).toBe(4);
+    expect(reviewsOf(store.getState())[0].likeTimes).toBe(4);
   });
 
   it('logged out and the login cancelled: nothing is sent', async () => {
@@ -427,7 +431,7 @@ describe('likes', () => {
     await store.dispatch(ReviewsActionCreator.onTapLikeAction(1, true));
     expect(routeOpens()[0][0]).toBe('/login');
     expect(sentTo(paths.like)).toHaveLength(0);
-    expect(store.getState().reviews[0].likeFlag).toBe(0);
+    expect(reviewsOf(store.getState())[0].likeFlag).toBe(0);
   });
 });
 

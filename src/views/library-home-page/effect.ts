@@ -2,7 +2,9 @@ import type { RecommendInfoList } from '@protocol/gen/server/depot/depot-recomme
 import type { Action } from '@/framework/action';
 import { effectTable, type EffectContext, type EffectHandlers } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { fetchNewest, pagedQuery } from '@/framework/query';
+import { fetchNewest } from '@/framework/query';
+import { pagedList } from '@/components/base-load-more/paged-list';
+import { reviewsStateOf } from './components/reviews/state';
 import { beyondFirstScreen } from '@/framework/page-helpers';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { pageToast } from '@/components/overlay/page-toast';
@@ -31,7 +33,7 @@ import {
   wineryQuery,
   wordsQuery,
 } from './queries';
-import { FEED_END, pageStatusOf, ReviewType, type LibraryHomeState } from './state';
+import { FEED_END, isFeedEnd, pageStatusOf, ReviewType, type LibraryHomeState } from './state';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type Ctx = EffectContext<LibraryHomeState>;
@@ -42,22 +44,23 @@ export function setViewpager(plugin: MessagesPlugin, slide: ViewpagerSlide): voi
 }
 
 /** The review feed: a cursor list in the order of the state's `reviewType`, 10 reviews a page. */
-export const reviewFeed = pagedQuery(reviewsQuery, {
+export const reviewFeed = pagedList(reviewsQuery, {
   name: 'libraryHome.reviews',
   query: (s: LibraryHomeState) => s.reviewType ?? ReviewType.hottest,
   firstPage: 0,
   nextPage: (data) => data?.lastId ?? FEED_END,
+  change: C.reviewFeedAction,
+  read: (data, { isFirst }) => {
+    const cursor = data?.lastId ?? null;
+    const rows = (data?.wineEvaluationList ?? []).map(reviewsStateOf);
+    return { first: isFirst, rows, page: cursor, more: !isFeedEnd(cursor), paging: null };
+  },
   // Another code leaves the feed and its cursor as they were, silently; a request that failed outright
   // says so and reaches the reporter.
-  apply: async (outcome, { isFirst }, ctx) => {
-    if (!outcome.ok) {
-      if (!outcome.thrown) return false;
-      BaseToast.info(FailureText.unknownError);
-      throw outcome.error;
-    }
-    await ctx.dispatch(
-      C.setReviewsAction(outcome.data?.wineEvaluationList ?? null, outcome.data?.lastId ?? null, isFirst),
-    );
+  failed: (failure) => {
+    if (!failure.thrown) return;
+    BaseToast.info(FailureText.unknownError);
+    throw failure.error;
   },
 });
 
@@ -135,9 +138,9 @@ const handlers: EffectHandlers<LibraryHomeState, LibraryHomePayloads> = {
   },
 
   [A.fetchReviews]: async ({ isRefresh, reviewType }, ctx) => {
-    if (!isRefresh) return loadMoreResult(await reviewFeed.more(ctx));
+    if (!isRefresh) return loadMoreResult(await reviewFeed.fetch(ctx, false));
     await ctx.dispatch(C.setReviewTypeAction(reviewType));
-    return loadMoreResult(await reviewFeed.first(ctx));
+    return loadMoreResult(await reviewFeed.fetch(ctx, true));
   },
 
   [A.onNavigatorToLibrarySearch]: async (_, ctx) => {

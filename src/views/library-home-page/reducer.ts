@@ -1,23 +1,11 @@
 import { reducerTable } from '@/framework/reducer';
-import type { RecommendInfoList } from '@protocol/gen/server/depot/depot-recommend_pb';
 import { LibraryHomeAction as A, type LibraryHomePayloads } from './action';
-import { BOTTLER_TAB, BRAND_TAB, WINERY_TAB, type CustomTabState } from './components/custom-tab/state';
 import { recommendationAfterReply } from './components/recommendation-alcohol/state';
 import { ReviewsAction, type ReviewsPayloads } from './components/reviews/action';
-import { reviewAfterLike, reviewsStateOf } from './components/reviews/state';
-import type { LibraryHomeState } from './state';
+import { reviewAfterLike, type ReviewsState } from './components/reviews/state';
+import { reducePagedList } from '@/components/base-load-more/paged-list';
+import { FEED_START, reviewsOf, type LibraryHomeState } from './state';
 import { queryState, type Outcome, type QueryState } from '@/framework/query-key';
-
-/** The tabs with tab `index` showing `list`; the selection is the caller's. */
-function withTabList(
-  tabs: CustomTabState,
-  index: number,
-  list: RecommendInfoList,
-): CustomTabState['tabList'] {
-  return tabs.tabList.map((tab, i) =>
-    i === index ? { ...tab, recommendInfoList: list.recommendInfoList } : tab,
-  );
-}
 
 /** A section after a reply: its data, or a failure that leaves data already shown as it was. */
 const sectionAfter = <D>(section: QueryState<D>, outcome: Outcome<D>): QueryState<D> =>
@@ -32,34 +20,19 @@ export const reducer = reducerTable<LibraryHomeState, LibraryHomePayloads & Revi
     brands: sectionAfter(s.brands, brands),
     words: sectionAfter(s.words, words),
     ranks: sectionAfter(s.ranks, ranks),
-    customTabState: brands.ok
-      ? { tabList: withTabList(s.customTabState, BRAND_TAB, brands.data), currentIndex: 0 }
-      : s.customTabState,
+    tabIndex: brands.ok ? 0 : s.tabIndex,
   }),
-  [A.setWineryList]: (s, data) =>
-    data
-      ? {
-          ...s,
-          customTabState: { ...s.customTabState, tabList: withTabList(s.customTabState, WINERY_TAB, data) },
-        }
-      : s,
-  [A.setBottlerList]: (s, data) =>
-    data
-      ? {
-          ...s,
-          customTabState: { ...s.customTabState, tabList: withTabList(s.customTabState, BOTTLER_TAB, data) },
-        }
-      : s,
+  [A.setWineryList]: (s, winery) => (winery ? { ...s, winery } : s),
+  [A.setBottlerList]: (s, bottlers) => (bottlers ? { ...s, bottlers } : s),
   // The page's own request always asks for the first page.
   [A.setAlcoholRecommendation]: (s, data) =>
     data ? { ...s, recommendationAlcoholState: recommendationAfterReply(data, 1) } : s,
   [A.setReviewType]: (s, reviewType) => ({ ...s, reviewType }),
-  [A.setReviews]: (s, { reviewList, lastId, isRefresh }) => {
-    const items = (reviewList ?? []).map(reviewsStateOf);
-    return { ...s, reviews: isRefresh ? items : [...s.reviews, ...items], lastId };
-  },
+  [A.reviewFeed]: (s, change) => ({ ...s, feed: reducePagedList(FEED_START, s.feed, change) }),
   [ReviewsAction.setLikeReview]: (s, { id, isLike }) => {
-    if (!s.reviews.some((r) => r.id === id)) return s;
-    return { ...s, reviews: s.reviews.map((r) => (r.id === id ? reviewAfterLike(r, isLike) : r)) };
+    if (!reviewsOf(s).some((r) => r.id === id)) return s;
+    const edit = (rows: readonly ReviewsState[]) =>
+      rows.map((r) => (r.id === id ? reviewAfterLike(r, isLike) : r));
+    return { ...s, feed: reducePagedList(FEED_START, s.feed, { kind: 'rows', edit }) };
   },
 });

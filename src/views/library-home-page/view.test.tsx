@@ -1,6 +1,10 @@
 // The home's sections and feed items as a user sees them, driven through the page store without its load.
 import { create } from '@protocol/src/plain-messages';
-import { IconListSchema, RecommendInfoSchema } from '@protocol/gen/server/depot/depot-recommend_pb';
+import {
+  IconListSchema,
+  RecommendInfoListSchema,
+  RecommendInfoSchema,
+} from '@protocol/gen/server/depot/depot-recommend_pb';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageView } from '@/framework/page-view';
@@ -15,7 +19,13 @@ import { reviewsStateOf, type ReviewsState } from './components/reviews/state';
 import { dimensionTexts } from './components/reviews/component';
 import { LibraryHomeActionCreator } from './action';
 import { LibraryHomePage } from './page';
-import { pageStatusOf, type LibraryHomeState } from './state';
+import { FEED_START, pageStatusOf, type LibraryHomeState } from './state';
+
+/** A feed whose first page brought `rows`. */
+const feedOf = (rows: ReviewsState[]): LibraryHomeState['feed'] => ({
+  status: 'data',
+  data: { ...FEED_START, replied: true, rows },
+});
 
 let host: DevHost;
 beforeAll(async () => {
@@ -92,34 +102,21 @@ describe('brand card', () => {
     [8, 1, false],
   ])('%i entries on tab %i: "更多" %s', async (n, index, more) => {
     const list = brands(n);
+    const entries = create(RecommendInfoListSchema, { recommendInfoList: list });
     await draw({
-      customTabState: {
-        currentIndex: index,
-        tabList: ['品牌', '酒厂', '装瓶商'].map((desc) => ({
-          desc,
-          iconPathActive: 'a',
-          iconPathDefault: 'b',
-          recommendInfoList: list,
-        })),
-      },
+      brands: { status: 'data', data: entries },
+      winery: entries,
+      bottlers: entries,
+      tabIndex: index,
     });
     expect(screen.queryByTestId('library-tab-more') !== null).toBe(more);
   });
 
   it('names an entry by its English name when the Chinese one is empty and opens its profile with kind as text', async () => {
-    await draw({
-      customTabState: {
-        currentIndex: 0,
-        tabList: [
-          {
-            desc: '品牌',
-            iconPathActive: 'a',
-            iconPathDefault: 'b',
-            recommendInfoList: brands(1, { cnName: '', enName: 'Hibiki' }),
-          },
-        ],
-      },
+    const entries = create(RecommendInfoListSchema, {
+      recommendInfoList: brands(1, { cnName: '', enName: 'Hibiki' }),
     });
+    await draw({ brands: { status: 'data', data: entries }, tabIndex: 0 });
     fireEvent.click(screen.getByText('Hibiki'));
     expect(opened()).toEqual([['/library/profilesDetails', { detailId: 1, kind: '1', title: 'Hibiki' }]]);
   });
@@ -158,13 +155,13 @@ describe('feed item', () => {
     [9999, '9999'],
     [12345, '1.2w'],
   ])('%i likes read "%s"', async (likeTimes, text) => {
-    await draw({ reviews: [reviewOf({ likeTimes })] });
+    await draw({ feed: feedOf([reviewOf({ likeTimes })]) });
     expect(screen.getByTestId('review-like-count').textContent).toBe(text);
   });
 
   it('shows the ten-point score, five tiles with "+2" for seven pictures, each opening the comments', async () => {
     await draw({
-      reviews: [reviewOf({ picUrls: Array.from({ length: 7 }, (_, i) => `p${i}.jpg`), content: '' })],
+      feed: feedOf([reviewOf({ picUrls: Array.from({ length: 7 }, (_, i) => `p${i}.jpg`), content: '' })]),
     });
     const item = screen.getByTestId('library-review');
     expect(within(item).getByTestId('review-score').textContent).toBe('9.0');
@@ -181,7 +178,7 @@ describe('feed item', () => {
   });
 
   it('switches the order from the head and shows "最热" again after the page goes back to it', async () => {
-    const store = await draw({ reviews: [reviewOf()] });
+    const store = await draw({ feed: feedOf([reviewOf()]) });
     fireEvent.click(screen.getByText('最新'));
     expect(store.getState().reviewType).toBe(2);
     expect(screen.getByTestId('switch-thumb').textContent).toBe('最新');

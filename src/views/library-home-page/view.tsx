@@ -15,7 +15,7 @@ import { ReviewHead } from './components/reviews-head';
 import { SearchInput } from './components/search-input';
 import { DiamondKongConnector } from './connectors';
 import { setViewpager } from './effect';
-import { isFeedFinished, pageStatusOf, type LibraryHomeState } from './state';
+import { feedCursorOf, isFeedFinished, pageStatusOf, reviewsOf, type LibraryHomeState } from './state';
 import css from './view.module.css';
 import { delay } from '@/utils/async/delay';
 import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
@@ -48,7 +48,7 @@ function Body({ state, dispatch, ctx }: { state: LibraryHomeState; dispatch: Dis
     // A failed page waits for a tap on the footer instead of being asked for again at once.
     return loadMoreResult(
       await dispatch(
-        C.fetchReviewsAction({ isRefresh: false, lastId: state.lastId, reviewType: state.reviewType }),
+        C.fetchReviewsAction({ isRefresh: false, lastId: feedCursorOf(state), reviewType: state.reviewType }),
       ),
     );
   };
@@ -59,7 +59,7 @@ function Body({ state, dispatch, ctx }: { state: LibraryHomeState; dispatch: Dis
       {ctx.buildComponent('dictionaryNavigation')}
       {ctx.buildComponent('leaderboard')}
       {ctx.buildComponent('recommendationAlcohol')}
-      {state.reviews.length > 0 ? (
+      {reviewsOf(state).length > 0 ? (
         <div className={css.feed}>
           <ReviewHead
             reviewType={state.reviewType}
@@ -75,9 +75,9 @@ function Body({ state, dispatch, ctx }: { state: LibraryHomeState; dispatch: Dis
               <BaseListView
                 shrinkWrap
                 itemExtent={260}
-                itemCount={state.reviews.length}
+                itemCount={reviewsOf(state).length}
                 itemBuilder={(i) =>
-                  reviewsAdapter.itemView(state.reviews[i], i, dispatch, ctx) as ReactElement
+                  reviewsAdapter.itemView(reviewsOf(state)[i], i, dispatch, ctx) as ReactElement
                 }
               />
             }

@@ -6,7 +6,7 @@ import { expectLoaderSendsAsThePage, loaderOpening } from '@/test/first-screen';
 import type { ModuleNavigator } from '@/utils/navigator/module-navigator';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
 import { LibraryProfilesDetailsActionCreator as C } from './action';
-import { RelatedPrizesAction } from './components/slots';
+import { ProfilesCardConnector, RelatedPrizesAction, RelatedPrizesStateConnector } from './components/slots';
 import { loader } from './loader';
 import { LibraryProfilesDetailsPage } from './page';
 import { isRelationListFinished } from './state';
@@ -97,7 +97,7 @@ describe('loading by kind', () => {
     });
     const s = store.getState();
     expect(s.depotList).toHaveLength(10);
-    expect(s.profilesCardState?.kind).toBe('1');
+    expect(ProfilesCardConnector.get(s)?.kind).toBe('1');
     expect([s.currentPage, s.totalCount]).toEqual([2, 25]);
   });
 
@@ -196,9 +196,9 @@ describe('prizes', () => {
     );
     const { store } = open({ detailId: 9, kind: '8' });
     await store.start();
-    expect(store.getState().relatedPrizesState?.isExpanded).toBe(expanded);
+    expect(RelatedPrizesStateConnector.get(store.getState())?.isExpanded).toBe(expanded);
     await store.dispatch({ type: RelatedPrizesAction.setExpanded, payload: undefined });
-    expect(store.getState().relatedPrizesState?.isExpanded).toBe(true);
+    expect(RelatedPrizesStateConnector.get(store.getState())?.isExpanded).toBe(true);
   });
 });
 

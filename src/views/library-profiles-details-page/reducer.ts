@@ -28,21 +28,14 @@ export function fromPrizeRow(row: DepotItem): RelationAlcoholState {
   };
 }
 
-/** Three prizes or fewer start unfolded. */
-export const PRIZES_SHOWN_FOLDED = 3;
-
 // Lists are copied, never appended to in place: an earlier state keeps the rows it had.
 export const reducer = reducerTable<LibraryProfilesDetailsState, LibraryProfilesDetailsPayloads>({
+  // A detail shows its history from the first event and its prizes folded as they start.
   [A.setAlcoholProfilesDetail]: (s, detail) => ({
     ...s,
     alcoholProfilesDetail: detail,
-    profilesCardState: { data: detail, kind: s.kind },
-    popularBrandsState: { brandList: detail.brandList, alcoholCategoryId: s.alcoholCategoryId },
-    brandHistoryState: { brandEvent: detail.brandEvent, currentIndex: 0 },
-    relatedPrizesState: {
-      prizeList: detail.prizeList,
-      isExpanded: detail.prizeList.length <= PRIZES_SHOWN_FOLDED,
-    },
+    historyIndex: 0,
+    prizesExpanded: false,
   }),
   [A.setProfilesRelationDepot]: (s, { sort, depotData, isFirst }) => {
     const rows = depotData.depotList.map(fromSearchRow);

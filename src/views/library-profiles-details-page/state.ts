@@ -60,11 +60,12 @@ export interface LibraryProfilesDetailsState {
   /** The last page came back empty: the server has nothing further whatever its count says. */
   readonly reachedEnd: boolean;
   readonly depotList: readonly RelationAlcoholState[];
+  /** The profile's detail; its sections read it through the selectors below. */
   readonly alcoholProfilesDetail: AlcoholAttributeDetailData | null;
-  readonly profilesCardState: ProfilesCardState | null;
-  readonly popularBrandsState: PopularBrandsState | null;
-  readonly brandHistoryState: BrandHistoryState | null;
-  readonly relatedPrizesState: RelatedPrizesState | null;
+  /** The brand history's selected event. */
+  readonly historyIndex: number;
+  /** The user unfolded the related prizes. */
+  readonly prizesExpanded: boolean;
 }
 
 /** The first keyword-search page, in the overall order the page opens with; the prize wines' first cursor. */
@@ -97,10 +98,8 @@ export function initState(args: Record<string, unknown> = {}): LibraryProfilesDe
     reachedEnd: false,
     depotList: [],
     alcoholProfilesDetail: null,
-    profilesCardState: null,
-    popularBrandsState: null,
-    brandHistoryState: null,
-    relatedPrizesState: null,
+    historyIndex: 0,
+    prizesExpanded: false,
   };
 }
 
@@ -109,4 +108,31 @@ export function isRelationListFinished(s: LibraryProfilesDetailsState): boolean 
   if (s.reachedEnd) return true;
   if (s.kind === '8') return s.lastId === -1;
   return s.totalCount !== null && s.depotList.length >= s.totalCount;
+}
+
+/** Three prizes or fewer start unfolded. */
+export const PRIZES_SHOWN_FOLDED = 3;
+
+// The sections' slices, read from the detail (none before it came).
+
+export function profilesCardOf(s: LibraryProfilesDetailsState): ProfilesCardState | null {
+  const data = s.alcoholProfilesDetail;
+  return data ? { data, kind: s.kind } : null;
+}
+
+export function popularBrandsOf(s: LibraryProfilesDetailsState): PopularBrandsState | null {
+  const data = s.alcoholProfilesDetail;
+  return data ? { brandList: data.brandList, alcoholCategoryId: s.alcoholCategoryId } : null;
+}
+
+export function brandHistoryOf(s: LibraryProfilesDetailsState): BrandHistoryState | null {
+  const data = s.alcoholProfilesDetail;
+  return data ? { brandEvent: data.brandEvent, currentIndex: s.historyIndex } : null;
+}
+
+export function relatedPrizesOf(s: LibraryProfilesDetailsState): RelatedPrizesState | null {
+  const data = s.alcoholProfilesDetail;
+  if (!data) return null;
+  const isExpanded = s.prizesExpanded || data.prizeList.length <= PRIZES_SHOWN_FOLDED;
+  return { prizeList: data.prizeList, isExpanded };
 }

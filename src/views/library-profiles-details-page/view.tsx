@@ -25,7 +25,7 @@ export const SORT_SEGMENTS = ['综合', '评分', '最新'];
 
 /** The header picture: a competition's logo, every other kind's picture; none before the detail. */
 export function headerPicture(s: S): string | null {
-  const data = s.profilesCardState?.data;
+  const data = s.alcoholProfilesDetail;
   if (!data) return null;
   return s.kind === COMPETITION_KIND ? data.logo : data.picUrl;
 }
@@ -91,10 +91,9 @@ function ClubTip({ cnName, onTap }: { cnName: string; onTap: () => void }) {
 function KindSection({ state, ctx }: { state: S; ctx: ViewContext }) {
   const d = state.alcoholProfilesDetail;
   let slot: string | null = null;
-  if (state.kind === COMPETITION_KIND && (state.relatedPrizesState?.prizeList.length ?? 0) > 0)
-    slot = 'relatedPrizes';
+  if (state.kind === COMPETITION_KIND && (d?.prizeList.length ?? 0) > 0) slot = 'relatedPrizes';
   else if (['3', '4', '10'].includes(state.kind) && (d?.brandList.length ?? 0) > 0) slot = 'popularBrands';
-  else if (state.kind === '1' && (state.brandHistoryState?.brandEvent.length ?? 0) > 0) slot = 'brandHistory';
+  else if (state.kind === '1' && (d?.brandEvent.length ?? 0) > 0) slot = 'brandHistory';
   if (!slot) return null;
   return <div className={css.banded}>{ctx.buildComponent(slot)}</div>;
 }

@@ -15,7 +15,7 @@ import {
 import { headerCount } from './components/recommender-header';
 import { loader } from './loader';
 import { LibraryRanksRecommendersDetailsPage } from './page';
-import { colorFamily, initState, isCollectionFinished, rowsOf } from './state';
+import { colorFamily, headerOf, initState, isCollectionFinished, rowsOf } from './state';
 import { nextTap } from '@/test/tap';
 import { expectLoaderSendsAsThePage, loaderOpening } from '@/test/first-screen';
 
@@ -94,7 +94,7 @@ describe('paging', () => {
     expect(rowsOf(s)[20]).toMatchObject({ index: 20, id: 21 });
     expect(rowsOf(first)).toHaveLength(10);
     expect(isCollectionFinished(s)).toBe(true);
-    expect(dataOf(s.collection)?.header).toMatchObject({
+    expect(headerOf(s, dataOf(s.collection)!)).toMatchObject({
       title: '威士忌榜',
       bgName: 'gray',
       cycleText: '每周更新',
@@ -107,7 +107,7 @@ describe('paging', () => {
     srv.answer(SET, { code: 200, data: { depotList: [], pageInfo: { totalCount: 40 } } });
     const store = open({ type: 'r1' });
     await store.start();
-    expect(dataOf(store.getState().collection)?.header.cycleText).toBe('');
+    expect(headerOf(store.getState(), dataOf(store.getState().collection)!).cycleText).toBe('');
     expect(isCollectionFinished(store.getState())).toBe(true);
   });
 

@@ -42,8 +42,15 @@ export interface LibraryRanksRecommendersDetailsState {
   readonly bgNames: readonly string[];
 }
 
+/** The counters the last page gave (the header's other lines are the page's own). */
+export interface RankingCounts {
+  readonly visitsCount: number;
+  readonly depotNum: number;
+  readonly drinkNum: number;
+}
+
 export interface RankingCollection {
-  readonly header: RecommenderHeaderState;
+  readonly counts: RankingCounts;
   readonly items: readonly RecommenderItemState[];
   readonly totalCount: number | null;
   /** The last page came back empty: nothing further whatever the count says. */
@@ -116,16 +123,22 @@ export function collectionWith(
   const kept = isFirst || !before ? [] : before.items;
   const rows = data.depotList.map((row, i) => itemOf(row, kept.length + i));
   return {
-    header: {
-      title: s.title,
-      bgName: colorFamily(s.bgIndex).bgName,
-      cycleText: s.type.startsWith('t') ? '每周更新' : '',
-      visitsCount: data.visitsCount,
-      depotNum: data.depotNum,
-      drinkNum: data.drinkNum,
-    },
+    counts: { visitsCount: data.visitsCount, depotNum: data.depotNum, drinkNum: data.drinkNum },
     items: [...kept, ...rows],
     totalCount: data.pageInfo?.totalCount ?? before?.totalCount ?? 0,
     reachedEnd: rows.length === 0,
+  };
+}
+
+/** The header: the page's title and colour family, and the counters of the last page. */
+export function headerOf(
+  s: LibraryRanksRecommendersDetailsState,
+  c: RankingCollection,
+): RecommenderHeaderState {
+  return {
+    title: s.title,
+    bgName: colorFamily(s.bgIndex).bgName,
+    cycleText: s.type.startsWith('t') ? '每周更新' : '',
+    ...c.counts,
   };
 }

@@ -17,6 +17,7 @@ import { RecommenderHeader } from './components/recommender-header';
 import { RecommenderItem } from './components/recommender-item';
 import {
   colorFamily,
+  headerOf,
   isCollectionFinished,
   type LibraryRanksRecommendersDetailsState,
   type RankingCollection,
@@ -86,7 +87,7 @@ export function view(state: S, dispatch: Dispatch, ctx: ViewContext) {
             showAppBarBorder={false}
           >
             <div className={css.content}>
-              <RecommenderHeader header={collection.header} />
+              <RecommenderHeader header={headerOf(state, collection)} />
               <Rows state={state} rows={collection.items} dispatch={dispatch} />
             </div>
           </QMAnimatedAppBarLayout>

@@ -1,6 +1,6 @@
 // The profile page's slot components: the card, popular brands, brand history and related prizes.
 import { createAction } from '@/framework/action';
-import { defineComponent, fieldConnector } from '@/framework/component';
+import { defineComponent, readonlyConnector, type Connector } from '@/framework/component';
 import { effectTable } from '@/framework/effect';
 import { reducerTable } from '@/framework/reducer';
 import { BaseBubbleMenu } from '@/components/base-bubble-menu/bubble-menu';
@@ -14,12 +14,16 @@ import type {
 } from '@/models/library/alcohol-attribute-detail-response';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
-import type {
-  BrandHistoryState,
-  LibraryProfilesDetailsState,
-  PopularBrandsState,
-  ProfilesCardState,
-  RelatedPrizesState,
+import {
+  brandHistoryOf,
+  popularBrandsOf,
+  profilesCardOf,
+  relatedPrizesOf,
+  type BrandHistoryState,
+  type LibraryProfilesDetailsState,
+  type PopularBrandsState,
+  type ProfilesCardState,
+  type RelatedPrizesState,
 } from '../state';
 import { processMessage } from '../util';
 import { BrandCourse } from './brand-course';
@@ -75,7 +79,7 @@ export const ProfilesCardComponent = defineComponent<ProfilesCardState | null>({
     );
   },
 });
-export const ProfilesCardConnector = fieldConnector<S, 'profilesCardState'>('profilesCardState');
+export const ProfilesCardConnector = readonlyConnector<S, ProfilesCardState | null>(profilesCardOf);
 
 // ---- popular brands
 
@@ -156,7 +160,7 @@ export const PopularBrandsComponent = defineComponent<PopularBrandsState | null>
       </div>
     ) : null,
 });
-export const PopularBrandConnector = fieldConnector<S, 'popularBrandsState'>('popularBrandsState');
+export const PopularBrandConnector = readonlyConnector<S, PopularBrandsState | null>(popularBrandsOf);
 
 // ---- brand history
 
@@ -171,7 +175,11 @@ export const BrandHistoryComponent = defineComponent<BrandHistoryState | null>({
   }),
   view: (s) => (s ? <BrandCourse events={s.brandEvent} title="品牌历程" /> : null),
 });
-export const BrandHistoryStateConnector = fieldConnector<S, 'brandHistoryState'>('brandHistoryState');
+// Only the selected event is the section's to change.
+export const BrandHistoryStateConnector: Connector<S, BrandHistoryState | null> = {
+  get: brandHistoryOf,
+  set: (s, history) => (history ? { ...s, historyIndex: history.currentIndex } : s),
+};
 
 // ---- related prizes
 
@@ -218,4 +226,8 @@ export const RelatedPrizesComponent = defineComponent<RelatedPrizesState | null>
     );
   },
 });
-export const RelatedPrizesStateConnector = fieldConnector<S, 'relatedPrizesState'>('relatedPrizesState');
+// Only the unfolding is the section's to change.
+export const RelatedPrizesStateConnector: Connector<S, RelatedPrizesState | null> = {
+  get: relatedPrizesOf,
+  set: (s, prizes) => (prizes?.isExpanded && !s.prizesExpanded ? { ...s, prizesExpanded: true } : s),
+};
