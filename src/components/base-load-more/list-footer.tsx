@@ -3,17 +3,9 @@
 // the page's back. Each list keeps its own texts and look through the props.
 import type { CSSProperties, ReactNode, Ref } from 'react';
 import { mergeTextStyle, type TextStyle } from '@/components/base-text/text-style';
+import { LoadStatus } from './load-status';
 import { ProgressRing } from './progress-ring';
 import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
-
-export enum LoadStatus {
-  idle = 'LoadStatus.idle',
-  /** Pulled far enough to load, not yet let go. */
-  canLoading = 'LoadStatus.canLoading',
-  loading = 'LoadStatus.loading',
-  failed = 'LoadStatus.failed',
-  noMore = 'LoadStatus.noMore',
-}
 
 /** Whether a footer starts a load when it comes into view, or (`tapped`) when it is tapped. */
 export function footerStartsLoad(status: LoadStatus, tapped: boolean): boolean {

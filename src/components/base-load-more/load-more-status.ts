@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { TextStyle } from '@/components/base-text/text-style';
-import { LoadStatus } from './list-footer';
+import { LoadStatus } from './load-status';
 
 /** The load-more wrapper's statuses: the list footer's, without the pull gesture's own. */
 export const LoadMoreStatus = {

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { BaseLoadMore } from './load-more';
 import { BaseListView } from './list-view';
-import { ListFooter, LoadStatus } from './list-footer';
+import { ListFooter } from './list-footer';
+import { LoadStatus } from './load-status';
 import {
   _buildChineseText,
   footerStatusAtBuild,

@@ -3,10 +3,9 @@ import { effectTable } from '@/framework/effect';
 import { createPage, definePage } from '@/framework/page';
 
 import { QUERY_LOADING, queryOptions, type PageInput, type QueryState } from '@/framework/query-key';
-import { LoadStatus } from './list-footer';
+import { LoadStatus } from './load-status';
 import {
   pagedFooter,
-  pagedList,
   pagedListStart,
   pagedNextPage,
   pagedPageable,
@@ -14,6 +13,7 @@ import {
   type PagedList,
   type PagedListChange,
 } from './paged-list';
+import { pagedList } from './paged-list-loader';
 
 type List = QueryState<PagedList<string, { total: number | null }>>;
 const start = pagedListStart<string, { total: number | null }>({ total: null });

@@ -1,4 +1,5 @@
-import { ListFooter, LoadStatus } from '@/components/base-load-more/list-footer';
+import { ListFooter } from '@/components/base-load-more/list-footer';
+import { LoadStatus } from '@/components/base-load-more/load-status';
 
 export function refreshFooterText(status: LoadStatus): string {
   switch (status) {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { BasePullRefresh } from './view';
 import { RefreshFooter, refreshFooterText } from './refresh-footer';
-import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { LoadStatus } from '@/components/base-load-more/load-status';
 import { DROP_WAIT_MS } from '@/components/base-load-more/load-trigger';
 import { moveFooter, stubIntersectionObserver } from '@/test/intersection';
 

@@ -9,7 +9,8 @@ import {
   type RefObject,
   type ReactNode,
 } from 'react';
-import { footerStartsLoad, LoadStatus } from '@/components/base-load-more/list-footer';
+import { footerStartsLoad } from '@/components/base-load-more/list-footer';
+import { LoadStatus } from '@/components/base-load-more/load-status';
 import { ListPulls, useLoadTrigger } from '@/components/base-load-more/load-trigger';
 import { RefreshHeader } from './refresh-header';
 import type { RefreshFooterProps } from './refresh-footer';

@@ -1,4 +1,4 @@
-import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { LoadStatus } from '@/components/base-load-more/load-status';
 import { queryPageStatus } from '@/components/qm-layout/query-page-status';
 import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import type { QMPageStatus } from '@/models/base/page-status';

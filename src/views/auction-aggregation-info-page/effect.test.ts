@@ -3,7 +3,7 @@ import { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
 import { QUERY_LOADING } from '@/framework/query';
 import { BaseToast } from '@/components/base-toast/base-toast';
-import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { LoadStatus } from '@/components/base-load-more/load-status';
 import { AuctionSessionState } from '@/models/auction/auction-session-state';
 import { AuctionSortType } from '@/models/auction/auction-sort-type';
 import { AuctionStatus } from '@/models/auction/auction-status';

@@ -2,7 +2,7 @@ import { userAction } from '@/framework/user-action';
 import { effectTable, type EffectContext, type EffectHandlers } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { fetchNewest } from '@/framework/query';
-import { pagedList } from '@/components/base-load-more/paged-list';
+import { pagedList } from '@/components/base-load-more/paged-list-loader';
 import { pageToast } from '@/components/overlay/page-toast';
 import { tryLogin } from '@/utils/auth/auth';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';

@@ -1,4 +1,4 @@
-import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { LoadStatus } from '@/components/base-load-more/load-status';
 import { ScrollController, WidgetKey } from '@/components/base-scroll/scroll-controller';
 import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BMemberBidState } from '@protocol/gen/constant/enums_pb';
 import { countDownText } from '@/components/base-count-down/remaining-time';
-import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { LoadStatus } from '@/components/base-load-more/load-status';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';

@@ -3,7 +3,7 @@ import { refreshOncePerTarget } from '@/components/base-count-down/refresh-once'
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { pagedList } from '@/components/base-load-more/paged-list';
+import { pagedList } from '@/components/base-load-more/paged-list-loader';
 import { delay } from '@/utils/async/delay';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';

@@ -1,4 +1,4 @@
-import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { LoadStatus } from '@/components/base-load-more/load-status';
 import {
   pagedListStart,
   pagedRows,

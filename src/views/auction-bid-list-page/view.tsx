@@ -9,7 +9,7 @@ import { QueryLayout } from '@/components/qm-layout/query-layout';
 import { AuctionBidListActionCreator as C } from './action';
 import { BidItemWidget } from './components/bid-item';
 import { bidFooterOf, type AuctionBidListState, type BidRows } from './state';
-import type { LoadStatus } from '@/components/base-load-more/list-footer';
+import type { LoadStatus } from '@/components/base-load-more/load-status';
 import css from './view.module.css';
 import '@/components/assets/images/auction';
 

@@ -2,7 +2,7 @@ import { userAction } from '@/framework/user-action';
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { pagedList, type PagedListLoader } from '@/components/base-load-more/paged-list';
+import { pagedList, type PagedListLoader } from '@/components/base-load-more/paged-list-loader';
 import type { AuctionOrderItem } from '@/models/auction/auction-order-list-response';
 import { AuctionOrderType } from '@/models/auction/auction-order-type';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';

@@ -6,7 +6,7 @@ import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
-import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { LoadStatus } from '@/components/base-load-more/load-status';
 import { AuctionSessionItemSortType as Sort } from '@/models/auction/auction-session-item-sort-type';
 import { AuctionSessionState } from '@/models/auction/auction-session-state';
 import { QMPageStatus } from '@/models/base/page-status';

@@ -1,5 +1,5 @@
 import { reducerTable } from '@/framework/reducer';
-import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { LoadStatus } from '@/components/base-load-more/load-status';
 import { AuctionSpecialSessionDetailAction as A, type AuctionSpecialSessionDetailPayloads } from './action';
 import { sessionRowsOf, type AuctionSpecialSessionDetailState } from './state';
 

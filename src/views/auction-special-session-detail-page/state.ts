@@ -1,5 +1,5 @@
 import { TextEditingController } from '@/components/base-form/text-editing-controller';
-import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { LoadStatus } from '@/components/base-load-more/load-status';
 import { AuctionSessionItemSortType } from '@/models/auction/auction-session-item-sort-type';
 import type { AuctionSessionState } from '@/models/auction/auction-session-state';
 import type { SessionAuctionInfo } from '@/models/auction/session-detail-info-response';

@@ -4,7 +4,7 @@ import { createPage } from '@/framework/page';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
 import { BaseToast } from '@/components/base-toast/base-toast';
-import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { LoadStatus } from '@/components/base-load-more/load-status';
 import { AuctionSessionState as S } from '@/models/auction/auction-session-state';
 import { SessionItem } from '@/models/auction/session-item';
 import { QMPageStatus } from '@/models/base/page-status';

@@ -1,4 +1,4 @@
-import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { LoadStatus } from '@/components/base-load-more/load-status';
 import { TabController } from '@/components/base-tab-view/tab-controller';
 import { AuctionSessionState } from '@/models/auction/auction-session-state';
 import type { SessionItem } from '@/models/auction/session-item';

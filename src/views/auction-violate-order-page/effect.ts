@@ -12,7 +12,7 @@ import {
 } from './action';
 import { violateOrdersPageQuery } from './queries';
 import { ordersPage, type AuctionViolateOrderState } from './state';
-import { pagedList } from '@/components/base-load-more/paged-list';
+import { pagedList } from '@/components/base-load-more/paged-list-loader';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 // A refused page only toasts: the list on screen (or the skeleton) stays, and the page is asked again.

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { LoadStatus } from '@/components/base-load-more/load-status';
 import { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
 import { held, setupApiServer, type SeenRequest } from '@/test/api-server';

@@ -1,5 +1,5 @@
 import { userAction } from '@/framework/user-action';
-import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { LoadStatus } from '@/components/base-load-more/load-status';
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { pagedQuery } from '@/framework/query';

@@ -1,4 +1,4 @@
-import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { LoadStatus } from '@/components/base-load-more/load-status';
 import { idArg } from '@/services/brand-circle-contribution-request';
 import { GlobalStore } from '@/global-store/global-store';
 import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';

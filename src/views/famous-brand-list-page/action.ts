@@ -1,5 +1,5 @@
 import { createAction } from '@/framework/action';
-import type { LoadStatus } from '@/components/base-load-more/list-footer';
+import type { LoadStatus } from '@/components/base-load-more/load-status';
 import type { FamousBrandListResponseObj } from '@/models/api/famous-brand-list-response';
 
 export enum FamousBrandListAction {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { LoadStatus } from '@/components/base-load-more/load-status';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';

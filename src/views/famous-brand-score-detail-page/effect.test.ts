@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { LoadStatus } from '@/components/base-load-more/load-status';
 import { createPage } from '@/framework/page';
 import { NETWORK_ERROR, setupApiServer } from '@/test/api-server';
 import { expectLoaderSendsAsThePage, loaderOpening } from '@/test/first-screen';

@@ -3,7 +3,7 @@ import { createPage } from '@/framework/page';
 import { Lifecycle } from '@/framework/lifecycle';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { QMPageStatus } from '@/models/base/page-status';
-import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { LoadStatus } from '@/components/base-load-more/load-status';
 import { RecommendTypes } from '@/models/flea-market/listing-order';
 import { FleaMarketHomeActionCreator as C } from './action';
 import { FillterDropDownActionCreator as F } from '@/components/flea-market-fillter-drop-down/action';

@@ -30,7 +30,7 @@ import {
   type FleaMarketHomeState,
   type GoodsListQuery,
 } from './state';
-import { pagedList } from '@/components/base-load-more/paged-list';
+import { pagedList } from '@/components/base-load-more/paged-list-loader';
 import { currentQuery } from './goods-query';
 import { fetchNewest } from '@/framework/query';
 import {

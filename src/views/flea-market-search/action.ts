@@ -1,6 +1,6 @@
 import { Guarded } from '@/framework/user-action';
 import { createAction, type Action, type ResultOf } from '@/framework/action';
-import type { LoadStatus } from '@/components/base-load-more/list-footer';
+import type { LoadStatus } from '@/components/base-load-more/load-status';
 import type { AuctionSearchResponse } from '@/models/auction/auction-search-response';
 import type {
   V1SearchFleaTopicListResponse,

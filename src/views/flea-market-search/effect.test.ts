@@ -27,7 +27,7 @@ import {
   usersReply,
 } from './test-support';
 import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
-import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { LoadStatus } from '@/components/base-load-more/load-status';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 
 const srv = setupSearchServer();

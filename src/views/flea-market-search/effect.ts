@@ -1,6 +1,6 @@
 import { userAction } from '@/framework/user-action';
 import { pageToast } from '@/components/overlay/page-toast';
-import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { LoadStatus } from '@/components/base-load-more/load-status';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import type { ListOutcome } from '@/framework/page-helpers';

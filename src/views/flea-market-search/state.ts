@@ -1,5 +1,5 @@
 import { BaseDropDownMenuController } from '@/components/base-drop-down-menu/controller';
-import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { LoadStatus } from '@/components/base-load-more/load-status';
 import type { FleaSearchType } from '@/models/flea-market/flea-search-type';
 import type { TopicState } from '@/models/flea-market/topic-state';
 import type { TopicType } from '@/models/flea-market/topic-type';

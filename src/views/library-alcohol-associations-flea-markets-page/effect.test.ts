@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { expectLoaderSendsAsThePage, loaderOpening } from '@/test/first-screen';
-import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { LoadStatus } from '@/components/base-load-more/load-status';
 import { queryPageStatus } from '@/components/qm-layout/query-layout';
 import { createPage } from '@/framework/page';
 import { QMPageStatus } from '@/models/base/page-status';

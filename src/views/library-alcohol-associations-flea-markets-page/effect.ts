@@ -1,7 +1,7 @@
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { dataOf } from '@/framework/query-key';
-import { pagedList } from '@/components/base-load-more/paged-list';
+import { pagedList } from '@/components/base-load-more/paged-list-loader';
 import { pageToast } from '@/components/overlay/page-toast';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { LoadStatus } from '@/components/base-load-more/load-status';
 import {
   FleaTopicType,
   V1GetTopicListByAlcoholIdReply,

@@ -1,4 +1,4 @@
-import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { LoadStatus } from '@/components/base-load-more/load-status';
 import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import { pagedListStart, type PagedList, type PageRead } from '@/components/base-load-more/paged-list';
 import {

@@ -1,6 +1,6 @@
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { pagedList } from '@/components/base-load-more/paged-list';
+import { pagedList } from '@/components/base-load-more/paged-list-loader';
 import * as FailureText from '@/utils/failure-texts';
 import { Connectivity } from '@/utils/connectivity';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';

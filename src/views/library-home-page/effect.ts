@@ -3,7 +3,7 @@ import type { Action } from '@/framework/action';
 import { effectTable, type EffectContext, type EffectHandlers } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { fetchNewest } from '@/framework/query';
-import { pagedList } from '@/components/base-load-more/paged-list';
+import { pagedList } from '@/components/base-load-more/paged-list-loader';
 import { reviewsStateOf } from './components/reviews/state';
 import { beyondFirstScreen } from '@/framework/page-helpers';
 import { BaseToast } from '@/components/base-toast/base-toast';

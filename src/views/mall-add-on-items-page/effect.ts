@@ -2,7 +2,7 @@ import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { loadTapModulesOnAppear } from '@/framework/page-helpers';
 import { dataOf, queryState } from '@/framework/query';
-import { pagedList } from '@/components/base-load-more/paged-list';
+import { pagedList } from '@/components/base-load-more/paged-list-loader';
 import { pageToast } from '@/components/overlay/page-toast';
 import * as FailureText from '@/utils/failure-texts';
 import { Connectivity } from '@/utils/connectivity';

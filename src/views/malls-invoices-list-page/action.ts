@@ -1,5 +1,5 @@
 import { createAction } from '@/framework/action';
-import type { LoadStatus } from '@/components/base-load-more/list-footer';
+import type { LoadStatus } from '@/components/base-load-more/load-status';
 import type { QueryState } from '@/framework/query-key';
 import type { ActiveTab, InvoicesListItem, TabInvoices } from './state';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createPage } from '@/framework/page';
 import type { PageStore } from '@/framework/store';
-import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { LoadStatus } from '@/components/base-load-more/load-status';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import { V1GetInvoiceListResponseRise } from '@/models/json/sale-service/response/v1-get-invoice-list-response';

@@ -2,7 +2,7 @@ import { userAction } from '@/framework/user-action';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import type { ListLoader } from '@/framework/page-helpers';
-import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { LoadStatus } from '@/components/base-load-more/load-status';
 import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import * as FailureText from '@/utils/failure-texts';

@@ -13,7 +13,7 @@ import {
 } from './action';
 import { ordersPage, rowsOf, type MallsInvoicesOrdersState } from './state';
 import { QUERY_LOADING, queryState } from '@/framework/query';
-import { pagedList } from '@/components/base-load-more/paged-list';
+import { pagedList } from '@/components/base-load-more/paged-list-loader';
 import { invoicesOrdersPageQuery } from './queries';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 

@@ -29,7 +29,7 @@ import {
 } from './action';
 import { addToCart, addToCartSheet, openAddToCartSheet } from './components/add-to-cart';
 import { goodsPage, NO_GOODS, pageStatusOf, type MallsMainState } from './state';
-import { pagedList } from '@/components/base-load-more/paged-list';
+import { pagedList } from '@/components/base-load-more/paged-list-loader';
 import { mallClickParams } from './texts';
 import { Connectivity } from '@/utils/connectivity';
 import { fetchNewest, fetchQuery, QUERY_LOADING, queryState, type Outcome } from '@/framework/query';

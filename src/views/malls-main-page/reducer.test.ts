@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createPage } from '@/framework/page';
-import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { LoadStatus } from '@/components/base-load-more/load-status';
 import { MallsMainAdvertAreaResponse } from '@/models/api/malls-main-advert-area-response';
 import { MallsMainGoodsClassResponse } from '@/models/api/malls-main-goods-class-response';
 import { MallsMainGoodsResponse, Rows } from '@/models/api/malls-main-goods-response';

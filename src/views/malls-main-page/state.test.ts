@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { LoadStatus } from '@/components/base-load-more/load-status';
 import { QUERY_LOADING, type QueryState } from '@/framework/query';
 import { QMPageStatus } from '@/models/base/page-status';
 import { pagedFooter, pagedPageable } from '@/components/base-load-more/paged-list';

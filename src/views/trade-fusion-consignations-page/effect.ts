@@ -5,7 +5,7 @@ import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { whenPainted } from '@/framework/page-helpers';
-import { pagedList } from '@/components/base-load-more/paged-list';
+import { pagedList } from '@/components/base-load-more/paged-list-loader';
 import { V1CancelApplyForStorageRequest } from '@/models/json/locker/response/v1-locker-send-list-reply';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';

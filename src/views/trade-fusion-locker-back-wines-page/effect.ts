@@ -4,11 +4,8 @@ import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { afterFirstScreenPainted } from '@/framework/page-helpers';
 import { queryState } from '@/framework/query';
-import {
-  pagedList,
-  type PagedListChange,
-  type PagedListLoader,
-} from '@/components/base-load-more/paged-list';
+import { type PagedListChange } from '@/components/base-load-more/paged-list';
+import { pagedList, type PagedListLoader } from '@/components/base-load-more/paged-list-loader';
 import type { ProductPaging } from '@/components/qm-trade-fusion-paged-tab/product-pages';
 import {
   V1CancelLockerSendBackRequest,

@@ -4,7 +4,7 @@ import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { afterFirstScreenPainted } from '@/framework/page-helpers';
 import { dataOf, fetchNewest, queryState } from '@/framework/query';
-import { pagedList, type PagedListLoader } from '@/components/base-load-more/paged-list';
+import { pagedList, type PagedListLoader } from '@/components/base-load-more/paged-list-loader';
 import type { CountedPagesChange } from '@/components/qm-trade-fusion-paged-tab/product-pages';
 import { recordsPage } from './reducer';
 import { LockerDetailOrderType } from '@/models/trade/locker-detail-order-type';

@@ -4,7 +4,7 @@ import {
   sellOrdersFooter,
   sellOrdersPageStatus,
 } from '@/components/qm-trade-fusion-sell-orders-component/sell-orders-state';
-import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { LoadStatus } from '@/components/base-load-more/load-status';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { createPage } from '@/framework/page';
 import { QMPageStatus } from '@/models/base/page-status';

@@ -1,5 +1,5 @@
 import type { TabController } from '@/components/base-tab-view/tab-controller';
-import type { LoadStatus } from '@/components/base-load-more/list-footer';
+import type { LoadStatus } from '@/components/base-load-more/load-status';
 import { createAction } from '@/framework/action';
 import type { QueryState } from '@/framework/query-key';
 import type { FleaMarketMyInfoResponse } from '@/models/flea-market/flea-market-my-info';

@@ -16,7 +16,7 @@ import { nextTap } from '@/test/tap';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { RouteResult } from '@/utils/navigator/route-result';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
-import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { LoadStatus } from '@/components/base-load-more/load-status';
 import { QmCommentAdapterActionCreator as AC } from '@/components/qm-comment-list/action';
 import { FirstScreen } from '@/framework/first-screen';
 import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';

@@ -7,7 +7,7 @@ import { QMRoutes } from '@routes/src/routes/qm-routes';
 import type { ActionItem } from '@/components/base-action-sheet/item-model';
 import type { ActionTypes } from '@/components/base-action-sheet/types';
 import { refreshOncePerTarget } from '@/components/base-count-down/refresh-once';
-import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { LoadStatus } from '@/components/base-load-more/load-status';
 import { TabController } from '@/components/base-tab-view/tab-controller';
 import { pageToast } from '@/components/overlay/page-toast';
 import { tapModule } from '@/components/overlay/tap-module';

@@ -1,4 +1,4 @@
-import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { LoadStatus } from '@/components/base-load-more/load-status';
 import { reducerTable } from '@/framework/reducer';
 import { FollowType } from '@/models/flea-market/flea-market-follow-type';
 import { QUERY_LOADING } from '@/framework/query-key';

@@ -1,5 +1,5 @@
 import type { TabController } from '@/components/base-tab-view/tab-controller';
-import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { LoadStatus } from '@/components/base-load-more/load-status';
 import { GlobalStore } from '@/global-store/global-store';
 import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import type { FleaMarketMoments } from '@/models/flea-market/moments-response';

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AuctionSessionState as S } from '@/models/auction/auction-session-state';
 import { SessionItem } from '@/models/auction/session-item';
 import type { SessionListState, SessionTabContentState } from '../state';
-import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { LoadStatus } from '@/components/base-load-more/load-status';
 import { SessionListComponent } from './session-card/component';
 import { cardButton, cardStatusLabel, cardStatusTime, ONE_DAY_MS } from './session-card/rules';
 import { SessionTabContentComponent } from './session-tab-content/component';

@@ -9,7 +9,7 @@ import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
 import { BaseSwitchButton } from '@/components/buttons/base-switch-button';
 import { BaseListItem } from '@/components/base-list-item/base-list-item';
-import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { LoadStatus } from '@/components/base-load-more/load-status';
 import { BasePullRefresh } from '@/components/base-pull-refresh/view';
 import { RefreshFooter } from '@/components/base-pull-refresh/refresh-footer';
 import { EmptyComments } from '@/components/empty-comments/empty-comments';

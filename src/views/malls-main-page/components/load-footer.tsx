@@ -1,4 +1,5 @@
-import { ListFooter, LoadStatus } from '@/components/base-load-more/list-footer';
+import { ListFooter } from '@/components/base-load-more/list-footer';
+import { LoadStatus } from '@/components/base-load-more/load-status';
 
 /** The goods list's footer: a text while loading and at the end, nothing otherwise. */
 export function mallsFooterText(status: LoadStatus): string {

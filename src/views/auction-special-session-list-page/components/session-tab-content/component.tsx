@@ -1,6 +1,7 @@
 import type { Dispatch } from '@/framework/action';
 import { defineComponent, type Connector } from '@/framework/component';
-import { ListFooter, LoadStatus } from '@/components/base-load-more/list-footer';
+import { ListFooter } from '@/components/base-load-more/list-footer';
+import { LoadStatus } from '@/components/base-load-more/load-status';
 import { _buildChineseText, type LoadMoreStatus } from '@/components/base-load-more/load-more-status';
 import { BasePullRefresh } from '@/components/base-pull-refresh/view';
 import { BaseResult } from '@/components/base-result/result';

@@ -5,7 +5,7 @@ import { QMRoutes } from '@routes/src/routes/qm-routes';
 import type { ActionItem } from '@/components/base-action-sheet/item-model';
 import { tapModule } from '@/components/overlay/tap-module';
 import { refreshOncePerTarget } from '@/components/base-count-down/refresh-once';
-import { LoadStatus } from '@/components/base-load-more/list-footer';
+import { LoadStatus } from '@/components/base-load-more/load-status';
 import { pageToast } from '@/components/overlay/page-toast';
 import { createAction } from '@/framework/action';
 import { effectTable, type EffectContext } from '@/framework/effect';
