@@ -264,7 +264,7 @@ import {
   homeQuery as sellerHomeQuery,
   momentsPageQuery as sellerMomentsQuery,
 } from '@/views/users-seller-homepage-page/queries';
-import { circleCountQuery } from '@/views/users-following-page/queries';
+import { circleCountQuery, followedCirclesQuery } from '@/views/users-following-page/queries';
 import { depositChangesPageQuery } from '@/views/users-deposit-page/queries';
 import { v1GetSimplePersonInfoResponseFromJson } from '@/models/json/member-service/response/v1-get-simple-person-info-response';
 import { v1GetAliInspectStateResponseFromJson } from '@/models/json/member-service/response/v1-get-ali-inspect-state-response';
@@ -663,8 +663,8 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
   ['QmApis.getFanList', () => QmApis.getFanList(0, 'm1'), reply(FanListResponse)],
   ['QmApis.getFollowList', () => QmApis.getFollowList(0, 'm1'), reply(FollowListResponse)],
   [
-    'QmApis.getBrandCircleFollowList',
-    () => QmApis.getBrandCircleFollowList(0, 'm1'),
+    'usersFollowing.circles',
+    () => sendDeclared(followedCirclesQuery, { query: 'm1', page: 0 }),
     reply(BrandCircleListResponse),
   ],
   [
