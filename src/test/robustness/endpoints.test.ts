@@ -367,6 +367,7 @@ import {
   v1WechatWithdrawResponseFromJson,
 } from '@/models/json/pay/flea/flea-withdraw';
 import { UserWalletCashAccountApis } from '@/services/user-wallet-cash-account-apis';
+import { withdrawalAccountsQuery } from '@/components/wallet-cash-account/accounts-loader';
 import { FleaMarketExpressApis } from '@/views/flea-market-express/services';
 import { FleamarketWithdrawApis } from '@/views/flea-market-withdraw/services';
 import { FeedbackApis } from '@/views/users-feedback-page/services';
@@ -1520,8 +1521,8 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     proto(BFleaAfterSalesDetailResponseSchema),
   ],
   [
-    'UserWalletCashAccountApis.fetchWithdrawalAccount',
-    () => UserWalletCashAccountApis.fetchWithdrawalAccount(),
+    'walletCashAccount.accounts',
+    () => sendDeclared(withdrawalAccountsQuery, undefined),
     proto(BGetWithdrawalAccountResponseSchema),
   ],
   [
