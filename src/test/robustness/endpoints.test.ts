@@ -298,6 +298,9 @@ import { AuctionSessionItemSortType } from '@/models/auction/auction-session-ite
 import { AuctionSessionState } from '@/models/auction/auction-session-state';
 import { v1PlaceOrderResponseFromJson } from '@/models/json/activity/response/v1-place-order-response';
 import { FleaOrderApis } from '@/services/flea-order-apis';
+import { OPENING_STATUS } from '@/components/qm-flea-order-list/order-list-queries';
+import { ordersPageQuery as buyerOrdersPageQuery } from '@/views/flea-market-buyers-orders/queries';
+import { ordersPageQuery as sellerOrdersPageQuery } from '@/views/flea-market-sellers-orders/queries';
 import { zoneSessionQuery } from '@/views/auction-aggregation-info-page/queries';
 import { sessionItemsPageQuery } from '@/views/auction-special-session-detail-page/queries';
 import { sessionPageQuery } from '@/views/auction-special-session-list-page/queries';
@@ -1020,13 +1023,13 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     proto(BFleaOrderDetailResponseSchema),
   ],
   [
-    'FleaOrderApis.fetchBuyOrderList',
-    () => FleaOrderApis.fetchBuyOrderList(0, 1),
+    'fleaMarketBuyersOrders.orders',
+    () => sendDeclared(buyerOrdersPageQuery, { query: OPENING_STATUS, page: 1 }),
     proto(BFleaBuyOrderListResponseSchema),
   ],
   [
-    'FleaOrderApis.fetchSellOrderList',
-    () => FleaOrderApis.fetchSellOrderList(0, 1),
+    'fleaMarketSellersOrders.orders',
+    () => sendDeclared(sellerOrdersPageQuery, { query: OPENING_STATUS, page: 1 }),
     proto(BFleaSellOrderListResponseSchema),
   ],
   [

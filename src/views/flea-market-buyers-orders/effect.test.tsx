@@ -12,7 +12,7 @@ import {
 import { cardParams } from '@/components/qm-order-card/order-card-rules';
 import { createPage } from '@/framework/page';
 import { QMPageStatus } from '@/models/base/page-status';
-import { FleaOrderApis } from '@/services/flea-order-apis';
+import { ordersPageQuery } from './queries';
 import { held, setupApiServer } from '@/test/api-server';
 import {
   containerLifeCycleCallback,
@@ -187,7 +187,7 @@ describe('paging', () => {
   it('a further page whose call threw says so and keeps the page; the same page is asked again', async () => {
     const out = spies();
     const store = await openList(12);
-    vi.spyOn(FleaOrderApis, 'fetchBuyOrderList').mockRejectedValueOnce(new Error('reader broke'));
+    vi.spyOn(ordersPageQuery, 'reply').mockRejectedValueOnce(new Error('reader broke'));
     expect(await more(store)).toBe(false);
     expect(out.toast.mock.calls).toEqual([['未知错误，请稍后再试～']]);
     expect(out.close).not.toHaveBeenCalled();
