@@ -1,13 +1,7 @@
 // A flea order list's pages as one declared query: a tab's status as the list spells it on the wire and the
 // page, sent ahead by the route with nothing but the request client and read by the order service's reader
 // once its code (the service's messages and readers) has come. Light on purpose: the route's chunk carries it.
-import {
-  lazyCalls,
-  queryOptions,
-  type Outcome,
-  type PageInput,
-  type QueryOptions,
-} from '@/framework/query-key';
+import { lazyCalls, queryOptions, type Outcome, type PageInput } from '@/framework/query-key';
 import * as FailureText from '@/utils/failure-texts';
 import type { QueryParams } from '@/utils/request/http';
 import { wire } from '@/utils/request/wire';
@@ -44,7 +38,7 @@ export interface OrderPageQuerySpec {
  * The query of one list's pages. A refused page is no failure of the tab but the list's end: the reply
  * reaches the list as it came, which closes the page; only a call that threw is a failure.
  */
-export function orderPageQuery(spec: OrderPageQuerySpec): OrderPageQuery {
+export function orderPageQuery(spec: OrderPageQuerySpec) {
   return queryOptions({
     family: spec.family,
     key: ({ query, page }: OrderPageInput) => [query, page],
@@ -57,4 +51,4 @@ export function orderPageQuery(spec: OrderPageQuerySpec): OrderPageQuery {
 }
 
 /** What one list's pages are read by. */
-export type OrderPageQuery = QueryOptions<OrderPageInput, OrderListReply, OrderListReply>;
+export type OrderPageQuery = ReturnType<typeof orderPageQuery>;
