@@ -17,7 +17,7 @@ import { BaseProtoResponse } from '@/utils/request/base-proto-response';
 import { httpClient, readJsonReply } from '@/utils/request/http';
 import { pbRequest } from '@/utils/request/pb-request';
 import { MY_TOPICS_PAGE_SIZE, MY_TOPICS_PATH } from '@/services/flea-my-topics-request';
-import { TOPIC_INFO_PATH } from '@/services/flea-topic-request';
+import { FLEA_CONFIG_PATH, TOPIC_INFO_PATH } from '@/services/flea-topic-request';
 import { FAN_LIST_PATH, FOLLOW_LIST_PATH, memberListQuery } from '@/services/member-list-request';
 import {
   BBatchCancelCollectTopicRequestSchema,
@@ -230,7 +230,7 @@ export const fleaApis = {
 
   /** Flea-market settings (the service-charge rate). */
   fetchFleaConfig() {
-    return httpClient.fetchJSON('/c2cGlue/flea/v1/getFleaConfig', v1GetFleaConfigResponseFromJson);
+    return httpClient.fetchJSON(FLEA_CONFIG_PATH, v1GetFleaConfigResponseFromJson);
   },
 
   /**
