@@ -308,6 +308,7 @@ import { commentsListQuery, listingDetailQuery } from '@/views/flea-market-goods
 import { FleaMarketApplyGroupPurchaseApis } from '@/views/flea-market-apply-group-purchase/services';
 import { FleaMarketDrawPrizeEditorApis } from '@/views/flea-market-draw-prize-editor/services';
 import { FleaMarketOrdersConfirmationApis } from '@/views/flea-market-orders-confirmation/services';
+import { confirmationQuery } from '@/views/flea-market-orders-confirmation/queries';
 import {
   BOrderChangeBenefitResponseSchema,
   BOrderConfirmV2ResponseSchema,
@@ -333,6 +334,8 @@ import { AuctionLogisticsOrderType } from '@/models/auction/logistics';
 import { LockersSendDetailService } from '@/services/lockers-send-detail-service';
 import { NewWineApis } from '@/services/new-wine-apis';
 import { TradeFusionApplyApis } from '@/views/trade-fusion-consignation-apply-page/services';
+import { sendDetailQuery as applySendDetailQuery } from '@/views/trade-fusion-consignation-apply-page/queries';
+import { thinkWordsQuery } from '@/views/library-alcohol-creator-page/queries';
 import { v1ApplyForStorageReplyFromJson } from '@/models/json/locker/response/v1-apply-for-storage-reply';
 import { v1GetConsignmentDetailsReplyFromJson } from '@/models/json/fusion-trade/response/v1-get-consignment-details-reply';
 import { AuctionGoodsCreatorPageApis } from '@/views/auction-goods-creator-page/services';
@@ -377,9 +380,11 @@ import { FeedbackApis } from '@/views/users-feedback-page/services';
 import { UsersSettingAccountSecurityApis } from '@/views/users-setting-account-security-page/services';
 import { recordsPageQuery } from '@/views/flea-market-withdraw-records/queries';
 import { boundCardInfoQuery, wechatBalanceQuery } from '@/views/flea-market-withdraw/queries';
-import { memberQuery as bankCardMemberQuery } from '@/views/flea-market-binding-bank-card/queries';
+import {
+  bankNameQuery,
+  memberQuery as bankCardMemberQuery,
+} from '@/views/flea-market-binding-bank-card/queries';
 import { prizeDetailsQuery } from '@/views/flea-market-draw-prize-editor/queries';
-import { FleamarketBingCardApis } from '@/views/flea-market-binding-bank-card/services';
 import {
   BFleaAfterSalesDetailResponseSchema,
   BFleaApplyAfterSalesResponseSchema,
@@ -1003,8 +1008,8 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     json(v2GetCategoryListV2ReplyFromJson),
   ],
   [
-    'FleaMarketOrdersConfirmationApis.fetchConfirmProductInfo',
-    () => FleaMarketOrdersConfirmationApis.fetchConfirmProductInfo(request),
+    'fleaOrdersConfirmation.confirm',
+    () => sendDeclared(confirmationQuery, { skuId: 's1', buyNum: 1 }),
     proto(BFleaConfirmOrderResponseSchema),
   ],
   [
@@ -1389,8 +1394,8 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     json(v1ApplyForStorageReplyFromJson),
   ],
   [
-    'LibraryAlcoholCreatorApis.fetchThink',
-    () => LibraryAlcoholCreatorApis.fetchThink('g', 1),
+    'alcoholCreator.think',
+    () => sendDeclared(thinkWordsQuery, { keyword: 'g', type: 1 }),
     given(Creator.brandSuggestions),
   ],
   [
@@ -1478,8 +1483,8 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     given(okReply({ ok: true })),
   ],
   [
-    'LockersSendDetailService.getSendDetail',
-    () => LockersSendDetailService.getSendDetail('L-1', '2'),
+    'tradeFusionConsignationApply.send',
+    () => sendDeclared(applySendDetailQuery, 'L-1'),
     json(v1GetConsignmentDetailsReplyFromJson),
   ],
   [
@@ -1594,8 +1599,8 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     proto(BGetMemberOtherInfoResponseSchema),
   ],
   [
-    'FleamarketBingCardApis.fetchQueryBankName',
-    () => FleamarketBingCardApis.fetchQueryBankName('6222021234'),
+    'fleaMarketBindingBankCard.bankName',
+    () => sendDeclared(bankNameQuery, '6222021234'),
     proto(BStringReplySchema),
   ],
   ['mallInvoiceTitleList.rises', () => sendDeclared(risesQuery, undefined), proto(BRiseListResponseSchema)],
