@@ -35,8 +35,8 @@ export interface OrderPageQuerySpec {
 }
 
 /**
- * The query of one list's pages. A refused page is no failure of the tab but the list's end: the reply
- * reaches the list as it came, which closes the page; only a call that threw is a failure.
+ * The query of one list's pages. A refused page is a failure with the reply's text (which closes the
+ * list), told from a call that threw (which leaves it) by `thrown`.
  */
 export function orderPageQuery(spec: OrderPageQuerySpec) {
   return queryOptions({
@@ -45,7 +45,8 @@ export function orderPageQuery(spec: OrderPageQuerySpec) {
     calls: orderCalls,
     request: ({ query, page }: OrderPageInput) => wire.get(spec.path, spec.wireQuery(query, page)),
     reply: (body) => orderCalls.run(({ FleaOrderReplies }) => spec.reply(FleaOrderReplies, body)),
-    read: (reply: OrderListReply): Outcome<OrderListReply> => ({ ok: true, data: reply }),
+    read: (reply: OrderListReply): Outcome<OrderListReply> =>
+      reply.ok ? { ok: true, data: reply } : { ok: false, text: reply.text ?? '' },
     thrownText: FailureText.unknownError,
   });
 }
