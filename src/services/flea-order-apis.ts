@@ -5,7 +5,6 @@ import type { DescMessage } from '@bufbuild/protobuf';
 import { create } from '@protocol/src/plain-messages';
 import { EmptySchema } from '@protocol/src/empty';
 import { BStringSchema } from '@protocol/gen/common/common_pb';
-import { BFleaOrderStatusSchema, type BFleaOrderStatus } from '@protocol/gen/constant/enums_pb';
 import {
   BAssessOrderRequestSchema,
   BBackstageGetFleaOrderAddressResponseSchema,
@@ -29,31 +28,21 @@ import {
   type BFleaChangeOrderPriceRequest,
   type BFleaSellerCheckAfterSalesRequest,
 } from '@protocol/gen/flea/flea-order-api_pb';
-import { enumName } from '@protocol/src/enum-values';
-import { protoCall } from '@/services/reply-readers';
 import { BaseProtoResponse } from '@/utils/request/base-proto-response';
 import { protoFetch, protoPost } from '@/services/proto-calls';
-import { httpClient } from '@/utils/request/http';
-import {
-  BUY_ORDER_LIST_PATH,
-  buyOrderListQuery,
-  FLEA_ORDER_ADDRESS_PATH,
-  SELL_ORDER_LIST_PATH,
-  sellOrderListQuery,
-} from '@/services/flea-order-request';
+import { FLEA_ORDER_ADDRESS_PATH } from '@/services/flea-order-request';
 
 /** The calls that ask by order id alone send it as `content` in the query. */
 const byOrderId = <Reply extends DescMessage>(replySchema: Reply, url: string, orderId: string) =>
   protoFetch(replySchema, url, BStringSchema, create(BStringSchema, { content: orderId }));
-
-// The lists take the status by its enumeration name, not its number.
-const statusName = (status: BFleaOrderStatus) => enumName(BFleaOrderStatusSchema, status) ?? String(status);
 
 /**
  * The replies the order pages' declarations send for (by order id, or the refund's): each read into its
  * message as the calls below read theirs.
  */
 export const FleaOrderReplies = {
+  buyOrderList: (body: unknown) => BaseProtoResponse.readLoaded(BFleaBuyOrderListResponseSchema, body),
+  sellOrderList: (body: unknown) => BaseProtoResponse.readLoaded(BFleaSellOrderListResponseSchema, body),
   orderDetail: (body: unknown) => BaseProtoResponse.readLoaded(BFleaOrderDetailResponseSchema, body),
   orderAddress: (body: unknown) =>
     BaseProtoResponse.readLoaded(BBackstageGetFleaOrderAddressResponseSchema, body),
@@ -65,22 +54,6 @@ export const FleaOrderReplies = {
 };
 
 export const FleaOrderApis = {
-  /** A page of the buyer's orders of one status ("全部" is the invalid status). */
-  fetchBuyOrderList(orderStatus: BFleaOrderStatus, pageNo: number) {
-    return protoCall(
-      BFleaBuyOrderListResponseSchema,
-      httpClient.fetch(BUY_ORDER_LIST_PATH, buyOrderListQuery(statusName(orderStatus), pageNo)),
-    );
-  },
-
-  /** A page of the seller's orders of one status; this list names the status key in camel case. */
-  fetchSellOrderList(orderStatus: BFleaOrderStatus, pageNo: number) {
-    return protoCall(
-      BFleaSellOrderListResponseSchema,
-      httpClient.fetch(SELL_ORDER_LIST_PATH, sellOrderListQuery(statusName(orderStatus), pageNo)),
-    );
-  },
-
   /** The delivery address of an order (the parcel tracking page needs its phone and address). */
   fetchOrderAddress(orderId: string) {
     return byOrderId(BBackstageGetFleaOrderAddressResponseSchema, FLEA_ORDER_ADDRESS_PATH, orderId);

@@ -2,7 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { HttpResponse } from 'msw';
 import { AlcoholCreate } from '@/models/library/alcohol-create-response';
 import { setupApiServer } from '@/test/api-server';
-import { LibraryAlcoholCreatorApis as Apis } from './library-alcohol-creator-apis';
+import { queryOptions } from '@/framework/query-key';
+import { sendDeclared } from '@/framework/query-prefetch';
+import { wire } from '@/utils/request/wire';
+import { LibraryAlcoholCreatorApis as Apis, readThink } from './library-alcohol-creator-apis';
+import { THINK_PATH, thinkQuery } from './sell-wanted-request';
 
 const P = {
   think: '/server/depot/v1/think',
@@ -11,6 +15,16 @@ const P = {
   newWine: '/server/depot/v1/newWine',
 };
 const srv = setupApiServer();
+
+// The suggestions as the wine forms declare them: the request said once, read by the shared reader.
+const suggestions = queryOptions({
+  family: 'test.think',
+  key: (keyword: string) => [keyword],
+  request: (keyword: string) => wire.get(THINK_PATH, thinkQuery(keyword, 1)),
+  reply: (body) => readThink(body),
+  read: (reply) => ({ ok: true as const, data: reply }),
+  thrownText: '',
+});
 
 describe('LibraryAlcoholCreatorApis', () => {
   it('the similarity check sends an empty strength and volume as null, the rest as typed, in order', async () => {
@@ -72,12 +86,12 @@ describe('LibraryAlcoholCreatorApis', () => {
     ['"data": []', { code: 200, msg: 'ok', data: [] }, []],
   ])('suggestions with %s read as %j', async (_, answer, data) => {
     srv.answer(P.think, answer);
-    expect((await Apis.fetchThink('g', 1)).data).toEqual(data);
+    expect((await sendDeclared(suggestions, 'g')).data).toEqual(data);
   });
 
   it('a suggestion whose id is a number is unreadable, not a half-read list', async () => {
     srv.answer(P.think, { code: 200, msg: 'ok', data: [{ bid: 7, bname: 'x' }] });
-    const reply = await Apis.fetchThink('g', 1);
+    const reply = await sendDeclared(suggestions, 'g');
     expect(reply.ok).toBe(false);
     expect(reply.data).toBeNull();
   });

@@ -4,7 +4,7 @@ import { SimilarityResponse } from '@/models/library/alcohol-similarity-response
 import { AlcoholThinkWordsResponse } from '@/models/library/alcohol-think-response';
 import { VarietiesResponse } from '@/models/library/alcohol-varieties-response';
 import { readReply } from '@/services/reply-readers';
-import { httpClient } from '@/utils/request/http';
+import { httpClient, type ReplyMap } from '@/utils/request/http';
 
 /** What the similarity check compares, the texts as typed. */
 export interface SimilarityQuery {
@@ -34,14 +34,12 @@ export interface NewAlcohol {
   enName: string;
 }
 
+/** Suggestions for a typed brand (`type` 1) or country (2), read from the reply to their request. */
+export const readThink = (body: unknown): AlcoholThinkWordsResponse =>
+  readReply(AlcoholThinkWordsResponse, body as ReplyMap);
+
 /** The wine forms' shared calls (the new-entry form and the trade-fusion sale forms). */
 export const LibraryAlcoholCreatorApis = {
-  /** Suggestions for a typed brand (`type` 1) or country (2). */
-  async fetchThink(keyword: string, type: number): Promise<AlcoholThinkWordsResponse> {
-    const reply = await httpClient.fetch('/server/depot/v1/think', { type, keyword });
-    return readReply(AlcoholThinkWordsResponse, reply);
-  },
-
   /** The categories ("品类") behind the category picker. */
   async fetchCategoryLabels(): Promise<CategoryLabelsResponse> {
     const reply = await httpClient.fetch('/server/depot/v1/queryCategoryLabels');

@@ -8,7 +8,6 @@ import type { V1ConfirmShipmentSaleOrderRequest } from '@/models/json/sale-order
 import { copyDataMap } from '@/models/json/data-map';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
 import { httpClient, readJsonReply } from '@/utils/request/http';
-import { SEND_DETAIL_PATH, sendDetailQuery } from './lockers-send-request';
 
 /** A send's reply as its model (the send detail's declaration reads it so). */
 export function readSendDetail(body: unknown): BaseApiResponse<V1GetConsignmentDetailsReply> {
@@ -17,16 +16,6 @@ export function readSendDetail(body: unknown): BaseApiResponse<V1GetConsignmentD
 
 /** The server calls of a send of bottles to the warehouse, shared by the pages that show or change one. */
 export const LockersSendDetailService = {
-  /**
-   * One send: `bizType` "2" a storage send (`bizId` its locker), "1" the shipment of a consignment sale
-   * order (`bizId` the sale order).
-   */
-  getSendDetail(bizId: string, bizType: string): Promise<BaseApiResponse<V1GetConsignmentDetailsReply>> {
-    return httpClient.fetchJSON(SEND_DETAIL_PATH, v1GetConsignmentDetailsReplyFromJson, {
-      params: sendDetailQuery(bizId, bizType),
-    });
-  },
-
   /** Cancels a storage send; the reply carries no model. */
   cancelSend(lockerId: string): Promise<BaseApiResponse<JsonMap>> {
     return httpClient.postJSON('/fusionTradeGlue/v1/locker/cancelShipment', copyDataMap, {

@@ -1,32 +1,29 @@
 // A page (20, by cursor) of one of a member's lists (fans, followed members, followed brand circles) as the
 // query of the pages that open on it: sent ahead by the route with nothing but the request client, read by
-// the flea service's own call once its code is in.
+// the flea service's reader once its code is in.
 import { lazyCalls, queryOptions, type Outcome, type PageInput } from '@/framework/query-key';
-import type { fleaApis as FleaApis } from '@/services/qm-apis-flea';
 import * as FailureText from '@/utils/failure-texts';
 import { wire } from '@/utils/request/wire';
 import { memberListQuery } from './member-list-request';
 
 const fleaCalls = lazyCalls(() => import('@/services/qm-apis-flea'));
 
+/** The flea service's readers, one of which reads a list's reply. */
+export type FleaReaders = Awaited<ReturnType<typeof fleaCalls.load>>;
+
 /** A page of a member's list: the member whose list it is, and the cursor it starts from (0 first). */
 export type MemberPageInput = PageInput<string>;
 
-/** The list under `path` as a page's query (`family` names the page's own); `call` is the service's. */
+/** The list under `path` as a page's query (`family` names the page's own); `readList` reads its reply. */
 export function memberListPageQuery<
   R extends { readonly ok: boolean; readonly text: string | null; readonly data: unknown },
->(
-  family: string,
-  path: string,
-  call: (apis: typeof FleaApis, lastId: number, memberId: string) => Promise<R>,
-) {
+>(family: string, path: string, readList: (readers: FleaReaders, body: unknown) => R) {
   return queryOptions({
     family,
     key: ({ query, page }: MemberPageInput) => [query, page],
     calls: fleaCalls,
-    // The very query the service's call writes: only then is the reply the call's own.
     request: ({ query, page }: MemberPageInput) => wire.get(path, memberListQuery(query, page)),
-    fetch: ({ query, page }: MemberPageInput) => fleaCalls.run(({ fleaApis }) => call(fleaApis, page, query)),
+    reply: (body) => fleaCalls.run(async (readers) => readList(readers, body)),
     read: (reply: R): Outcome<R['data']> =>
       reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
     thrownText: FailureText.unknownError,

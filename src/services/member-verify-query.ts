@@ -1,6 +1,6 @@
 // The member's inspection states, declared once for every page that asks for them under a family of its
-// own: sent ahead with nothing but the request client, read with the seller service's own call once its
-// code (the reply's messages and model) has come beside the page's.
+// own: sent ahead with nothing but the request client, read by the seller service's reader once its code
+// (the reply's messages and model) has come beside the page's.
 import { lazyCalls, queryOptions, type Outcome } from '@/framework/query-key';
 import type { BaseClientResponse } from '@/utils/plugins/base-client-response';
 import type { BottleSellerTradeVerifyResponse } from '@/models/trade/bottle-seller-trade-verify';
@@ -10,7 +10,7 @@ import { MEMBER_IDENTITY_PATH, memberIdentityQuery } from './member-identity-req
 
 const sellerCalls = lazyCalls(() => import('./qm-apis-seller'));
 
-/** The seller service's reply to the inspection-state request. */
+/** The seller service's reading of the reply to the inspection-state request. */
 export type VerifyReply = BaseClientResponse<BottleSellerTradeVerifyResponse>;
 
 /**
@@ -28,7 +28,7 @@ export function memberVerifyQuery<D>(
     key: () => [],
     calls: sellerCalls,
     request: () => wire.post(MEMBER_IDENTITY_PATH, memberIdentityQuery(me())),
-    fetch: () => sellerCalls.run(({ sellerApis }) => sellerApis.getVerifyInfo()),
+    reply: (body) => sellerCalls.run(({ sellerReaders }) => sellerReaders.readVerifyInfo(body)),
     read,
     thrownText: FailureText.unknownError,
   });

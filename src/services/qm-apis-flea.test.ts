@@ -19,6 +19,14 @@ import { TopicType } from '@/models/flea-market/topic-type';
 import { V1SearchFleaTopicListResponse } from '@/models/json/flea/response/v1-search-flea-topic-list-response';
 import { QmApis } from '@/services/qm-apis';
 import { startRecordingServer } from '@/services/qm-apis-test-server';
+import { sendDeclared } from '@/framework/query-prefetch';
+import { memberListPageQuery } from '@/services/member-list-query';
+import { CIRCLE_FOLLOW_LIST_PATH } from '@/services/member-list-request';
+
+// The followed circles' list as the pages declare it: the request said once, read by the service's reader.
+const circlesQuery = memberListPageQuery('test.circles', CIRCLE_FOLLOW_LIST_PATH, (readers, body) =>
+  readers.readCircleFollowList(body),
+);
 
 const server = startRecordingServer();
 const { replyWith, lastRequest } = server;
@@ -352,8 +360,8 @@ describe('follows and fans', () => {
     ['getFanList', QmApis.getFanList, '/server/dynamics/v1/getFanList', FanListResponse],
     ['getFollowList', QmApis.getFollowList, '/server/dynamics/v1/getMyFollowList', FollowListResponse],
     [
-      'getBrandCircleFollowList',
-      QmApis.getBrandCircleFollowList,
+      'the followed circles',
+      (lastId: number, memberId: string) => sendDeclared(circlesQuery, { query: memberId, page: lastId }),
       '/server/brandCircle/getBrandCircleFollowList',
       BrandCircleListResponse,
     ],
@@ -411,7 +419,7 @@ describe('every flea call hands failures on as values', () => {
     ['postFollow', () => QmApis.postFollow('f', 'me', 1)],
     ['getFanList', () => QmApis.getFanList(0, 'm')],
     ['getFollowList', () => QmApis.getFollowList(0, 'm')],
-    ['getBrandCircleFollowList', () => QmApis.getBrandCircleFollowList(0, 'm')],
+    ['the followed circles', () => sendDeclared(circlesQuery, { query: 'm', page: 0 })],
   ] as const;
 
   it.each(calls)('%s: a server code with its message, an unreadable reply as -1', async (_name, call) => {

@@ -17,13 +17,8 @@ import { BaseProtoResponse } from '@/utils/request/base-proto-response';
 import { httpClient, readJsonReply } from '@/utils/request/http';
 import { pbRequest } from '@/utils/request/pb-request';
 import { MY_TOPICS_PAGE_SIZE, MY_TOPICS_PATH } from '@/services/flea-my-topics-request';
-import { TOPIC_INFO_PATH } from '@/services/flea-topic-request';
-import {
-  CIRCLE_FOLLOW_LIST_PATH,
-  FAN_LIST_PATH,
-  FOLLOW_LIST_PATH,
-  memberListQuery,
-} from '@/services/member-list-request';
+import { FLEA_CONFIG_PATH, TOPIC_INFO_PATH } from '@/services/flea-topic-request';
+import { FAN_LIST_PATH, FOLLOW_LIST_PATH, memberListQuery } from '@/services/member-list-request';
 import {
   BBatchCancelCollectTopicRequestSchema,
   BFleaEditTopicRequestSchema,
@@ -65,6 +60,15 @@ export async function readMyTopics(body: unknown) {
     evenWithoutData: true,
   });
 }
+
+/** A page of a member's fans, read from its reply. */
+export const readFanList = (body: unknown) => readReply(FanListResponse, body as ReplyMap);
+
+/** A page of the members a member follows, read from its reply. */
+export const readFollowList = (body: unknown) => readReply(FollowListResponse, body as ReplyMap);
+
+/** A page of the brand circles a member follows, read from its reply. */
+export const readCircleFollowList = (body: unknown) => readReply(BrandCircleListResponse, body as ReplyMap);
 
 export function readTopicGoods(body: unknown) {
   return readJsonReply(body, v1SearchFleaTopicListResponseFromJson);
@@ -226,7 +230,7 @@ export const fleaApis = {
 
   /** Flea-market settings (the service-charge rate). */
   fetchFleaConfig() {
-    return httpClient.fetchJSON('/c2cGlue/flea/v1/getFleaConfig', v1GetFleaConfigResponseFromJson);
+    return httpClient.fetchJSON(FLEA_CONFIG_PATH, v1GetFleaConfigResponseFromJson);
   },
 
   /**
@@ -275,19 +279,11 @@ export const fleaApis = {
 
   /** One page (20) of a member's fans; `lastId` 0 first, then the previous reply's. */
   async getFanList(lastId: number, memberId: string): Promise<FanListResponse> {
-    const reply = await httpClient.fetch(FAN_LIST_PATH, memberListQuery(memberId, lastId));
-    return readReply(FanListResponse, reply);
+    return readFanList(await httpClient.fetch(FAN_LIST_PATH, memberListQuery(memberId, lastId)));
   },
 
   /** One page (20) of the members a member follows, by cursor like `getFanList`. */
   async getFollowList(lastId: number, memberId: string): Promise<FollowListResponse> {
-    const reply = await httpClient.fetch(FOLLOW_LIST_PATH, memberListQuery(memberId, lastId));
-    return readReply(FollowListResponse, reply);
-  },
-
-  /** One page (20) of the brand circles a member follows, by cursor like `getFanList`. */
-  async getBrandCircleFollowList(lastId: number, memberId: string): Promise<BrandCircleListResponse> {
-    const reply = await httpClient.fetch(CIRCLE_FOLLOW_LIST_PATH, memberListQuery(memberId, lastId));
-    return readReply(BrandCircleListResponse, reply);
+    return readFollowList(await httpClient.fetch(FOLLOW_LIST_PATH, memberListQuery(memberId, lastId)));
   },
 };

@@ -7,6 +7,10 @@ import { ARTICLE_INFO_PATH, articleInfoQuery } from './library-alcohol-detail-re
 import { ALCOHOL_MARK_PATH } from './sell-wanted-request';
 import { getTopicList } from './topic-list';
 
+/** The caller's mark of an entry, read from the reply to its request. */
+export const readAlcoholMark = (body: unknown): AlcoholMarkResponse =>
+  readReply(AlcoholMarkResponse, body as ReplyMap);
+
 /** Server calls for the alcohol library (entries, marks, review articles, community topics, likes); callers reach them through `QmApis`. */
 export const libraryApis = {
   /** The caller's own mark of an entry, with a compact description of the entry. */
@@ -14,7 +18,7 @@ export const libraryApis = {
     const reply = await httpClient.fetch(ALCOHOL_MARK_PATH, {
       alcoholId: alcoholId ?? null,
     });
-    return readReply(AlcoholMarkResponse, reply);
+    return readAlcoholMark(reply);
   },
 
   /** One review article, as the raw reply: the article sits under "data" → "info". */

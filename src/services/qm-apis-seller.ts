@@ -21,15 +21,25 @@ import {
 } from '@/models/json/sale-order/response/v1-pay-sale-order-deposit-reply';
 import type { V1GetSellerCenterReply } from '@/models/json/seller/response/v1-get-seller-center-reply';
 import { BottleSellerTradeVerifyResponse } from '@/models/trade/bottle-seller-trade-verify';
-import { protoCall, toClientResponse } from '@/services/reply-readers';
+import { toClientResponse } from '@/services/reply-readers';
 import { BaseClientResponse } from '@/utils/plugins/base-client-response';
 import { BaseApiResponse } from '@/utils/request/base-api-response';
+import { BaseProtoResponse } from '@/utils/request/base-proto-response';
 import { httpClient } from '@/utils/request/http';
 import { pbRequest } from '@/utils/request/pb-request';
 import { FUSION_RULE_PATH } from './fusion-rule-request';
 import { MEMBER_IDENTITY_PATH, memberIdentityQuery } from './member-identity-request';
 import { sellerCenter } from './seller-center-apis';
 import { sellerSummary } from './seller-summary';
+
+/** The readers of the seller calls' replies, for a declaration that sends the same request itself. */
+export const sellerReaders = {
+  /** The member's inspection states, read from the reply to their request. */
+  async readVerifyInfo(body: unknown): Promise<BaseClientResponse<BottleSellerTradeVerifyResponse>> {
+    const proto = await BaseProtoResponse.readLoaded(BGetMemberIdentityInspectStatusResponseSchema, body);
+    return toClientResponse(proto, (m) => new BottleSellerTradeVerifyResponse().writeToObject(m));
+  },
+};
 
 /** Server calls for the seller centre and trade fusion; callers reach them through `QmApis`. */
 export const sellerApis = {
@@ -86,13 +96,9 @@ export const sellerApis = {
   async getVerifyInfo(): Promise<BaseClientResponse<BottleSellerTradeVerifyResponse>> {
     const memberId = GlobalStore.memberId;
     const request = create(BStringSchema, memberIdentityQuery(memberId));
-    const proto = await protoCall(
-      BGetMemberIdentityInspectStatusResponseSchema,
-      httpClient.post(MEMBER_IDENTITY_PATH, null, {
-        pbData: pbRequest(BStringSchema, request),
-      }),
+    return sellerReaders.readVerifyInfo(
+      await httpClient.post(MEMBER_IDENTITY_PATH, null, { pbData: pbRequest(BStringSchema, request) }),
     );
-    return toClientResponse(proto, (m) => new BottleSellerTradeVerifyResponse().writeToObject(m));
   },
 
   /** The flea-market seller card of the logged-in member (an empty card when the reply has none). */

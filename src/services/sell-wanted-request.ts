@@ -14,3 +14,5 @@ export const THINK_PATH = '/server/depot/v1/think';
 
 export const wantToSellDetailQuery = (lockerId: string | null) => ({ lockerId });
 export const alcoholMarkQuery = (alcoholId: number) => ({ alcoholId });
+/** Suggestions for a typed brand (`type` 1) or country (2), as the wine forms ask for them. */
+export const thinkQuery = (keyword: string, type: number) => ({ type, keyword });

@@ -3,31 +3,25 @@ import { create } from '@protocol/src/plain-messages';
 import { EmptySchema } from '@protocol/src/empty';
 import { BStringSchema } from '@protocol/gen/common/common_pb';
 import {
-  BGetWithdrawalAccountRequestSchema,
   BGetWithdrawalAccountResponseSchema,
   BRemoveBankCardAccountRequestSchema,
   BSetDefaultBankCardRequestSchema,
 } from '@protocol/gen/wallet/wallet_pb';
 import { WalletCashAccountResponse } from '@/models/wallet/wallet-cash-account-response';
 import { protoCall, toClientResponse } from '@/services/reply-readers';
+import { BaseProtoResponse } from '@/utils/request/base-proto-response';
 import { httpClient } from '@/utils/request/http';
 import { pbRequest } from '@/utils/request/pb-request';
-import { WITHDRAWAL_ACCOUNTS_PATH } from './withdrawal-accounts-request';
+
+/** The accounts a withdrawal can go to, read from the reply to their request; no data when it has none. */
+export async function readWithdrawalAccounts(body: unknown) {
+  const proto = await BaseProtoResponse.readLoaded(BGetWithdrawalAccountResponseSchema, body);
+  return toClientResponse(proto, (m) =>
+    m ? WalletCashAccountResponse.writeToObject(m) : new WalletCashAccountResponse(),
+  );
+}
 
 export const UserWalletCashAccountApis = {
-  /** The accounts a withdrawal can go to; no data when the reply has none. */
-  async fetchWithdrawalAccount() {
-    const proto = await protoCall(
-      BGetWithdrawalAccountResponseSchema,
-      httpClient.post(WITHDRAWAL_ACCOUNTS_PATH, null, {
-        pbData: pbRequest(BGetWithdrawalAccountRequestSchema, create(BGetWithdrawalAccountRequestSchema)),
-      }),
-    );
-    return toClientResponse(proto, (m) =>
-      m ? WalletCashAccountResponse.writeToObject(m) : new WalletCashAccountResponse(),
-    );
-  },
-
   /** The authorisation request the host's Alipay binding starts from; empty when the reply has none. */
   async fetchAliLoginInfo() {
     const proto = await protoCall(

@@ -1,11 +1,11 @@
 // The editors' server data: an edit's listing, then the summary of the library entry it links, both sent
-// ahead by the route with nothing but the request client and read by the editors' own calls and readers
-// once their code has come; and a new listing's rate, which only the page asks for. The readers (the listing's
-// messages, the summary's and the rate's models) stay out of the route's chunk.
+// ahead by the route with nothing but the request client and read by the editors' own readers once their
+// code has come; a new listing's rate and a picked entry's summary, which only the page asks for. The
+// readers (the listing's messages, the summary's and the rate's models) stay out of the route's chunk.
 import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { AlcoholMarkResponse } from '@/models/library/alcohol-mark-response';
 import type { V1GetFleaConfigResponse } from '@/models/json/flea/response/v1-get-flea-config-response';
-import { TOPIC_INFO_PATH } from '@/services/flea-topic-request';
+import { FLEA_CONFIG_PATH, TOPIC_INFO_PATH } from '@/services/flea-topic-request';
 import { idQuery } from '@/services/id-query';
 import { ALCOHOL_MARK_PATH, alcoholMarkQuery } from '@/services/sell-wanted-request';
 import * as FailureText from '@/utils/failure-texts';
@@ -25,7 +25,7 @@ export const listingQuery = queryOptions({
   key: (goodsId: string) => [goodsId],
   calls: listingCalls,
   request: (goodsId: string) => wire.get(TOPIC_INFO_PATH, idQuery(goodsId)),
-  fetch: (goodsId: string) => listingCalls.run(({ fetchListingReply }) => fetchListingReply(goodsId)),
+  reply: (body) => listingCalls.run(({ readListingReply }) => readListingReply(body)),
   read: (reply: ListingReply): Outcome<BFleaTopicInfoResponse> =>
     reply.ok && reply.data
       ? { ok: true, data: reply.data }
@@ -47,7 +47,9 @@ export const entryMarkQuery = queryOptions({
 export const rateQuery = queryOptions({
   family: 'fleaListingEditor.rate',
   key: () => [],
-  fetch: () => requestCalls.run(({ fetchFleaConfig }) => fetchFleaConfig()),
+  calls: requestCalls,
+  request: () => wire.getJSON(FLEA_CONFIG_PATH),
+  reply: (body) => requestCalls.run(async ({ readFleaConfig }) => readFleaConfig(body)),
   read: (reply): Outcome<V1GetFleaConfigResponse | null> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,
@@ -60,7 +62,9 @@ export const rateQuery = queryOptions({
 export const pickedMarkQuery = queryOptions({
   family: 'fleaListingEditor.pickedMark',
   key: (alcoholId: number) => [alcoholId],
-  fetch: (alcoholId: number) => requestCalls.run(({ fetchEntryMark }) => fetchEntryMark(alcoholId)),
+  calls: requestCalls,
+  request: (alcoholId: number) => wire.get(ALCOHOL_MARK_PATH, alcoholMarkQuery(alcoholId)),
+  reply: (body) => requestCalls.run(async ({ readEntryMark }) => readEntryMark(body)),
   read: (reply: AlcoholMarkResponse): Outcome<AlcoholMarkResponse> => ({ ok: true, data: reply }),
   thrownText: FailureText.unknownError,
 });

@@ -5,14 +5,12 @@ import { fleaApis } from '@/services/qm-apis-flea';
 import { libraryApis } from '@/services/qm-apis-library';
 import { startRecordingServer } from '@/services/qm-apis-test-server';
 import { sendDeclared } from '@/framework/query-prefetch';
-import { fetchListingReply } from './listing-reply';
-import { entryMarkQuery } from './queries';
-import { fetchEntryMark, fetchFleaConfig } from './requests';
+import { entryMarkQuery, listingQuery, pickedMarkQuery, rateQuery } from './queries';
 
 const server = startRecordingServer();
 
-// The editors' reads stand in for the services' own: a drift would send another request than the
-// services do (and a loader's reply, sent as the services would, would no longer be taken), or read the
+// The editors' declarations stand in for the services' own calls: a drift would send another request than
+// the services do (and a loader's reply, sent as the services would, would no longer be taken), or read the
 // same reply otherwise.
 const listing = {
   code: 200,
@@ -41,7 +39,7 @@ const cases: [string, unknown, () => Promise<unknown>, () => Promise<unknown>][]
   [
     'the listing of an edit',
     listing,
-    () => fetchListingReply('w-1'),
+    () => sendDeclared(listingQuery, 'w-1'),
     () => fleaApis.getTopicInfo(create(BStringSchema, { content: 'w-1' })),
   ],
   [
@@ -50,17 +48,22 @@ const cases: [string, unknown, () => Promise<unknown>, () => Promise<unknown>][]
     () => sendDeclared(entryMarkQuery, 101),
     () => libraryApis.fetchAlcoholMark(101),
   ],
-  ['the summary of a picked entry', mark, () => fetchEntryMark(101), () => libraryApis.fetchAlcoholMark(101)],
+  [
+    'the summary of a picked entry',
+    mark,
+    () => sendDeclared(pickedMarkQuery, 101),
+    () => libraryApis.fetchAlcoholMark(101),
+  ],
   [
     'the rate of a new listing',
     { code: 200, msg: 'ok', data: { serviceCharge: 0.06 } },
-    () => fetchFleaConfig(),
+    () => sendDeclared(rateQuery, undefined),
     () => fleaApis.fetchFleaConfig(),
   ],
   [
     'a refused read',
     { code: 6001, msg: '商品不存在' },
-    () => fetchListingReply('x'),
+    () => sendDeclared(listingQuery, 'x'),
     () => fleaApis.getTopicInfo(create(BStringSchema, { content: 'x' })),
   ],
 ];

@@ -7,8 +7,9 @@ import { BaseToast } from '@/components/base-toast/base-toast';
 import type { Action } from '@/framework/action';
 import { localSlot, type EffectContext, type EffectHandler } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import type { ListLoader } from '@/framework/page-helpers';
-import { fetchNewest, pagedQuery, queryOptions } from '@/framework/query';
+import { pagedList, type PagedListLoader } from '@/components/base-load-more/paged-list';
+import { dataOf } from '@/framework/query-key';
+import { fetchNewest, queryOptions } from '@/framework/query';
 import { FleaOrderReplies } from '@/services/flea-order-apis';
 import { FLEA_ORDER_DETAIL_PATH } from '@/services/flea-order-request';
 import { idQuery } from '@/services/id-query';
@@ -26,11 +27,12 @@ import {
   dueDeadline,
   orderListTabs,
   orderStatusName,
-  tabComplete,
+  ordersComplete,
+  readOrderPage,
   type FleaOrderListState,
-  type TabItemSetParams,
+  type TabOrdersChange,
 } from './order-list-state';
-import type { OrderListReply, OrderPageQuery } from './order-list-queries';
+import type { OrderPageQuery } from './order-list-queries';
 import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 /** The server answers this when the order fetched again no longer belongs to the list. */
@@ -57,7 +59,8 @@ export interface OrderListActionTypes {
 
 /** The creators of the list page's actions that the shared work dispatches. */
 export interface OrderListCreators {
-  setTabOrderListAction(params: TabItemSetParams): Action;
+  /** The change of a tab's list. */
+  setTabOrderListAction(change: TabOrdersChange): Action;
   setCardItemDataAction(frame: BFleaOrderFrameInfo): Action;
   setCurrentTimeAction(time: number): Action;
   onUpdateTimeEndListAction(): Action;
@@ -106,40 +109,36 @@ export interface OrderListEffects<S extends FleaOrderListState> {
 }
 
 export function orderListEffects<S extends FleaOrderListState>(spec: OrderListSpec): OrderListEffects<S> {
-  const loaders = new Map<BFleaOrderStatus, ListLoader<S, string>>();
+  const lists = new Map<BFleaOrderStatus, PagedListLoader<S>>();
   for (const tab of orderListTabs(spec.forSeller)) {
     const status = tab.orderStatus;
     const name = orderStatusName(status);
-    loaders.set(
+    lists.set(
       status,
-      pagedQuery<S, string, OrderListReply, OrderListReply>(spec.pages, {
+      pagedList(spec.pages, {
         name: `${spec.name}:${status}`,
         query: () => name,
-        apply: async (outcome, { isFirst }, ctx) => {
-          if (!outcome.ok) {
-            // A call that threw: the footer offers the page again.
-            BaseToast.info(outcome.text);
-            return false;
-          }
-          const reply = outcome.data;
-          if (!reply.ok) {
-            BaseToast.info(reply.text);
-            QmNavigator.close(ctx.services.navigator);
-            return false;
-          }
-          await ctx.dispatch(
-            spec.creators.setTabOrderListAction({
-              orderStatus: status,
-              frameInfoList: reply.data?.frameInfoList ?? [],
-              needRefresh: isFirst,
-              totalCount: reply.data?.pageInfo?.totalCount ?? 0,
-              receivedAt: Date.now(),
-            }),
-          );
+        change: (change) => spec.creators.setTabOrderListAction({ orderStatus: status, change }),
+        read: (reply, { isFirst }) =>
+          readOrderPage(
+            reply.data?.frameInfoList ?? [],
+            reply.data?.pageInfo?.totalCount ?? 0,
+            isFirst,
+            spec.forSeller,
+            Date.now(),
+          ),
+        failed: (failure, ctx) => {
+          BaseToast.info(failure.text);
+          // A refused page closes the list; a call that threw leaves it, and the footer offers the page again.
+          if (!failure.thrown) QmNavigator.close(ctx.services.navigator);
         },
+        field: (s) => tabOf(s, status).orders,
+        ended: ordersComplete,
       }),
     );
   }
+  const tabOf = (s: S, status: BFleaOrderStatus) =>
+    s.tabs.find((t) => t.orderStatus === status) ?? currentTab(s);
 
   // The reply reaches the card as it came: a refusal says whether the order left the list.
   const cardQuery = queryOptions({
@@ -152,13 +151,14 @@ export function orderListEffects<S extends FleaOrderListState>(spec: OrderListSp
   });
 
   const fetchTabData: OrderListEffects<S>['fetchTabData'] = async ({ orderStatus, needRefresh }, ctx) => {
-    const loader = loaders.get(orderStatus);
-    if (!loader) return false;
+    const list = lists.get(orderStatus);
+    if (!list) return false;
     const tab = ctx.state().tabs.find((t) => t.orderStatus === orderStatus);
-    if (needRefresh || !tab?.orderList) return loadMoreResult(await loader.first(ctx));
+    if (needRefresh || !(tab && dataOf(tab.orders)?.replied))
+      return loadMoreResult(await list.fetch(ctx, true));
     // Everything the server holds is on screen: no request.
-    if (tabComplete(tab)) return true;
-    return loadMoreResult(await loader.more(ctx));
+    if (await list.atEnd(ctx)) return true;
+    return loadMoreResult(await list.fetch(ctx, false));
   };
 
   const refreshCard: OrderListEffects<S>['refreshCard'] = async (orderId, ctx) => {

@@ -1,13 +1,7 @@
 // A flea order list's pages as one declared query: a tab's status as the list spells it on the wire and the
-// page, sent ahead by the route with nothing but the request client and read with the list's own call once
-// its code (the service's messages and readers) has come. Light on purpose: the route's chunk carries it.
-import {
-  queryOptions,
-  type Outcome,
-  type PageInput,
-  type QueryOptions,
-  type LazyCalls,
-} from '@/framework/query-key';
+// page, sent ahead by the route with nothing but the request client and read by the order service's reader
+// once its code (the service's messages and readers) has come. Light on purpose: the route's chunk carries it.
+import { lazyCalls, queryOptions, type Outcome, type PageInput } from '@/framework/query-key';
 import * as FailureText from '@/utils/failure-texts';
 import type { QueryParams } from '@/utils/request/http';
 import { wire } from '@/utils/request/wire';
@@ -26,31 +20,36 @@ export type OrderPageInput = PageInput<string>;
 /** The status of the opening tab ("全部"), spelled as the lists send it. */
 export const OPENING_STATUS = 'B_FLEA_ORDER_STATUS_INVALID';
 
-export interface OrderPageQuerySpec<M> {
+const orderCalls = lazyCalls(() => import('@/services/flea-order-apis'));
+
+/** The order service's readers of a reply. */
+export type OrderReplies = Awaited<ReturnType<typeof orderCalls.load>>['FleaOrderReplies'];
+
+export interface OrderPageQuerySpec {
   family: string;
-  /** The list's address and its query for a page, as the list's own call writes them. */
+  /** The list's address and its query for a page. */
   path: string;
   wireQuery(orderStatus: string, pageNo: number): QueryParams;
-  /** Where the list's own call comes from. */
-  calls: LazyCalls<M>;
-  fetch(calls: M, input: OrderPageInput): Promise<OrderListReply>;
+  /** How the list's reply reads, by the order service's readers. */
+  reply(replies: OrderReplies, body: unknown): Promise<OrderListReply>;
 }
 
 /**
- * The query of one list's pages. A refused page is no failure of the tab but the list's end: the reply
- * reaches the list as it came, which closes the page; only a call that threw is a failure.
+ * The query of one list's pages. A refused page is a failure with the reply's text (which closes the
+ * list), told from a call that threw (which leaves it) by `thrown`.
  */
-export function orderPageQuery<M>(spec: OrderPageQuerySpec<M>): OrderPageQuery {
+export function orderPageQuery(spec: OrderPageQuerySpec) {
   return queryOptions({
     family: spec.family,
     key: ({ query, page }: OrderPageInput) => [query, page],
-    calls: spec.calls,
+    calls: orderCalls,
     request: ({ query, page }: OrderPageInput) => wire.get(spec.path, spec.wireQuery(query, page)),
-    fetch: (input: OrderPageInput) => spec.calls.run((calls) => spec.fetch(calls, input)),
-    read: (reply: OrderListReply): Outcome<OrderListReply> => ({ ok: true, data: reply }),
+    reply: (body) => orderCalls.run(({ FleaOrderReplies }) => spec.reply(FleaOrderReplies, body)),
+    read: (reply: OrderListReply): Outcome<OrderListReply> =>
+      reply.ok ? { ok: true, data: reply } : { ok: false, text: reply.text ?? '' },
     thrownText: FailureText.unknownError,
   });
 }
 
 /** What one list's pages are read by. */
-export type OrderPageQuery = QueryOptions<OrderPageInput, OrderListReply, OrderListReply>;
+export type OrderPageQuery = ReturnType<typeof orderPageQuery>;

@@ -1,8 +1,18 @@
-// The state both flea order lists keep and the rules that change it: five status tabs, each paged ten at
-// a time, the deadlines of the loaded rows that lie ahead, and the page clock set from the server's time.
+// The state both flea order lists keep and the rules that change it: five status tabs, each a paged list
+// of ten a page, the deadlines of the loaded rows that lie ahead, and the page clock set from the server's
+// time.
 import { BFleaOrderStatus, BFleaOrderStatusSchema } from '@protocol/gen/constant/enums_pb';
 import { enumName, enumValueByName } from '@protocol/src/enum-values';
 import type { BFleaOrderFrameInfo } from '@protocol/gen/flea/flea-model_pb';
+import {
+  pagedListStart,
+  pagedRows,
+  reducePagedList,
+  type PagedList,
+  type PagedListChange,
+  type PageRead,
+} from '@/components/base-load-more/paged-list';
+import { dataOf, type QueryState } from '@/framework/query-key';
 import { QMPageStatus } from '@/models/base/page-status';
 import {
   orderItemGenerate,
@@ -16,26 +26,32 @@ export interface TimeEndItem {
   endTime: number;
 }
 
+/** What a tab's last page said of its paging. */
+export interface OrderPaging {
+  /** How many orders the server holds for the tab; none before its first page. */
+  totalCount: number | null;
+  /** The device's clock when the page came: the page clock runs on the server's time from then. */
+  receivedAt: number | null;
+}
+
+export type OrderRows = QueryState<PagedList<OrderListItem, OrderPaging>>;
+
+/** A tab's list before its first page. */
+export const NO_ORDERS = pagedListStart<OrderListItem, OrderPaging>({ totalCount: null, receivedAt: null });
+
 export interface TabItem {
   title: string;
   /** The status filter sent with every request of this tab. */
   orderStatus: BFleaOrderStatus;
-  /** None until the tab was first loaded. */
-  orderList: OrderListItem[] | null;
+  /** The tab's rows so far and its paging. */
+  orders: OrderRows;
   timeEndList: TimeEndItem[] | null;
-  /** The next page to ask for. */
-  pageNo: number;
-  totalCount: number | null;
 }
 
-/** A page of a tab as the server gave it. */
-export interface TabItemSetParams {
+/** A change of the list of the tab of `orderStatus`. */
+export interface TabOrdersChange {
   orderStatus: BFleaOrderStatus;
-  frameInfoList: BFleaOrderFrameInfo[];
-  needRefresh?: boolean;
-  totalCount?: number;
-  /** The device's clock when the page came: the page clock runs on the server's time from then. */
-  receivedAt?: number;
+  change: PagedListChange<OrderListItem, OrderPaging>;
 }
 
 export interface FleaOrderListState {
@@ -52,10 +68,8 @@ export interface FleaOrderListState {
 const tab = (title: string, orderStatus: BFleaOrderStatus): TabItem => ({
   title,
   orderStatus,
-  orderList: null,
+  orders: { status: 'data', data: NO_ORDERS },
   timeEndList: null,
-  pageNo: 1,
-  totalCount: null,
 });
 
 /** A tab's status by its enumeration name, as the lists send it (a number the schema lacks, as its digits). */
@@ -101,49 +115,60 @@ const withTab = (s: FleaOrderListState, status: BFleaOrderStatus, change: (t: Ta
   return { ...s, tabs };
 };
 
-/**
- * A page of a tab: a refresh (or a first load) starts the tab anew, a further page is appended. The
- * deadlines still ahead of the server's time go on the tab's watch list.
- */
-export function applyTabOrderList(
-  s: FleaOrderListState,
-  p: TabItemSetParams,
+/** A page of a tab as the server gave it: its rows as the list shows them, and its total. */
+export function readOrderPage(
+  frames: readonly BFleaOrderFrameInfo[],
+  totalCount: number,
+  first: boolean,
   forSeller: boolean,
-): FleaOrderListState {
+  receivedAt: number | null,
+): PageRead<OrderListItem, OrderPaging> {
+  return {
+    first,
+    rows: frames.map((f) => orderItemGenerate(f, forSeller)),
+    paging: { totalCount, receivedAt },
+  };
+}
+
+/**
+ * A change of a tab's list. A page replaces the rows (a refresh, or a first load) or is appended, and the
+ * deadlines of its rows still ahead of the server's time go on the tab's watch list, which a first page
+ * starts anew; its rows set the page clock.
+ */
+export function applyTabOrderList(s: FleaOrderListState, p: TabOrdersChange): FleaOrderListState {
+  const { change } = p;
   let clock = s.currentTime ?? 0;
   let sawRow = false;
   const next = withTab(s, p.orderStatus, (t) => {
-    const fresh = p.needRefresh || !t.orderList;
-    const rows = fresh ? [] : [...(t.orderList ?? [])];
+    const orders = reducePagedList(NO_ORDERS, t.orders, change);
+    if (change.kind !== 'page') return { ...t, orders };
+    const fresh = change.read.first || !dataOf(t.orders)?.replied;
     const ends = fresh ? [] : [...(t.timeEndList ?? [])];
-    for (const frame of p.frameInfoList) {
-      const row = orderItemGenerate(frame, forSeller);
+    for (const row of change.read.rows ?? []) {
       clock = row.currentTime;
       sawRow = true;
       for (const endTime of rowDeadlines(row, clock)) ends.push({ orderId: row.orderId, endTime });
-      rows.push(row);
     }
-    return {
-      ...t,
-      orderList: rows,
-      timeEndList: ends,
-      pageNo: p.needRefresh ? 2 : t.pageNo + 1,
-      totalCount: p.totalCount ?? t.totalCount,
-    };
+    return { ...t, orders, timeEndList: ends };
   });
-  if (next === s || !sawRow) return next;
-  const base = p.receivedAt === undefined ? null : { server: clock, at: p.receivedAt };
-  return { ...next, currentTime: clock, clock: base };
+  if (change.kind !== 'page' || next === s || !sawRow) return next;
+  const at = change.read.paging.receivedAt;
+  return { ...next, currentTime: clock, clock: at === null ? null : { server: clock, at } };
 }
 
 /** One order fetched again replaces its row in the shown tab; its deadlines and the clock stay. */
 export function applyCardItem(s: FleaOrderListState, frame: BFleaOrderFrameInfo, forSeller: boolean) {
   const t = currentTab(s);
-  const at = t.orderList?.findIndex((r) => r.orderId === frame.orderId) ?? -1;
-  if (at < 0 || !t.orderList) return s;
-  const orderList = [...t.orderList];
-  orderList[at] = orderItemGenerate(frame, forSeller);
-  return withTab(s, t.orderStatus, (x) => ({ ...x, orderList }));
+  if (!tabOrders(t)?.some((r) => r.orderId === frame.orderId)) return s;
+  const row = orderItemGenerate(frame, forSeller);
+  const edit = (rows: readonly OrderListItem[]) => {
+    const at = rows.findIndex((r) => r.orderId === row.orderId);
+    return at < 0 ? rows : [...rows.slice(0, at), row, ...rows.slice(at + 1)];
+  };
+  return withTab(s, t.orderStatus, (x) => ({
+    ...x,
+    orders: reducePagedList(NO_ORDERS, x.orders, { kind: 'rows', edit }),
+  }));
 }
 
 const byEnd = (a: TimeEndItem, b: TimeEndItem) => a.endTime - b.endTime;
@@ -171,6 +196,16 @@ export function clockNow(s: FleaOrderListState, deviceNow: number): number | nul
   return s.clock.server + Math.max(0, deviceNow - s.clock.at);
 }
 
-/** Whether a tab has everything the server holds for it. */
-export const tabComplete = (t: TabItem) =>
-  t.orderList !== null && t.totalCount !== null && t.orderList.length >= t.totalCount;
+/** A tab's rows; none until its first page came. */
+export function tabOrders(t: TabItem): readonly OrderListItem[] | null {
+  return dataOf(t.orders)?.replied ? pagedRows(t.orders) : null;
+}
+
+/** How many orders the server holds for a tab; none before its first page. */
+export const tabTotal = (t: TabItem): number | null => dataOf(t.orders)?.paging.totalCount ?? null;
+
+/** Whether a list has everything the server holds for it (the end rule, at the ask). */
+export function ordersComplete(list: PagedList<OrderListItem, OrderPaging> | undefined): boolean {
+  const total = list?.paging.totalCount ?? null;
+  return !!list?.replied && total !== null && (list.rows?.length ?? 0) >= total;
+}

@@ -11,7 +11,7 @@ import { QMLayout } from '@/components/qm-layout/layout';
 import type { OrderListItem } from '@/models/flea-market/flea-order-list-item';
 import * as FailureText from '@/utils/failure-texts';
 import type { NavContext } from '@/utils/navigator/nav-context';
-import { pageStatusOf, type FleaOrderListState, type TabItem } from './order-list-state';
+import { pageStatusOf, tabOrders, tabTotal, type FleaOrderListState, type TabItem } from './order-list-state';
 import css from './order-list.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
@@ -100,15 +100,15 @@ export interface FleaOrderListViewProps {
 export function FleaOrderListView(p: FleaOrderListViewProps) {
   const { state } = p;
   const list = (tab: TabItem) => {
-    if (tab.orderList === null) return <LoadingBone />;
-    if (tab.orderList.length === 0)
+    const rows = tabOrders(tab);
+    if (rows === null) return <LoadingBone />;
+    if (rows.length === 0)
       return (
         <div className={css.empty}>
           <BaseResult status={BaseResultStatus.empty} description={FailureText.emptyList} />
         </div>
       );
-    const rows = tab.orderList;
-    const total = tab.totalCount ?? 0;
+    const total = tabTotal(tab) ?? 0;
     return (
       <BaseLoadMore
         finished={rows.length >= total}

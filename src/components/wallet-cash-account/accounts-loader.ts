@@ -15,8 +15,7 @@ export const withdrawalAccountsQuery = queryOptions({
   key: () => [],
   calls: accountCalls,
   request: () => wire.post(WITHDRAWAL_ACCOUNTS_PATH, withdrawalAccountsBody()),
-  fetch: () =>
-    accountCalls.run(({ UserWalletCashAccountApis }) => UserWalletCashAccountApis.fetchWithdrawalAccount()),
+  reply: (body) => accountCalls.run(({ readWithdrawalAccounts }) => readWithdrawalAccounts(body)),
   read: (reply): Outcome<WalletCashAccountResponse | null> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,

@@ -264,7 +264,7 @@ import {
   homeQuery as sellerHomeQuery,
   momentsPageQuery as sellerMomentsQuery,
 } from '@/views/users-seller-homepage-page/queries';
-import { circleCountQuery } from '@/views/users-following-page/queries';
+import { circleCountQuery, followedCirclesQuery } from '@/views/users-following-page/queries';
 import { depositChangesPageQuery } from '@/views/users-deposit-page/queries';
 import { v1GetSimplePersonInfoResponseFromJson } from '@/models/json/member-service/response/v1-get-simple-person-info-response';
 import { v1GetAliInspectStateResponseFromJson } from '@/models/json/member-service/response/v1-get-ali-inspect-state-response';
@@ -298,6 +298,9 @@ import { AuctionSessionItemSortType } from '@/models/auction/auction-session-ite
 import { AuctionSessionState } from '@/models/auction/auction-session-state';
 import { v1PlaceOrderResponseFromJson } from '@/models/json/activity/response/v1-place-order-response';
 import { FleaOrderApis } from '@/services/flea-order-apis';
+import { OPENING_STATUS } from '@/components/qm-flea-order-list/order-list-queries';
+import { ordersPageQuery as buyerOrdersPageQuery } from '@/views/flea-market-buyers-orders/queries';
+import { ordersPageQuery as sellerOrdersPageQuery } from '@/views/flea-market-sellers-orders/queries';
 import { zoneSessionQuery } from '@/views/auction-aggregation-info-page/queries';
 import { sessionItemsPageQuery } from '@/views/auction-special-session-detail-page/queries';
 import { sessionPageQuery } from '@/views/auction-special-session-list-page/queries';
@@ -305,6 +308,7 @@ import { commentsListQuery, listingDetailQuery } from '@/views/flea-market-goods
 import { FleaMarketApplyGroupPurchaseApis } from '@/views/flea-market-apply-group-purchase/services';
 import { FleaMarketDrawPrizeEditorApis } from '@/views/flea-market-draw-prize-editor/services';
 import { FleaMarketOrdersConfirmationApis } from '@/views/flea-market-orders-confirmation/services';
+import { confirmationQuery } from '@/views/flea-market-orders-confirmation/queries';
 import {
   BOrderChangeBenefitResponseSchema,
   BOrderConfirmV2ResponseSchema,
@@ -330,6 +334,8 @@ import { AuctionLogisticsOrderType } from '@/models/auction/logistics';
 import { LockersSendDetailService } from '@/services/lockers-send-detail-service';
 import { NewWineApis } from '@/services/new-wine-apis';
 import { TradeFusionApplyApis } from '@/views/trade-fusion-consignation-apply-page/services';
+import { sendDetailQuery as applySendDetailQuery } from '@/views/trade-fusion-consignation-apply-page/queries';
+import { thinkWordsQuery } from '@/views/library-alcohol-creator-page/queries';
 import { v1ApplyForStorageReplyFromJson } from '@/models/json/locker/response/v1-apply-for-storage-reply';
 import { v1GetConsignmentDetailsReplyFromJson } from '@/models/json/fusion-trade/response/v1-get-consignment-details-reply';
 import { AuctionGoodsCreatorPageApis } from '@/views/auction-goods-creator-page/services';
@@ -367,15 +373,18 @@ import {
   v1WechatWithdrawResponseFromJson,
 } from '@/models/json/pay/flea/flea-withdraw';
 import { UserWalletCashAccountApis } from '@/services/user-wallet-cash-account-apis';
+import { withdrawalAccountsQuery } from '@/components/wallet-cash-account/accounts-loader';
 import { FleaMarketExpressApis } from '@/views/flea-market-express/services';
 import { FleamarketWithdrawApis } from '@/views/flea-market-withdraw/services';
 import { FeedbackApis } from '@/views/users-feedback-page/services';
 import { UsersSettingAccountSecurityApis } from '@/views/users-setting-account-security-page/services';
 import { recordsPageQuery } from '@/views/flea-market-withdraw-records/queries';
 import { boundCardInfoQuery, wechatBalanceQuery } from '@/views/flea-market-withdraw/queries';
-import { memberQuery as bankCardMemberQuery } from '@/views/flea-market-binding-bank-card/queries';
+import {
+  bankNameQuery,
+  memberQuery as bankCardMemberQuery,
+} from '@/views/flea-market-binding-bank-card/queries';
 import { prizeDetailsQuery } from '@/views/flea-market-draw-prize-editor/queries';
-import { FleamarketBingCardApis } from '@/views/flea-market-binding-bank-card/services';
 import {
   BFleaAfterSalesDetailResponseSchema,
   BFleaApplyAfterSalesResponseSchema,
@@ -663,8 +672,8 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
   ['QmApis.getFanList', () => QmApis.getFanList(0, 'm1'), reply(FanListResponse)],
   ['QmApis.getFollowList', () => QmApis.getFollowList(0, 'm1'), reply(FollowListResponse)],
   [
-    'QmApis.getBrandCircleFollowList',
-    () => QmApis.getBrandCircleFollowList(0, 'm1'),
+    'usersFollowing.circles',
+    () => sendDeclared(followedCirclesQuery, { query: 'm1', page: 0 }),
     reply(BrandCircleListResponse),
   ],
   [
@@ -999,8 +1008,8 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     json(v2GetCategoryListV2ReplyFromJson),
   ],
   [
-    'FleaMarketOrdersConfirmationApis.fetchConfirmProductInfo',
-    () => FleaMarketOrdersConfirmationApis.fetchConfirmProductInfo(request),
+    'fleaOrdersConfirmation.confirm',
+    () => sendDeclared(confirmationQuery, { skuId: 's1', buyNum: 1 }),
     proto(BFleaConfirmOrderResponseSchema),
   ],
   [
@@ -1019,13 +1028,13 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     proto(BFleaOrderDetailResponseSchema),
   ],
   [
-    'FleaOrderApis.fetchBuyOrderList',
-    () => FleaOrderApis.fetchBuyOrderList(0, 1),
+    'fleaMarketBuyersOrders.orders',
+    () => sendDeclared(buyerOrdersPageQuery, { query: OPENING_STATUS, page: 1 }),
     proto(BFleaBuyOrderListResponseSchema),
   ],
   [
-    'FleaOrderApis.fetchSellOrderList',
-    () => FleaOrderApis.fetchSellOrderList(0, 1),
+    'fleaMarketSellersOrders.orders',
+    () => sendDeclared(sellerOrdersPageQuery, { query: OPENING_STATUS, page: 1 }),
     proto(BFleaSellOrderListResponseSchema),
   ],
   [
@@ -1385,8 +1394,8 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     json(v1ApplyForStorageReplyFromJson),
   ],
   [
-    'LibraryAlcoholCreatorApis.fetchThink',
-    () => LibraryAlcoholCreatorApis.fetchThink('g', 1),
+    'alcoholCreator.think',
+    () => sendDeclared(thinkWordsQuery, { keyword: 'g', type: 1 }),
     given(Creator.brandSuggestions),
   ],
   [
@@ -1474,8 +1483,8 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     given(okReply({ ok: true })),
   ],
   [
-    'LockersSendDetailService.getSendDetail',
-    () => LockersSendDetailService.getSendDetail('L-1', '2'),
+    'tradeFusionConsignationApply.send',
+    () => sendDeclared(applySendDetailQuery, 'L-1'),
     json(v1GetConsignmentDetailsReplyFromJson),
   ],
   [
@@ -1520,8 +1529,8 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     proto(BFleaAfterSalesDetailResponseSchema),
   ],
   [
-    'UserWalletCashAccountApis.fetchWithdrawalAccount',
-    () => UserWalletCashAccountApis.fetchWithdrawalAccount(),
+    'walletCashAccount.accounts',
+    () => sendDeclared(withdrawalAccountsQuery, undefined),
     proto(BGetWithdrawalAccountResponseSchema),
   ],
   [
@@ -1590,8 +1599,8 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     proto(BGetMemberOtherInfoResponseSchema),
   ],
   [
-    'FleamarketBingCardApis.fetchQueryBankName',
-    () => FleamarketBingCardApis.fetchQueryBankName('6222021234'),
+    'fleaMarketBindingBankCard.bankName',
+    () => sendDeclared(bankNameQuery, '6222021234'),
     proto(BStringReplySchema),
   ],
   ['mallInvoiceTitleList.rises', () => sendDeclared(risesQuery, undefined), proto(BRiseListResponseSchema)],

@@ -28,19 +28,13 @@ export interface AddBankCardFields {
 export const readUserInfo = (body: unknown) =>
   BaseProtoResponse.readLoaded(BGetMemberOtherInfoResponseSchema, body);
 
+/** The bank of a card number, read from the reply to its request; the name in data, empty when the server has none. */
+export async function readBankName(body: unknown) {
+  const proto = await BaseProtoResponse.readLoaded(BStringSchema, body);
+  return toClientResponse(proto, (m) => m?.content ?? '', { evenWithoutData: true });
+}
+
 export const FleamarketBingCardApis = {
-  /** The bank of a card number; the name in data, empty when the server has none. */
-  async fetchQueryBankName(cardNumber: string) {
-    const proto = await protoCall(
-      BStringSchema,
-      httpClient.fetch(
-        '/walletServer/v1/queryBankName',
-        null,
-        pbRequest(BStringSchema, create(BStringSchema, { content: cardNumber })),
-      ),
-    );
-    return toClientResponse(proto, (m) => m?.content ?? '', { evenWithoutData: true });
-  },
   /** A withdrawal card of the wallet. */
   async fetchAddBankCard(fields: AddBankCardFields) {
     const request = create(BAddBankCardAccountRequestSchema, fields);

@@ -1,7 +1,7 @@
 import type { BFleaOrderFrameInfo } from '@protocol/gen/flea/flea-model_pb';
 import { createAction, type Action } from '@/framework/action';
 import type { FetchTabDataPayload } from '@/components/qm-flea-order-list/order-list-effects';
-import type { TabItemSetParams } from '@/components/qm-flea-order-list/order-list-state';
+import type { TabOrdersChange } from '@/components/qm-flea-order-list/order-list-state';
 import type { ButtonBehaviorParams } from '@/components/qm-order-card/flea-order-buttons';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
@@ -27,7 +27,7 @@ export interface BuyerCardTap {
 
 export interface FleaMarketBuyersOrdersPayloads {
   [FleaMarketBuyersOrdersAction.fetchTabData]: FetchTabDataPayload;
-  [FleaMarketBuyersOrdersAction.setTabOrderList]: TabItemSetParams;
+  [FleaMarketBuyersOrdersAction.setTabOrderList]: TabOrdersChange;
   [FleaMarketBuyersOrdersAction.setCurrentTabIndex]: number;
   [FleaMarketBuyersOrdersAction.onChangeTab]: number;
   [FleaMarketBuyersOrdersAction.setCurrentTime]: number;
@@ -47,7 +47,7 @@ export const FleaMarketBuyersOrdersActionCreator = {
     payload: FetchTabDataPayload,
   ): Action<typeof A.fetchTabData, FetchTabDataPayload, LoadMoreResult> =>
     createAction(A.fetchTabData, payload),
-  setTabOrderListAction: (params: TabItemSetParams) => createAction(A.setTabOrderList, params),
+  setTabOrderListAction: (change: TabOrdersChange) => createAction(A.setTabOrderList, change),
   setCurrentTabIndexAction: (index: number) => createAction(A.setCurrentTabIndex, index),
   onChangeTabAction: (index: number) => createAction(A.onChangeTab, index),
   setCurrentTimeAction: (time: number) => createAction(A.setCurrentTime, time),

@@ -4,15 +4,16 @@ import { BFleaOrderStatus as S } from '@protocol/gen/constant/enums_pb';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
 import { listReply, NOW, type RowOptions } from '@/components/qm-flea-order-list/test-support';
-import { pageStatusOf } from '@/components/qm-flea-order-list/order-list-state';
+import { pageStatusOf, tabOrders, tabTotal } from '@/components/qm-flea-order-list/order-list-state';
 import {
   ButtonBehavior as B,
   type ButtonBehaviorParams,
 } from '@/components/qm-order-card/flea-order-buttons';
 import { cardParams } from '@/components/qm-order-card/order-card-rules';
 import { createPage } from '@/framework/page';
+import { dataOf } from '@/framework/query-key';
 import { QMPageStatus } from '@/models/base/page-status';
-import { FleaOrderApis } from '@/services/flea-order-apis';
+import { ordersPageQuery } from './queries';
 import { held, setupApiServer } from '@/test/api-server';
 import {
   containerLifeCycleCallback,
@@ -66,7 +67,7 @@ async function openList(total = 3, o: RowOptions = {}, firstScreen?: FirstScreen
   });
   const store = createPage(FleaMarketBuyersOrdersPage, {}, { navigator: { navigator: null } }, firstScreen);
   await store.start();
-  await until(() => store.getState().tabs[0].orderList !== null);
+  await until(() => tabOrders(store.getState().tabs[0]) !== null);
   return store;
 }
 
@@ -80,7 +81,7 @@ const more = async (store: Awaited<ReturnType<typeof openList>>, orderStatus = S
   (await store.dispatch(C.fetchTabDataAction({ orderStatus }))) === true;
 
 const params = (store: Awaited<ReturnType<typeof openList>>, behavior: B, at = 0): ButtonBehaviorParams => ({
-  ...cardParams(store.getState().tabs[store.getState().currentTabIndex].orderList![at], false),
+  ...cardParams(tabOrders(store.getState().tabs[store.getState().currentTabIndex])![at], false),
   behavior,
 });
 
@@ -115,7 +116,9 @@ describe('paging', () => {
     spies();
     const pairs = () => srv.requests(PATHS.list).map((r) => r.queryPairs);
     const shown = (s: Awaited<ReturnType<typeof openList>>) =>
-      s.getState().tabs.map((t) => [t.orderList?.map((r) => r.orderId) ?? null, t.pageNo, t.totalCount]);
+      s
+        .getState()
+        .tabs.map((t) => [tabOrders(t)?.map((r) => r.orderId) ?? null, dataOf(t.orders)?.page, tabTotal(t)]);
     const own = await openList(12);
     const ownPairs = pairs();
     srv.forget();
@@ -139,7 +142,7 @@ describe('paging', () => {
     spies();
     const store = await openList(12);
     expect(await more(store)).toBe(true);
-    expect(store.getState().tabs[0].orderList).toHaveLength(12);
+    expect(tabOrders(store.getState().tabs[0])).toHaveLength(12);
     expect(await more(store)).toBe(true);
     expect(srv.requests(PATHS.list).map((r) => r.queryPairs)).toEqual([
       [
@@ -164,10 +167,10 @@ describe('paging', () => {
     await waitFor(() => expect(srv.requests(PATHS.list)).toHaveLength(2));
     srv.answer(PATHS.list, listReply(rows(5, 2, { status: 'B_FLEA_ORDER_STATUS_PAYED' }), 2));
     await store.dispatch(C.onChangeTabAction(2));
-    await waitFor(() => expect(store.getState().tabs[2].orderList).toHaveLength(2));
+    await waitFor(() => expect(tabOrders(store.getState().tabs[2])).toHaveLength(2));
     slow.release();
-    await waitFor(() => expect(store.getState().tabs[1].orderList).toHaveLength(1));
-    expect(store.getState().tabs[2].orderList?.map((r) => r.orderId)).toEqual(['o-6', 'o-7']);
+    await waitFor(() => expect(tabOrders(store.getState().tabs[1])).toHaveLength(1));
+    expect(tabOrders(store.getState().tabs[2])?.map((r) => r.orderId)).toEqual(['o-6', 'o-7']);
     expect(srv.requests(PATHS.list).map((r) => r.query.order_status)).toEqual([
       'B_FLEA_ORDER_STATUS_INVALID',
       'B_FLEA_ORDER_STATUS_UNPAID',
@@ -187,12 +190,12 @@ describe('paging', () => {
   it('a further page whose call threw says so and keeps the page; the same page is asked again', async () => {
     const out = spies();
     const store = await openList(12);
-    vi.spyOn(FleaOrderApis, 'fetchBuyOrderList').mockRejectedValueOnce(new Error('reader broke'));
+    vi.spyOn(ordersPageQuery, 'reply').mockRejectedValueOnce(new Error('reader broke'));
     expect(await more(store)).toBe(false);
     expect(out.toast.mock.calls).toEqual([['未知错误，请稍后再试～']]);
     expect(out.close).not.toHaveBeenCalled();
     expect(await more(store)).toBe(true);
-    expect(store.getState().tabs[0].orderList).toHaveLength(12);
+    expect(tabOrders(store.getState().tabs[0])).toHaveLength(12);
   });
 
   it('offline at start: the error view, no request, no clock; its retry starts the list', async () => {
@@ -205,7 +208,7 @@ describe('paging', () => {
     expect(srv.requests()).toEqual([]);
     Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => true });
     await store.dispatch(C.onRetryAction());
-    await waitFor(() => expect(store.getState().tabs[0].orderList).toHaveLength(1));
+    await waitFor(() => expect(tabOrders(store.getState().tabs[0])).toHaveLength(1));
     expect(pageStatusOf(store.getState())).toBe(QMPageStatus.done);
     await store.dispose();
   });
@@ -229,7 +232,7 @@ describe('cards', () => {
     const store = await openList(3);
     srv.answer(PATHS.detail, reply);
     await store.dispatch(C.onRefreshCardItemAction('o-2'));
-    expect(store.getState().tabs[0].orderList?.[1].orderStatus).toBe(status);
+    expect(tabOrders(store.getState().tabs[0])?.[1].orderStatus).toBe(status);
     expect(srv.requests(PATHS.list)).toHaveLength(lists);
   });
 
@@ -247,10 +250,10 @@ describe('cards', () => {
     const first = store.dispatch(C.onRefreshCardItemAction('o-2'));
     await until(() => srv.requests(PATHS.detail).length === 1);
     await store.dispatch(C.onRefreshCardItemAction('o-2'));
-    expect(store.getState().tabs[0].orderList?.[1].orderStatus).toBe(S.DONE);
+    expect(tabOrders(store.getState().tabs[0])?.[1].orderStatus).toBe(S.DONE);
     older.release();
     await first;
-    expect(store.getState().tabs[0].orderList?.[1].orderStatus).toBe(S.DONE);
+    expect(tabOrders(store.getState().tabs[0])?.[1].orderStatus).toBe(S.DONE);
   });
 
   it('a passed deadline fetches its card; two in one second go on two ticks; the clock stops with the page', async () => {

@@ -8,7 +8,7 @@ import { FleaMarketBuyersOrdersAction as A, type FleaMarketBuyersOrdersPayloads 
 import type { FleaMarketBuyersOrdersState } from './state';
 
 export const reducer = reducerTable<FleaMarketBuyersOrdersState, FleaMarketBuyersOrdersPayloads>({
-  [A.setTabOrderList]: (state, params) => applyTabOrderList(state, params, false),
+  [A.setTabOrderList]: (state, change) => applyTabOrderList(state, change),
   [A.setCurrentTabIndex]: (state, currentTabIndex) => ({ ...state, currentTabIndex }),
   [A.setCurrentTime]: (state, currentTime) => ({ ...state, currentTime }),
   [A.setCardItemData]: (state, frame) => applyCardItem(state, frame, false),

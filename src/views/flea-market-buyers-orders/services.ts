@@ -1,16 +1,8 @@
 // The buyer's list calls: the shared flea order service under the names this page gives them.
-import type { BFleaOrderStatus } from '@protocol/gen/constant/enums_pb';
 import type { BConfirmGetGoodsRequest } from '@protocol/gen/flea/flea-order-api_pb';
-import type { OrderPageInput } from '@/components/qm-flea-order-list/order-list-queries';
-import { orderStatusOf } from '@/components/qm-flea-order-list/order-list-state';
 import { FleaOrderApis } from '@/services/flea-order-apis';
 
 export const FleaMarketBuyersOrdersApis = {
-  fetchFleaBuyOrderList: (orderStatus: BFleaOrderStatus, pageNo: number) =>
-    FleaOrderApis.fetchBuyOrderList(orderStatus, pageNo),
-  /** A page of the list as its declared query names it: the status by its wire spelling. */
-  fetchOrderPage: ({ query, page }: OrderPageInput) =>
-    FleaMarketBuyersOrdersApis.fetchFleaBuyOrderList(orderStatusOf(query), page),
   cancelOrder: (orderId: string) => FleaOrderApis.cancelOrder(orderId),
   confirmGetGoods: (request: BConfirmGetGoodsRequest) => FleaOrderApis.confirmGetGoods(request),
   deleteOrder: (orderId: string) => FleaOrderApis.deleteOrder(orderId),

@@ -12,7 +12,7 @@ import { setupApiServer } from '@/test/api-server';
 import { settle } from '@/test/settle';
 import { nextTap } from '@/test/tap';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
-import { httpClient } from '@/utils/request/http';
+import { listingQuery } from '@/components/flea-listing-editor/queries';
 import { FleaMarketMerchandiseEditorActionCreator as C } from './action';
 import { checkGoodsInfo } from './effect';
 import { loader } from './loader';
@@ -309,7 +309,7 @@ describe('editing a listing', () => {
 
   it('a listing whose call threw says so and shows the error view, whose retry fills the form', async () => {
     const out = spies();
-    vi.spyOn(httpClient, 'fetch').mockRejectedValueOnce(new Error('reader broke'));
+    vi.spyOn(listingQuery, 'reply').mockRejectedValueOnce(new Error('reader broke'));
     const store = await open({ goodsId: 'g-1' });
     expect(out.toast.mock.calls).toEqual([['未知错误，请稍后再试～']]);
     expect(queryPageStatus(store.getState().listing)).toBe(QMPageStatus.networkError);

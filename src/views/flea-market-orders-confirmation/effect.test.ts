@@ -21,7 +21,7 @@ import {
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
 import { usableAddress } from './effect';
-import { FleaMarketOrdersConfirmationApis as Apis } from './services';
+import { confirmationQuery } from './queries';
 import { PATHS, openPage, previewReply } from './test-support';
 
 const srv = setupApiServer({
@@ -147,7 +147,10 @@ describe('loading the preview', () => {
     const report = vi.spyOn(QmLoggerClient, 'captureException').mockResolvedValue(undefined as never);
     srv.answer(PATHS.preview, previewReply());
     const fault = new Error('boom');
-    vi.spyOn(Apis, 'fetchConfirmProductInfo').mockRejectedValueOnce(fault);
+    // The request cannot be built: nothing leaves, so only the retry's request reaches the server.
+    vi.spyOn(confirmationQuery, 'request').mockImplementationOnce(() => {
+      throw fault;
+    });
     const store = await openPage();
     expect(queryPageStatus(store.getState().preview)).toBe(QMPageStatus.networkError);
     expect(report).toHaveBeenCalledWith(fault, expect.anything());

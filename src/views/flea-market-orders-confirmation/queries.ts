@@ -26,10 +26,7 @@ export const confirmationQuery = queryOptions({
   calls: pageCalls,
   request: ({ skuId, buyNum }: ConfirmationInput) =>
     wire.post(FLEA_CONFIRM_ORDER_PATH, fleaConfirmOrderBody(skuId, buyNum)),
-  fetch: ({ skuId, buyNum }: ConfirmationInput) =>
-    pageCalls.run(({ FleaMarketOrdersConfirmationApis }) =>
-      FleaMarketOrdersConfirmationApis.confirmPurchase(skuId, buyNum),
-    ),
+  reply: (body) => pageCalls.run(({ readConfirmation }) => readConfirmation(body)),
   read: (reply) => {
     // Already reported by the reader.
     if (reply.unreadable) return { ok: false, text: FailureText.unknownError } as const;

@@ -1,42 +1,24 @@
 // The confirmation page's own calls. None throws for a server or network failure.
-import {
-  BFleaConfirmOrderRequestSchema,
-  BFleaConfirmOrderResponseSchema,
-  type BFleaConfirmOrderRequest,
-} from '@protocol/gen/flea/flea-order-api_pb';
+import { BFleaConfirmOrderResponseSchema } from '@protocol/gen/flea/flea-order-api_pb';
 import {
   BFleaBuyRequestSchema,
   BFleaBuyResponseSchema,
   type BFleaBuyRequest,
 } from '@protocol/gen/flea/flea-topic-api_pb';
-import { FleaConfirmOrderRequest } from '@protocol/src/request-params/flea-order-requests';
 import {
   v1PlaceOrderResponseFromJson,
   type V1PlaceOrderResponse,
 } from '@/models/json/activity/response/v1-place-order-response';
 import { protoPost } from '@/services/proto-calls';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
+import { BaseProtoResponse } from '@/utils/request/base-proto-response';
 import { httpClient } from '@/utils/request/http';
-import { FLEA_CONFIRM_ORDER_PATH } from './requests';
+
+/** The priced purchase and the buyer's default address, read from the reply to the confirm request. */
+export const readConfirmation = (body: unknown) =>
+  BaseProtoResponse.readLoaded(BFleaConfirmOrderResponseSchema, body);
 
 export const FleaMarketOrdersConfirmationApis = {
-  /** Prices one SKU in a quantity and gives the buyer's default address. */
-  fetchConfirmProductInfo(request: BFleaConfirmOrderRequest) {
-    return protoPost(
-      BFleaConfirmOrderResponseSchema,
-      FLEA_CONFIRM_ORDER_PATH,
-      BFleaConfirmOrderRequestSchema,
-      request,
-    );
-  },
-
-  /** Prices the SKU of the page's purchase; a purchase naming no SKU throws, sending nothing. */
-  confirmPurchase(skuId: string | null, buyNum: number) {
-    return FleaMarketOrdersConfirmationApis.fetchConfirmProductInfo(
-      new FleaConfirmOrderRequest({ skuId: skuId ?? undefined, buyNum }).writeToPb(),
-    );
-  },
-
   /** Creates the order of a listing; no SKU travels with it. */
   submitOrder(request: BFleaBuyRequest) {
     return protoPost(BFleaBuyResponseSchema, '/fleaTopic/topic/v1/fleaBuy', BFleaBuyRequestSchema, request);

@@ -1,7 +1,7 @@
 import type { BFleaOrderFrameInfo } from '@protocol/gen/flea/flea-model_pb';
 import { createAction, type Action } from '@/framework/action';
 import type { FetchTabDataPayload } from '@/components/qm-flea-order-list/order-list-effects';
-import type { TabItemSetParams } from '@/components/qm-flea-order-list/order-list-state';
+import type { TabOrdersChange } from '@/components/qm-flea-order-list/order-list-state';
 import type { ButtonBehaviorParams } from '@/components/qm-order-card/flea-order-buttons';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
@@ -22,7 +22,7 @@ export enum FleaMarketSellersOrdersAction {
 
 export interface FleaMarketSellersOrdersPayloads {
   [FleaMarketSellersOrdersAction.fetchTabData]: FetchTabDataPayload;
-  [FleaMarketSellersOrdersAction.setTabOrderList]: TabItemSetParams;
+  [FleaMarketSellersOrdersAction.setTabOrderList]: TabOrdersChange;
   [FleaMarketSellersOrdersAction.setCurrentTabIndex]: number;
   [FleaMarketSellersOrdersAction.onChangeTab]: number;
   [FleaMarketSellersOrdersAction.setCurrentTime]: number;
@@ -42,7 +42,7 @@ export const FleaMarketSellersOrdersActionCreator = {
     payload: FetchTabDataPayload,
   ): Action<typeof A.fetchTabData, FetchTabDataPayload, LoadMoreResult> =>
     createAction(A.fetchTabData, payload),
-  setTabOrderListAction: (params: TabItemSetParams) => createAction(A.setTabOrderList, params),
+  setTabOrderListAction: (change: TabOrdersChange) => createAction(A.setTabOrderList, change),
   setCurrentTabIndexAction: (index: number) => createAction(A.setCurrentTabIndex, index),
   onChangeTabAction: (index: number) => createAction(A.onChangeTab, index),
   setCurrentTimeAction: (time: number) => createAction(A.setCurrentTime, time),

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
 import { listReply, type RowOptions } from '@/components/qm-flea-order-list/test-support';
+import { tabOrders, tabTotal } from '@/components/qm-flea-order-list/order-list-state';
 import {
   ButtonBehavior as B,
   type ButtonBehaviorParams,
@@ -50,12 +51,12 @@ async function openList(o: RowOptions = {}, firstScreen?: FirstScreen) {
   srv.answer(PATHS.list, listReply([{ ...o, orderId: 'o-1' }], 1));
   const store = createPage(FleaMarketSellersOrdersPage, {}, { navigator: { navigator: null } }, firstScreen);
   await store.start();
-  await waitFor(() => expect(store.getState().tabs[0].orderList).not.toBeNull());
+  await waitFor(() => expect(tabOrders(store.getState().tabs[0])).not.toBeNull());
   return store;
 }
 
 const params = (store: Awaited<ReturnType<typeof openList>>, behavior: B): ButtonBehaviorParams => ({
-  ...cardParams(store.getState().tabs[0].orderList![0], true),
+  ...cardParams(tabOrders(store.getState().tabs[0])![0], true),
   behavior,
 });
 
@@ -78,7 +79,7 @@ describe('the seller list', () => {
     const shown = (s: Awaited<ReturnType<typeof openList>>) =>
       s
         .getState()
-        .tabs.map((t) => [t.orderList?.map((r) => [r.orderId, r.orderStatus]) ?? null, t.totalCount]);
+        .tabs.map((t) => [tabOrders(t)?.map((r) => [r.orderId, r.orderStatus]) ?? null, tabTotal(t)]);
     const own = await openList();
     const ownPairs = pairs();
     srv.forget();
@@ -118,7 +119,7 @@ describe('the seller list', () => {
       .filter((q) => q.orderStatus === 'B_FLEA_ORDER_STATUS_DONE');
     expect(asked.map((q) => q['page_info.page_no'])).toEqual(['1', '1', '1']);
     expect(store.getState().currentTabIndex).toBe(4);
-    expect(store.getState().tabs[4].orderList).not.toBeNull();
+    expect(tabOrders(store.getState().tabs[4])).not.toBeNull();
   });
 
   it.each([
@@ -155,11 +156,11 @@ describe('the seller list', () => {
     );
     const store = createPage(FleaMarketSellersOrdersPage, {}, { navigator: { navigator: null } });
     await store.start();
-    await waitFor(() => expect(store.getState().tabs[0].orderList).toHaveLength(2));
+    await waitFor(() => expect(tabOrders(store.getState().tabs[0])).toHaveLength(2));
     const tap = (at: number) =>
       store.dispatch(
         C.onButtonTapAction({
-          ...cardParams(store.getState().tabs[0].orderList![at], true),
+          ...cardParams(tabOrders(store.getState().tabs[0])![at], true),
           behavior: B.checkMoney,
         }),
       );

@@ -8,7 +8,7 @@ import { FleaMarketSellersOrdersAction as A, type FleaMarketSellersOrdersPayload
 import type { FleaMarketSellersOrdersState } from './state';
 
 export const reducer = reducerTable<FleaMarketSellersOrdersState, FleaMarketSellersOrdersPayloads>({
-  [A.setTabOrderList]: (state, params) => applyTabOrderList(state, params, true),
+  [A.setTabOrderList]: (state, change) => applyTabOrderList(state, change),
   [A.setCurrentTabIndex]: (state, currentTabIndex) => ({ ...state, currentTabIndex }),
   [A.setCurrentTime]: (state, currentTime) => ({ ...state, currentTime }),
   [A.setCardItemData]: (state, frame) => applyCardItem(state, frame, true),

@@ -11,7 +11,7 @@ import { CROWD_TEST_ALCOHOL_COMMENT, REVIEWS_FETCH } from '@/models/library/revi
 import { settle } from '@/test/settle';
 import { NETWORK_ERROR, setupApiServer } from '@/test/api-server';
 import { expectLoaderSendsAsThePage, loaderOpening } from '@/test/first-screen';
-import { libraryApis } from '@/services/qm-apis-library';
+import { markQuery } from './queries';
 import * as FailureText from '@/utils/failure-texts';
 import { QmLoggerClient } from '@/utils/log/client';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -732,7 +732,7 @@ describe('opened with its loader', () => {
   it('a mark whose reading fails is told and reported, and the form stays as opened', async () => {
     const s = spies();
     const fault = new Error('the library code did not come');
-    vi.spyOn(libraryApis, 'fetchAlcoholMark').mockRejectedValue(fault);
+    vi.spyOn(markQuery, 'reply').mockRejectedValue(fault);
     const store = await open({ alcoholId: '7' });
     expect(s.toast).toHaveBeenCalledWith(FailureText.unknownError);
     expect(s.report).toHaveBeenCalledWith(fault, expect.anything());

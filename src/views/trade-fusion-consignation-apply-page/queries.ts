@@ -1,11 +1,19 @@
-// The form's server data. The rule is sent ahead by the route with nothing but the request client; every
-// reader comes on first use, so the route's chunk carries the rule's address alone.
+// The form's server data, each request said once with its reader. The rule is sent ahead by the route with
+// nothing but the request client; every reader comes on first use, so the route's chunk carries the
+// requests alone.
 import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import type { AlcoholMarkResponse } from '@/models/library/alcohol-mark-response';
 import type { AlcoholThinkWordsResponse } from '@/models/library/alcohol-think-response';
 import type { V1GetFusionRuleReply } from '@/models/json/fusion-trade/response/v1-get-fusion-rule-reply';
 import type { V1GetConsignmentDetailsReply } from '@/models/json/fusion-trade/response/v1-get-consignment-details-reply';
 import { FUSION_RULE_PATH } from '@/services/fusion-rule-request';
+import { SEND_DETAIL_PATH, sendDetailQuery as sendDetailParams } from '@/services/lockers-send-request';
+import {
+  ALCOHOL_MARK_PATH,
+  alcoholMarkQuery,
+  THINK_PATH,
+  thinkQuery as thinkWordsQuery,
+} from '@/services/sell-wanted-request';
 import * as FailureText from '@/utils/failure-texts';
 import { wire } from '@/utils/request/wire';
 
@@ -21,7 +29,7 @@ export const ruleQuery = queryOptions({
   key: () => [],
   calls: ruleCalls,
   request: () => wire.getJSON(FUSION_RULE_PATH),
-  fetch: () => ruleCalls.run(({ TradeFusionApplyApis }) => TradeFusionApplyApis.getFusionRule()),
+  reply: (body) => ruleCalls.run(async ({ readFusionRule }) => readFusionRule(body)),
   read: (reply): Outcome<V1GetFusionRuleReply | null> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,
@@ -32,7 +40,8 @@ export const alcoholDetailQuery = queryOptions({
   family: 'tradeFusionConsignationApply.alcohol',
   key: (id: number) => [id],
   calls: libraryCalls,
-  fetch: (id: number) => libraryCalls.run(({ libraryApis }) => libraryApis.fetchAlcoholMark(id)),
+  request: (id: number) => wire.get(ALCOHOL_MARK_PATH, alcoholMarkQuery(id)),
+  reply: (body) => libraryCalls.run(async ({ readAlcoholMark }) => readAlcoholMark(body)),
   read: (reply): Outcome<AlcoholMarkResponse> =>
     reply.ok ? { ok: true, data: reply } : { ok: false, text: '' },
   thrownText: '',
@@ -43,8 +52,8 @@ export const sendDetailQuery = queryOptions({
   family: 'tradeFusionConsignationApply.send',
   key: (lockerId: string) => [lockerId],
   calls: sendCalls,
-  fetch: (lockerId: string) =>
-    sendCalls.run(({ LockersSendDetailService }) => LockersSendDetailService.getSendDetail(lockerId, '2')),
+  request: (lockerId: string) => wire.getJSON(SEND_DETAIL_PATH, sendDetailParams(lockerId, '2')),
+  reply: (body) => sendCalls.run(async ({ readSendDetail }) => readSendDetail(body)),
   read: (reply): Outcome<V1GetConsignmentDetailsReply | null> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,
@@ -55,8 +64,9 @@ export const thinkQuery = queryOptions({
   family: 'tradeFusionConsignationApply.think',
   key: ({ keyword, type }: { keyword: string; type: number }) => [keyword, type],
   calls: thinkCalls,
-  fetch: ({ keyword, type }: { keyword: string; type: number }) =>
-    thinkCalls.run(({ LibraryAlcoholCreatorApis }) => LibraryAlcoholCreatorApis.fetchThink(keyword, type)),
+  request: ({ keyword, type }: { keyword: string; type: number }) =>
+    wire.get(THINK_PATH, thinkWordsQuery(keyword, type)),
+  reply: (body) => thinkCalls.run(async ({ readThink }) => readThink(body)),
   read: (reply): Outcome<AlcoholThinkWordsResponse['data']> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,

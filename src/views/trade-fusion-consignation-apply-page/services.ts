@@ -7,16 +7,14 @@ import {
   v1GetFusionRuleReplyFromJson,
   type V1GetFusionRuleReply,
 } from '@/models/json/fusion-trade/response/v1-get-fusion-rule-reply';
-import { FUSION_RULE_PATH } from '@/services/fusion-rule-request';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
-import { httpClient } from '@/utils/request/http';
+import { httpClient, readJsonReply } from '@/utils/request/http';
+
+/** The storage fee rule with the specifications and warehouses an application chooses from, read from its reply. */
+export const readFusionRule = (body: unknown): BaseApiResponse<V1GetFusionRuleReply> =>
+  readJsonReply(body, v1GetFusionRuleReplyFromJson);
 
 export const TradeFusionApplyApis = {
-  /** The storage fee rule with the specifications and warehouses an application chooses from. */
-  getFusionRule(): Promise<BaseApiResponse<V1GetFusionRuleReply>> {
-    return httpClient.fetchJSON(FUSION_RULE_PATH, v1GetFusionRuleReplyFromJson);
-  },
-
   /** Makes a storage application, or changes the one the request names. */
   postApply(request: V1ApplyForStorageRequest): Promise<BaseApiResponse<V1ApplyForStorageReply>> {
     return httpClient.postJSON('/fusionTradeGlue/v1/locker/applyForStorage', v1ApplyForStorageReplyFromJson, {

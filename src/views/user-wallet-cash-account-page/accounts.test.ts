@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { BaseToast } from '@/components/base-toast/base-toast';
+import { withdrawalAccountsQuery } from '@/components/wallet-cash-account/accounts-loader';
 import { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
 import { NETWORK_ERROR, setupApiServer } from '@/test/api-server';
@@ -187,8 +188,7 @@ describe('loading the accounts', () => {
   it('an exception while loading toasts the unknown error, reports it and keeps the page', async () => {
     const report = vi.spyOn(QmLoggerClient, 'captureException').mockResolvedValue(undefined as never);
     const store = createPage(UserWalletCashAccountPage, {}, { navigator: { navigator: null } });
-    const { UserWalletCashAccountApis } = await import('@/services/user-wallet-cash-account-apis');
-    vi.spyOn(UserWalletCashAccountApis, 'fetchWithdrawalAccount').mockRejectedValueOnce(new Error('boom'));
+    vi.spyOn(withdrawalAccountsQuery, 'reply').mockRejectedValueOnce(new Error('boom'));
     await store.start();
     expect(toasts()).toEqual(['未知错误，请稍后再试～']);
     expect(report).toHaveBeenCalled();

@@ -1,6 +1,6 @@
 // What the following page's first screen reads: the count of followed brand circles, which decides whether
 // the circles tab shows, and a page (20, by cursor) of each list. All are sent ahead by the route; the count
-// is read by the flea service's reader, the lists by its calls, once its code is in.
+// and the lists are read by the flea service's readers once its code is in.
 import { queryOptions, type Outcome, lazyCalls } from '@/framework/query-key';
 import { memberListPageQuery } from '@/services/member-list-query';
 import {
@@ -31,12 +31,12 @@ export const circleCountQuery = queryOptions({
 export const followedUsersQuery = memberListPageQuery(
   'usersFollowing.users',
   FOLLOW_LIST_PATH,
-  (apis, lastId, memberId) => apis.getFollowList(lastId, memberId),
+  (readers, body) => readers.readFollowList(body),
 );
 
 /** A page of the brand circles the member follows. */
 export const followedCirclesQuery = memberListPageQuery(
   'usersFollowing.circles',
   CIRCLE_FOLLOW_LIST_PATH,
-  (apis, lastId, memberId) => apis.getBrandCircleFollowList(lastId, memberId),
+  (readers, body) => readers.readCircleFollowList(body),
 );

@@ -3,7 +3,7 @@ import { BaseToast } from '@/components/base-toast/base-toast';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
 import { createPage } from '@/framework/page';
 import { setEffectErrorHandler } from '@/framework/store';
-import { sellerApis } from '@/services/qm-apis-seller';
+import { sellerReaders } from '@/services/qm-apis-seller';
 import { QMPageStatus } from '@/models/base/page-status';
 import { queryPageStatus } from '@/components/qm-layout/query-layout';
 import { FleaTopicTopState } from '@/models/flea-market/flea-topic-top-state';
@@ -289,7 +289,7 @@ describe('header', () => {
     setEffectErrorHandler(reported);
     onTestFinished(() => setEffectErrorHandler((e, a) => console.error(`effect of ${a.type} failed`, e)));
     const thrown = new Error('verification lost');
-    vi.spyOn(sellerApis, 'getVerifyInfo').mockRejectedValueOnce(thrown);
+    vi.spyOn(sellerReaders, 'readVerifyInfo').mockRejectedValueOnce(thrown);
     const store = await open({ memberId: 'u-7' });
     expect(reported.mock.calls.map(([e, action]) => [e, action.type])).toEqual([
       [thrown, UsersSellerHomepageAction.fetchVerifyInfo],
