@@ -336,7 +336,10 @@ import { AuctionGoodsCreatorPageApis } from '@/views/auction-goods-creator-page/
 import { AuctionManageService } from '@/views/auction-goods-manage-page/services';
 import { AeapApis } from '@/views/auction-edit-appointment-page/services';
 import { AuctionSendOrderApis } from '@/services/auction-send-order-apis';
-import { TRBService } from '@/views/trade-revenue-bills-page/services';
+import {
+  overviewQuery as revenueOverviewQuery,
+  receiptsPageQuery as revenueReceiptsQuery,
+} from '@/views/trade-revenue-bills-page/queries';
 import {
   BSaleApplyForResponseSchema,
   BSaleListResponseSchema,
@@ -1494,13 +1497,13 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     given(okReply({ ok: true })),
   ],
   [
-    'TRBService.getRevenueInfo',
-    () => TRBService.getRevenueInfo(),
+    'tradeRevenueBills.overview',
+    () => sendDeclared(revenueOverviewQuery, undefined),
     proto(BQueryBusinessReceiptOverviewResponseSchema),
   ],
   [
-    'TRBService.getRevenueList',
-    () => TRBService.getRevenueList(1),
+    'tradeRevenueBills.receipts',
+    () => sendDeclared(revenueReceiptsQuery, { query: 'all', page: 1 }),
     proto(BQueryBusinessReceiptListResponseSchema),
   ],
   [
