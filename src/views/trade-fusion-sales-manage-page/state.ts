@@ -10,6 +10,7 @@ import {
 } from '@/components/base-load-more/paged-list';
 import { dataOf } from '@/framework/query-key';
 import { StringUtils } from '@/utils/format/string-utils';
+import { SALE_TABS } from './requests';
 
 /** What a tab's last reply said of its paging: its sale orders on the server. */
 export interface SaleOrdersPaging {
@@ -37,16 +38,9 @@ export interface TradeFusionSalesManageState {
   tab: number;
 }
 
-const TABS: ReadonlyArray<[string, number]> = [
-  ['全部', 1],
-  ['出售中', 2],
-  ['已售罄', 3],
-  ['已下架', 4],
-];
-
 export function initState(): TradeFusionSalesManageState {
   return {
-    tabs: TABS.map(([title, statusType], index) => ({
+    tabs: SALE_TABS.map(([title, statusType], index) => ({
       title,
       statusType,
       orders: { status: 'data', data: NO_SALE_ORDERS },
