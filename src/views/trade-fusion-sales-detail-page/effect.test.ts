@@ -18,6 +18,7 @@ import { TabActionCreator, TradeFusionSalesDetailActionCreator as C } from './ac
 import { TradeFusionSalesDetailPage } from './page';
 import { reducer } from './reducer';
 import { auditOf, noticeOf, popoverEntries, resubmitEditType } from './rules';
+import { NO_ORDERS } from './orders-list';
 import { initState, saleOrderTypeOf, tabOrdersOf, tabPageStatus, type TabState } from './state';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
@@ -319,7 +320,11 @@ describe('the page', () => {
   it.each<[string, TabState['orders'], QMPageStatus]>([
     ['before its first page', { status: 'loading' }, QMPageStatus.done],
     ['offline', { status: 'failure', text: '网络' }, QMPageStatus.networkError],
-    ['with its orders', { status: 'data', data: { items: [], pageNo: 2, totalCount: 0 } }, QMPageStatus.done],
+    [
+      'with its orders',
+      { status: 'data', data: { ...NO_ORDERS, replied: true, page: 1 } },
+      QMPageStatus.done,
+    ],
   ])('a tab %s draws as %s', (_, orders, status) => expect(tabPageStatus({ orders })).toBe(status));
 
   it("a failed further page of a tab leaves its footer idle ('dropped', no failure) and is asked again", async () => {

@@ -6,8 +6,10 @@ import type { CashierPayFlow } from '@/components/common-cashier/open-common-cas
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { beyondFirstScreen, type ListLoader } from '@/framework/page-helpers';
-import { fetchNewest, pagedQuery, queryState } from '@/framework/query';
+import { beyondFirstScreen } from '@/framework/page-helpers';
+import { fetchNewest, queryState } from '@/framework/query';
+import { pagedList, type PagedListLoader } from '@/components/base-load-more/paged-list';
+import { ordersPage, type TabOrdersChange } from './orders-list';
 import {
   V1CancelShipmentSaleOrderRequest,
   V1UpdateSaleStatusRequest,
@@ -110,21 +112,17 @@ async function toSellPage(ctx: Ctx, editType: number): Promise<void> {
   await open(ctx, 'tradeFusionSellWantedInfo', sellWantedInfoArgs({ editType, saleDetailInfo: d }));
 }
 
-function orderList(type: number): ListLoader<TabState> {
-  return pagedQuery(ordersPageQuery, {
+function orderList(type: number): PagedListLoader<TabState> {
+  return pagedList(ordersPageQuery, {
     name: `saleOrderOrders:${type}`,
     query: ({ commodityId, pageSize }: TabState) => ({ type, commodityId, pageSize }),
-    apply: async (page, { isFirst }, ctx) => {
-      if (!page.ok) {
-        pageToast(ctx, page.text);
-        return false;
-      }
-      await ctx.dispatch(TabActionCreator.setItemsAction(page.data, isFirst, type));
-    },
+    change: (change: TabOrdersChange) => TabActionCreator.ordersListAction(type, change),
+    read: (data, { isFirst }) => ordersPage(data, isFirst),
+    failed: (failure, ctx) => pageToast(ctx, failure.text),
   });
 }
 
-const tabLoaders: Record<number, ListLoader<TabState>> = { 1: orderList(1), 2: orderList(2) };
+const tabLoaders: Record<number, PagedListLoader<TabState>> = { 1: orderList(1), 2: orderList(2) };
 
 /** Each tab's own loading: a tab takes only the loads of its type. */
 export const tabEffect = effectTable<TabState, TabPayloads>({
@@ -133,7 +131,7 @@ export const tabEffect = effectTable<TabState, TabPayloads>({
     const loader = tabLoaders[type];
     if (!loader) return;
     const first = isRefresh || tabOrdersOf(ctx.state()).pageNo <= 1;
-    const outcome = first ? await loader.first(ctx) : await loader.more(ctx);
+    const outcome = await loader.fetch(ctx, first);
     // A further page that failed leaves the footer idle; it is asked again, never counted as loaded.
     return first ? loadMoreResult(outcome) : loadMoreResultIdleOnFailure(outcome);
   },

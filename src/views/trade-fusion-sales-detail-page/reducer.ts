@@ -9,7 +9,9 @@ import {
   type TabPayloads,
   type TradeFusionSalesDetailPayloads,
 } from './action';
-import { tabOrdersOf, type TabState, type TradeFusionSalesDetailState } from './state';
+import type { TabState, TradeFusionSalesDetailState } from './state';
+import { reducePagedList } from '@/components/base-load-more/paged-list';
+import { NO_ORDERS } from './orders-list';
 
 export const reducer = reducerTable<TradeFusionSalesDetailState, TradeFusionSalesDetailPayloads>({
   [A.setDetails]: (state, detail) => {
@@ -64,17 +66,8 @@ export const reducer = reducerTable<TradeFusionSalesDetailState, TradeFusionSale
 
 // Every tab sees every tab action; only the tab of the action's type takes it.
 export const tabReducer = reducerTable<TabState, TabPayloads>({
-  [TabAction.setItems]: (state, { data, isRefresh, type }) => {
-    if (type !== state.type) return state;
-    const rows = (data.orderList ?? []).map((order) => ({ order }));
-    const before = tabOrdersOf(state);
-    const orders = {
-      items: isRefresh ? rows : [...before.items, ...rows],
-      pageNo: (isRefresh ? 1 : before.pageNo) + 1,
-      totalCount: data.pageInfo?.totalCount ?? 0,
-    };
-    return { ...state, orders: { status: 'data', data: orders } };
-  },
+  [TabAction.ordersList]: (state, { change, type }) =>
+    type !== state.type ? state : { ...state, orders: reducePagedList(NO_ORDERS, state.orders, change) },
   [TabAction.setFailed]: (state, { text, type }) =>
     type !== state.type ? state : { ...state, orders: { status: 'failure', text } },
 });

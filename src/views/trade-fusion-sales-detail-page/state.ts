@@ -1,5 +1,6 @@
 import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import { QMPageStatus } from '@/models/base/page-status';
+import type { PagedList } from '@/components/base-load-more/paged-list';
 import type { GetOrderListReplyOrder } from '@/models/json/fusion-trade/response/v1-get-order-list-reply';
 import type {
   GetSaleOrderDetailReplySaleOrderReturnLog,
@@ -61,9 +62,17 @@ export interface WinesState {
   order: GetOrderListReplyOrder;
 }
 
-/** A tab's orders so far. */
-export interface TabOrders {
-  items: WinesState[];
+/** What a tab's last reply said of its paging: the orders on the server. */
+export interface TabOrdersPaging {
+  totalCount: number;
+}
+
+/** A tab's orders paged in so far. */
+export type TabOrders = PagedList<WinesState, TabOrdersPaging>;
+
+/** A tab's orders as the tab shows them. */
+export interface TabOrdersShown {
+  items: readonly WinesState[];
   /** The page the next load asks for. */
   pageNo: number;
   totalCount: number;
@@ -81,9 +90,14 @@ export interface TabState {
   commodityId: string | null;
 }
 
-const NO_ORDERS: TabOrders = { items: [], pageNo: 1, totalCount: 0 };
-
-export const tabOrdersOf = (tab: Pick<TabState, 'orders'>): TabOrders => dataOf(tab.orders) ?? NO_ORDERS;
+export function tabOrdersOf(tab: Pick<TabState, 'orders'>): TabOrdersShown {
+  const list = dataOf(tab.orders);
+  return {
+    items: list?.rows ?? [],
+    pageNo: (list?.page ?? 0) + 1,
+    totalCount: list?.paging.totalCount ?? 0,
+  };
+}
 
 export const tabPageStatus = (tab: Pick<TabState, 'orders'>): QMPageStatus =>
   tab.orders.status === 'failure' ? QMPageStatus.networkError : QMPageStatus.done;
