@@ -116,7 +116,7 @@ import {
   priceIndexQuery,
   priceSwitchQuery,
 } from '@/views/flea-market-home/queries';
-import { FleaMarketSearchApi } from '@/views/flea-market-search/services';
+import { userPageQuery as searchUserPageQuery } from '@/views/flea-market-search/search-queries';
 import { v1GetFleaHotKeyResponseFromJson } from '@/views/flea-market-search/models/v1-get-flea-hot-key-response';
 import { MallsMainPageApis } from '@/views/malls-main-page/services';
 import {
@@ -927,8 +927,8 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     given(okReply({ dynamics: [{ content: 'x' }] })),
   ],
   [
-    'FleaMarketSearchApi.fetchUsers',
-    () => FleaMarketSearchApi.fetchUsers('k', 1),
+    'fleaSearch.users',
+    () => sendDeclared(searchUserPageQuery, { query: 'k', page: 1 }),
     proto(BC2cGlueSearchMemberResponseSchema),
   ],
   ['fleaSearch.hotKeys', () => sendDeclared(hotKeysQuery, undefined), json(v1GetFleaHotKeyResponseFromJson)],

@@ -3,12 +3,11 @@ import { FirstScreen } from '@/framework/first-screen';
 import { NOT_SENT } from '@/framework/first-screen-reply';
 import { loader } from './loader';
 import { setEffectErrorHandler } from '@/framework/store';
-import { fleaApis } from '@/services/qm-apis-flea';
 import { FleaMarketSearchApi } from './services';
-import { auctionApis } from '@/services/qm-apis-auction';
 import { createPage } from '@/framework/page';
 import { FleaMarketSearchPage } from './page';
 import { recommendQuery } from './queries';
+import { auctionItemsQuery, listingPageQuery, userPageQuery } from './search-queries';
 import { chainEntry } from '@/framework/query-key';
 import { PriceTypes, RecommendTypes } from '@/models/flea-market/listing-order';
 import { FleaMarketSearchActionCreator as C } from './action';
@@ -91,7 +90,7 @@ describe('start-up', () => {
 
   it.each([
     ['the hot keys', () => vi.spyOn(FleaMarketSearchApi, 'readFleaHotKey'), 1],
-    ['the recommendations', () => vi.spyOn(fleaApis, 'postTopicGoods'), 0],
+    ['the recommendations', () => vi.spyOn(recommendQuery, 'reply'), 1],
   ] as const)(
     'a request for %s that throws goes to the reporter, not to a toast; the panel asks on',
     async (_, call, listingRequests) => {
@@ -240,9 +239,9 @@ describe('a listing search', () => {
   });
 
   it.each([
-    ['its listings', () => vi.spyOn(fleaApis, 'postTopicGoods')],
-    ['its members', () => vi.spyOn(FleaMarketSearchApi, 'fetchUsers')],
-    ['its auction items', () => vi.spyOn(auctionApis, 'fetchAuctionItems')],
+    ['its listings', () => vi.spyOn(listingPageQuery, 'reply')],
+    ['its members', () => vi.spyOn(userPageQuery, 'reply')],
+    ['its auction items', () => vi.spyOn(auctionItemsQuery, 'reply')],
   ] as const)(
     'a search whose request for %s throws goes to the reporter, not to a toast',
     async (_, call) => {

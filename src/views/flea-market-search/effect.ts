@@ -101,7 +101,7 @@ async function afterListing(ctx: Ctx, listed: Listed, request: ListingRequest, i
 // waits (only the latest) and the reply of the one it replaces is not shown; the action that started the
 // run ends when the last search is in. A further page continues the search on screen, never the text
 // typed since or a filter not yet confirmed.
-type ListingReply = Awaited<ReturnType<typeof listingPageQuery.fetch>>;
+type ListingReply = Awaited<ReturnType<typeof listingPageQuery.reply>>;
 type Listed = V1SearchFleaTopicListResponse | null;
 
 // A first page carries where its search came from beside the query it sends.
