@@ -22,7 +22,8 @@ import {
 import { SearchRulesSp } from './components/history-search/search-rules-sp';
 import { hotKeysQuery, recommendQuery } from './queries';
 import { auctionItemsQuery, listingPageQuery, userPageQuery } from './search-queries';
-import type { FleaMarketSearchState, ListingQuery } from './state';
+import { usersPage, type FleaMarketSearchState, type ListingQuery } from './state';
+import { pagedList } from '@/components/base-load-more/paged-list';
 import type { V1SearchFleaTopicListResponse } from '@/models/json/flea/response/v1-search-flea-topic-list-response';
 import { delay } from '@/utils/async/delay';
 import { loadMoreResult, loadMoreResultIdleOnFailure } from '@/components/base-load-more/load-more-status';
@@ -141,13 +142,14 @@ async function searchListings(ctx: Ctx, { pageNum, searchSource }: OnSearchPaylo
 }
 
 // User pages: the first belongs to the search just shown, further pages continue the shown user list.
-const users = pagedQuery(userPageQuery, {
+const users = pagedList(userPageQuery, {
   name: 'searchUsers',
   query: (s: FleaMarketSearchState) => s.goodsQuery?.keyword ?? s.searchInputState.controller.text.trim(),
-  apply: async (res, { query, page }, ctx: Ctx) => {
-    if (!res.ok && res.thrown) throw res.error;
-    if (!res.ok) return false;
-    await ctx.dispatch(C.setUsersAction(res.data, query, page));
+  change: C.usersListAction,
+  read: (res, { query, isFirst }) => usersPage(res, query, isFirst),
+  // A refused page is asked again without a word; a throw is the reporter's.
+  failed: (failure) => {
+    if (failure.thrown) throw failure.error;
   },
   nextPage: (data, { page }) => (data.pageInfo.pageNo || page) + 1,
 });
@@ -247,13 +249,13 @@ export const effect = effectTable<FleaMarketSearchState, FleaMarketSearchPayload
   },
 
   [A.fetchUsers]: async (pageNo, ctx) => {
-    await users.load(ctx, { more: pageNo > 1 });
+    await users.fetch(ctx, pageNo <= 1);
   },
 
   // The one load-more behind a throttle; an ask it drops, or one made while a page is out, is 'dropped'
   // and asked again by the footer.
   [A.onLoadMoreUsers]: userAction<FleaMarketSearchState, undefined, boolean | 'dropped'>(async (_, ctx) => {
-    const outcome = await users.more(ctx);
+    const outcome = await users.fetch(ctx, false);
     // A page that failed leaves the footer idle: it is asked again, never counted as loaded.
     return loadMoreResultIdleOnFailure(outcome);
   }),
