@@ -42,6 +42,7 @@ import { showMorePopover } from './components/more-popover';
 import { popoverEntries, resubmitEditType, type PopoverEntry } from './rules';
 import { ordersPageQuery, saleDetailPageQuery } from './queries';
 import { TradeFusionSaleDetailsApis } from './services';
+import { consignationInfoOf, noticeStateOf } from './cards-state';
 import {
   detailOf,
   saleOrderTypeOf,
@@ -261,7 +262,7 @@ export const effect = effectTable<TradeFusionSalesDetailState, TradeFusionSalesD
 
   [NoticeAction.onConfirm]: userAction(
     async (_, ctx: Ctx) => {
-      const id = ctx.state().notice.saleOrderId;
+      const id = noticeStateOf(ctx.state()).saleOrderId;
       if (!id) return;
       await setShelf(ctx, id, FusionSaleOrderStatus.FUSION_SALE_ORDER_STATUS_SELL_IN, '上架成功');
     },
@@ -270,7 +271,7 @@ export const effect = effectTable<TradeFusionSalesDetailState, TradeFusionSalesD
 
   [ConsignationInfoAction.onNavigatorToLockersSendDetail]: userAction(async (_, ctx) => {
     const result = await open(ctx, 'tradeFusionLockersSendDetail', {
-      sendOrderId: ctx.state().consignationInfo.saleOrderId,
+      sendOrderId: consignationInfoOf(ctx.state()).saleOrderId,
       type: '1',
     });
     if (result instanceof RouteResult && result.code === 0) await ctx.dispatch(C.fetchDetailsAction());
@@ -278,7 +279,7 @@ export const effect = effectTable<TradeFusionSalesDetailState, TradeFusionSalesD
 
   [ConsignationInfoAction.onNavigatorLockerBackWineDetail]: userAction(async (_, ctx) => {
     await open(ctx, 'tradeFusionLockerBackWineDetail', {
-      lockerId: ctx.state().consignationInfo.saleOrderId,
+      lockerId: consignationInfoOf(ctx.state()).saleOrderId,
       type: '1',
     });
   }),

@@ -104,15 +104,13 @@ export const tabPageStatus = (tab: Pick<TabState, 'orders'>): QMPageStatus =>
 
 export interface TradeFusionSalesDetailState {
   popoverKey: ElementKey;
-  consignationInfo: ConsignationInfoState;
-  priceInfo: PriceInfoState;
   tabs: TabState[];
   tabIndex: number;
   commodityId: string | null;
-  notice: NoticeState;
+  /** The audit of the last detail that carried one: a detail without its audit record keeps it. */
   auditStatus: SaleOrderAuditStatus | null;
   auditReason: string | null;
-  /** The last detail that came, which the cards above were filled from; a refusal keeps it. */
+  /** The last detail that came, which the cards read; a refusal keeps it. */
   detail: QueryState<V1GetSaleOrderDetailReply>;
 }
 
@@ -137,34 +135,9 @@ export function initState(args: Record<string, unknown> = {}): TradeFusionSalesD
   const commodityId = typeof id === 'string' ? id : typeof id === 'number' ? String(id) : null;
   return {
     popoverKey: new ElementKey(),
-    consignationInfo: {
-      saleOrderType: null,
-      saleOrderId: null,
-      inventoryAmount: 0,
-      soldAmount: 0,
-      saleOrderStatus: null,
-      warehouseName: null,
-      storageDays: null,
-      returnLog: null,
-      sendStatus: null,
-    },
-    priceInfo: {
-      saleOrderType: null,
-      depositAmt: 0,
-      depositRefundAmt: 0,
-      salePrice: 0,
-      servicePrice: 0,
-      comingSoonPrice: 0,
-      soldTotalPrice: 0,
-      productName: '',
-      productSku: '',
-      goodsImages: [],
-      productImage: null,
-    },
     tabs: [createTabState(1, commodityId), createTabState(2, commodityId)],
     tabIndex: 0,
     commodityId,
-    notice: { saleOrderStatus: null, saleOrderId: null, returnStatus: null, saleOrderType: null },
     auditStatus: null,
     auditReason: null,
     detail: QUERY_LOADING,
