@@ -4,7 +4,7 @@ import { BStringSchema } from '@protocol/gen/common/common_pb';
 import { protoCall, toClientResponse } from '@/services/reply-readers';
 import { BaseProtoResponse } from '@/utils/request/base-proto-response';
 import { BaseClientResponse } from '@/utils/plugins/base-client-response';
-import { httpClient } from '@/utils/request/http';
+import { httpClient, type ReplyMap } from '@/utils/request/http';
 import { pbRequest } from '@/utils/request/pb-request';
 import {
   BC2cGlueAuctionBuyerConfirmReceiptRequestSchema,
@@ -55,6 +55,40 @@ import {
  */
 function priceBound(fen: number | null | undefined): bigint {
   return fen === null || fen === undefined || !Number.isFinite(fen) ? -1n : BigInt(Math.round(fen));
+}
+
+/**
+ * The map of one page (10) of the auction item search, as `fetchAuctionItems` sends it to
+ * `AUCTION_ITEM_SEARCH_PATH`. Prices are fen; a missing bound is sent as -1. "order" (ascending price) goes
+ * only with a value, "state" only with statuses.
+ */
+export function auctionItemsParams(
+  endPrice: number | null | undefined,
+  keyword: string,
+  startingPrice: number | null | undefined,
+  order: boolean | null | undefined,
+  pageNo: number,
+  sortType: AuctionSortType | null | undefined,
+  status: readonly AuctionStatus[] | null | undefined,
+): Record<string, unknown> {
+  return auctionItemSearchParams({
+    pageNo,
+    keyword,
+    sortField: auctionSortFieldName(sortType),
+    order,
+    states: (status ?? []).map((s) => auctionItemStateName(auctionStatusToPb(s))),
+    startingPrice: priceBound(startingPrice),
+    endPrice: priceBound(endPrice),
+  });
+}
+
+/** A page of the auction item search, read from the reply to its request. */
+export async function readAuctionItems(body: unknown) {
+  const proto = await protoCall(
+    BC2cGlueQueryAuctionItemListResponseSchema,
+    Promise.resolve(body as ReplyMap),
+  );
+  return toClientResponse(proto, (m) => new AuctionSearchResponse().writeToObject(m));
 }
 
 /** Server calls for the auctions (search, details, deposits, won-item orders, consigned items); callers reach them through `QmApis`. */
@@ -108,20 +142,8 @@ export const auctionApis = {
     sortType: AuctionSortType | null | undefined,
     status: readonly AuctionStatus[] | null | undefined,
   ) {
-    const params = auctionItemSearchParams({
-      pageNo,
-      keyword,
-      sortField: auctionSortFieldName(sortType),
-      order,
-      states: (status ?? []).map((s) => auctionItemStateName(auctionStatusToPb(s))),
-      startingPrice: priceBound(startingPrice),
-      endPrice: priceBound(endPrice),
-    });
-    const proto = await protoCall(
-      BC2cGlueQueryAuctionItemListResponseSchema,
-      httpClient.fetch(AUCTION_ITEM_SEARCH_PATH, params),
-    );
-    return toClientResponse(proto, (m) => new AuctionSearchResponse().writeToObject(m));
+    const params = auctionItemsParams(endPrice, keyword, startingPrice, order, pageNo, sortType, status);
+    return readAuctionItems(await httpClient.fetch(AUCTION_ITEM_SEARCH_PATH, params));
   },
 
   /** Whether the user holds the session deposit, or item deposits within the session. */

@@ -116,7 +116,7 @@ import {
   priceIndexQuery,
   priceSwitchQuery,
 } from '@/views/flea-market-home/queries';
-import { FleaMarketSearchApi } from '@/views/flea-market-search/services';
+import { userPageQuery as searchUserPageQuery } from '@/views/flea-market-search/search-queries';
 import { v1GetFleaHotKeyResponseFromJson } from '@/views/flea-market-search/models/v1-get-flea-hot-key-response';
 import { MallsMainPageApis } from '@/views/malls-main-page/services';
 import {
@@ -342,7 +342,10 @@ import { AuctionGoodsCreatorPageApis } from '@/views/auction-goods-creator-page/
 import { AuctionManageService } from '@/views/auction-goods-manage-page/services';
 import { AeapApis } from '@/views/auction-edit-appointment-page/services';
 import { AuctionSendOrderApis } from '@/services/auction-send-order-apis';
-import { TRBService } from '@/views/trade-revenue-bills-page/services';
+import {
+  overviewQuery as revenueOverviewQuery,
+  receiptsPageQuery as revenueReceiptsQuery,
+} from '@/views/trade-revenue-bills-page/queries';
 import {
   BSaleApplyForResponseSchema,
   BSaleListResponseSchema,
@@ -933,8 +936,8 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     given(okReply({ dynamics: [{ content: 'x' }] })),
   ],
   [
-    'FleaMarketSearchApi.fetchUsers',
-    () => FleaMarketSearchApi.fetchUsers('k', 1),
+    'fleaSearch.users',
+    () => sendDeclared(searchUserPageQuery, { query: 'k', page: 1 }),
     proto(BC2cGlueSearchMemberResponseSchema),
   ],
   ['fleaSearch.hotKeys', () => sendDeclared(hotKeysQuery, undefined), json(v1GetFleaHotKeyResponseFromJson)],
@@ -1503,13 +1506,13 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     given(okReply({ ok: true })),
   ],
   [
-    'TRBService.getRevenueInfo',
-    () => TRBService.getRevenueInfo(),
+    'tradeRevenueBills.overview',
+    () => sendDeclared(revenueOverviewQuery, undefined),
     proto(BQueryBusinessReceiptOverviewResponseSchema),
   ],
   [
-    'TRBService.getRevenueList',
-    () => TRBService.getRevenueList(1),
+    'tradeRevenueBills.receipts',
+    () => sendDeclared(revenueReceiptsQuery, { query: 'all', page: 1 }),
     proto(BQueryBusinessReceiptListResponseSchema),
   ],
   [

@@ -1,11 +1,11 @@
 import { createAction, type Action } from '@/framework/action';
-import type { FanListResponseObj } from '@/models/api/user-fans-response';
-import type { FollowListResponseObj } from '@/models/api/user-follows-response';
+import type { PagedListChange } from '@/components/base-load-more/paged-list';
+import type { FollowsAndFansListState } from './state';
 
 export enum FleaMarketFollowsAndFansAction {
   fetchData = 'FleaMarketFollowsAndFansAction.fetchData',
-  setFansData = 'FleaMarketFollowsAndFansAction.setFansData',
-  setFocusData = 'FleaMarketFollowsAndFansAction.setFocusData',
+  /** A change of the member list (a page in, a row's follow). */
+  membersList = 'FleaMarketFollowsAndFansAction.membersList',
   setMembersFailed = 'FleaMarketFollowsAndFansAction.setMembersFailed',
   onNavigatorBack = 'FleaMarketFollowsAndFansAction.onNavigatorBack',
 }
@@ -15,10 +15,11 @@ export interface FetchDataPayload {
   isRefresh: boolean;
 }
 
+export type MembersChange = PagedListChange<FollowsAndFansListState>;
+
 export interface FleaMarketFollowsAndFansPayloads {
   [FleaMarketFollowsAndFansAction.fetchData]: FetchDataPayload;
-  [FleaMarketFollowsAndFansAction.setFansData]: { res: FanListResponseObj | null; isRefresh: boolean };
-  [FleaMarketFollowsAndFansAction.setFocusData]: { res: FollowListResponseObj | null; isRefresh: boolean };
+  [FleaMarketFollowsAndFansAction.membersList]: MembersChange;
   [FleaMarketFollowsAndFansAction.setMembersFailed]: string;
   [FleaMarketFollowsAndFansAction.onNavigatorBack]: undefined;
 }
@@ -29,10 +30,7 @@ export const FleaMarketFollowsAndFansActionCreator = {
   /** Resolves to whether the page asked for was shown (the load-more footer offers a retry otherwise). */
   fetchDataAction: (isRefresh: boolean): Action<typeof A.fetchData, FetchDataPayload, boolean> =>
     createAction(A.fetchData, { isRefresh }),
-  setFansDataAction: (res: FanListResponseObj | null, isRefresh: boolean) =>
-    createAction(A.setFansData, { res, isRefresh }),
-  setFocusDataAction: (res: FollowListResponseObj | null, isRefresh: boolean) =>
-    createAction(A.setFocusData, { res, isRefresh }),
+  membersListAction: (change: MembersChange) => createAction(A.membersList, change),
   setMembersFailedAction: (text: string) => createAction(A.setMembersFailed, text),
   onNavigatorBackAction: () => createAction(A.onNavigatorBack),
 };

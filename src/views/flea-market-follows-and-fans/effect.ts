@@ -2,9 +2,7 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { GlobalStore } from '@/global-store/global-store';
-import { pagedQuery } from '@/framework/query';
-import type { FanListResponseObj } from '@/models/api/user-fans-response';
-import type { FollowListResponseObj } from '@/models/api/user-follows-response';
+import { pagedList } from '@/components/base-load-more/paged-list';
 import { Connectivity } from '@/utils/connectivity';
 import * as FailureText from '@/utils/failure-texts';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -13,11 +11,11 @@ import {
   FleaMarketFollowsAndFansActionCreator as C,
   type FleaMarketFollowsAndFansPayloads,
 } from './action';
-import { hasMore, rowsOf, type FleaMarketFollowsAndFansState } from './state';
+import { hasMore, membersPage, rowsOf, type FleaMarketFollowsAndFansState } from './state';
 import { membersPageQuery } from './queries';
 // The page's own reads of its query come with its code: a page that asks for itself (its loader given up)
 // loads no file more before its first request.
-import '@/services/qm-apis-flea';
+import './replies';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type S = FleaMarketFollowsAndFansState;
@@ -26,23 +24,18 @@ type S = FleaMarketFollowsAndFansState;
 const membersQuery = membersPageQuery(() => GlobalStore.memberId ?? '');
 
 /** The members, 20 a page by cursor: the first page from 0, each next one from the last reply's cursor. */
-const members = pagedQuery(membersQuery, {
+const members = pagedList(membersQuery, {
   name: 'members',
   query: (s: S) => s.isFans,
   firstPage: 0,
   nextPage: (data) => data?.lastId ?? -1,
-  apply: async (outcome, { query, isFirst }, ctx) => {
-    if (!outcome.ok) {
-      pageToast(ctx, outcome.text);
-      // A refused first page would leave the skeleton up for good: the error view offers a retry.
-      if (isFirst) await ctx.dispatch(C.setMembersFailedAction(outcome.text));
-      return false;
-    }
-    await ctx.dispatch(
-      query === '1'
-        ? C.setFansDataAction(outcome.data as FanListResponseObj | null, isFirst)
-        : C.setFocusDataAction(outcome.data as FollowListResponseObj | null, isFirst),
-    );
+  change: C.membersListAction,
+  read: (data, { query, isFirst }) => membersPage(data, query === '1', isFirst),
+  failed: (failure, ctx) => {
+    pageToast(ctx, failure.text);
+    // A refused first page would leave the skeleton up for good: the error view offers a retry (a list on
+    // screen, the one a further page fails under, stays).
+    void ctx.dispatch(C.setMembersFailedAction(failure.text));
   },
 });
 
@@ -57,7 +50,7 @@ export const effect = effectTable<S, FleaMarketFollowsAndFansPayloads>({
 
   [A.fetchData]: async ({ isRefresh }, ctx) => {
     if (!isRefresh && !hasMore(rowsOf(ctx.state()))) return true;
-    const outcome = await members.load(ctx, { more: !isRefresh });
+    const outcome = await members.fetch(ctx, isRefresh);
     // A first page that could not even be asked for (its reader's code did not come) offers the retry too.
     if (outcome === 'failed' && ctx.state().members.status === 'loading')
       await ctx.dispatch(C.setMembersFailedAction(FailureText.networkError));

@@ -1,8 +1,7 @@
 // The list's first page (fans or follows, from cursor 0), asked for at the tap as the page's start asks
 // for it.
 import { prefetch, queryLoader } from '@/framework/query-prefetch';
-import { membersPageQuery } from './queries';
-import { initState } from './state';
+import { listKindOf, membersPageQuery } from './queries';
 
 export const loader = queryLoader((args, { memberId }) => {
   // Without a member the page's own request goes out as it would.
@@ -10,7 +9,7 @@ export const loader = queryLoader((args, { memberId }) => {
   return [
     prefetch(
       membersPageQuery(() => memberId),
-      { query: initState(args).isFans, page: 0 },
+      { query: listKindOf(args), page: 0 },
     ),
   ];
 });

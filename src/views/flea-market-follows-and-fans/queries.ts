@@ -1,14 +1,20 @@
 // The members of the list, 20 a page by cursor (fans or follows, as the route asks), the first page sent
-// ahead by the route with nothing but the request client and read with the flea service's own call once
-// its code (the members' reader) has come with the page.
+// ahead by the route with nothing but the request client and read by the page's own reader once its code
+// has come with the page.
 import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
-import type { FanListResponse, FanListResponseObj } from '@/models/api/user-fans-response';
-import type { FollowListResponse, FollowListResponseObj } from '@/models/api/user-follows-response';
+import type { FanListResponseObj } from '@/models/api/user-fans-response';
+import type { FollowListResponseObj } from '@/models/api/user-follows-response';
 import { FAN_LIST_PATH, FOLLOW_LIST_PATH, memberListQuery } from '@/services/member-list-request';
 import * as FailureText from '@/utils/failure-texts';
 import { wire } from '@/utils/request/wire';
 
-const fleaCalls = lazyCalls(() => import('@/services/qm-apis-flea'));
+const memberCalls = lazyCalls(() => import('./replies'));
+
+/** The list the route asks for: "1" (also when it names none) the fans, any other value the follows. */
+export function listKindOf(args: Record<string, unknown>): string {
+  const raw = args.isFans;
+  return raw === undefined || raw === null ? '1' : String(raw);
+}
 
 /** A page: the list ("1": the fans) and the cursor it starts from. */
 export type MembersPageInput = PageInput<string>;
@@ -21,14 +27,11 @@ export const membersPageQuery = (me: () => string) =>
   queryOptions({
     family: 'fleaMarketFollowsAndFans.members',
     key: ({ query, page }: MembersPageInput) => [query, page],
-    calls: fleaCalls,
-    // The very query the list's call writes: only then is the reply the call's own.
+    calls: memberCalls,
     request: ({ query, page }: MembersPageInput) =>
       wire.get(query === '1' ? FAN_LIST_PATH : FOLLOW_LIST_PATH, memberListQuery(me(), page)),
-    fetch: ({ query, page }: MembersPageInput) =>
-      fleaCalls.run(({ fleaApis }): Promise<FanListResponse | FollowListResponse> =>
-        query === '1' ? fleaApis.getFanList(page, me()) : fleaApis.getFollowList(page, me()),
-      ),
+    reply: (body, { query }: MembersPageInput) =>
+      memberCalls.run(async ({ readMembers }) => readMembers(body, query === '1')),
     read: (reply): Outcome<FanListResponseObj | FollowListResponseObj | null> =>
       reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
     thrownText: FailureText.unknownError,

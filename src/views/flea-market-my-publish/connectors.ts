@@ -1,7 +1,8 @@
 import type { Connector } from '@/framework/component';
+import { reducePagedList } from '@/components/base-load-more/paged-list';
+import { NO_TOPICS } from './components/publish-tab/topics';
 import {
   tabCardsOf,
-  withTopics,
   type FleaMarketMyPublishState as S,
   type MyPublishListState,
   type MyPublishTabState,
@@ -22,11 +23,14 @@ export function MyPublishTabConnector(
   return {
     get: (tab) => tabCardsOf(tab)[index],
     set: (tab, card) =>
-      card === undefined || tab.topics.status !== 'data' || index >= tab.topics.data.cards.length
+      card === undefined || index >= tabCardsOf(tab).length
         ? tab
-        : withTopics(tab, {
-            ...tab.topics.data,
-            cards: tab.topics.data.cards.map((c, i) => (i === index ? card : c)),
-          }),
+        : {
+            ...tab,
+            topics: reducePagedList(NO_TOPICS, tab.topics, {
+              kind: 'rows',
+              edit: (cards) => cards.map((c, i) => (i === index ? card : c)),
+            }),
+          },
   };
 }

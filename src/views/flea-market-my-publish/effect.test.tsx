@@ -21,6 +21,7 @@ import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { MyPublishListActionCreator as L } from './components/publish-list/action';
 import { MyPublishTabActionCreator as T } from './components/publish-tab/action';
 import { publishTabReducer } from './components/publish-tab/reducer';
+import { topicsPage } from './components/publish-tab/topics';
 import { reviewLines, TopicCard } from './components/topic-card/topic-card';
 import { MyPublishTabConnector } from './connectors';
 import { FleaMarketMyPublishPage } from './page';
@@ -211,6 +212,9 @@ describe('the tabs', () => {
 });
 
 describe('tab records', () => {
+  /** A tab's reply applied as its list reads it: a refresh replaces, a further page appends. */
+  const pageIn = (res: never, isRefresh: boolean, topicState: TopicState) =>
+    T.topicsListAction(topicState, { kind: 'page', read: topicsPage(res, isRefresh) });
   const reply = (n: number, total: number) =>
     ({
       topicList: Array.from({ length: n }, (_, i) => item({ topicId: `n${i}` })),
@@ -219,18 +223,18 @@ describe('tab records', () => {
 
   it('a refresh replaces, a further page appends, another tab ignores both', () => {
     let tab = newTabState(TopicState.onLine);
-    tab = publishTabReducer(tab, T.setTopicsAction(reply(2, 5), true, TopicState.onLine));
-    tab = publishTabReducer(tab, T.setTopicsAction(reply(1, 5), false, TopicState.onLine));
+    tab = publishTabReducer(tab, pageIn(reply(2, 5), true, TopicState.onLine));
+    tab = publishTabReducer(tab, pageIn(reply(1, 5), false, TopicState.onLine));
     expect([tabCardsOf(tab).length, tabNextPageOf(tab), tabTotalOf(tab)]).toEqual([3, 3, 5]);
-    expect(publishTabReducer(tab, T.setTopicsAction(reply(9, 9), true, TopicState.sold))).toBe(tab);
-    tab = publishTabReducer(tab, T.setTopicsAction(reply(1, 1), true, TopicState.onLine));
+    expect(publishTabReducer(tab, pageIn(reply(9, 9), true, TopicState.sold))).toBe(tab);
+    tab = publishTabReducer(tab, pageIn(reply(1, 1), true, TopicState.onLine));
     expect([tabCardsOf(tab).length, tabNextPageOf(tab)]).toEqual([1, 2]);
   });
 
   it('the card connector reads nothing past the end of the list', () => {
     const tab = publishTabReducer(
       newTabState(TopicState.onLine),
-      T.setTopicsAction(reply(2, 2), true, TopicState.onLine),
+      pageIn(reply(2, 2), true, TopicState.onLine),
     );
     expect(MyPublishTabConnector(1).get(tab)?.item.topicId).toBe('n1');
     expect(MyPublishTabConnector(2).get(tab)).toBeUndefined();

@@ -2,6 +2,7 @@ import { TabController } from '@/components/base-tab-view/tab-controller';
 import type { QMPageStatus } from '@/models/base/page-status';
 import { queryPageStatus } from '@/components/qm-layout/query-page-status';
 import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
+import type { PagedList } from '@/components/base-load-more/paged-list';
 import type { PublishTopicItem } from '@/models/flea-market/publish-topic-item';
 import { TopicState } from '@/models/flea-market/topic-state';
 
@@ -10,15 +11,14 @@ export interface MyPublishListState {
   readonly item: PublishTopicItem;
 }
 
-/** A tab's cards paged in so far. */
-export interface TabTopics {
-  /** The cards, in the server's order. */
-  readonly cards: readonly MyPublishListState[];
+/** What a tab's last reply said of its paging. */
+export interface TopicsPaging {
   /** How many listings the state holds, as the last reply said; none for a reply without a list. */
   readonly totalCount: number | null;
-  /** The next page to ask for. */
-  readonly pageNo: number;
 }
+
+/** A tab's cards paged in so far, in the server's order. */
+export type TabTopics = PagedList<MyPublishListState, TopicsPaging>;
 
 /** One tab: the seller's listings in one state. Its `topicState` names it; the other tabs ignore its actions. */
 export interface MyPublishTabState {
@@ -31,20 +31,15 @@ export interface MyPublishTabState {
 }
 
 export const tabCardsOf = (tab: MyPublishTabState): readonly MyPublishListState[] =>
-  dataOf(tab.topics)?.cards ?? [];
+  dataOf(tab.topics)?.rows ?? [];
 
 export const tabTotalOf = (tab: MyPublishTabState): number | null => {
   const topics = dataOf(tab.topics);
-  return topics ? topics.totalCount : 0;
+  return topics ? topics.paging.totalCount : 0;
 };
 
-export const tabNextPageOf = (tab: MyPublishTabState): number => dataOf(tab.topics)?.pageNo ?? 1;
-
-/** The tab with these cards on screen. */
-export const withTopics = (tab: MyPublishTabState, topics: TabTopics): MyPublishTabState => ({
-  ...tab,
-  topics: { status: 'data', data: topics },
-});
+/** The page a further load asks for. */
+export const tabNextPageOf = (tab: MyPublishTabState): number => (dataOf(tab.topics)?.page ?? 0) + 1;
 
 export const tabPageStatusOf = (tab: MyPublishTabState): QMPageStatus => queryPageStatus(tab.topics);
 

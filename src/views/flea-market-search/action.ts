@@ -8,8 +8,7 @@ import type {
 } from '@/models/json/flea/response/v1-search-flea-topic-list-response';
 import type { RecommendTypes } from '@/models/flea-market/listing-order';
 import type { V1GetFleaHotKeyResponse } from './models/v1-get-flea-hot-key-response';
-import type { UserSearchResponse } from '@/models/community/user-search-response';
-import type { ListingQuery } from './state';
+import type { ListingQuery, UsersChange } from './state';
 
 export enum FleaMarketSearchAction {
   onSearch = 'FleaMarketSearchAction.onSearch',
@@ -35,7 +34,8 @@ export enum FleaMarketSearchAction {
   setPriceType = 'FleaMarketSearchAction.setPriceType',
   setRessetRecommendType = 'FleaMarketSearchAction.setRessetRecommendType',
   setsearchAuctionItems = 'FleaMarketSearchAction.setsearchAuctionItems',
-  setUsers = 'FleaMarketSearchAction.setUsers',
+  /** A change of the user results (a page in, a row's follow). */
+  usersList = 'FleaMarketSearchAction.usersList',
   /** The listing results' load footer. */
   setFooterStatus = 'FleaMarketSearchAction.setFooterStatus',
 }
@@ -55,14 +55,6 @@ export interface SetGoodsListPayload {
   pageNum: number;
   /** The search the reply answers; a first page makes it the query of the shown list. */
   query: ListingQuery;
-}
-
-export interface SetUsersPayload {
-  res: UserSearchResponse;
-  /** The keyword the reply answers; further pages ask for it again. */
-  keyword: string;
-  /** The page that was asked for. */
-  pageNo: number;
 }
 
 export interface SetAuctionsPayload {
@@ -95,7 +87,7 @@ export interface FleaMarketSearchPayloads {
   [FleaMarketSearchAction.setPriceType]: undefined;
   [FleaMarketSearchAction.setRessetRecommendType]: undefined;
   [FleaMarketSearchAction.setsearchAuctionItems]: SetAuctionsPayload;
-  [FleaMarketSearchAction.setUsers]: SetUsersPayload;
+  [FleaMarketSearchAction.usersList]: UsersChange;
   [FleaMarketSearchAction.setFooterStatus]: LoadStatus;
 }
 
@@ -164,8 +156,7 @@ export const FleaMarketSearchActionCreator = {
     res: AuctionSearchResponse,
     pageNo: number,
   ): A<typeof S.setsearchAuctionItems> => createAction(S.setsearchAuctionItems, { res, pageNo }),
-  setUsersAction: (res: UserSearchResponse, keyword: string, pageNo: number): A<typeof S.setUsers> =>
-    createAction(S.setUsers, { res, keyword, pageNo }),
+  usersListAction: (change: UsersChange): A<typeof S.usersList> => createAction(S.usersList, change),
   setFooterStatusAction: (status: LoadStatus): A<typeof S.setFooterStatus> =>
     createAction(S.setFooterStatus, status),
 };

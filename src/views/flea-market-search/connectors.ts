@@ -12,7 +12,8 @@ import type { RecommendDropDownState } from './components/recommend-drop-down/st
 import type { RecommendState } from './components/recommend/state';
 import type { SerarchTabState } from './components/serarch-tab/state';
 import type { UserItemState, UserState } from './components/user/state';
-import type { FleaMarketSearchState } from './state';
+import { NO_USERS, userStateOf, type FleaMarketSearchState } from './state';
+import { reducePagedList } from '@/components/base-load-more/paged-list';
 
 export const SearchInputConnector: Connector<FleaMarketSearchState, FleaSearchInputState> = {
   get: (s) => s.searchInputState,
@@ -90,9 +91,13 @@ export function AuctionItemConnector(index: number): Connector<AuctionsState, Au
   };
 }
 
+/** The user tab reads the results through the list; a row's follow edits the rows in place. */
 export const UserConnector: Connector<FleaMarketSearchState, UserState> = {
-  get: (s) => s.userState,
-  set: (s, userState) => ({ ...s, userState }),
+  get: userStateOf,
+  set: (s, userState) => ({
+    ...s,
+    users: reducePagedList(NO_USERS, s.users, { kind: 'rows', edit: () => userState.users }),
+  }),
 };
 
 /** Row `index` of the user results: nothing past the end of the list. */

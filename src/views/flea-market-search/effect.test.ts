@@ -3,12 +3,12 @@ import { FirstScreen } from '@/framework/first-screen';
 import { NOT_SENT } from '@/framework/first-screen-reply';
 import { loader } from './loader';
 import { setEffectErrorHandler } from '@/framework/store';
-import { fleaApis } from '@/services/qm-apis-flea';
 import { FleaMarketSearchApi } from './services';
-import { auctionApis } from '@/services/qm-apis-auction';
 import { createPage } from '@/framework/page';
 import { FleaMarketSearchPage } from './page';
 import { recommendQuery } from './queries';
+import { auctionItemsQuery, listingPageQuery, userPageQuery } from './search-queries';
+import { userKeywordOf, userNextPageOf, userStateOf } from './state';
 import { chainEntry } from '@/framework/query-key';
 import { PriceTypes, RecommendTypes } from '@/models/flea-market/listing-order';
 import { FleaMarketSearchActionCreator as C } from './action';
@@ -91,7 +91,7 @@ describe('start-up', () => {
 
   it.each([
     ['the hot keys', () => vi.spyOn(FleaMarketSearchApi, 'readFleaHotKey'), 1],
-    ['the recommendations', () => vi.spyOn(fleaApis, 'postTopicGoods'), 0],
+    ['the recommendations', () => vi.spyOn(recommendQuery, 'reply'), 1],
   ] as const)(
     'a request for %s that throws goes to the reporter, not to a toast; the panel asks on',
     async (_, call, listingRequests) => {
@@ -240,9 +240,9 @@ describe('a listing search', () => {
   });
 
   it.each([
-    ['its listings', () => vi.spyOn(fleaApis, 'postTopicGoods')],
-    ['its members', () => vi.spyOn(FleaMarketSearchApi, 'fetchUsers')],
-    ['its auction items', () => vi.spyOn(auctionApis, 'fetchAuctionItems')],
+    ['its listings', () => vi.spyOn(listingPageQuery, 'reply')],
+    ['its members', () => vi.spyOn(userPageQuery, 'reply')],
+    ['its auction items', () => vi.spyOn(auctionItemsQuery, 'reply')],
   ] as const)(
     'a search whose request for %s throws goes to the reporter, not to a toast',
     async (_, call) => {
@@ -296,7 +296,7 @@ describe('a listing search', () => {
     expect(srv.requests(PATHS.listings).map((r) => r.body.keyword)).toEqual(['茅台', '山崎']);
     const s = store.getState();
     expect(s.goodsList.map((g) => g.topicInfo.topicId)).toEqual(['new']);
-    expect([s.searchSource, s.goodsQuery?.keyword, s.userKeyword]).toEqual(['2', '山崎', '山崎']);
+    expect([s.searchSource, s.goodsQuery?.keyword, userKeywordOf(s)]).toEqual(['2', '山崎', '山崎']);
     expect(srv.requests(PATHS.users).map((r) => r.query.keyword)).toEqual(['山崎']);
     expect(s.historySearchState.searchList).toEqual(['山崎']);
   });
@@ -530,8 +530,8 @@ describe('user results', () => {
       ['茅台', '1'],
       ['茅台', '2'],
     ]);
-    expect(store.getState().userState.users.map((u) => u.user.memberId)).toHaveLength(12);
-    expect(store.getState().userPageNum).toBe(3);
+    expect(userStateOf(store.getState()).users.map((u) => u.user.memberId)).toHaveLength(12);
+    expect(userNextPageOf(store.getState())).toBe(3);
   });
 
   it("its throttle counts from the last ask let through: a dropped ask says 'dropped' and holds nothing back", async () => {
@@ -557,12 +557,12 @@ describe('user results', () => {
     const now = vi.spyOn(Date, 'now').mockReturnValue(10_000);
     srv.answer(PATHS.users, 'network-error');
     expect(await store.dispatch(C.onLoadMoreUsersAction())).toBe('dropped');
-    expect(store.getState().userState.users).toHaveLength(10);
+    expect(userStateOf(store.getState()).users).toHaveLength(10);
     now.mockReturnValue(10_600);
     srv.answer(PATHS.users, usersReply(users(11, 2), 12, 2));
     expect(await store.dispatch(C.onLoadMoreUsersAction())).toBe(true);
     expect(srv.requests(PATHS.users).map((r) => r.query['page_info.page_no'])).toEqual(['1', '2', '2']);
-    expect(store.getState().userState.users).toHaveLength(12);
+    expect(userStateOf(store.getState()).users).toHaveLength(12);
   });
 
   it('following sends type 1, then unfollowing type 0; the row follows the reply', async () => {
@@ -574,7 +574,7 @@ describe('user results', () => {
       { followId: 'u2', memberId: 'me', type: 1 },
     ]);
     expect(out.toast).toHaveBeenLastCalledWith('已关注');
-    const rows = store.getState().userState.users;
+    const rows = userStateOf(store.getState()).users;
     expect(rows.map((r) => r.user.focusStatus)).toEqual([
       MemberFollowRelationType.unFocus,
       MemberFollowRelationType.focus,
@@ -583,7 +583,7 @@ describe('user results', () => {
     await store.dispatch(UserItemActionCreator.onTapFollowAction(true, 'u2'));
     expect(srv.requests(PATHS.follow).map((r) => r.body.type)).toEqual([1, 0]);
     expect(out.toast).toHaveBeenLastCalledWith('已取消关注');
-    expect(store.getState().userState.users[1].user.focusStatus).toBe(MemberFollowRelationType.unFocus);
+    expect(userStateOf(store.getState()).users[1].user.focusStatus).toBe(MemberFollowRelationType.unFocus);
   });
 
   it('two taps within 500 ms send one request; a refused follow shows the message and keeps the row', async () => {
@@ -597,7 +597,7 @@ describe('user results', () => {
     ]);
     expect(srv.requests(PATHS.follow)).toHaveLength(1);
     expect(out.toast).toHaveBeenLastCalledWith('操作太频繁');
-    expect(store.getState().userState.users[0].user.focusStatus).toBe(MemberFollowRelationType.unFocus);
+    expect(userStateOf(store.getState()).users[0].user.focusStatus).toBe(MemberFollowRelationType.unFocus);
   });
 
   it.each([

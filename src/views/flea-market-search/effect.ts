@@ -22,7 +22,8 @@ import {
 import { SearchRulesSp } from './components/history-search/search-rules-sp';
 import { hotKeysQuery, recommendQuery } from './queries';
 import { auctionItemsQuery, listingPageQuery, userPageQuery } from './search-queries';
-import type { FleaMarketSearchState, ListingQuery } from './state';
+import { usersPage, type FleaMarketSearchState, type ListingQuery } from './state';
+import { pagedList } from '@/components/base-load-more/paged-list';
 import type { V1SearchFleaTopicListResponse } from '@/models/json/flea/response/v1-search-flea-topic-list-response';
 import { delay } from '@/utils/async/delay';
 import { loadMoreResult, loadMoreResultIdleOnFailure } from '@/components/base-load-more/load-more-status';
@@ -101,7 +102,7 @@ async function afterListing(ctx: Ctx, listed: Listed, request: ListingRequest, i
 // waits (only the latest) and the reply of the one it replaces is not shown; the action that started the
 // run ends when the last search is in. A further page continues the search on screen, never the text
 // typed since or a filter not yet confirmed.
-type ListingReply = Awaited<ReturnType<typeof listingPageQuery.fetch>>;
+type ListingReply = Awaited<ReturnType<typeof listingPageQuery.reply>>;
 type Listed = V1SearchFleaTopicListResponse | null;
 
 // A first page carries where its search came from beside the query it sends.
@@ -141,13 +142,14 @@ async function searchListings(ctx: Ctx, { pageNum, searchSource }: OnSearchPaylo
 }
 
 // User pages: the first belongs to the search just shown, further pages continue the shown user list.
-const users = pagedQuery(userPageQuery, {
+const users = pagedList(userPageQuery, {
   name: 'searchUsers',
   query: (s: FleaMarketSearchState) => s.goodsQuery?.keyword ?? s.searchInputState.controller.text.trim(),
-  apply: async (res, { query, page }, ctx: Ctx) => {
-    if (!res.ok && res.thrown) throw res.error;
-    if (!res.ok) return false;
-    await ctx.dispatch(C.setUsersAction(res.data, query, page));
+  change: C.usersListAction,
+  read: (res, { query, isFirst }) => usersPage(res, query, isFirst),
+  // A refused page is asked again without a word; a throw is the reporter's.
+  failed: (failure) => {
+    if (failure.thrown) throw failure.error;
   },
   nextPage: (data, { page }) => (data.pageInfo.pageNo || page) + 1,
 });
@@ -247,13 +249,13 @@ export const effect = effectTable<FleaMarketSearchState, FleaMarketSearchPayload
   },
 
   [A.fetchUsers]: async (pageNo, ctx) => {
-    await users.load(ctx, { more: pageNo > 1 });
+    await users.fetch(ctx, pageNo <= 1);
   },
 
   // The one load-more behind a throttle; an ask it drops, or one made while a page is out, is 'dropped'
   // and asked again by the footer.
   [A.onLoadMoreUsers]: userAction<FleaMarketSearchState, undefined, boolean | 'dropped'>(async (_, ctx) => {
-    const outcome = await users.more(ctx);
+    const outcome = await users.fetch(ctx, false);
     // A page that failed leaves the footer idle: it is asked again, never counted as loaded.
     return loadMoreResultIdleOnFailure(outcome);
   }),

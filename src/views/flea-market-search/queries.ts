@@ -35,10 +35,7 @@ export const recommendQuery = queryOptions({
       TOPIC_GOODS_PATH,
       topicGoodsParams(1, RECOMMEND_PAGE_SIZE, RECOMMEND_ORDER, RECOMMEND_STATE, RECOMMEND_FILTER),
     ),
-  fetch: () =>
-    listingCalls.run(({ fleaApis }) =>
-      fleaApis.postTopicGoods(1, RECOMMEND_PAGE_SIZE, RECOMMEND_ORDER, RECOMMEND_STATE, RECOMMEND_FILTER),
-    ),
+  reply: (body) => listingCalls.run(async ({ readTopicGoods }) => readTopicGoods(body)),
   read: (reply): Outcome<V1SearchFleaTopicListResponse | null> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,

@@ -16,7 +16,7 @@ import {
 } from './connectors';
 import { UserSearchResponse, UsereSarch } from '@/models/community/user-search-response';
 import { reducer } from './reducer';
-import { initState, type ListingQuery } from './state';
+import { initState, userNextPageOf, usersPage, userStateOf, type ListingQuery } from './state';
 import { listing } from './test-support';
 
 const query = (keyword: string): ListingQuery => ({
@@ -31,6 +31,9 @@ const page = (ids: string[], total: number | null) =>
     ...(total === null ? {} : { pageInfo: { pageNo: 1, pageSize: 10, totalCount: total, totalPage: 1 } }),
     topicList: ids.map((id) => listing(id, id, '100')),
   });
+/** A user reply applied as the list reads it: page 1 is a first page, a later one continues the list. */
+const usersIn = (res: UserSearchResponse, keyword: string, pageNo: number) =>
+  C.usersListAction({ kind: 'page', read: usersPage(res, keyword, pageNo === 1) });
 const users = (ids: string[], pageNo: number, total: number) => {
   const r = new UserSearchResponse();
   r.list = ids.map((memberId) => new UsereSarch({ memberId }));
@@ -90,15 +93,15 @@ describe('orders', () => {
 
 describe('user and auction results', () => {
   it('a further page of the same keyword appends; a first page, or another keyword, replaces', () => {
-    let s = reducer(initState(), C.setUsersAction(users(['u1', 'u2'], 1, 3), '茅台', 1));
-    s = reducer(s, C.setUsersAction(users(['u3'], 2, 3), '茅台', 2));
-    expect(s.userState.users.map((u) => u.user.memberId)).toEqual(['u1', 'u2', 'u3']);
-    expect([s.userState.totalCount, s.userPageNum]).toEqual([3, 3]);
+    let s = reducer(initState(), usersIn(users(['u1', 'u2'], 1, 3), '茅台', 1));
+    s = reducer(s, usersIn(users(['u3'], 2, 3), '茅台', 2));
+    expect(userStateOf(s).users.map((u) => u.user.memberId)).toEqual(['u1', 'u2', 'u3']);
+    expect([userStateOf(s).totalCount, userNextPageOf(s)]).toEqual([3, 3]);
     // A first-page reply without a paging record is not added to the rows of the earlier search.
-    s = reducer(s, C.setUsersAction(users(['v1'], 0, 0), '山崎', 1));
-    expect(s.userState.users.map((u) => u.user.memberId)).toEqual(['v1']);
-    expect(s.userPageNum).toBe(2);
-    expect(UserItemConnector(4).get(s.userState)).toBeUndefined();
+    s = reducer(s, usersIn(users(['v1'], 0, 0), '山崎', 1));
+    expect(userStateOf(s).users.map((u) => u.user.memberId)).toEqual(['v1']);
+    expect(userNextPageOf(s)).toBe(2);
+    expect(UserItemConnector(4).get(userStateOf(s))).toBeUndefined();
   });
 
   it('auction items are stamped with the local time; a first page replaces', () => {

@@ -13,7 +13,8 @@ import { initRecommendDropDownState } from './components/recommend-drop-down/sta
 import { initRecommendState } from './components/recommend/state';
 import { initSerarchTabState } from './components/serarch-tab/state';
 import { FleaMarketSearchAction as A, type FleaMarketSearchPayloads } from './action';
-import type { FleaMarketSearchState } from './state';
+import { NO_USERS, type FleaMarketSearchState } from './state';
+import { reducePagedList } from '@/components/base-load-more/paged-list';
 
 export const reducer = reducerTable<FleaMarketSearchState, FleaMarketSearchPayloads>({
   [A.setGoodsList]: (state, { res, isLoadMore, pageNum, query }) => {
@@ -70,17 +71,5 @@ export const reducer = reducerTable<FleaMarketSearchState, FleaMarketSearchPaylo
     };
   },
   [A.setFooterStatus]: (state, footerStatus) => ({ ...state, footerStatus }),
-  [A.setUsers]: (state, { res, keyword, pageNo }) => {
-    const rows = res.list.map((user) => ({ user }));
-    const append = pageNo > 1 && keyword === state.userKeyword;
-    return {
-      ...state,
-      userState: {
-        users: append ? [...state.userState.users, ...rows] : rows,
-        totalCount: res.pageInfo.totalCount ?? 0,
-      },
-      userPageNum: (res.pageInfo.pageNo || pageNo) + 1,
-      userKeyword: keyword,
-    };
-  },
+  [A.usersList]: (state, change) => ({ ...state, users: reducePagedList(NO_USERS, state.users, change) }),
 });

@@ -1,15 +1,19 @@
 // The search's own reads after the panel: the listing pages, the user pages and the auction items of the
 // text searched. None is sent ahead, so they stand apart from the panel's queries and the route's chunk
-// carries none of their services.
+// carries none of their readers.
 import { queryOptions, type Outcome, type PageInput } from '@/framework/query-key';
 import type { AuctionSearchResponse } from '@/models/auction/auction-search-response';
 import type { AuctionSortType } from '@/models/auction/auction-sort-type';
 import type { AuctionStatus } from '@/models/auction/auction-status';
 import type { UserSearchResponse } from '@/models/community/user-search-response';
 import type { V1SearchFleaTopicListResponse } from '@/models/json/flea/response/v1-search-flea-topic-list-response';
-import { auctionApis } from '@/services/qm-apis-auction';
-import { fleaApis } from '@/services/qm-apis-flea';
+import { AUCTION_ITEM_SEARCH_PATH } from '@/services/auction-request';
+import { TOPIC_GOODS_PATH, topicGoodsParams } from '@/services/flea-topic-goods-request';
+import { auctionItemsParams, readAuctionItems } from '@/services/qm-apis-auction';
+import { readTopicGoods } from '@/services/qm-apis-flea';
 import * as FailureText from '@/utils/failure-texts';
+import { wire } from '@/utils/request/wire';
+import { USER_SEARCH_PATH, userSearchParams } from './requests';
 import { FleaMarketSearchApi } from './services';
 import type { ListingQuery } from './state';
 
@@ -25,11 +29,15 @@ export const listingPageQuery = queryOptions({
     query.topicState,
     page,
   ],
-  fetch: ({ query, page }: PageInput<ListingQuery>) =>
-    fleaApis.postTopicGoods(page, LISTING_PAGE_SIZE, query.searchType, query.topicState, {
-      keyword: query.keyword,
-      topicType: query.topicType,
-    }),
+  request: ({ query, page }: PageInput<ListingQuery>) =>
+    wire.postJSON(
+      TOPIC_GOODS_PATH,
+      topicGoodsParams(page, LISTING_PAGE_SIZE, query.searchType, query.topicState, {
+        keyword: query.keyword,
+        topicType: query.topicType,
+      }),
+    ),
+  reply: (body) => readTopicGoods(body),
   read: (reply): Outcome<V1SearchFleaTopicListResponse | null> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,
@@ -39,7 +47,8 @@ export const listingPageQuery = queryOptions({
 export const userPageQuery = queryOptions({
   family: 'fleaSearch.users',
   key: ({ query, page }: PageInput<string>) => [query, page],
-  fetch: ({ query, page }: PageInput<string>) => FleaMarketSearchApi.fetchUsers(query, page),
+  request: ({ query, page }: PageInput<string>) => wire.get(USER_SEARCH_PATH, userSearchParams(query, page)),
+  reply: (body) => FleaMarketSearchApi.readUsers(body),
   read: (reply): Outcome<UserSearchResponse> =>
     reply.ok && reply.data ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,
@@ -67,16 +76,12 @@ export const auctionItemsQuery = queryOptions({
     i.sortType,
     i.status.join(','),
   ],
-  fetch: (i: AuctionItemsInput) =>
-    auctionApis.fetchAuctionItems(
-      i.highestPrice,
-      i.keyword,
-      i.lowestPrice,
-      i.order,
-      i.pageNo,
-      i.sortType,
-      i.status,
+  request: (i: AuctionItemsInput) =>
+    wire.get(
+      AUCTION_ITEM_SEARCH_PATH,
+      auctionItemsParams(i.highestPrice, i.keyword, i.lowestPrice, i.order, i.pageNo, i.sortType, i.status),
     ),
+  reply: (body) => readAuctionItems(body),
   read: (reply): Outcome<AuctionSearchResponse> =>
     reply.ok && reply.data ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,

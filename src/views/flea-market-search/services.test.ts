@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { MemberFollowRelationType, isFollowed } from '@/models/community/member-follow-relation-type';
 import { sendDeclared } from '@/framework/query-prefetch';
 import { hotKeysQuery } from './queries';
-import { FleaMarketSearchApi } from './services';
+import { userPageQuery } from './search-queries';
 import { PATHS, setupSearchServer } from './test-support';
 
 const srv = setupSearchServer();
 
-describe('FleaMarketSearchApi', () => {
-  it('fetchUsers sends the keyword and paging and reads rows, relations and follower counts', async () => {
+describe("the search page's reads", () => {
+  it('a user page sends the keyword and paging and reads rows, relations and follower counts', async () => {
     srv.answer(PATHS.users, {
       code: 200,
       msg: 'ok',
@@ -27,7 +27,7 @@ describe('FleaMarketSearchApi', () => {
         ],
       },
     });
-    const res = await FleaMarketSearchApi.fetchUsers('', 2);
+    const res = await sendDeclared(userPageQuery, { query: '', page: 2 });
     expect(srv.requests(PATHS.users)[0].query).toEqual({
       keyword: '',
       'page_info.page_no': '2',
@@ -49,10 +49,10 @@ describe('FleaMarketSearchApi', () => {
 
   it('a user reply without a paging block reads as zeros; one without data has no data', async () => {
     srv.answer(PATHS.users, { code: 200, msg: 'ok', data: { list: [] } });
-    const res = await FleaMarketSearchApi.fetchUsers('茅台', 1);
+    const res = await sendDeclared(userPageQuery, { query: '茅台', page: 1 });
     expect([res.data!.list, res.data!.pageInfo.pageNo, res.data!.pageInfo.totalCount]).toEqual([[], 0, 0]);
     srv.answer(PATHS.users, { code: 500, msg: '失败' });
-    const failed = await FleaMarketSearchApi.fetchUsers('茅台', 1);
+    const failed = await sendDeclared(userPageQuery, { query: '茅台', page: 1 });
     expect([failed.code, failed.message, failed.data]).toEqual([500, '失败', null]);
   });
 

@@ -19,7 +19,15 @@ import {
 } from './components/recommend-drop-down/state';
 import { initRecommendState, type RecommendState } from './components/recommend/state';
 import { initSerarchTabState, type SerarchTabState } from './components/serarch-tab/state';
-import { initUserState, type UserState } from './components/user/state';
+import type { UserItemState, UserState } from './components/user/state';
+import { dataOf, type QueryState } from '@/framework/query-key';
+import {
+  pagedListStart,
+  type PagedList,
+  type PagedListChange,
+  type PageRead,
+} from '@/components/base-load-more/paged-list';
+import type { UserSearchResponse } from '@/models/community/user-search-response';
 
 /** What one listing search asks for besides its page; further pages of a list ask for the same. */
 export interface ListingQuery {
@@ -41,10 +49,6 @@ export interface FleaMarketSearchState {
   /** The search the shown listings answer; none before the first reply. */
   readonly goodsQuery: ListingQuery | null;
   readonly auctionPageNum: number;
-  /** The user page to ask for next. */
-  readonly userPageNum: number;
-  /** The keyword the shown users answer; none before the first reply. */
-  readonly userKeyword: string | null;
   readonly goodsList: readonly GoodsItemState[];
   readonly hotSearchState: HotSearchState;
   readonly historySearchState: HistorySearchState;
@@ -63,8 +67,62 @@ export interface FleaMarketSearchState {
   /** "最新", "最热" or "推荐": the first header item. */
   readonly recommendTitle: string;
   readonly auctionsState: AuctionsState;
-  readonly userState: UserState;
+  /** The user results of the search, a page at a time. */
+  readonly users: QueryState<SearchUsers>;
 }
+
+/** What the user results' last reply said of its paging, and the keyword the shown users answer. */
+export interface UsersPaging {
+  /** Matching users of the current search, from the last reply's paging record. */
+  readonly totalCount: number;
+  /** None before the first reply. */
+  readonly keyword: string | null;
+}
+
+export type SearchUsers = PagedList<UserItemState, UsersPaging>;
+
+export type UsersChange = PagedListChange<UserItemState, UsersPaging>;
+
+/** The user results before the first reply. */
+export const NO_USERS: SearchUsers = pagedListStart({ totalCount: 0, keyword: null });
+
+/**
+ * A page of users of `keyword`: a first page replaces the rows (also one without a paging record), a
+ * further one appends; the page is the one the reply names, else the one asked for.
+ */
+export function usersPage(
+  res: UserSearchResponse,
+  keyword: string,
+  isFirst: boolean,
+): PageRead<UserItemState, UsersPaging> {
+  return {
+    first: isFirst,
+    rows: res.list.map((user) => ({ user })),
+    page: res.pageInfo.pageNo || undefined,
+    paging: { totalCount: res.pageInfo.totalCount ?? 0, keyword },
+  };
+}
+
+const usersShown = new WeakMap<SearchUsers, UserState>();
+
+/** The user results as the user tab shows them. */
+export function userStateOf(s: Pick<FleaMarketSearchState, 'users'>): UserState {
+  const list = dataOf(s.users) ?? NO_USERS;
+  let shown = usersShown.get(list);
+  if (!shown) {
+    shown = { totalCount: list.paging.totalCount, users: list.rows ?? [] };
+    usersShown.set(list, shown);
+  }
+  return shown;
+}
+
+/** The user page to ask for next. */
+export const userNextPageOf = (s: Pick<FleaMarketSearchState, 'users'>): number =>
+  (dataOf(s.users)?.page ?? 0) + 1;
+
+/** The keyword the shown users answer; none before the first reply. */
+export const userKeywordOf = (s: Pick<FleaMarketSearchState, 'users'>): string | null =>
+  dataOf(s.users)?.paging.keyword ?? null;
 
 /** The route's arguments are not read: the page always starts on the empty search panel. */
 export function initState(): FleaMarketSearchState {
@@ -74,8 +132,6 @@ export function initState(): FleaMarketSearchState {
     totalCount: 0,
     goodsQuery: null,
     auctionPageNum: 1,
-    userPageNum: 1,
-    userKeyword: null,
     goodsList: [],
     hotSearchState: initHotSearchState(),
     historySearchState: initHistorySearchState(),
@@ -90,6 +146,6 @@ export function initState(): FleaMarketSearchState {
     recommendDropDownState: initRecommendDropDownState(),
     recommendTitle: '最新',
     auctionsState: initAuctionsState(),
-    userState: initUserState(),
+    users: { status: 'data', data: NO_USERS },
   };
 }

@@ -1,8 +1,8 @@
 import { createAction, type Action } from '@/framework/action';
 import type { QueryState } from '@/framework/query-key';
-import type { V1GetOrderListReply } from '@/models/json/fusion-trade/response/v1-get-order-list-reply';
 import type { V1GetSaleOrderDetailReply } from '@/models/json/sale-order/response/v1-get-sale-order-detail-reply';
 import type { WinesState } from './state';
+import type { TabOrdersChange } from './orders-list';
 
 export enum TradeFusionSalesDetailAction {
   setDetails = 'TradeFusionSalesDetailAction.setDetails',
@@ -31,7 +31,8 @@ export enum ConsignationInfoAction {
 
 export enum TabAction {
   fetchItems = 'TabAction.fetchItems',
-  setItems = 'TabAction.setItems',
+  /** A change of one tab's list (a page in). */
+  ordersList = 'TabAction.ordersList',
   setFailed = 'TabAction.setFailed',
 }
 
@@ -63,7 +64,7 @@ export interface TradeFusionSalesDetailPayloads {
 
 export interface TabPayloads {
   [TabAction.fetchItems]: { isRefresh: boolean; type: number };
-  [TabAction.setItems]: { data: V1GetOrderListReply; isRefresh: boolean; type: number };
+  [TabAction.ordersList]: { change: TabOrdersChange; type: number };
   [TabAction.setFailed]: { text: string; type: number };
 }
 
@@ -96,7 +97,7 @@ export const TabActionCreator = {
     type: number,
   ): Action<typeof TabAction.fetchItems, { isRefresh: boolean; type: number }, boolean> =>
     createAction(TabAction.fetchItems, { isRefresh, type }),
-  setItemsAction: (data: V1GetOrderListReply, isRefresh: boolean, type: number) =>
-    createAction(TabAction.setItems, { data, isRefresh, type }),
+  ordersListAction: (type: number, change: TabOrdersChange) =>
+    createAction(TabAction.ordersList, { change, type }),
   setFailedAction: (text: string, type: number) => createAction(TabAction.setFailed, { text, type }),
 };

@@ -18,6 +18,8 @@ import { TabActionCreator, TradeFusionSalesDetailActionCreator as C } from './ac
 import { TradeFusionSalesDetailPage } from './page';
 import { reducer } from './reducer';
 import { auditOf, noticeOf, popoverEntries, resubmitEditType } from './rules';
+import { NO_ORDERS } from './orders-list';
+import { consignationInfoOf, noticeStateOf, priceInfoOf } from './cards-state';
 import { initState, saleOrderTypeOf, tabOrdersOf, tabPageStatus, type TabState } from './state';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
@@ -126,7 +128,7 @@ describe('what the sale order offers', () => {
   ])('%s', (_n, extra, entries, notice) => {
     const s = withDetail(extra);
     expect(popoverEntries(s)).toEqual(entries);
-    const look = noticeOf(s.notice);
+    const look = noticeOf(noticeStateOf(s));
     expect(look ? `${look.text}${look.reshelf ? '+重新上架' : ''}` : null).toBe(notice);
   });
 
@@ -183,8 +185,8 @@ describe('what the sale order offers', () => {
       inWarehouseTime: '1000',
       currentTime: String(1000 + stored),
     });
-    expect(s.consignationInfo.storageDays).toBe(days);
-    expect(withDetail({ saleOrderType: type, inWarehouseTime: '0' }).consignationInfo.storageDays).toBe(0);
+    expect(consignationInfoOf(s).storageDays).toBe(days);
+    expect(consignationInfoOf(withDetail({ saleOrderType: type, inWarehouseTime: '0' })).storageDays).toBe(0);
   });
 
   it('a detail without its audit record keeps the audit read before; the resubmission mode follows the reason', () => {
@@ -319,7 +321,11 @@ describe('the page', () => {
   it.each<[string, TabState['orders'], QMPageStatus]>([
     ['before its first page', { status: 'loading' }, QMPageStatus.done],
     ['offline', { status: 'failure', text: '网络' }, QMPageStatus.networkError],
-    ['with its orders', { status: 'data', data: { items: [], pageNo: 2, totalCount: 0 } }, QMPageStatus.done],
+    [
+      'with its orders',
+      { status: 'data', data: { ...NO_ORDERS, replied: true, page: 1 } },
+      QMPageStatus.done,
+    ],
   ])('a tab %s draws as %s', (_, orders, status) => expect(tabPageStatus({ orders })).toBe(status));
 
   it("a failed further page of a tab leaves its footer idle ('dropped', no failure) and is asked again", async () => {
@@ -349,7 +355,7 @@ describe('the page', () => {
     await store.dispatch(C.fetchDetailsAction());
     expect(store.getState().tabs).toEqual(before.tabs);
     expect(store.getState().detail).toBe(before.detail);
-    expect(store.getState().priceInfo).toEqual(before.priceInfo);
+    expect(priceInfoOf(store.getState())).toEqual(priceInfoOf(before));
   });
 
   it('taking off the shelf asks, sends once for a double tap, and reloads; a refusal toasts the fixed text', async () => {

@@ -6,8 +6,10 @@ import type { CashierPayFlow } from '@/components/common-cashier/open-common-cas
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { beyondFirstScreen, type ListLoader } from '@/framework/page-helpers';
-import { fetchNewest, pagedQuery, queryState } from '@/framework/query';
+import { beyondFirstScreen } from '@/framework/page-helpers';
+import { fetchNewest, queryState } from '@/framework/query';
+import { pagedList, type PagedListLoader } from '@/components/base-load-more/paged-list';
+import { ordersPage, type TabOrdersChange } from './orders-list';
 import {
   V1CancelShipmentSaleOrderRequest,
   V1UpdateSaleStatusRequest,
@@ -40,6 +42,7 @@ import { showMorePopover } from './components/more-popover';
 import { popoverEntries, resubmitEditType, type PopoverEntry } from './rules';
 import { ordersPageQuery, saleDetailPageQuery } from './queries';
 import { TradeFusionSaleDetailsApis } from './services';
+import { consignationInfoOf, noticeStateOf } from './cards-state';
 import {
   detailOf,
   saleOrderTypeOf,
@@ -110,21 +113,17 @@ async function toSellPage(ctx: Ctx, editType: number): Promise<void> {
   await open(ctx, 'tradeFusionSellWantedInfo', sellWantedInfoArgs({ editType, saleDetailInfo: d }));
 }
 
-function orderList(type: number): ListLoader<TabState> {
-  return pagedQuery(ordersPageQuery, {
+function orderList(type: number): PagedListLoader<TabState> {
+  return pagedList(ordersPageQuery, {
     name: `saleOrderOrders:${type}`,
     query: ({ commodityId, pageSize }: TabState) => ({ type, commodityId, pageSize }),
-    apply: async (page, { isFirst }, ctx) => {
-      if (!page.ok) {
-        pageToast(ctx, page.text);
-        return false;
-      }
-      await ctx.dispatch(TabActionCreator.setItemsAction(page.data, isFirst, type));
-    },
+    change: (change: TabOrdersChange) => TabActionCreator.ordersListAction(type, change),
+    read: (data, { isFirst }) => ordersPage(data, isFirst),
+    failed: (failure, ctx) => pageToast(ctx, failure.text),
   });
 }
 
-const tabLoaders: Record<number, ListLoader<TabState>> = { 1: orderList(1), 2: orderList(2) };
+const tabLoaders: Record<number, PagedListLoader<TabState>> = { 1: orderList(1), 2: orderList(2) };
 
 /** Each tab's own loading: a tab takes only the loads of its type. */
 export const tabEffect = effectTable<TabState, TabPayloads>({
@@ -133,7 +132,7 @@ export const tabEffect = effectTable<TabState, TabPayloads>({
     const loader = tabLoaders[type];
     if (!loader) return;
     const first = isRefresh || tabOrdersOf(ctx.state()).pageNo <= 1;
-    const outcome = first ? await loader.first(ctx) : await loader.more(ctx);
+    const outcome = await loader.fetch(ctx, first);
     // A further page that failed leaves the footer idle; it is asked again, never counted as loaded.
     return first ? loadMoreResult(outcome) : loadMoreResultIdleOnFailure(outcome);
   },
@@ -263,7 +262,7 @@ export const effect = effectTable<TradeFusionSalesDetailState, TradeFusionSalesD
 
   [NoticeAction.onConfirm]: userAction(
     async (_, ctx: Ctx) => {
-      const id = ctx.state().notice.saleOrderId;
+      const id = noticeStateOf(ctx.state()).saleOrderId;
       if (!id) return;
       await setShelf(ctx, id, FusionSaleOrderStatus.FUSION_SALE_ORDER_STATUS_SELL_IN, '上架成功');
     },
@@ -272,7 +271,7 @@ export const effect = effectTable<TradeFusionSalesDetailState, TradeFusionSalesD
 
   [ConsignationInfoAction.onNavigatorToLockersSendDetail]: userAction(async (_, ctx) => {
     const result = await open(ctx, 'tradeFusionLockersSendDetail', {
-      sendOrderId: ctx.state().consignationInfo.saleOrderId,
+      sendOrderId: consignationInfoOf(ctx.state()).saleOrderId,
       type: '1',
     });
     if (result instanceof RouteResult && result.code === 0) await ctx.dispatch(C.fetchDetailsAction());
@@ -280,7 +279,7 @@ export const effect = effectTable<TradeFusionSalesDetailState, TradeFusionSalesD
 
   [ConsignationInfoAction.onNavigatorLockerBackWineDetail]: userAction(async (_, ctx) => {
     await open(ctx, 'tradeFusionLockerBackWineDetail', {
-      lockerId: ctx.state().consignationInfo.saleOrderId,
+      lockerId: consignationInfoOf(ctx.state()).saleOrderId,
       type: '1',
     });
   }),

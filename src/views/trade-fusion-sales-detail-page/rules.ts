@@ -9,6 +9,7 @@ import {
   SaleOrderAuditStatus as Audit,
 } from '@/models/trade/fusion-sale-order';
 import { detailOf, saleOrderTypeOf, type NoticeState, type TradeFusionSalesDetailState } from './state';
+import { noticeStateOf } from './cards-state';
 
 export type PopoverEntry = '修改信息' | '取消出售' | '下架' | '寄回';
 
@@ -20,7 +21,8 @@ const stored = (type: T | null) =>
   type === T.FUSION_SALE_ORDER_TYPE_CONSIGNMENT || type === T.FUSION_SALE_ORDER_TYPE_LOCKER;
 
 export function popoverEntries(s: TradeFusionSalesDetailState): PopoverEntry[] {
-  const status = s.notice.saleOrderStatus;
+  const notice = noticeStateOf(s);
+  const status = notice.saleOrderStatus;
   const entries: PopoverEntry[] = [];
   if (status === S.FUSION_SALE_ORDER_STATUS_WAIT_AUDIT) entries.push('修改信息', '取消出售');
   if (status === S.FUSION_SALE_ORDER_STATUS_SELL_IN) entries.push('下架');
@@ -29,7 +31,7 @@ export function popoverEntries(s: TradeFusionSalesDetailState): PopoverEntry[] {
       status === S.FUSION_SALE_ORDER_STATUS_SHELF_OFF ||
       status === S.FUSION_SALE_ORDER_STATUS_SHELF_OFF_PASSIVITY) &&
     stored(saleOrderTypeOf(s)) &&
-    noSendBack(s.notice)
+    noSendBack(notice)
   )
     entries.push('寄回');
   return entries;

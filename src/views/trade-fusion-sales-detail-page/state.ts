@@ -1,5 +1,6 @@
 import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import { QMPageStatus } from '@/models/base/page-status';
+import type { PagedList } from '@/components/base-load-more/paged-list';
 import type { GetOrderListReplyOrder } from '@/models/json/fusion-trade/response/v1-get-order-list-reply';
 import type {
   GetSaleOrderDetailReplySaleOrderReturnLog,
@@ -61,9 +62,17 @@ export interface WinesState {
   order: GetOrderListReplyOrder;
 }
 
-/** A tab's orders so far. */
-export interface TabOrders {
-  items: WinesState[];
+/** What a tab's last reply said of its paging: the orders on the server. */
+export interface TabOrdersPaging {
+  totalCount: number;
+}
+
+/** A tab's orders paged in so far. */
+export type TabOrders = PagedList<WinesState, TabOrdersPaging>;
+
+/** A tab's orders as the tab shows them. */
+export interface TabOrdersShown {
+  items: readonly WinesState[];
   /** The page the next load asks for. */
   pageNo: number;
   totalCount: number;
@@ -81,24 +90,27 @@ export interface TabState {
   commodityId: string | null;
 }
 
-const NO_ORDERS: TabOrders = { items: [], pageNo: 1, totalCount: 0 };
-
-export const tabOrdersOf = (tab: Pick<TabState, 'orders'>): TabOrders => dataOf(tab.orders) ?? NO_ORDERS;
+export function tabOrdersOf(tab: Pick<TabState, 'orders'>): TabOrdersShown {
+  const list = dataOf(tab.orders);
+  return {
+    items: list?.rows ?? [],
+    pageNo: (list?.page ?? 0) + 1,
+    totalCount: list?.paging.totalCount ?? 0,
+  };
+}
 
 export const tabPageStatus = (tab: Pick<TabState, 'orders'>): QMPageStatus =>
   tab.orders.status === 'failure' ? QMPageStatus.networkError : QMPageStatus.done;
 
 export interface TradeFusionSalesDetailState {
   popoverKey: ElementKey;
-  consignationInfo: ConsignationInfoState;
-  priceInfo: PriceInfoState;
   tabs: TabState[];
   tabIndex: number;
   commodityId: string | null;
-  notice: NoticeState;
+  /** The audit of the last detail that carried one: a detail without its audit record keeps it. */
   auditStatus: SaleOrderAuditStatus | null;
   auditReason: string | null;
-  /** The last detail that came, which the cards above were filled from; a refusal keeps it. */
+  /** The last detail that came, which the cards read; a refusal keeps it. */
   detail: QueryState<V1GetSaleOrderDetailReply>;
 }
 
@@ -123,34 +135,9 @@ export function initState(args: Record<string, unknown> = {}): TradeFusionSalesD
   const commodityId = typeof id === 'string' ? id : typeof id === 'number' ? String(id) : null;
   return {
     popoverKey: new ElementKey(),
-    consignationInfo: {
-      saleOrderType: null,
-      saleOrderId: null,
-      inventoryAmount: 0,
-      soldAmount: 0,
-      saleOrderStatus: null,
-      warehouseName: null,
-      storageDays: null,
-      returnLog: null,
-      sendStatus: null,
-    },
-    priceInfo: {
-      saleOrderType: null,
-      depositAmt: 0,
-      depositRefundAmt: 0,
-      salePrice: 0,
-      servicePrice: 0,
-      comingSoonPrice: 0,
-      soldTotalPrice: 0,
-      productName: '',
-      productSku: '',
-      goodsImages: [],
-      productImage: null,
-    },
     tabs: [createTabState(1, commodityId), createTabState(2, commodityId)],
     tabIndex: 0,
     commodityId,
-    notice: { saleOrderStatus: null, saleOrderId: null, returnStatus: null, saleOrderType: null },
     auditStatus: null,
     auditReason: null,
     detail: QUERY_LOADING,

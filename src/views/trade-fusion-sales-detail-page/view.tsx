@@ -13,6 +13,7 @@ import {
   PriceInfoComponent,
 } from './components/cards';
 import { auditOf, popoverEntries } from './rules';
+import { consignationInfoOf, noticeStateOf, priceInfoOf } from './cards-state';
 import { saleOrderTypeOf, type TradeFusionSalesDetailState } from './state';
 import css from './view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
@@ -21,14 +22,16 @@ const TAB_TITLES: Record<number, string> = { 1: '已出售', 2: '已取消' };
 
 function Content({ state, dispatch }: { state: TradeFusionSalesDetailState; dispatch: Dispatch }) {
   // The first load only: a reload keeps the cards as they were filled.
-  const pending = state.detail.status === 'loading' && state.priceInfo.saleOrderType === null;
+  const priceInfo = priceInfoOf(state);
+  const consignationInfo = consignationInfoOf(state);
+  const pending = state.detail.status === 'loading' && priceInfo.saleOrderType === null;
   return (
     <div className={css.content} data-testid="sale-content">
-      <NoticeComponent state={state.notice} dispatch={dispatch} />
+      <NoticeComponent state={noticeStateOf(state)} dispatch={dispatch} />
       <AuditStrip look={auditOf(state)} dispatch={dispatch} />
-      <PriceInfoComponent state={state.priceInfo} pending={pending} />
-      <ConsignationInfoComponent state={state.consignationInfo} dispatch={dispatch} pending={pending} />
-      {state.consignationInfo.saleOrderStatus === FusionSaleOrderStatus.FUSION_SALE_ORDER_STATUS_WAIT_PAY ? (
+      <PriceInfoComponent state={priceInfo} pending={pending} />
+      <ConsignationInfoComponent state={consignationInfo} dispatch={dispatch} pending={pending} />
+      {consignationInfo.saleOrderStatus === FusionSaleOrderStatus.FUSION_SALE_ORDER_STATUS_WAIT_PAY ? (
         <Pressable className={css.payButton} onPress={() => void dispatch(C.onPayAction())}>
           支付保证金
         </Pressable>

@@ -1,9 +1,10 @@
 import { createAction, type Action } from '@/framework/action';
-import type { V1GetSaleOrderListReply } from '@/models/json/fusion-trade/response/v1-get-sale-order-list-reply';
+import type { SaleOrdersChange } from './state';
 
 export enum TradeFusionSalesManageAction {
   fetchOrders = 'TradeFusionSalesManageAction.fetchOrders',
-  setOrders = 'TradeFusionSalesManageAction.setOrders',
+  /** A change of one tab's list (a page in). */
+  ordersList = 'TradeFusionSalesManageAction.ordersList',
   onNavigator = 'TradeFusionSalesManageAction.onNavigator',
   onChangeTab = 'TradeFusionSalesManageAction.onChangeTab',
   setTab = 'TradeFusionSalesManageAction.setTab',
@@ -17,10 +18,9 @@ export interface FetchOrdersPayload {
 
 export interface TradeFusionSalesManagePayloads {
   [TradeFusionSalesManageAction.fetchOrders]: FetchOrdersPayload;
-  [TradeFusionSalesManageAction.setOrders]: {
+  [TradeFusionSalesManageAction.ordersList]: {
     tabIndex: number;
-    res: V1GetSaleOrderListReply;
-    isFirst: boolean;
+    change: SaleOrdersChange;
   };
   [TradeFusionSalesManageAction.onNavigator]: string | null;
   [TradeFusionSalesManageAction.onChangeTab]: number;
@@ -36,8 +36,8 @@ export const TradeFusionSalesManageActionCreator = {
     more = false,
   ): Action<typeof A.fetchOrders, FetchOrdersPayload, boolean> =>
     createAction(A.fetchOrders, { tabIndex, more }),
-  setOrdersAction: (tabIndex: number, res: V1GetSaleOrderListReply, isFirst: boolean) =>
-    createAction(A.setOrders, { tabIndex, res, isFirst }),
+  ordersListAction: (tabIndex: number, change: SaleOrdersChange) =>
+    createAction(A.ordersList, { tabIndex, change }),
   onNavigatorAction: (saleOrderId: string | null) => createAction(A.onNavigator, saleOrderId),
   onChangeTabAction: (index: number) => createAction(A.onChangeTab, index),
   setTabAction: (index: number) => createAction(A.setTab, index),

@@ -11,6 +11,7 @@ import { TradeFusionSalesManagePage } from './page';
 import { saleHint, saleStatusText } from './view';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
+import { tabOrdersOf } from './state';
 
 const LIST = '/fusionTradeGlue/v1/saleOrder/getSaleOrderList';
 const ok = (data?: unknown) => ({ code: 200, msg: 'ok', ...(data === undefined ? {} : { data }) });
@@ -78,9 +79,9 @@ describe('sale-order list', () => {
     expect(queries()).toEqual([{ pageNo: '1', pageSize: '10', statusType: '1' }]);
     expect(await more(store, 0)).toBe(true);
     expect(await more(store, 0)).toBe(true);
-    const tab = store.getState().tabs[0];
-    expect(tab.orders).toHaveLength(23);
-    expect(tab.orders[0].productSku).toBe('全新, 原箱');
+    const rows = tabOrdersOf(store.getState(), 0);
+    expect(rows).toHaveLength(23);
+    expect(rows[0].productSku).toBe('全新, 原箱');
     expect(queries().map((q) => q.pageNo)).toEqual(['1', '2', '3']);
   });
 
@@ -92,8 +93,8 @@ describe('sale-order list', () => {
     await store.dispatch(C.onChangeTabAction(2));
     expect(queries().map((q) => q.statusType)).toEqual(['1', '3']);
     expect(store.getState().tab).toBe(2);
-    expect(store.getState().tabs[2].orders.map((o) => o.saleOrderId)).toEqual(['t3-1', 't3-2']);
-    expect(store.getState().tabs[0].orders).toHaveLength(2);
+    expect(tabOrdersOf(store.getState(), 2).map((o) => o.saleOrderId)).toEqual(['t3-1', 't3-2']);
+    expect(tabOrdersOf(store.getState(), 0)).toHaveLength(2);
   });
 
   it.each([
@@ -105,11 +106,11 @@ describe('sale-order list', () => {
     api.answer(LIST, failure);
     expect(await more(store, 0)).toBe(false);
     expect(toast).toHaveBeenCalledWith('未知错误，请稍后再试～');
-    expect(store.getState().tabs[0].orders).toHaveLength(10);
+    expect(tabOrdersOf(store.getState(), 0)).toHaveLength(10);
     api.answer(LIST, page(2, 10, 30));
     expect(await more(store, 0)).toBe(true);
     expect(queries().map((q) => q.pageNo)).toEqual(['1', '2', '2']);
-    expect(store.getState().tabs[0].orders).toHaveLength(20);
+    expect(tabOrdersOf(store.getState(), 0)).toHaveLength(20);
   });
 
   it('a row opens the detail with its id', async () => {

@@ -2,8 +2,7 @@ import { userAction } from '@/framework/user-action';
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import type { ListLoader } from '@/framework/page-helpers';
-import { pagedQuery } from '@/framework/query';
+import { pagedList, type PagedListLoader } from '@/components/base-load-more/paged-list';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import {
@@ -12,20 +11,16 @@ import {
   type TradeFusionSalesManagePayloads,
 } from './action';
 import { saleOrdersPageQuery } from './queries';
-import type { TradeFusionSalesManageState } from './state';
+import { saleOrdersPage, tabTaken, type SaleOrdersChange, type TradeFusionSalesManageState } from './state';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
-function saleOrders(tabIndex: number): ListLoader<TradeFusionSalesManageState> {
-  return pagedQuery(saleOrdersPageQuery, {
+function saleOrders(tabIndex: number): PagedListLoader<TradeFusionSalesManageState> {
+  return pagedList(saleOrdersPageQuery, {
     name: `saleOrders:${tabIndex}`,
     query: (s: TradeFusionSalesManageState) => s.tabs[tabIndex].statusType,
-    apply: async (page, { isFirst }, ctx) => {
-      if (!page.ok) {
-        pageToast(ctx, page.text);
-        return false;
-      }
-      await ctx.dispatch(C.setOrdersAction(tabIndex, page.data, isFirst));
-    },
+    change: (change: SaleOrdersChange) => C.ordersListAction(tabIndex, change),
+    read: (res, { isFirst }) => saleOrdersPage(res, isFirst),
+    failed: (failure, ctx) => pageToast(ctx, failure.text),
   });
 }
 
@@ -39,11 +34,10 @@ export const effect = effectTable<TradeFusionSalesManageState, TradeFusionSalesM
   [A.fetchOrders]: async ({ tabIndex, more = false }, ctx) => {
     const loader = loaders[tabIndex];
     if (!loader) return false;
-    const taken = ctx.state().tabs[tabIndex].pageNo > 1;
+    const taken = tabTaken(ctx.state().tabs[tabIndex]);
     // A tab loads its first page once, when it is first shown; later pages only at its end.
     if (!more && taken) return true;
-    const outcome = more && taken ? await loader.more(ctx) : await loader.first(ctx);
-    return loadMoreResult(outcome);
+    return loadMoreResult(await loader.fetch(ctx, !(more && taken)));
   },
 
   [A.onChangeTab]: async (index, ctx) => {

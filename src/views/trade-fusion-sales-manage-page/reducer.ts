@@ -1,29 +1,14 @@
 import { reducerTable } from '@/framework/reducer';
-import { V1GetSaleOrderListReplySaleOrder } from '@/models/json/fusion-trade/response/v1-get-sale-order-list-reply';
-import { StringUtils } from '@/utils/format/string-utils';
+import { reducePagedList } from '@/components/base-load-more/paged-list';
 import { TradeFusionSalesManageAction as A, type TradeFusionSalesManagePayloads } from './action';
-import type { TradeFusionSalesManageState } from './state';
-
-/** A copy of the row whose specification reads as its display text. */
-function displayed(order: V1GetSaleOrderListReplySaleOrder): V1GetSaleOrderListReplySaleOrder {
-  const copy = V1GetSaleOrderListReplySaleOrder.fromJson(order.toJson());
-  copy.productSku = StringUtils.specFormat(order.productSku);
-  return copy;
-}
+import { NO_SALE_ORDERS, type TradeFusionSalesManageState } from './state';
 
 export const reducer = reducerTable<TradeFusionSalesManageState, TradeFusionSalesManagePayloads>({
-  [A.setOrders]: (state, { tabIndex, res, isFirst }) => {
+  [A.ordersList]: (state, { tabIndex, change }) => {
     const tab = state.tabs[tabIndex];
     if (!tab) return state;
-    const rows = (res.saleOrderList ?? []).map(displayed);
     const tabs = [...state.tabs];
-    tabs[tabIndex] = {
-      ...tab,
-      orders: isFirst ? rows : [...tab.orders, ...rows],
-      pageNo: (res.pageInfo?.pageNo ?? (isFirst ? 1 : tab.pageNo)) + 1,
-      // Without a total the list counts as finished: nothing says there is more.
-      totalCount: res.pageInfo?.totalCount ?? 0,
-    };
+    tabs[tabIndex] = { ...tab, orders: reducePagedList(NO_SALE_ORDERS, tab.orders, change) };
     return { ...state, tabs };
   },
   [A.setTab]: (state, tab) =>

@@ -16,3 +16,11 @@ export class SaleOrdersRequest {
     return { pageNo: this.pageNo, pageSize: this.pageSize, statusType: this.statusType };
   }
 }
+
+/** The tabs, each with the status filter every request of the tab sends; the page opens on the first. */
+export const SALE_TABS: ReadonlyArray<readonly [title: string, statusType: number]> = [
+  ['全部', 1],
+  ['出售中', 2],
+  ['已售罄', 3],
+  ['已下架', 4],
+];

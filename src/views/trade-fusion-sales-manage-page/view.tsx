@@ -11,7 +11,7 @@ import {
 } from '@/models/trade/fusion-sale-order';
 import { intParseEnhance } from '@/utils/format/parse';
 import { TradeFusionSalesManageActionCreator as C } from './action';
-import type { TradeFusionSalesManageState } from './state';
+import { tabOrdersOf, tabTotalOf, type TradeFusionSalesManageState } from './state';
 import css from './view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
@@ -90,7 +90,12 @@ export function view(state: TradeFusionSalesManageState, dispatch: Dispatch, ctx
       navigator={ctx.services.navigator}
       tabTestIdPrefix="sales-tab-"
       background="#f7f7f7"
-      tabs={state.tabs.map((t) => ({ ...t, items: t.orders }))}
+      tabs={state.tabs.map((t) => ({
+        index: t.index,
+        title: t.title,
+        items: tabOrdersOf(state, t.index),
+        totalCount: tabTotalOf(t),
+      }))}
       tab={state.tab}
       onChangeTab={(i) => void dispatch(C.onChangeTabAction(i))}
       itemExtent={152}

@@ -1,11 +1,14 @@
 import { createAction, type Action } from '@/framework/action';
-import type { TradeRevenueBillsResponse, TradeRevenueListResponse } from './models';
+import type { PagedListChange } from '@/components/base-load-more/paged-list';
+import type { TradeRevenueBillsResponse, TradeRevenueDetailItem } from './models';
+import type { ReceiptsPaging } from './state';
 
 export enum TradeRevenueBillsAction {
   onRefresh = 'TradeRevenueBillsAction.onRefresh',
   onGetRevenueBills = 'TradeRevenueBillsAction.onGetRevenueBills',
   onRevenueDetailForTypeList = 'TradeRevenueBillsAction.onRevenueDetailForTypeList',
-  setRevenueDetailForTypeList = 'TradeRevenueBillsAction.setRevenueDetailForTypeList',
+  /** A change of the receipts' list (a page in). */
+  receiptsList = 'TradeRevenueBillsAction.receiptsList',
   setGetRevenueDetailForType = 'TradeRevenueBillsAction.setGetRevenueDetailForType',
 }
 
@@ -15,10 +18,7 @@ export interface TradeRevenueBillsPayloads {
   [TradeRevenueBillsAction.onRevenueDetailForTypeList]: {
     isLoadMore: boolean;
   };
-  [TradeRevenueBillsAction.setRevenueDetailForTypeList]: {
-    data: TradeRevenueListResponse;
-    isLoadMore: boolean;
-  };
+  [TradeRevenueBillsAction.receiptsList]: PagedListChange<TradeRevenueDetailItem, ReceiptsPaging>;
   [TradeRevenueBillsAction.setGetRevenueDetailForType]: TradeRevenueBillsResponse;
 }
 
@@ -32,8 +32,8 @@ export const TradeRevenueBillsActionCreator = {
     isLoadMore: boolean,
   ): Action<typeof A.onRevenueDetailForTypeList, { isLoadMore: boolean }, boolean> =>
     createAction(A.onRevenueDetailForTypeList, { isLoadMore }),
-  setRevenueDetailForTypeListAction: (data: TradeRevenueListResponse, isLoadMore: boolean) =>
-    createAction(A.setRevenueDetailForTypeList, { data, isLoadMore }),
+  receiptsListAction: (change: PagedListChange<TradeRevenueDetailItem, ReceiptsPaging>) =>
+    createAction(A.receiptsList, change),
   setGetRevenueDetailForTypeAction: (data: TradeRevenueBillsResponse) =>
     createAction(A.setGetRevenueDetailForType, data),
 };

@@ -8,6 +8,7 @@ import { TradeRevenueBillsActionCreator as C } from './action';
 import { loader } from './loader';
 import { RevenueBillsType } from './models';
 import { TradeRevenueBillsPage } from './page';
+import { revenueRowsOf } from './state';
 
 const OVERVIEW = '/walletServer/v1/queryBusinessReceiptOverview';
 const LIST = '/walletServer/v1/queryBusinessReceiptList';
@@ -51,8 +52,8 @@ describe('revenue bills', () => {
     expect(api.requests(LIST).map((r) => r.body)).toEqual([{ page_info: { page_no: 1, page_size: 20 } }]);
     const s = store.getState();
     expect([s.totalState.data?.accumulatedRevenue, s.totalState.data?.arrivalSoon]).toEqual([1234567, 5000]);
-    expect(s.details.map((d) => d.showDivider)).toEqual([false, true, true, true]);
-    expect(s.details.map((d) => d.item.type)).toEqual([
+    expect(revenueRowsOf(s).map((d) => d.showDivider)).toEqual([false, true, true, true]);
+    expect(revenueRowsOf(s).map((d) => d.item.type)).toEqual([
       RevenueBillsType.inValid,
       RevenueBillsType.fleaIncome,
       RevenueBillsType.auctionIncome,
@@ -72,8 +73,12 @@ describe('revenue bills', () => {
     await store.dispatch(C.onRevenueDetailForTypeListAction(true));
     expect(api.requests(LIST).map((r) => r.body.page_info.page_no)).toEqual([1, 2, 2]);
     const s = store.getState();
-    expect(s.details).toHaveLength(35);
-    expect(s.details.slice(19, 21).map((d) => d.showDivider)).toEqual([true, true]);
+    expect(revenueRowsOf(s)).toHaveLength(35);
+    expect(
+      revenueRowsOf(s)
+        .slice(19, 21)
+        .map((d) => d.showDivider),
+    ).toEqual([true, true]);
   });
 
   it('a pull-down ends after both answers, also when one fails, and a refused overview keeps the last one', async () => {
@@ -92,7 +97,7 @@ describe('revenue bills', () => {
     await refresh;
     expect(toast).toHaveBeenCalledWith('钱包服务异常');
     expect(store.getState().totalState.data?.accumulatedRevenue).toBe(100);
-    expect(store.getState().details.map((d) => d.item.remarks)).toEqual(['#51']);
+    expect(revenueRowsOf(store.getState()).map((d) => d.item.remarks)).toEqual(['#51']);
   });
 });
 

@@ -1,7 +1,8 @@
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { fetchNewest, pagedQuery } from '@/framework/query';
+import { fetchNewest } from '@/framework/query';
+import { pagedList } from '@/components/base-load-more/paged-list';
 import {
   TradeRevenueBillsAction as A,
   TradeRevenueBillsActionCreator as C,
@@ -9,20 +10,20 @@ import {
 } from './action';
 import { overviewQuery, receiptsPageQuery } from './queries';
 // The page's own reads come with its code: a page that asks for itself loads no file more first.
-import './services';
+import './replies';
 import type { TradeRevenueBillsState } from './state';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
-const receipts = pagedQuery(receiptsPageQuery, {
+const receipts = pagedList(receiptsPageQuery, {
   name: 'revenue-receipts',
   query: (_: TradeRevenueBillsState) => 'all',
-  apply: async (page, { isFirst }, ctx) => {
-    if (!page.ok) {
-      pageToast(ctx, page.text);
-      return false;
-    }
-    await ctx.dispatch(C.setRevenueDetailForTypeListAction(page.data, !isFirst));
-  },
+  change: C.receiptsListAction,
+  read: (data, { isFirst }) => ({
+    first: isFirst,
+    rows: data.rows,
+    paging: { totalCount: data.totalCount },
+  }),
+  failed: (failure, ctx) => pageToast(ctx, failure.text),
 });
 
 export const effect = effectTable<TradeRevenueBillsState, TradeRevenueBillsPayloads>({
@@ -39,8 +40,7 @@ export const effect = effectTable<TradeRevenueBillsState, TradeRevenueBillsPaylo
     else pageToast(ctx, overview.text);
   },
   [A.onRevenueDetailForTypeList]: async ({ isLoadMore }, ctx) => {
-    const outcome = isLoadMore ? await receipts.more(ctx) : await receipts.first(ctx);
-    return loadMoreResult(outcome);
+    return loadMoreResult(await receipts.fetch(ctx, !isLoadMore));
   },
   // The refresh indicator stays until both have answered, whether or not they succeeded.
   [A.onRefresh]: async (_, ctx) => {

@@ -6,14 +6,14 @@ import { wire } from '@/utils/request/wire';
 import type { TradeRevenueBillsResponse, TradeRevenueListResponse } from './models';
 import { REVENUE_LIST_PATH, REVENUE_OVERVIEW_PATH, revenueListBody } from './requests';
 
-const revenueCalls = lazyCalls(() => import('./services'));
+const revenueCalls = lazyCalls(() => import('./replies'));
 
 export const overviewQuery = queryOptions({
   family: 'tradeRevenueBills.overview',
   key: () => [],
   calls: revenueCalls,
   request: () => wire.post(REVENUE_OVERVIEW_PATH, {}),
-  fetch: () => revenueCalls.run(({ TRBService }) => TRBService.getRevenueInfo()),
+  reply: (body) => revenueCalls.run(({ readRevenueOverview }) => readRevenueOverview(body)),
   read: (reply): Outcome<TradeRevenueBillsResponse> =>
     reply.ok && reply.data ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,
@@ -25,8 +25,7 @@ export const receiptsPageQuery = queryOptions({
   key: ({ page }: PageInput<string>) => [page],
   calls: revenueCalls,
   request: ({ page }: PageInput<string>) => wire.post(REVENUE_LIST_PATH, revenueListBody(page)),
-  fetch: ({ page }: PageInput<string>) =>
-    revenueCalls.run(({ TRBService }) => TRBService.getRevenueList(page)),
+  reply: (body) => revenueCalls.run(({ readRevenueList }) => readRevenueList(body)),
   read: (reply): Outcome<TradeRevenueListResponse> =>
     reply.ok && reply.data ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,

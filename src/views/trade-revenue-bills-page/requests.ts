@@ -1,5 +1,5 @@
-// The revenue page's requests as the server reads them: written once, for the page's services and for its
-// loader, which sends them ahead with nothing but the request client.
+// The revenue page's requests as the server reads them: written once, for the page's declarations, which
+// the loader sends ahead with nothing but the request client.
 
 export const REVENUE_OVERVIEW_PATH = '/walletServer/v1/queryBusinessReceiptOverview';
 

@@ -10,7 +10,7 @@ import type { ViewContext } from '@/framework/component';
 import { delay } from '@/utils/async/delay';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import { TradeRevenueBillsActionCreator as C } from './action';
-import type { RevenueDetailState, TradeRevenueBillsState } from './state';
+import { revenueRowsOf, revenueTotalOf, type RevenueDetailState, type TradeRevenueBillsState } from './state';
 import css from './view.module.css';
 import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 import '@/components/assets/images/auction';
@@ -61,7 +61,9 @@ async function loadMore(dispatch: Dispatch): Promise<LoadMoreResult> {
 }
 
 function Rows({ state, dispatch }: { state: TradeRevenueBillsState; dispatch: Dispatch }) {
-  if (state.details.length === 0)
+  const rows = revenueRowsOf(state);
+  const totalCount = revenueTotalOf(state);
+  if (rows.length === 0)
     return (
       <div className={css.empty} data-testid="revenue-empty">
         <img
@@ -76,15 +78,15 @@ function Rows({ state, dispatch }: { state: TradeRevenueBillsState; dispatch: Di
   return (
     <div className={css.rows}>
       <BaseLoadMore
-        finished={state.details.length >= state.totalCount}
-        textStyle={state.totalCount <= 10 ? { color: 'transparent' } : undefined}
+        finished={rows.length >= totalCount}
+        textStyle={totalCount <= 10 ? { color: 'transparent' } : undefined}
         onLoadMore={() => loadMore(dispatch)}
         child={
           <BaseListView
             shrinkWrap
             itemExtent={62}
-            itemCount={state.details.length}
-            itemBuilder={(i) => <RevenueItemWidget key={i} row={state.details[i]} />}
+            itemCount={rows.length}
+            itemBuilder={(i) => <RevenueItemWidget key={i} row={rows[i]} />}
           />
         }
       />

@@ -11,6 +11,7 @@ import { FleaMarketFollowsAndFansActionCreator } from '../../action';
 import {
   hasMore,
   isFansList,
+  NO_MEMBERS,
   rowId,
   rowsOf,
   type FleaMarketFollowsAndFansState,
@@ -20,6 +21,7 @@ import { FansListActionCreator } from './action';
 import { rowsEffect, rowsReducer, type FollowsAndFansRowsState } from './effect';
 import css from './row.module.css';
 import { delay } from '@/utils/async/delay';
+import { reducePagedList } from '@/components/base-load-more/paged-list';
 import { PressableRow, RowTarget } from '@/components/pressable/pressable-row';
 import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
@@ -32,11 +34,11 @@ export const FleaMarketFollowsAndFansConnector: Connector<
   FollowsAndFansRowsState
 > = {
   get: (s) => ({ ...rowsOf(s), isFans: s.isFans }),
-  // The slot is drawn only once the rows came.
+  // The slot is drawn only once the rows came; a row's follow edits the rows in place.
   set: (s, slice) =>
-    s.members.status === 'data'
-      ? { ...s, members: { status: 'data', data: { ...s.members.data, items: slice.items } } }
-      : s,
+    slice.items === rowsOf(s).items
+      ? s
+      : { ...s, members: reducePagedList(NO_MEMBERS, s.members, { kind: 'rows', edit: () => slice.items }) },
 };
 
 async function loadMore(dispatch: Dispatch): Promise<LoadMoreResult> {

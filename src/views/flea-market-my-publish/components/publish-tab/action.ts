@@ -1,11 +1,12 @@
 import { createAction } from '@/framework/action';
-import type { MyPublishTopicListResponse } from '@/models/flea-market/flea-market-my-publish-topic-list-response';
 import type { TopicState } from '@/models/flea-market/topic-state';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
+import type { TopicsChange } from './topics';
 
 export enum MyPublishTabAction {
   fetchTopics = 'MyPublishTabAction.fetchTopics',
-  setTopics = 'MyPublishTabAction.setTopics',
+  /** A change of one tab's list (a page in, a card edited). */
+  topicsList = 'MyPublishTabAction.topicsList',
   setTopicsFailure = 'MyPublishTabAction.setTopicsFailure',
 }
 
@@ -17,11 +18,7 @@ export interface FetchTopicsPayload {
 
 export interface MyPublishTabPayloads {
   [MyPublishTabAction.fetchTopics]: FetchTopicsPayload;
-  [MyPublishTabAction.setTopics]: {
-    res: MyPublishTopicListResponse | null;
-    isRefresh: boolean;
-    topicState: TopicState;
-  };
+  [MyPublishTabAction.topicsList]: { change: TopicsChange; topicState: TopicState };
   /** The tab's failure text: its error view with the retry. */
   [MyPublishTabAction.setTopicsFailure]: { text: string; topicState: TopicState };
 }
@@ -39,8 +36,8 @@ export const MyPublishTabActionCreator = {
       isRefresh,
       topicState,
     }),
-  setTopicsAction: (res: MyPublishTopicListResponse | null, isRefresh: boolean, topicState: TopicState) =>
-    createAction(A.setTopics, { res, isRefresh, topicState }),
+  topicsListAction: (topicState: TopicState, change: TopicsChange) =>
+    createAction(A.topicsList, { change, topicState }),
   setTopicsFailureAction: (text: string, topicState: TopicState) =>
     createAction(A.setTopicsFailure, { text, topicState }),
 };

@@ -1,8 +1,7 @@
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { GlobalStore } from '@/global-store/global-store';
-import type { ListLoader } from '@/framework/page-helpers';
-import { pagedQuery } from '@/framework/query';
+import { pagedList, type PagedListLoader } from '@/components/base-load-more/paged-list';
 import { TopicState } from '@/models/flea-market/topic-state';
 import type { MyPublishTabState } from '../../state';
 import {
@@ -15,6 +14,7 @@ import { topicsPageQuery } from '../../queries';
 // The page's own reads of its query come with its code: a page that asks for itself (its loader given up)
 // loads no file more before its first request.
 import '@/services/qm-apis-flea';
+import { topicsPage, type TopicsChange } from './topics';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type Ctx = EffectContext<MyPublishTabState>;
@@ -23,27 +23,25 @@ type Ctx = EffectContext<MyPublishTabState>;
  * One loader per tab: a tab applies only its own replies, a pull or a reload makes a further page still
  * on its way stale, and the same first page asked twice is sent once.
  */
-function tabLoader(topicState: TopicState): ListLoader<MyPublishTabState> {
-  return pagedQuery(
+function tabLoader(topicState: TopicState): PagedListLoader<MyPublishTabState> {
+  return pagedList(
     topicsPageQuery(() => GlobalStore.memberId ?? ''),
     {
       name: `myPublish:${topicState}`,
       query: (tab: MyPublishTabState) => tab.topicState,
-      apply: async (outcome, { query, isFirst }, ctx) => {
-        if (!outcome.ok) {
-          pageToast(ctx, outcome.text);
-          // A first page that never came would leave the skeleton up for good: the error view has a retry.
-          if (ctx.state().topics.status !== 'data')
-            await ctx.dispatch(C.setTopicsFailureAction(outcome.text, query));
-          return false;
-        }
-        await ctx.dispatch(C.setTopicsAction(outcome.data, isFirst, query));
+      change: (change: TopicsChange) => C.topicsListAction(topicState, change),
+      read: (res, { isFirst }) => topicsPage(res, isFirst),
+      failed: (failure, ctx) => {
+        pageToast(ctx, failure.text);
+        // A first page that never came would leave the skeleton up for good: the error view has a retry.
+        if (ctx.state().topics.status !== 'data')
+          void ctx.dispatch(C.setTopicsFailureAction(failure.text, topicState));
       },
     },
   );
 }
 
-const loaders = new Map<TopicState, ListLoader<MyPublishTabState>>(
+const loaders = new Map<TopicState, PagedListLoader<MyPublishTabState>>(
   [TopicState.onLine, TopicState.beOnLine, TopicState.offLine, TopicState.sold].map((s) => [s, tabLoader(s)]),
 );
 
@@ -53,7 +51,6 @@ export const publishTabEffect = effectTable<MyPublishTabState, MyPublishTabPaylo
     if (topicState !== ctx.state().topicState) return;
     const loader = loaders.get(topicState);
     if (!loader) return;
-    const outcome = isRefresh ? await loader.first(ctx) : await loader.more(ctx);
-    return loadMoreResult(outcome);
+    return loadMoreResult(await loader.fetch(ctx, isRefresh));
   },
 });
