@@ -7,7 +7,7 @@ import { BaseToast } from '@/components/base-toast/base-toast';
 import type { Action } from '@/framework/action';
 import { localSlot, type EffectContext, type EffectHandler } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { pagedList, type PagedListLoader } from '@/components/base-load-more/paged-list';
+import { pagedList, type PagedListLoader } from '@/components/base-load-more/paged-list-loader';
 import { dataOf } from '@/framework/query-key';
 import { fetchNewest, queryOptions } from '@/framework/query';
 import { FleaOrderReplies } from '@/services/flea-order-apis';

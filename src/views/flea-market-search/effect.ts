@@ -23,7 +23,7 @@ import { SearchRulesSp } from './components/history-search/search-rules-sp';
 import { hotKeysQuery, recommendQuery } from './queries';
 import { auctionItemsQuery, listingPageQuery, userPageQuery } from './search-queries';
 import { usersPage, type FleaMarketSearchState, type ListingQuery } from './state';
-import { pagedList } from '@/components/base-load-more/paged-list';
+import { pagedList } from '@/components/base-load-more/paged-list-loader';
 import type { V1SearchFleaTopicListResponse } from '@/models/json/flea/response/v1-search-flea-topic-list-response';
 import { delay } from '@/utils/async/delay';
 import { loadMoreResult, loadMoreResultIdleOnFailure } from '@/components/base-load-more/load-more-status';

@@ -8,7 +8,7 @@ import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { beyondFirstScreen } from '@/framework/page-helpers';
 import { fetchNewest, queryState } from '@/framework/query';
-import { pagedList, type PagedListLoader } from '@/components/base-load-more/paged-list';
+import { pagedList, type PagedListLoader } from '@/components/base-load-more/paged-list-loader';
 import { ordersPage, type TabOrdersChange } from './orders-list';
 import {
   V1CancelShipmentSaleOrderRequest,

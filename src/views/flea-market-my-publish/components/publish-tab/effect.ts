@@ -1,7 +1,7 @@
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { GlobalStore } from '@/global-store/global-store';
-import { pagedList, type PagedListLoader } from '@/components/base-load-more/paged-list';
+import { pagedList, type PagedListLoader } from '@/components/base-load-more/paged-list-loader';
 import { TopicState } from '@/models/flea-market/topic-state';
 import type { MyPublishTabState } from '../../state';
 import {
