@@ -7,8 +7,8 @@ export const reducer = reducerTable<AuctionGoodsDetailState, AuctionGoodsDetailP
   [AuctionGoodsDetailAction.setDetailsFailed]: (s, text) =>
     s.details.status === 'data' ? s : { ...s, details: { status: 'failure', text } },
 
-  // Every section reads the new detail; of the bar's own the deposit record it fetched stays, its balance
-  // is asked again and its collect is the detail's.
+  // Every section reads the new detail. Of the bar's own, the deposit record it fetched stays, its balance
+  // is 0 again until fetched, and its collect is the detail's.
   [AuctionGoodsDetailAction.setAuctionDetails]: (s, { details, receivedAt }) => ({
     ...s,
     details: { status: 'data', data: details },

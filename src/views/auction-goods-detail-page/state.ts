@@ -83,27 +83,46 @@ export function initState(args: Record<string, unknown> = {}): AuctionGoodsDetai
   };
 }
 
+/** The detail's parts, each there (a default one where the reply had none). */
+interface DetailParts {
+  readonly item: AuctionItemInfo;
+  readonly seller: UserInfo;
+  readonly setting: AuctionGlobalSetting;
+}
+
+const parts = new WeakMap<AuctionDetailsResponse, DetailParts>();
+function partsOf(d: AuctionDetailsResponse): DetailParts {
+  let made = parts.get(d);
+  if (!made) {
+    made = {
+      item: d.auctionItemInfo ?? new AuctionItemInfo(),
+      seller: d.sellerInfo ?? new UserInfo(),
+      setting: d.auctionGlobalSetting ?? new AuctionGlobalSetting(),
+    };
+    parts.set(d, made);
+  }
+  return made;
+}
+
 // Each section's view of the detail is made once per reply, so a section whose part of the detail did
 // not change is not drawn again, and every section reads the same reply.
-function perDetail<T>(build: (d: AuctionDetailsResponse) => T): (s: AuctionGoodsDetailState) => T | null {
+function perDetail<T>(
+  build: (d: AuctionDetailsResponse, parts: DetailParts) => T,
+): (s: AuctionGoodsDetailState) => T | null {
   const made = new WeakMap<AuctionDetailsResponse, T>();
   return (s) => {
     const d = dataOf(s.details);
     if (!d) return null;
-    if (!made.has(d)) made.set(d, build(d));
+    if (!made.has(d)) made.set(d, build(d, partsOf(d)));
     return made.get(d) as T;
   };
 }
 
-/** The detail's parts, each there (a default one where the reply had none). */
-const partsOf = perDetail((d) => ({
-  item: d.auctionItemInfo ?? new AuctionItemInfo(),
-  seller: d.sellerInfo ?? new UserInfo(),
-  setting: d.auctionGlobalSetting ?? new AuctionGlobalSetting(),
-}));
-
 /** The item the detail on screen is of; null before one came. */
-export const itemOf = (s: AuctionGoodsDetailState): AuctionItemInfo | null => partsOf(s)?.item ?? null;
+export const itemOf = (s: AuctionGoodsDetailState): AuctionItemInfo | null => {
+  const d = dataOf(s.details);
+  return d ? partsOf(d).item : null;
+};
 
 /** The session the page asks with: the route's until a detail came, then the item's own (possibly ""). */
 export const sessionIdOf = (s: AuctionGoodsDetailState): string | null => {
@@ -115,27 +134,24 @@ export const sessionIdOf = (s: AuctionGoodsDetailState): string | null => {
 export const bidRecordsPageSize = (s: AuctionGoodsDetailState): number =>
   s.bidRecordsPage?.pageInfo.pageSize ?? PAGE_BID_RECORDS_SIZE;
 
-export const bannerOf = perDetail((d): BannerState => ({ images: d.auctionItemInfo?.itemImg ?? [] }));
+export const bannerOf = perDetail((_, { item }): BannerState => ({ images: item.itemImg ?? [] }));
 
-export const descriptionOf = perDetail((d): DescriptionState => ({
-  content: d.auctionItemInfo?.itemDesc ?? '',
-  publishTime: d.auctionItemInfo?.createTime ?? 0,
+export const descriptionOf = perDetail((_, { item }): DescriptionState => ({
+  content: item.itemDesc ?? '',
+  publishTime: item.createTime ?? 0,
 }));
 
-const mainInfosPart = perDetail((d): Omit<MainInfosState, 'iconKey'> => {
-  const item = d.auctionItemInfo ?? new AuctionItemInfo();
-  return {
-    serialNumber: auctionItemId(item),
-    goodsName: item.itemName ?? '',
-    currentPrice: item.currentPrice ?? 0,
-    serviceRatio: item.serviceRatio ?? 0,
-    commissionRatio: item.commissionRatio ?? 0,
-    sessionName: item.sessionName ?? '',
-    sessionId: item.sessionId ?? null,
-    creatorId: d.sellerInfo?.memberId ?? null,
-    status: item.status,
-  };
-});
+const mainInfosPart = perDetail((_, { item, seller }): Omit<MainInfosState, 'iconKey'> => ({
+  serialNumber: auctionItemId(item),
+  goodsName: item.itemName ?? '',
+  currentPrice: item.currentPrice ?? 0,
+  serviceRatio: item.serviceRatio ?? 0,
+  commissionRatio: item.commissionRatio ?? 0,
+  sessionName: item.sessionName ?? '',
+  sessionId: item.sessionId ?? null,
+  creatorId: seller.memberId ?? null,
+  status: item.status,
+}));
 
 export const mainInfosOf = (s: AuctionGoodsDetailState): MainInfosState | null => {
   const part = mainInfosPart(s);
@@ -146,31 +162,33 @@ export const parametersOf = perDetail((d): ParametersState =>
   parametersFromSpecification(d.mainSpecification),
 );
 
-export const chipOf = perDetail((d): ChipState =>
-  chipStateOf(auctionItemId(d.auctionItemInfo ?? new AuctionItemInfo()), d.specifications),
+export const chipOf = perDetail((d, { item }): ChipState =>
+  chipStateOf(auctionItemId(item), d.specifications),
 );
 
-const auctionStatusPart = perDetail((d): Omit<AuctionStatusState, 'receivedAt'> => ({
-  auctionItemInfo: d.auctionItemInfo ?? new AuctionItemInfo(),
-  sellerInfo: d.sellerInfo ?? new UserInfo(),
-  auctionGlobalSetting: d.auctionGlobalSetting ?? new AuctionGlobalSetting(),
-  isSnapshot: d.isSnapshot === true,
-}));
+const auctionStatusPart = perDetail(
+  (d, { item, seller, setting }): Omit<AuctionStatusState, 'receivedAt'> => ({
+    auctionItemInfo: item,
+    sellerInfo: seller,
+    auctionGlobalSetting: setting,
+    isSnapshot: d.isSnapshot === true,
+  }),
+);
 
 export const auctionStatusOf = (s: AuctionGoodsDetailState): AuctionStatusState | null => {
   const part = auctionStatusPart(s);
   return part && { ...part, receivedAt: s.detailsReceivedAt };
 };
 
-export const depositOf = perDetail((d): DepositState => ({
-  startingPrice: d.auctionItemInfo?.startingPrice ?? null,
-  singleIncreasePrice: d.auctionItemInfo?.singleIncreasePrice ?? 0,
-  itemDeposit: d.auctionItemInfo?.itemDeposit ?? 0,
+export const depositOf = perDetail((_, { item }): DepositState => ({
+  startingPrice: item.startingPrice ?? null,
+  singleIncreasePrice: item.singleIncreasePrice ?? 0,
+  itemDeposit: item.itemDeposit ?? 0,
 }));
 
 const NO_MAIN_IMAGES = createQmMainImagesState([], MAIN_IMAGE_MARGIN);
-const mainImagesPart = perDetail((d): QmMainImagesState => {
-  const hint = d.auctionGlobalSetting?.auctionHintImageUrl ?? '';
+const mainImagesPart = perDetail((_, { setting }): QmMainImagesState => {
+  const hint = setting.auctionHintImageUrl ?? '';
   return hint !== '' ? createQmMainImagesState([hint], MAIN_IMAGE_MARGIN) : NO_MAIN_IMAGES;
 });
 
@@ -182,19 +200,16 @@ type BarPart = Omit<
   'isCollect' | 'deposit' | 'walletBalance' | 'trusteeshipPriceController'
 > & { readonly detailCollect: boolean };
 
-const bottomActionsPart = perDetail((d): BarPart => {
-  const item = d.auctionItemInfo ?? new AuctionItemInfo();
-  return {
-    auctionItemInfo: item,
-    sellerInfo: d.sellerInfo ?? new UserInfo(),
-    serviceFee: (d.auctionGlobalSetting ?? new AuctionGlobalSetting()).serviceFee,
-    orderId: d.orderId ?? '',
-    detailCollect: d.isCollect === true,
-    auctionTrusteeshipBidInfo: d.auctionTrusteeshipBidInfo ?? new AuctionTrusteeshipBidInfo(),
-    currentPrice: item.currentPrice ?? 0,
-    sessionDeposit: d.sessionDeposit ?? 0,
-  };
-});
+const bottomActionsPart = perDetail((d, { item, seller, setting }): BarPart => ({
+  auctionItemInfo: item,
+  sellerInfo: seller,
+  serviceFee: setting.serviceFee,
+  orderId: d.orderId ?? '',
+  detailCollect: d.isCollect === true,
+  auctionTrusteeshipBidInfo: d.auctionTrusteeshipBidInfo ?? new AuctionTrusteeshipBidInfo(),
+  currentPrice: item.currentPrice ?? 0,
+  sessionDeposit: d.sessionDeposit ?? 0,
+}));
 
 export const bottomActionsOf = (s: AuctionGoodsDetailState): BottomActionsState | null => {
   const part = bottomActionsPart(s);
