@@ -126,7 +126,7 @@ import {
   shoppingNumberQuery,
 } from '@/views/malls-main-page/queries';
 import { sendDeclared } from '@/framework/query-prefetch';
-import { auctionDetailsQuery } from '@/views/auction-goods-detail-page/queries';
+import { auctionDetailsQuery, bidRecordsPageQuery } from '@/views/auction-goods-detail-page/queries';
 import { UsersCenterApis } from '@/views/users-center-page/services';
 import {
   brandsQuery as usersCenterBrandsQuery,
@@ -1196,8 +1196,8 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     proto(EmptySchema),
   ],
   [
-    'AuctionGoodsDetailApis.fetchBidRecords',
-    () => AuctionGoodsDetailApis.fetchBidRecords('i1', 1, 10, 's1'),
+    'auctionGoodsDetail.bidRecords',
+    () => sendDeclared(bidRecordsPageQuery, { goodsId: 'i1', sessionId: 's1', pageNo: 1, pageSize: 10 }),
     proto(BC2cGlueAuctionGetItemBidRecordListResponseSchema),
   ],
   [

@@ -15,7 +15,14 @@ import { render } from '@testing-library/react';
 import { AuctionGoodsDetailPage } from './page';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
-import type { AuctionGoodsDetailState } from './state';
+import {
+  bidRecordsOf,
+  bidRecordsPageSize,
+  bottomActionsOf,
+  mainInfosOf,
+  sessionIdOf,
+  type AuctionGoodsDetailState,
+} from './state';
 
 const srv = setupAuctionServer();
 const navigator = { navigator: null };
@@ -58,9 +65,9 @@ describe('first load', () => {
     });
     const s = store.getState();
     expect(queryPageStatus(s.details)).toBe(QMPageStatus.done);
-    expect(s.mainInfos?.goodsName).toBe('麦卡伦18年');
-    expect(s.bidRecords.records).toHaveLength(4);
-    expect(s.bidRecords.totalCount).toBe(4);
+    expect(mainInfosOf(s)?.goodsName).toBe('麦卡伦18年');
+    expect(bidRecordsOf(s).records).toHaveLength(4);
+    expect(bidRecordsOf(s).totalCount).toBe(4);
   });
 
   it('subscribes to status events and logs one opening event with the entrance page or "null"', async () => {
@@ -82,8 +89,8 @@ describe('first load', () => {
     srv.answer(PATHS.detail, () => detail({ sessionId: '' }));
     const store = await open();
     expect(srv.requests(PATHS.bidRecords)).toEqual([]);
-    expect(store.getState().sessionId).toBe('');
-    expect(store.getState().mainInfos?.sessionId).toBe('');
+    expect(sessionIdOf(store.getState())).toBe('');
+    expect(mainInfosOf(store.getState())?.sessionId).toBe('');
   });
 
   it('a refused detail shows its message and closes the page: no records, no subscription, no event', async () => {
@@ -122,9 +129,9 @@ describe('opened with its loader', () => {
   const seen = () => srv.requests().map((r) => [r.path, r.query]);
   const shown = (s: AuctionGoodsDetailState) => [
     queryPageStatus(s.details),
-    s.sessionId,
-    s.mainInfos?.goodsName,
-    s.bidRecords,
+    sessionIdOf(s),
+    mainInfosOf(s)?.goodsName,
+    bidRecordsOf(s),
   ];
 
   it.each([
@@ -206,7 +213,7 @@ describe('live status events', () => {
     emitStatus(0);
     await vi.waitFor(() => expect(srv.requests(PATHS.bidRecords)).toHaveLength(2));
     expect(srv.requests(PATHS.detail)).toHaveLength(2);
-    expect(store.getState().mainInfos?.currentPrice).toBe(1500);
+    expect(mainInfosOf(store.getState())?.currentPrice).toBe(1500);
     await store.dispose();
     expect(statusEvents()).toBe(0);
   });
@@ -230,19 +237,19 @@ describe('live status events', () => {
     await store.dispatch(C.fetchInitData());
     slow.release();
     await first;
-    expect(store.getState().mainInfos?.currentPrice).toBe(1300);
-    expect(store.getState().bottomActions?.currentPrice).toBe(1300);
+    expect(mainInfosOf(store.getState())?.currentPrice).toBe(1300);
+    expect(bottomActionsOf(store.getState())?.currentPrice).toBe(1300);
   });
 
   it('a failed record page leaves the records shown', async () => {
     const store = await open();
     srv.answer(PATHS.bidRecords, { code: 500, msg: '忙' });
     await store.dispatch(C.onFetchBidRecordsAction());
-    expect(store.getState().bidRecords.records).toHaveLength(4);
+    expect(bidRecordsOf(store.getState()).records).toHaveLength(4);
     srv.answer(PATHS.bidRecords, records(2, 2, 20));
     await store.dispatch(C.onFetchBidRecordsAction());
-    expect(store.getState().bidRecords.records).toHaveLength(2);
-    expect(store.getState().pageSize).toBe(20);
+    expect(bidRecordsOf(store.getState()).records).toHaveLength(2);
+    expect(bidRecordsPageSize(store.getState())).toBe(20);
   });
 });
 

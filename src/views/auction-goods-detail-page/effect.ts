@@ -19,7 +19,7 @@ import {
   type AuctionGoodsDetailPayloads,
 } from './action';
 import { auctionDetailsQuery, bidRecordsPageQuery } from './queries';
-import type { AuctionGoodsDetailState } from './state';
+import { bidRecordsPageSize, itemOf, sessionIdOf, type AuctionGoodsDetailState } from './state';
 
 type Ctx = EffectContext<AuctionGoodsDetailState>;
 
@@ -49,7 +49,7 @@ function listenToStatusEvents(ctx: Ctx): void {
 }
 
 function logOpening(ctx: Ctx): void {
-  const item = ctx.state().auctionStatus?.auctionItemInfo;
+  const item = itemOf(ctx.state());
   if (!item) return;
   void StatPlugin.logEvent('into_auction_product_page', {
     auction_product_id: auctionItemId(item),
@@ -76,7 +76,7 @@ export const effect = effectTable<AuctionGoodsDetailState, AuctionGoodsDetailPay
     await ctx.dispatch(C.onFetchAuctionDetails());
     if (ctx.local(closing).closed) return;
     try {
-      if (ctx.state().sessionId) await ctx.dispatch(C.onFetchBidRecordsAction());
+      if (sessionIdOf(ctx.state())) await ctx.dispatch(C.onFetchBidRecordsAction());
     } finally {
       // Answered, refused, thrown or never asked: the held place of the bid records is given back.
       if (!ctx.state().firstBidRecordsSettled) await ctx.dispatch(C.setFirstBidRecordsSettled());
@@ -89,7 +89,7 @@ export const effect = effectTable<AuctionGoodsDetailState, AuctionGoodsDetailPay
     // Status events refetch without waiting: of replies that come back out of order the newest wins.
     const details = await fetchNewest(ctx, auctionDetailsQuery, {
       goodsId: s.goodsId,
-      sessionId: s.sessionId ?? '',
+      sessionId: sessionIdOf(s) ?? '',
     });
     if (!details) return;
     if (!details.ok) {
@@ -105,9 +105,9 @@ export const effect = effectTable<AuctionGoodsDetailState, AuctionGoodsDetailPay
     const s = ctx.state();
     const records = await fetchNewest(ctx, bidRecordsPageQuery, {
       goodsId: s.goodsId ?? '',
-      sessionId: s.sessionId ?? '',
+      sessionId: sessionIdOf(s) ?? '',
       pageNo: pageNum,
-      pageSize: s.pageSize,
+      pageSize: bidRecordsPageSize(s),
     });
     // A failed page leaves the records shown.
     if (records?.ok) await ctx.dispatch(C.setBidRecords(records.data));
@@ -115,9 +115,9 @@ export const effect = effectTable<AuctionGoodsDetailState, AuctionGoodsDetailPay
 
   [A.onShare]: userAction(async (_, ctx: Ctx) => {
     const s = ctx.state();
-    const item = s.auctionStatus?.auctionItemInfo;
+    const item = itemOf(s);
     if (!item) return;
-    const link = shareLink(s.goodsId ?? '', s.sessionId ?? '');
+    const link = shareLink(s.goodsId ?? '', sessionIdOf(s) ?? '');
     const images = item.itemImg ?? [];
     // The share sheet is never on the first screen: it comes with the tap.
     const [{ ShareMediaPoster, WeChatShareMediaWeb }, { showBaseShareBottomSheet }] = await Promise.all([

@@ -44,10 +44,7 @@ export const bidRecordsPageQuery = queryOptions({
   calls: pageCalls,
   request: ({ goodsId, sessionId, pageNo, pageSize }: BidRecordsInput) =>
     wire.get(BID_RECORDS_PATH, bidRecordsQuery(goodsId, pageNo, pageSize, sessionId)),
-  fetch: ({ goodsId, sessionId, pageNo, pageSize }: BidRecordsInput) =>
-    pageCalls.run(({ AuctionGoodsDetailApis }) =>
-      AuctionGoodsDetailApis.fetchBidRecords(goodsId, pageNo, pageSize, sessionId),
-    ),
+  reply: (body) => pageCalls.run(({ readBidRecords }) => readBidRecords(body)),
   read: (reply: BaseClientResponse<AuctionBidRecordsResponse>): Outcome<AuctionBidRecordsResponse> =>
     reply.ok && reply.data ? { ok: true, data: reply.data } : { ok: false, text: reply.text ?? '' },
   thrownText: ErrorMessages.unknown,
@@ -66,7 +63,8 @@ export const bidRecordsListQuery = queryOptions({
   family: bidRecordsPageQuery.family,
   key: (input: PageInput<BidRecordsList>) => bidRecordsPageQuery.key(recordsPage(input)),
   calls: pageCalls,
-  fetch: (input: PageInput<BidRecordsList>) => bidRecordsPageQuery.fetch(recordsPage(input)),
+  request: (input: PageInput<BidRecordsList>) => bidRecordsPageQuery.request(recordsPage(input)),
+  reply: (body, input) => bidRecordsPageQuery.reply(body, recordsPage(input)),
   read: bidRecordsPageQuery.read,
   thrownText: bidRecordsPageQuery.thrownText,
 });

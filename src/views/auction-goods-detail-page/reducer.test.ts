@@ -7,7 +7,22 @@ import { AuctionStatus } from '@/models/auction/auction-status';
 import { PageInfo } from '@/models/base/page-info';
 import { AuctionGoodsDetailActionCreator as C } from './action';
 import { reducer } from './reducer';
-import { initState } from './state';
+import { BottomActionsConnector } from './connectors';
+import {
+  auctionStatusOf,
+  bannerOf,
+  bidRecordsOf,
+  bidRecordsPageSize,
+  bottomActionsOf,
+  chipOf,
+  depositOf,
+  descriptionOf,
+  initState,
+  mainImagesOf,
+  mainInfosOf,
+  parametersOf,
+  sessionIdOf,
+} from './state';
 
 const details = (init: Parameters<typeof create<typeof BC2cGlueGetAuctionItemDetailResponseSchema>>[1]) =>
   new AuctionDetailsResponse().writeToObject(create(BC2cGlueGetAuctionItemDetailResponseSchema, init));
@@ -55,10 +70,10 @@ describe('setAuctionDetails', () => {
         42,
       ),
     );
-    expect(s.sessionId).toBe('S1');
-    expect(s.banner).toEqual({ images: ['1.png'] });
-    expect(s.description).toEqual({ content: '描述', publishTime: 99 });
-    expect(s.mainInfos).toMatchObject({
+    expect(sessionIdOf(s)).toBe('S1');
+    expect(bannerOf(s)).toEqual({ images: ['1.png'] });
+    expect(descriptionOf(s)).toEqual({ content: '描述', publishTime: 99 });
+    expect(mainInfosOf(s)).toMatchObject({
       serialNumber: 'A1',
       goodsName: '波摩 25年',
       currentPrice: 1500,
@@ -68,7 +83,7 @@ describe('setAuctionDetails', () => {
       creatorId: 'seller-1',
       status: AuctionStatus.inAuction,
     });
-    expect(s.parameters).toEqual({
+    expect(parametersOf(s)).toEqual({
       attributes: [
         [
           { label: '品牌', value: '波摩', flag: false },
@@ -77,10 +92,10 @@ describe('setAuctionDetails', () => {
       ],
       appearance: '完好',
     });
-    expect(s.chip).toMatchObject({ itemId: 'A1', hasChip: true });
-    expect(s.auctionStatus).toMatchObject({ isSnapshot: true, receivedAt: 42 });
-    expect(s.deposit).toEqual({ startingPrice: 1000, singleIncreasePrice: 100, itemDeposit: 500 });
-    expect(s.bottomActions).toMatchObject({
+    expect(chipOf(s)).toMatchObject({ itemId: 'A1', hasChip: true });
+    expect(auctionStatusOf(s)).toMatchObject({ isSnapshot: true, receivedAt: 42 });
+    expect(depositOf(s)).toEqual({ startingPrice: 1000, singleIncreasePrice: 100, itemDeposit: 500 });
+    expect(bottomActionsOf(s)).toMatchObject({
       serviceFee: 1234,
       orderId: 'O1',
       isCollect: true,
@@ -89,27 +104,45 @@ describe('setAuctionDetails', () => {
       walletBalance: 0,
       deposit: new AuctionDeposit(),
     });
-    expect(s.bottomActions?.trusteeshipPriceController).toBe(start.trusteeshipPriceController);
-    expect(s.mainImages.images).toEqual(['hint.png']);
+    expect(bottomActionsOf(s)?.trusteeshipPriceController).toBe(start.trusteeshipPriceController);
+    expect(mainImagesOf(s).images).toEqual(['hint.png']);
     expect(s.bidRecords).toBe(start.bidRecords);
+    expect(s.bidRecordsPage).toBe(start.bidRecordsPage);
   });
 
   it('keeps the deposit record the bar fetched and resets the balance to 0', () => {
     const first = reducer(initState({ goodsId: 'A1' }), C.setAuctionDetails(details({ item }), 1));
     const held = new AuctionDeposit({ isPaidItemDeposit: true, sessionItemDepositAmount: 700 });
-    const withDeposit = {
-      ...first,
-      bottomActions: { ...first.bottomActions!, deposit: held, walletBalance: 9 },
-    };
+    // As the bar writes its slice back.
+    const withDeposit = BottomActionsConnector.set(first, {
+      ...bottomActionsOf(first)!,
+      deposit: held,
+      walletBalance: 9,
+    });
     const next = reducer(withDeposit, C.setAuctionDetails(details({ item }), 2));
-    expect(next.bottomActions?.deposit).toBe(held);
-    expect(next.bottomActions?.walletBalance).toBe(0);
+    expect(bottomActionsOf(next)?.deposit).toBe(held);
+    expect(bottomActionsOf(next)?.walletBalance).toBe(0);
+  });
+
+  it("the user's collect stands until the next detail, which says the item's own", () => {
+    const first = reducer(initState({ goodsId: 'A1' }), C.setAuctionDetails(details({ item }), 1));
+    const collected = BottomActionsConnector.set(first, { ...bottomActionsOf(first)!, isCollect: true });
+    expect(bottomActionsOf(collected)?.isCollect).toBe(true);
+    const next = reducer(collected, C.setAuctionDetails(details({ item }), 2));
+    expect(bottomActionsOf(next)?.isCollect).toBe(false);
+  });
+
+  it('a change beside the detail leaves every section as it was (none is drawn again)', () => {
+    const s = reducer(initState({ goodsId: 'A1' }), C.setAuctionDetails(details({ item }), 1));
+    const settled = reducer(s, C.setFirstBidRecordsSettled());
+    for (const section of [bannerOf, descriptionOf, parametersOf, chipOf, depositOf, mainImagesOf])
+      expect(section(settled)).toBe(section(s));
   });
 
   it('without an explanation picture the main-images slot is empty', () => {
     const s = reducer(initState({}), C.setAuctionDetails(details({ item }), 1));
-    expect(s.mainImages.images).toEqual([]);
-    expect(s.chip?.hasChip).toBe(false);
+    expect(mainImagesOf(s).images).toEqual([]);
+    expect(chipOf(s)?.hasChip).toBe(false);
   });
 });
 
@@ -122,7 +155,7 @@ describe('setBidRecords', () => {
       new PageInfo({ pageNo: 1, pageSize: 10, totalPage: 2, totalCount: 12 }),
     );
     const s = reducer(busy, C.setBidRecords(reply));
-    expect(s.bidRecords).toMatchObject({
+    expect(bidRecordsOf(s)).toMatchObject({
       totalCount: 12,
       goodsId: 'A1',
       sessionId: 'S1',
@@ -130,7 +163,7 @@ describe('setBidRecords', () => {
       auctionStatus: AuctionStatus.inAuction,
       sheet: null,
     });
-    expect(s.bidRecords.records).toHaveLength(1);
-    expect(s.pageSize).toBe(10);
+    expect(bidRecordsOf(s).records).toHaveLength(1);
+    expect(bidRecordsPageSize(s)).toBe(10);
   });
 });

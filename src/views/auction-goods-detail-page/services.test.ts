@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { startRecordingServer } from '@/services/qm-apis-test-server';
+import { sendDeclared } from '@/framework/query-prefetch';
+import { bidRecordsPageQuery } from './queries';
 import { AuctionGoodsDetailApis as Apis } from './services';
+
+const recordsPage = (pageNo: number, pageSize: number) =>
+  sendDeclared(bidRecordsPageQuery, { goodsId: 'A1', sessionId: 'S1', pageNo, pageSize });
 
 const srv = startRecordingServer();
 
@@ -12,6 +17,19 @@ describe('AuctionGoodsDetailApis', () => {
       'GET',
       '/c2cGlue/auction/v2/isPaidAuctionDeposit',
       [
+        ['session_id', 'S1'],
+        ['item_id', 'A1'],
+      ],
+      undefined,
+    ],
+    [
+      'a page of bid records',
+      () => recordsPage(2, 50),
+      'GET',
+      '/c2cGlue/auction/v1/getAuctionItemBidRecordList',
+      [
+        ['page_info.page_no', '2'],
+        ['page_info.page_size', '50'],
         ['session_id', 'S1'],
         ['item_id', 'A1'],
       ],
@@ -61,7 +79,7 @@ describe('AuctionGoodsDetailApis', () => {
       sessionItemDepositAmount: 1500,
     });
     srv.replyWith({ code: 200, msg: 'ok', data: { pageInfo: { pageNo: 2, pageSize: 50, totalCount: 51 } } });
-    const list = await Apis.fetchBidRecords('A1', 2, 50, 'S1');
+    const list = await recordsPage(2, 50);
     expect(list.data?.records).toEqual([]);
     expect(list.data?.pageInfo.totalCount).toBe(51);
   });

@@ -1,5 +1,6 @@
 // The auction item page's own server calls: proxy bids, collecting, won-item orders, manual bids, the
-// deposit check, the seller's confirmation and bid records. The item detail itself is `QmApis`'s.
+// deposit check, the seller's confirmation, and the reader of a page of bid records. The item detail itself
+// is `QmApis`'s.
 import { create } from '@protocol/src/plain-messages';
 import { EmptySchema } from '@protocol/src/empty';
 import {
@@ -21,12 +22,12 @@ import {
   AuctionOrderResponse,
 } from '@/models/auction/auction-bid-models';
 import { protoCall, toClientResponse } from '@/services/reply-readers';
+import { BaseProtoResponse } from '@/utils/request/base-proto-response';
 import type { BaseClientResponse } from '@/utils/plugins/base-client-response';
 import { httpClient } from '@/utils/request/http';
 import { pbRequest } from '@/utils/request/pb-request';
 import { AuctionSendOrderApis } from '@/services/auction-send-order-apis';
 import { PAID_DEPOSIT_PATH } from '@/services/auction-request';
-import { BID_RECORDS_PATH, bidRecordsQuery } from './first-screen';
 
 /** A price in fen as the 64-bit field takes it; fen are whole, so a fraction is cut. */
 const fen = (price: number): bigint => BigInt(Math.trunc(price));
@@ -146,17 +147,10 @@ export const AuctionGoodsDetailApis = {
 
   /** The seller accepts the identification results. */
   postSellerConfirm: (itemId: string) => AuctionSendOrderApis.postSellerConfirm(itemId),
-
-  async fetchBidRecords(
-    itemId: string,
-    pageNo: number,
-    pageSize: number,
-    sessionId: string,
-  ): Promise<BaseClientResponse<AuctionBidRecordsResponse>> {
-    const proto = await protoCall(
-      BC2cGlueAuctionGetItemBidRecordListResponseSchema,
-      httpClient.fetch(BID_RECORDS_PATH, bidRecordsQuery(itemId, pageNo, pageSize, sessionId)),
-    );
-    return toClientResponse(proto, (m) => AuctionBidRecordsResponse.fromMessage(m!));
-  },
 };
+
+/** A page of bid records, read from the reply to its request. */
+export async function readBidRecords(body: unknown): Promise<BaseClientResponse<AuctionBidRecordsResponse>> {
+  const proto = await BaseProtoResponse.readLoaded(BC2cGlueAuctionGetItemBidRecordListResponseSchema, body);
+  return toClientResponse(proto, (m) => AuctionBidRecordsResponse.fromMessage(m!));
+}

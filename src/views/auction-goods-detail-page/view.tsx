@@ -11,7 +11,20 @@ import { AuctionGoodsDetailActionCreator as C } from './action';
 import { BidRecordsPlace } from './components/bid-records/component';
 import { LoadingBone } from './components/loading-bone';
 import { hasParameters } from './components/parameters/state';
-import type { AuctionGoodsDetailState } from './state';
+import {
+  auctionStatusOf,
+  bannerOf,
+  bidRecordsOf,
+  bottomActionsOf,
+  depositOf,
+  descriptionOf,
+  itemOf,
+  mainImagesOf,
+  mainInfosOf,
+  parametersOf,
+  sessionIdOf,
+  type AuctionGoodsDetailState,
+} from './state';
 import css from './view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 
@@ -23,30 +36,31 @@ const SHARE = 0xe62e;
  * held under the chip until that ask settles, and given back if it brings none.
  */
 export function heldBidRecords(s: AuctionGoodsDetailState): number {
-  if (s.firstBidRecordsSettled || s.bidRecords.records.length > 0 || !s.sessionId) return 0;
-  return Math.max(0, s.auctionStatus?.auctionItemInfo.bidCount ?? 0);
+  if (s.firstBidRecordsSettled || bidRecordsOf(s).records.length > 0 || !sessionIdOf(s)) return 0;
+  return Math.max(0, itemOf(s)?.bidCount ?? 0);
 }
 
 /** The page's sections in order, each only when it has something to show. */
 export function shownSections(s: AuctionGoodsDetailState): string[] {
   const slots: string[] = [];
-  if ((s.banner?.images.length ?? 0) > 0) slots.push('banner');
-  if (s.auctionStatus && auctionItemId(s.auctionStatus.auctionItemInfo) !== '') slots.push('auctionStatus');
-  if ((s.mainInfos?.goodsName ?? '') !== '') slots.push('mainInfos');
-  if (s.deposit && s.deposit.startingPrice !== null && s.deposit.startingPrice !== undefined)
-    slots.push('deposit');
+  const status = auctionStatusOf(s);
+  const deposit = depositOf(s);
+  if ((bannerOf(s)?.images.length ?? 0) > 0) slots.push('banner');
+  if (status && auctionItemId(status.auctionItemInfo) !== '') slots.push('auctionStatus');
+  if ((mainInfosOf(s)?.goodsName ?? '') !== '') slots.push('mainInfos');
+  if (deposit && deposit.startingPrice !== null && deposit.startingPrice !== undefined) slots.push('deposit');
   slots.push('chip');
-  if (s.bidRecords.records.length > 0) slots.push('bidRecords');
+  if (bidRecordsOf(s).records.length > 0) slots.push('bidRecords');
   else if (heldBidRecords(s) > 0) slots.push('bidRecordsPlace');
-  if (hasParameters(s.parameters)) slots.push('parameters');
-  if ((s.description?.content ?? '') !== '') slots.push('description');
-  if (s.mainImages.images.length > 0) slots.push('mainImages');
+  if (hasParameters(parametersOf(s))) slots.push('parameters');
+  if ((descriptionOf(s)?.content ?? '') !== '') slots.push('description');
+  if (mainImagesOf(s).images.length > 0) slots.push('mainImages');
   return slots;
 }
 
 /** The bar shows once the item has a status, unless the detail is a snapshot. */
 export function showsBottomActions(s: AuctionGoodsDetailState): boolean {
-  return !!s.bottomActions?.auctionItemInfo?.status && s.auctionStatus?.isSnapshot !== true;
+  return !!bottomActionsOf(s)?.auctionItemInfo?.status && auctionStatusOf(s)?.isSnapshot !== true;
 }
 
 function buildBody(state: AuctionGoodsDetailState, dispatch: Dispatch, ctx: ViewContext) {

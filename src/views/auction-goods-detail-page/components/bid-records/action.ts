@@ -1,23 +1,25 @@
 import { createAction, type Action } from '@/framework/action';
-import type { AuctionBidRecordsResponse } from '@/models/auction/auction-bid-models';
+import type { PagedListChange } from '@/components/base-load-more/paged-list';
+import type { BidRecord } from '@/models/auction/auction-bid-models';
+import type { SheetPaging } from './state';
 
 export enum BidRecordsAction {
   setIsUpdate = 'BidRecordsAction.setIsUpdate',
   onShowMoreRecords = 'BidRecordsAction.onShowMoreRecords',
   onLoadMoreRecords = 'BidRecordsAction.onLoadMoreRecords',
   setSheetOpened = 'BidRecordsAction.setSheetOpened',
-  setSheetRecords = 'BidRecordsAction.setSheetRecords',
-  setSheetFailed = 'BidRecordsAction.setSheetFailed',
+  sheetList = 'BidRecordsAction.sheetList',
   setSheetClosed = 'BidRecordsAction.setSheetClosed',
 }
+
+export type SheetChange = PagedListChange<BidRecord, SheetPaging>;
 
 export interface BidRecordsPayloads {
   [BidRecordsAction.setIsUpdate]: undefined;
   [BidRecordsAction.onShowMoreRecords]: undefined;
   [BidRecordsAction.onLoadMoreRecords]: undefined;
   [BidRecordsAction.setSheetOpened]: undefined;
-  [BidRecordsAction.setSheetRecords]: { reply: AuctionBidRecordsResponse; isFirst: boolean };
-  [BidRecordsAction.setSheetFailed]: string;
+  [BidRecordsAction.sheetList]: SheetChange;
   [BidRecordsAction.setSheetClosed]: undefined;
 }
 
@@ -35,12 +37,7 @@ export const BidRecordsActionCreator = {
   onLoadMoreRecords: () =>
     createAction<BidRecordsAction.onLoadMoreRecords, true | 'dropped'>(BidRecordsAction.onLoadMoreRecords),
   setSheetOpened: (): A<BidRecordsAction.setSheetOpened> => createAction(BidRecordsAction.setSheetOpened),
-  setSheetRecords: (
-    reply: AuctionBidRecordsResponse,
-    isFirst: boolean,
-  ): A<BidRecordsAction.setSheetRecords> =>
-    createAction(BidRecordsAction.setSheetRecords, { reply, isFirst }),
-  setSheetFailed: (text: string): A<BidRecordsAction.setSheetFailed> =>
-    createAction(BidRecordsAction.setSheetFailed, text),
+  sheetList: (change: SheetChange): A<BidRecordsAction.sheetList> =>
+    createAction(BidRecordsAction.sheetList, change),
   setSheetClosed: (): A<BidRecordsAction.setSheetClosed> => createAction(BidRecordsAction.setSheetClosed),
 };

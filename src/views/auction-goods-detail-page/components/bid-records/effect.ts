@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { effectTable, type EffectContext } from '@/framework/effect';
-import { pagedQuery } from '@/framework/query';
+import { pagedList } from '@/components/base-load-more/paged-list';
 import { baseBottomSheet } from '@/components/base-bottom-sheet/bottom-sheet';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { pageToast } from '@/components/overlay/page-toast';
@@ -18,7 +18,7 @@ import { SHEET_PAGE_SIZE, type BidRecordsState } from './state';
 type Ctx = EffectContext<BidRecordsState | null>;
 
 // Each opening is a list of its own: a page of an earlier opening is never shown on a later one.
-const sheetRecords = pagedQuery(bidRecordsListQuery, {
+const sheetRecords = pagedList(bidRecordsListQuery, {
   name: 'auction-bid-records-sheet',
   query: (s: BidRecordsState | null) => ({
     goodsId: s?.goodsId ?? '',
@@ -26,13 +26,19 @@ const sheetRecords = pagedQuery(bidRecordsListQuery, {
     pageSize: SHEET_PAGE_SIZE,
     opening: s?.sheetOpenings ?? 0,
   }),
-  apply: async (page, { isFirst }, ctx) => {
-    if (!page.ok) {
-      pageToast(ctx, page.text);
-      if (isFirst) await ctx.dispatch(C.setSheetFailed(page.text));
-      return false;
-    }
-    await ctx.dispatch(C.setSheetRecords(page.data, isFirst));
+  change: C.sheetList,
+  // The sheet's end is at its records' count (`sheetFinished`), whatever size its pages come in.
+  read: (reply, { isFirst }) => ({
+    first: isFirst,
+    rows: reply.records,
+    paging: { totalCount: reply.pageInfo.totalCount ?? 0 },
+  }),
+  failed: (failure, ctx) => {
+    pageToast(ctx, failure.text);
+    // Records on the sheet stay; only a sheet without any offers to ask again.
+    const sheet = ctx.state()?.sheet;
+    if (sheet && sheet.status !== 'data')
+      void ctx.dispatch(C.sheetList({ kind: 'set', list: { status: 'failure', text: failure.text } }));
   },
 });
 
@@ -52,13 +58,13 @@ async function showMoreRecords(ctx: Ctx): Promise<void> {
           sheet: ctx.state()?.sheet ?? null,
           auctionStatus: status,
           onLoadMore: async () => loadMoreResult(await ctx.dispatch(C.onLoadMoreRecords())),
-          onRetry: () => void sheetRecords.first(ctx),
+          onRetry: () => void sheetRecords.fetch(ctx, true),
           onClose: () => close(),
         }),
       { height: sheetHeight(), padding: 0 },
     ),
   );
-  void sheetRecords.first(ctx);
+  void sheetRecords.fetch(ctx, true);
   await closed;
   await ctx.dispatch(C.setSheetClosed());
 }
@@ -70,6 +76,6 @@ export const bidRecordsEffect = effectTable<BidRecordsState | null, BidRecordsPa
     await delay(200);
     // A page already out (the ask dropped) is no page and no failure; a page that failed leaves the
     // footer idle too: both are asked again a while later, never counted as loaded.
-    return loadMoreResultIdleOnFailure(await sheetRecords.more(ctx));
+    return loadMoreResultIdleOnFailure(await sheetRecords.fetch(ctx, false));
   },
 });

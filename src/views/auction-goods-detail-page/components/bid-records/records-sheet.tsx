@@ -1,10 +1,11 @@
 // The sheet of every bid, fifty to a page as the footer comes into view.
 import { BaseLoadMore } from '@/components/base-load-more/load-more';
+import { pagedRows } from '@/components/base-load-more/paged-list';
 import { BaseListView } from '@/components/base-load-more/list-view';
 import { ProgressRing } from '@/components/base-load-more/progress-ring';
 import type { AuctionStatus } from '@/models/auction/auction-status';
 import { RecordItem } from './record-item';
-import type { RecordsSheetState } from './state';
+import { sheetFinished, type RecordsSheetState } from './state';
 import css from './bid-records.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
@@ -40,11 +41,11 @@ export function LoadMoreBidRecords({
       </Pressable>
     );
   } else {
-    const { records, totalCount } = sheet.data;
+    const records = pagedRows(sheet);
     body = (
       <BaseLoadMore
         onLoadMore={onLoadMore}
-        isFinish={records.length >= totalCount}
+        isFinish={sheetFinished(sheet.data)}
         showFooterWhenEmpty
         child={
           <BaseListView

@@ -1,7 +1,8 @@
 import { QUERY_LOADING } from '@/framework/query-key';
 import { reducerTable } from '@/framework/reducer';
+import { reducePagedList } from '@/components/base-load-more/paged-list';
 import { BidRecordsAction, type BidRecordsPayloads } from './action';
-import type { BidRecordsState } from './state';
+import { SHEET_START, type BidRecordsState } from './state';
 
 export const bidRecordsReducer = reducerTable<BidRecordsState, BidRecordsPayloads>({
   // A toggle, not a set: the update's start and end each flip it.
@@ -11,24 +12,8 @@ export const bidRecordsReducer = reducerTable<BidRecordsState, BidRecordsPayload
     sheetOpenings: s.sheetOpenings + 1,
     sheet: QUERY_LOADING,
   }),
-  [BidRecordsAction.setSheetRecords]: (s, { reply, isFirst }) =>
-    s.sheet
-      ? {
-          ...s,
-          sheet: {
-            status: 'data',
-            data: {
-              records:
-                isFirst || s.sheet.status !== 'data'
-                  ? [...reply.records]
-                  : [...s.sheet.data.records, ...reply.records],
-              totalCount: reply.pageInfo.totalCount ?? 0,
-            },
-          },
-        }
-      : s,
-  // Records on the sheet stay; only a sheet without any offers to ask again.
-  [BidRecordsAction.setSheetFailed]: (s, text) =>
-    s.sheet && s.sheet.status !== 'data' ? { ...s, sheet: { status: 'failure', text } } : s,
+  // A page that comes after the sheet closed has no list to go to.
+  [BidRecordsAction.sheetList]: (s, change) =>
+    s.sheet ? { ...s, sheet: reducePagedList(SHEET_START, s.sheet, change) } : s,
   [BidRecordsAction.setSheetClosed]: (s) => ({ ...s, sheet: null }),
 });

@@ -21,6 +21,7 @@ import {
 } from '../../auction-test-server';
 import { AuctionGoodsDetailPage } from '../../page';
 import { BottomActionsAction, BottomActionsActionCreator as C } from './action';
+import { bottomActionsOf } from '../../state';
 
 const srv = setupAuctionServer();
 const opened: Array<{ dispose(): Promise<void> }> = [];
@@ -433,7 +434,7 @@ describe('bar actions', () => {
     expect(srv.requests(PATHS.cancelCollect)).toEqual([]);
     await store.dispatch(C.onCollectTap());
     expect(srv.requests(PATHS.collect).map((r) => r.body)).toEqual([{ content: 'A1' }]);
-    expect(store.getState().bottomActions?.isCollect).toBe(true);
+    expect(bottomActionsOf(store.getState())?.isCollect).toBe(true);
     expect(toasts()).toContain('收藏成功');
   });
 

@@ -5,6 +5,7 @@ import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { detail, PATHS, setupAuctionServer, type DetailOptions } from '../../auction-test-server';
 import { AuctionGoodsDetailPage } from '../../page';
 import { ChipActionCreator } from './action';
+import { chipOf } from '../../state';
 
 const srv = setupAuctionServer();
 const opened: Array<{ dispose(): Promise<void> }> = [];
@@ -33,7 +34,7 @@ const openSheet = () =>
 describe('guarantees', () => {
   it('without a chip: three cards, none of them reacts', async () => {
     const store = await open({ specifications: [{ specificationId: 'SP-1', chipId: '' }] });
-    expect(store.getState().chip?.hasChip).toBe(false);
+    expect(chipOf(store.getState())?.hasChip).toBe(false);
     void store.dispatch(ChipActionCreator.onShowBottomSheet());
     await waitFor(() => expect(openSheet()).not.toBeNull());
     expect(openSheet()!.querySelectorAll('img')).toHaveLength(3);
