@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { effectTable, type EffectContext } from '@/framework/effect';
-import { pagedList } from '@/components/base-load-more/paged-list';
+import { pagedList } from '@/components/base-load-more/paged-list-loader';
 import { baseBottomSheet } from '@/components/base-bottom-sheet/bottom-sheet';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { pageToast } from '@/components/overlay/page-toast';
