@@ -22,7 +22,7 @@ import { checkPrizesInfo } from './effect';
 import { loader } from './loader';
 import { FleaMarketDrawPrizeEditorPage } from './page';
 import { prizeBody } from './services';
-import { initState, newDrawInfoState, type FleaMarketDrawPrizeEditorState } from './state';
+import { drawInfoOf, initState, newDrawInfoState, type FleaMarketDrawPrizeEditorState } from './state';
 
 const PATHS = {
   details: '/draw/prize/v1/prizeDetails',
@@ -195,6 +195,9 @@ describe('a new draw', () => {
     expect(out.toast).toHaveBeenLastCalledWith('奖品信息不完整');
     expect(out.close).not.toHaveBeenCalled();
     expect(store.getState().drawInfoState.title.text).toBe('抽一瓶山崎');
+    // A new draw ships in the fixed 3 days; the section read twice is one slice.
+    expect(drawInfoOf(store.getState()).postDuration).toBe('3');
+    expect(drawInfoOf(store.getState())).toBe(drawInfoOf(store.getState()));
 
     srv.forget();
     srv.host().answer('media/upload', { code: 2, message: '失败', data: [] });
@@ -222,7 +225,7 @@ describe('editing a draw', () => {
       title: s.drawInfoState.title.text,
       amount: s.drawInfoState.amount.text,
       winners: s.drawInfoState.peopleNumber.text,
-      post: s.drawInfoState.postDuration,
+      post: drawInfoOf(s).postDuration,
       description: s.drawDescriptionState.description.text,
       isCheck: s.drawDescriptionState.isCheck,
     }).toEqual({

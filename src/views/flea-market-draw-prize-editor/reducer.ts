@@ -18,7 +18,6 @@ export const reducer = reducerTable<S, FleaMarketDrawPrizeEditorPayloads>({
       amount: new TextEditingController(NumberFilterUtils.formatAmount(info.skuPrice)),
       peopleNumber: new TextEditingController(info.winPrizeNumber),
       openTime: info.drawPrizeTime,
-      postDuration: info.postDuration,
     }),
     // A draw already published was agreed to.
     drawDescriptionState: { description: new TextEditingController(info.activityDescription), isCheck: true },

@@ -1,6 +1,6 @@
 import { TextEditingController } from '@/components/base-form/text-editing-controller';
 import { createImagePickerState, type ImagePickerState } from '@/components/qm-image-picker-component/state';
-import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
+import { QUERY_LOADING, dataOf, type QueryState } from '@/framework/query-key';
 import { prizeIdOf } from './edited-draw';
 import type { DrawPrizeInfo } from './services';
 
@@ -12,9 +12,12 @@ export interface DrawInfoState {
   readonly peopleNumber: TextEditingController;
   /** Time of the draw, ms since the epoch; below 1 while none is set. */
   readonly openTime: number;
-  /** Shipping days as shown. */
+  /** Shipping days as shown: the edited draw's, else the fixed 3. */
   readonly postDuration: string;
 }
+
+/** What the seller fills in of the draw's information: all of it but the shipping days. */
+export type DrawInfoForm = Omit<DrawInfoState, 'postDuration'>;
 
 export interface DrawDescriptionState {
   readonly description: TextEditingController;
@@ -25,7 +28,7 @@ export interface DrawDescriptionState {
 export interface FleaMarketDrawPrizeEditorState {
   readonly imagePickerState: ImagePickerState;
   readonly drawDescriptionState: DrawDescriptionState;
-  readonly drawInfoState: DrawInfoState;
+  readonly drawInfoState: DrawInfoForm;
   /** The draw being edited; none for a new draw. */
   readonly prizeId: string | null;
   /** The draw being edited: a new draw has none and is ready at once; an edit shows the form once it is in. */
@@ -34,13 +37,12 @@ export interface FleaMarketDrawPrizeEditorState {
   readonly submitting: boolean;
 }
 
-export function newDrawInfoState(o: Partial<DrawInfoState> = {}): DrawInfoState {
+export function newDrawInfoState(o: Partial<DrawInfoForm> = {}): DrawInfoForm {
   return {
     title: o.title ?? new TextEditingController(),
     amount: o.amount ?? new TextEditingController(),
     peopleNumber: o.peopleNumber ?? new TextEditingController(),
     openTime: o.openTime ?? 0,
-    postDuration: o.postDuration ?? '3',
   };
 }
 
@@ -54,4 +56,16 @@ export function initState(args: Record<string, unknown>): FleaMarketDrawPrizeEdi
     draw: prizeId ? QUERY_LOADING : { status: 'data', data: null },
     submitting: false,
   };
+}
+
+// One slice per form and draw: a slice read twice from one state is one object.
+const infos = new WeakMap<DrawInfoForm, { draw: QueryState<DrawPrizeInfo | null>; info: DrawInfoState }>();
+
+/** The draw's information section: the seller's form with the edited draw's shipping days. */
+export function drawInfoOf(s: FleaMarketDrawPrizeEditorState): DrawInfoState {
+  const had = infos.get(s.drawInfoState);
+  if (had && had.draw === s.draw) return had.info;
+  const info = { ...s.drawInfoState, postDuration: dataOf(s.draw)?.postDuration ?? '3' };
+  infos.set(s.drawInfoState, { draw: s.draw, info });
+  return info;
 }

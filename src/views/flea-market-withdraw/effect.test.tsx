@@ -14,7 +14,7 @@ import { BindingBankcardActionCreator as Card, FleaMarketWithdrawActionCreator a
 import { keyDown } from './components/key-board-widget';
 import { loader } from './loader';
 import { FleaMarketWithdrawPage } from './page';
-import type { FleaMarketWithdrawState } from './state';
+import { bindingCardOf, type FleaMarketWithdrawState } from './state';
 import { nextTap } from '@/test/tap';
 
 /** A loaded machine may take seconds to open a dialog or send a request. */
@@ -172,7 +172,7 @@ describe('the wallet road', () => {
     expect(srv.requests(P.wallet)[0].body.walletWithdrawalAccountId).toBe('ali-1');
     expect(s.toast).toHaveBeenCalledWith('支付密码错误');
     expect(s.close).not.toHaveBeenCalled();
-    expect(store.getState().bindingCard.withdrawController.text).toBe('100');
+    expect(bindingCardOf(store.getState()).withdrawController.text).toBe('100');
   });
 
   it('"忘记密码？" opens the pay-password page and sends nothing', async () => {
@@ -198,6 +198,33 @@ describe('the wallet road', () => {
     expect(s.close).toHaveBeenCalledTimes(1);
   });
 
+  it('a chosen account holds until the accounts come again, which choose their first card again', async () => {
+    spies();
+    const store = await wallet({ cards: 2, alipay: true });
+    const first = bindingCardOf(store.getState());
+    expect([
+      first.bankCardAccount?.walletWithdrawalAccountId,
+      first.aliPayAccount?.walletWithdrawalAccountId,
+    ]).toEqual(['card-1', 'ali-1']);
+    // One state read twice is one slice.
+    expect(bindingCardOf(store.getState())).toBe(first);
+
+    await store.dispatch(C.setSelectedBankCardAction({ bankCardAccount: first.bankCards[1] }));
+    const chosen = bindingCardOf(store.getState());
+    expect([chosen.bankCardAccount?.walletWithdrawalAccountId, chosen.aliPayAccount]).toEqual([
+      'card-2',
+      null,
+    ]);
+    expect(chosen.memberAliPayAccount?.walletWithdrawalAccountId).toBe('ali-1');
+
+    await store.dispatch(C.fetchWithdrawAccountAction());
+    const again = bindingCardOf(store.getState());
+    expect([
+      again.bankCardAccount?.walletWithdrawalAccountId,
+      again.aliPayAccount?.walletWithdrawalAccountId,
+    ]).toEqual(['card-1', 'ali-1']);
+  });
+
   it('back from binding a card with code 0 reloads the accounts', async () => {
     const s = spies();
     const store = await wallet({ cards: 0 });
@@ -221,10 +248,10 @@ describe('the WeChat road', () => {
     const store = await open({ subMchid: 'mch-1' });
     expect(srv.requests(P.balance)[0].body).toEqual({ memberId: 'm-1', subMchid: 'mch-1' });
     expect(srv.requests(P.card)[0].query).toEqual({ content: '' });
-    expect(store.getState().bindingCard).toMatchObject({ canWithdrawNum: 12345, pendingAmount: 500 });
+    expect(bindingCardOf(store.getState())).toMatchObject({ canWithdrawNum: 12345, pendingAmount: 500 });
 
     await store.dispatch(Card.onAllWithdrawAction());
-    expect(store.getState().bindingCard.withdrawController.text).toBe('123.45');
+    expect(bindingCardOf(store.getState()).withdrawController.text).toBe('123.45');
     const gate = srv.held(P.wechat, { code: 200, msg: 'ok' });
     const first = store.dispatch(C.fetchWithdrawAction());
     await waitFor(() => expect(srv.requests(P.wechat)).toHaveLength(1), WAIT);
@@ -248,7 +275,7 @@ describe('the WeChat road', () => {
     srv.answer(P.balance, { code: 200, msg: 'ok', data: { availableAmount: '12345' } });
     const store = await open({ subMchid: 'mch-1' });
     expect(s.toast.mock.calls).toEqual([['未知错误，请稍后再试～']]);
-    expect(store.getState().bindingCard).toMatchObject({ canWithdrawNum: 12345 });
+    expect(bindingCardOf(store.getState())).toMatchObject({ canWithdrawNum: 12345 });
   });
 
   it('a balance reply without amounts has nothing to withdraw, and nothing fails', async () => {
@@ -256,7 +283,7 @@ describe('the WeChat road', () => {
     srv.answer(P.card, card);
     srv.answer(P.balance, { code: 200, msg: 'ok', data: { subMchid: 'mch-1' } });
     const store = await open({ subMchid: 'mch-1' });
-    expect(store.getState().bindingCard).toMatchObject({ canWithdrawNum: 0, pendingAmount: null });
+    expect(bindingCardOf(store.getState())).toMatchObject({ canWithdrawNum: 0, pendingAmount: null });
     await store.dispatch(Card.onAllWithdrawAction());
     expect(s.toast).toHaveBeenCalledWith('没有余额可提现');
     expect(s.toast).not.toHaveBeenCalledWith('未知错误，请稍后再试～');
@@ -267,10 +294,15 @@ describe('opened with its loader', () => {
   const card = { code: 200, msg: 'ok', data: { account: { cardNo: '6222021234', accountBank: '建设银行' } } };
   const balance = { code: 200, msg: 'ok', data: { availableAmount: '12345', pendingAmount: '500' } };
   // The amount field by its text: each controller carries handlers of its own.
-  const shown = ({ bindingCard, ...rest }: FleaMarketWithdrawState) => ({
-    ...rest,
-    bindingCard: { ...bindingCard, withdrawController: bindingCard.withdrawController.text },
-  });
+  const shown = (s: FleaMarketWithdrawState) => {
+    const { withdrawController, ...rest } = s;
+    const bindingCard = bindingCardOf(s);
+    return {
+      ...rest,
+      withdrawController: withdrawController.text,
+      bindingCard: { ...bindingCard, withdrawController: bindingCard.withdrawController.text },
+    };
+  };
   const sent = () =>
     srv.requests().map((r) => [r.method, r.path, r.queryPairs, r.body, r.headers['content-type']]);
 

@@ -39,7 +39,13 @@ import {
 import { boundCardInfoQuery, wechatBalanceQuery } from './queries';
 import { withdrawAccountId, withdrawCheck, withdrawFenText } from './rules';
 import { FleamarketWithdrawApis as Apis } from './services';
-import { WITHDRAW_TYPE_WALLET, type BindingBankcardState, type FleaMarketWithdrawState } from './state';
+import {
+  WITHDRAW_TYPE_WALLET,
+  alipayCashOutOf,
+  bindingCardOf,
+  type BindingBankcardState,
+  type FleaMarketWithdrawState,
+} from './state';
 
 type Ctx = EffectContext<FleaMarketWithdrawState>;
 
@@ -61,7 +67,7 @@ async function guarded(work: () => Promise<void>): Promise<void> {
   }
 }
 
-const isWallet = (ctx: Ctx) => ctx.state().bindingCard.type === WITHDRAW_TYPE_WALLET;
+const isWallet = (ctx: Ctx) => ctx.state().type === WITHDRAW_TYPE_WALLET;
 
 const fetchWithdrawAccount = (ctx: Ctx) =>
   guarded(async () => {
@@ -127,7 +133,7 @@ async function withdrawBehindLoading(ctx: Ctx, send: () => Promise<ReplyOutcome>
 }
 
 async function openDrawPassword(ctx: Ctx): Promise<void> {
-  const s = ctx.state().bindingCard;
+  const s = bindingCardOf(ctx.state());
   const accountId = withdrawAccountId(s);
   const amount = s.withdrawController.text;
   const sheet = await tapModule(ctx, payPasswordSheet);
@@ -141,13 +147,13 @@ async function openDrawPassword(ctx: Ctx): Promise<void> {
     return;
   }
   await ctx.dispatch(
-    C.fetchWalletWithdrawAction(ctx.state().bindingCard.withdrawController.text, result.digest, accountId),
+    C.fetchWalletWithdrawAction(ctx.state().withdrawController.text, result.digest, accountId),
   );
 }
 
 async function fetchWalletWithdraw(p: WalletWithdrawPayload, ctx: Ctx): Promise<void> {
   await withdrawBehindLoading(ctx, () => {
-    const s = ctx.state().bindingCard;
+    const s = bindingCardOf(ctx.state());
     return Apis.postWithdraw(
       new V1CreateWithdrawalApplyRequest({
         amount: withdrawFenText(p.amount),
@@ -165,7 +171,7 @@ async function openBindingCard(ctx: Ctx) {
     ctx.services.navigator,
     QMRoutes.pathOf('fleaMarketBindingBankCard'),
     {
-      urlParams: { type: ctx.state().bindingCard.type },
+      urlParams: { type: ctx.state().type },
     },
   );
   return result?.code === CLOSE_CODE_FINISHED;
@@ -189,7 +195,7 @@ export const effect = effectTable<FleaMarketWithdrawState, FleaMarketWithdrawPay
   // One withdrawal at a time: the checks, the password sheet and the request all run inside one tap.
   [A.fetchWithdraw]: userAction(
     async (_, ctx) => {
-      const step = withdrawCheck(ctx.state().bindingCard);
+      const step = withdrawCheck(bindingCardOf(ctx.state()));
       if ('refuse' in step) {
         pageToast(ctx, step.refuse);
         return;
@@ -225,13 +231,14 @@ export const effect = effectTable<FleaMarketWithdrawState, FleaMarketWithdrawPay
     const sheet = await tapModule(ctx, withdrawAccountsSheet);
     if (!sheet) return;
     const s = ctx.state();
+    const card = bindingCardOf(s);
     const choice = await ctx.whileOpen(
       showPageOverlay(ctx, () =>
         sheet.openWithdrawAccountsSheet({
-          bankCards: s.bindingCard.bankCards,
-          memberAliPayAccount: s.bindingCard.memberAliPayAccount,
-          alipayCashOut: s.alipayCashOut,
-          isDeposit: s.bindingCard.isDeposit,
+          bankCards: card.bankCards,
+          memberAliPayAccount: card.memberAliPayAccount,
+          alipayCashOut: alipayCashOutOf(s),
+          isDeposit: card.isDeposit,
         }),
       ),
     );

@@ -6,7 +6,7 @@ import { boundCardInfoQuery, wechatBalanceQuery } from './queries';
 import { initState, WITHDRAW_TYPE_WALLET } from './state';
 
 export const loader = queryLoader((args, { memberId }) => {
-  const { subMchid, bindingCard } = initState(args);
-  if (bindingCard.type === WITHDRAW_TYPE_WALLET) return [prefetch(withdrawalAccountsQuery, undefined)];
+  const { subMchid, type } = initState(args);
+  if (type === WITHDRAW_TYPE_WALLET) return [prefetch(withdrawalAccountsQuery, undefined)];
   return [prefetch(boundCardInfoQuery, undefined), prefetch(wechatBalanceQuery, { memberId, subMchid })];
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { TextEditingController } from '@/components/base-form/text-editing-controller';
 import type { AliPayAccount, BankCardAccount } from '@/models/wallet/wallet-cash-account-response';
 import { withdrawAccountId, withdrawCheck, withdrawDisplay, yuanTextToFen } from './rules';
-import { initState, type BindingBankcardState } from './state';
+import { bindingCardOf, initState, type BindingBankcardState } from './state';
 
 const cardA: BankCardAccount = {
   walletWithdrawalAccountId: 'card-a',
@@ -28,7 +28,7 @@ const noAlipay: AliPayAccount = { walletWithdrawalAccountId: '', userAvatar: '',
 function slice(o: Partial<BindingBankcardState> & { amount?: string } = {}): BindingBankcardState {
   const { amount = '', ...rest } = o;
   return {
-    ...initState({ type: 'wallet', canWithdrawNum: '50000' }).bindingCard,
+    ...bindingCardOf(initState({ type: 'wallet', canWithdrawNum: '50000' })),
     withdrawController: new TextEditingController(amount),
     ...rest,
   };

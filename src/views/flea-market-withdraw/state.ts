@@ -1,5 +1,11 @@
+import type { BGetBindBankCardResponse } from '@protocol/gen/member/member-api_pb';
 import { TextEditingController } from '@/components/base-form/text-editing-controller';
-import type { AliPayAccount, BankCardAccount } from '@/models/wallet/wallet-cash-account-response';
+import type { V1QueryWechatBalanceResponse } from '@/models/json/pay/flea/flea-withdraw';
+import type {
+  AliPayAccount,
+  BankCardAccount,
+  WalletCashAccountResponse,
+} from '@/models/wallet/wallet-cash-account-response';
 import { intParseEnhance } from '@/utils/format/parse';
 
 export const WITHDRAW_TYPE_WECHAT = 'weChat';
@@ -11,6 +17,7 @@ export interface BankCardInfo {
   accountBank: string;
 }
 
+/** What the withdrawal form shows and decides on, read from the replies and the user's choices. */
 export interface BindingBankcardState {
   bankCardInfo: BankCardInfo | null;
   /** Fen; on the WeChat road the merchant's available amount once queried. */
@@ -29,10 +36,29 @@ export interface BindingBankcardState {
   memberAliPayAccount: AliPayAccount | null;
 }
 
+/** The account chosen in the sheet. */
+export interface ChosenAccount {
+  bankCardAccount: BankCardAccount | null;
+  aliPayAccount: AliPayAccount | null;
+}
+
 export interface FleaMarketWithdrawState {
   subMchid: string;
-  bindingCard: BindingBankcardState;
-  alipayCashOut: boolean;
+  type: string;
+  /** 1: the security deposit is withdrawn. */
+  isDeposit: number;
+  /** Fen, as the page was opened with; the WeChat road's balance reply says it instead once it came. */
+  openedWithdrawNum: number;
+  /** The WeChat road's merchant balance, as it came. */
+  balance: V1QueryWechatBalanceResponse | null;
+  /** The WeChat road's bound card, as it came. */
+  boundCard: BGetBindBankCardResponse | null;
+  /** The wallet road's accounts, as they came. */
+  accounts: WalletCashAccountResponse | null;
+  /** The account the user chose since the last accounts reply; null: the reply's first card and its Alipay. */
+  chosen: ChosenAccount | null;
+  /** The amount field, in yuan as typed. */
+  withdrawController: TextEditingController;
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : null);
@@ -41,18 +67,50 @@ export function initState(args?: Record<string, unknown>): FleaMarketWithdrawSta
   const a = args ?? {};
   return {
     subMchid: text(a.subMchid) ?? '',
-    alipayCashOut: false,
-    bindingCard: {
-      bankCardInfo: null,
-      canWithdrawNum: intParseEnhance(a.canWithdrawNum),
-      pendingAmount: null,
-      withdrawController: new TextEditingController(),
-      type: text(a.type) ?? WITHDRAW_TYPE_WECHAT,
-      isDeposit: intParseEnhance(a.isDeposit),
-      bankCards: [],
-      bankCardAccount: null,
-      aliPayAccount: null,
-      memberAliPayAccount: null,
-    },
+    type: text(a.type) ?? WITHDRAW_TYPE_WECHAT,
+    isDeposit: intParseEnhance(a.isDeposit),
+    openedWithdrawNum: intParseEnhance(a.canWithdrawNum),
+    balance: null,
+    boundCard: null,
+    accounts: null,
+    chosen: null,
+    withdrawController: new TextEditingController(),
   };
+}
+
+/** Whether the member may bind an Alipay account to withdraw to. */
+export const alipayCashOutOf = (s: FleaMarketWithdrawState): boolean => s.accounts?.alipayCashOut === true;
+
+function buildBindingCard(s: FleaMarketWithdrawState): BindingBankcardState {
+  const { balance, boundCard, accounts, chosen } = s;
+  const cards = accounts?.bankCardAccountList ?? [];
+  const memberAliPayAccount = accounts?.aliPayAccount ?? null;
+  return {
+    bankCardInfo: boundCard
+      ? { cardNo: boundCard.account?.cardNo ?? '', accountBank: boundCard.account?.accountBank ?? '' }
+      : null,
+    // A balance reply without amounts has nothing to withdraw: 0 available, none on its way.
+    canWithdrawNum: balance ? intParseEnhance(balance.availableAmount) : s.openedWithdrawNum,
+    pendingAmount: balance && balance.pendingAmount !== null ? intParseEnhance(balance.pendingAmount) : null,
+    withdrawController: s.withdrawController,
+    type: s.type,
+    isDeposit: s.isDeposit,
+    bankCards: cards,
+    bankCardAccount: chosen ? chosen.bankCardAccount : (cards[0] ?? null),
+    aliPayAccount: chosen ? chosen.aliPayAccount : memberAliPayAccount,
+    memberAliPayAccount,
+  };
+}
+
+// Built again only when what it reads changed: a slice read twice from one state is one object.
+const built = new WeakMap<TextEditingController, { deps: readonly unknown[]; value: BindingBankcardState }>();
+
+/** The withdrawal form's slice. */
+export function bindingCardOf(s: FleaMarketWithdrawState): BindingBankcardState {
+  const deps = [s.balance, s.boundCard, s.accounts, s.chosen, s.type, s.isDeposit, s.openedWithdrawNum];
+  const had = built.get(s.withdrawController);
+  if (had && had.deps.every((d, i) => d === deps[i])) return had.value;
+  const value = buildBindingCard(s);
+  built.set(s.withdrawController, { deps, value });
+  return value;
 }

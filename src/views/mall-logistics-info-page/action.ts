@@ -1,22 +1,18 @@
-import type { BC2cGlueAuctionGetLogisticsRoutesResponse } from '@protocol/gen/auction/auction-api_pb';
-import type { BOrderPackageTransportResponse } from '@protocol/gen/mall/mall-api_pb';
 import { createAction } from '@/framework/action';
-import type { V1GetExpressInfoResponse } from '@/models/json/express-service/response/v1-get-express-info-response';
+import type { ParcelRoute } from './state';
 
 export enum MallLogisticsInfoAction {
-  setLogisticsInfo = 'MallLogisticsInfoAction.setLogisticsInfo',
-  setFleaLogisticsInfo = 'MallLogisticsInfoAction.setFleaLogisticsInfo',
-  setAuctionLogisticsInfo = 'MallLogisticsInfoAction.setAuctionLogisticsInfo',
-  setLoadFailed = 'MallLogisticsInfoAction.setLoadFailed',
+  setRoute = 'MallLogisticsInfoAction.setRoute',
+  setRouteFailed = 'MallLogisticsInfoAction.setRouteFailed',
+  setRouteLoading = 'MallLogisticsInfoAction.setRouteLoading',
   fetch = 'MallLogisticsInfoAction.fetch',
   onCopy = 'MallLogisticsInfoAction.onCopy',
 }
 
 export interface MallLogisticsInfoPayloads {
-  [MallLogisticsInfoAction.setLogisticsInfo]: BOrderPackageTransportResponse;
-  [MallLogisticsInfoAction.setFleaLogisticsInfo]: V1GetExpressInfoResponse;
-  [MallLogisticsInfoAction.setAuctionLogisticsInfo]: BC2cGlueAuctionGetLogisticsRoutesResponse;
-  [MallLogisticsInfoAction.setLoadFailed]: boolean;
+  [MallLogisticsInfoAction.setRoute]: ParcelRoute;
+  [MallLogisticsInfoAction.setRouteFailed]: string;
+  [MallLogisticsInfoAction.setRouteLoading]: undefined;
   [MallLogisticsInfoAction.fetch]: undefined;
   [MallLogisticsInfoAction.onCopy]: undefined;
 }
@@ -24,12 +20,9 @@ export interface MallLogisticsInfoPayloads {
 const A = MallLogisticsInfoAction;
 
 export const MallLogisticsInfoActionCreator = {
-  setLogisticsInfoAction: (reply: BOrderPackageTransportResponse) => createAction(A.setLogisticsInfo, reply),
-  setFleaLogisticsInfoAction: (reply: V1GetExpressInfoResponse) =>
-    createAction(A.setFleaLogisticsInfo, reply),
-  setAuctionLogisticsInfoAction: (reply: BC2cGlueAuctionGetLogisticsRoutesResponse) =>
-    createAction(A.setAuctionLogisticsInfo, reply),
-  setLoadFailed: (failed: boolean) => createAction(A.setLoadFailed, failed),
+  setRoute: (route: ParcelRoute) => createAction(A.setRoute, route),
+  setRouteFailed: (text: string) => createAction(A.setRouteFailed, text),
+  setRouteLoading: () => createAction(A.setRouteLoading),
   fetch: () => createAction(A.fetch),
   onCopy: () => createAction(A.onCopy),
 };

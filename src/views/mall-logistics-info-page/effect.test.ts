@@ -3,8 +3,9 @@ import { BTransportMainInfoSchema } from '@protocol/gen/mall/mall-model_pb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { createPage } from '@/framework/page';
-import { setupApiServer } from '@/test/api-server';
+import { held, setupApiServer } from '@/test/api-server';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
+import { wire } from '@/utils/request/wire';
 import { API } from '../../../e2e/fixtures/mall-orders/api';
 import * as R from '../../../e2e/fixtures/mall-orders/replies';
 import { MallLogisticsInfoActionCreator as C } from './action';
@@ -12,6 +13,7 @@ import { MallLogisticsInfoPage } from './page';
 import { ICON_RECEIVE, ICON_SIGNED, timeColumn, timelineNodes } from './timeline';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
+import { addressOf, transportInfoOf } from './state';
 
 const srv = setupApiServer({
   defaults: () => ({
@@ -26,7 +28,7 @@ afterEach(() => vi.restoreAllMocks());
 async function opened(args: Record<string, unknown>, firstScreen?: FirstScreen) {
   const store = createPage(MallLogisticsInfoPage, args, { navigator: { navigator: null } }, firstScreen);
   await store.start();
-  await vi.waitFor(() => expect(store.getState().isLoaded || store.getState().loadFailed).toBe(true));
+  await vi.waitFor(() => expect(store.getState().route.status).not.toBe('loading'));
   return store;
 }
 
@@ -68,8 +70,10 @@ describe('the source of a parcel', () => {
       expNo: 'YT900',
     });
     expect(srv.requests().map((r) => r.path)).toEqual([API.express]);
-    expect(flea.getState().transportMainInfo?.state).toBe(3);
-    expect(flea.getState().address).toBe('');
+    expect(transportInfoOf(flea.getState())?.state).toBe(3);
+    // The idle-market record is read into the carrier's model once per reply.
+    expect(transportInfoOf(flea.getState())).toBe(transportInfoOf(flea.getState()));
+    expect(addressOf(flea.getState())).toBe('');
     const events = srv
       .host()
       .callsOf('stat/logEvent')
@@ -84,14 +88,14 @@ describe('the source of a parcel', () => {
   it('a mall parcel leaves out what it was not given, and shows the reply address', async () => {
     const store = await opened({ orderId: 'm-1', expNo: 'SF1', address: '路由地址' });
     expect(srv.requests(API.transport)[0].query).toEqual({ order_id: 'm-1', exp_no: 'SF1' });
-    expect(store.getState().address).toBe('浙江省杭州市西湖区文三路 100 号');
+    expect(addressOf(store.getState())).toBe('浙江省杭州市西湖区文三路 100 号');
   });
 
   it('a flea reply without a state reads as waiting for pickup', async () => {
     srv.answer(API.express, { code: 200, msg: 'ok', data: { logisticCode: 'Y1' } });
     const store = await opened({ isFlea: '1', orderId: 'f-1' });
-    expect(store.getState().transportMainInfo?.state).toBe(0);
-    expect(store.getState().transportMainInfo?.traces).toEqual([]);
+    expect(transportInfoOf(store.getState())?.state).toBe(0);
+    expect(transportInfoOf(store.getState())?.traces).toEqual([]);
   });
 
   it('a refusal says why and closes; copying a mall waybill logs nothing', async () => {
@@ -107,6 +111,29 @@ describe('the source of a parcel', () => {
     const ok = await opened({ orderId: 'm-1' });
     await ok.dispatch(C.onCopy());
     expect(srv.host().callsOf('stat/logEvent')).toEqual([]);
+  });
+});
+
+describe('a route that failed', () => {
+  it('shows the error view, and its reload waits again, then shows the route that came', async () => {
+    vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+    // A request that throws rather than answers.
+    vi.spyOn(wire, 'get').mockImplementationOnce(() => {
+      throw new Error('no connection');
+    });
+    const store = await opened({ orderId: 'm-1', address: '路由地址' });
+    expect(store.getState().route.status).toBe('failure');
+    expect(addressOf(store.getState())).toBe('路由地址');
+
+    const reply = held(R.transport());
+    srv.answer(API.transport, reply.answer);
+    const reloaded = store.dispatch(C.fetch());
+    await vi.waitFor(() => expect(srv.requests(API.transport)).toHaveLength(1));
+    expect(store.getState().route.status).toBe('loading');
+    reply.release();
+    await reloaded;
+    expect(store.getState().route.status).toBe('data');
+    expect(addressOf(store.getState())).toBe('浙江省杭州市西湖区文三路 100 号');
   });
 });
 

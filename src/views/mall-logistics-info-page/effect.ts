@@ -16,7 +16,7 @@ import {
   MallLogisticsInfoActionCreator as C,
   type MallLogisticsInfoPayloads,
 } from './action';
-import type { MallLogisticsInfoState } from './state';
+import { transportInfoOf, type MallLogisticsInfoState } from './state';
 import { fetchNewest } from '@/framework/query';
 import { auctionRouteQuery, fleaRouteQuery, mallRouteQuery, parcelRouteInput } from './queries';
 
@@ -62,7 +62,7 @@ async function fetchRoute(ctx: Ctx): Promise<void> {
     if (route.outcome.thrown) {
       pageToast(ctx, FailureText.unknownError);
       reportOrderError(route.outcome.error);
-      await ctx.dispatch(C.setLoadFailed(true));
+      await ctx.dispatch(C.setRouteFailed(FailureText.unknownError));
       return;
     }
     pageToast(ctx, route.outcome.text);
@@ -72,18 +72,24 @@ async function fetchRoute(ctx: Ctx): Promise<void> {
   // A success without data shows an empty route rather than nothing.
   switch (route.kind) {
     case 'flea':
-      await ctx.dispatch(C.setFleaLogisticsInfoAction(route.outcome.data ?? new V1GetExpressInfoResponse()));
+      await ctx.dispatch(
+        C.setRoute({ kind: 'flea', reply: route.outcome.data ?? new V1GetExpressInfoResponse() }),
+      );
       return;
     case 'auction':
       await ctx.dispatch(
-        C.setAuctionLogisticsInfoAction(
-          route.outcome.data ?? create(BC2cGlueAuctionGetLogisticsRoutesResponseSchema),
-        ),
+        C.setRoute({
+          kind: 'auction',
+          reply: route.outcome.data ?? create(BC2cGlueAuctionGetLogisticsRoutesResponseSchema),
+        }),
       );
       return;
     case 'mall':
       await ctx.dispatch(
-        C.setLogisticsInfoAction(route.outcome.data ?? create(BOrderPackageTransportResponseSchema)),
+        C.setRoute({
+          kind: 'mall',
+          reply: route.outcome.data ?? create(BOrderPackageTransportResponseSchema),
+        }),
       );
   }
 }
@@ -99,12 +105,12 @@ export const effect = effectTable<MallLogisticsInfoState, MallLogisticsInfoPaylo
       });
   },
   [A.fetch]: async (_, ctx) => {
-    await ctx.dispatch(C.setLoadFailed(false));
+    await ctx.dispatch(C.setRouteLoading());
     await fetchRoute(ctx);
   },
   [A.onCopy]: async (_, ctx) => {
     const s = ctx.state();
-    await copyText(s.transportMainInfo?.logisticCode ?? '');
+    await copyText(transportInfoOf(s)?.logisticCode ?? '');
     pageToast(ctx, '复制成功');
     if (s.isFlea === '1')
       logEvent('idle_copy_click', {

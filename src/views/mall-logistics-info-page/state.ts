@@ -1,4 +1,13 @@
-import type { BTransportMainInfo } from '@protocol/gen/mall/mall-model_pb';
+import { create } from '@protocol/src/plain-messages';
+import type { BC2cGlueAuctionGetLogisticsRoutesResponse } from '@protocol/gen/auction/auction-api_pb';
+import type { BOrderPackageTransportResponse } from '@protocol/gen/mall/mall-api_pb';
+import {
+  BTransportMainInfoSchema,
+  BTransportTracesSchema,
+  type BTransportMainInfo,
+} from '@protocol/gen/mall/mall-model_pb';
+import { QUERY_LOADING, dataOf, type QueryState } from '@/framework/query-key';
+import type { V1GetExpressInfoResponse } from '@/models/json/express-service/response/v1-get-express-info-response';
 
 export const STATUS_LABELS: Readonly<Record<number, string>> = {
   0: '待揽收',
@@ -8,20 +17,28 @@ export const STATUS_LABELS: Readonly<Record<number, string>> = {
   4: '问题件',
 };
 
+/** The route's reply as it came, with which of the three kinds of parcel it answers. */
+export type ParcelRoute =
+  | { readonly kind: 'flea'; readonly reply: V1GetExpressInfoResponse }
+  | { readonly kind: 'auction'; readonly reply: BC2cGlueAuctionGetLogisticsRoutesResponse }
+  | { readonly kind: 'mall'; readonly reply: BOrderPackageTransportResponse };
+
 export interface MallLogisticsInfoState {
-  isLoaded: boolean;
-  /** The route failed to load with an exception: the error view offers a reload. */
-  loadFailed: boolean;
+  /**
+   * The parcel's route, kept as it came: loading until it came; a failure when the request threw (the
+   * error view offers a reload). `transportInfoOf` and `addressOf` read what the page shows from it.
+   */
+  route: QueryState<ParcelRoute>;
   orderId: string | null;
   expCode: string | null;
   expNo: string | null;
   phone: string | null;
   isFlea: string;
   isAuctionSend: string;
+  /** The receiver's address the page was opened with; a mall parcel's route brings its own. */
   address: string;
   wayBillNo: string;
   auctionId: string;
-  transportMainInfo: BTransportMainInfo | null;
   statusLabels: Readonly<Record<number, string>>;
 }
 
@@ -30,8 +47,7 @@ const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 export function initState(args?: Record<string, unknown>): MallLogisticsInfoState {
   const a = args ?? {};
   return {
-    isLoaded: false,
-    loadFailed: false,
+    route: QUERY_LOADING,
     orderId: text(a.orderId),
     expCode: text(a.expCode),
     expNo: text(a.expNo),
@@ -41,7 +57,44 @@ export function initState(args?: Record<string, unknown>): MallLogisticsInfoStat
     address: text(a.address) ?? '',
     wayBillNo: text(a.wayBillNo) ?? '',
     auctionId: text(a.auctionId) ?? '',
-    transportMainInfo: null,
     statusLabels: STATUS_LABELS,
   };
+}
+
+// An idle-market parcel's record is read into the carrier's model once per reply: two reads of one
+// state are one object.
+const fleaInfos = new WeakMap<V1GetExpressInfoResponse, BTransportMainInfo>();
+
+function fleaInfoOf(reply: V1GetExpressInfoResponse): BTransportMainInfo {
+  const had = fleaInfos.get(reply);
+  if (had) return had;
+  const info = create(BTransportMainInfoSchema, {
+    logisticCode: reply.logisticCode ?? undefined,
+    shipperCode: reply.shipperCode ?? undefined,
+    state: reply.state ?? undefined,
+    stateEx: reply.stateEx ?? undefined,
+  });
+  for (const t of reply.traces ?? [])
+    info.traces.push(
+      create(BTransportTracesSchema, {
+        acceptStation: t.acceptStation ?? undefined,
+        acceptTime: t.acceptTime ?? undefined,
+        remark: t.remark ?? undefined,
+      }),
+    );
+  fleaInfos.set(reply, info);
+  return info;
+}
+
+/** The carrier's record of the parcel; none until the route came. */
+export function transportInfoOf(s: MallLogisticsInfoState): BTransportMainInfo | null {
+  const route = dataOf(s.route);
+  if (!route) return null;
+  return route.kind === 'flea' ? fleaInfoOf(route.reply) : (route.reply.transportMainInfo ?? null);
+}
+
+/** Where the parcel goes: a mall parcel's route says it, the others keep the one they were opened with. */
+export function addressOf(s: MallLogisticsInfoState): string {
+  const route = dataOf(s.route);
+  return route?.kind === 'mall' ? (route.reply.address ?? '') : s.address;
 }

@@ -7,7 +7,7 @@ import { SkeletonCell } from '@/components/base-skeleton/cell';
 import { QMLayout } from '@/components/qm-layout/layout';
 import { QMPageStatus } from '@/models/base/page-status';
 import { MallLogisticsInfoActionCreator as C } from './action';
-import type { MallLogisticsInfoState } from './state';
+import { addressOf, transportInfoOf, type MallLogisticsInfoState } from './state';
 import { timeColumn, timelineNodes } from './timeline';
 import css from './view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
@@ -27,13 +27,14 @@ function LoadingBone() {
 }
 
 export function view(state: MallLogisticsInfoState, dispatch: Dispatch, ctx: ViewContext) {
-  const info = state.transportMainInfo;
+  const info = transportInfoOf(state);
   const s = info?.state ?? 0;
-  const status = state.isLoaded
-    ? QMPageStatus.done
-    : state.loadFailed
-      ? QMPageStatus.networkError
-      : QMPageStatus.loading;
+  const status =
+    state.route.status === 'data'
+      ? QMPageStatus.done
+      : state.route.status === 'failure'
+        ? QMPageStatus.networkError
+        : QMPageStatus.loading;
   return (
     <div className={css.page} data-testid="mall-logistics-info">
       <BaseAppBar
@@ -71,7 +72,7 @@ export function view(state: MallLogisticsInfoState, dispatch: Dispatch, ctx: Vie
             </div>
             <div className={css.heading}>订单追踪</div>
             <div className={css.timeline} data-testid="logistics-timeline">
-              {timelineNodes(info, state.address).map((node, i) => {
+              {timelineNodes(info, addressOf(state)).map((node, i) => {
                 const t = timeColumn(node.time);
                 return (
                   <div key={i} className={css.node} data-testid="timeline-node">

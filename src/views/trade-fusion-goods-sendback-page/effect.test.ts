@@ -16,7 +16,13 @@ import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
 import { REPLACE_DELAY_MS } from './effect';
 import { TradeFusionGoodsSendbackPage } from './page';
-import { storageDays } from './reducer';
+import {
+  consignationCardOf,
+  feesCardOf,
+  goodsCardOf,
+  storageDays,
+  type TradeFusionGoodsSendbackState,
+} from './state';
 
 const DETAIL = '/fusionTradeGlue/v1/fusionTrade/sendBackGoodsDetail';
 const PAY = '/fusionTradeGlue/v1/fusionTrade/sendBackPay';
@@ -127,8 +133,13 @@ describe('send-back page', () => {
       );
       expect(api.requests().map((r) => [r.path, r.query])).toEqual(ownSent);
       expect(ownSent.map(([p]) => p)).toEqual([DETAIL, ADDRESS]);
-      const { goodsCard, addressCard, consignationCard, detailReady } = own.getState();
-      expect(store.getState()).toMatchObject({ goodsCard, addressCard, consignationCard, detailReady });
+      const cards = (s: TradeFusionGoodsSendbackState) => ({
+        goodsCard: goodsCardOf(s),
+        addressCard: s.addressCard,
+        consignationCard: consignationCardOf(s),
+        detailReady: s.detail !== null,
+      });
+      expect(cards(store.getState())).toMatchObject(cards(own.getState()));
     },
   );
 
@@ -142,10 +153,12 @@ describe('send-back page', () => {
     const store = await opened({ orderId: 'X-1', type });
     expect(api.requests(DETAIL)[0].query).toEqual({ orderId: 'X-1', goodsType: wire });
     const s = store.getState();
-    expect(s.goodsCard.productImages).toEqual(['a.jpg', 'b.jpg']);
-    expect(s.consignationCard).toEqual({ itemCount: 3, days: 4 });
-    expect([s.feesCard.servicePrice, s.feesCard.servicePriceSetting]).toEqual([1234, 50]);
-    expect(s.feesCard.anchorKey).toBe(s.popoverKey);
+    expect(goodsCardOf(s).productImages).toEqual(['a.jpg', 'b.jpg']);
+    expect(consignationCardOf(s)).toEqual({ itemCount: 3, days: 4 });
+    expect([feesCardOf(s).servicePrice, feesCardOf(s).servicePriceSetting]).toEqual([1234, 50]);
+    expect(feesCardOf(s).anchorKey).toBe(s.popoverKey);
+    // A card read twice from one state is one object.
+    expect(goodsCardOf(s)).toBe(goodsCardOf(store.getState()));
     expect(s.addressCard).toMatchObject({
       isDefault: true,
       userName: '乙',
@@ -163,7 +176,7 @@ describe('send-back page', () => {
     toast.mockClear();
     api.answer(DETAIL, detail({ itemCount: undefined }));
     const store = await opened();
-    expect(store.getState().consignationCard.itemCount).toBe(0);
+    expect(consignationCardOf(store.getState()).itemCount).toBe(0);
     expect(toast).toHaveBeenCalledWith('寄回信息获取失败，请稍后重试');
     await store.dispatch(C.onPayAction());
     expect(api.requests(PAY)).toHaveLength(0);
@@ -362,7 +375,7 @@ describe('send-back page', () => {
   it('the help icon does nothing before the detail has arrived', async () => {
     api.answer(DETAIL, { code: 500, msg: 'x' });
     const store = await opened();
-    expect(store.getState().feesCard.anchorKey).toBeNull();
+    expect(feesCardOf(store.getState()).anchorKey).toBeNull();
     await store.dispatch(FeesCardActionCreator.onShowPopoverAction());
     expect(document.querySelector('[data-testid="fee-popover"]')).toBeNull();
   });

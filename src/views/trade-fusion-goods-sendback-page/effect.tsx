@@ -23,11 +23,11 @@ import {
   type FeesCardPayloads,
   type TradeFusionGoodsSendbackPayloads,
 } from './action';
-import { isCompleteDetail } from './reducer';
 import { addressesQuery, NO_DETAIL, sendBackDetailQuery } from './queries';
 import { TradeFusionGoodsSendBackApis } from './services';
 import {
   goodsTypeOf,
+  isCompleteDetail,
   type AddressCardState,
   type FeesCardState,
   type TradeFusionGoodsSendbackState,
@@ -102,7 +102,7 @@ async function pay(_: undefined, ctx: Ctx): Promise<void> {
     pageToast(ctx, '请选择收货地址');
     return;
   }
-  if (!s.detailReady) {
+  if (!s.detail) {
     pageToast(ctx, NO_DETAIL);
     return;
   }

@@ -1,4 +1,4 @@
-import { connect, fieldConnector } from '@/framework/component';
+import { connect, fieldConnector, readonlyConnector } from '@/framework/component';
 import { definePage } from '@/framework/page';
 import {
   AddressCardComponent,
@@ -8,7 +8,13 @@ import {
 } from './components/cards';
 import { effect } from './effect';
 import { reducer } from './reducer';
-import { initState, type TradeFusionGoodsSendbackState } from './state';
+import {
+  consignationCardOf,
+  feesCardOf,
+  goodsCardOf,
+  initState,
+  type TradeFusionGoodsSendbackState,
+} from './state';
 import { view } from './view';
 
 /** "货品寄回": ships stored bottles back to the member once the storage fee is paid. */
@@ -19,9 +25,10 @@ export const TradeFusionGoodsSendbackPage = definePage<TradeFusionGoodsSendbackS
   effect,
   view,
   dependencies: {
-    goodsInfoCard: connect(GoodsCardComponent, fieldConnector('goodsCard')),
+    // The detail's cards read the one detail; only the address is the member's to change.
+    goodsInfoCard: connect(GoodsCardComponent, readonlyConnector(goodsCardOf)),
     addressCard: connect(AddressCardComponent, fieldConnector('addressCard')),
-    consignationCard: connect(ConsignationCardComponent, fieldConnector('consignationCard')),
-    feesCard: connect(FeesCardComponent, fieldConnector('feesCard')),
+    consignationCard: connect(ConsignationCardComponent, readonlyConnector(consignationCardOf)),
+    feesCard: connect(FeesCardComponent, readonlyConnector(feesCardOf)),
   },
 });

@@ -1,4 +1,6 @@
 import { GoodsType } from '@/models/json/fusion-trade/request/v1-send-back-pay-request';
+import type { V1GetSendBackGoodsDetailReply } from '@/models/json/fusion-trade/response/v1-get-send-back-goods-detail-reply';
+import { intParseEnhance } from '@/utils/format/parse';
 
 /** An element of the page that an effect anchors to, attached by the view. */
 export class ElementKey {
@@ -41,18 +43,29 @@ export interface FeesCardState {
   anchorKey: ElementKey | null;
 }
 
+/** A detail that carries everything the page shows; an incomplete one is not shown at all. */
+export type CompleteDetail = V1GetSendBackGoodsDetailReply & {
+  productName: string;
+  productId: string;
+  productSku: string;
+  goodsImages: string[];
+  productImages: string[];
+  itemCount: number;
+};
+
 export interface TradeFusionGoodsSendbackState {
   orderId: string | null;
   /** "1": `orderId` is a sale order; anything else: a locker. */
   type: string | null;
-  goodsCard: GoodsCardState;
+  /**
+   * The send-back's detail as it came, once a complete one came: the goods, the storage and the fees cards
+   * read it through their selectors. Paying without it would pay a fee nobody has seen.
+   */
+  detail: CompleteDetail | null;
+  /** The address to ship to: the member's default until they pick another. */
   addressCard: AddressCardState;
-  consignationCard: ConsignationCardState;
-  feesCard: FeesCardState;
   /** Made once with the page; every copy of the state keeps it. */
   popoverKey: ElementKey;
-  /** Whether a complete detail was applied: paying without it would pay a fee nobody has seen. */
-  detailReady: boolean;
 }
 
 const textArg = (value: unknown): string | null =>
@@ -76,11 +89,88 @@ export function initState(args: Record<string, unknown> = {}): TradeFusionGoodsS
   return {
     orderId: textArg(args.orderId),
     type: textArg(args.type),
-    goodsCard: { goodsImages: [], productImages: [], productSku: '', productName: '', productId: '' },
+    detail: null,
     addressCard: emptyAddressCard(),
-    consignationCard: { itemCount: 0, days: 0 },
-    feesCard: { servicePrice: 0, servicePriceSetting: null, anchorKey: null },
     popoverKey: new ElementKey(),
-    detailReady: false,
   };
 }
+
+const DAY_MS = 86_400_000;
+
+/**
+ * Days in storage by the server's clock: a started day counts, so 3 days and 5 hours are 4; under a day,
+ * unknown times, or an entry after the current time are 1.
+ */
+export function storageDays(currentTime: unknown, inWarehouseTime: unknown): number {
+  const elapsed = intParseEnhance(currentTime) - intParseEnhance(inWarehouseTime);
+  const days = Math.trunc(elapsed / DAY_MS);
+  return days >= 1 ? days + 1 : 1;
+}
+
+/** Whether the reply carries everything the page shows. */
+export function isCompleteDetail(data: V1GetSendBackGoodsDetailReply | null): data is CompleteDetail {
+  return (
+    !!data &&
+    data.productName != null &&
+    data.productId != null &&
+    data.productSku != null &&
+    data.goodsImages != null &&
+    data.productImages != null &&
+    data.itemCount != null
+  );
+}
+
+interface DetailCards {
+  goods: GoodsCardState;
+  consignation: ConsignationCardState;
+  fees: FeesCardState;
+}
+
+const NO_GOODS: GoodsCardState = {
+  goodsImages: [],
+  productImages: [],
+  productSku: '',
+  productName: '',
+  productId: '',
+};
+const NO_CONSIGNATION: ConsignationCardState = { itemCount: 0, days: 0 };
+const NO_FEES: FeesCardState = { servicePrice: 0, servicePriceSetting: null, anchorKey: null };
+
+// The cards are read from a detail once: a card read twice from one state is one object, so a component
+// is told of a change only when the detail changed.
+const cardsOfDetail = new WeakMap<CompleteDetail, { anchor: ElementKey; cards: DetailCards }>();
+
+function cardsOf(s: TradeFusionGoodsSendbackState): DetailCards | null {
+  const d = s.detail;
+  if (!d) return null;
+  const had = cardsOfDetail.get(d);
+  if (had && had.anchor === s.popoverKey) return had.cards;
+  const cards: DetailCards = {
+    goods: {
+      goodsImages: [...d.goodsImages],
+      productImages: [...d.productImages],
+      productSku: d.productSku,
+      productName: d.productName,
+      productId: d.productId,
+    },
+    consignation: { itemCount: d.itemCount, days: storageDays(d.currentTime, d.inWarehouseTime) },
+    fees: {
+      servicePrice: intParseEnhance(d.servicePrice),
+      servicePriceSetting: intParseEnhance(d.servicePriceSetting),
+      anchorKey: s.popoverKey,
+    },
+  };
+  cardsOfDetail.set(d, { anchor: s.popoverKey, cards });
+  return cards;
+}
+
+/** The goods card: empty until the detail came. */
+export const goodsCardOf = (s: TradeFusionGoodsSendbackState): GoodsCardState =>
+  cardsOf(s)?.goods ?? NO_GOODS;
+
+/** The piece count and the days in storage. */
+export const consignationCardOf = (s: TradeFusionGoodsSendbackState): ConsignationCardState =>
+  cardsOf(s)?.consignation ?? NO_CONSIGNATION;
+
+/** The fee to pay and its rate; the help icon anchors its popover only once the detail came. */
+export const feesCardOf = (s: TradeFusionGoodsSendbackState): FeesCardState => cardsOf(s)?.fees ?? NO_FEES;

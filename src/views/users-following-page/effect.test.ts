@@ -13,6 +13,7 @@ import { chainEntry } from '@/framework/query-key';
 import { loader } from './loader';
 import { followedCirclesQuery, followedUsersQuery } from './queries';
 import { UsersFollowingPage } from './page';
+import { circleRowsOf, followRowsOf, hasBrandCirclesOf } from './state';
 
 const NUM = '/server/brandCircle/getFollowNum';
 const USERS = '/server/dynamics/v1/getMyFollowList';
@@ -62,10 +63,10 @@ describe('following list: the circles tab', () => {
     srv.answer(CIRCLES, circlesPage(-1, { id: 7, brandName: '名酒圈', followState: 1 }));
     const store = await open();
     const s = store.getState();
-    expect([s.hasBrandCircles, s.tabController?.length ?? null]).toEqual([tabs, tabs ? 2 : null]);
+    expect([hasBrandCirclesOf(s), s.tabController?.length ?? null]).toEqual([tabs, tabs ? 2 : null]);
     expect(srv.requests().map((r) => r.path)).toEqual([NUM, ...lists]);
     expect(srv.requests(NUM)[0].query).toEqual({ memberId: 'other' });
-    expect(s.followList).toHaveLength(1);
+    expect(followRowsOf(s)).toHaveLength(1);
     if (count.code !== 200) expect(toast).toHaveBeenCalledWith('圈子服务繁忙');
   });
 });
@@ -81,12 +82,16 @@ describe('following list: rows', () => {
   it('labels from the flags; unfollow then follow again of a one-sided follow: 已关注 → 关注 → 已关注', async () => {
     vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
     const store = await withRows();
-    expect(store.getState().followList.map((r) => r.followLabel)).toEqual(['已关注', '互相关注']);
+    const before = followRowsOf(store.getState());
+    expect(before.map((r) => r.followLabel)).toEqual(['已关注', '互相关注']);
+    expect(followRowsOf(store.getState())).toBe(before);
     await store.dispatch(C.onChangeFollowStatusAction(0));
-    expect(store.getState().followList[0].followLabel).toBe('关注');
+    expect(followRowsOf(store.getState())[0].followLabel).toBe('关注');
+    // The row the tap did not touch is the same row.
+    expect(followRowsOf(store.getState())[1]).toBe(before[1]);
     nextTap();
     await store.dispatch(C.onChangeFollowStatusAction(0));
-    expect(store.getState().followList[0].followLabel).toBe('已关注');
+    expect(followRowsOf(store.getState())[0].followLabel).toBe('已关注');
     expect(srv.requests(FOLLOW).map((r) => r.body)).toEqual([
       { followId: 'f-a', memberId: 'me', type: 0 },
       { followId: 'f-a', memberId: 'me', type: 1 },
@@ -103,11 +108,11 @@ describe('following list: rows', () => {
     await store.dispatch(C.onChangeBrandCircleStatusAction(0));
     gate.release();
     await first;
-    expect(store.getState().brandCircleList[0].followLabel).toBe('关注');
+    expect(circleRowsOf(store.getState())[0].followLabel).toBe('关注');
     nextTap();
     await store.dispatch(C.onChangeBrandCircleStatusAction(0));
     expect(srv.requests(CIRCLE_FOLLOW).map((r) => r.body)).toEqual([{ circleId: 7 }, { circleId: 7 }]);
-    expect(store.getState().brandCircleList[0].followLabel).toBe('已关注');
+    expect(circleRowsOf(store.getState())[0].followLabel).toBe('已关注');
     expect(toast.mock.calls).toEqual([['已取消关注'], ['已关注']]);
   });
 
@@ -119,7 +124,7 @@ describe('following list: rows', () => {
     await store.dispatch(C.fetchFollowBrandCircleDataAction());
     expect(srv.requests(USERS).map((r) => r.query.lastId)).toEqual(['0', '30']);
     expect(srv.requests(CIRCLES)).toHaveLength(1);
-    expect(store.getState().followList.map((r) => r.fan.followId)).toEqual(['f-a', 'f-b', 'f-c']);
+    expect(followRowsOf(store.getState()).map((r) => r.fan.followId)).toEqual(['f-a', 'f-b', 'f-c']);
   });
 
   it('a user opens the homepage, a circle its brand page', async () => {
@@ -156,9 +161,9 @@ describe('opened with its loader', () => {
     const store = await withLoader(args);
     expect(seen()).toEqual(ownRequests);
     const shown = (s: ReturnType<typeof own.getState>) => [
-      s.hasBrandCircles,
-      s.followList,
-      s.brandCircleList,
+      hasBrandCirclesOf(s),
+      followRowsOf(s),
+      circleRowsOf(s),
     ];
     expect(shown(store.getState())).toEqual(shown(own.getState()));
     // The next page is the page's own request, from the first reply's cursor.

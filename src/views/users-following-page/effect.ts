@@ -80,7 +80,7 @@ export const effect = effectTable<S, UsersFollowingPayloads>({
   [A.onChangeFollowStatus]: toggleMemberFollow<S>({
     row: (s, index) => {
       const row = s.followList[index];
-      return row ? { memberId: row.fan.followId ?? '', isFollow: row.fan.isFollow === 1 } : null;
+      return row ? { memberId: row.followId ?? '', isFollow: row.isFollow === 1 } : null;
     },
     setBusy: (index, busy) => C.setBusyAction(userRowKey(index), busy),
     setFollow: (index, isFollow) => C.setFollowAction(index, isFollow),
@@ -91,10 +91,10 @@ export const effect = effectTable<S, UsersFollowingPayloads>({
   // per row at a time, and no tap window, as for the member rows.
   [A.onChangeBrandCircleStatus]: userAction<S, { index: number }>(
     async ({ index }, ctx) => {
-      const row = ctx.state().brandCircleList[index];
-      if (!row) return;
-      const wasFollowed = row.circle.followState === 1;
-      const reply = await fleaApis.followBrandCircle(row.circle.id);
+      const circle = ctx.state().brandCircleList[index];
+      if (!circle) return;
+      const wasFollowed = circle.followState === 1;
+      const reply = await fleaApis.followBrandCircle(circle.id);
       if (!reply.ok) {
         pageToast(ctx, reply.text);
         return;

@@ -1,7 +1,6 @@
 import { reducerTable } from '@/framework/reducer';
 import { FanEntity } from '@/models/api/user-fans-response';
 import { BrandCircleEntity } from '@/models/api/users-brand-circle-follow-response';
-import { brandCircleItem, circleLabel, followLabel, userItem } from '@/models/community/follow-list-rows';
 import { UsersFollowingAction as A, type UsersFollowingPayloads } from './action';
 import type { UsersFollowingState } from './state';
 
@@ -12,45 +11,29 @@ function replaced<T>(list: readonly T[], index: number, row: T): T[] {
 }
 
 export const reducer = reducerTable<UsersFollowingState, UsersFollowingPayloads>({
-  [A.setBrandCircles]: (state, { tabController }) => ({
-    ...state,
-    hasBrandCircles: tabController !== null,
-    tabController,
-  }),
+  [A.setBrandCircles]: (state, { tabController }) => ({ ...state, tabController }),
   // Both lists only grow: the first page fills the empty list and every later one is appended.
   [A.setFollowData]: (state, { res }) => ({
     ...state,
-    followList: [...state.followList, ...(res?.followList ?? []).map(userItem)],
+    followList: [...state.followList, ...(res?.followList ?? [])],
     lastId: res?.lastId ?? null,
   }),
   [A.setBrandCircleData]: (state, { res }) => ({
     ...state,
-    brandCircleList: [...state.brandCircleList, ...(res?.followList ?? []).map(brandCircleItem)],
+    brandCircleList: [...state.brandCircleList, ...(res?.followList ?? [])],
     brandCircleLastId: res?.lastId ?? null,
   }),
   [A.setFollow]: (state, { index, isFollow }) => {
     const row = state.followList[index];
     if (!row) return state;
-    const fan = new FanEntity({ ...row.fan, isFollow: isFollow ? 1 : 0 });
-    return {
-      ...state,
-      followList: replaced(state.followList, index, {
-        fan,
-        followLabel: followLabel(fan.isFans, fan.isFollow),
-      }),
-    };
+    const fan = new FanEntity({ ...row, isFollow: isFollow ? 1 : 0 });
+    return { ...state, followList: replaced(state.followList, index, fan) };
   },
   [A.setBrandCircleFollow]: (state, { index, isFollow }) => {
     const row = state.brandCircleList[index];
     if (!row) return state;
-    const circle = new BrandCircleEntity({ ...row.circle, followState: isFollow ? 1 : 0 });
-    return {
-      ...state,
-      brandCircleList: replaced(state.brandCircleList, index, {
-        circle,
-        followLabel: circleLabel(circle.followState),
-      }),
-    };
+    const circle = new BrandCircleEntity({ ...row, followState: isFollow ? 1 : 0 });
+    return { ...state, brandCircleList: replaced(state.brandCircleList, index, circle) };
   },
   [A.setBusy]: (state, { row, busy }) => ({
     ...state,

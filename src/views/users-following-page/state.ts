@@ -1,17 +1,24 @@
 import type { TabController } from '@/components/base-tab-view/tab-controller';
-import type { BrandCircleItem, UserItem } from '@/models/community/follow-list-rows';
+import type { FanEntity } from '@/models/api/user-fans-response';
+import type { BrandCircleEntity } from '@/models/api/users-brand-circle-follow-response';
+import {
+  brandCircleItem,
+  userItem,
+  type BrandCircleItem,
+  type UserItem,
+} from '@/models/community/follow-list-rows';
 
 export interface UsersFollowingState {
   /** Cursor of the users list: 0 before the first page; −1 when nothing more comes. */
   readonly lastId: number | null;
   /** Cursor of the circle list, alike. */
   readonly brandCircleLastId: number | null;
-  /** The member follows at least one brand circle: two tabs. */
-  readonly hasBrandCircles: boolean;
   readonly memberId: string | null;
-  readonly followList: readonly UserItem[];
-  readonly brandCircleList: readonly BrandCircleItem[];
-  /** Set once, with the circles tab. */
+  /** The followed members as the pages so far gave them, each with the follow taps the server accepted. */
+  readonly followList: readonly FanEntity[];
+  /** The followed brand circles, alike. */
+  readonly brandCircleList: readonly BrandCircleEntity[];
+  /** Set once, with the circles tab: the member follows at least one brand circle. */
   readonly tabController: TabController | null;
   readonly tabTitles: readonly string[];
   /** Rows whose follow request is out: "u<index>" for users, "c<index>" for circles. */
@@ -31,7 +38,6 @@ export function initState(args: Record<string, unknown>, viewer: string | null):
   return {
     lastId: 0,
     brandCircleLastId: 0,
-    hasBrandCircles: false,
     memberId: followingMemberId(args, viewer),
     followList: [],
     brandCircleList: [],
@@ -40,3 +46,33 @@ export function initState(args: Record<string, unknown>, viewer: string | null):
     busyRows: [],
   };
 }
+
+/** The member follows at least one brand circle: two tabs. */
+export const hasBrandCirclesOf = (s: UsersFollowingState): boolean => s.tabController !== null;
+
+// A row's label is read from its entity's flags, once per entity: a list read twice is one list, and an
+// unchanged row is one row.
+function rowsOf<E extends object, R>(make: (e: E) => R) {
+  const rows = new WeakMap<E, R>();
+  const lists = new WeakMap<readonly E[], readonly R[]>();
+  const row = (e: E): R => {
+    let r = rows.get(e);
+    if (!r) rows.set(e, (r = make(e)));
+    return r;
+  };
+  return (list: readonly E[]): readonly R[] => {
+    let shown = lists.get(list);
+    if (!shown) lists.set(list, (shown = list.map(row)));
+    return shown;
+  };
+}
+
+const userRows = rowsOf(userItem);
+const circleRows = rowsOf(brandCircleItem);
+
+/** The members' rows with their follow buttons. */
+export const followRowsOf = (s: UsersFollowingState): readonly UserItem[] => userRows(s.followList);
+
+/** The circles' rows with their follow buttons. */
+export const circleRowsOf = (s: UsersFollowingState): readonly BrandCircleItem[] =>
+  circleRows(s.brandCircleList);

@@ -9,10 +9,18 @@ import type { Dispatch } from '@/framework/action';
 import type { View } from '@/framework/component';
 import { listEnded } from '@/models/community/follow-list-rows';
 import { UsersFollowingActionCreator as C } from './action';
-import { circleRowKey, userRowKey, type UsersFollowingState } from './state';
+import {
+  circleRowKey,
+  circleRowsOf,
+  followRowsOf,
+  hasBrandCirclesOf,
+  userRowKey,
+  type UsersFollowingState,
+} from './state';
 
 function UsersList({ state, dispatch }: { state: UsersFollowingState; dispatch: Dispatch }) {
-  if (state.followList.length === 0) {
+  const rows = followRowsOf(state);
+  if (rows.length === 0) {
     return (
       <UsersListEmpty
         testId="users-following-empty"
@@ -23,11 +31,11 @@ function UsersList({ state, dispatch }: { state: UsersFollowingState; dispatch: 
   }
   return (
     <UsersListView
-      count={state.followList.length}
+      count={rows.length}
       finished={listEnded(state.lastId)}
       loadMore={() => dispatch(C.fetchFollowDataAction())}
       row={(i) => {
-        const { fan, followLabel } = state.followList[i];
+        const { fan, followLabel } = rows[i];
         return (
           <MemberListItem
             fan={fan}
@@ -43,13 +51,14 @@ function UsersList({ state, dispatch }: { state: UsersFollowingState; dispatch: 
 }
 
 function CirclesList({ state, dispatch }: { state: UsersFollowingState; dispatch: Dispatch }) {
+  const rows = circleRowsOf(state);
   return (
     <UsersListView
-      count={state.brandCircleList.length}
+      count={rows.length}
       finished={listEnded(state.brandCircleLastId)}
       loadMore={() => dispatch(C.fetchFollowBrandCircleDataAction())}
       row={(i) => {
-        const { circle, followLabel } = state.brandCircleList[i];
+        const { circle, followLabel } = rows[i];
         const id = circle.id === null || circle.id === undefined ? '' : String(circle.id);
         return (
           <UsersListItem
@@ -72,7 +81,7 @@ function CirclesList({ state, dispatch }: { state: UsersFollowingState; dispatch
 
 export const view: View<UsersFollowingState> = (state, dispatch, ctx) => (
   <UsersListPage testId="users-following-page" title="关注" navigator={ctx.services.navigator}>
-    {state.hasBrandCircles && state.tabController ? (
+    {hasBrandCirclesOf(state) && state.tabController ? (
       <>
         <UnderlineTabBar controller={state.tabController} titles={state.tabTitles} indicatorColor="#FFDB26" />
         <TabBarView controller={state.tabController} drawOnFirstShow>
