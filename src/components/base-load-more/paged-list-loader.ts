@@ -15,7 +15,7 @@ import {
 } from '@/framework/query-key';
 import type { PagedList, PagedListChange, PageRead } from './paged-list';
 
-export interface PagedListSpec<S, Q, D, T, P> extends Omit<PagedQuerySpec<S, Q, D>, 'apply'> {
+export interface PagedListSpec<S, Q, D, T, P, C = number> extends Omit<PagedQuerySpec<S, Q, D, C>, 'apply'> {
   /** The action that hands a change to the page's reducer for the list's field. */
   change(change: PagedListChange<T, P>): Action<string, unknown>;
   /**
@@ -25,7 +25,7 @@ export interface PagedListSpec<S, Q, D, T, P> extends Omit<PagedQuerySpec<S, Q, 
    */
   read(
     data: D,
-    info: ListRequestInfo<Q, number>,
+    info: ListRequestInfo<Q, C>,
     list: PagedList<T, P> | undefined,
     ctx: EffectContext<S>,
   ): PageRead<T, P> | null;
@@ -33,7 +33,12 @@ export interface PagedListSpec<S, Q, D, T, P> extends Omit<PagedQuerySpec<S, Q, 
    * A page that failed: its log or its toast (a throw goes to the reporter); the page is asked again next
    * time.
    */
-  failed?(failure: Failure, ctx: EffectContext<S>): void;
+  failed?(failure: Failure, ctx: EffectContext<S>, info: ListRequestInfo<Q, C>): void | Promise<void>;
+  /**
+   * After a page is on screen, in the same run (what follows a page: a search's history, the searches it
+   * starts); not for a page a newer query overtook.
+   */
+  applied?(data: D, info: ListRequestInfo<Q, C>, ctx: EffectContext<S>): void | Promise<void>;
   /**
    * The footer shows the list's own asks: loading while a first page is out (an idle footer in view would
    * ask for a page 2 of its own; `'every'`: while any page is), failed after a failed page until one
@@ -59,15 +64,24 @@ export interface PagedListLoader<S, Q = unknown> {
 }
 
 /** A paged declaration: `query`'s pages kept in the list's field through `spec.change`. */
-export function pagedList<S, Q, R, D, T, P>(
-  query: QueryOptions<PageInput<Q>, R, D>,
-  { change, read, failed, footerAsks = false, field, ended, ...paging }: PagedListSpec<S, Q, D, T, P>,
+export function pagedList<S, Q, R, D, T, P, C = number>(
+  query: QueryOptions<PageInput<Q, C>, R, D>,
+  {
+    change,
+    read,
+    failed,
+    applied,
+    footerAsks = false,
+    field,
+    ended,
+    ...paging
+  }: PagedListSpec<S, Q, D, T, P, C>,
 ): PagedListLoader<S, Q> {
-  const pages = pagedQuery(query, {
+  const pages = pagedQuery<S, Q, R, D, C>(query, {
     ...paging,
     apply: async (outcome, info, ctx) => {
       if (!outcome.ok) {
-        failed?.(outcome, ctx);
+        await failed?.(outcome, ctx, info);
         return;
       }
       const page = read(outcome.data, info, field && dataOf(field(ctx.state())), ctx);
@@ -75,6 +89,7 @@ export function pagedList<S, Q, R, D, T, P>(
       // A first page without rows is the empty look; a later one adds nothing (its read ends the list).
       const empty = info.isFirst && (page.rows?.length ?? 0) === 0;
       await ctx.dispatch(change({ kind: 'page', read: page, empty }));
+      await applied?.(outcome.data, info, ctx);
     },
   });
   return {

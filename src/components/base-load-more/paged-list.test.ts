@@ -218,4 +218,57 @@ describe('a paged declaration', () => {
     expect(asked).toEqual(['old 1', 'old 2']);
     expect(list()).toMatchObject({ rows: ['a', 'b', 'c'], paging: { total: 20 } });
   });
+
+  it('pages by the cursor each reply names, and a page is on screen before what follows it runs', async () => {
+    type Cursor = { lastId: string };
+    const asked: string[] = [];
+    const query = queryOptions({
+      family: 'test.cursorList',
+      key: ({ query: q, page }: PageInput<string, Cursor>) => [q, page.lastId],
+      fetch: async ({ page }: PageInput<string, Cursor>) => {
+        asked.push(page.lastId);
+        return page.lastId === '0' ? ['a', 'b'] : ['c'];
+      },
+      read: (rows: string[]) => ({ ok: true as const, data: rows }),
+      thrownText: '网络异常',
+    });
+    const seen: (readonly string[] | undefined)[] = [];
+    const loader = pagedList(query, {
+      name: 'testCursorList',
+      query: () => 'all',
+      firstPage: { lastId: '0' },
+      nextPage: (rows) => ({ lastId: rows.at(-1)! }),
+      change: (c: PagedListChange<string, { total: number | null }>) => ({ type: 'list', payload: c }),
+      read: (rows, { isFirst }) => ({ first: isFirst, rows, paging: { total: null } }),
+      applied: (_, __, ctx) => void seen.push(shown((ctx.state() as S).list)?.rows ?? undefined),
+    });
+    const page = definePage<S>({
+      name: 'CursorListTestPage',
+      initState: () => ({ list: QUERY_LOADING }),
+      reducer: (st, a) =>
+        a.type === 'list'
+          ? {
+              list: reducePagedList(
+                start,
+                st.list,
+                a.payload as PagedListChange<string, { total: number | null }>,
+              ),
+            }
+          : st,
+      effect: effectTable<S, { first: undefined; more: undefined }>({
+        first: (_, ctx) => loader.fetch(ctx, true),
+        more: (_, ctx) => loader.fetch(ctx, false),
+      }),
+      view: () => null,
+    });
+    const store = createPage(page, {}, {});
+    await store.start();
+    await store.dispatch({ type: 'first', payload: undefined });
+    await store.dispatch({ type: 'more', payload: undefined });
+    expect(asked).toEqual(['0', 'b']);
+    expect(seen).toEqual([
+      ['a', 'b'],
+      ['a', 'b', 'c'],
+    ]);
+  });
 });
