@@ -135,7 +135,10 @@ import {
   memberInfoQuery as usersCenterMemberInfoQuery,
 } from '@/views/users-center-page/queries';
 import { UserHomepageApis } from '@/views/users-homepage-page/services';
-import { userInfoQuery as homepageUserInfoQuery } from '@/views/users-homepage-page/queries';
+import {
+  tabPageQuery as homepageTabPageQuery,
+  userInfoQuery as homepageUserInfoQuery,
+} from '@/views/users-homepage-page/queries';
 import { LikedResponse, ReleaseListResponse } from '@/views/users-homepage-page/models';
 import { UserInfoResponse } from '@/models/api/user-info-response';
 import { ArticleResponse } from '@/models/api/article-response';
@@ -957,14 +960,27 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     reply(BaseResponse),
   ],
   [
-    'UserHomepageApis.fetchReleases',
-    () => UserHomepageApis.fetchReleases('wineTalk', 0, 'u'),
+    'usersHomepage.tabPage moments',
+    () => sendDeclared(homepageTabPageQuery, { query: { tab: 'momentsComponent', memberId: 'u' }, page: 0 }),
     reply(ReleaseListResponse),
   ],
-  ['UserHomepageApis.fetchLikes', () => UserHomepageApis.fetchLikes(0, 'u'), reply(LikedResponse)],
   [
-    'UserHomepageApis.fetchColumnArticle',
-    () => UserHomepageApis.fetchColumnArticle(0, 'u'),
+    'usersHomepage.tabPage reviews',
+    () => sendDeclared(homepageTabPageQuery, { query: { tab: 'libraryComments', memberId: 'u' }, page: 0 }),
+    reply(ReleaseListResponse),
+  ],
+  [
+    'usersHomepage.tabPage likes',
+    () => sendDeclared(homepageTabPageQuery, { query: { tab: 'likedComponent', memberId: 'u' }, page: 0 }),
+    reply(LikedResponse),
+  ],
+  [
+    'usersHomepage.tabPage column',
+    () =>
+      sendDeclared(homepageTabPageQuery, {
+        query: { tab: 'columnArticlesComponent', memberId: 'u' },
+        page: 0,
+      }),
     reply(ArticleResponse),
   ],
   ['usersCenter.brands', () => sendDeclared(usersCenterBrandsQuery, undefined), whole(BrandListResponse)],

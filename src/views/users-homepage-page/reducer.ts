@@ -5,7 +5,8 @@ import {
   type UsersHomepagePayloads,
 } from './action';
 import { genderOf } from './rules';
-import { TAB_FIELD, tabRows, type PagedTabState, type UsersHomepageState } from './state';
+import { reducePagedList } from '@/components/base-load-more/paged-list';
+import { NO_TAB_ROWS, TAB_FIELD, type PagedTabState, type UsersHomepageState } from './state';
 
 type S = UsersHomepageState;
 
@@ -35,16 +36,13 @@ export const reducer = reducerTable<S, UsersHomepagePayloads>({
   }),
   // An absent status reads as "not on the blacklist", like the sheet and the dialog read it.
   [A.setBlackStatus]: (state) => ({ ...state, blackStatus: state.blackStatus === 0 ? 1 : 0 }),
-  [A.setTabPage]: (state, { key, items, lastId, isFirst }) => {
+  [A.tabList]: (state, { key, change }) => {
     const field = TAB_FIELD[key];
-    const before = tabRows(state[field] as PagedTabState<unknown>).items;
-    const tab: PagedTabState<unknown> = {
-      status: 'data',
-      data: { items: isFirst ? items : [...before, ...items], lastId },
+    return {
+      ...state,
+      [field]: reducePagedList(NO_TAB_ROWS, state[field] as PagedTabState<unknown>, change),
     };
-    return { ...state, [field]: tab };
   },
-  [A.setTab]: (state, { key, tab }) => ({ ...state, [TAB_FIELD[key]]: tab }),
   [H.setFollowState]: (state, isFollow) => ({ ...state, header: { ...state.header, isFollow } }),
   [H.setFollowBusy]: (state, isFollowBusy) => ({ ...state, isFollowBusy }),
 });

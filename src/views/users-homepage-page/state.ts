@@ -9,6 +9,12 @@ import { QMRoutes } from '@routes/src/routes/qm-routes';
 import type { Likes, ReleaseEntry } from './models';
 import { homepageMemberId, tabsFor, type TabItemModel, type TabKey } from './tab-list';
 import { hostContextOf, sourcePageOf } from '@/utils/navigator/host-context';
+import {
+  pagedListStart,
+  pagedRows,
+  type PageRead,
+  type PagedList,
+} from '@/components/base-load-more/paged-list';
 
 export interface UsersHomepageHeaderState {
   readonly memberId: string | null;
@@ -37,11 +43,19 @@ export interface TabRows<T> {
   readonly lastId: number;
 }
 
+/** What a tab's page says of its paging: the cursor of the next page (−1: all loaded). */
+export interface TabCursor {
+  readonly lastId: number;
+}
+
+/** A tab that has asked for nothing yet: its first page is the cursor 0. */
+export const NO_TAB_ROWS: PagedList<never, TabCursor> = pagedListStart({ lastId: 0 });
+
 /**
  * A content tab: loading until its first page (and again at its retry), a refused first page's failure,
  * or its entries; an empty first page is the tab's empty view.
  */
-export type PagedTabState<T> = QueryState<TabRows<T>>;
+export type PagedTabState<T> = QueryState<PagedList<T, TabCursor>>;
 
 export interface UsersHomepageState {
   readonly memberId: string | null;
@@ -80,14 +94,25 @@ export function tabsOf(s: UsersHomepageState): readonly TabItemModel[] {
   return s.info.status === 'data' ? tabsFor(s.info.data?.showWriter) : [];
 }
 
-const NO_ROWS: TabRows<never> = { items: [], lastId: 0 };
-
 /** The tab's entries as they stand; before its first page, none (and the cursor of the first). */
-export const tabRows = <T>(tab: PagedTabState<T>): TabRows<T> => dataOf(tab) ?? NO_ROWS;
+export const tabRows = <T>(tab: PagedTabState<T>): TabRows<T> => ({
+  items: pagedRows(tab),
+  lastId: (dataOf(tab) ?? NO_TAB_ROWS).paging.lastId,
+});
+
+/** A tab's page as its list takes it: its entries and the cursor it gives for the next one. */
+export function tabPage(
+  data: { lastId: number | null; list: readonly unknown[] } | null,
+  { isFirst }: { isFirst: boolean },
+): PageRead<unknown, TabCursor> {
+  return { first: isFirst, rows: data?.list ?? [], paging: { lastId: data?.lastId ?? -1 } };
+}
+
+/** A tab without entries draws its empty view. */
+export const isEmptyTab = (list: PagedList<unknown, TabCursor>): boolean => (list.rows?.length ?? 0) === 0;
 
 /** What the tab's frame shows. */
-export const tabPageStatus = (tab: PagedTabState<unknown>): QMPageStatus =>
-  queryPageStatus(tab, (rows) => rows.items.length === 0);
+export const tabPageStatus = (tab: PagedTabState<unknown>): QMPageStatus => queryPageStatus(tab, isEmptyTab);
 
 export function initHeader(
   memberId: string | null,
