@@ -31,7 +31,7 @@ import {
 import { loader } from './loader';
 import { momentsDayText } from './moments-rules';
 import { UsersSellerHomepagePage } from './page';
-import { rowsOf, type UsersSellerHomepageState } from './state';
+import { loadedCountOf, rowsOf, type UsersSellerHomepageState } from './state';
 
 const P = {
   home: '/fleaTopic/topic/v1/getMyHomePage',
@@ -306,8 +306,8 @@ describe('moments', () => {
     store.getState().tabController!.animateTo(2);
     await settle();
     const counts = () => {
-      const { feed } = store.getState().momentsState;
-      return [rowsOf(feed).length, feed.status === 'data' ? feed.data.loadedCount : 0];
+      const moments = store.getState().momentsState;
+      return [rowsOf(moments.feed).length, loadedCountOf(moments)];
     };
     expect(counts()).toEqual([5, 5]);
     await store.dispatch(M.fetchMomentsAction(true));

@@ -1,7 +1,7 @@
 import type { TabController } from '@/components/base-tab-view/tab-controller';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { GlobalStore } from '@/global-store/global-store';
-import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
+import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import type { FleaMarketMoments } from '@/models/flea-market/moments-response';
 import type { PublishTopicItem } from '@/models/flea-market/publish-topic-item';
 import { CheckStates } from '@/models/trade/check-states';
@@ -19,24 +19,37 @@ import { initAuctionGoodsState, type AuctionGoodsState } from './components/auct
 import { fleaMarketMyOptions, fleaMarketOthersOptions, type SecondOptionModel } from './second-options';
 
 import type { Angle } from './angle';
-import type { PagedRows } from './paged-rows';
+import type { PagedRows, RowsPaging } from './paged-rows';
+import { pagedListStart, type PagedList } from '@/components/base-load-more/paged-list';
+import type { TopicNumberInfo } from '@/models/flea-market/flea-market-my-publish-topic-list-response';
 import { viewpoint } from './loader';
 import { sourcePageOf } from '@/utils/navigator/host-context';
 
 export type { Angle } from './angle';
-export { rowsOf, totalOf, type PagedRows } from './paged-rows';
+export { rowsOf, totalOf, type PagedRows, type RowsPaging } from './paged-rows';
 
 export interface GoodsItemState {
   readonly topicItem: PublishTopicItem;
   readonly angle: Angle;
 }
 
+/** What a page of listings says beside its rows: the server's count and the count of each state. */
+export interface GoodsPaging extends RowsPaging {
+  readonly topicNumber: TopicNumberInfo | null;
+}
+
+/** The listings of the option shown before their first page. */
+export const NO_LISTINGS: PagedList<GoodsItemState, GoodsPaging> = pagedListStart({
+  totalCount: 0,
+  topicNumber: null,
+});
+
 export interface FleaMarketGoodsState {
   /**
    * The listings of the option shown: loading from each new option (the skeleton), the retry view when
    * its first page failed.
    */
-  readonly listings: QueryState<PagedRows<GoodsItemState>>;
+  readonly listings: QueryState<PagedList<GoodsItemState, GoodsPaging>>;
   readonly memberId: string;
   readonly angle: Angle;
   readonly secondOptions: readonly SecondOptionModel[];
@@ -63,10 +76,11 @@ export interface UserInfoState {
   readonly followBusy: boolean;
 }
 
-export interface MomentsFeed extends PagedRows<FleaMarketMoments> {
-  /** Day groups asked for so far: pages fetched × 5. */
-  readonly loadedCount: number;
-}
+/** The moments' day groups paged in so far; its page is the last page taken. */
+export type MomentsFeed = PagedRows<FleaMarketMoments>;
+
+/** Day groups asked for so far: pages taken × the page size (5). */
+export const loadedCountOf = (m: MomentsState): number => (dataOf(m.feed)?.page ?? 0) * m.pageSize;
 
 export interface MomentsState {
   readonly pageSize: number;
