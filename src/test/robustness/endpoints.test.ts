@@ -264,6 +264,7 @@ import { memberCardQuery } from '@/views/users-authentication-page/queries';
 import { profileQuery } from '@/views/users-profile-page/queries';
 import {
   drawsPageQuery as sellerDrawsQuery,
+  auctionsPageQuery as sellerAuctionsQuery,
   homeQuery as sellerHomeQuery,
   momentsPageQuery as sellerMomentsQuery,
 } from '@/views/users-seller-homepage-page/queries';
@@ -749,8 +750,9 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     proto(BC2cGlueGetMemberBidListResponseSchema),
   ],
   [
-    'QmApis.getAuctionManageList',
-    () => QmApis.getAuctionManageList(null, 1),
+    'usersSellerHomepage.auctions',
+    () =>
+      sendDeclared(sellerAuctionsQuery, { query: { memberId: 'm1', index: null, statuses: [] }, page: 1 }),
     proto(BC2cGlueGetMyAuctionItemListResponseSchema),
   ],
   ['QmApis.confirmsReceipt', () => QmApis.confirmsReceipt('o1'), proto(EmptySchema)],
