@@ -32,7 +32,7 @@ import type { TabKey } from './rules';
 import { tabPageQuery, userInfoQuery } from './queries';
 import { UserHomepageApis } from './services';
 import { TAB_SPECS } from './tabs';
-import { tabPage, tabRows, tabsOf, tabState, type UsersHomepageState } from './state';
+import { headerOf, tabPage, tabRows, tabsOf, tabState, type UsersHomepageState } from './state';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 // The "more" sheet, the clipboard, the blacklist dialog and the avatar preview serve only taps: they come
@@ -118,7 +118,7 @@ export function shareLink(memberId: string | null): string {
 const onTapFollow = userAction<S, undefined>(
   async (_, ctx) => {
     if (!(await tryLogin(relogin(ctx)))) return;
-    const wanted = !ctx.state().header.isFollow;
+    const wanted = !headerOf(ctx.state()).isFollow;
     const reply = await FollowRelationApis.postFollowRelation(
       ctx.state().memberId ?? '',
       GlobalStore.memberId ?? '',
@@ -251,7 +251,7 @@ export const effect = effectTable<S, UsersHomepagePayloads, UsersHomepageResults
   [H.onTapFollow]: onTapFollow,
 
   [H.onTapAvatar]: async (_, ctx) => {
-    const url = ctx.state().header.avatarUrl;
+    const url = headerOf(ctx.state()).avatarUrl;
     if (!url) return;
     const { MediaPlugin, PreviewMedia } = await mediaPlugin();
     await new MediaPlugin().preview([new PreviewMedia('remoteUrl', url)], 'image');

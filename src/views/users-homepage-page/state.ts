@@ -8,6 +8,7 @@ import type { UserInfo } from '@/models/api/user-info-response';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import type { Likes, ReleaseEntry } from './models';
 import { homepageMemberId, tabsFor, type TabItemModel, type TabKey } from './tab-list';
+import { genderOf } from './rules';
 import { hostContextOf, sourcePageOf } from '@/utils/navigator/host-context';
 import {
   pagedListStart,
@@ -59,7 +60,10 @@ export type PagedTabState<T> = QueryState<PagedList<T, TabCursor>>;
 
 export interface UsersHomepageState {
   readonly memberId: string | null;
-  readonly header: UsersHomepageHeaderState;
+  /** The link to the member's flea-market storefront shows (from where the page came). */
+  readonly showFleaHomepageEntry: boolean;
+  /** The viewer's follow as the last follow tap left it; null: as the member's info says. */
+  readonly followed: boolean | null;
   readonly columnArticlesState: PagedTabState<Article>;
   readonly momentsState: PagedTabState<ReleaseEntry>;
   readonly libraryCommentsState: PagedTabState<ReleaseEntry>;
@@ -114,26 +118,25 @@ export const isEmptyTab = (list: PagedList<unknown, TabCursor>): boolean => (lis
 /** What the tab's frame shows. */
 export const tabPageStatus = (tab: PagedTabState<unknown>): QMPageStatus => queryPageStatus(tab, isEmptyTab);
 
-export function initHeader(
-  memberId: string | null,
-  showFleaHomepageEntry: boolean,
-): UsersHomepageHeaderState {
+/** The header as the member's info draws it (counts "0" and no names before it), with the viewer's follow. */
+export function headerOf(s: UsersHomepageState): UsersHomepageHeaderState {
+  const info = dataOf(s.info) ?? null;
   return {
-    memberId,
-    avatarUrl: '',
-    avatarFrameUrl: '',
-    gender: GenderType.unKnown,
-    nickName: '',
-    title: '',
-    brief: '',
-    fansCount: '0',
-    followingCount: '0',
-    likedCount: '0',
-    isFollow: false,
-    isFans: false,
-    wantDrinkCount: '0',
-    drinkCount: '0',
-    showFleaHomepageEntry,
+    memberId: s.memberId,
+    avatarUrl: info?.avatarUrl ?? '',
+    avatarFrameUrl: info?.avatarFrameUrl ?? '',
+    gender: s.info.status === 'data' ? genderOf(info?.sex) : GenderType.unKnown,
+    nickName: info?.nickName ?? '',
+    title: info?.title ?? '',
+    brief: info?.brief ?? '',
+    fansCount: info?.followCount ?? '0',
+    followingCount: info?.myFollowCount ?? '0',
+    likedCount: info?.thumbsCount ?? '0',
+    isFollow: s.followed ?? info?.isFollow === 1,
+    isFans: info?.isFans === 1,
+    wantDrinkCount: info?.wantDrinkNum ?? '0',
+    drinkCount: info?.drinkNum ?? '0',
+    showFleaHomepageEntry: s.showFleaHomepageEntry,
   };
 }
 
@@ -147,7 +150,8 @@ export function initState(args: Record<string, unknown>, viewer: string | null):
   const memberId = homepageMemberId(args, viewer);
   return {
     memberId,
-    header: initHeader(memberId, showsFleaEntry(args)),
+    showFleaHomepageEntry: showsFleaEntry(args),
+    followed: null,
     columnArticlesState: QUERY_LOADING,
     momentsState: QUERY_LOADING,
     libraryCommentsState: QUERY_LOADING,
