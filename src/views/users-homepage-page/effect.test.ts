@@ -12,7 +12,7 @@ import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { UsersHomepageActionCreator as C, UsersHomepageHeaderActionCreator as H } from './action';
 import { loader } from './loader';
 import { UsersHomepagePage } from './page';
-import { headerOf, isUserInfoLoaded, tabPageStatus, tabRows, tabsOf } from './state';
+import { blackStatusOf, headerOf, isUserInfoLoaded, tabPageStatus, tabRows, tabsOf } from './state';
 import { shareLink } from './effect';
 
 const INFO = '/server/dynamics/v1/getMyInfo';
@@ -145,7 +145,7 @@ describe('member info and tabs', () => {
       headerOf(s).nickName,
       headerOf(s).fansCount,
       headerOf(s).isFans,
-      s.blackStatus,
+      blackStatusOf(s),
     ]).toEqual([true, '醉美人', '5', true, 1]);
     expect(tabsOf(s).map((t) => t.key)).toEqual(['momentsComponent', 'libraryComments', 'likedComponent']);
     expect(srv.requests().map((r) => [r.path, r.query.flag])).toEqual([
@@ -342,7 +342,7 @@ describe('more sheet', () => {
     await done;
     expect(srv.requests(BLACK).map((r) => r.body)).toEqual([{ blackMemberId: 'u 9/x' }]);
     expect(toast).toHaveBeenLastCalledWith('Ta已经添加到黑名单');
-    expect(store.getState().blackStatus).toBe(0);
+    expect(blackStatusOf(store.getState())).toBe(0);
     await store.dispatch(C.onTapMoreAction());
     expect(sheets[1].map((i) => i.title)).toEqual(['复制链接', '举报', '解除黑名单']);
     expect(srv.requests().filter((r) => r.path !== INFO && r.path !== RELEASES && r.path !== BLACK)).toEqual(
@@ -367,6 +367,6 @@ describe('more sheet', () => {
     srv.answer(BLACK, { code: 500, msg: '操作失败' });
     const store = await open();
     await store.dispatch(C.onModifyBlackStatusAction());
-    expect([store.getState().blackStatus, toast.mock.lastCall]).toEqual([1, ['操作失败']]);
+    expect([blackStatusOf(store.getState()), toast.mock.lastCall]).toEqual([1, ['操作失败']]);
   });
 });

@@ -32,7 +32,15 @@ import type { TabKey } from './rules';
 import { tabPageQuery, userInfoQuery } from './queries';
 import { UserHomepageApis } from './services';
 import { TAB_SPECS } from './tabs';
-import { headerOf, tabPage, tabRows, tabsOf, tabState, type UsersHomepageState } from './state';
+import {
+  blackStatusOf,
+  headerOf,
+  tabPage,
+  tabRows,
+  tabsOf,
+  tabState,
+  type UsersHomepageState,
+} from './state';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 // The "more" sheet, the clipboard, the blacklist dialog and the avatar preview serve only taps: they come
@@ -181,7 +189,7 @@ export const effect = effectTable<S, UsersHomepagePayloads, UsersHomepageResults
     ];
     if (isIOS() && !isMyself(s)) {
       // An absent status reads as "not on the blacklist".
-      const blacklisted = s.blackStatus === 0;
+      const blacklisted = blackStatusOf(s) === 0;
       items.push(
         {
           title: '举报',
@@ -215,7 +223,7 @@ export const effect = effectTable<S, UsersHomepagePayloads, UsersHomepageResults
 
   [A.onTapUnFriend]: async (_, ctx) => {
     if (!(await tryLogin(relogin(ctx)))) return;
-    const blacklisted = ctx.state().blackStatus === 0;
+    const blacklisted = blackStatusOf(ctx.state()) === 0;
     const { asyncAlertDialog } = await alertDialog();
     const choice = await showPageOverlay(ctx, () =>
       blacklisted
@@ -242,7 +250,7 @@ export const effect = effectTable<S, UsersHomepagePayloads, UsersHomepageResults
         pageToast(ctx, reply.text);
         return;
       }
-      pageToast(ctx, ctx.state().blackStatus === 0 ? '解除黑名单成功' : 'Ta已经添加到黑名单');
+      pageToast(ctx, blackStatusOf(ctx.state()) === 0 ? '解除黑名单成功' : 'Ta已经添加到黑名单');
       await ctx.dispatch(C.setBlackStatusAction());
     },
     { inFlight: true },

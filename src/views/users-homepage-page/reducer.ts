@@ -5,7 +5,7 @@ import {
   type UsersHomepagePayloads,
 } from './action';
 import { reducePagedList } from '@/components/base-load-more/paged-list';
-import { NO_TAB_ROWS, TAB_FIELD, type PagedTabState, type UsersHomepageState } from './state';
+import { blackStatusOf, NO_TAB_ROWS, TAB_FIELD, type PagedTabState, type UsersHomepageState } from './state';
 
 type S = UsersHomepageState;
 
@@ -14,12 +14,12 @@ export const reducer = reducerTable<S, UsersHomepagePayloads>({
   [A.setUserInfo]: (state, { response: info, tabController }) => ({
     ...state,
     info: { status: 'data', data: info },
-    blackStatus: info?.blackStatus ?? null,
+    blackStatusSet: null,
     followed: null,
     tabController,
   }),
   // An absent status reads as "not on the blacklist", like the sheet and the dialog read it.
-  [A.setBlackStatus]: (state) => ({ ...state, blackStatus: state.blackStatus === 0 ? 1 : 0 }),
+  [A.setBlackStatus]: (state) => ({ ...state, blackStatusSet: blackStatusOf(state) === 0 ? 1 : 0 }),
   [A.tabList]: (state, { key, change }) => {
     const field = TAB_FIELD[key];
     return {

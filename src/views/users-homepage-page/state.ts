@@ -70,8 +70,8 @@ export interface UsersHomepageState {
   readonly likedState: PagedTabState<Likes>;
   /** Made anew with every member info. */
   readonly tabController: TabController | null;
-  /** 1: the member is not on the viewer's blacklist; 0: on it. */
-  readonly blackStatus: number | null;
+  /** The blacklist status as the viewer's last change left it; null: as the member's info says. */
+  readonly blackStatusSet: number | null;
   /**
    * The member's info: until it first arrives only the header shows; once it has, a refused info asked
    * again leaves the page as it is.
@@ -89,6 +89,10 @@ export const TAB_FIELD = {
 } as const satisfies Record<TabKey, keyof UsersHomepageState>;
 
 export const tabState = (s: UsersHomepageState, key: TabKey): PagedTabState<unknown> => s[TAB_FIELD[key]];
+
+/** 1: the member is not on the viewer's blacklist; 0: on it; null: the info says nothing (not on it). */
+export const blackStatusOf = (s: UsersHomepageState): number | null =>
+  s.blackStatusSet ?? dataOf(s.info)?.blackStatus ?? null;
 
 /** The member's info has arrived: the tabs show under the header. */
 export const isUserInfoLoaded = (s: UsersHomepageState): boolean => s.info.status === 'data';
@@ -157,7 +161,7 @@ export function initState(args: Record<string, unknown>, viewer: string | null):
     libraryCommentsState: QUERY_LOADING,
     likedState: QUERY_LOADING,
     tabController: null,
-    blackStatus: null,
+    blackStatusSet: null,
     info: QUERY_LOADING,
     isFollowBusy: false,
   };
