@@ -43,7 +43,7 @@ import {
   type UsersSellerHomepageResults,
 } from './action';
 import { goodsPageQuery, homeQuery, momentsPageQuery, verifyQuery, type GoodsQuery } from './queries';
-import { rowsOf, type Angle, type UsersSellerHomepageState } from './state';
+import { rowsOf, userInfoOf, type Angle, type UsersSellerHomepageState } from './state';
 import { rowsPage } from './paged-rows';
 import { fleaApis } from '@/services/qm-apis-flea';
 // The page's own read of the inspection states and of its moments come with its code, so a page that asks
@@ -243,7 +243,7 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads, UsersSellerHom
   // ---- header
 
   [U.onTapAvatar]: async (_, ctx) => {
-    const url = ctx.state().userInfoState.avatarUrl;
+    const url = userInfoOf(ctx.state()).avatarUrl;
     if (!url) return;
     const media = await tapModule(ctx, mediaPlugin);
     if (!media) return;
@@ -252,7 +252,7 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads, UsersSellerHom
   },
 
   [U.onTapUserDataButton]: userAction<S, UserInfoTapType>(async (type, ctx) => {
-    const memberId = ctx.state().userInfoState.memberId;
+    const memberId = userInfoOf(ctx.state()).memberId;
     if (type !== UserInfoTapType.userCenter && !GlobalStore.isMyself(memberId)) return;
     const routes: Record<UserInfoTapType, [RouteKey, Record<string, string> | undefined]> = {
       [UserInfoTapType.fans]: ['fleaMarketFollowsAndFans', { isFans: '1' }],
@@ -269,7 +269,7 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads, UsersSellerHom
   [U.onFollowUser]: userAction<S, undefined>(
     async (_, ctx) => {
       if (!(await tryLogin())) return;
-      const { isFollowed, memberId } = ctx.state().userInfoState;
+      const { isFollowed, memberId } = userInfoOf(ctx.state());
       const target = memberId || ctx.state().memberId;
       try {
         const reply = isFollowed

@@ -1,9 +1,7 @@
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { reducerTable } from '@/framework/reducer';
-import { FollowType } from '@/models/flea-market/flea-market-follow-type';
 import { QUERY_LOADING } from '@/framework/query-key';
 import { CheckStates } from '@/models/trade/check-states';
-import { GenderType } from '@/models/user/gender-type';
 import {
   FleaMarketGoodsAction as G,
   GoodsItemAction as I,
@@ -20,6 +18,7 @@ import {
   NO_LISTINGS,
   rowsOf,
   totalOf,
+  userInfoOf,
   type FleaMarketGoodsState,
   type GoodsItemState,
   type UsersSellerHomepageState,
@@ -35,39 +34,15 @@ const goods = (s: S, change: (g: FleaMarketGoodsState) => Partial<FleaMarketGood
 export const reducer = reducerTable<S, UsersSellerHomepagePayloads>({
   [A.setCurrentTabIndex]: (s, currentTabIndex) => ({ ...s, currentTabIndex }),
   [A.setTabController]: (s, tabController) => ({ ...s, tabController }),
-  [A.setUserInfo]: (s, res) => {
-    const m = res.memberInfo;
-    const t = res.tradeInfo;
-    return {
-      ...s,
-      userInfoState: {
-        ...s.userInfoState,
-        memberId: m?.memberId ?? '',
-        avatarUrl: m?.avatarUrl ?? '',
-        avatarFrameUrl: m?.avatarFrameUrl ?? '',
-        gender:
-          m?.gender === GenderType.male || m?.gender === GenderType.female ? m.gender : GenderType.unKnown,
-        nickName: m?.nickName ?? '',
-        title: m?.title ?? '',
-        brief: m?.brief ?? '',
-        fansNum: t?.fansNum ?? 0,
-        followNum: t?.followNumber ?? 0,
-        collectNum: t?.collectNumber ?? 0,
-        isFollowed: res.followType === FollowType.attention,
-        isRealName: m?.isBindCard ?? false,
-      },
-    };
-  },
+  // A new home tells the viewer's follow again.
+  [A.setUserInfo]: (s, home) => ({ ...s, home, followed: null }),
   [A.setVerifyInfo]: (s, res) => ({
     ...s,
     verifyState: res.qualificationCheckState ?? CheckStates.unavailable,
   }),
 
-  [U.setFollowState]: (s) => ({
-    ...s,
-    userInfoState: { ...s.userInfoState, isFollowed: !s.userInfoState.isFollowed },
-  }),
-  [U.setFollowBusy]: (s, followBusy) => ({ ...s, userInfoState: { ...s.userInfoState, followBusy } }),
+  [U.setFollowState]: (s) => ({ ...s, followed: !userInfoOf(s).isFollowed }),
+  [U.setFollowBusy]: (s, followBusy) => ({ ...s, followBusy }),
 
   [G.goodsList]: (s, change) =>
     goods(s, (g) => {

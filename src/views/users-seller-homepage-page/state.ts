@@ -6,6 +6,8 @@ import type { FleaMarketMoments } from '@/models/flea-market/moments-response';
 import type { PublishTopicItem } from '@/models/flea-market/publish-topic-item';
 import { CheckStates } from '@/models/trade/check-states';
 import { GenderType } from '@/models/user/gender-type';
+import { FollowType } from '@/models/flea-market/flea-market-follow-type';
+import type { FleaMarketMyInfoResponse } from '@/models/flea-market/flea-market-my-info';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import {
   initCommentListState,
@@ -106,7 +108,16 @@ export interface UsersSellerHomepageState {
   readonly currentTabIndex: number;
   readonly tabs: readonly UsersSellerHomepageTabItem[];
   readonly fleaMarketGoodsState: FleaMarketGoodsState;
-  readonly userInfoState: UserInfoState;
+  /** The member's home as it last came; none before it. */
+  readonly home: FleaMarketMyInfoResponse | null;
+  /** What the header shows before the home comes: the owner's own profile as the app knows it. */
+  readonly profileBefore: Pick<UserInfoState, 'avatarUrl' | 'avatarFrameUrl' | 'nickName' | 'brief'>;
+  /** The viewer's follow as the last follow tap left it; null: as the home says. */
+  readonly followed: boolean | null;
+  /** A follow or unfollow is on its way. */
+  readonly followBusy: boolean;
+  /** The community homepage's link shows. */
+  readonly showHomepageEntry: boolean;
   readonly momentsState: MomentsState;
   /** Built as a component; the storefront's own view shows no auction tab. */
   readonly auctionGoodsState: AuctionGoodsState;
@@ -131,6 +142,35 @@ export function initGoodsState(memberId: string, angle: Angle): FleaMarketGoodsS
   };
 }
 
+/** The header as the member's home draws it; before the home, the owner's own profile (a visitor's is empty). */
+export function userInfoOf(s: UsersSellerHomepageState): UserInfoState {
+  const { home } = s;
+  const m = home?.memberInfo;
+  const t = home?.tradeInfo;
+  const gender =
+    m?.gender === GenderType.male || m?.gender === GenderType.female ? m.gender : GenderType.unKnown;
+  return {
+    ...(home
+      ? {
+          memberId: m?.memberId ?? '',
+          avatarUrl: m?.avatarUrl ?? '',
+          avatarFrameUrl: m?.avatarFrameUrl ?? '',
+          nickName: m?.nickName ?? '',
+          brief: m?.brief ?? '',
+        }
+      : { memberId: s.memberId, ...s.profileBefore }),
+    gender,
+    title: m?.title ?? '',
+    fansNum: t?.fansNum ?? 0,
+    followNum: t?.followNumber ?? 0,
+    collectNum: t?.collectNumber ?? 0,
+    isFollowed: s.followed ?? home?.followType === FollowType.attention,
+    isRealName: m?.isBindCard ?? false,
+    showHomepageEntry: s.showHomepageEntry,
+    followBusy: s.followBusy,
+  };
+}
+
 /** The community homepage's link shows unless the page was opened from the community homepage. */
 export function showsHomepageEntry(args: Record<string, unknown>): boolean {
   return sourcePageOf(args) !== QMRoutes.pathOf('usersHomepage');
@@ -149,22 +189,16 @@ export function initState(args: Record<string, unknown>): UsersSellerHomepageSta
         ? [{ title: '闲置' }, { title: '评价' }, { title: '动态' }]
         : [{ title: '闲置' }, { title: '评价' }],
     fleaMarketGoodsState: initGoodsState(memberId, angle),
-    userInfoState: {
-      memberId,
+    home: null,
+    profileBefore: {
       avatarUrl: user?.avatarUrl ?? '',
       avatarFrameUrl: user?.avatarFrameUrl ?? '',
-      gender: GenderType.unKnown,
       nickName: user?.nickname ?? '',
-      title: '',
       brief: user?.brief ?? '',
-      fansNum: 0,
-      followNum: 0,
-      collectNum: 0,
-      isFollowed: false,
-      isRealName: false,
-      showHomepageEntry: showsHomepageEntry(args),
-      followBusy: false,
     },
+    followed: null,
+    followBusy: false,
+    showHomepageEntry: showsHomepageEntry(args),
     momentsState: initMomentsState(memberId),
     auctionGoodsState: initAuctionGoodsState(memberId, angle),
     drawState: initDrawState(memberId, angle),
