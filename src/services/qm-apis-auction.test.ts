@@ -1,11 +1,9 @@
-import { BAuctionItemState } from '@protocol/gen/constant/enums_pb';
 import { describe, expect, it, vi } from 'vitest';
 import {
   AuctionIdentifyLogisticsResponse,
   AuctionIsPaidAuctionDepositV2Response,
 } from '@/models/auction/auction-deposit-models';
 import { AuctionDetailsResponse } from '@/models/auction/auction-details-response';
-import { AuctionGoodsListResponse } from '@/models/auction/auction-goods-list-response';
 import { AuctionOrderListResponse } from '@/models/auction/auction-order-list-response';
 import { AuctionOrderType } from '@/models/auction/auction-order-type';
 import { AuctionSearchResponse } from '@/models/auction/auction-search-response';
@@ -170,47 +168,6 @@ describe('won-item orders and consigned items', () => {
     expect(res.data?.orderList[0].orderType).toBe(AuctionOrderType.tradeComplete);
     expect(res.data?.totalCount).toBe(1);
   });
-
-  it('sends no states as an empty list and no member as the empty text', async () => {
-    await QmApis.getAuctionManageList(null, 1);
-    expect(lastRequest()).toEqual(
-      expect.objectContaining({
-        path: '/c2cGlue/auction/v1/getMyAuctionItemList',
-        query: [
-          ['member_id', ''],
-          ['page_info.page_no', '1'],
-          ['page_info.page_size', '20'],
-        ],
-      }),
-    );
-  });
-
-  it("asks for another seller's items in the given states", async () => {
-    replyWith({
-      code: 200,
-      data: {
-        items: [{ itemId: 'a', itemStatus: 'B_AUCTION_ITEM_STATE_STREAMED' }],
-        pageInfo: { totalCount: 4 },
-      },
-    });
-    const res = await QmApis.getAuctionManageList(
-      [BAuctionItemState.SCHEDULED, BAuctionItemState.IN_AUCTION],
-      2,
-      { memberId: 's-9' },
-    );
-    expect(lastRequest().query).toEqual([
-      ['item_status', 'B_AUCTION_ITEM_STATE_SCHEDULED'],
-      ['item_status', 'B_AUCTION_ITEM_STATE_IN_AUCTION'],
-      ['member_id', 's-9'],
-      ['page_info.page_no', '2'],
-      ['page_info.page_size', '20'],
-    ]);
-    expect(res.data).toBeInstanceOf(AuctionGoodsListResponse);
-    expect(res.data?.goodsList[0]).toEqual(
-      expect.objectContaining({ itemId: 'a', type: AuctionStatus.streamed, statusTime: 0 }),
-    );
-    expect(res.data?.pageInfo.totalCount).toBe(4);
-  });
 });
 
 describe('deposits', () => {
@@ -350,7 +307,6 @@ describe('a reply that cannot be converted', () => {
       AuctionOrderListResponse,
       () => QmApis.fetchFleaBuyOrderList(1, AuctionOrderType.all),
     ],
-    ['getAuctionManageList', AuctionGoodsListResponse, () => QmApis.getAuctionManageList(null, 1)],
     ['fetchAuctionDetails', AuctionDetailsResponse, () => fetchAuctionDetails('i')],
     [
       'fetchAuctionItems',
@@ -377,7 +333,6 @@ describe('every auction action hands failures on as values', () => {
     ['postCancelCollect', () => QmApis.postCancelCollect(['i'])],
     ['getBidCount', () => QmApis.getBidCount()],
     ['fetchFleaBuyOrderList', () => QmApis.fetchFleaBuyOrderList(1, AuctionOrderType.all)],
-    ['getAuctionManageList', () => QmApis.getAuctionManageList(null, 1)],
     ['confirmsReceipt', () => QmApis.confirmsReceipt('o')],
     ['userSelfMailing', () => QmApis.userSelfMailing('i', 'SF1')],
     ['identifyLogistics', () => QmApis.identifyLogistics('SF1')],

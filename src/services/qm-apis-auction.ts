@@ -20,7 +20,6 @@ import {
   BC2cGluePayAuctionItemDepositRequestSchema,
   BC2cGlueQueryAuctionItemListResponseSchema,
 } from '@protocol/gen/auction/auction-api_pb';
-import type { BAuctionItemState } from '@protocol/gen/constant/enums_pb';
 import {
   AuctionIdentifyLogisticsResponse,
   AuctionIsPaidAuctionDepositV2Response,
@@ -41,12 +40,7 @@ import {
   MEMBER_BID_COUNT_PATH,
   PAID_DEPOSIT_PATH,
 } from '@/services/auction-request';
-import {
-  AUCTION_BUY_ORDER_LIST_PATH,
-  AUCTION_MANAGE_LIST_PATH,
-  auctionBuyOrderListQuery,
-  auctionManageListQuery,
-} from '@/services/auction-list-request';
+import { AUCTION_BUY_ORDER_LIST_PATH, auctionBuyOrderListQuery } from '@/services/auction-list-request';
 
 /**
  * A price bound of the auction search in whole fen, as the server's 64-bit field takes it; none is -1.
@@ -213,17 +207,6 @@ export const auctionApis = {
   async fetchFleaBuyOrderList(pageNo: number, orderType: AuctionOrderType) {
     return readBuyOrderList(
       await httpClient.fetch(AUCTION_BUY_ORDER_LIST_PATH, auctionBuyOrderListQuery(pageNo, orderType)),
-    );
-  },
-
-  /** One page (20) of a seller's consigned items in the given states; no member id means the user's own. */
-  async getAuctionManageList(
-    itemStatus: readonly BAuctionItemState[] | null | undefined,
-    pageNo: number,
-    { memberId = '' }: { memberId?: string } = {},
-  ) {
-    return readManageList(
-      await httpClient.fetch(AUCTION_MANAGE_LIST_PATH, auctionManageListQuery(itemStatus, pageNo, memberId)),
     );
   },
 

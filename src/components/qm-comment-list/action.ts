@@ -1,14 +1,14 @@
 import { Guarded } from '@/framework/user-action';
 import { createAction } from '@/framework/action';
 import type { QueryState } from '@/framework/query-key';
-import type { CommentTagResponse, UserCommentListResponse } from '@/models/user/comment-response';
+import type { CommentTagResponse, UserCommentItem } from '@/models/user/comment-response';
+import type { PagedListChange } from '@/components/base-load-more/paged-list';
 import { CommentTag, type CommentType } from '@/models/user/comment-status';
-import type { CommentPages, CommentReplyParam } from './state';
+import type { CommentPages, CommentPaging, CommentReplyParam } from './state';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 export enum QmCommentAdapterAction {
   onComments = 'QmCommentAdapterAction.onComments',
-  setComments = 'QmCommentAdapterAction.setComments',
   setCommentTag = 'QmCommentAdapterAction.setCommentTag',
   setSelectTag = 'QmCommentAdapterAction.setSelectTag',
   onCommentTag = 'QmCommentAdapterAction.onCommentTag',
@@ -20,7 +20,10 @@ export enum QmCommentAdapterAction {
 
 export enum QmCommentListAction {
   setScrollOffset = 'QmCommentListAction.setScrollOffset',
-  setListState = 'QmCommentListAction.setListState',
+  /** A change of the reviews' list: a page in, its loading look, its first page's failure. */
+  commentList = 'QmCommentListAction.commentList',
+  /** The tag the list's next first page asks with. */
+  setListTag = 'QmCommentListAction.setListTag',
 }
 
 export enum QmKeyboardActionAction {
@@ -35,12 +38,6 @@ export interface QmCommentPayloads {
     isLoadMore: boolean;
     tag: CommentTag | null;
   };
-  [QmCommentAdapterAction.setComments]: {
-    commentType: CommentType;
-    isLoadMore: boolean;
-    response: UserCommentListResponse;
-    pageNo: number;
-  };
   [QmCommentAdapterAction.setCommentTag]: { commentType: CommentType; response: CommentTagResponse };
   [QmCommentAdapterAction.setSelectTag]: { commentType: CommentType; index: number };
   [QmCommentAdapterAction.onCommentTag]: CommentType;
@@ -52,8 +49,11 @@ export interface QmCommentPayloads {
     top: number;
   };
   [QmCommentListAction.setScrollOffset]: { commentType: CommentType; offset: number };
-  /** The list's loading look or its failure; its pages come by `setComments`. */
-  [QmCommentListAction.setListState]: { commentType: CommentType; list: QueryState<CommentPages> };
+  [QmCommentListAction.commentList]: {
+    commentType: CommentType;
+    change: PagedListChange<UserCommentItem, CommentPaging>;
+  };
+  [QmCommentListAction.setListTag]: { commentType: CommentType; tag: CommentTag };
   [QmKeyboardActionAction.onSendReplay]: {
     assessmentId: string;
     commentType: CommentType;
@@ -87,12 +87,6 @@ export const QmCommentAdapterActionCreator = {
       isLoadMore,
       tag,
     }),
-  setCommentsAction: (
-    commentType: CommentType,
-    isLoadMore: boolean,
-    response: UserCommentListResponse,
-    pageNo: number,
-  ) => createAction(A.setComments, { commentType, isLoadMore, response, pageNo }),
   setCommentTagAction: (commentType: CommentType, response: CommentTagResponse) =>
     createAction(A.setCommentTag, { commentType, response }),
   setSelectTagAction: (commentType: CommentType, index: number) =>
@@ -107,8 +101,13 @@ export const QmCommentAdapterActionCreator = {
 export const CommentListActionCreator = {
   setScrollOffsetAction: (commentType: CommentType, offset: number) =>
     createAction(L.setScrollOffset, { commentType, offset }),
+  commentListAction: (commentType: CommentType, change: PagedListChange<UserCommentItem, CommentPaging>) =>
+    createAction(L.commentList, { commentType, change }),
+  /** The list's loading look or its failure. */
   setListStateAction: (commentType: CommentType, list: QueryState<CommentPages>) =>
-    createAction(L.setListState, { commentType, list }),
+    createAction(L.commentList, { commentType, change: { kind: 'set', list } as const }),
+  setListTagAction: (commentType: CommentType, tag: CommentTag) =>
+    createAction(L.setListTag, { commentType, tag }),
 };
 
 export const QmKeyboardActionActionCreator = {

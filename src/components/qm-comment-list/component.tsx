@@ -36,7 +36,7 @@ function CommentList({
   dispatch: Dispatch;
 }) {
   const a = state.adapterState;
-  const { comments } = pages;
+  const comments = pages.rows ?? [];
   const kind = state.commentType;
   const lastId = comments[comments.length - 1]?.assessmentId;
   const items = [

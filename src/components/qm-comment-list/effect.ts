@@ -3,10 +3,14 @@ import { BaseToast } from '@/components/base-toast/base-toast';
 import { isAndroid } from '@/config/platform';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { type ListLoader } from '@/framework/page-helpers';
-import { fetchNewest, pagedQuery } from '@/framework/query';
+import { fetchNewest } from '@/framework/query';
+import {
+  pagedList,
+  type PagedListChange,
+  type PagedListLoader,
+} from '@/components/base-load-more/paged-list';
 import { QUERY_LOADING } from '@/framework/query-key';
-import { UserCommentListResponse } from '@/models/user/comment-response';
+import { UserCommentListResponse, type UserCommentItem } from '@/models/user/comment-response';
 import { commentFlagName, commentTagName, CommentTag, CommentType } from '@/models/user/comment-status';
 import { UCLService } from '@/services/ucl-service';
 import { BroadcastNames, QmBroadcastPlugin } from '@/utils/plugins/broadcast-plugin';
@@ -23,7 +27,12 @@ import {
 } from './action';
 import { commentPageQuery, commentSummaryQuery, type CommentListQuery } from './queries';
 import { scrollDelta } from './rules';
-import type { QmCommentListState, QmKeyboardActionState } from './state';
+import {
+  commentPage,
+  type CommentPaging,
+  type QmCommentListState,
+  type QmKeyboardActionState,
+} from './state';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type S = QmCommentListState;
@@ -39,22 +48,18 @@ function listQuery(memberId: string, kind: CommentType, tag: CommentTag): Commen
 }
 
 /** One list per kind: the page's instances never share their requests or their paging. */
-function commentLoader(kind: CommentType): ListLoader<S, CommentListQuery> {
-  return pagedQuery(commentPageQuery, {
+function commentLoader(kind: CommentType): PagedListLoader<S> {
+  return pagedList(commentPageQuery, {
     name: `comments:${kind}`,
-    query: (s: S) => listQuery(s.adapterState.memberId, kind, s.adapterState.selectTag ?? CommentTag.all),
-    apply: async (outcome, { isFirst, page }, ctx) => {
-      if (!outcome.ok) {
-        BaseToast.info(outcome.text);
-        // A first page that never came shows the error view with its retry rather than a skeleton for good;
-        // reviews on screen stay.
-        if (isFirst && ctx.state().list.status === 'loading')
-          await ctx.dispatch(LC.setListStateAction(kind, { status: 'failure', text: outcome.text }));
-        return false;
-      }
-      await ctx.dispatch(
-        AC.setCommentsAction(kind, !isFirst, outcome.data ?? new UserCommentListResponse(), page),
-      );
+    query: (s: S) => listQuery(s.adapterState.memberId, kind, s.listTag),
+    change: (change: PagedListChange<UserCommentItem, CommentPaging>) => LC.commentListAction(kind, change),
+    read: (data, info) => commentPage(data ?? new UserCommentListResponse(), info),
+    failed: (failure, ctx) => {
+      BaseToast.info(failure.text);
+      // A first page that never came shows the error view with its retry rather than a skeleton for good;
+      // reviews on screen stay. Only a first page is asked while the list shows its loading look.
+      if (ctx.state().list.status === 'loading')
+        void ctx.dispatch(LC.setListStateAction(kind, { status: 'failure', text: failure.text }));
     },
   });
 }
@@ -92,13 +97,11 @@ export const commentListEffect = effectTable<S, QmCommentPayloads, QmCommentResu
     const loader = loaders.get(commentType)!;
     if (!isLoadMore && ctx.state().list.status === 'failure')
       await ctx.dispatch(LC.setListStateAction(commentType, QUERY_LOADING));
-    // A further page is asked again after a failure: the page advances only with a reply that came.
-    const outcome = isLoadMore
-      ? await loader.more(ctx)
-      : await loader.first(ctx, {
-          query: listQuery(ctx.state().adapterState.memberId, commentType, tag ?? CommentTag.all),
-        });
-    return loadMoreResult(outcome);
+    // A first page asks with the action's tag (a reply's reload asks "全部" whatever chip is marked); a
+    // further page continues the list on screen, and is asked again after a failure. The tag is in the
+    // state as soon as it is dispatched (no effect takes it): the request leaves in this task, as before.
+    if (!isLoadMore) void ctx.dispatch(LC.setListTagAction(commentType, tag ?? CommentTag.all));
+    return loadMoreResult(await loader.fetch(ctx, !isLoadMore));
   },
 
   [A.onTapTag]: async ({ commentType, index }, ctx) => {

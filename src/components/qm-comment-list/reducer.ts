@@ -7,10 +7,24 @@ import {
   type QmCommentPayloads,
 } from './action';
 import { chipPairs, selectChip } from './rules';
-import { commentsOf, type QmCommentListState, type QmKeyboardActionState } from './state';
+import {
+  NO_COMMENTS_YET,
+  type CommentPaging,
+  type QmCommentListState,
+  type QmKeyboardActionState,
+} from './state';
+import { reducePagedList, type PagedListChange } from '@/components/base-load-more/paged-list';
+import type { UserCommentItem } from '@/models/user/comment-response';
 import { dataOf } from '@/framework/query-key';
 
 type S = QmCommentListState;
+
+/** A later page keeps what the first page held: the footer's words go by the first page's length. */
+function keepFirstPageLength(s: S, change: PagedListChange<UserCommentItem, CommentPaging>) {
+  if (change.kind !== 'page' || change.read.first) return change;
+  const firstPageLength = dataOf(s.list)?.paging.firstPageLength ?? 0;
+  return { ...change, read: { ...change.read, paging: { ...change.read.paging, firstPageLength } } };
+}
 
 const adapter = (s: S, change: Partial<S['adapterState']>): S => ({
   ...s,
@@ -19,16 +33,6 @@ const adapter = (s: S, change: Partial<S['adapterState']>): S => ({
 
 // Every instance on a page hears every action; each one takes only those of its own kind.
 export const commentListReducer = reducerTable<S, QmCommentPayloads>({
-  [A.setComments]: (s, { commentType, isLoadMore, response, pageNo }) => {
-    if (commentType !== s.commentType) return s;
-    const before = dataOf(s.list);
-    const comments = isLoadMore ? [...commentsOf(s), ...response.list] : response.list;
-    const firstPageLength = isLoadMore ? (before?.firstPageLength ?? 0) : response.list.length;
-    return {
-      ...s,
-      list: { status: 'data', data: { comments, pageNo, totalCount: response.totalCount, firstPageLength } },
-    };
-  },
   [A.setCommentTag]: (s, { commentType, response }) => {
     if (commentType !== s.commentType) return s;
     const summary = Object.assign(Object.create(Object.getPrototypeOf(response)), response, {
@@ -46,7 +50,11 @@ export const commentListReducer = reducerTable<S, QmCommentPayloads>({
       selectTag: tagPairs[index].tag,
     });
   },
-  [L.setListState]: (s, { commentType, list }) => (commentType === s.commentType ? { ...s, list } : s),
+  [L.commentList]: (s, { commentType, change }) =>
+    commentType === s.commentType
+      ? { ...s, list: reducePagedList(NO_COMMENTS_YET, s.list, keepFirstPageLength(s, change)) }
+      : s,
+  [L.setListTag]: (s, { commentType, tag }) => (commentType === s.commentType ? { ...s, listTag: tag } : s),
 });
 
 export const keyboardActionReducer = reducerTable<QmKeyboardActionState, QmCommentPayloads>({

@@ -135,7 +135,10 @@ import {
   memberInfoQuery as usersCenterMemberInfoQuery,
 } from '@/views/users-center-page/queries';
 import { UserHomepageApis } from '@/views/users-homepage-page/services';
-import { userInfoQuery as homepageUserInfoQuery } from '@/views/users-homepage-page/queries';
+import {
+  tabPageQuery as homepageTabPageQuery,
+  userInfoQuery as homepageUserInfoQuery,
+} from '@/views/users-homepage-page/queries';
 import { LikedResponse, ReleaseListResponse } from '@/views/users-homepage-page/models';
 import { UserInfoResponse } from '@/models/api/user-info-response';
 import { ArticleResponse } from '@/models/api/article-response';
@@ -261,6 +264,7 @@ import { memberCardQuery } from '@/views/users-authentication-page/queries';
 import { profileQuery } from '@/views/users-profile-page/queries';
 import {
   drawsPageQuery as sellerDrawsQuery,
+  auctionsPageQuery as sellerAuctionsQuery,
   homeQuery as sellerHomeQuery,
   momentsPageQuery as sellerMomentsQuery,
 } from '@/views/users-seller-homepage-page/queries';
@@ -758,8 +762,9 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     proto(BC2cGlueGetMemberBidListResponseSchema),
   ],
   [
-    'QmApis.getAuctionManageList',
-    () => QmApis.getAuctionManageList(null, 1),
+    'usersSellerHomepage.auctions',
+    () =>
+      sendDeclared(sellerAuctionsQuery, { query: { memberId: 'm1', index: null, statuses: [] }, page: 1 }),
     proto(BC2cGlueGetMyAuctionItemListResponseSchema),
   ],
   ['QmApis.confirmsReceipt', () => QmApis.confirmsReceipt('o1'), proto(EmptySchema)],
@@ -969,14 +974,27 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
     reply(BaseResponse),
   ],
   [
-    'UserHomepageApis.fetchReleases',
-    () => UserHomepageApis.fetchReleases('wineTalk', 0, 'u'),
+    'usersHomepage.tabPage moments',
+    () => sendDeclared(homepageTabPageQuery, { query: { tab: 'momentsComponent', memberId: 'u' }, page: 0 }),
     reply(ReleaseListResponse),
   ],
-  ['UserHomepageApis.fetchLikes', () => UserHomepageApis.fetchLikes(0, 'u'), reply(LikedResponse)],
   [
-    'UserHomepageApis.fetchColumnArticle',
-    () => UserHomepageApis.fetchColumnArticle(0, 'u'),
+    'usersHomepage.tabPage reviews',
+    () => sendDeclared(homepageTabPageQuery, { query: { tab: 'libraryComments', memberId: 'u' }, page: 0 }),
+    reply(ReleaseListResponse),
+  ],
+  [
+    'usersHomepage.tabPage likes',
+    () => sendDeclared(homepageTabPageQuery, { query: { tab: 'likedComponent', memberId: 'u' }, page: 0 }),
+    reply(LikedResponse),
+  ],
+  [
+    'usersHomepage.tabPage column',
+    () =>
+      sendDeclared(homepageTabPageQuery, {
+        query: { tab: 'columnArticlesComponent', memberId: 'u' },
+        page: 0,
+      }),
     reply(ArticleResponse),
   ],
   ['usersCenter.brands', () => sendDeclared(usersCenterBrandsQuery, undefined), whole(BrandListResponse)],

@@ -1,26 +1,24 @@
 import { createAction, type Action } from '@/framework/action';
 import type { DefaultAddressResponse } from '@/models/mystery-box/default-address-info-response';
-import type { Box } from './state';
+import type { PagedListChange } from '@/components/base-load-more/paged-list';
+import type { Box, BoxPaging, MysteryBoxItemState } from './state';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 export interface LoadPayload {
   isLoadMore: boolean;
 }
 
-export interface ListReplyPayload {
-  isLoadMore: boolean;
-  list: Box[];
-  totalNum: number;
-  /** The page the reply answers. */
-  page: number;
+/** A change of one of the two lists. */
+export interface BoxListPayload {
+  isLocker: boolean;
+  change: PagedListChange<MysteryBoxItemState, BoxPaging>;
 }
 
 export enum MysteryBoxMineAction {
   onGetLockers = 'MysteryBoxMineAction.onGetLockers',
-  setGetLockers = 'MysteryBoxMineAction.setGetLockers',
   onGetOpenRecords = 'MysteryBoxMineAction.onGetOpenRecords',
-  setGetOpenRecords = 'MysteryBoxMineAction.setGetOpenRecords',
-  setListFailure = 'MysteryBoxMineAction.setListFailure',
+  /** A change of a list: a page in, a first page's failure, an entry read anew. */
+  boxList = 'MysteryBoxMineAction.boxList',
   setRefreshSpecItem = 'MysteryBoxMineAction.setRefreshSpecItem',
   onSwitchTabController = 'MysteryBoxMineAction.onSwitchTabController',
   onJumpDetailInfo = 'MysteryBoxMineAction.onJumpDetailInfo',
@@ -37,10 +35,8 @@ export enum MysteryBoxMineAction {
 
 export interface MysteryBoxMinePayloads {
   [MysteryBoxMineAction.onGetLockers]: LoadPayload;
-  [MysteryBoxMineAction.setGetLockers]: ListReplyPayload;
   [MysteryBoxMineAction.onGetOpenRecords]: LoadPayload;
-  [MysteryBoxMineAction.setGetOpenRecords]: ListReplyPayload;
-  [MysteryBoxMineAction.setListFailure]: { isLocker: boolean; text: string };
+  [MysteryBoxMineAction.boxList]: BoxListPayload;
   [MysteryBoxMineAction.setRefreshSpecItem]: { item: Box };
   [MysteryBoxMineAction.onSwitchTabController]: number;
   [MysteryBoxMineAction.onJumpDetailInfo]: { item: Box };
@@ -64,14 +60,12 @@ export const MysteryBoxMineActionCreator = {
   /** Resolves to whether the load took a reply (the load-more footer shows a failure by it). */
   onGetLockerListAction: (isLoadMore: boolean): Action<typeof A.onGetLockers, LoadPayload, LoadMoreResult> =>
     createAction(A.onGetLockers, { isLoadMore }),
-  setGetLockerListAction: (p: ListReplyPayload) => createAction(A.setGetLockers, p),
   onGetOpenRecordListAction: (
     isLoadMore: boolean,
   ): Action<typeof A.onGetOpenRecords, LoadPayload, LoadMoreResult> =>
     createAction(A.onGetOpenRecords, { isLoadMore }),
-  setGetOpenRecordListAction: (p: ListReplyPayload) => createAction(A.setGetOpenRecords, p),
-  setListFailureAction: (isLocker: boolean, text: string) =>
-    createAction(A.setListFailure, { isLocker, text }),
+  boxListAction: (isLocker: boolean, change: BoxListPayload['change']) =>
+    createAction(A.boxList, { isLocker, change }),
   setRefreshSpecItemAction: (item: Box) => createAction(A.setRefreshSpecItem, { item }),
   onSwitchTabControllerAction: (index = 1) => createAction(A.onSwitchTabController, index),
   onJumpDetailInfoAction: (item: Box) => createAction(A.onJumpDetailInfo, { item }),

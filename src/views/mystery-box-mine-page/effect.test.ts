@@ -19,7 +19,7 @@ import { MysteryBoxMineActionCreator as C } from './action';
 import { returnedAddress } from './effect';
 import { MysteryBoxMinePage } from './page';
 import { reducer } from './reducer';
-import { entryOf } from './rules';
+import { boxPage, entryOf } from './rules';
 import { initState, listStatusOf, LockerStatus, rowsOf, type MysteryBoxMineState } from './state';
 import { wantedOnTap } from './components/widgets';
 import { nextTap } from '@/test/tap';
@@ -65,6 +65,13 @@ const box = (id: string, extra: Record<string, unknown> = {}) =>
   V1GetLockerListResponseLockerListView.fromJson(boxJson(id, extra));
 const page = (boxes: unknown[], totalCount?: number) =>
   ok({ lockerListView: boxes, ...(totalCount === undefined ? {} : { pageInfo: { totalCount } }) });
+/** A first page of either list as the list takes it, holding every box on the server. */
+const firstPage = (isLocker: boolean, boxes: V1GetLockerListResponseLockerListView[]) =>
+  C.boxListAction(isLocker, {
+    kind: 'page',
+    read: boxPage(isLocker, { boxes, totalNum: boxes.length }, { isFirst: true, page: 1 }),
+    empty: boxes.length === 0,
+  });
 const ids = (from: number, n: number) => Array.from({ length: n }, (_, i) => boxJson(String(from + i)));
 
 let toast: ReturnType<typeof vi.spyOn>;
@@ -231,11 +238,7 @@ describe('opening', () => {
 });
 
 describe('choosing boxes', () => {
-  const base = (boxes: ReturnType<typeof box>[]) =>
-    reducer(
-      initState(),
-      C.setGetLockerListAction({ isLoadMore: false, list: boxes, totalNum: boxes.length, page: 1 }),
-    );
+  const base = (boxes: ReturnType<typeof box>[]) => reducer(initState(), firstPage(true, boxes));
   const rolling = { lotteryState: 'BLIND_BOX_LOTTERY_STATE_AGAIN_ROLLING', helpNum: '3000' };
   const run = (s: MysteryBoxMineState, ...actions: Parameters<typeof reducer>[1][]) =>
     actions.reduce((acc, a) => reducer(acc, a), s);
@@ -295,9 +298,9 @@ describe('choosing boxes', () => {
     let s = run(base([a]), C.doGainMysteryBoxImmediateAction());
     // A re-roll whose boost number is still "-1" may not be delivered either.
     const d = box('d', { lotteryState: 'BLIND_BOX_LOTTERY_STATE_WAIT_PRIZE', helpNum: '-1' });
-    s = run(s, C.setGetLockerListAction({ isLoadMore: false, list: [b, d], totalNum: 2, page: 1 }));
+    s = run(s, firstPage(true, [b, d]));
     expect(marks(s)).toEqual(['noSelect', 'canNotSelect']);
-    s = run(s, C.setGetLockerListAction({ isLoadMore: false, list: [], totalNum: 0, page: 1 }));
+    s = run(s, firstPage(true, []));
     expect([bar(s), listStatusOf(s.lockerListState), s.lockerListState.canLoadMore]).toEqual([
       ['normal', 0],
       QMPageStatus.noData,
@@ -308,7 +311,7 @@ describe('choosing boxes', () => {
   it('a box fetched again after its detail page reads anew in both lists and keeps its mark', () => {
     let s = run(
       base([a, b]),
-      C.setGetOpenRecordListAction({ isLoadMore: false, list: [box('b')], totalNum: 1, page: 1 }),
+      firstPage(false, [box('b')]),
       C.doGainMysteryBoxImmediateAction(),
       C.doSelectSingleMysteryBoxAction(true, b),
     );

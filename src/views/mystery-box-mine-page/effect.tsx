@@ -4,8 +4,8 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { closePageOverlays, showPageOverlay } from '@/components/overlay/show-overlay';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { type ListLoader } from '@/framework/page-helpers';
-import { pagedQuery, type PageInput, type QueryOptions } from '@/framework/query';
+import type { PageInput, QueryOptions } from '@/framework/query';
+import { pagedList, type PagedListLoader } from '@/components/base-load-more/paged-list';
 import { BlindBoxLotteryState } from '@/models/json/locker-service/response/v1-get-locker-list-response';
 import { DefaultAddressResponse } from '@/models/mystery-box/default-address-info-response';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -13,9 +13,11 @@ import { QMRoutes } from '@routes/src/routes/qm-routes';
 import {
   MysteryBoxMineAction as A,
   MysteryBoxMineActionCreator as C,
+  type BoxListPayload,
   type MysteryBoxMinePayloads,
 } from './action';
 import { RuleShowWidget } from './components/widgets';
+import { boxPage } from './rules';
 import { lockersPageQuery, recordsPageQuery, type BoxPage } from './queries';
 import { MysteryBoxMineService } from './services';
 import { rowsOf, type MysteryBoxMineState } from './state';
@@ -26,25 +28,20 @@ type Ctx = EffectContext<MysteryBoxMineState>;
 // Each list pages on its own: one request at a time, a reload makes a running reply stale, and a failed
 // further page is asked again next time.
 function boxList(name: string, isLocker: boolean, query: QueryOptions<PageInput<null>, unknown, BoxPage>) {
-  return pagedQuery(query, {
+  const listOf = (s: MysteryBoxMineState) => (isLocker ? s.lockerListState : s.openRecordListState);
+  return pagedList(query, {
     name,
     query: (_: MysteryBoxMineState) => null,
-    apply: async (page, { isFirst, page: pageNo }, ctx: Ctx) => {
-      if (!page.ok) {
-        pageToast(ctx, page.text);
-        // A list that never loaded offers its retry instead of a skeleton that nothing replaces.
-        await ctx.dispatch(C.setListFailureAction(isLocker, page.text));
-        return false;
-      }
-      const payload = {
-        isLoadMore: !isFirst,
-        list: page.data.boxes,
-        totalNum: page.data.totalNum,
-        page: pageNo,
-      };
-      await ctx.dispatch(
-        isLocker ? C.setGetLockerListAction(payload) : C.setGetOpenRecordListAction(payload),
-      );
+    change: (change: BoxListPayload['change']) => C.boxListAction(isLocker, change),
+    read: (page, info) => boxPage(isLocker, page, info),
+    failed: (failure, ctx) => {
+      pageToast(ctx, failure.text);
+      // A list that never loaded offers its retry instead of a skeleton that nothing replaces; entries
+      // already on screen stay.
+      if (listOf(ctx.state()).rows.status !== 'data')
+        void ctx.dispatch(
+          C.boxListAction(isLocker, { kind: 'set', list: { status: 'failure', text: failure.text } }),
+        );
     },
   });
 }
@@ -53,14 +50,13 @@ const lockers = boxList('mysteryBoxLockers', true, lockersPageQuery);
 const records = boxList('mysteryBoxRecords', false, recordsPageQuery);
 
 async function load(
-  loader: ListLoader<MysteryBoxMineState>,
+  loader: PagedListLoader<MysteryBoxMineState>,
   isLoadMore: boolean,
   ctx: Ctx,
   loaded: number,
 ): Promise<LoadMoreResult> {
   // Before a first page has been taken, a further page is the first one.
-  const outcome = isLoadMore && loaded > 0 ? await loader.more(ctx) : await loader.first(ctx);
-  return loadMoreResult(outcome);
+  return loadMoreResult(await loader.fetch(ctx, !(isLoadMore && loaded > 0)));
 }
 
 // The loading look, the sheets and dialogs and the wallet's service come on first use: the lists on the

@@ -1,14 +1,15 @@
 import { reducerTable } from '@/framework/reducer';
 import { DefaultAddressResponse } from '@/models/mystery-box/default-address-info-response';
-import { MysteryBoxMineAction as A, type ListReplyPayload, type MysteryBoxMinePayloads } from './action';
+import { reducePagedList } from '@/components/base-load-more/paged-list';
+import { MysteryBoxMineAction as A, type MysteryBoxMinePayloads } from './action';
 import { choosingStatusOf, entryOf, isChoosable } from './rules';
 import {
   LockerStatus,
+  NO_BOXES,
   rowsOf,
   type Box,
   type BottomBarState,
   type LockerListState,
-  type LockerRows,
   type MysteryBoxItemState,
   type MysteryBoxMineState,
 } from './state';
@@ -16,28 +17,11 @@ import {
 const choosing = (s: MysteryBoxMineState) => s.bottomBarState.status !== LockerStatus.normal;
 const sameLocker = (a: Box, b: Box) => (a.lockerId ?? '') === (b.lockerId ?? '');
 
-const withRows = (list: LockerListState, data: LockerRows): LockerListState => ({
-  ...list,
-  rows: { status: 'data', data },
-});
-
 /** The list's entries rewritten; a list with none on screen stays as it is. */
-function mapRows(list: LockerListState, f: (rows: LockerRows) => LockerRows): LockerListState {
-  return list.rows.status === 'data' ? withRows(list, f(list.rows.data)) : list;
-}
-
-function withList(
+const mapRows = (
   list: LockerListState,
-  entries: MysteryBoxItemState[],
-  { isLoadMore, totalNum, page }: ListReplyPayload,
-): LockerListState {
-  const items = isLoadMore ? [...rowsOf(list).items, ...entries] : entries;
-  return withRows(list, {
-    items,
-    noMore: items.length >= totalNum,
-    pageInfo: { currentPage: page, totalCount: totalNum },
-  });
-}
+  edit: (items: readonly MysteryBoxItemState[]) => readonly MysteryBoxItemState[],
+): LockerListState => ({ ...list, rows: reducePagedList(NO_BOXES, list.rows, { kind: 'rows', edit }) });
 
 /** The bar for the chosen set: the count, and "全选" on once every box that can be chosen is chosen. */
 function barFor(state: MysteryBoxMineState, selected: Box[]): BottomBarState {
@@ -53,24 +37,40 @@ function barFor(state: MysteryBoxMineState, selected: Box[]): BottomBarState {
 }
 
 const withStatus = (state: MysteryBoxMineState, status: (e: MysteryBoxItemState) => LockerStatus) =>
-  mapRows(state.lockerListState, (rows) => ({
-    ...rows,
-    items: rows.items.map((e) => {
+  mapRows(state.lockerListState, (items) =>
+    items.map((e) => {
       const next = status(e);
       return next === e.status ? e : { ...e, status: next };
     }),
-  }));
+  );
 
 export const reducer = reducerTable<MysteryBoxMineState, MysteryBoxMinePayloads>({
-  [A.setGetLockers]: (state, p) => {
-    const status = (box: Box) => (choosing(state) ? choosingStatusOf(box) : LockerStatus.normal);
-    const lockerListState = withList(
-      state.lockerListState,
-      p.list.map((box) => entryOf(box, true, status(box))),
-      p,
-    );
+  [A.boxList]: (state, { isLocker, change }) => {
+    if (!isLocker)
+      return {
+        ...state,
+        openRecordListState: {
+          ...state.openRecordListState,
+          rows: reducePagedList(NO_BOXES, state.openRecordListState.rows, change),
+        },
+      };
+    // A page that comes while boxes are being chosen marks its boxes as choosable or not.
+    const marked: typeof change =
+      change.kind === 'page' && choosing(state)
+        ? {
+            ...change,
+            read: {
+              ...change.read,
+              rows: change.read.rows?.map((e) => ({ ...e, status: choosingStatusOf(e.item) })) ?? null,
+            },
+          }
+        : change;
+    const lockerListState = {
+      ...state.lockerListState,
+      rows: reducePagedList(NO_BOXES, state.lockerListState.rows, marked),
+    };
     // Nothing left to choose from: the page is back to its plain look.
-    if (!p.isLoadMore && p.list.length === 0)
+    if (change.kind === 'page' && change.read.first && (change.read.rows?.length ?? 0) === 0)
       return {
         ...state,
         lockerListState: { ...lockerListState, canLoadMore: true },
@@ -79,22 +79,6 @@ export const reducer = reducerTable<MysteryBoxMineState, MysteryBoxMinePayloads>
       };
     return { ...state, lockerListState };
   },
-  [A.setGetOpenRecords]: (state, p) => ({
-    ...state,
-    openRecordListState: withList(
-      state.openRecordListState,
-      p.list.map((box) => entryOf(box, false, LockerStatus.normal)),
-      p,
-    ),
-  }),
-  // Entries already on screen stay there when a page fails.
-  [A.setListFailure]: (state, { isLocker, text }) => {
-    const failed = (list: LockerListState): LockerListState =>
-      list.rows.status === 'data' ? list : { ...list, rows: { status: 'failure', text } };
-    return isLocker
-      ? { ...state, lockerListState: failed(state.lockerListState) }
-      : { ...state, openRecordListState: failed(state.openRecordListState) };
-  },
   [A.onSwitchTabController]: (state, index) =>
     index === state.tabIndex || (index !== 0 && index !== 1) ? state : { ...state, tabIndex: index },
 
@@ -102,11 +86,11 @@ export const reducer = reducerTable<MysteryBoxMineState, MysteryBoxMinePayloads>
   [A.setRefreshSpecItem]: (state, { item }) => {
     const refresh = (list: LockerListState): LockerListState =>
       mapRows(list, (rows) => {
-        const at = rows.items.findIndex((e) => e.item.assocId === item.assocId);
+        const at = rows.findIndex((e) => e.item.assocId === item.assocId);
         if (at < 0) return rows;
-        const items = [...rows.items];
+        const items = [...rows];
         items[at] = entryOf(item, list.isLocker, items[at].status);
-        return { ...rows, items };
+        return items;
       });
     return {
       ...state,
@@ -126,13 +110,7 @@ export const reducer = reducerTable<MysteryBoxMineState, MysteryBoxMinePayloads>
     selectedList: [],
   }),
   [A.setSwitchToNormalMysteryBox]: (state) => {
-    const list = mapRows(
-      withStatus(state, () => LockerStatus.normal),
-      (rows) => ({
-        ...rows,
-        noMore: rows.items.length >= rows.pageInfo.totalCount,
-      }),
-    );
+    const list = withStatus(state, () => LockerStatus.normal);
     return {
       ...state,
       lockerListState: { ...list, canLoadMore: true },

@@ -5,7 +5,9 @@ import {
   LockerStatus as BoxLockerState,
 } from '@/models/json/locker-service/response/v1-get-locker-list-response';
 import { intParseEnhance } from '@/utils/format/parse';
-import { LockerStatus, type Box, type MysteryBoxItemState } from './state';
+import type { PageRead } from '@/components/base-load-more/paged-list';
+import type { BoxPage } from './queries';
+import { LockerStatus, type Box, type BoxPaging, type MysteryBoxItemState } from './state';
 
 const DAY_MS = 86_400_000;
 
@@ -58,3 +60,20 @@ export const isChoosable = (box: Box) => progressOf(box) === -1;
 /** The check mark a box gets when it comes into the list while boxes are being chosen. */
 export const choosingStatusOf = (box: Box) =>
   isChoosable(box) ? LockerStatus.noSelect : LockerStatus.canNotSelect;
+
+/**
+ * A page of either list as the list takes it: its boxes as plain entries (the locker list marks them
+ * while boxes are being chosen) and the server's count.
+ */
+export function boxPage(
+  isLocker: boolean,
+  page: BoxPage,
+  { isFirst, page: pageNo }: { isFirst: boolean; page: number },
+): PageRead<MysteryBoxItemState, BoxPaging> {
+  return {
+    first: isFirst,
+    rows: page.boxes.map((box) => entryOf(box, isLocker, LockerStatus.normal)),
+    page: pageNo,
+    paging: { totalCount: page.totalNum },
+  };
+}

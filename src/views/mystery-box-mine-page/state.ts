@@ -3,6 +3,7 @@ import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import type { QMPageStatus } from '@/models/base/page-status';
 import type { V1GetLockerListResponseLockerListView } from '@/models/json/locker-service/response/v1-get-locker-list-response';
 import type { DefaultAddressResponse } from '@/models/mystery-box/default-address-info-response';
+import { pagedListStart, pagedRows, type PagedList } from '@/components/base-load-more/paged-list';
 
 /** The check mark of an entry and of "全选" (not the locker's own state on the wire). */
 export enum LockerStatus {
@@ -31,11 +32,20 @@ export interface MysteryBoxItemState {
   progress: number;
 }
 
-/** A list's entries so far, with what its replies said of it. */
+/** What a page of either list says beside its boxes: the number of boxes on the server. */
+export interface BoxPaging {
+  totalCount: number;
+}
+
+/** A list's entries so far and the paging its replies told. */
+export type BoxList = PagedList<MysteryBoxItemState, BoxPaging>;
+
+/** A list that has asked for nothing yet. */
+export const NO_BOXES: BoxList = pagedListStart({ totalCount: 0 });
+
+/** A list's entries so far, and whether every box on the server is among them. */
 export interface LockerRows {
-  items: MysteryBoxItemState[];
-  /** The last page taken and the number of boxes on the server. */
-  pageInfo: { currentPage: number; totalCount: number };
+  items: readonly MysteryBoxItemState[];
   /** Every entry has been loaded. */
   noMore: boolean;
 }
@@ -45,7 +55,7 @@ export interface LockerListState {
    * Loading until a first page applied; a first page's failure offers the retry, a later one keeps the
    * entries on screen. An empty first page is the list's empty view.
    */
-  rows: QueryState<LockerRows>;
+  rows: QueryState<BoxList>;
   isLocker: boolean;
   /** False while boxes are being chosen: no further pages load then. */
   canLoadMore: boolean;
@@ -78,12 +88,14 @@ export function createLockerListState(isLocker: boolean): LockerListState {
   return { rows: QUERY_LOADING, isLocker, canLoadMore: true };
 }
 
-const NO_ROWS: LockerRows = { items: [], pageInfo: { currentPage: 1, totalCount: 0 }, noMore: false };
+/** The list's entries so far (none before its first page); it ends once it holds the server's count. */
+export function rowsOf(list: LockerListState): LockerRows {
+  const boxes = dataOf(list.rows);
+  const items = pagedRows(list.rows);
+  return { items, noMore: boxes !== undefined && items.length >= boxes.paging.totalCount };
+}
 
-/** The list's entries so far; none before its first page. */
-export const rowsOf = (list: LockerListState): LockerRows => dataOf(list.rows) ?? NO_ROWS;
-
-export const isEmptyList = (rows: LockerRows): boolean => rows.items.length === 0;
+export const isEmptyList = (list: BoxList): boolean => (list.rows?.length ?? 0) === 0;
 
 /** The look the list's area has. */
 export const listStatusOf = (list: LockerListState): QMPageStatus => queryPageStatus(list.rows, isEmptyList);

@@ -14,7 +14,6 @@ import {
 } from './requests';
 
 const alcoholCalls = lazyCalls(() => import('./components/alcohol-collections/services'));
-const fleaCalls = lazyCalls(() => import('./components/flea-market-collections/services'));
 
 /** The liked entries' first page, read as it comes. */
 export const alcoholFirstPageQuery: QueryDeclaration<void, BaseApiResponse<V1LikeAlcoholListReply>> = {
@@ -22,20 +21,16 @@ export const alcoholFirstPageQuery: QueryDeclaration<void, BaseApiResponse<V1Lik
   key: () => [],
   calls: alcoholCalls,
   request: () => wire.getJSON(ALCOHOL_COLLECTIONS_PATH, alcoholCollectionsQuery(FIRST_PAGE)),
-  fetch: () =>
-    alcoholCalls.run(({ AlcoholCollectionsApis }) =>
-      AlcoholCollectionsApis.fetchAlcoholCollections(alcoholCollectionsQuery(FIRST_PAGE)),
-    ),
+  reply: (body) => alcoholCalls.run(async ({ readAlcoholCollections }) => readAlcoholCollections(body)),
 };
 
-/** The collected listings' first page, unread: the tab reads it once the page has painted. */
+/**
+ * The collected listings' first page, unread: the tab reads it once the page has painted, so the reply
+ * needs none of the reader's code here.
+ */
 export const fleaFirstPageQuery: QueryDeclaration<void, ReplyMap> = {
   family: 'userCollections.fleaFirstPage',
   key: () => [],
-  calls: fleaCalls,
   request: () => wire.get(FLEA_COLLECTIONS_PATH, fleaCollectionsQuery(FIRST_PAGE)),
-  fetch: () =>
-    fleaCalls.run(({ FleaMarketCollectionsApis }) =>
-      FleaMarketCollectionsApis.sendFleaMarketCollections(FIRST_PAGE),
-    ),
+  reply: (body) => body as ReplyMap,
 };

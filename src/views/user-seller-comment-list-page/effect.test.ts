@@ -176,6 +176,28 @@ describe('the own review page', () => {
     expect(chips.map((c) => c.isSelect)).toEqual([false, true]);
   });
 
+  it('under a chip, a further page keeps its tag; a reply reloads page 1 of "全部" and the chip stays marked', async () => {
+    srv.answer(P.count, {
+      code: 200,
+      msg: 'ok',
+      data: { totalCount: 30, tagCountList: [{ tag: 'B_FLEA_ORDER_ASSESSMENT_TAG_SEND_WRONG', count: 30 }] },
+    });
+    srv.answer(P.list, (req: SeenRequest) => reviewPage(req, 30));
+    const store = await open();
+    await store.dispatch(AC.onTapTagAction(CommentType.all, 1));
+    await store.dispatch(AC.onCommentsAction(CommentType.all, true));
+    await store.dispatch(KC.onSendReplayAction('ALL-1', CommentType.all, '谢谢'));
+    expect(srv.requests(P.list).map((r) => [r.query.tag, r.query['page_info.page_no']])).toEqual([
+      ['B_FLEA_ORDER_ASSESSMENT_TAG_INVALID', '1'],
+      ['B_FLEA_ORDER_ASSESSMENT_TAG_SEND_WRONG', '1'],
+      ['B_FLEA_ORDER_ASSESSMENT_TAG_SEND_WRONG', '2'],
+      ['B_FLEA_ORDER_ASSESSMENT_TAG_INVALID', '1'],
+    ]);
+    const list = store.getState().commentLists[0];
+    expect(list.adapterState.commentTagResponse!.tagPairs.map((c) => c.isSelect)).toEqual([false, true]);
+    expect(commentsOf(list)).toHaveLength(20);
+  });
+
   it.each([
     ['sent', { code: 200, msg: '回复成功' }, true, 2],
     ['refused', { code: 500, msg: '回复失败' }, false, 1],

@@ -4,6 +4,8 @@ import type { UserInfo } from '@/models/api/user-info-response';
 import type { QueryState } from '@/framework/query-key';
 import type { TabKey } from './rules';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
+import type { PagedListChange } from '@/components/base-load-more/paged-list';
+import type { TabCursor } from './state';
 
 export enum UsersHomepageAction {
   setUserInfo = 'UsersHomepageAction.setUserInfo',
@@ -17,8 +19,8 @@ export enum UsersHomepageAction {
   showTab = 'UsersHomepageAction.showTab',
   fetchTab = 'UsersHomepageAction.fetchTab',
   loadMoreTab = 'UsersHomepageAction.loadMoreTab',
-  setTabPage = 'UsersHomepageAction.setTabPage',
-  setTab = 'UsersHomepageAction.setTab',
+  /** A change of a tab's list: a page in, its loading look (its retry), its refused first page. */
+  tabList = 'UsersHomepageAction.tabList',
   /** A card or entry of a tab opens its page (a route path with its query). */
   openContent = 'UsersHomepageAction.openContent',
 }
@@ -37,11 +39,9 @@ export enum UsersHomepageHeaderAction {
   onTapUsersDrinkAlcohols = 'UsersHomepageHeaderAction.onTapUsersDrinkAlcohols',
 }
 
-export interface TabPage {
+export interface TabListChange {
   key: TabKey;
-  items: readonly unknown[];
-  lastId: number;
-  isFirst: boolean;
+  change: PagedListChange<unknown, TabCursor>;
 }
 
 export interface UsersHomepagePayloads {
@@ -55,9 +55,7 @@ export interface UsersHomepagePayloads {
   [UsersHomepageAction.showTab]: TabKey;
   [UsersHomepageAction.fetchTab]: TabKey;
   [UsersHomepageAction.loadMoreTab]: { key: TabKey };
-  [UsersHomepageAction.setTabPage]: TabPage;
-  /** The tab's loading look (its retry) or its refused first page. */
-  [UsersHomepageAction.setTab]: { key: TabKey; tab: QueryState<never> };
+  [UsersHomepageAction.tabList]: TabListChange;
   [UsersHomepageAction.openContent]: { path: string; urlParams?: Record<string, string> };
   [UsersHomepageHeaderAction.setFollowState]: boolean;
   [UsersHomepageHeaderAction.setFollowBusy]: boolean;
@@ -93,8 +91,10 @@ export const UsersHomepageActionCreator = {
   fetchTabAction: (key: TabKey) => createAction(A.fetchTab, key),
   loadMoreTabAction: (key: TabKey) =>
     createAction<typeof A.loadMoreTab, { key: TabKey }, boolean>(A.loadMoreTab, { key }),
-  setTabPageAction: (page: TabPage) => createAction(A.setTabPage, page),
-  setTabAction: (key: TabKey, tab: QueryState<never>) => createAction(A.setTab, { key, tab }),
+  tabListAction: (key: TabKey, change: TabListChange['change']) => createAction(A.tabList, { key, change }),
+  /** The tab's loading look (its retry) or its refused first page. */
+  setTabAction: (key: TabKey, tab: QueryState<never>) =>
+    createAction(A.tabList, { key, change: { kind: 'set', list: tab } } satisfies TabListChange),
   openContentAction: (path: string, urlParams?: Record<string, string>) =>
     createAction(A.openContent, { path, urlParams }),
 };

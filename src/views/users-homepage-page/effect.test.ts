@@ -12,7 +12,7 @@ import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { UsersHomepageActionCreator as C, UsersHomepageHeaderActionCreator as H } from './action';
 import { loader } from './loader';
 import { UsersHomepagePage } from './page';
-import { isUserInfoLoaded, tabPageStatus, tabRows, tabsOf } from './state';
+import { blackStatusOf, headerOf, isUserInfoLoaded, tabPageStatus, tabRows, tabsOf } from './state';
 import { shareLink } from './effect';
 
 const INFO = '/server/dynamics/v1/getMyInfo';
@@ -142,10 +142,10 @@ describe('member info and tabs', () => {
     const s = store.getState();
     expect([
       isUserInfoLoaded(s),
-      s.header.nickName,
-      s.header.fansCount,
-      s.header.isFans,
-      s.blackStatus,
+      headerOf(s).nickName,
+      headerOf(s).fansCount,
+      headerOf(s).isFans,
+      blackStatusOf(s),
     ]).toEqual([true, '醉美人', '5', true, 1]);
     expect(tabsOf(s).map((t) => t.key)).toEqual(['momentsComponent', 'libraryComments', 'likedComponent']);
     expect(srv.requests().map((r) => [r.path, r.query.flag])).toEqual([
@@ -179,7 +179,7 @@ describe('member info and tabs', () => {
     await store.dispatch(C.fetchUserInfoAction());
     expect(toast).toHaveBeenCalledWith('稍后再试');
     const s = store.getState();
-    expect([isUserInfoLoaded(s), tabsOf(s)[0]?.key, s.header.nickName]).toEqual([
+    expect([isUserInfoLoaded(s), tabsOf(s)[0]?.key, headerOf(s).nickName]).toEqual([
       true,
       'columnArticlesComponent',
       '醉美人',
@@ -239,7 +239,7 @@ describe('header', () => {
     gate.release();
     await first;
     expect(srv.requests(FOLLOW).map((r) => r.body)).toEqual([{ followId: 'u-9', memberId: 'me', type: 1 }]);
-    expect([store.getState().header.isFollow, store.getState().isFollowBusy]).toEqual([true, false]);
+    expect([headerOf(store.getState()).isFollow, store.getState().isFollowBusy]).toEqual([true, false]);
     expect(toast).toHaveBeenCalledWith('关注成功');
     srv.answer(FOLLOW, { code: 200, msg: 'ok' });
     nextTap();
@@ -284,12 +284,26 @@ describe('header', () => {
     expect(srv.host().callsOf('media/preview')).toHaveLength(1);
   });
 
+  it("a follow shows at once; the member's info asked again tells the follow as the server has it", async () => {
+    srv.answer(INFO, info());
+    const store = await open();
+    srv.answer(FOLLOW, { code: 200, msg: 'ok' });
+    await store.dispatch(H.onTapFollowAction());
+    expect(headerOf(store.getState()).isFollow).toBe(true);
+    srv.answer(INFO, info({ isFollow: 0, nickName: '改名了' }));
+    await store.dispatch(C.fetchUserInfoAction());
+    expect([headerOf(store.getState()).isFollow, headerOf(store.getState()).nickName]).toEqual([
+      false,
+      '改名了',
+    ]);
+  });
+
   it('a refused follow changes nothing', async () => {
     srv.answer(INFO, info());
     const store = await open();
     srv.answer(FOLLOW, { code: 7001, msg: '不能关注' });
     await store.dispatch(H.onTapFollowAction());
-    expect(store.getState().header.isFollow).toBe(false);
+    expect(headerOf(store.getState()).isFollow).toBe(false);
   });
 
   it.each([
@@ -328,7 +342,7 @@ describe('more sheet', () => {
     await done;
     expect(srv.requests(BLACK).map((r) => r.body)).toEqual([{ blackMemberId: 'u 9/x' }]);
     expect(toast).toHaveBeenLastCalledWith('Ta已经添加到黑名单');
-    expect(store.getState().blackStatus).toBe(0);
+    expect(blackStatusOf(store.getState())).toBe(0);
     await store.dispatch(C.onTapMoreAction());
     expect(sheets[1].map((i) => i.title)).toEqual(['复制链接', '举报', '解除黑名单']);
     expect(srv.requests().filter((r) => r.path !== INFO && r.path !== RELEASES && r.path !== BLACK)).toEqual(
@@ -353,6 +367,6 @@ describe('more sheet', () => {
     srv.answer(BLACK, { code: 500, msg: '操作失败' });
     const store = await open();
     await store.dispatch(C.onModifyBlackStatusAction());
-    expect([store.getState().blackStatus, toast.mock.lastCall]).toEqual([1, ['操作失败']]);
+    expect([blackStatusOf(store.getState()), toast.mock.lastCall]).toEqual([1, ['操作失败']]);
   });
 });

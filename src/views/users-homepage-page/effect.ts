@@ -9,8 +9,9 @@ import { Api } from '@/config/api';
 import { isIOS } from '@/config/platform';
 import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { type ListLoader, loadTapModulesOnAppear } from '@/framework/page-helpers';
-import { fetchNewest, pagedQuery, QUERY_LOADING, queryState } from '@/framework/query';
+import { loadTapModulesOnAppear } from '@/framework/page-helpers';
+import { fetchNewest, QUERY_LOADING, queryState } from '@/framework/query';
+import { pagedList, type PagedListLoader } from '@/components/base-load-more/paged-list';
 import { GlobalStore } from '@/global-store/global-store';
 import { FollowRelationApis, followReplyOutcome } from '@/services/follow-relation-apis';
 import { tryLogin } from '@/utils/auth/auth';
@@ -23,14 +24,23 @@ import {
   UsersHomepageActionCreator as C,
   UsersHomepageHeaderAction as H,
   UsersHomepageHeaderActionCreator as HC,
+  type TabListChange,
   type UsersHomepagePayloads,
   type UsersHomepageResults,
 } from './action';
 import type { TabKey } from './rules';
-import { tabPageQuery, userInfoQuery, type TabQuery } from './queries';
+import { tabPageQuery, userInfoQuery } from './queries';
 import { UserHomepageApis } from './services';
 import { TAB_SPECS } from './tabs';
-import { tabRows, tabsOf, tabState, type UsersHomepageState } from './state';
+import {
+  blackStatusOf,
+  headerOf,
+  tabPage,
+  tabRows,
+  tabsOf,
+  tabState,
+  type UsersHomepageState,
+} from './state';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 // The "more" sheet, the clipboard, the blacklist dialog and the avatar preview serve only taps: they come
@@ -44,34 +54,32 @@ type S = UsersHomepageState;
 type Ctx = EffectContext<S>;
 
 /** Each tab pages by cursor, 20 at a time: 0 first, then the cursor of the last reply; −1 ends it. */
-function tabLoader(key: TabKey): ListLoader<S, TabQuery> {
+function tabLoader(key: TabKey): PagedListLoader<S> {
   const spec = TAB_SPECS[key];
   // The first page of the tab the page opens on is the one the route asked for, when it asked for that tab.
-  return pagedQuery(tabPageQuery, {
+  return pagedList(tabPageQuery, {
     name: `tab:${key}`,
     query: (s: S) => ({ tab: key, memberId: s.memberId ?? '' }),
     firstPage: 0,
     nextPage: (data) => data?.lastId ?? -1,
-    apply: async (outcome, { isFirst }, ctx) => {
-      if (!outcome.ok) {
-        // A request that threw is the reporter's, and leaves the page to be asked again.
-        if (outcome.thrown) throw outcome.error;
-        // A refused first page shows the error view with its retry rather than a skeleton for good.
-        if (isFirst) {
-          pageToast(ctx, outcome.text);
-          await ctx.dispatch(C.setTabAction(key, queryState(outcome)));
-        } else if (spec.toastMoreFailure) {
-          pageToast(ctx, outcome.text);
-        }
-        return false;
+    change: (change: TabListChange['change']) => C.tabListAction(key, change),
+    read: tabPage,
+    failed: (failure, ctx) => {
+      // A request that threw is the reporter's, and leaves the page to be asked again.
+      if (failure.thrown) throw failure.error;
+      // A first page is asked only while the tab shows its loading look; a refused one shows the error
+      // view with its retry rather than a skeleton for good.
+      if (tabState(ctx.state(), key).status === 'loading') {
+        pageToast(ctx, failure.text);
+        void ctx.dispatch(C.setTabAction(key, queryState(failure)));
+      } else if (spec.toastMoreFailure) {
+        pageToast(ctx, failure.text);
       }
-      const items = outcome.data?.list ?? [];
-      await ctx.dispatch(C.setTabPageAction({ key, items, lastId: outcome.data?.lastId ?? -1, isFirst }));
     },
   });
 }
 
-const loaders: Record<TabKey, ListLoader<S, TabQuery>> = {
+const loaders: Record<TabKey, PagedListLoader<S>> = {
   columnArticlesComponent: tabLoader('columnArticlesComponent'),
   momentsComponent: tabLoader('momentsComponent'),
   libraryComments: tabLoader('libraryComments'),
@@ -118,7 +126,7 @@ export function shareLink(memberId: string | null): string {
 const onTapFollow = userAction<S, undefined>(
   async (_, ctx) => {
     if (!(await tryLogin(relogin(ctx)))) return;
-    const wanted = !ctx.state().header.isFollow;
+    const wanted = !headerOf(ctx.state()).isFollow;
     const reply = await FollowRelationApis.postFollowRelation(
       ctx.state().memberId ?? '',
       GlobalStore.memberId ?? '',
@@ -142,17 +150,17 @@ export const effect = effectTable<S, UsersHomepagePayloads, UsersHomepageResults
 
   [A.showTab]: async (key, ctx) => {
     if (tabState(ctx.state(), key).status !== 'loading') return;
-    await loaders[key].first(ctx);
+    await loaders[key].fetch(ctx, true);
   },
 
   [A.fetchTab]: async (key, ctx) => {
     await ctx.dispatch(C.setTabAction(key, QUERY_LOADING));
-    await loaders[key].first(ctx);
+    await loaders[key].fetch(ctx, true);
   },
 
   [A.loadMoreTab]: async ({ key }, ctx) => {
     if (tabRows(tabState(ctx.state(), key)).lastId === -1) return true;
-    return loadMoreResult(await loaders[key].more(ctx), (o) => o !== 'failed');
+    return loadMoreResult(await loaders[key].fetch(ctx, false), (o) => o !== 'failed');
   },
 
   [A.openContent]: userAction<S, { path: string; urlParams?: Record<string, string> }>(
@@ -181,7 +189,7 @@ export const effect = effectTable<S, UsersHomepagePayloads, UsersHomepageResults
     ];
     if (isIOS() && !isMyself(s)) {
       // An absent status reads as "not on the blacklist".
-      const blacklisted = s.blackStatus === 0;
+      const blacklisted = blackStatusOf(s) === 0;
       items.push(
         {
           title: '举报',
@@ -215,7 +223,7 @@ export const effect = effectTable<S, UsersHomepagePayloads, UsersHomepageResults
 
   [A.onTapUnFriend]: async (_, ctx) => {
     if (!(await tryLogin(relogin(ctx)))) return;
-    const blacklisted = ctx.state().blackStatus === 0;
+    const blacklisted = blackStatusOf(ctx.state()) === 0;
     const { asyncAlertDialog } = await alertDialog();
     const choice = await showPageOverlay(ctx, () =>
       blacklisted
@@ -242,7 +250,7 @@ export const effect = effectTable<S, UsersHomepagePayloads, UsersHomepageResults
         pageToast(ctx, reply.text);
         return;
       }
-      pageToast(ctx, ctx.state().blackStatus === 0 ? '解除黑名单成功' : 'Ta已经添加到黑名单');
+      pageToast(ctx, blackStatusOf(ctx.state()) === 0 ? '解除黑名单成功' : 'Ta已经添加到黑名单');
       await ctx.dispatch(C.setBlackStatusAction());
     },
     { inFlight: true },
@@ -251,7 +259,7 @@ export const effect = effectTable<S, UsersHomepagePayloads, UsersHomepageResults
   [H.onTapFollow]: onTapFollow,
 
   [H.onTapAvatar]: async (_, ctx) => {
-    const url = ctx.state().header.avatarUrl;
+    const url = headerOf(ctx.state()).avatarUrl;
     if (!url) return;
     const { MediaPlugin, PreviewMedia } = await mediaPlugin();
     await new MediaPlugin().preview([new PreviewMedia('remoteUrl', url)], 'image');

@@ -1,7 +1,7 @@
 // The homepage's server data: the member's info, its request said once and sent ahead by the route or by
 // the page, and the pages of the content tabs (the first page of the tab the page opens on sent as soon
-// as the info says which tab that is). The readers come with the page's code, loaded on first use. A tab's
-// page keeps its tab's own call: which model reads its reply is the tab's, and a reader has only the body.
+// as the info says which tab that is). The readers come with the page's code, loaded on first use; which
+// model reads a tab's page is the tab's.
 import { queryOptions, type Outcome, type PageInput, lazyCalls } from '@/framework/query-key';
 import type { UserInfo } from '@/models/api/user-info-response';
 import * as FailureText from '@/utils/failure-texts';
@@ -41,8 +41,8 @@ export const tabPageQuery = queryOptions({
     const { path, params } = tabRequest(query.tab, page, query.memberId);
     return wire.get(path, params);
   },
-  fetch: ({ query, page }: PageInput<TabQuery>) =>
-    tabCalls.run(({ TAB_SPECS }) => TAB_SPECS[query.tab].fetch(page, query.memberId)),
+  reply: (body, { query }: PageInput<TabQuery>) =>
+    tabCalls.run(async ({ TAB_SPECS }) => TAB_SPECS[query.tab].read(body)),
   read: (reply: TabReply): Outcome<TabReply['data']> =>
     reply.ok ? { ok: true, data: reply.data } : { ok: false, text: reply.text },
   thrownText: FailureText.unknownError,

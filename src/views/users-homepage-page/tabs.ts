@@ -1,7 +1,10 @@
-// The homepage's content tabs as the page asks for them: the request of each tab's pages and how its reply
-// reads, for the page's effects and for its loader alike.
+// The homepage's content tabs as the page reads them: how each tab's reply reads (its model, its rows) and
+// what the tab tells of a failed further page.
+import { ArticleResponse } from '@/models/api/article-response';
+import { readReply } from '@/services/reply-readers';
+import type { ReplyMap } from '@/utils/request/http';
+import { LikedResponse, ReleaseListResponse } from './models';
 import type { TabKey } from './rules';
-import { UserHomepageApis } from './services';
 
 export interface TabReply {
   ok: boolean;
@@ -10,7 +13,8 @@ export interface TabReply {
 }
 
 interface TabSpec {
-  fetch(lastId: number, memberId: string | null): Promise<TabReply>;
+  /** The tab's reply, read from its body (a failure as the client's failure map). */
+  read(body: unknown): TabReply;
   /** A refused further page is told in a toast (the other tabs only mark the footer). */
   toastMoreFailure: boolean;
 }
@@ -26,23 +30,19 @@ const asTab = <D extends { lastId: number | null }>(
 
 export const TAB_SPECS: Record<TabKey, TabSpec> = {
   columnArticlesComponent: {
-    fetch: async (lastId, memberId) =>
-      asTab(await UserHomepageApis.fetchColumnArticle(lastId, memberId), (d) => d.dataList),
+    read: (body) => asTab(readReply(ArticleResponse, body as ReplyMap), (d) => d.dataList),
     toastMoreFailure: false,
   },
   momentsComponent: {
-    fetch: async (lastId, memberId) =>
-      asTab(await UserHomepageApis.fetchReleases('wineTalk', lastId, memberId), (d) => d.allDynamicsList),
+    read: (body) => asTab(readReply(ReleaseListResponse, body as ReplyMap), (d) => d.allDynamicsList),
     toastMoreFailure: true,
   },
   libraryComments: {
-    fetch: async (lastId, memberId) =>
-      asTab(await UserHomepageApis.fetchReleases('wineComment', lastId, memberId), (d) => d.allDynamicsList),
+    read: (body) => asTab(readReply(ReleaseListResponse, body as ReplyMap), (d) => d.allDynamicsList),
     toastMoreFailure: false,
   },
   likedComponent: {
-    fetch: async (lastId, memberId) =>
-      asTab(await UserHomepageApis.fetchLikes(lastId, memberId), (d) => d.likeList),
+    read: (body) => asTab(readReply(LikedResponse, body as ReplyMap), (d) => d.likeList),
     toastMoreFailure: false,
   },
 };

@@ -13,7 +13,7 @@ import { UsersHomepageActionCreator as C } from './action';
 import { UsersHomepageHeader } from './components/header';
 import { ColumnArticlesTab, LibraryCommentsTab, LikedTab, MomentsTab } from './components/tab-bodies';
 import type { TabKey } from './rules';
-import { isUserInfoLoaded, tabsOf, type UsersHomepageState } from './state';
+import { headerOf, isUserInfoLoaded, tabsOf, type UsersHomepageState } from './state';
 import css from './view.module.css';
 
 /**
@@ -57,8 +57,9 @@ function tabBody(key: TabKey, s: UsersHomepageState, dispatch: Dispatch) {
 }
 
 export const view: View<UsersHomepageState> = (s, dispatch) => {
-  const height = expandedHeight(s.header.title, ScreenUtils.statusBarHeight ?? 0);
-  const header = <UsersHomepageHeader header={s.header} dispatch={dispatch} />;
+  const h = headerOf(s);
+  const height = expandedHeight(h.title, ScreenUtils.statusBarHeight ?? 0);
+  const header = <UsersHomepageHeader header={h} dispatch={dispatch} />;
   if (!isUserInfoLoaded(s) || !s.tabController) {
     return (
       <div className={css.page} data-testid="users-homepage-page">
@@ -78,9 +79,9 @@ export const view: View<UsersHomepageState> = (s, dispatch) => {
             <BaseAvatar
               width={32}
               height={32}
-              child={<BaseImage url={s.header.avatarUrl} width={32} height={32} fit="cover" />}
+              child={<BaseImage url={h.avatarUrl} width={32} height={32} fit="cover" />}
             />
-            <span className={css.collapsedName}>{s.header.nickName}</span>
+            <span className={css.collapsedName}>{h.nickName}</span>
           </div>
         }
         rightIcon={<QmIcon code={0xe62b} size={22} color="currentColor" />}

@@ -3,12 +3,12 @@ import type { LoadStatus } from '@/components/base-load-more/load-status';
 import { createAction } from '@/framework/action';
 import type { QueryState } from '@/framework/query-key';
 import type { FleaMarketMyInfoResponse } from '@/models/flea-market/flea-market-my-info';
-import type { MyPublishTopicListResponse } from '@/models/flea-market/flea-market-my-publish-topic-list-response';
-import type { MomentsResponse } from '@/models/flea-market/moments-response';
 import type { PublishTopicItem } from '@/models/flea-market/publish-topic-item';
 import type { BottleSellerTradeVerifyResponse } from '@/models/trade/bottle-seller-trade-verify';
 import type { SecondOptionModel } from './second-options';
-import type { GoodsItemState, MomentsFeed, PagedRows } from './state';
+import type { PagedList, PagedListChange } from '@/components/base-load-more/paged-list';
+import type { FleaMarketMoments } from '@/models/flea-market/moments-response';
+import type { GoodsItemState, GoodsPaging, MomentsFeed, RowsPaging } from './state';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 export enum UsersSellerHomepageAction {
@@ -38,8 +38,8 @@ export enum UserInfoAction {
 }
 
 export enum FleaMarketGoodsAction {
-  setListings = 'FleaMarketGoodsAction.setListings',
-  setTopics = 'FleaMarketGoodsAction.setTopics',
+  /** A change of the listings: a page in, their loading look, their first page's failure. */
+  goodsList = 'FleaMarketGoodsAction.goodsList',
   setSecondOption = 'FleaMarketGoodsAction.setSecondOption',
   setFooterStatus = 'FleaMarketGoodsAction.setFooterStatus',
   fetchFleaMarketGoods = 'FleaMarketGoodsAction.fetchFleaMarketGoods',
@@ -58,8 +58,8 @@ export enum MomentsAction {
   /** The tab came on screen for the first time. */
   onInit = 'MomentsAction.onInit',
   fetchMoments = 'MomentsAction.fetchMoments',
-  setMoments = 'MomentsAction.setMoments',
-  setFeed = 'MomentsAction.setFeed',
+  /** A change of the feed: a page in, its loading look, its first page's failure. */
+  feedList = 'MomentsAction.feedList',
   setResetData = 'MomentsAction.setResetData',
   onNavigatorFleaMarketDetail = 'MomentsAction.onNavigatorFleaMarketDetail',
   onNavigatorAuctionDetail = 'MomentsAction.onNavigatorAuctionDetail',
@@ -84,8 +84,7 @@ export interface UsersSellerHomepagePayloads {
   [UserInfoAction.onTapAvatar]: undefined;
   [UserInfoAction.onTapUserDataButton]: UserInfoTapType;
   [UserInfoAction.onFollowUser]: undefined;
-  [FleaMarketGoodsAction.setListings]: QueryState<PagedRows<GoodsItemState>>;
-  [FleaMarketGoodsAction.setTopics]: { res: MyPublishTopicListResponse; isLoadMore: boolean };
+  [FleaMarketGoodsAction.goodsList]: PagedListChange<GoodsItemState, GoodsPaging>;
   [FleaMarketGoodsAction.setSecondOption]: SecondOptionModel;
   [FleaMarketGoodsAction.setFooterStatus]: LoadStatus;
   [FleaMarketGoodsAction.fetchFleaMarketGoods]: { isLoadMore: boolean };
@@ -99,8 +98,7 @@ export interface UsersSellerHomepagePayloads {
   [FleaMarketGoodsAction.onDelete]: PublishTopicItem;
   [MomentsAction.onInit]: undefined;
   [MomentsAction.fetchMoments]: { isLoadMore: boolean };
-  [MomentsAction.setMoments]: { res: MomentsResponse; pageNo: number };
-  [MomentsAction.setFeed]: QueryState<MomentsFeed>;
+  [MomentsAction.feedList]: PagedListChange<FleaMarketMoments, RowsPaging>;
   [MomentsAction.setResetData]: undefined;
   [MomentsAction.onNavigatorFleaMarketDetail]: string;
   [MomentsAction.onNavigatorAuctionDetail]: { goodsId: string; sessionId: string };
@@ -139,10 +137,10 @@ export const UserInfoActionCreator = {
 };
 
 export const FleaMarketGoodsActionCreator = {
-  setListingsAction: (listings: QueryState<PagedRows<GoodsItemState>>) =>
-    createAction(G.setListings, listings),
-  setTopicsAction: (isLoadMore: boolean, res: MyPublishTopicListResponse) =>
-    createAction(G.setTopics, { res, isLoadMore }),
+  goodsListAction: (change: PagedListChange<GoodsItemState, GoodsPaging>) =>
+    createAction(G.goodsList, change),
+  setListingsAction: (listings: QueryState<PagedList<GoodsItemState, GoodsPaging>>) =>
+    createAction(G.goodsList, { kind: 'set', list: listings } as const),
   setSecondOptionAction: (option: SecondOptionModel) => createAction(G.setSecondOption, option),
   setFooterStatusAction: (status: LoadStatus) => createAction(G.setFooterStatus, status),
   fetchFleaMarketGoodsAction: ({ isLoadMore = false }: { isLoadMore?: boolean } = {}) =>
@@ -171,8 +169,10 @@ export const MomentsActionCreator = {
     createAction<typeof M.fetchMoments, { isLoadMore: boolean }, LoadMoreResult>(M.fetchMoments, {
       isLoadMore,
     }),
-  setMomentsAction: (res: MomentsResponse, pageNo: number) => createAction(M.setMoments, { res, pageNo }),
-  setFeedAction: (feed: QueryState<MomentsFeed>) => createAction(M.setFeed, feed),
+  feedListAction: (change: PagedListChange<FleaMarketMoments, RowsPaging>) =>
+    createAction(M.feedList, change),
+  setFeedAction: (feed: QueryState<MomentsFeed>) =>
+    createAction(M.feedList, { kind: 'set', list: feed } as const),
   setResetDataAction: () => createAction(M.setResetData),
   onNavigatorFleaMarketDetailAction: (topicId: string) =>
     createAction(M.onNavigatorFleaMarketDetail, topicId),

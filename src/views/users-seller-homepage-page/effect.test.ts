@@ -31,7 +31,7 @@ import {
 import { loader } from './loader';
 import { momentsDayText } from './moments-rules';
 import { UsersSellerHomepagePage } from './page';
-import { rowsOf, type UsersSellerHomepageState } from './state';
+import { loadedCountOf, rowsOf, userInfoOf, type UsersSellerHomepageState } from './state';
 
 const P = {
   home: '/fleaTopic/topic/v1/getMyHomePage',
@@ -255,20 +255,34 @@ describe('header', () => {
     const store = await open({ memberId: 'u-7' });
     await Promise.all([store.dispatch(U.onFollowUserAction()), store.dispatch(U.onFollowUserAction())]);
     expect(srv.requests(P.follow).map((r) => r.body)).toEqual([{ member_ids: ['u-7'] }]);
-    expect(store.getState().userInfoState.isFollowed).toBe(true);
+    expect(userInfoOf(store.getState()).isFollowed).toBe(true);
     expect(toasts()).toContain('关注成功');
     nextTap();
     await store.dispatch(U.onFollowUserAction());
     expect(srv.requests(P.unfollow)).toHaveLength(1);
-    expect(store.getState().userInfoState.isFollowed).toBe(false);
+    expect(userInfoOf(store.getState()).isFollowed).toBe(false);
     expect(toasts().filter((t) => t === '关注成功')).toHaveLength(1);
+  });
+
+  it('a follow shows at once; the home asked again tells the follow and the profile as the server has them', async () => {
+    const store = await open({ memberId: 'u-7' });
+    await store.dispatch(U.onFollowUserAction());
+    expect(userInfoOf(store.getState()).isFollowed).toBe(true);
+    srv.answer(P.home, {
+      code: 200,
+      msg: 'ok',
+      data: { memberInfo: { memberId: 'u-7', nickName: '新名字' }, followType: 'B_FOLLOW_TYPE_NOT' },
+    });
+    await store.dispatch(C.fetchUserInfoAction());
+    const { isFollowed, nickName } = userInfoOf(store.getState());
+    expect([isFollowed, nickName]).toEqual([false, '新名字']);
   });
 
   it('a refused follow changes nothing and says nothing', async () => {
     srv.answer(P.follow, { code: 500, msg: '关注失败' });
     const store = await open({ memberId: 'u-7' });
     await store.dispatch(U.onFollowUserAction());
-    expect(store.getState().userInfoState.isFollowed).toBe(false);
+    expect(userInfoOf(store.getState()).isFollowed).toBe(false);
     expect(toasts()).not.toContain('关注失败');
   });
 
@@ -294,7 +308,7 @@ describe('header', () => {
     expect(reported.mock.calls.map(([e, action]) => [e, action.type])).toEqual([
       [thrown, UsersSellerHomepageAction.fetchVerifyInfo],
     ]);
-    expect(store.getState().userInfoState.nickName).toBe('麦芽');
+    expect(userInfoOf(store.getState()).nickName).toBe('麦芽');
   });
 });
 
@@ -306,8 +320,8 @@ describe('moments', () => {
     store.getState().tabController!.animateTo(2);
     await settle();
     const counts = () => {
-      const { feed } = store.getState().momentsState;
-      return [rowsOf(feed).length, feed.status === 'data' ? feed.data.loadedCount : 0];
+      const moments = store.getState().momentsState;
+      return [rowsOf(moments.feed).length, loadedCountOf(moments)];
     };
     expect(counts()).toEqual([5, 5]);
     await store.dispatch(M.fetchMomentsAction(true));

@@ -14,7 +14,8 @@ import { tapModule } from '@/components/overlay/tap-module';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { loadTapModulesOnAppear } from '@/framework/page-helpers';
-import { fetchNewest, fetchQuery, pagedQuery, QUERY_LOADING } from '@/framework/query';
+import { fetchNewest, fetchQuery, QUERY_LOADING, type PageInput, type QueryOptions } from '@/framework/query';
+import { pagedList } from '@/components/base-load-more/paged-list';
 import { GlobalStore } from '@/global-store/global-store';
 import { MomentsResponse } from '@/models/flea-market/moments-response';
 import { MyPublishTopicListResponse } from '@/models/flea-market/flea-market-my-publish-topic-list-response';
@@ -42,7 +43,8 @@ import {
   type UsersSellerHomepageResults,
 } from './action';
 import { goodsPageQuery, homeQuery, momentsPageQuery, verifyQuery, type GoodsQuery } from './queries';
-import { rowsOf, type UsersSellerHomepageState } from './state';
+import { rowsOf, userInfoOf, type Angle, type UsersSellerHomepageState } from './state';
+import { rowsPage } from './paged-rows';
 import { fleaApis } from '@/services/qm-apis-flea';
 // The page's own read of the inspection states and of its moments come with its code, so a page that asks
 // for itself waits for no file.
@@ -68,22 +70,35 @@ const open = (ctx: Ctx, key: RouteKey, urlParams?: Record<string, string>) =>
 
 // ---- the idle goods tab
 
+/** Whose listings in which state, and the angle their cards are drawn from (which the request does not carry). */
+type GoodsListQuery = GoodsQuery & { readonly angle: Angle };
+const goodsOfAngle: QueryOptions<
+  PageInput<GoodsListQuery>,
+  Parameters<typeof goodsPageQuery.read>[0],
+  MyPublishTopicListResponse | null
+> = goodsPageQuery;
+
 /** One listing request at a time; a new option or a reload makes a reply still on its way stale. */
-const goodsList = pagedQuery(goodsPageQuery, {
+const goodsList = pagedList(goodsOfAngle, {
   name: 'sellerGoods',
-  query: (s: S): GoodsQuery => {
-    const topicState = s.fleaMarketGoodsState.currentOption.topicState ?? null;
-    return { memberId: s.fleaMarketGoodsState.memberId, topicState, wireState: topicStateToPb(topicState) };
+  query: (s: S): GoodsListQuery => {
+    const g = s.fleaMarketGoodsState;
+    const topicState = g.currentOption.topicState ?? null;
+    return { memberId: g.memberId, topicState, wireState: topicStateToPb(topicState), angle: g.angle };
   },
-  apply: async (page, { isFirst }, ctx: Ctx) => {
-    if (!page.ok) {
-      pageToast(ctx, page.text);
-      // A first page that never came would keep the skeleton for good: the error view offers a retry.
-      if (isFirst && ctx.state().fleaMarketGoodsState.listings.status === 'loading')
-        await ctx.dispatch(GC.setListingsAction({ status: 'failure', text: page.text }));
-      return false;
-    }
-    await ctx.dispatch(GC.setTopicsAction(!isFirst, page.data ?? new MyPublishTopicListResponse()));
+  change: GC.goodsListAction,
+  read: (data, info) => {
+    const res = data ?? new MyPublishTopicListResponse();
+    const rows = (res.topicList ?? []).map((topicItem) => ({ topicItem, angle: info.query.angle }));
+    const totalCount = res.pageInfo?.totalCount ?? res.totalCount ?? 0;
+    return { ...rowsPage(rows, totalCount, info), paging: { totalCount, topicNumber: res.topicNumber } };
+  },
+  failed: (failure, ctx) => {
+    pageToast(ctx, failure.text);
+    // A first page that never came would keep the skeleton for good: the error view offers a retry. Only
+    // a first page is asked while the tab shows its loading look.
+    if (ctx.state().fleaMarketGoodsState.listings.status === 'loading')
+      void ctx.dispatch(GC.setListingsAction({ status: 'failure', text: failure.text }));
   },
 });
 
@@ -136,19 +151,20 @@ function managementEntries(item: PublishTopicItem, ctx: Ctx, types: typeof Actio
 const MOMENTS_TAB = 2;
 
 /** One page of day groups at a time, first pages of the feed replacing what a further page brought. */
-const momentsList = pagedQuery(momentsPageQuery, {
+const momentsList = pagedList(momentsPageQuery, {
   name: 'sellerMoments',
   query: (s: S) => s.momentsState.memberId,
-  apply: async (page, { isFirst, page: pageNo }, ctx: Ctx) => {
+  change: MC.feedListAction,
+  read: (data, info) => {
+    const res = data ?? new MomentsResponse();
+    return rowsPage(res.moments, res.pageInfo.totalCount ?? 0, info);
+  },
+  failed: (failure, ctx) => {
     // A request that throws is reported and answers no page: the skeleton stays.
-    if (!page.ok && page.thrown) throw page.error;
-    if (!page.ok) {
-      pageToast(ctx, page.text);
-      if (isFirst && ctx.state().momentsState.feed.status === 'loading')
-        await ctx.dispatch(MC.setFeedAction({ status: 'failure', text: page.text }));
-      return false;
-    }
-    await ctx.dispatch(MC.setMomentsAction(page.data ?? new MomentsResponse(), pageNo));
+    if (failure.thrown) throw failure.error;
+    pageToast(ctx, failure.text);
+    if (ctx.state().momentsState.feed.status === 'loading')
+      void ctx.dispatch(MC.setFeedAction({ status: 'failure', text: failure.text }));
   },
 });
 
@@ -227,7 +243,7 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads, UsersSellerHom
   // ---- header
 
   [U.onTapAvatar]: async (_, ctx) => {
-    const url = ctx.state().userInfoState.avatarUrl;
+    const url = userInfoOf(ctx.state()).avatarUrl;
     if (!url) return;
     const media = await tapModule(ctx, mediaPlugin);
     if (!media) return;
@@ -236,7 +252,7 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads, UsersSellerHom
   },
 
   [U.onTapUserDataButton]: userAction<S, UserInfoTapType>(async (type, ctx) => {
-    const memberId = ctx.state().userInfoState.memberId;
+    const memberId = userInfoOf(ctx.state()).memberId;
     if (type !== UserInfoTapType.userCenter && !GlobalStore.isMyself(memberId)) return;
     const routes: Record<UserInfoTapType, [RouteKey, Record<string, string> | undefined]> = {
       [UserInfoTapType.fans]: ['fleaMarketFollowsAndFans', { isFans: '1' }],
@@ -253,7 +269,7 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads, UsersSellerHom
   [U.onFollowUser]: userAction<S, undefined>(
     async (_, ctx) => {
       if (!(await tryLogin())) return;
-      const { isFollowed, memberId } = ctx.state().userInfoState;
+      const { isFollowed, memberId } = userInfoOf(ctx.state());
       const target = memberId || ctx.state().memberId;
       try {
         const reply = isFollowed
@@ -275,13 +291,13 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads, UsersSellerHom
     await ctx.dispatch(
       GC.setSecondOptionAction(selectedModel ?? ctx.state().fleaMarketGoodsState.currentOption),
     );
-    await goodsList.first(ctx);
+    await goodsList.fetch(ctx, true);
   },
 
   [G.fetchFleaMarketGoods]: async ({ isLoadMore }, ctx) => {
     if (!isLoadMore && ctx.state().fleaMarketGoodsState.listings.status === 'failure')
       await ctx.dispatch(GC.setListingsAction(QUERY_LOADING));
-    const outcome = await goodsList.load(ctx, { more: isLoadMore });
+    const outcome = await goodsList.fetch(ctx, !isLoadMore);
     if (isLoadMore && outcome === 'failed') await ctx.dispatch(GC.setFooterStatusAction(LoadStatus.failed));
     return loadMoreResult(outcome);
   },
@@ -380,7 +396,7 @@ export const effect = effectTable<S, UsersSellerHomepagePayloads, UsersSellerHom
   [M.fetchMoments]: async ({ isLoadMore }, ctx) => {
     if (!isLoadMore && ctx.state().momentsState.feed.status === 'failure')
       await ctx.dispatch(MC.setFeedAction(QUERY_LOADING));
-    return loadMoreResult(await momentsList.load(ctx, { more: isLoadMore }));
+    return loadMoreResult(await momentsList.fetch(ctx, !isLoadMore));
   },
 
   [M.onNavigatorFleaMarketDetail]: userAction<S, string>(async (topicId, ctx) => {

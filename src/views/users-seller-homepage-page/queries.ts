@@ -14,6 +14,7 @@ import type { TopicState } from '@/models/flea-market/topic-state';
 import type { BottleSellerTradeVerifyResponse } from '@/models/trade/bottle-seller-trade-verify';
 import * as FailureText from '@/utils/failure-texts';
 import { wire } from '@/utils/request/wire';
+import { AUCTION_MANAGE_LIST_PATH, auctionManageListQuery } from '@/services/auction-list-request';
 import { DRAWS_PATH, drawsBody, MOMENTS_PATH, momentsQuery } from './requests';
 
 const fleaCalls = lazyCalls(() => import('@/services/qm-apis-flea'));
@@ -71,8 +72,7 @@ export const goodsPageQuery = queryOptions({
 });
 
 // The tabs' lists below are never sent ahead: their readers come with the page, or (the auction service)
-// only once the tab asks. The consigned items keep the auction service's call, which the auctions'
-// managing page shares.
+// only once the tab asks.
 const pageCalls = lazyCalls(() => import('./services'));
 const auctionCalls = lazyCalls(() => import('@/services/qm-apis-auction'));
 
@@ -119,10 +119,9 @@ export const auctionsPageQuery = queryOptions({
   family: 'usersSellerHomepage.auctions',
   key: ({ query, page }: PageInput<AuctionsQuery>) => [query.memberId, query.index, page],
   calls: auctionCalls,
-  fetch: ({ query, page }: PageInput<AuctionsQuery>) =>
-    auctionCalls.run(({ auctionApis }) =>
-      auctionApis.getAuctionManageList(query.statuses, page, { memberId: query.memberId }),
-    ),
+  request: ({ query, page }: PageInput<AuctionsQuery>) =>
+    wire.get(AUCTION_MANAGE_LIST_PATH, auctionManageListQuery(query.statuses, page, query.memberId)),
+  reply: (body) => auctionCalls.run(({ readManageList }) => readManageList(body)),
   read: (reply): Outcome<AuctionGoodsListResponse | null> =>
     reply.ok ? { ok: true, data: reply.data ?? null } : { ok: false, text: reply.text ?? '' },
   thrownText: FailureText.unknownError,

@@ -1,9 +1,7 @@
 import { LoadStatus } from '@/components/base-load-more/load-status';
 import { reducerTable } from '@/framework/reducer';
-import { FollowType } from '@/models/flea-market/flea-market-follow-type';
 import { QUERY_LOADING } from '@/framework/query-key';
 import { CheckStates } from '@/models/trade/check-states';
-import { GenderType } from '@/models/user/gender-type';
 import {
   FleaMarketGoodsAction as G,
   GoodsItemAction as I,
@@ -13,9 +11,14 @@ import {
   type UsersSellerHomepagePayloads,
 } from './action';
 import { markTopicState, withTopicCounts } from './second-options';
+import { reducePagedList } from '@/components/base-load-more/paged-list';
+import { NO_ROWS_YET } from './paged-rows';
 import {
   initMomentsState,
+  NO_LISTINGS,
   rowsOf,
+  totalOf,
+  userInfoOf,
   type FleaMarketGoodsState,
   type GoodsItemState,
   type UsersSellerHomepageState,
@@ -31,41 +34,26 @@ const goods = (s: S, change: (g: FleaMarketGoodsState) => Partial<FleaMarketGood
 export const reducer = reducerTable<S, UsersSellerHomepagePayloads>({
   [A.setCurrentTabIndex]: (s, currentTabIndex) => ({ ...s, currentTabIndex }),
   [A.setTabController]: (s, tabController) => ({ ...s, tabController }),
-  [A.setUserInfo]: (s, res) => {
-    const m = res.memberInfo;
-    const t = res.tradeInfo;
-    return {
-      ...s,
-      userInfoState: {
-        ...s.userInfoState,
-        memberId: m?.memberId ?? '',
-        avatarUrl: m?.avatarUrl ?? '',
-        avatarFrameUrl: m?.avatarFrameUrl ?? '',
-        gender:
-          m?.gender === GenderType.male || m?.gender === GenderType.female ? m.gender : GenderType.unKnown,
-        nickName: m?.nickName ?? '',
-        title: m?.title ?? '',
-        brief: m?.brief ?? '',
-        fansNum: t?.fansNum ?? 0,
-        followNum: t?.followNumber ?? 0,
-        collectNum: t?.collectNumber ?? 0,
-        isFollowed: res.followType === FollowType.attention,
-        isRealName: m?.isBindCard ?? false,
-      },
-    };
-  },
+  // A new home tells the viewer's follow again.
+  [A.setUserInfo]: (s, home) => ({ ...s, home, followed: null }),
   [A.setVerifyInfo]: (s, res) => ({
     ...s,
     verifyState: res.qualificationCheckState ?? CheckStates.unavailable,
   }),
 
-  [U.setFollowState]: (s) => ({
-    ...s,
-    userInfoState: { ...s.userInfoState, isFollowed: !s.userInfoState.isFollowed },
-  }),
-  [U.setFollowBusy]: (s, followBusy) => ({ ...s, userInfoState: { ...s.userInfoState, followBusy } }),
+  [U.setFollowState]: (s) => ({ ...s, followed: !userInfoOf(s).isFollowed }),
+  [U.setFollowBusy]: (s, followBusy) => ({ ...s, followBusy }),
 
-  [G.setListings]: (s, listings) => goods(s, () => ({ listings })),
+  [G.goodsList]: (s, change) =>
+    goods(s, (g) => {
+      const listings = reducePagedList(NO_LISTINGS, g.listings, change);
+      if (change.kind !== 'page') return { listings };
+      return {
+        listings,
+        secondOptions: withTopicCounts(g.secondOptions, g.currentOption, change.read.paging.topicNumber),
+        footerStatus: rowsOf(listings).length >= totalOf(listings) ? LoadStatus.noMore : LoadStatus.idle,
+      };
+    }),
   [G.setFooterStatus]: (s, footerStatus) => goods(s, () => ({ footerStatus })),
   [G.setSecondOption]: (s, option) =>
     goods(s, (g) => ({
@@ -75,42 +63,17 @@ export const reducer = reducerTable<S, UsersSellerHomepagePayloads>({
       // A new option may page again, also after the previous one reached its end.
       footerStatus: LoadStatus.idle,
     })),
-  [G.setTopics]: (s, { res, isLoadMore }) =>
-    goods(s, (g) => {
-      const page = (res.topicList ?? []).map((topicItem) => ({ topicItem, angle: g.angle }));
-      const list = isLoadMore ? [...rowsOf(g.listings), ...page] : page;
-      const totalCount = res.pageInfo?.totalCount ?? res.totalCount ?? 0;
-      return {
-        listings: { status: 'data', data: { rows: list, totalCount } },
-        secondOptions: withTopicCounts(g.secondOptions, g.currentOption, res.topicNumber),
-        footerStatus: list.length >= totalCount ? LoadStatus.noMore : LoadStatus.idle,
-      };
-    }),
   [M.setResetData]: (s) => ({ ...s, momentsState: initMomentsState(s.momentsState.memberId) }),
-  [M.setFeed]: (s, feed) => ({ ...s, momentsState: { ...s.momentsState, feed } }),
-  [M.setMoments]: (s, { res, pageNo }) => ({
+  [M.feedList]: (s, change) => ({
     ...s,
-    momentsState: {
-      ...s.momentsState,
-      feed: {
-        status: 'data',
-        data: {
-          rows: [...rowsOf(s.momentsState.feed), ...res.moments],
-          totalCount: res.pageInfo.totalCount ?? 0,
-          loadedCount: pageNo * s.momentsState.pageSize,
-        },
-      },
-    },
+    momentsState: { ...s.momentsState, feed: reducePagedList(NO_ROWS_YET, s.momentsState.feed, change) },
   }),
   [I.setPolish]: (s, topicId) =>
     goods(s, (g) => ({
-      listings:
-        g.listings.status === 'data'
-          ? {
-              ...g.listings,
-              data: { ...g.listings.data, rows: g.listings.data.rows.map((e) => polished(e, topicId)) },
-            }
-          : g.listings,
+      listings: reducePagedList(NO_LISTINGS, g.listings, {
+        kind: 'rows',
+        edit: (rows) => rows.map((e) => polished(e, topicId)),
+      }),
     })),
 });
 

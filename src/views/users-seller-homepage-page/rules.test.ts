@@ -15,7 +15,7 @@ import {
   optionLabel,
   withTopicCounts,
 } from './second-options';
-import { initState, showsHomepageEntry } from './state';
+import { initState, showsHomepageEntry, userInfoOf } from './state';
 import { expandedHeight } from './view';
 
 beforeAll(() => QMRoutes.init('test'));
@@ -42,7 +42,7 @@ describe('whose storefront', () => {
       angle === 0 ? ['上架中', '待上架', '已下架', '已售出'] : ['上架中', '已售出'],
     );
     // The owner sees his own profile at once; a visitor sees nothing until the home data come.
-    expect(s.userInfoState.nickName).toBe(angle === 0 ? '我' : '');
+    expect(userInfoOf(s).nickName).toBe(angle === 0 ? '我' : '');
     expect(s.commentListState.adapterState.hideReply).toBe(angle === 1);
   });
 

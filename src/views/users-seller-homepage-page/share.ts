@@ -3,7 +3,7 @@ import { showBaseShareBottomSheet } from '@/components/base-share/share-sheet';
 import { showPageOverlay, type OverlayOwner } from '@/components/overlay/show-overlay';
 import { ShareMediaPoster, WeChatShareMediaMp } from '@/components/base-share/wechat-model';
 import { setting } from '@/config/deploy';
-import type { UsersSellerHomepageState as S } from './state';
+import { userInfoOf, type UsersSellerHomepageState as S } from './state';
 
 /** The 640 × 586 picture of a shared flea-market storefront (mini-program card and poster). */
 export const SELLER_HOMEPAGE_SHARE_PICTURE = setting(
@@ -27,7 +27,7 @@ export function shareMedia(s: S): { card: WeChatShareMediaMp; poster: ShareMedia
     '这是我的闲置主页，快来看看吧',
     { description: '让手中的闲置威士忌流转起来' },
   );
-  const u = s.userInfoState;
+  const u = userInfoOf(s);
   const poster = new ShareMediaPoster(u.brief, [picture], 'SELLERHOMEPAGE', {
     avatar: u.avatarUrl,
     userName: u.nickName,

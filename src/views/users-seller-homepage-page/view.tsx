@@ -13,7 +13,7 @@ import { UsersSellerHomepageActionCreator as C } from './action';
 import { FleaMarketGoodsTab } from './components/goods-tab';
 import { MomentsTab } from './components/moments';
 import { UserInfoComponent } from './components/user-info';
-import type { UsersSellerHomepageState } from './state';
+import { userInfoOf, type UsersSellerHomepageState } from './state';
 import css from './components/components.module.css';
 
 /**
@@ -45,7 +45,7 @@ export function expandedHeight(brief: string, topInset: number): number {
 }
 
 export const view: View<UsersSellerHomepageState> = (s, dispatch, ctx) => {
-  const u = s.userInfoState;
+  const u = userInfoOf(s);
   const pages: ReactNode[] = [
     <FleaMarketGoodsTab key="goods" tab={s.fleaMarketGoodsState} dispatch={dispatch} />,
     <div key="comments" style={{ minHeight: 420, background: '#FFFFFF' }}>

@@ -24,7 +24,7 @@ import {
   typeCnParts,
   type TabKey,
 } from '../rules';
-import { tabRows, type PagedTabState } from '../state';
+import { isEmptyTab, tabRows, type PagedTabState } from '../state';
 import css from './tab-bodies.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
@@ -58,7 +58,7 @@ function TabFrame({
     <div className={css.tab} data-testid={`tab-${tabKey}`}>
       <QueryLayout
         query={tab}
-        isEmpty={(rows) => rows.items.length === 0}
+        isEmpty={isEmptyTab}
         loadingBuilder={() => <LoadingBone />}
         onReload={() => void dispatch(C.fetchTabAction(tabKey))}
         noDataBuilder={() => (
@@ -68,7 +68,7 @@ function TabFrame({
         )}
         builder={(rows) => (
           <BaseLoadMore
-            finished={rows.lastId === -1}
+            finished={rows.paging.lastId === -1}
             onLoadMore={async () => loadMoreResult(await dispatch(C.loadMoreTabAction(tabKey)))}
             child={<BaseListView shrinkWrap itemCount={count} itemExtent={120} itemBuilder={item} />}
           />

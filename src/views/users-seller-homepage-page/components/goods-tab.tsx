@@ -11,6 +11,7 @@ import { delay } from '@/utils/async/delay';
 import * as FailureText from '@/utils/failure-texts';
 import { FleaMarketGoodsActionCreator as GC } from '../action';
 import type { FleaMarketGoodsState, GoodsItemState, PagedRows } from '../state';
+import { shown } from '../paged-rows';
 import { GoodsItem } from './goods-card';
 import { SecondOption } from './second-option';
 import css from './components.module.css';
@@ -54,7 +55,8 @@ interface BodyProps {
   dispatch: Dispatch;
 }
 
-function MyBody({ listings: { rows, totalCount }, dispatch }: BodyProps) {
+function MyBody({ listings, dispatch }: BodyProps) {
+  const { rows, totalCount } = shown(listings);
   return (
     <BaseLoadMore
       onLoadMore={() => loadMore(dispatch)}
@@ -75,7 +77,8 @@ function MyBody({ listings: { rows, totalCount }, dispatch }: BodyProps) {
   );
 }
 
-function OthersBody({ tab, listings: { rows }, dispatch }: BodyProps) {
+function OthersBody({ tab, listings, dispatch }: BodyProps) {
+  const { rows } = shown(listings);
   return (
     <BasePullRefresh
       enablePullDown={false}
@@ -112,7 +115,7 @@ function Body(props: BodyProps) {
         options={tab.secondOptions}
         onTap={(option) => void dispatch(GC.onTapSecondOptionAction({ selectedModel: option }))}
       />
-      {listings.rows.length === 0 ? (
+      {shown(listings).rows.length === 0 ? (
         <div className={css.empty}>
           <BaseResult status={BaseResultStatus.empty} description={FailureText.emptyList} />
         </div>

@@ -15,7 +15,8 @@ import type { UserCommentItem } from '@/models/user/comment-response';
 import { delay } from '@/utils/async/delay';
 import { MomentsActionCreator as MC } from '../action';
 import { momentsDayText } from '../moments-rules';
-import type { MomentsState } from '../state';
+import { loadedCountOf, type MomentsState } from '../state';
+import { shown } from '../paged-rows';
 import css from './moments.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 import * as FailureText from '@/utils/failure-texts';
@@ -246,22 +247,22 @@ export function MomentsTab({ tab, dispatch }: { tab: MomentsState; dispatch: Dis
         loadingBuilder={() => <SkeletonList />}
         onReload={() => void dispatch(MC.fetchMomentsAction())}
         builder={(feed) =>
-          feed.rows.length === 0 ? (
+          shown(feed).rows.length === 0 ? (
             <div className={css.empty}>
               <BaseResult status={BaseResultStatus.empty} description={FailureText.emptyList} />
             </div>
           ) : (
             <BaseLoadMore
               onLoadMore={loadMore}
-              finished={feed.loadedCount >= feed.totalCount}
+              finished={loadedCountOf(tab) >= feed.paging.totalCount}
               textStyle={{
                 fontSize: 13,
                 fontWeight: 300,
-                color: feed.totalCount > 9 ? '#999999' : '#F7F7F7',
+                color: feed.paging.totalCount > 9 ? '#999999' : '#F7F7F7',
               }}
               child={
                 <BaseListView shrinkWrap padding="13.5px 0 0" itemExtent={300}>
-                  {feed.rows.map((m, i) => (
+                  {shown(feed).rows.map((m, i) => (
                     <DateListView key={`${m.date}:${i}`} moments={m} dispatch={dispatch} />
                   ))}
                 </BaseListView>

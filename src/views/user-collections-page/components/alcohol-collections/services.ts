@@ -1,7 +1,12 @@
 import { v1BatchCancelAlcoholListReplyFromJson } from '@/models/json/community/response/v1-batch-cancel-alcohol-list-reply';
 import { v1LikeAlcoholListReplyFromJson } from '@/models/json/community/response/v1-like-alcohol-list-reply';
-import { httpClient } from '@/utils/request/http';
+import { httpClient, readJsonReply } from '@/utils/request/http';
 import { ALCOHOL_COLLECTIONS_PATH } from '../../requests';
+
+/** One page of the liked entries, read from the reply to its request (`alcoholCollectionsQuery`). */
+export function readAlcoholCollections(body: unknown) {
+  return readJsonReply(body, v1LikeAlcoholListReplyFromJson);
+}
 
 export const AlcoholCollectionsApis = {
   /** One page of the liked entries (`alcoholCollectionsQuery`). */

@@ -10,7 +10,8 @@ import {
 } from '@/components/qm-auction-goods-card/component';
 import { createAction } from '@/framework/action';
 import { effectTable } from '@/framework/effect';
-import { pagedQuery, QUERY_LOADING, type QueryState } from '@/framework/query';
+import { QUERY_LOADING, type QueryState } from '@/framework/query';
+import { pagedList, reducePagedList, type PagedListChange } from '@/components/base-load-more/paged-list';
 import { reducerTable } from '@/framework/reducer';
 import {
   AuctionGoodsListResponse,
@@ -21,7 +22,7 @@ import { AuctionsStatusExtension } from '@/models/auction/auction-status';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { auctionOptions, markIndex, type SecondOptionModel } from '../../second-options';
 import type { Angle } from '../../angle';
-import { rowsOf, type PagedRows } from '../../paged-rows';
+import { NO_ROWS_YET, rowsPage, type PagedRows, type RowsPaging } from '../../paged-rows';
 import { auctionsPageQuery, type AuctionsQuery } from '../../queries';
 import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
@@ -68,8 +69,8 @@ export enum AuctionGoodsAction {
   onTapSecondOption = 'AuctionGoodsAction.onTapSecondOption',
   setSecondOption = 'AuctionGoodsAction.setSecondOption',
   fetchAuctionGoods = 'AuctionGoodsAction.fetchAuctionGoods',
-  setAuctions = 'AuctionGoodsAction.setAuctions',
-  setAuctionList = 'AuctionGoodsAction.setAuctionList',
+  /** A change of the items' list: a page in, its loading look, its first page's failure. */
+  auctionList = 'AuctionGoodsAction.auctionList',
 }
 
 export interface AuctionGoodsPayloads extends QmAuctionGoodsItemPayloads {
@@ -77,8 +78,7 @@ export interface AuctionGoodsPayloads extends QmAuctionGoodsItemPayloads {
   [AuctionGoodsAction.onTapSecondOption]: SecondOptionModel;
   [AuctionGoodsAction.setSecondOption]: SecondOptionModel;
   [AuctionGoodsAction.fetchAuctionGoods]: { isLoadMore: boolean };
-  [AuctionGoodsAction.setAuctions]: { res: AuctionGoodsListResponse; isLoadMore: boolean };
-  [AuctionGoodsAction.setAuctionList]: QueryState<PagedRows<QmAuctionGoodsItemState>>;
+  [AuctionGoodsAction.auctionList]: PagedListChange<QmAuctionGoodsItemState, RowsPaging>;
 }
 
 const A = AuctionGoodsAction;
@@ -91,10 +91,10 @@ export const AuctionGoodsActionCreator = {
     createAction<typeof A.fetchAuctionGoods, { isLoadMore: boolean }, LoadMoreResult>(A.fetchAuctionGoods, {
       isLoadMore,
     }),
-  setAuctionsAction: (isLoadMore: boolean, res: AuctionGoodsListResponse) =>
-    createAction(A.setAuctions, { res, isLoadMore }),
+  auctionListAction: (change: PagedListChange<QmAuctionGoodsItemState, RowsPaging>) =>
+    createAction(A.auctionList, change),
   setAuctionListAction: (auctions: QueryState<PagedRows<QmAuctionGoodsItemState>>) =>
-    createAction(A.setAuctionList, auctions),
+    createAction(A.auctionList, { kind: 'set', list: auctions } as const),
 };
 
 type S = AuctionGoodsState;
@@ -106,48 +106,40 @@ export const auctionGoodsReducer = reducerTable<S, AuctionGoodsPayloads>({
     currentOption: option,
     auctions: QUERY_LOADING,
   }),
-  [A.setAuctions]: (s, { res, isLoadMore }) => {
-    const page = res.goodsList.map((g) => ({ item: auctionItemOf(g) }));
-    return {
-      ...s,
-      auctions: {
-        status: 'data',
-        data: {
-          rows: isLoadMore ? [...rowsOf(s.auctions), ...page] : page,
-          totalCount: res.pageInfo.totalCount,
-        },
-      },
-      secondOptions: markIndex(s.secondOptions, s.currentOption),
-    };
+  [A.auctionList]: (s, change) => {
+    const auctions = reducePagedList(NO_ROWS_YET, s.auctions, change);
+    if (change.kind !== 'page') return { ...s, auctions };
+    return { ...s, auctions, secondOptions: markIndex(s.secondOptions, s.currentOption) };
   },
-  [A.setAuctionList]: (s, auctions) => ({ ...s, auctions }),
 });
 
 /**
  * One request at a time; a reply for an option no longer chosen is dropped. The storefront's own view shows
  * no auction tab: the auction service comes only once the tab asks.
  */
-const auctionList = pagedQuery(auctionsPageQuery, {
+const auctionList = pagedList(auctionsPageQuery, {
   name: 'sellerAuctions',
   query: (s: S): AuctionsQuery => ({
     memberId: s.memberId,
     index: s.currentOption.index ?? null,
     statuses: (s.currentOption.auctionStatuses ?? []).map((st) => AuctionsStatusExtension.pb(st)),
   }),
-  apply: async (page, { isFirst }, ctx) => {
+  change: AuctionGoodsActionCreator.auctionListAction,
+  read: (data, info) =>
+    rowsPage(
+      (data ?? new AuctionGoodsListResponse()).goodsList.map((g) => ({ item: auctionItemOf(g) })),
+      (data ?? new AuctionGoodsListResponse()).pageInfo.totalCount,
+      info,
+    ),
+  failed: (failure, ctx) => {
     // A request that throws (its code that did not come too) is reported and answers no page.
-    if (!page.ok && page.thrown) throw page.error;
-    if (!page.ok) {
-      BaseToast.info(page.text);
-      if (isFirst && ctx.state().auctions.status === 'loading')
-        await ctx.dispatch(
-          AuctionGoodsActionCreator.setAuctionListAction({ status: 'failure', text: page.text }),
-        );
-      return false;
-    }
-    await ctx.dispatch(
-      AuctionGoodsActionCreator.setAuctionsAction(!isFirst, page.data ?? new AuctionGoodsListResponse()),
-    );
+    if (failure.thrown) throw failure.error;
+    BaseToast.info(failure.text);
+    // Only a first page is asked while the tab shows its loading look.
+    if (ctx.state().auctions.status === 'loading')
+      void ctx.dispatch(
+        AuctionGoodsActionCreator.setAuctionListAction({ status: 'failure', text: failure.text }),
+      );
   },
 });
 
@@ -162,12 +154,12 @@ export const auctionGoodsEffect = effectTable<S, AuctionGoodsPayloads, AuctionGo
   },
   [A.onTapSecondOption]: async (option, ctx) => {
     await ctx.dispatch(AuctionGoodsActionCreator.setSecondOptionAction(option));
-    await auctionList.first(ctx);
+    await auctionList.fetch(ctx, true);
   },
   [A.fetchAuctionGoods]: async ({ isLoadMore }, ctx) => {
     if (!isLoadMore && ctx.state().auctions.status === 'failure')
       await ctx.dispatch(AuctionGoodsActionCreator.setAuctionListAction(QUERY_LOADING));
-    return loadMoreResult(await auctionList.load(ctx, { more: isLoadMore }));
+    return loadMoreResult(await auctionList.fetch(ctx, !isLoadMore));
   },
   [QmAuctionGoodsItemAction.onItemClick]: userAction<S, AuctionItemInfo>(async (item, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('auctionGoodsDetail'), {

@@ -13,7 +13,7 @@ import type { Dispatch } from '@/framework/action';
 import { defineComponent, type ViewContext } from '@/framework/component';
 import { delay } from '@/utils/async/delay';
 import * as FailureText from '@/utils/failure-texts';
-import type { PagedRows } from '../../paged-rows';
+import { shown, type PagedRows } from '../../paged-rows';
 import { SecondOption } from '../second-option';
 import {
   AuctionGoodsActionCreator as C,
@@ -37,7 +37,8 @@ interface BodyProps {
   ctx: ViewContext;
 }
 
-function Body({ state, auctions: { rows, totalCount }, dispatch, ctx }: BodyProps) {
+function Body({ state, auctions, dispatch, ctx }: BodyProps) {
+  const { rows, totalCount } = shown(auctions);
   const loadMore = async () => {
     await delay(500);
     return loadMoreResult(await dispatch(C.fetchAuctionGoodsAction({ isLoadMore: true })));

@@ -21,7 +21,7 @@ import {
 import { delay } from '@/utils/async/delay';
 import * as FailureText from '@/utils/failure-texts';
 import { intParseEnhance } from '@/utils/format/parse';
-import type { PagedRows } from '../../paged-rows';
+import { shown, type PagedRows } from '../../paged-rows';
 import { OnFirstBuild } from '../auction-goods/component';
 import css from '../components.module.css';
 import {
@@ -173,13 +173,14 @@ export function DrawItemComponent({ entry, dispatch }: { entry: DrawItemState; d
 
 function DrawBody({
   state,
-  draws: { rows, totalCount },
+  draws,
   dispatch,
 }: {
   state: DrawState;
   draws: PagedRows<DrawItemState>;
   dispatch: Dispatch;
 }) {
+  const { rows, totalCount } = shown(draws);
   const loadMore = async () => {
     await delay(200);
     return loadMoreResult(await dispatch(C.fetchDrawGoodsAction({ isLoadMore: true })));

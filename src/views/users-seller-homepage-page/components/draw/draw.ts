@@ -9,17 +9,18 @@ import { LoadStatus } from '@/components/base-load-more/load-status';
 import { pageToast } from '@/components/overlay/page-toast';
 import { createAction } from '@/framework/action';
 import { effectTable, type EffectContext } from '@/framework/effect';
-import { pagedQuery, QUERY_LOADING, type QueryState } from '@/framework/query';
+import { QUERY_LOADING, type PageInput, type QueryOptions, type QueryState } from '@/framework/query';
+import { pagedList, reducePagedList, type PagedListChange } from '@/components/base-load-more/paged-list';
 import { reducerTable } from '@/framework/reducer';
-import {
+import type {
   V1PersonalPrizeListResponse,
-  type V1PersonalPrizeListResponseDrawPrizeInfo as DrawRecord,
+  V1PersonalPrizeListResponseDrawPrizeInfo as DrawRecord,
 } from '@/models/json/draw-service/response/v1-personal-prize-list-response';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import type { Angle } from '../../angle';
 import { drawMyOptions, type SecondOptionModel } from '../../second-options';
-import { rowsOf, type PagedRows } from '../../paged-rows';
-import { drawsPageQuery } from '../../queries';
+import { NO_ROWS_YET, rowsOf, rowsPage, totalOf, type PagedRows, type RowsPaging } from '../../paged-rows';
+import { drawsPageQuery, type DrawsQuery } from '../../queries';
 import { DrawPersonalType, drawPersonalTypeValues, UserCollectionsApis } from '../../services';
 import { firstSku, managementEntries } from './check-status';
 import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
@@ -59,8 +60,8 @@ export enum DrawAction {
   onTapSecondOption = 'DrawAction.onTapSecondOption',
   setSecondOption = 'DrawAction.setSecondOption',
   fetchDrawGoods = 'DrawAction.fetchDrawGoods',
-  setTopics = 'DrawAction.setTopics',
-  setDraws = 'DrawAction.setDraws',
+  /** A change of the draws' list: a page in, its loading look, its first page's failure. */
+  drawList = 'DrawAction.drawList',
   setFooterStatus = 'DrawAction.setFooterStatus',
   onManagement = 'DrawAction.onManagement',
   onEdit = 'DrawAction.onEdit',
@@ -78,8 +79,7 @@ export interface DrawPayloads {
   [DrawAction.onTapSecondOption]: { selectedModel?: SecondOptionModel | null };
   [DrawAction.setSecondOption]: SecondOptionModel;
   [DrawAction.fetchDrawGoods]: { isLoadMore: boolean };
-  [DrawAction.setTopics]: { res: V1PersonalPrizeListResponse; isLoadMore: boolean };
-  [DrawAction.setDraws]: QueryState<PagedRows<DrawItemState>>;
+  [DrawAction.drawList]: PagedListChange<DrawItemState, RowsPaging>;
   [DrawAction.setFooterStatus]: LoadStatus;
   [DrawAction.onManagement]: DrawRecord;
   [DrawAction.onEdit]: DrawRecord;
@@ -107,9 +107,9 @@ export const DrawActionCreator = {
     createAction<typeof A.fetchDrawGoods, { isLoadMore: boolean }, LoadMoreResult>(A.fetchDrawGoods, {
       isLoadMore,
     }),
-  setTopicsAction: (isLoadMore: boolean, res: V1PersonalPrizeListResponse) =>
-    createAction(A.setTopics, { res, isLoadMore }),
-  setDrawsAction: (draws: QueryState<PagedRows<DrawItemState>>) => createAction(A.setDraws, draws),
+  drawListAction: (change: PagedListChange<DrawItemState, RowsPaging>) => createAction(A.drawList, change),
+  setDrawsAction: (draws: QueryState<PagedRows<DrawItemState>>) =>
+    createAction(A.drawList, { kind: 'set', list: draws } as const),
   setFooterStatusAction: (status: LoadStatus) => createAction(A.setFooterStatus, status),
   onManagementAction: (r: DrawRecord) => createAction(A.onManagement, r),
   onEditAction: (r: DrawRecord) => createAction(A.onEdit, r),
@@ -132,17 +132,15 @@ export const drawReducer = reducerTable<S, DrawPayloads>({
     draws: QUERY_LOADING,
     footerStatus: LoadStatus.idle,
   }),
-  [A.setTopics]: (s, { res, isLoadMore }) => {
-    const page = (res.prizeList ?? []).map((prizeInfo) => ({ prizeInfo, angle: s.angle }));
-    const rows = isLoadMore ? [...rowsOf(s.draws), ...page] : page;
-    const totalCount = res.pageInfo?.totalCount ?? 0;
+  [A.drawList]: (s, change) => {
+    const draws = reducePagedList(NO_ROWS_YET, s.draws, change);
+    if (change.kind !== 'page') return { ...s, draws };
     return {
       ...s,
-      draws: { status: 'data', data: { rows, totalCount } },
-      footerStatus: rows.length >= totalCount ? LoadStatus.noMore : LoadStatus.idle,
+      draws,
+      footerStatus: rowsOf(draws).length >= totalOf(draws) ? LoadStatus.noMore : LoadStatus.idle,
     };
   },
-  [A.setDraws]: (s, draws) => ({ ...s, draws }),
   [A.setFooterStatus]: (s, footerStatus) => ({ ...s, footerStatus }),
 });
 
@@ -152,21 +150,35 @@ export const personalTypeOf = (angle: Angle): string =>
     angle === 1 ? DrawPersonalType.DRAW_PERSONAL_TYPE_SELL : DrawPersonalType.DRAW_PERSONAL_TYPE_RELEASE,
   ) ?? '';
 
-const drawList = pagedQuery(drawsPageQuery, {
+/** Whose draws, and the angle their cards are drawn from (which the request does not carry). */
+type DrawsListQuery = DrawsQuery & { readonly angle: Angle };
+const drawsOfAngle: QueryOptions<
+  PageInput<DrawsListQuery>,
+  Parameters<typeof drawsPageQuery.read>[0],
+  V1PersonalPrizeListResponse | null
+> = drawsPageQuery;
+
+const drawList = pagedList(drawsOfAngle, {
   name: 'sellerDraws',
-  query: (s: S) => ({ memberId: s.memberId, personalType: personalTypeOf(s.angle) }),
-  apply: async (page, { isFirst }, ctx) => {
+  query: (s: S): DrawsListQuery => ({
+    memberId: s.memberId,
+    personalType: personalTypeOf(s.angle),
+    angle: s.angle,
+  }),
+  change: DrawActionCreator.drawListAction,
+  read: (data, info) =>
+    rowsPage(
+      (data?.prizeList ?? []).map((prizeInfo) => ({ prizeInfo, angle: info.query.angle })),
+      data?.pageInfo?.totalCount ?? 0,
+      info,
+    ),
+  failed: (failure, ctx) => {
     // A request that throws is reported and answers no page.
-    if (!page.ok && page.thrown) throw page.error;
-    if (!page.ok) {
-      pageToast(ctx, page.text);
-      if (isFirst && ctx.state().draws.status === 'loading')
-        await ctx.dispatch(DrawActionCreator.setDrawsAction({ status: 'failure', text: page.text }));
-      return false;
-    }
-    await ctx.dispatch(
-      DrawActionCreator.setTopicsAction(!isFirst, page.data ?? new V1PersonalPrizeListResponse({})),
-    );
+    if (failure.thrown) throw failure.error;
+    pageToast(ctx, failure.text);
+    // Only a first page is asked while the tab shows its loading look.
+    if (ctx.state().draws.status === 'loading')
+      void ctx.dispatch(DrawActionCreator.setDrawsAction({ status: 'failure', text: failure.text }));
   },
 });
 
@@ -187,12 +199,12 @@ export const drawEffect = effectTable<S, DrawPayloads, DrawResults>({
   },
   [A.onTapSecondOption]: async ({ selectedModel }, ctx) => {
     await ctx.dispatch(DrawActionCreator.setSecondOptionAction(selectedModel ?? ctx.state().currentOption));
-    await drawList.first(ctx);
+    await drawList.fetch(ctx, true);
   },
   [A.fetchDrawGoods]: async ({ isLoadMore }, ctx) => {
     if (!isLoadMore && ctx.state().draws.status === 'failure')
       await ctx.dispatch(DrawActionCreator.setDrawsAction(QUERY_LOADING));
-    const outcome = await drawList.load(ctx, { more: isLoadMore });
+    const outcome = await drawList.fetch(ctx, !isLoadMore);
     if (isLoadMore && outcome === 'failed')
       await ctx.dispatch(DrawActionCreator.setFooterStatusAction(LoadStatus.failed));
     return loadMoreResult(outcome);
