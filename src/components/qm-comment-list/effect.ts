@@ -4,11 +4,8 @@ import { isAndroid } from '@/config/platform';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { fetchNewest } from '@/framework/query';
-import {
-  pagedList,
-  type PagedListChange,
-  type PagedListLoader,
-} from '@/components/base-load-more/paged-list';
+import { type PagedListChange } from '@/components/base-load-more/paged-list';
+import { pagedList, type PagedListLoader } from '@/components/base-load-more/paged-list-loader';
 import { QUERY_LOADING } from '@/framework/query-key';
 import { UserCommentListResponse, type UserCommentItem } from '@/models/user/comment-response';
 import { commentFlagName, commentTagName, CommentTag, CommentType } from '@/models/user/comment-status';

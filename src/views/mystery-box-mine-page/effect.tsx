@@ -5,7 +5,7 @@ import { closePageOverlays, showPageOverlay } from '@/components/overlay/show-ov
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import type { PageInput, QueryOptions } from '@/framework/query';
-import { pagedList, type PagedListLoader } from '@/components/base-load-more/paged-list';
+import { pagedList, type PagedListLoader } from '@/components/base-load-more/paged-list-loader';
 import { BlindBoxLotteryState } from '@/models/json/locker-service/response/v1-get-locker-list-response';
 import { DefaultAddressResponse } from '@/models/mystery-box/default-address-info-response';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';

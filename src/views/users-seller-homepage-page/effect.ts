@@ -15,7 +15,7 @@ import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { loadTapModulesOnAppear } from '@/framework/page-helpers';
 import { fetchNewest, fetchQuery, QUERY_LOADING, type PageInput, type QueryOptions } from '@/framework/query';
-import { pagedList } from '@/components/base-load-more/paged-list';
+import { pagedList } from '@/components/base-load-more/paged-list-loader';
 import { GlobalStore } from '@/global-store/global-store';
 import { MomentsResponse } from '@/models/flea-market/moments-response';
 import { MyPublishTopicListResponse } from '@/models/flea-market/flea-market-my-publish-topic-list-response';

@@ -11,7 +11,8 @@ import {
 import { createAction } from '@/framework/action';
 import { effectTable } from '@/framework/effect';
 import { QUERY_LOADING, type QueryState } from '@/framework/query';
-import { pagedList, reducePagedList, type PagedListChange } from '@/components/base-load-more/paged-list';
+import { reducePagedList, type PagedListChange } from '@/components/base-load-more/paged-list';
+import { pagedList } from '@/components/base-load-more/paged-list-loader';
 import { reducerTable } from '@/framework/reducer';
 import {
   AuctionGoodsListResponse,

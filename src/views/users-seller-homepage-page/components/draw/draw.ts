@@ -10,7 +10,8 @@ import { pageToast } from '@/components/overlay/page-toast';
 import { createAction } from '@/framework/action';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { QUERY_LOADING, type PageInput, type QueryOptions, type QueryState } from '@/framework/query';
-import { pagedList, reducePagedList, type PagedListChange } from '@/components/base-load-more/paged-list';
+import { reducePagedList, type PagedListChange } from '@/components/base-load-more/paged-list';
+import { pagedList } from '@/components/base-load-more/paged-list-loader';
 import { reducerTable } from '@/framework/reducer';
 import type {
   V1PersonalPrizeListResponse,
