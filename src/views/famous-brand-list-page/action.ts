@@ -1,22 +1,18 @@
 import { createAction } from '@/framework/action';
-import type { LoadStatus } from '@/components/base-load-more/load-status';
-import type { FamousBrandListResponseObj } from '@/models/api/famous-brand-list-response';
+import type { PagedListChange } from '@/components/base-load-more/paged-list';
+import type { BrandCircleItem } from '@/models/api/famous-brand-list-response';
+import type { CirclesPaging } from './state';
 
 export enum FamousBrandListAction {
   fetchBrandList = 'FamousBrandListAction.fetchBrandList',
-  setFetchBrandList = 'FamousBrandListAction.setFetchBrandList',
-  setCirclesFailure = 'FamousBrandListAction.setCirclesFailure',
-  setFooterStatus = 'FamousBrandListAction.setFooterStatus',
+  circlesList = 'FamousBrandListAction.circlesList',
   onFamousBrandGoto = 'FamousBrandListAction.onFamousBrandGoto',
 }
 
 export interface FamousBrandListPayloads {
   /** The next page; the first again while none has arrived (the error view's retry). */
   [FamousBrandListAction.fetchBrandList]: undefined;
-  [FamousBrandListAction.setFetchBrandList]: FamousBrandListResponseObj;
-  /** The first page's failure text: the error view with its retry. */
-  [FamousBrandListAction.setCirclesFailure]: string;
-  [FamousBrandListAction.setFooterStatus]: LoadStatus;
+  [FamousBrandListAction.circlesList]: PagedListChange<BrandCircleItem, CirclesPaging>;
   /** The circle's id. */
   [FamousBrandListAction.onFamousBrandGoto]: number;
 }
@@ -25,8 +21,10 @@ const A = FamousBrandListAction;
 
 export const FamousBrandListActionCreator = {
   fetchBrandList: () => createAction(A.fetchBrandList),
-  setFetchBrandList: (data: FamousBrandListResponseObj) => createAction(A.setFetchBrandList, data),
-  setCirclesFailure: (text: string) => createAction(A.setCirclesFailure, text),
-  setFooterStatus: (status: LoadStatus) => createAction(A.setFooterStatus, status),
+  circlesList: (change: PagedListChange<BrandCircleItem, CirclesPaging>) =>
+    createAction(A.circlesList, change),
+  /** The first page's failure text: the error view with its retry. */
+  setCirclesFailure: (text: string) =>
+    createAction(A.circlesList, { kind: 'set', list: { status: 'failure', text } } as const),
   onFamousBrandGoto: (id: number) => createAction(A.onFamousBrandGoto, id),
 };

@@ -10,7 +10,7 @@ import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { FamousBrandListActionCreator as C } from './action';
 import { loader } from './loader';
 import { FamousBrandListPage } from './page';
-import { circlesOf } from './state';
+import { circlesFooter, circlesOf } from './state';
 import { queryPageStatus } from '@/components/qm-layout/query-layout';
 
 const LIST = '/server/brandCircle/getBrandCircleList';
@@ -51,7 +51,7 @@ describe('circle paging', () => {
     ]);
     const s = store.getState();
     expect(circlesOf(s).map((c) => c.id)).toEqual([1, 2, 3, 4]);
-    expect(s.footerStatus).toBe(LoadStatus.noMore);
+    expect(circlesFooter(s)).toBe(LoadStatus.noMore);
     expect(queryPageStatus(s.circles)).toBe(QMPageStatus.done);
   });
 
@@ -118,7 +118,7 @@ describe('failures', () => {
     const store = await started();
     srv.answer(LIST, { code: 500, msg: '服务繁忙' });
     await store.dispatch(C.fetchBrandList());
-    expect(store.getState().footerStatus).toBe(LoadStatus.failed);
+    expect(circlesFooter(store.getState())).toBe(LoadStatus.failed);
     srv.answer(LIST, page([2], -1, 'T'));
     await store.dispatch(C.fetchBrandList());
     expect(sent().map((q) => q.lastId)).toEqual(['0', '7', '7']);

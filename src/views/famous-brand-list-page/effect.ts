@@ -1,9 +1,8 @@
 import { userAction } from '@/framework/user-action';
-import { LoadStatus } from '@/components/base-load-more/load-status';
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { pagedQuery } from '@/framework/query';
+import { pagedList } from '@/components/base-load-more/paged-list-loader';
 import * as FailureText from '@/utils/failure-texts';
 import { Connectivity } from '@/utils/connectivity';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -27,20 +26,25 @@ type S = FamousBrandListState;
  * The circles by the server's cursor and stamp, each page continuing the last reply's and read through
  * its query (the route's first page taken by its key).
  */
-const circles = pagedQuery(circlesPageQuery, {
+const circles = pagedList(circlesPageQuery, {
   name: 'brandCircles',
   query: (_: S) => null,
   firstPage: FIRST_CIRCLES,
   nextPage: (data) => ({ lastId: data.lastId ?? null, searchTime: data.searchTime ?? '' }),
-  apply: async (outcome, { isFirst }, ctx) => {
-    if (!outcome.ok) {
-      pageToast(ctx, outcome.text);
-      // A first page that failed offers the error view's retry rather than a skeleton for good; a
-      // further page that failed offers its footer's.
-      await ctx.dispatch(isFirst ? C.setCirclesFailure(outcome.text) : C.setFooterStatus(LoadStatus.failed));
-      return false;
-    }
-    await ctx.dispatch(C.setFetchBrandList(outcome.data));
+  change: C.circlesList,
+  // The list only grows; the reply's cursor and stamp replace the page's as they are, an absent one too.
+  read: (data, { isFirst }) => ({
+    first: isFirst,
+    rows: data.brandCircleList,
+    more: data.lastId !== -1,
+    paging: { lastId: data.lastId, searchTime: data.searchTime },
+  }),
+  // A first page that failed offers the error view's retry rather than a skeleton for good; a further
+  // page that failed offers its footer's.
+  footerAsks: true,
+  failed: async (failure, ctx, { isFirst }) => {
+    pageToast(ctx, failure.text);
+    if (isFirst) await ctx.dispatch(C.setCirclesFailure(failure.text));
   },
 });
 
@@ -50,14 +54,14 @@ export const effect = effectTable<S, FamousBrandListPayloads>({
       await ctx.dispatch(C.setCirclesFailure(FailureText.noNetwork));
       return;
     }
-    await circles.first(ctx);
+    await circles.fetch(ctx, true);
   },
 
   [A.fetchBrandList]: async (_, ctx) => {
     const s = ctx.state();
-    if (s.circles.status !== 'data') return loadMoreResult(await circles.first(ctx));
+    if (s.circles.status !== 'data') return loadMoreResult(await circles.fetch(ctx, true));
     if (listFinished(s)) return true;
-    return loadMoreResult(await circles.more(ctx));
+    return loadMoreResult(await circles.fetch(ctx, false));
   },
 
   [A.onFamousBrandGoto]: userAction<S, number>(async (id, ctx) => {

@@ -1,22 +1,11 @@
-import { LoadStatus } from '@/components/base-load-more/load-status';
+import { reducePagedList } from '@/components/base-load-more/paged-list';
 import { reducerTable } from '@/framework/reducer';
 import { FamousBrandListAction as A, type FamousBrandListPayloads } from './action';
-import { circlesOf, type FamousBrandListState } from './state';
+import { NO_CIRCLES, type FamousBrandListState } from './state';
 
 export const reducer = reducerTable<FamousBrandListState, FamousBrandListPayloads>({
-  // The list only grows; the reply's cursor and stamp replace the page's as they are, an absent one too.
-  [A.setFetchBrandList]: (state, data) => ({
+  [A.circlesList]: (state, change) => ({
     ...state,
-    circles: {
-      status: 'data',
-      data: {
-        brandCircleList: [...circlesOf(state), ...data.brandCircleList],
-        lastId: data.lastId,
-        searchTime: data.searchTime,
-      },
-    },
-    footerStatus: data.lastId === -1 ? LoadStatus.noMore : LoadStatus.idle,
+    circles: reducePagedList(NO_CIRCLES, state.circles, change),
   }),
-  [A.setCirclesFailure]: (state, text) => ({ ...state, circles: { status: 'failure', text } }),
-  [A.setFooterStatus]: (state, footerStatus) => ({ ...state, footerStatus }),
 });

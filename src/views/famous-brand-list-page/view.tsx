@@ -11,7 +11,7 @@ import { ScreenUtils } from '@/utils/screen-utils';
 import { FamousBrandListActionCreator as C } from './action';
 import { FamousBrandCard } from './components/famous-brand-card';
 import { LoadingBone } from './components/loading-bone';
-import type { FamousBrandListState } from './state';
+import { circlesFooter, circlesOf, type FamousBrandListState } from './state';
 import css from './view.module.css';
 
 const CARD_HEIGHT = 122;
@@ -31,8 +31,9 @@ export const view: View<FamousBrandListState> = (state, dispatch, ctx) => (
         query={state.circles}
         loadingBuilder={() => <LoadingBone />}
         onReload={() => void dispatch(C.fetchBrandList())}
-        builder={({ brandCircleList }) =>
-          brandCircleList.length === 0 ? (
+        builder={() => {
+          const brandCircleList = circlesOf(state);
+          return brandCircleList.length === 0 ? (
             <div className={css.empty} data-testid="famous-brand-empty">
               <BaseResult status={BaseResultStatus.empty} description="暂无大牌圈子" />
             </div>
@@ -40,7 +41,7 @@ export const view: View<FamousBrandListState> = (state, dispatch, ctx) => (
             <BasePullRefresh
               enablePullDown={false}
               enablePullUp
-              footerStatus={state.footerStatus}
+              footerStatus={circlesFooter(state)}
               footer={<RefreshFooter height={40} />}
               onLoading={async () => {
                 await delay(200);
@@ -72,8 +73,8 @@ export const view: View<FamousBrandListState> = (state, dispatch, ctx) => (
                 />
               }
             />
-          )
-        }
+          );
+        }}
       />
     </div>
   </div>

@@ -8,7 +8,7 @@ import type {
 } from '@/models/json/flea/response/v1-search-flea-topic-list-response';
 import type { RecommendTypes } from '@/models/flea-market/listing-order';
 import type { V1GetFleaHotKeyResponse } from './models/v1-get-flea-hot-key-response';
-import type { ListingQuery, UsersChange } from './state';
+import type { ListingsChange, UsersChange } from './state';
 
 export enum FleaMarketSearchAction {
   onSearch = 'FleaMarketSearchAction.onSearch',
@@ -22,7 +22,8 @@ export enum FleaMarketSearchAction {
   fetchHotSearch = 'FleaMarketSearchAction.fetchHotSearch',
   fetchRecommendTopic = 'FleaMarketSearchAction.fetchRecommendTopic',
   fetchUsers = 'FleaMarketSearchAction.fetchUsers',
-  setGoodsList = 'FleaMarketSearchAction.setGoodsList',
+  /** A change of the listing results (a page in, a cell's edit). */
+  listingsList = 'FleaMarketSearchAction.listingsList',
   setHistoryDataList = 'FleaMarketSearchAction.setHistoryDataList',
   setChangeKeyWord = 'FleaMarketSearchAction.setChangeKeyWord',
   setSearchSource = 'FleaMarketSearchAction.setSearchSource',
@@ -49,14 +50,6 @@ export interface OnSearchPayload {
   searchSource: SearchSource | null;
 }
 
-export interface SetGoodsListPayload {
-  res: V1SearchFleaTopicListResponse | null;
-  isLoadMore: boolean;
-  pageNum: number;
-  /** The search the reply answers; a first page makes it the query of the shown list. */
-  query: ListingQuery;
-}
-
 export interface SetAuctionsPayload {
   res: AuctionSearchResponse;
   /** The page that was asked for. */
@@ -75,7 +68,7 @@ export interface FleaMarketSearchPayloads {
   [FleaMarketSearchAction.fetchHotSearch]: undefined;
   [FleaMarketSearchAction.fetchRecommendTopic]: undefined;
   [FleaMarketSearchAction.fetchUsers]: number;
-  [FleaMarketSearchAction.setGoodsList]: SetGoodsListPayload;
+  [FleaMarketSearchAction.listingsList]: ListingsChange;
   [FleaMarketSearchAction.setHistoryDataList]: { searchList: string[]; isHidden: boolean };
   [FleaMarketSearchAction.setChangeKeyWord]: string;
   [FleaMarketSearchAction.setSearchSource]: string;
@@ -128,12 +121,8 @@ export const FleaMarketSearchActionCreator = {
   fetchRecommendTopicAction: (): A<typeof S.fetchRecommendTopic> =>
     createAction(S.fetchRecommendTopic, undefined),
   fetchUsersAction: (pageNo: number): A<typeof S.fetchUsers> => createAction(S.fetchUsers, pageNo),
-  setGoodsListAction: (
-    res: V1SearchFleaTopicListResponse | null,
-    isLoadMore: boolean,
-    pageNum: number,
-    query: ListingQuery,
-  ): A<typeof S.setGoodsList> => createAction(S.setGoodsList, { res, isLoadMore, pageNum, query }),
+  listingsListAction: (change: ListingsChange): A<typeof S.listingsList> =>
+    createAction(S.listingsList, change),
   setHistoryDataListAction: (searchList: string[], isHidden: boolean): A<typeof S.setHistoryDataList> =>
     createAction(S.setHistoryDataList, { searchList, isHidden }),
   setChangeKeyWordAction: (text: string): A<typeof S.setChangeKeyWord> =>

@@ -12,7 +12,7 @@ import type { RecommendDropDownState } from './components/recommend-drop-down/st
 import type { RecommendState } from './components/recommend/state';
 import type { SerarchTabState } from './components/serarch-tab/state';
 import type { UserItemState, UserState } from './components/user/state';
-import { NO_USERS, userStateOf, type FleaMarketSearchState } from './state';
+import { listingRows, NO_LISTINGS, NO_USERS, userStateOf, type FleaMarketSearchState } from './state';
 import { reducePagedList } from '@/components/base-load-more/paged-list';
 
 export const SearchInputConnector: Connector<FleaMarketSearchState, FleaSearchInputState> = {
@@ -63,12 +63,11 @@ export function FleaMarketSearchConnector(
   index: number,
 ): Connector<FleaMarketSearchState, GoodsItemState | undefined> {
   return {
-    get: (s) => s.goodsList[index],
+    get: (s) => listingRows(s)[index],
     set: (s, item) => {
-      if (!item || index < 0 || index >= s.goodsList.length) return s;
-      const goodsList = [...s.goodsList];
-      goodsList[index] = item;
-      return { ...s, goodsList };
+      if (!item || index < 0 || index >= listingRows(s).length) return s;
+      const edit = (rows: readonly GoodsItemState[]) => rows.map((row, i) => (i === index ? item : row));
+      return { ...s, listings: reducePagedList(NO_LISTINGS, s.listings, { kind: 'rows', edit }) };
     },
   };
 }

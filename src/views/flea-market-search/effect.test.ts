@@ -8,7 +8,16 @@ import { createPage } from '@/framework/page';
 import { FleaMarketSearchPage } from './page';
 import { recommendQuery } from './queries';
 import { auctionItemsQuery, listingPageQuery, userPageQuery } from './search-queries';
-import { userKeywordOf, userNextPageOf, userStateOf } from './state';
+import {
+  listingRows,
+  listingsFooter,
+  listingsPageNum,
+  listingsQueryOf,
+  listingsTotal,
+  userKeywordOf,
+  userNextPageOf,
+  userStateOf,
+} from './state';
 import { chainEntry } from '@/framework/query-key';
 import { PriceTypes, RecommendTypes } from '@/models/flea-market/listing-order';
 import { FleaMarketSearchActionCreator as C } from './action';
@@ -199,8 +208,8 @@ describe('a listing search', () => {
     });
     const s = store.getState();
     expect(s.isHidden).toBe(true);
-    expect(s.goodsList).toHaveLength(10);
-    expect([s.pageNum, s.totalCount, s.searchSource]).toEqual([2, 11, '1']);
+    expect(listingRows(s)).toHaveLength(10);
+    expect([listingsPageNum(s), listingsTotal(s), s.searchSource]).toEqual([2, 11, '1']);
     expect(JSON.parse(localStorage.getItem('v1/qm/searchHistoriesStore')!)).toEqual([' 茅台 ']);
     expect(s.historySearchState.searchList).toEqual([' 茅台 ']);
     expect(out.stat).toHaveBeenCalledWith('page_click', {
@@ -295,8 +304,8 @@ describe('a listing search', () => {
     await first;
     expect(srv.requests(PATHS.listings).map((r) => r.body.keyword)).toEqual(['茅台', '山崎']);
     const s = store.getState();
-    expect(s.goodsList.map((g) => g.topicInfo.topicId)).toEqual(['new']);
-    expect([s.searchSource, s.goodsQuery?.keyword, userKeywordOf(s)]).toEqual(['2', '山崎', '山崎']);
+    expect(listingRows(s).map((g) => g.topicInfo.topicId)).toEqual(['new']);
+    expect([s.searchSource, listingsQueryOf(s)?.keyword, userKeywordOf(s)]).toEqual(['2', '山崎', '山崎']);
     expect(srv.requests(PATHS.users).map((r) => r.query.keyword)).toEqual(['山崎']);
     expect(s.historySearchState.searchList).toEqual(['山崎']);
   });
@@ -310,13 +319,13 @@ describe('further listing pages', () => {
     srv.answer(PATHS.listings, listingsReply([listing('11', '酒11', '1100')], 11, 2));
     await store.dispatch(C.onLoadingAction());
     expect(srv.requests(PATHS.listings).map((r) => r.body.pageNo)).toEqual([2]);
-    expect(store.getState().goodsList).toHaveLength(11);
-    expect(store.getState().pageNum).toBe(3);
-    expect(store.getState().footerStatus).toBe(LoadStatus.idle);
+    expect(listingRows(store.getState())).toHaveLength(11);
+    expect(listingsPageNum(store.getState())).toBe(3);
+    expect(listingsFooter(store.getState())).toBe(LoadStatus.idle);
     srv.forget();
     await store.dispatch(C.onLoadingAction());
     expect(srv.requests()).toEqual([]);
-    expect(store.getState().footerStatus).toBe(LoadStatus.noMore);
+    expect(listingsFooter(store.getState())).toBe(LoadStatus.noMore);
   });
 
   it('continue the shown search, not a text typed since or a filter not yet confirmed', async () => {
@@ -348,9 +357,9 @@ describe('further listing pages', () => {
     srv.answer(PATHS.listings, 'network-error');
     await store.dispatch(C.onLoadingAction());
     expect(out.toast).toHaveBeenCalledWith('遇到未知错误');
-    expect(store.getState().goodsList).toHaveLength(10);
-    expect(store.getState().pageNum).toBe(2);
-    expect(store.getState().footerStatus).toBe(LoadStatus.failed);
+    expect(listingRows(store.getState())).toHaveLength(10);
+    expect(listingsPageNum(store.getState())).toBe(2);
+    expect(listingsFooter(store.getState())).toBe(LoadStatus.failed);
   });
 
   it('a further page asked for while a new search runs is dropped, and the new search resets the footer', async () => {
@@ -361,13 +370,13 @@ describe('further listing pages', () => {
     const held = srv.held(PATHS.listings, listingsReply(twelve, 30));
     const search = store.dispatch(C.onSearchAction(1));
     await settle();
-    expect(store.getState().footerStatus).toBe(LoadStatus.idle);
+    expect(listingsFooter(store.getState())).toBe(LoadStatus.idle);
     const more = store.dispatch(C.onLoadingAction());
     await settle(300);
     held.release();
     await Promise.all([search, more]);
     expect(srv.requests(PATHS.listings).map((r) => r.body.pageNo)).toEqual([1]);
-    expect(store.getState().goodsList).toHaveLength(10);
+    expect(listingRows(store.getState())).toHaveLength(10);
   });
 });
 
@@ -475,8 +484,8 @@ describe('tabs and navigation', () => {
   it('a result opens its details by topic id, counted with the search source and product', async () => {
     const out = spyOutside();
     const store = await searchFor('茅台');
-    await store.dispatch(C.onNavigatorToDetailAction(store.getState().goodsList[2].topicInfo));
-    await store.dispatch(C.onNavigatorToDetailAction(store.getState().goodsList[2].topicInfo));
+    await store.dispatch(C.onNavigatorToDetailAction(listingRows(store.getState())[2]!.topicInfo));
+    await store.dispatch(C.onNavigatorToDetailAction(listingRows(store.getState())[2]!.topicInfo));
     expect(out.open).toHaveBeenCalledTimes(1);
     expect(out.open).toHaveBeenCalledWith({ navigator: null }, QMRoutes.pathOf('fleaMarketGoodsDetails'), {
       urlParams: { goodsId: '3' },

@@ -5,7 +5,7 @@ import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import type { ListOutcome } from '@/framework/page-helpers';
 import { TopicState } from '@/models/flea-market/topic-state';
-import { fetchNewest, pagedQuery } from '@/framework/query';
+import { fetchNewest } from '@/framework/query';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
@@ -20,9 +20,20 @@ import {
   type SearchSource,
 } from './action';
 import { SearchRulesSp } from './components/history-search/search-rules-sp';
+import type { GoodsItemState } from './components/goods-item/state';
 import { hotKeysQuery, recommendQuery } from './queries';
 import { auctionItemsQuery, listingPageQuery, userPageQuery } from './search-queries';
-import { usersPage, type FleaMarketSearchState, type ListingQuery } from './state';
+import {
+  listingRows,
+  listingsPage,
+  listingsPageNum,
+  listingsQueryOf,
+  listingsTotal,
+  usersPage,
+  type FleaMarketSearchState,
+  type ListingQuery,
+  type ListingsPaging,
+} from './state';
 import { pagedList } from '@/components/base-load-more/paged-list-loader';
 import type { V1SearchFleaTopicListResponse } from '@/models/json/flea/response/v1-search-flea-topic-list-response';
 import { delay } from '@/utils/async/delay';
@@ -106,22 +117,28 @@ type ListingReply = Awaited<ReturnType<typeof listingPageQuery.reply>>;
 type Listed = V1SearchFleaTopicListResponse | null;
 
 // A first page carries where its search came from beside the query it sends.
-const listings = pagedQuery<FleaMarketSearchState, ListingRequest, ListingReply, Listed>(listingPageQuery, {
+const listings = pagedList<
+  FleaMarketSearchState,
+  ListingRequest,
+  ListingReply,
+  Listed,
+  GoodsItemState,
+  ListingsPaging
+>(listingPageQuery, {
   name: 'searchListings',
   query: (s: FleaMarketSearchState): ListingRequest => ({ ...listingQueryOf(s), searchSource: null }),
   sameQuery,
   whileRunning: 'handOver',
-  apply: async (res, { query, page, isFirst }, ctx: Ctx) => {
-    if (!res.ok) {
-      // A throw is the reporter's, and the page is asked again: no toast, as for any escaping fault.
-      if (res.thrown) throw res.error;
-      pageToast(ctx, res.text);
-      return false;
-    }
-    const { searchSource: _source, ...listingQuery } = query;
-    await ctx.dispatch(C.setGoodsListAction(res.data, !isFirst, page, listingQuery));
-    await afterListing(ctx, res.data, query, isFirst);
+  change: C.listingsListAction,
+  field: (s) => s.listings,
+  read: (data, { query: { searchSource: _source, ...listingQuery }, isFirst }, list) =>
+    listingsPage(data, listingQuery, isFirst, list),
+  failed: (failure, ctx) => {
+    // A throw is the reporter's, and the page is asked again: no toast, as for any escaping fault.
+    if (failure.thrown) throw failure.error;
+    pageToast(ctx, failure.text);
   },
+  applied: (data, { query, isFirst }, ctx: Ctx) => afterListing(ctx, data, query, isFirst),
 });
 
 /** How a listing search ended; `empty`: a further page that brought nothing new. */
@@ -134,17 +151,18 @@ async function searchListings(ctx: Ctx, { pageNum, searchSource }: OnSearchPaylo
   if (pageNum === 1) {
     // A no-more footer left by an earlier search goes back to idle.
     if (state.isHidden) await ctx.dispatch(C.setFooterStatusAction(LoadStatus.idle));
-    return listings.first(ctx, { query: { ...listingQueryOf(state), searchSource } });
+    return listings.fetch(ctx, true, { ...listingQueryOf(state), searchSource });
   }
-  const shown = state.goodsList.length;
-  const outcome = await listings.more(ctx);
-  return outcome === 'applied' && ctx.state().goodsList.length <= shown ? 'empty' : outcome;
+  const shown = listingRows(state).length;
+  const outcome = await listings.fetch(ctx, false);
+  return outcome === 'applied' && listingRows(ctx.state()).length <= shown ? 'empty' : outcome;
 }
 
 // User pages: the first belongs to the search just shown, further pages continue the shown user list.
 const users = pagedList(userPageQuery, {
   name: 'searchUsers',
-  query: (s: FleaMarketSearchState) => s.goodsQuery?.keyword ?? s.searchInputState.controller.text.trim(),
+  query: (s: FleaMarketSearchState) =>
+    listingsQueryOf(s)?.keyword ?? s.searchInputState.controller.text.trim(),
   change: C.usersListAction,
   read: (res, { query, isFirst }) => usersPage(res, query, isFirst),
   // A refused page is asked again without a word; a throw is the reporter's.
@@ -191,13 +209,13 @@ export const effect = effectTable<FleaMarketSearchState, FleaMarketSearchPayload
   [A.onLoading]: async (_, ctx) => {
     const state = ctx.state();
     const footer = (status: LoadStatus) => ctx.dispatch(C.setFooterStatusAction(status));
-    if (state.goodsList.length >= (state.totalCount ?? 0)) {
+    if (listingRows(state).length >= (listingsTotal(state) ?? 0)) {
       await footer(LoadStatus.noMore);
       return true;
     }
     await delay(LOAD_MORE_DELAY_MS);
     const outcome = await searchListings(ctx, {
-      pageNum: ctx.state().pageNum,
+      pageNum: listingsPageNum(ctx.state()),
       isLoadMore: true,
       searchSource: null,
     });
@@ -266,7 +284,7 @@ export const effect = effectTable<FleaMarketSearchState, FleaMarketSearchPayload
     if (filters.controller.isOpen) filters.controller.hide();
     const res = await fetchNewest(ctx, auctionItemsQuery, {
       highestPrice: priceLimit(filters.highestPriceController.text),
-      keyword: state.goodsQuery?.keyword ?? state.searchInputState.controller.text.trim(),
+      keyword: listingsQueryOf(state)?.keyword ?? state.searchInputState.controller.text.trim(),
       lowestPrice: priceLimit(filters.lowestPriceController.text),
       order: filters.order,
       pageNo,

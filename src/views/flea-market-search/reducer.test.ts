@@ -16,7 +16,21 @@ import {
 } from './connectors';
 import { UserSearchResponse, UsereSarch } from '@/models/community/user-search-response';
 import { reducer } from './reducer';
-import { initState, userNextPageOf, usersPage, userStateOf, type ListingQuery } from './state';
+import {
+  initState,
+  listingRows,
+  listingsPage,
+  listingsPageNum,
+  listingsQueryOf,
+  listingsTotal,
+  userNextPageOf,
+  usersPage,
+  userStateOf,
+  type FleaMarketSearchState,
+  type ListingQuery,
+} from './state';
+import { dataOf } from '@/framework/query-key';
+import type { V1SearchFleaTopicListResponse } from '@/models/json/flea/response/v1-search-flea-topic-list-response';
 import { listing } from './test-support';
 
 const query = (keyword: string): ListingQuery => ({
@@ -31,6 +45,17 @@ const page = (ids: string[], total: number | null) =>
     ...(total === null ? {} : { pageInfo: { pageNo: 1, pageSize: 10, totalCount: total, totalPage: 1 } }),
     topicList: ids.map((id) => listing(id, id, '100')),
   });
+/** A listing reply applied as the list reads it, onto the state it lands on. */
+const listingsIn = (
+  s: FleaMarketSearchState,
+  res: V1SearchFleaTopicListResponse | null,
+  isLoadMore: boolean,
+  q: ListingQuery,
+) =>
+  reducer(
+    s,
+    C.listingsListAction({ kind: 'page', read: listingsPage(res, q, !isLoadMore, dataOf(s.listings)) }),
+  );
 /** A user reply applied as the list reads it: page 1 is a first page, a later one continues the list. */
 const usersIn = (res: UserSearchResponse, keyword: string, pageNo: number) =>
   C.usersListAction({ kind: 'page', read: usersPage(res, keyword, pageNo === 1) });
@@ -43,27 +68,27 @@ const users = (ids: string[], pageNo: number, total: number) => {
 
 describe('listing results', () => {
   it('a first page replaces the list and its query, a further page appends and advances', () => {
-    let s = reducer(initState(), C.setGoodsListAction(page(['a', 'b'], 3), false, 1, query('茅台')));
-    expect([s.pageNum, s.totalCount, s.goodsQuery?.keyword]).toEqual([2, 3, '茅台']);
-    s = reducer(s, C.setGoodsListAction(page(['c'], 3), true, 2, query('茅台')));
-    expect(s.goodsList.map((g) => g.topicInfo.topicId)).toEqual(['a', 'b', 'c']);
-    expect(s.pageNum).toBe(3);
-    s = reducer(s, C.setGoodsListAction(page([], null), false, 1, query('山崎')));
-    expect([s.goodsList.length, s.totalCount, s.pageNum, s.goodsQuery?.keyword]).toEqual([
-      0,
-      null,
-      2,
-      '山崎',
-    ]);
-    expect(reducer(s, C.setGoodsListAction(null, false, 1, query('x'))).goodsList).toEqual([]);
+    let s = listingsIn(initState(), page(['a', 'b'], 3), false, query('茅台'));
+    expect([listingsPageNum(s), listingsTotal(s), listingsQueryOf(s)?.keyword]).toEqual([2, 3, '茅台']);
+    s = listingsIn(s, page(['c'], 3), true, query('茅台'));
+    expect(listingRows(s).map((g) => g.topicInfo.topicId)).toEqual(['a', 'b', 'c']);
+    expect(listingsPageNum(s)).toBe(3);
+    s = listingsIn(s, page([], null), false, query('山崎'));
+    expect([
+      listingRows(s).length,
+      listingsTotal(s),
+      listingsPageNum(s),
+      listingsQueryOf(s)?.keyword,
+    ]).toEqual([0, null, 2, '山崎']);
+    expect(listingRows(listingsIn(s, null, false, query('x')))).toEqual([]);
   });
 
   it('the listing cell connector reads nothing past the end and writes back at its index', () => {
-    const s = reducer(initState(), C.setGoodsListAction(page(['a', 'b'], 2), false, 1, query('')));
+    const s = listingsIn(initState(), page(['a', 'b'], 2), false, query(''));
     expect(FleaMarketSearchConnector(5).get(s)).toBeUndefined();
-    const changed = FleaMarketSearchConnector(1).set(s, { topicInfo: s.goodsList[0].topicInfo });
-    expect(changed.goodsList.map((g) => g.topicInfo.topicId)).toEqual(['a', 'a']);
-    expect(s.goodsList.map((g) => g.topicInfo.topicId)).toEqual(['a', 'b']);
+    const changed = FleaMarketSearchConnector(1).set(s, { topicInfo: listingRows(s)[0]!.topicInfo });
+    expect(listingRows(changed).map((g) => g.topicInfo.topicId)).toEqual(['a', 'a']);
+    expect(listingRows(s).map((g) => g.topicInfo.topicId)).toEqual(['a', 'b']);
   });
 });
 

@@ -13,20 +13,24 @@ import { initRecommendDropDownState } from './components/recommend-drop-down/sta
 import { initRecommendState } from './components/recommend/state';
 import { initSerarchTabState } from './components/serarch-tab/state';
 import { FleaMarketSearchAction as A, type FleaMarketSearchPayloads } from './action';
-import { NO_USERS, type FleaMarketSearchState } from './state';
+import { NO_LISTINGS, NO_USERS, type FleaMarketSearchState, type ListingsChange } from './state';
+import { LoadStatus } from '@/components/base-load-more/load-status';
 import { reducePagedList } from '@/components/base-load-more/paged-list';
 
+/** The footer a listing load leaves: a failure to retry, the end, or idle (the rows may go on). */
+function footerChanges(status: LoadStatus): ListingsChange[] {
+  if (status === LoadStatus.failed) return [{ kind: 'asking', asking: 'failed' }];
+  return [
+    { kind: 'asking', asking: null },
+    { kind: 'end', end: status === LoadStatus.noMore },
+  ];
+}
+
 export const reducer = reducerTable<FleaMarketSearchState, FleaMarketSearchPayloads>({
-  [A.setGoodsList]: (state, { res, isLoadMore, pageNum, query }) => {
-    const items = (res?.topicList ?? []).map((topicInfo) => ({ topicInfo }));
-    return {
-      ...state,
-      pageNum: pageNum === 1 ? 2 : state.pageNum + 1,
-      totalCount: res?.pageInfo?.totalCount ?? null,
-      goodsList: isLoadMore ? [...state.goodsList, ...items] : items,
-      goodsQuery: pageNum === 1 ? query : state.goodsQuery,
-    };
-  },
+  [A.listingsList]: (state, change) => ({
+    ...state,
+    listings: reducePagedList(NO_LISTINGS, state.listings, change),
+  }),
   [A.setHistoryDataList]: (state, { searchList, isHidden }) => ({
     ...state,
     isHidden,
@@ -70,6 +74,12 @@ export const reducer = reducerTable<FleaMarketSearchState, FleaMarketSearchPaylo
       auctionPageNum: (res.pageInfo.pageNo || pageNo) + 1,
     };
   },
-  [A.setFooterStatus]: (state, footerStatus) => ({ ...state, footerStatus }),
+  [A.setFooterStatus]: (state, footerStatus) => ({
+    ...state,
+    listings: footerChanges(footerStatus).reduce(
+      (list, change) => reducePagedList(NO_LISTINGS, list, change),
+      state.listings,
+    ),
+  }),
   [A.usersList]: (state, change) => ({ ...state, users: reducePagedList(NO_USERS, state.users, change) }),
 });

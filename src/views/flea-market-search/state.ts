@@ -1,5 +1,5 @@
 import { BaseDropDownMenuController } from '@/components/base-drop-down-menu/controller';
-import { LoadStatus } from '@/components/base-load-more/load-status';
+import type { LoadStatus } from '@/components/base-load-more/load-status';
 import type { FleaSearchType } from '@/models/flea-market/flea-search-type';
 import type { TopicState } from '@/models/flea-market/topic-state';
 import type { TopicType } from '@/models/flea-market/topic-type';
@@ -22,12 +22,15 @@ import { initSerarchTabState, type SerarchTabState } from './components/serarch-
 import type { UserItemState, UserState } from './components/user/state';
 import { dataOf, type QueryState } from '@/framework/query-key';
 import {
+  pagedFooter,
   pagedListStart,
+  pagedRows,
   type PagedList,
   type PagedListChange,
   type PageRead,
 } from '@/components/base-load-more/paged-list';
 import type { UserSearchResponse } from '@/models/community/user-search-response';
+import type { V1SearchFleaTopicListResponse } from '@/models/json/flea/response/v1-search-flea-topic-list-response';
 
 /** What one listing search asks for besides its page; further pages of a list ask for the same. */
 export interface ListingQuery {
@@ -42,19 +45,12 @@ export interface ListingQuery {
 
 export interface FleaMarketSearchState {
   readonly searchInputState: FleaSearchInputState;
-  /** The listing page to ask for next. */
-  readonly pageNum: number;
-  /** Matching listings of the last listing reply; none when it had no paging record. */
-  readonly totalCount: number | null;
-  /** The search the shown listings answer; none before the first reply. */
-  readonly goodsQuery: ListingQuery | null;
+  /** The listing results, a page at a time, and their load footer. */
+  readonly listings: QueryState<SearchListings>;
   readonly auctionPageNum: number;
-  readonly goodsList: readonly GoodsItemState[];
   readonly hotSearchState: HotSearchState;
   readonly historySearchState: HistorySearchState;
   readonly recommendState: RecommendState;
-  /** The listing results' load footer. */
-  readonly footerStatus: LoadStatus;
   /** True once results are shown (the search panel is hidden). */
   readonly isHidden: boolean;
   /** Where the last search that named a source came from: "1" typed, "2" hot key, "3" history. */
@@ -70,6 +66,60 @@ export interface FleaMarketSearchState {
   /** The user results of the search, a page at a time. */
   readonly users: QueryState<SearchUsers>;
 }
+
+/** What the listing results' last reply said of its paging, and the search the shown listings answer. */
+export interface ListingsPaging {
+  /** Matching listings of the last listing reply; none when it had no paging record. */
+  readonly totalCount: number | null;
+  /** None before the first reply. */
+  readonly query: ListingQuery | null;
+}
+
+export type SearchListings = PagedList<GoodsItemState, ListingsPaging>;
+
+export type ListingsChange = PagedListChange<GoodsItemState, ListingsPaging>;
+
+/** The listing results before the first reply. */
+export const NO_LISTINGS: SearchListings = pagedListStart({ totalCount: 0, query: null });
+
+/**
+ * A page of listings of `query`: a first page replaces the rows and makes its query the shown list's, a
+ * further one appends; the list counts its pages.
+ */
+export function listingsPage(
+  res: V1SearchFleaTopicListResponse | null,
+  query: ListingQuery,
+  isFirst: boolean,
+  list: SearchListings | undefined,
+): PageRead<GoodsItemState, ListingsPaging> {
+  return {
+    first: isFirst,
+    rows: (res?.topicList ?? []).map((topicInfo) => ({ topicInfo })),
+    paging: {
+      totalCount: res?.pageInfo?.totalCount ?? null,
+      query: isFirst ? query : (list?.paging.query ?? null),
+    },
+  };
+}
+
+export const listingRows = (s: Pick<FleaMarketSearchState, 'listings'>): readonly GoodsItemState[] =>
+  pagedRows(s.listings);
+
+/** The listing page to ask for next. */
+export const listingsPageNum = (s: Pick<FleaMarketSearchState, 'listings'>): number =>
+  (dataOf(s.listings)?.page ?? 0) + 1;
+
+/** Matching listings of the last listing reply; none when it had no paging record. */
+export const listingsTotal = (s: Pick<FleaMarketSearchState, 'listings'>): number | null =>
+  (dataOf(s.listings) ?? NO_LISTINGS).paging.totalCount;
+
+/** The search the shown listings answer; none before the first reply. */
+export const listingsQueryOf = (s: Pick<FleaMarketSearchState, 'listings'>): ListingQuery | null =>
+  dataOf(s.listings)?.paging.query ?? null;
+
+/** The listing results' load footer. */
+export const listingsFooter = (s: Pick<FleaMarketSearchState, 'listings'>): LoadStatus =>
+  pagedFooter(s.listings);
 
 /** What the user results' last reply said of its paging, and the keyword the shown users answer. */
 export interface UsersPaging {
@@ -128,15 +178,11 @@ export const userKeywordOf = (s: Pick<FleaMarketSearchState, 'users'>): string |
 export function initState(): FleaMarketSearchState {
   return {
     searchInputState: initFleaSearchInputState(),
-    pageNum: 1,
-    totalCount: 0,
-    goodsQuery: null,
+    listings: { status: 'data', data: NO_LISTINGS },
     auctionPageNum: 1,
-    goodsList: [],
     hotSearchState: initHotSearchState(),
     historySearchState: initHistorySearchState(),
     recommendState: initRecommendState(),
-    footerStatus: LoadStatus.idle,
     isHidden: false,
     searchSource: null,
     searchTabState: initSerarchTabState(),

@@ -1,12 +1,10 @@
 import { createAction, type Action } from '@/framework/action';
-import type { QueryState } from '@/framework/query-key';
-import type { V1QueryWechatWithdrawListResponse } from '@/models/json/pay/flea/flea-withdraw';
-import type { WithdrawRecords } from './state';
+import type { PagedListChange } from '@/components/base-load-more/paged-list';
+import type { RecordsPaging, WithdrawRecordsItemState } from './state';
 
 export enum FleaMarketWithdrawRecordsAction {
   fetchWithdrawRecords = 'FleaMarketWithdrawRecordsAction.fetchWithdrawRecords',
-  setRecords = 'FleaMarketWithdrawRecordsAction.setRecords',
-  setRecordsState = 'FleaMarketWithdrawRecordsAction.setRecordsState',
+  recordsList = 'FleaMarketWithdrawRecordsAction.recordsList',
 }
 
 export interface FetchRecordsPayload {
@@ -15,12 +13,7 @@ export interface FetchRecordsPayload {
 
 export interface FleaMarketWithdrawRecordsPayloads {
   [FleaMarketWithdrawRecordsAction.fetchWithdrawRecords]: FetchRecordsPayload;
-  [FleaMarketWithdrawRecordsAction.setRecords]: {
-    response: V1QueryWechatWithdrawListResponse;
-    isLoadMore: boolean;
-  };
-  /** The first page's loading look or its failure. */
-  [FleaMarketWithdrawRecordsAction.setRecordsState]: QueryState<WithdrawRecords>;
+  [FleaMarketWithdrawRecordsAction.recordsList]: PagedListChange<WithdrawRecordsItemState, RecordsPaging>;
 }
 
 const A = FleaMarketWithdrawRecordsAction;
@@ -31,7 +24,6 @@ export const FleaMarketWithdrawRecordsActionCreator = {
     payload: FetchRecordsPayload,
   ): Action<typeof A.fetchWithdrawRecords, FetchRecordsPayload, boolean> =>
     createAction(A.fetchWithdrawRecords, payload),
-  setRecordsAction: (response: V1QueryWechatWithdrawListResponse, isLoadMore: boolean) =>
-    createAction(A.setRecords, { response, isLoadMore }),
-  setRecordsStateAction: (records: QueryState<WithdrawRecords>) => createAction(A.setRecordsState, records),
+  recordsList: (change: PagedListChange<WithdrawRecordsItemState, RecordsPaging>) =>
+    createAction(A.recordsList, change),
 };

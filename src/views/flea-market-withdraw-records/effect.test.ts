@@ -9,7 +9,7 @@ import { FleaMarketWithdrawRecordsActionCreator as C } from './action';
 import { FleaMarketWithdrawRecordsPage } from './page';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
-import { recordsOf } from './state';
+import { recordRows, recordsNextPageNo, recordsPaging } from './state';
 import { queryPageStatus } from '@/components/qm-layout/query-layout';
 
 const LIST = '/c2cGlue/v1/pay/queryWechatWithdrawList';
@@ -57,10 +57,10 @@ describe('paging', () => {
       [1, 2, 3].map((pageNo) => ({ pageNo, pageSize: 20, subMchid: 'mch-1' })),
     );
     const s = store.getState();
-    expect(recordsOf(s).rows.map((r) => r.info.outRequestNo)).toEqual(
+    expect(recordRows(s).map((r) => r.info.outRequestNo)).toEqual(
       Array.from({ length: 45 }, (_, i) => `W${i + 1}`),
     );
-    expect(recordsOf(s)).toMatchObject({ totalCount: 45, pageNo: 4 });
+    expect([recordsPaging(s).totalCount, recordsNextPageNo(s)]).toEqual([45, 4]);
     expect(queryPageStatus(s.records)).toBe(QMPageStatus.done);
   });
 
@@ -93,7 +93,7 @@ describe('paging', () => {
       srv.answer(LIST, failure);
       expect(await more(store)).toBe('dropped');
       expect(toast).toHaveBeenCalled();
-      expect(recordsOf(store.getState()).rows).toHaveLength(20);
+      expect(recordRows(store.getState())).toHaveLength(20);
       srv.answer(LIST, page(2, 45));
       expect(await more(store)).toBe(true);
       expect(srv.requests(LIST).map((r) => r.body.pageNo)).toEqual([1, 2, 2]);
@@ -112,7 +112,8 @@ describe('paging', () => {
       expect(queryPageStatus(store.getState().records)).toBe(QMPageStatus.networkError);
     } else {
       expect(queryPageStatus(store.getState().records)).toBe(QMPageStatus.done);
-      expect(recordsOf(store.getState())).toMatchObject({ totalCount: 0, rows: [] });
+      const s = store.getState();
+      expect([recordsPaging(s).totalCount, recordRows(s)]).toEqual([0, []]);
     }
   });
 });

@@ -1,18 +1,19 @@
 import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
+import { pagedListStart, pagedRows, type PagedList } from '@/components/base-load-more/paged-list';
 import type { QueryWechatWithdrawListResponseFleaPayWithdrawInfo } from '@/models/json/pay/flea/flea-withdraw';
 
 export interface WithdrawRecordsItemState {
   info: QueryWechatWithdrawListResponseFleaPayWithdrawInfo;
 }
 
-/** The records paged in so far, with the paging the newest reply named. */
-export interface WithdrawRecords {
-  rows: WithdrawRecordsItemState[];
-  /** The next page to ask for. */
-  pageNo: number;
+/** What the newest reply said of its paging (a reply without paging keeps what the list knew). */
+export interface RecordsPaging {
   pageSize: number;
   totalCount: number;
 }
+
+/** The records paged in so far; `page` is the page the newest reply named (else the replies counted). */
+export type WithdrawRecords = PagedList<WithdrawRecordsItemState, RecordsPaging>;
 
 export interface FleaMarketWithdrawRecordsState {
   subMchid: string | null;
@@ -23,15 +24,21 @@ export interface FleaMarketWithdrawRecordsState {
 export const WITHDRAW_RECORDS_PAGE_SIZE = 20;
 
 /** The paging before any reply: what a reply without paging keeps. */
-const NO_RECORDS: WithdrawRecords = {
-  rows: [],
-  pageNo: 1,
+export const NO_RECORDS: WithdrawRecords = pagedListStart({
   pageSize: WITHDRAW_RECORDS_PAGE_SIZE,
   totalCount: 0,
-};
+});
 
-export const recordsOf = (s: FleaMarketWithdrawRecordsState): WithdrawRecords =>
-  dataOf(s.records) ?? NO_RECORDS;
+export const recordRows = (s: FleaMarketWithdrawRecordsState): readonly WithdrawRecordsItemState[] =>
+  pagedRows(s.records);
+
+/** The paging as it stands: before a reply, none's. */
+export const recordsPaging = (s: FleaMarketWithdrawRecordsState): RecordsPaging =>
+  (dataOf(s.records) ?? NO_RECORDS).paging;
+
+/** The page after the newest reply's. */
+export const recordsNextPageNo = (s: FleaMarketWithdrawRecordsState): number =>
+  (dataOf(s.records)?.page ?? 0) + 1;
 
 /** A first page: only a reload from the error view asks for one again, before any page came. */
 export const FIRST_RECORDS_PAGE = { pageNo: 1, pageSize: WITHDRAW_RECORDS_PAGE_SIZE } as const;

@@ -12,7 +12,12 @@ import { DateTimeFilterUtils } from '@/utils/format/date-time-filter-utils';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import { intParseEnhance } from '@/utils/format/parse';
 import { FleaMarketWithdrawRecordsActionCreator as C } from './action';
-import type { FleaMarketWithdrawRecordsState, WithdrawRecordsItemState } from './state';
+import {
+  recordRows,
+  recordsPaging,
+  type FleaMarketWithdrawRecordsState,
+  type WithdrawRecordsItemState,
+} from './state';
 import css from './view.module.css';
 import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
@@ -49,8 +54,10 @@ export function view(state: FleaMarketWithdrawRecordsState, dispatch: Dispatch, 
       <QueryLayout
         query={state.records}
         onReload={() => void dispatch(C.fetchWithdrawRecordsAction({ isLoadMore: false }))}
-        builder={({ rows, totalCount }) =>
-          totalCount < 1 ? (
+        builder={() => {
+          const rows = recordRows(state);
+          const { totalCount } = recordsPaging(state);
+          return totalCount < 1 ? (
             <div className={css.empty} data-testid="withdraw-records-empty">
               <BaseResult status={BaseResultStatus.empty} description="暂无提现记录~" />
             </div>
@@ -70,8 +77,8 @@ export function view(state: FleaMarketWithdrawRecordsState, dispatch: Dispatch, 
                 }
               />
             </div>
-          )
-        }
+          );
+        }}
       />
     </div>
   );

@@ -8,7 +8,14 @@ import { FirstScreen } from '@/framework/first-screen';
 import { UserWalletBalanceDetailsActionCreator as C } from './action';
 import { loader } from './loader';
 import { UserWalletBalanceDetailsPage } from './page';
-import { detailsOf, initState, pageStatusOf, type UserWalletBalanceDetailsState } from './state';
+import {
+  DETAILS_START,
+  detailRows,
+  detailsPageNo,
+  initState,
+  pageStatusOf,
+  type UserWalletBalanceDetailsState,
+} from './state';
 
 const DETAILS = '/memberGlue/v1/wallet/getBalanceChangeDetail';
 
@@ -54,7 +61,7 @@ describe('the page body', () => {
     index: number,
     list: UserWalletBalanceDetailsState['tabs'][number]['list'],
   ) => ({ ...s, tabs: s.tabs.map((t, i) => (i === index ? { ...t, list } : t)) });
-  const empty = { status: 'data' as const, data: { details: [], pageNo: 1, totalCount: 0 } };
+  const empty = { status: 'data' as const, data: { ...DETAILS_START, replied: true, empty: true, rows: [] } };
   const failed = { status: 'failure', text: '' } as const;
   const offline = (s: UserWalletBalanceDetailsState) =>
     [0, 1, 2].reduce((acc, i) => withTab(acc, i, failed), s);
@@ -71,7 +78,7 @@ describe('the page body', () => {
     srv.answer(DETAILS, { code: 200, msg: 'ok', data: null });
     const store = await open();
     expect(pageStatusOf(store.getState())).toBe(QMPageStatus.done);
-    expect(detailsOf(store.getState().tabs[0]!).pageNo).toBe(1);
+    expect(detailsPageNo(store.getState().tabs[0]!)).toBe(1);
     await store.dispose();
   });
 });
@@ -122,7 +129,7 @@ describe('rows and their signs', () => {
   ])('%s with detail type %i shows "%s"', async (kind, detailType, text) => {
     srv.answer(DETAILS, page([entry(kind, detailType)], 1));
     const store = await open();
-    expect(detailsOf(store.getState().tabs[0]!).details[0]!.changeAmountText).toBe(text);
+    expect(detailRows(store.getState().tabs[0]!)[0]!.changeAmountText).toBe(text);
     await store.dispose();
   });
 });
@@ -150,13 +157,27 @@ describe('paging by tab', () => {
       { balanceType: 'BALANCE_TYPE_DEPOSIT', detailType: 3, pageNo: 1, pageSize: 20 },
       { balanceType: 'BALANCE_TYPE_DEPOSIT', detailType: 3, pageNo: 2, pageSize: 20 },
     ]);
-    expect(detailsOf(store.getState().tabs[0]!).details).toHaveLength(25);
+    expect(detailRows(store.getState().tabs[0]!)).toHaveLength(25);
 
     srv.answer(DETAILS, page([], 0));
     await store.dispatch(C.onChangeTab(1));
     await store.dispatch(C.onChangeTab(0));
     await store.dispatch(C.onChangeTab(1));
     expect(srv.requests(DETAILS).map((r) => r.body.detailType)).toEqual([3, 3, 1]);
+    await store.dispose();
+  });
+
+  it('a later reply without data adds no rows and its page is asked again', async () => {
+    const rows = Array.from({ length: 20 }, () => entry('MALL_INCOME', 2));
+    srv.answer(DETAILS, page(rows, 25));
+    const store = await open();
+    srv.answer(DETAILS, { code: 200, msg: 'ok', data: null });
+    await store.dispatch(C.fetchBalanceDetails(0));
+    expect(detailRows(store.getState().tabs[0]!)).toHaveLength(20);
+    srv.answer(DETAILS, page(rows.slice(0, 5), 25));
+    await store.dispatch(C.fetchBalanceDetails(0));
+    expect(srv.requests(DETAILS).map((r) => r.body.pageNo)).toEqual([1, 2, 2]);
+    expect(detailRows(store.getState().tabs[0]!)).toHaveLength(25);
     await store.dispose();
   });
 
@@ -170,7 +191,7 @@ describe('paging by tab', () => {
     slow.release();
     await started;
     const [all, out] = store.getState().tabs;
-    expect([detailsOf(all!).details.length, detailsOf(out!).details.length]).toEqual([1, 2]);
+    expect([detailRows(all!).length, detailRows(out!).length]).toEqual([1, 2]);
     expect(store.getState().currentTabIndex).toBe(1);
     await store.dispose();
   });
@@ -187,7 +208,7 @@ describe('paging by tab', () => {
     const refused = await open();
     expect(BaseToast.info).toHaveBeenCalledWith('稍后再试');
     expect(pageStatusOf(refused.getState())).toBe(QMPageStatus.loading);
-    expect(detailsOf(refused.getState().tabs[0]!).pageNo).toBe(1);
+    expect(detailsPageNo(refused.getState().tabs[0]!)).toBe(1);
     await refused.dispose();
   });
 });

@@ -1,17 +1,14 @@
 import { reducerTable } from '@/framework/reducer';
 import * as FailureText from '@/utils/failure-texts';
 import { BalanceOperationType as T } from '@/models/json/wallet-service/balance-change';
-import {
-  balanceChangeRows,
-  type BalanceChangeEntry,
-  type ChangeSign,
-} from '@/models/wallet/balance-change-detail';
+import type { BalanceChangeEntry, ChangeSign } from '@/models/wallet/balance-change-detail';
+import { reducePagedList } from '@/components/base-load-more/paged-list';
 import {
   UserWalletBalanceDetailsAction as A,
-  type SetBalanceDetailsPayload,
+  type DetailsListPayload,
   type UserWalletBalanceDetailsPayloads,
 } from './action';
-import { detailsOf, type UserWalletBalanceDetailsState } from './state';
+import { DETAILS_START, type UserWalletBalanceDetailsState } from './state';
 
 const PLUS = new Set<T>([
   T.BALANCE_OPERATION_TYPE_DEPOSIT_RECHARGE,
@@ -41,22 +38,13 @@ export function balanceDetailsSign({ operationType, detailType }: BalanceChangeE
   return '';
 }
 
-function setBalanceDetails(
+function detailsList(
   state: UserWalletBalanceDetailsState,
-  { tabIndex, page }: SetBalanceDetailsPayload,
+  { tabIndex, change }: DetailsListPayload,
 ): UserWalletBalanceDetailsState {
-  const tabs = state.tabs.map((t, i) => {
-    if (i !== tabIndex) return t;
-    const before = detailsOf(t);
-    const data = page
-      ? {
-          details: [...before.details, ...balanceChangeRows(page.list, balanceDetailsSign)],
-          pageNo: before.pageNo + 1,
-          totalCount: page.totalCount,
-        }
-      : before;
-    return { ...t, list: { status: 'data' as const, data } };
-  });
+  const tabs = state.tabs.map((t, i) =>
+    i === tabIndex ? { ...t, list: reducePagedList(DETAILS_START, t.list, change) } : t,
+  );
   return { ...state, tabs };
 }
 
@@ -66,5 +54,5 @@ export const reducer = reducerTable<UserWalletBalanceDetailsState, UserWalletBal
     tabs: state.tabs.map((t) => ({ ...t, list: { status: 'failure', text: FailureText.noNetwork } })),
   }),
   [A.setCurrentTabIndex]: (state, currentTabIndex) => ({ ...state, currentTabIndex }),
-  [A.setBalanceDetails]: setBalanceDetails,
+  [A.detailsList]: detailsList,
 });

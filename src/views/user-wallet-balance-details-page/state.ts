@@ -1,17 +1,19 @@
 import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
+import { pagedListStart, pagedRows, type PagedList } from '@/components/base-load-more/paged-list';
 import { QMPageStatus } from '@/models/base/page-status';
 import type { BalanceChangeDetail } from '@/models/wallet/balance-change-detail';
 
 export const DETAILS_PAGE_SIZE = 20;
 
-/** A tab's rows so far. */
-export interface TabDetails {
-  details: BalanceChangeDetail[];
-  /** The page the next request asks for. */
-  pageNo: number;
-  /** The server's row count from the last reply. */
+/** What a tab's last reply said of its paging: the server's row count. */
+export interface DetailsPaging {
   totalCount: number;
 }
+
+/** A tab's rows so far; its `page` counts the replies with data taken. */
+export type TabDetails = PagedList<BalanceChangeDetail, DetailsPaging>;
+
+export const DETAILS_START: TabDetails = pagedListStart({ totalCount: 0 });
 
 export interface WalletBalanceDetailsTabItem {
   title: string;
@@ -48,15 +50,20 @@ export function initState(args: Record<string, unknown>): UserWalletBalanceDetai
   };
 }
 
-const NO_DETAILS: TabDetails = { details: [], pageNo: 1, totalCount: 0 };
-
 /** The tab's rows as they stand; before a reply, none. */
-export const detailsOf = (t: WalletBalanceDetailsTabItem): TabDetails => dataOf(t.list) ?? NO_DETAILS;
+export const detailRows = (t: WalletBalanceDetailsTabItem): readonly BalanceChangeDetail[] =>
+  pagedRows(t.list);
+
+/** The server's row count from the tab's last reply with data; 0 before one. */
+export const detailsTotal = (t: WalletBalanceDetailsTabItem): number =>
+  dataOf(t.list)?.paging.totalCount ?? 0;
+
+/** The page the tab's next request asks for: 1 until a reply with data was taken. */
+export const detailsPageNo = (t: WalletBalanceDetailsTabItem): number => (dataOf(t.list)?.page ?? 0) + 1;
 
 /** No further page: the rows reached the server's count after at least one reply. */
 export function reachedEnd(t: WalletBalanceDetailsTabItem): boolean {
-  const { pageNo, totalCount, details } = detailsOf(t);
-  return pageNo !== 1 && totalCount === details.length;
+  return detailsPageNo(t) !== 1 && detailsTotal(t) === detailRows(t).length;
 }
 
 /**

@@ -15,7 +15,8 @@ import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import { ScreenUtils } from '@/utils/screen-utils';
 import { UserWalletBalanceDetailsActionCreator as C } from './action';
 import {
-  detailsOf,
+  detailRows,
+  detailsTotal,
   pageStatusOf,
   type UserWalletBalanceDetailsState,
   type WalletBalanceDetailsTabItem,
@@ -57,7 +58,8 @@ function TabPage({
   isBalance: boolean;
   dispatch: Dispatch;
 }) {
-  const { details: rows, totalCount } = detailsOf(tab);
+  const rows = detailRows(tab);
+  const totalCount = detailsTotal(tab);
   if (rows.length === 0)
     return (
       <div className={css.empty}>

@@ -15,7 +15,7 @@ import type { ViewContext } from '@/framework/component';
 import { priceOrderPictures, PriceTypes, RecommendTypes } from '@/models/flea-market/listing-order';
 import { FleaMarketSearchActionCreator } from '../../action';
 import { goodsAdapter } from '../../adapter/goods-adapter';
-import type { FleaMarketSearchState } from '../../state';
+import { listingRows, listingsFooter, type FleaMarketSearchState } from '../../state';
 import { hasFilterChoice } from '@/components/flea-market-fillter-drop-down/state';
 import * as FailureText from '@/utils/failure-texts';
 import { FleaMarketSearchConnector } from '../../connectors';
@@ -59,7 +59,7 @@ export interface ListingResultsProps {
 
 /** Tab "闲置": the order, price and filter header with its menus over a two-column grid of listings. */
 export function ListingResults({ state, dispatch, ctx, recommendPanel, filterPanel }: ListingResultsProps) {
-  const count = state.goodsList.length;
+  const count = listingRows(state).length;
   const rows = Math.ceil(count / 2);
   const cell = (i: number) => {
     const item = FleaMarketSearchConnector(i).get(state);
@@ -80,7 +80,7 @@ export function ListingResults({ state, dispatch, ctx, recommendPanel, filterPan
     <div className={css.stack} data-testid="listing-results">
       <div className={css.list}>
         <BasePullRefresh
-          footerStatus={state.footerStatus}
+          footerStatus={listingsFooter(state)}
           enablePullDown={false}
           enablePullUp
           onLoading={() => dispatch(FleaMarketSearchActionCreator.onLoadingAction())}
