@@ -173,7 +173,7 @@ describe('declared queries', () => {
   it.each([
     ['a reply read as a failure', (srv: Server) => srv.failClasses(true), '加载失败'],
     [
-      'a fetch that throws',
+      'an answer that throws',
       (srv: Server) => vi.spyOn(srv.classes, 'answer').mockRejectedValueOnce(new Error('down')),
       '网络异常',
     ],
@@ -369,7 +369,7 @@ describe('chains and faults', () => {
     expect(shown).toEqual(['comments of b']);
   });
 
-  it('a fetch that throws is a failure with the thrown text, marked as thrown', async () => {
+  it('an answer that throws is a failure with the thrown text, marked as thrown', async () => {
     const error = new Error('chunk failed');
     const broken = fakeDeclared({
       family: 'shop.broken',

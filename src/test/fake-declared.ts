@@ -9,7 +9,7 @@ import { isReplyMap } from '@/utils/request/reply-fields';
 import { wire, type WireRequest } from '@/utils/request/wire';
 
 /** The path a fake's request goes to: its family's, so a list of what went out tells them apart. */
-export const FAKE_PATH = 'test/declared/';
+const FAKE_PATH = 'test/declared/';
 
 interface FakeSpec<I, R> {
   family: string;
