@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { effectTable, type EffectContext } from './effect';
 import {
   dropRepliesSentAhead,
@@ -9,9 +9,10 @@ import {
 } from './first-screen';
 import { keyed, NOT_SENT, runLoader } from './first-screen-reply';
 import { queryReply } from './query';
-import { chainEntry, fullKey, type QueryDeclaration } from './query-key';
+import { chainEntry, fullKey } from './query-key';
 import { Lifecycle } from './lifecycle';
 import { createPage, definePage } from './page';
+import { answerDeclared, fakeDeclared } from '@/test/fake-declared';
 
 interface S {
   shown: string[];
@@ -23,16 +24,16 @@ enum A {
 }
 
 // The page's reads as declared queries: the banner, and the goods of a class (a chain's link).
-const bannerQuery: QueryDeclaration<void, string> = {
+const bannerQuery = fakeDeclared<void, string>({
   family: 'firstScreenTest.banner',
   key: () => [],
-  fetch: () => Promise.resolve('unused'),
-};
-const goodsQuery: QueryDeclaration<string, string> = {
+  answer: () => Promise.resolve('unused'),
+});
+const goodsQuery = fakeDeclared<string, string>({
   family: 'firstScreenTest.goods',
   key: (cls) => [cls],
-  fetch: () => Promise.resolve('unused'),
-};
+  answer: () => Promise.resolve('unused'),
+});
 const BANNER = fullKey(bannerQuery, undefined);
 const GOODS = chainEntry(goodsQuery.family);
 const goodsKey = (cls: string) => fullKey(goodsQuery, cls);
@@ -46,8 +47,8 @@ function makePage(sent: string[]) {
   const load = async (ctx: EffectContext<S>) => {
     try {
       const [banner, goods] = await Promise.all([
-        queryReply(ctx, { ...bannerQuery, fetch: send('banner') }, undefined),
-        queryReply(ctx, { ...goodsQuery, fetch: send('goods') }, '7'),
+        queryReply(ctx, fakeDeclared({ ...bannerQuery, answer: send('banner') }), undefined),
+        queryReply(ctx, fakeDeclared({ ...goodsQuery, answer: send('goods') }), '7'),
       ]);
       await ctx.dispatch({ type: 'show', payload: [banner, goods] });
     } catch (e) {
@@ -78,6 +79,8 @@ async function open(replies: Promise<FirstScreenReplies | null> | undefined, sen
 }
 
 describe('first-screen replies', () => {
+  beforeEach(() => answerDeclared());
+
   it.each([
     ['no loader ran', undefined, ['own banner', 'own goods'], ['banner', 'goods']],
     [

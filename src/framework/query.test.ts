@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { effectTable, type EffectContext } from './effect';
 import { dropRepliesSentAhead, FirstScreen, followMember } from './first-screen';
 import { Lifecycle } from './lifecycle';
@@ -20,6 +20,7 @@ import { untaken, type PrefetchLedger } from './prefetch-ledger';
 import { queryRequest } from '@/utils/request/http';
 import { wire } from '@/utils/request/wire';
 import { arrivalOf, prefetch, prefetchAfter, queryLoader, replyOf } from './query-prefetch';
+import { answerDeclared, fakeDeclared } from '@/test/fake-declared';
 
 // A shop page: its classes, then the goods of the class the classes reply selects.
 interface Classes {
@@ -40,20 +41,20 @@ function server() {
     failClasses: (v: boolean) => (classesFail = v),
     member: () => member,
     setMember: (m: string) => (member = m),
-    classes: queryOptions({
+    classes: fakeDeclared({
       family: 'shop.classes',
       key: () => [],
-      fetch: (): Promise<Classes> => {
+      answer: (): Promise<Classes> => {
         sent.push('classes');
         return Promise.resolve(classesFail ? { ok: false, ids: [] } : { ok: true, ids: ['7', '8'] });
       },
       read: (r: Classes) => (r.ok ? { ok: true, data: r.ids } : { ok: false, text: '加载失败' }),
       thrownText: '网络异常',
     }),
-    goods: queryOptions({
+    goods: fakeDeclared({
       family: 'shop.goods',
       key: (typeId: string) => [typeId, 1],
-      fetch: (typeId: string) => {
+      answer: (typeId: string) => {
         sent.push(`goods ${typeId} for ${member}`);
         return Promise.resolve(`goods of ${typeId} for ${member}`);
       },
@@ -94,15 +95,21 @@ function pageOf(srv: Server, pick: (ids: string[]) => string = (ids) => ids[0]!)
 }
 
 /** Opens the page as the route does: its loader's requests first, then the page. */
-async function opened(srv: Server, pick?: (ids: string[]) => string, beforeStart?: () => void) {
+async function opened(
+  srv: Server,
+  pick?: (ids: string[]) => string,
+  beforeStart?: () => void | Promise<void>,
+) {
   const replies = loaderOf(srv)({}, { loggedIn: true, memberId: null, isOpen: () => true });
   const first = new FirstScreen(Promise.resolve(replies));
   await first.sent();
   const store = createPage(pageOf(srv, pick), {}, {}, first);
-  beforeStart?.();
+  if (beforeStart) await beforeStart();
   await store.start();
   return store;
 }
+
+beforeEach(() => answerDeclared());
 
 afterEach(() => {
   followMember(() => '');
@@ -153,7 +160,9 @@ describe('declared queries', () => {
   it('a member change drops what was sent ahead: the page asks again for the member it has', async () => {
     const srv = server();
     followMember(srv.member);
-    const store = await opened(srv, undefined, () => {
+    const store = await opened(srv, undefined, async () => {
+      // The whole chain went out for the member before: the link follows the classes' reply.
+      await vi.waitFor(() => expect(srv.sent).toEqual(['classes', 'goods 7 for m-1']));
       srv.setMember('m-2');
       dropRepliesSentAhead();
     });
@@ -164,8 +173,8 @@ describe('declared queries', () => {
   it.each([
     ['a reply read as a failure', (srv: Server) => srv.failClasses(true), '加载失败'],
     [
-      'a fetch that throws',
-      (srv: Server) => vi.spyOn(srv.classes, 'fetch').mockRejectedValueOnce(new Error('down')),
+      'an answer that throws',
+      (srv: Server) => vi.spyOn(srv.classes, 'answer').mockRejectedValueOnce(new Error('down')),
       '网络异常',
     ],
   ])(
@@ -187,7 +196,7 @@ describe('declared queries', () => {
   it('a page left before its replies hears nothing and asks nothing further', async () => {
     const srv = server();
     let release!: (c: Classes) => void;
-    vi.spyOn(srv.classes, 'fetch').mockReturnValueOnce(new Promise((r) => (release = r)));
+    vi.spyOn(srv.classes, 'answer').mockReturnValueOnce(new Promise((r) => (release = r)));
     const store = createPage(pageOf(srv), {}, {});
     const started = store.start();
     const before = store.getState();
@@ -201,7 +210,7 @@ describe('declared queries', () => {
   it('of two runs of one query the newest wins, whichever reply comes last', async () => {
     const srv = server();
     const releases: Array<(c: Classes) => void> = [];
-    vi.spyOn(srv.classes, 'fetch').mockImplementation(() => new Promise((r) => releases.push(r)));
+    vi.spyOn(srv.classes, 'answer').mockImplementation(() => new Promise((r) => releases.push(r)));
     const store = createPage(pageOf(srv), {}, {});
     const first = store.start();
     await vi.waitFor(() => expect(releases).toHaveLength(1));
@@ -217,10 +226,10 @@ describe('declared queries', () => {
 
 describe('the newest read of a lane', () => {
   function bannerQuery(answers: Array<(v: string) => void>, asked = vi.fn()) {
-    return queryOptions({
+    return fakeDeclared({
       family: 'shop.banner',
       key: () => [],
-      fetch: () => (asked(), new Promise<string>((res) => answers.push(res))),
+      answer: () => (asked(), new Promise<string>((res) => answers.push(res))),
       read: (r: string) => ({ ok: true, data: r }),
       thrownText: '网络异常',
     });
@@ -320,10 +329,10 @@ describe('chains and faults', () => {
   it("runs that share a lane: a newer load makes the older load's later step stale", async () => {
     const held = new Map<string, (v: string) => void>();
     const step = (family: string) =>
-      queryOptions({
+      fakeDeclared({
         family,
         key: (id: string) => [id],
-        fetch: (id: string) => new Promise<string>((r) => held.set(`${family} ${id}`, r)),
+        answer: (id: string) => new Promise<string>((r) => held.set(`${family} ${id}`, r)),
         read: (r: string) => ({ ok: true, data: r }),
         thrownText: '网络异常',
       });
@@ -360,16 +369,16 @@ describe('chains and faults', () => {
     expect(shown).toEqual(['comments of b']);
   });
 
-  it('a fetch that throws is a failure with the thrown text, marked as thrown', async () => {
+  it('an answer that throws is a failure with the thrown text, marked as thrown', async () => {
     const error = new Error('chunk failed');
-    const broken = queryOptions({
+    const broken = fakeDeclared({
       family: 'shop.broken',
       key: () => [],
-      fetch: (): Promise<string> => Promise.reject(error),
+      answer: (): Promise<string> => Promise.reject(error),
       read: (r: string) => ({ ok: false, text: r }),
       thrownText: '网络异常',
     });
-    const refusing = queryOptions({ ...broken, fetch: () => Promise.resolve('已下架') });
+    const refusing = fakeDeclared({ ...broken, answer: () => Promise.resolve('已下架') });
     const { page, seen } = readerPage(async (ctx) => [
       await fetchQuery(ctx, broken, undefined),
       await fetchQuery(ctx, refusing, undefined),
@@ -385,43 +394,24 @@ describe('chains and faults', () => {
 });
 
 describe('a query whose reading code comes on first use', () => {
-  // A request client as the route's prefetch sees it: a request sent ahead is taken by the first request
-  // made while a call adopts it, and only by one made at once.
+  // The request client as the route's prefetch and the page see it: each request said as data goes out
+  // once per send, and its body is the raw detail, before any reader.
   function client() {
     const out: string[] = [];
-    let answering: Promise<string> | undefined;
     return {
       out,
-      get: (what: string): Promise<string> => {
-        const taken = answering;
-        answering = undefined;
-        if (taken) return taken;
-        out.push(what);
-        return Promise.resolve(`raw ${what}`);
-      },
-      ahead: (what: string) => {
+      send: (what: string) => {
         out.push(what);
         const sent = Promise.resolve(`raw ${what}`);
-        return {
-          sent,
-          arrival: () => sent.then((raw) => ({ body: { raw } })),
-          replyTo<T>(call: () => T): T {
-            answering = sent;
-            try {
-              return call();
-            } finally {
-              answering = undefined;
-            }
-          },
-        };
+        return { sent, arrival: () => sent.then((raw) => ({ body: { raw } })), body: () => sent };
       },
     };
   }
 
-  // The route sends a request said as data through the request client's `queryRequest`: here, the fake's.
+  // The layer sends a request said as data through the request client's `queryRequest`: here, the fake's.
   function declared(http: ReturnType<typeof client>, load: () => Promise<{ read: (raw: string) => string }>) {
     vi.spyOn(queryRequest, 'send').mockImplementation(
-      (w) => http.ahead(w.path) as unknown as ReturnType<typeof queryRequest.send>,
+      (w) => http.send(w.path) as unknown as ReturnType<typeof queryRequest.send>,
     );
     const reader = lazyCalls(load);
     return queryOptions({
@@ -429,7 +419,7 @@ describe('a query whose reading code comes on first use', () => {
       key: () => [],
       calls: reader,
       request: () => wire.get('detail'),
-      fetch: () => reader.run(async ({ read }) => read(await http.get('detail'))),
+      reply: (body) => reader.run(async ({ read }) => read(body as string)),
       read: (r: string) => ({ ok: true, data: r }),
       thrownText: '网络异常',
     });
@@ -456,7 +446,7 @@ describe('a query whose reading code comes on first use', () => {
     return shown;
   }
 
-  it('is read by its own fetch once its code is in, from the one request the route sent', async () => {
+  it('is read by its own reader once its code is in, from the one request the route sent', async () => {
     const http = client();
     let arrive!: () => void;
     const code = new Promise<void>((r) => (arrive = r)).then(() => ({
@@ -636,10 +626,10 @@ describe('a paged query', () => {
   function list() {
     const held: Held[] = [];
     const asked: string[] = [];
-    const pages = queryOptions({
+    const pages = fakeDeclared({
       family: 'shop.list',
       key: ({ query, page }: PageInput<string>) => [query, page],
-      fetch: ({ query, page }: PageInput<string>) => {
+      answer: ({ query, page }: PageInput<string>) => {
         const what = `${query} ${page}`;
         asked.push(what);
         return new Promise<{ ok: boolean; items: string[] }>((r) =>
@@ -740,10 +730,10 @@ describe('a paged query', () => {
 
   it('goes on from the cursor a reply names when told how to read it', async () => {
     const asked: string[] = [];
-    const pages = queryOptions({
+    const pages = fakeDeclared({
       family: 'shop.cursor',
       key: ({ page }: PageInput<null, string>) => [page],
-      fetch: ({ page }: PageInput<null, string>) => (
+      answer: ({ page }: PageInput<null, string>) => (
         asked.push(page),
         Promise.resolve({ cursor: `${page}>` })
       ),

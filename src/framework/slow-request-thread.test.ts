@@ -16,6 +16,7 @@ import { httpClient } from '@/utils/request/http';
 import { answerRequests, type RequestScope } from '@/utils/request/request-thread-protocol';
 import { resetRequestThreadForTest, TAKE_WAIT_MS } from '@/utils/request/request-thread';
 import { isReplyMap, isSuccessCode } from '@/utils/request/reply-fields';
+import { wire } from '@/utils/request/wire';
 
 const LATE_MS = 2_500;
 const api = setupApiServer({ fallback: { code: 200, msg: 'ok', data: { rows: 3 } } });
@@ -63,7 +64,8 @@ const SUBMIT = '/slow/submit';
 const listQuery = queryOptions({
   family: 'slowThread.list',
   key: (id: string) => [id],
-  fetch: (id: string) => httpClient.fetch(LIST, { id }),
+  request: (id: string) => wire.get(LIST, { id }),
+  reply: (body) => body,
   read: (reply: unknown) =>
     isReplyMap(reply) && isSuccessCode(reply.code)
       ? { ok: true as const, data: reply.data }

@@ -1,8 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { effectTable } from '@/framework/effect';
 import { createPage, definePage } from '@/framework/page';
 
-import { QUERY_LOADING, queryOptions, type PageInput, type QueryState } from '@/framework/query-key';
+import { QUERY_LOADING, type PageInput, type QueryState } from '@/framework/query-key';
+import { answerDeclared, fakeDeclared } from '@/test/fake-declared';
 import { LoadStatus } from './load-status';
 import {
   pagedFooter,
@@ -117,6 +118,8 @@ describe('a paged list', () => {
 });
 
 describe('a paged declaration', () => {
+  beforeEach(() => answerDeclared());
+
   interface S {
     list: QueryState<PagedList<string, { total: number | null }>>;
   }
@@ -131,10 +134,10 @@ describe('a paged declaration', () => {
       await vi.waitFor(() => expect(held.length).toBeGreaterThan(0));
       held.shift()!();
     };
-    const query = queryOptions({
+    const query = fakeDeclared({
       family: 'test.pagedList',
       key: ({ query: q, page }: PageInput<string>) => [q, page],
-      fetch: async ({ query: q, page }: PageInput<string>) => {
+      answer: async ({ query: q, page }: PageInput<string>) => {
         asked.push(`${q} ${page}`);
         if (hold) await new Promise<void>((r) => held.push(r));
         return replies[`${q} ${page}`] ?? null;
@@ -222,10 +225,10 @@ describe('a paged declaration', () => {
   it('pages by the cursor each reply names, and a page is on screen before what follows it runs', async () => {
     type Cursor = { lastId: string };
     const asked: string[] = [];
-    const query = queryOptions({
+    const query = fakeDeclared({
       family: 'test.cursorList',
       key: ({ query: q, page }: PageInput<string, Cursor>) => [q, page.lastId],
-      fetch: async ({ page }: PageInput<string, Cursor>) => {
+      answer: async ({ page }: PageInput<string, Cursor>) => {
         asked.push(page.lastId);
         return page.lastId === '0' ? ['a', 'b'] : ['c'];
       },

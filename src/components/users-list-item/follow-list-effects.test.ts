@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { createAction } from '@/framework/action';
 import { effectTable } from '@/framework/effect';
@@ -8,6 +8,7 @@ import { createPage, definePage } from '@/framework/page';
 import type { ListLoader } from '@/framework/page-helpers';
 import { queryOptions, type PageInput, type QueryDeclaration } from '@/framework/query-key';
 import { prefetch, queryLoader } from '@/framework/query-prefetch';
+import { answerDeclared, fakeDeclared } from '@/test/fake-declared';
 import { memberCursorQuery } from './follow-list-effects';
 
 interface Members {
@@ -24,6 +25,8 @@ const page = (lastId: number, ...ids: string[]): Reply => ({ ok: true, text: '',
 const refused = (text: string): Reply => ({ ok: false, text, data: null });
 
 type Send = (input: PageInput<string>) => Promise<Reply>;
+
+beforeEach(() => answerDeclared());
 
 const declared = (pages: QueryDeclaration<PageInput<string>, Reply>) =>
   memberCursorQuery<S, Reply, Members>(
@@ -43,11 +46,11 @@ function listPage(
   send: Send,
   list: (pages: QueryDeclaration<PageInput<string>, Reply>) => ListLoader<S, string>,
 ) {
-  const pages: QueryDeclaration<PageInput<string>, Reply> = {
+  const pages = fakeDeclared<PageInput<string>, Reply>({
     family: 'memberListTest.members',
     key: ({ query, page: p }) => [query, p],
-    fetch: send,
-  };
+    answer: send,
+  });
   const members = list(pages);
   const definition = definePage<S>({
     name: 'MemberListTestPage',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { queryOptions } from '@/framework/query-key';
+import { lazyCalls, queryOptions } from '@/framework/query-key';
 import { wire, type WireRequest } from '@/utils/request/wire';
 import { deferred } from '@/test/deferred';
 import {
@@ -13,11 +13,16 @@ import {
   type RoutePlan,
 } from './early-prefetch';
 
+// The detail's reader comes on first use, as a large reader does: its code is not in the plan script.
+const detailReader = lazyCalls<{ read: (body: unknown) => null }>(() =>
+  Promise.reject(new Error("the reader's code is not in the plan script")),
+);
 const detail = queryOptions({
   family: 't.detail',
   key: (id: string) => [id],
+  calls: detailReader,
   request: (id: string) => wire.get('/detail', { id }),
-  fetch: () => Promise.resolve(null),
+  reply: (body) => detailReader.run(async ({ read }) => read(body)),
   read: () => ({ ok: true as const, data: null }),
   thrownText: '',
 });
@@ -25,7 +30,7 @@ const records = queryOptions({
   family: 't.records',
   key: (session: string) => [session],
   request: (session: string) => wire.get('/records', { session }),
-  fetch: () => Promise.resolve(null),
+  reply: () => null,
   read: () => ({ ok: true as const, data: null }),
   thrownText: '',
 });
@@ -46,7 +51,7 @@ function planWith(open: () => boolean) {
       const session = arrivalOf(sent).then((a) =>
         typeof a?.body?.session === 'string' ? a.body.session : null,
       );
-      // A link that needs the reply's reader is the app's to send.
+      // A link that needs a reader whose code is not here is the app's to send.
       const viaReader = replyOf(sent).then(() => 'never');
       return [
         sent,

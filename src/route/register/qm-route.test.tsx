@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RoutePage } from '@/app/route-page';
 import type { PageServices } from '@/framework/effect';
 import { effectTable } from '@/framework/effect';
@@ -9,6 +9,7 @@ import { fullKey } from '@/framework/query-key';
 import { whenDrawn } from '@/framework/drawn';
 import { Lifecycle } from '@/framework/lifecycle';
 import { definePage } from '@/framework/page';
+import { answerDeclared, fakeDeclared } from '@/test/fake-declared';
 import { FIRST_SCREEN_WAIT_MS, pageRoute } from './qm-route';
 
 vi.mock('@/app/startup', () => ({ reportFrameworkError: vi.fn() }));
@@ -21,12 +22,9 @@ interface S {
 
 type Effects = Parameters<typeof effectTable<S, Record<string, never>>>[0];
 
-/** The test's first-screen reads, declared as a page declares its queries; `own` is its own request. */
-const declared = <T,>(name: string, own: () => Promise<T>) => ({
-  family: `routeTest.${name}`,
-  key: () => [],
-  fetch: own,
-});
+/** The test's first-screen reads, declared as a page declares its queries; `own` answers its own request. */
+const declared = <T,>(name: string, own: () => Promise<T>) =>
+  fakeDeclared({ family: `routeTest.${name}`, key: () => [], answer: own });
 const GOODS = fullKey(
   declared('goods', () => Promise.resolve(null)),
   undefined,
@@ -77,6 +75,8 @@ function routeWith(page: ReturnType<typeof goodsPage>, firstScreen?: FirstScreen
     firstScreen,
   });
 }
+
+beforeEach(() => answerDeclared());
 
 afterEach(() => {
   cleanup();
