@@ -1,10 +1,11 @@
 import { createAction } from '@/framework/action';
-import type { TopicListResponseObj } from '@/models/community/topic-list-response';
+import type { PagedListChange } from '@/components/base-load-more/paged-list';
+import type { TopicEntity } from '@/models/community/topic-list-response';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 export enum CommunityTopicListAction {
   fetchTopicList = 'CommunityTopicListAction.fetchTopicList',
-  setTopic = 'CommunityTopicListAction.setTopic',
+  topicList = 'CommunityTopicListAction.topicList',
   onTopic = 'CommunityTopicListAction.onTopic',
   onSelect = 'CommunityTopicListAction.onSelect',
 }
@@ -25,8 +26,7 @@ export interface SelectTopicPayload {
 
 export interface CommunityTopicListPayloads {
   [CommunityTopicListAction.fetchTopicList]: FetchTopicListPayload;
-  /** One page of topics; a first page replaces the list, a further one is appended. */
-  [CommunityTopicListAction.setTopic]: { data: TopicListResponseObj; isFirst: boolean };
+  [CommunityTopicListAction.topicList]: PagedListChange<TopicEntity>;
   [CommunityTopicListAction.onTopic]: number;
   [CommunityTopicListAction.onSelect]: SelectTopicPayload;
 }
@@ -39,8 +39,8 @@ export const CommunityTopicListActionCreator = {
       { lastId: number; text: string; isSearch: boolean },
       LoadMoreResult
     >(CommunityTopicListAction.fetchTopicList, { lastId, text, isSearch }),
-  setTopicAction: (data: TopicListResponseObj, isFirst: boolean) =>
-    createAction(CommunityTopicListAction.setTopic, { data, isFirst }),
+  topicListAction: (change: PagedListChange<TopicEntity>) =>
+    createAction(CommunityTopicListAction.topicList, change),
   onTopicAction: (id: number) => createAction(CommunityTopicListAction.onTopic, id),
   onSelectAction: (name: string, id: number, leadingWords: string) =>
     createAction(CommunityTopicListAction.onSelect, { name, ID: id, leadingWords }),

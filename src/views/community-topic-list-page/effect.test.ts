@@ -10,14 +10,14 @@ import { answerTopics, API } from '../../../e2e/fixtures/community-topics/api';
 import { CommunityTopicListActionCreator as C } from './action';
 import { loader } from './loader';
 import { CommunityTopicListPage } from './page';
-import { initState } from './state';
+import { initState, topicRows, topicsCursor, type CommunityTopicListState } from './state';
 import { topicTag } from './view';
 
 const srv = setupApiServer({ defaults: () => ({ [API.topics]: answerTopics }) });
 const sent = () =>
   srv.requests(API.topics).map((r) => [Number(r.query.lastId), r.query.topicName, r.query.showCount]);
-const names = (store: { getState(): { topicList: readonly { name: string | null }[] } }) =>
-  store.getState().topicList.map((t) => t.name);
+const names = (store: { getState(): CommunityTopicListState }) =>
+  topicRows(store.getState()).map((t) => t.name);
 
 const navigator = { navigator: null };
 
@@ -32,12 +32,12 @@ afterEach(() => vi.restoreAllMocks());
 describe('paging and search', () => {
   it('pages the unfiltered list by cursor until the server has no more', async () => {
     const store = await started();
-    expect(store.getState()).toMatchObject({ lastId: 57 });
-    expect(store.getState().topicList).toHaveLength(20);
+    expect(topicsCursor(store.getState())).toBe(57);
+    expect(topicRows(store.getState())).toHaveLength(20);
     await store.dispatch(C.fetchTopicListAction(57, ''));
-    expect(store.getState().topicList).toHaveLength(40);
-    expect(store.getState().topicList[20].id).toBe(21);
-    expect(store.getState().lastId).toBe(-1);
+    expect(topicRows(store.getState())).toHaveLength(40);
+    expect(topicRows(store.getState())[20].id).toBe(21);
+    expect(topicsCursor(store.getState())).toBe(-1);
     expect(sent()).toEqual([
       [0, '', '20'],
       [57, '', '20'],
@@ -49,10 +49,10 @@ describe('paging and search', () => {
     await store.dispatch(C.fetchTopicListAction(57, ''));
     await store.dispatch(C.fetchTopicListAction(0, '雪莉', true));
     expect(names(store)).toEqual(['雪莉桶5', '雪莉桶12']);
-    await store.dispatch(C.fetchTopicListAction(store.getState().lastId, ''));
+    await store.dispatch(C.fetchTopicListAction(topicsCursor(store.getState()), ''));
     expect(names(store)).toEqual(['雪莉桶5', '雪莉桶12', '雪莉桶19']);
     await store.dispatch(C.fetchTopicListAction(0, '', true));
-    expect(store.getState().topicList).toHaveLength(20);
+    expect(topicRows(store.getState())).toHaveLength(20);
     expect(sent().slice(2)).toEqual([
       [0, '雪莉', '20'],
       [90, '雪莉', '20'],
@@ -73,7 +73,7 @@ describe('paging and search', () => {
     release();
     await Promise.all([older, newer]);
     expect(names(store)).toEqual(['雪莉桶5', '雪莉桶12']);
-    expect(store.getState().lastId).toBe(90);
+    expect(topicsCursor(store.getState())).toBe(90);
   });
 
   it.each([
@@ -85,15 +85,15 @@ describe('paging and search', () => {
     srv.answer(API.topics, answer);
     await store.dispatch(C.fetchTopicListAction(57, ''));
     expect(toast).toHaveBeenLastCalledWith(text);
-    expect(store.getState()).toMatchObject({ lastId: 57 });
-    expect(store.getState().topicList).toHaveLength(20);
+    expect(topicsCursor(store.getState())).toBe(57);
+    expect(topicRows(store.getState())).toHaveLength(20);
   });
 
   it('a first page refused leaves the list empty', async () => {
     const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
     srv.answer(API.topics, { code: 500, msg: '话题服务繁忙' });
     const store = await started();
-    expect(store.getState().topicList).toEqual([]);
+    expect(topicRows(store.getState())).toEqual([]);
     expect(toast).toHaveBeenCalledWith('话题服务繁忙');
   });
 });
@@ -149,7 +149,7 @@ describe('the first page with and without the first-screen loader', () => {
         forget: () => srv.forget(),
         count: 1,
       });
-      expect(loaded.getState()).toMatchObject({ lastId: 57 });
+      expect(topicsCursor(loaded.getState())).toBe(57);
     },
   );
 
@@ -162,7 +162,7 @@ describe('the first page with and without the first-screen loader', () => {
       [57, '', '20'],
       [0, '', '20'],
     ]);
-    expect(store.getState().topicList).toHaveLength(20);
+    expect(topicRows(store.getState())).toHaveLength(20);
   });
 
   it.each([
@@ -176,11 +176,11 @@ describe('the first page with and without the first-screen loader', () => {
     expect(sent()).toEqual([[0, '', '20']]);
     if (c.text === null) {
       expect(toast).not.toHaveBeenCalled();
-      expect(store.getState().topicList).toHaveLength(20);
+      expect(topicRows(store.getState())).toHaveLength(20);
     } else {
       expect(toast).toHaveBeenCalledTimes(1);
       expect(toast).toHaveBeenCalledWith(c.text);
-      expect(store.getState().topicList).toEqual([]);
+      expect(topicRows(store.getState())).toEqual([]);
     }
   });
 });

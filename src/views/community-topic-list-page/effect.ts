@@ -1,7 +1,7 @@
 import { userAction } from '@/framework/user-action';
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { pagedQuery } from '@/framework/query';
+import { pagedList } from '@/components/base-load-more/paged-list-loader';
 import { pageToast } from '@/components/overlay/page-toast';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -11,7 +11,7 @@ import {
   type CommunityTopicListPayloads,
 } from './action';
 import { topicsPageQuery } from './queries';
-import type { CommunityTopicListState } from './state';
+import { NO_MORE_TOPICS, type CommunityTopicListState } from './state';
 // The page's own read of its query comes with its code: a page that asks for itself (its loader given up)
 // loads no file more before its first request.
 import '@/services/topic-list';
@@ -21,37 +21,46 @@ import { loadMoreResult } from '@/components/base-load-more/load-more-status';
  * The topics 20 a page by cursor, the query being the search text: a newer search makes the reply of an
  * older one stale, and a further page continues the search on screen.
  */
-const topics = pagedQuery(topicsPageQuery, {
+const topics = pagedList(topicsPageQuery, {
   name: 'communityTopics',
   query: (_: CommunityTopicListState) => '',
   // Only the start's unfiltered first page may be the route's; a search or a further page asks itself.
   firstPage: 0,
   // The cursor the reply answers is the next page.
   nextPage: (reply) => reply.data?.lastId ?? -1,
-  apply: async (outcome, { isFirst }, ctx) => {
-    // A request that threw is reported, as the list reports a failed request.
-    if (!outcome.ok) {
-      if (outcome.thrown) throw outcome.error;
-      return false;
-    }
-    const reply = outcome.data;
+  change: C.topicListAction,
+  field: (s) => s.topics,
+  // A refusal says why and a success without topics fails quietly: neither is a page. A page continuing
+  // from cursor 0 starts the list again; a page without a cursor cannot be continued: it is the last one.
+  read: (reply, { isFirst }, list, ctx) => {
     if (!reply.ok) {
       pageToast(ctx, reply.text ?? '');
-      return false;
+      return null;
     }
-    if (!reply.data) return false;
-    await ctx.dispatch(C.setTopicAction(reply.data, isFirst));
+    if (!reply.data) return null;
+    const cursor = reply.data.lastId ?? NO_MORE_TOPICS;
+    return {
+      first: isFirst || (list?.page ?? 0) === 0,
+      rows: reply.data.topicList,
+      page: cursor,
+      more: cursor !== NO_MORE_TOPICS,
+      paging: null,
+    };
+  },
+  // A request that threw is reported, as the list reports a failed request.
+  failed: (failure) => {
+    if (failure.thrown) throw failure.error;
   },
 });
 
 export const effect = effectTable<CommunityTopicListState, CommunityTopicListPayloads>({
   [Lifecycle.initState]: async (_, ctx) => {
-    await topics.first(ctx, { query: '' });
+    await topics.fetch(ctx, true, '');
   },
 
   [A.fetchTopicList]: async ({ text, isSearch, lastId }, ctx) => {
-    if (isSearch || lastId === 0) return loadMoreResult(await topics.first(ctx, { query: text }));
-    return loadMoreResult(await topics.more(ctx));
+    // A further page continues the search on screen, whatever text it carries.
+    return loadMoreResult(await topics.fetch(ctx, isSearch || lastId === 0, text));
   },
 
   [A.onTopic]: userAction(async (id, ctx) => {

@@ -11,7 +11,7 @@ import { BaseResultStatus } from '@/components/base-result/status';
 import { delay } from '@/utils/async/delay';
 import { CommunityTopicListActionCreator as C } from './action';
 import { TopicListItem } from './components/topic-list-item';
-import { NO_MORE_TOPICS, type CommunityTopicListState } from './state';
+import { NO_MORE_TOPICS, topicRows, topicsCursor, type CommunityTopicListState } from './state';
 import css from './view.module.css';
 import { loadMoreResultIdleOnFailure } from '@/components/base-load-more/load-more-status';
 
@@ -52,11 +52,12 @@ export const view: View<CommunityTopicListState> = (state, dispatch, ctx) => {
     state.isSelect
       ? dispatch(C.onSelectAction(t.name ?? '', t.id ?? 0, t.leadingWords ?? ''))
       : dispatch(C.onTopicAction(t.id ?? 0));
+  const topicList = topicRows(state);
   const loadMore = async () => {
     await delay(200);
     // The further page continues the search on screen; the footer never shows a failure, and a failed
     // page is asked for again a while later.
-    return loadMoreResultIdleOnFailure(await dispatch(C.fetchTopicListAction(state.lastId, '')));
+    return loadMoreResultIdleOnFailure(await dispatch(C.fetchTopicListAction(topicsCursor(state), '')));
   };
   return (
     <div className={css.page} data-testid="community-topics-page">
@@ -68,21 +69,21 @@ export const view: View<CommunityTopicListState> = (state, dispatch, ctx) => {
       />
       <SearchField dispatch={dispatch} />
       <div className={css.list}>
-        {state.topicList.length === 0 ? (
+        {topicList.length === 0 ? (
           <div className={css.empty}>
             <BaseResult status={BaseResultStatus.searchesEmpty} description="暂无相关话题" />
           </div>
         ) : (
           <BaseLoadMore
-            finished={state.lastId === NO_MORE_TOPICS}
+            finished={topicsCursor(state) === NO_MORE_TOPICS}
             onLoadMore={loadMore}
             child={
               <BaseListView
                 shrinkWrap
                 itemExtent={94}
-                itemCount={state.topicList.length}
+                itemCount={topicList.length}
                 itemBuilder={(i) => {
-                  const t = state.topicList[i];
+                  const t = topicList[i];
                   const tag = topicTag(t, i);
                   return (
                     <TopicListItem

@@ -1,12 +1,13 @@
 import { createAction } from '@/framework/action';
-import type { FamousBrandFansRankData } from '@/models/api/famous-brand-fans-rank-response';
+import type { PagedListChange } from '@/components/base-load-more/paged-list';
+import type { BrandCircleRank } from '@/models/api/famous-brand-fans-rank-response';
+import type { FansRank } from './state';
 
 export enum FamousBrandFansRankAction {
   fetchFansRank = 'FamousBrandFansRankAction.fetchFansRank',
   follow = 'FamousBrandFansRankAction.follow',
-  setFansRank = 'FamousBrandFansRankAction.setFansRank',
+  fansList = 'FamousBrandFansRankAction.fansList',
   setMoreFailed = 'FamousBrandFansRankAction.setMoreFailed',
-  setPageFinish = 'FamousBrandFansRankAction.setPageFinish',
   setFollowLoading = 'FamousBrandFansRankAction.setFollowLoading',
   setFollowStatus = 'FamousBrandFansRankAction.setFollowStatus',
   setMemberId = 'FamousBrandFansRankAction.setMemberId',
@@ -21,9 +22,8 @@ export interface FamousBrandFansRankPayloads {
   [FamousBrandFansRankAction.fetchFansRank]: { isRefresh: boolean };
   /** The fan and whether the user follows them now. */
   [FamousBrandFansRankAction.follow]: { followId: string; followFlag: number | null };
-  [FamousBrandFansRankAction.setFansRank]: { fansRankData: FamousBrandFansRankData; isRefresh: boolean };
+  [FamousBrandFansRankAction.fansList]: PagedListChange<BrandCircleRank, FansRank['paging']>;
   [FamousBrandFansRankAction.setMoreFailed]: undefined;
-  [FamousBrandFansRankAction.setPageFinish]: undefined;
   [FamousBrandFansRankAction.setFollowLoading]: boolean;
   /** The fan's member id: every row of that fan flips. */
   [FamousBrandFansRankAction.setFollowStatus]: string;
@@ -39,10 +39,9 @@ const A = FamousBrandFansRankAction;
 export const FamousBrandFansRankActionCreator = {
   fetchFansRank: (isRefresh: boolean) => createAction(A.fetchFansRank, { isRefresh }),
   follow: (followId: string, followFlag: number | null) => createAction(A.follow, { followId, followFlag }),
-  setFansRank: (fansRankData: FamousBrandFansRankData, isRefresh: boolean) =>
-    createAction(A.setFansRank, { fansRankData, isRefresh }),
+  fansList: (change: PagedListChange<BrandCircleRank, FansRank['paging']>) =>
+    createAction(A.fansList, change),
   setMoreFailed: () => createAction(A.setMoreFailed),
-  setPageFinish: () => createAction(A.setPageFinish),
   setFollowLoading: (flag: boolean) => createAction(A.setFollowLoading, flag),
   setFollowStatus: (memberId: string) => createAction(A.setFollowStatus, memberId),
   setMemberId: (memberId: string | null) => createAction(A.setMemberId, memberId),

@@ -6,8 +6,7 @@ import { held, setupApiServer, type SeenRequest } from '@/test/api-server';
 import { FamousBrandFansRankActionCreator as C } from './action';
 import { loader } from './loader';
 import { FamousBrandFansRankPage } from './page';
-import { fanRowsOf, footerStatusOf, type FamousBrandFansRankState } from './state';
-import { dataOf } from '@/framework/query-key';
+import { fanRowsOf, footerStatusOf, myRankOf, type FamousBrandFansRankState } from './state';
 
 const RANK = '/server/brandCircle/getFansContributionList';
 const FOLLOW = '/server/dynamics/v1/addOrDeleteMemberFollowRelation';
@@ -64,7 +63,7 @@ describe('fans paging', () => {
     expect(fanRowsOf(s)).toHaveLength(25);
     expect(footerStatusOf(s)).toBe(LoadStatus.noMore);
     // Only a refresh replaces the own place.
-    expect(dataOf(s.fans)?.myRank?.memberId).toBe('me-1');
+    expect(myRankOf(s)?.memberId).toBe('me-1');
   });
 
   it('a failed further page fails the footer until the same page comes', async () => {

@@ -2,7 +2,7 @@ import { userAction } from '@/framework/user-action';
 import { LoadStatus } from '@/components/base-load-more/load-status';
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { pagedQuery } from '@/framework/query';
+import { pagedList } from '@/components/base-load-more/paged-list-loader';
 import { GlobalStore } from '@/global-store/global-store';
 import { tryLogin } from '@/utils/auth/auth';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
@@ -13,7 +13,7 @@ import {
   type FamousBrandFansRankPayloads,
 } from './action';
 import { fansPageQuery } from './queries';
-import { footerStatusOf, type FamousBrandFansRankState } from './state';
+import { footerStatusOf, NO_FANS, type FamousBrandFansRankState } from './state';
 import { fleaApis } from '@/services/qm-apis-flea';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
@@ -24,23 +24,29 @@ import './replies';
 type S = FamousBrandFansRankState;
 
 /** The fans, 10 a page; a refresh makes a running further page stale and asks page 1. */
-const fans = pagedQuery(fansPageQuery, {
+const fans = pagedList(fansPageQuery, {
   name: 'fansRank',
   query: (s: S) => s.circleId,
-  apply: async (page, { isFirst }, ctx) => {
-    if (page.ok && page.data) {
-      await ctx.dispatch(C.setFansRank(page.data, isFirst));
-      return;
-    }
-    if (page.ok) {
-      // Ends the first load (an empty rank shows as such) and the paging, without leaving the list
-      // loading for good: a pull-down still asks again.
-      await ctx.dispatch(C.setPageFinish());
-      return;
-    }
-    await ctx.dispatch(C.setMoreFailed());
-    return false;
+  change: C.fansList,
+  field: (s) => s.fans,
+  // A refresh replaces the list and the own place; a further page only appends and keeps the place. The
+  // list is complete once it holds the server's count.
+  read: (data, { isFirst }, list) => {
+    const paging = list?.paging ?? NO_FANS.paging;
+    // Ends the first load (an empty rank shows as such) and the paging, the rows and the place kept,
+    // without leaving the list loading for good: a pull-down still asks again.
+    if (!data) return { first: isFirst, rows: isFirst ? (list?.rows ?? []) : null, more: false, paging };
+    const page = data.circleRankPage;
+    const rows = page?.dataList ?? [];
+    const held = (isFirst ? 0 : (list?.rows?.length ?? 0)) + rows.length;
+    return {
+      first: isFirst,
+      rows,
+      more: held < (page?.totalCount ?? 0),
+      paging: isFirst ? { myRank: data.brandCircleRank } : paging,
+    };
   },
+  failed: (_, ctx) => void ctx.dispatch(C.setMoreFailed()),
 });
 
 export const effect = effectTable<S, FamousBrandFansRankPayloads>({
@@ -49,9 +55,9 @@ export const effect = effectTable<S, FamousBrandFansRankPayloads>({
   },
 
   [A.fetchFansRank]: async ({ isRefresh }, ctx) => {
-    if (isRefresh) return loadMoreResult(await fans.first(ctx));
+    if (isRefresh) return loadMoreResult(await fans.fetch(ctx, true));
     if (footerStatusOf(ctx.state()) === LoadStatus.noMore) return true;
-    return loadMoreResult(await fans.more(ctx));
+    return loadMoreResult(await fans.fetch(ctx, false));
   },
 
   // One follow request at a time for the whole page, and only for a logged-in member.

@@ -1,15 +1,14 @@
 import { LoadStatus } from '@/components/base-load-more/load-status';
+import { pagedListStart, pagedRows, type PagedList } from '@/components/base-load-more/paged-list';
 import { idArg } from '@/services/brand-circle-contribution-request';
 import { GlobalStore } from '@/global-store/global-store';
 import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import type { BrandCircleRank } from '@/models/api/famous-brand-fans-rank-response';
 
-/** The fans paged in so far, the own place of the last refresh, and whether the rank holds more. */
-export interface FansRank {
-  readonly rows: readonly BrandCircleRank[];
-  readonly myRank: BrandCircleRank | null;
-  readonly more: boolean;
-}
+/** The fans paged in so far, whether the rank holds more, and the own place of the last refresh. */
+export type FansRank = PagedList<BrandCircleRank, { readonly myRank: BrandCircleRank | null }>;
+
+export const NO_FANS: FansRank = pagedListStart({ myRank: null });
 
 export interface FamousBrandFansRankState {
   readonly appBarOpacity: number;
@@ -21,7 +20,10 @@ export interface FamousBrandFansRankState {
   readonly memberId: string | null;
   /** Loading until a first page has been handled: a first page that fails keeps the skeleton. */
   readonly fans: QueryState<FansRank>;
-  /** The last page asked for failed: its retry waits for the footer's tap. */
+  /**
+   * The last page asked for failed: its retry waits for the footer's tap. Kept beside the list: a first
+   * page that failed fails the footer under the skeleton, while the list has no page to say so.
+   */
   readonly moreFailed: boolean;
   /** A follow request is out (one at a time for the whole page). */
   readonly followLoading: boolean;
@@ -40,10 +42,12 @@ export function initState(args: Record<string, unknown> | null): FamousBrandFans
   };
 }
 
-const NO_FANS: readonly BrandCircleRank[] = [];
-
 export const fanRowsOf = (state: FamousBrandFansRankState): readonly BrandCircleRank[] =>
-  dataOf(state.fans)?.rows ?? NO_FANS;
+  pagedRows(state.fans);
+
+/** The own place the last refresh gave. */
+export const myRankOf = (state: FamousBrandFansRankState): BrandCircleRank | null =>
+  dataOf(state.fans)?.paging.myRank ?? null;
 
 /** The footer: the failed page, else whether the rank holds more. */
 export function footerStatusOf(state: FamousBrandFansRankState): LoadStatus {

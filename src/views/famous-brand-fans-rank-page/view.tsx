@@ -16,7 +16,7 @@ import { delay } from '@/utils/async/delay';
 import { ScreenUtils } from '@/utils/screen-utils';
 import { FamousBrandFansRankActionCreator as C } from './action';
 import { FollowPill, LoadingBone, RankItem, renderRankNum } from './components/rank-item';
-import { footerStatusOf, type FamousBrandFansRankState } from './state';
+import { fanRowsOf, footerStatusOf, myRankOf, type FamousBrandFansRankState } from './state';
 import css from './view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 import '@/components/assets/images/community';
@@ -58,7 +58,8 @@ export const view: View<FamousBrandFansRankState> = (state, dispatch, ctx) => {
   const nav = ctx.services.navigator;
   const { banner } = heights();
   const fans = state.fans.status === 'data' ? state.fans.data : null;
-  if (!fans || fans.rows.length === 0)
+  const rows = fanRowsOf(state);
+  if (!fans || rows.length === 0)
     return (
       <div className={css.page} data-testid="famous-brand-fans-rank-page">
         {!fans ? (
@@ -71,7 +72,7 @@ export const view: View<FamousBrandFansRankState> = (state, dispatch, ctx) => {
         <AppBar opacity={1} context={nav} />
       </div>
     );
-  const { rows, myRank } = fans;
+  const myRank = myRankOf(state);
   return (
     <div className={css.page} data-testid="famous-brand-fans-rank-page">
       <div

@@ -4,10 +4,12 @@ import type {
   V1AlcoholShopSaleReply,
 } from '@/models/library/alcohol-detail-section-replies';
 import type { TagItem } from '@/models/library/alcohol-reviews-tag-response';
-import type { AlcoholsReview, AlcoholsReviewsData } from '@/models/library/alcohols-reviews-response';
+import type { AlcoholsReview } from '@/models/library/alcohols-reviews-response';
+import type { PagedListChange } from '@/components/base-load-more/paged-list';
 import type { AlcoholData } from '@/models/library/alcohol-response';
 import { REVIEWS_FETCH, type ReviewsFetchPayload } from '@/models/library/review-broadcasts';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
+import type { CommentItemState, ReviewsList } from './state';
 
 export enum LibraryAlcoholDetailsAction {
   fetchInit = 'LibraryAlcoholDetailsAction.fetchInit',
@@ -45,7 +47,7 @@ export enum LibraryAlcoholDetailsAction {
   changeOrder = 'CommentsAction.changeOrder',
   onSelectCommentTag = 'CommentsAction.onSelectCommentTag',
   onLoading = 'CommentsAction.onLoading',
-  setComments = 'CommentsAction.setComments',
+  reviewList = 'CommentsAction.reviewList',
   setCommentsTags = 'CommentsAction.setCommentsTags',
   setTopComment = 'CommentsAction.setTopComment',
   setCommentsQuery = 'CommentsAction.setCommentsQuery',
@@ -101,7 +103,7 @@ export interface LibraryAlcoholDetailsPayloads {
   [A.changeOrder]: number;
   [A.onSelectCommentTag]: number;
   [A.onLoading]: undefined;
-  [A.setComments]: { reviews: AlcoholsReviewsData; isFirst: boolean };
+  [A.reviewList]: PagedListChange<CommentItemState, ReviewsList['paging']>;
   [A.setCommentsTags]: readonly TagItem[] | null;
   [A.setTopComment]: AlcoholsReview;
   [A.setCommentsQuery]: { orderType: number; tag: string | null; selectedIndex: number };
@@ -147,8 +149,8 @@ export const LibraryAlcoholDetailsActionCreator = {
   onSelectCommentTagAction: (index: number) => createAction(A.onSelectCommentTag, index),
   /** Resolves to what became of the next page: the footer's answer. */
   onLoading: () => createAction<typeof A.onLoading, undefined, LoadMoreResult>(A.onLoading, undefined),
-  setCommentsAction: (reviews: AlcoholsReviewsData, isFirst: boolean) =>
-    createAction(A.setComments, { reviews, isFirst }),
+  reviewListAction: (change: PagedListChange<CommentItemState, ReviewsList['paging']>) =>
+    createAction(A.reviewList, change),
   setCommentsTagsAction: (tags: readonly TagItem[] | null) => createAction(A.setCommentsTags, tags),
   setTopCommentAction: (review: AlcoholsReview) => createAction(A.setTopComment, review),
   setCommentsQueryAction: (q: { orderType: number; tag: string | null; selectedIndex: number }) =>

@@ -20,6 +20,7 @@ import { reviewsFetchAction } from '@/models/library/review-broadcasts';
 import { PROMPT_KEY, PROMPT_NAMESPACE } from './effect';
 import { LibraryAlcoholDetailsPage } from './page';
 import { loader } from './loader';
+import { commentsOf } from './reviews';
 import { alcoholCardOf } from './state';
 
 const srv = setupApiServer({
@@ -57,7 +58,7 @@ const routeOpens = () =>
 async function started(args: Record<string, unknown> = { alcoholId: 123 }, firstScreen?: FirstScreen) {
   const store = createPage(LibraryAlcoholDetailsPage, args, { navigator: { navigator: null } }, firstScreen);
   await store.start();
-  await vi.waitFor(() => expect(store.getState().commentsState.loaded).toBe(true));
+  await vi.waitFor(() => expect(commentsOf(store.getState()).loaded).toBe(true));
   await vi.waitFor(() => expect(store.getState().onSaleState.linkUrl).not.toBeNull());
   return store;
 }
@@ -177,7 +178,7 @@ describe('likes', () => {
     const store = await started();
     srv.answer(API.like, reply);
     await store.dispatch(C.onTapLikeAction(100, true));
-    const row = store.getState().commentsState.comments[0];
+    const row = commentsOf(store.getState()).comments[0];
     expect([row.likeFlag, row.likeTimes]).toEqual([flag, times]);
     expect(sent(API.like).map((r) => r.body)).toEqual([{ id: 100, type: 6 }]);
   });
@@ -189,10 +190,10 @@ describe('reviews', () => {
     srv.answer(API.reviews, (req: SeenRequest) =>
       R.reviewsPage(Number(req.query.lastId), Number(req.query.order), undefined),
     );
-    const shown = store.getState().commentsState.comments.length;
+    const shown = commentsOf(store.getState()).comments.length;
     await store.dispatch(C.onLoading());
     expect(sent(API.reviews).at(-1)?.query.lastId).toBe('119');
-    expect(store.getState().commentsState.comments.length).toBe(shown + 20);
+    expect(commentsOf(store.getState()).comments.length).toBe(shown + 20);
   });
 
   it('a load-more of the old order is dropped when the order changes meanwhile', async () => {
@@ -205,7 +206,7 @@ describe('reviews', () => {
     const newest = store.dispatch(C.changeOrderAction(1));
     gate.release();
     await Promise.all([more, newest]);
-    const ids = store.getState().commentsState.comments.map((r) => r.id);
+    const ids = commentsOf(store.getState()).comments.map((r) => r.id);
     expect(ids[0]).toBe(300);
     expect(ids).toHaveLength(20);
   });
@@ -227,7 +228,7 @@ describe("the review editor's reload notice", () => {
     await Promise.all([more, notice]);
     expect(sent(API.reviews).at(-1)?.query).toEqual({ id: '123', lastId: '0', showCount: '20', order: '1' });
     expect(sent(API.reviews).filter((r) => r.query.id === '124')).toHaveLength(1);
-    const c = mine.getState().commentsState;
+    const c = commentsOf(mine.getState());
     expect([c.orderType, c.tag, c.selectedIndex, c.comments[0].id, c.comments.length]).toEqual([
       1,
       null,
@@ -288,11 +289,11 @@ describe('opened with its loader', () => {
       expect(apart(all(), false)).toEqual(apart(ownSent, false));
       expect(apart(all(), true)).toEqual(apart(ownSent, true));
       const pick = (x: typeof own) => {
-        const { onSaleState, commentsState, detail } = x.getState();
+        const { onSaleState, detail } = x.getState();
         return JSON.stringify({
           alcoholCardState: alcoholCardOf(x.getState()),
           onSaleState,
-          commentsState,
+          commentsState: commentsOf(x.getState()),
           detail,
         });
       };

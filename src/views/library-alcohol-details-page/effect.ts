@@ -1,7 +1,8 @@
 import { userAction } from '@/framework/user-action';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { fetchNewest, fetchQuery, pagedQuery } from '@/framework/query';
+import { fetchNewest, fetchQuery } from '@/framework/query';
+import { pagedList } from '@/components/base-load-more/paged-list-loader';
 import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { showBaseShareBottomSheet, ShareItemTypes } from '@/components/base-share/share-sheet';
@@ -43,6 +44,7 @@ import {
   reviewTagsQuery,
   type ReviewQuery,
 } from './queries';
+import { pinnedReviewId, reviewPageRead, reviewsCursor } from './reviews';
 import { alcoholCardOf, alcoholDetailsOf, ratingsOf, type LibraryAlcoholDetailsState } from './state';
 import { libraryApis } from '@/services/qm-apis-library';
 // The page's own reads come with its code: a page that asks for itself loads no file more before its first
@@ -67,7 +69,7 @@ const CATEGORY_NAMES: Record<string, string> = {
 };
 
 /** The entry's reviews, 20 a page by cursor from 0; −1 is the end. */
-const reviews = pagedQuery(reviewsPageQuery, {
+const reviews = pagedList(reviewsPageQuery, {
   name: 'alcoholReviews',
   query: (s: LibraryAlcoholDetailsState): ReviewQuery => ({
     id: s.alcoholId,
@@ -76,15 +78,12 @@ const reviews = pagedQuery(reviewsPageQuery, {
   }),
   firstPage: 0,
   nextPage: (data) => data?.lastId ?? -1,
-  apply: async (page, { isFirst }, ctx) => {
-    if (!page.ok) {
-      pageToast(ctx, page.text);
-      return false;
-    }
-    // A page that says nothing is no page: leave the list as it is and ask again next time.
-    if (!page.data) return false;
-    await ctx.dispatch(C.setCommentsAction(page.data, isFirst));
-  },
+  change: C.reviewListAction,
+  field: (s) => s.reviews,
+  // A page that says nothing is no page: leave the list as it is and ask again next time.
+  read: (data, { isFirst }, list, ctx) =>
+    data && reviewPageRead(data, isFirst, pinnedReviewId(ctx.state()), list),
+  failed: (failure, ctx) => pageToast(ctx, failure.text),
 });
 
 async function fetchDetails(_: unknown, ctx: Ctx): Promise<void> {
@@ -197,7 +196,7 @@ async function startReviews(ctx: Ctx): Promise<void> {
     if (pinned.ok && pinned.data)
       await ctx.dispatch(C.setTopCommentAction(AlcoholsReview.fromJson(pinned.data)));
   }
-  await reviews.first(ctx);
+  await reviews.fetch(ctx, true);
 }
 
 async function onShare(_: unknown, ctx: Ctx): Promise<void> {
@@ -395,24 +394,24 @@ export const effect = effectTable<LibraryAlcoholDetailsState, LibraryAlcoholDeta
 
   [A.changeOrder]: async (order, ctx) => {
     await ctx.dispatch(C.setCommentsQueryAction({ orderType: order, tag: null, selectedIndex: -1 }));
-    await reviews.first(ctx);
+    await reviews.fetch(ctx, true);
   },
   [A.onSelectCommentTag]: async (index, ctx) => {
     const c = ctx.state().commentsState;
     const tag = index === -1 ? null : (c.tags?.[index]?.value ?? null);
     await ctx.dispatch(C.setCommentsQueryAction({ orderType: c.orderType, tag, selectedIndex: index }));
-    await reviews.first(ctx);
+    await reviews.fetch(ctx, true);
   },
   // A review was written or edited elsewhere: the list starts again from its first page in the order the
   // editor names, and a reply still out for the old list is dropped.
   [REVIEWS_FETCH]: async ({ id, orderType }, ctx) => {
     if (id !== ctx.state().alcoholId || ctx.state().detail.status === 'failure') return;
     await ctx.dispatch(C.setCommentsQueryAction({ orderType, tag: null, selectedIndex: -1 }));
-    await reviews.first(ctx);
+    await reviews.fetch(ctx, true);
   },
   [A.onLoading]: async (_, ctx) => {
-    if (ctx.state().commentsState.lastId === -1) return true;
-    return loadMoreResult(await reviews.more(ctx));
+    if (reviewsCursor(ctx.state()) === -1) return true;
+    return loadMoreResult(await reviews.fetch(ctx, false));
   },
 
   [A.onTapLike]: userAction(

@@ -1,7 +1,10 @@
 import { QUERY_LOADING } from '@/framework/query-key';
 import { reducerTable } from '@/framework/reducer';
 import { LibraryAlcoholDetailsAction as A, type LibraryAlcoholDetailsPayloads } from './action';
-import { reviewRowOf, withDetails, withReviewPage, type LibraryAlcoholDetailsState as S } from './state';
+import { reducePagedList } from '@/components/base-load-more/paged-list';
+import { dataOf } from '@/framework/query-key';
+import { NO_REVIEWS, withPinnedReview } from './reviews';
+import { withDetails, type LibraryAlcoholDetailsState as S } from './state';
 
 const card = (s: S, patch: Partial<S['card']>): S => ({ ...s, card: { ...s.card, ...patch } });
 const comments = (s: S, patch: Partial<S['commentsState']>): S => ({
@@ -37,18 +40,21 @@ export const reducer = reducerTable<S, LibraryAlcoholDetailsPayloads>({
   }),
   [A.setCommentsTags]: (s, tags) => comments(s, { tags, selectedIndex: -1 }),
   [A.setCommentsQuery]: (s, q) => comments(s, q),
-  [A.setComments]: (s, { reviews, isFirst }) => ({
+  [A.reviewList]: (s, change) => ({ ...s, reviews: reducePagedList(NO_REVIEWS, s.reviews, change) }),
+  [A.setTopComment]: (s, review) => ({
     ...s,
-    commentsState: withReviewPage(s.commentsState, reviews, isFirst),
+    reviews: { status: 'data', data: withPinnedReview(dataOf(s.reviews) ?? NO_REVIEWS, review) },
   }),
-  [A.setTopComment]: (s, review) =>
-    comments(s, { comments: [...s.commentsState.comments, reviewRowOf(review, false)] }),
-  [A.setLikeReview]: (s, { id, isLike }) =>
-    comments(s, {
-      comments: s.commentsState.comments.map((row) =>
-        row.id !== id
-          ? row
-          : { ...row, likeFlag: isLike ? 1 : 0, likeTimes: (row.likeTimes ?? 0) + (isLike ? 1 : -1) },
-      ),
+  [A.setLikeReview]: (s, { id, isLike }) => ({
+    ...s,
+    reviews: reducePagedList(NO_REVIEWS, s.reviews, {
+      kind: 'rows',
+      edit: (rows) =>
+        rows.map((row) =>
+          row.id !== id
+            ? row
+            : { ...row, likeFlag: isLike ? 1 : 0, likeTimes: (row.likeTimes ?? 0) + (isLike ? 1 : -1) },
+        ),
     }),
+  }),
 });

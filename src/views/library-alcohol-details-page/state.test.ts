@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { AlcoholData } from '@/models/library/alcohol-response';
 import { AlcoholsReview, AlcoholsReviewsData } from '@/models/library/alcohols-reviews-response';
+import { dataOf } from '@/framework/query-key';
 import { reducer } from './reducer';
+import { commentsOf, pinnedReviewId, reviewPageRead } from './reviews';
 import { LibraryAlcoholDetailsActionCreator as C } from './action';
 import {
   alcoholCardOf,
@@ -13,7 +15,6 @@ import {
   scoreColor,
   scoreVerdict,
   withDetails,
-  withReviewPage,
 } from './state';
 
 describe('route arguments', () => {
@@ -176,37 +177,50 @@ describe('review rows', () => {
   });
 
   it('a first page below a pinned review keeps it and drops its copy; later pages are not filtered', () => {
-    let c = initState({ alcoholId: 1, topId: '88' }).commentsState;
-    c = { ...c, comments: [reviewRowOf(AlcoholsReview.fromJson(review(88)), false)] };
+    let s = initState({ alcoholId: 1, topId: '88' });
+    s = reducer(s, C.setTopCommentAction(AlcoholsReview.fromJson(review(88))));
     const page = (ids: number[], lastId: number) =>
       AlcoholsReviewsData.fromJson({ wineReviewVos: ids.map((id) => review(id)), lastId, totalCount: 9 });
-    c = withReviewPage(c, page([87, 88, 86], 86), true);
-    expect(c.comments.map((r) => r.id)).toEqual([88, 87, 86]);
-    expect(c.topWineReviewId).toBeNull();
-    c = withReviewPage(c, page([88, 85], -1), false);
-    expect(c.comments.map((r) => r.id)).toEqual([88, 87, 86, 88, 85]);
-    expect(c.lastId).toBe(-1);
+    const withPage = (at: typeof s, ids: number[], lastId: number, isFirst: boolean) =>
+      reducer(
+        at,
+        C.reviewListAction({
+          kind: 'page',
+          read: reviewPageRead(page(ids, lastId), isFirst, pinnedReviewId(at), dataOf(at.reviews)),
+        }),
+      );
+    s = withPage(s, [87, 88, 86], 86, true);
+    expect(commentsOf(s).comments.map((r) => r.id)).toEqual([88, 87, 86]);
+    expect(pinnedReviewId(s)).toBeNull();
+    s = withPage(s, [88, 85], -1, false);
+    expect(commentsOf(s).comments.map((r) => r.id)).toEqual([88, 87, 86, 88, 85]);
+    expect(commentsOf(s).lastId).toBe(-1);
     // A refresh replaces everything, the pinned row too.
-    expect(withReviewPage(c, page([1], 1), true).comments.map((r) => r.id)).toEqual([1]);
+    expect(commentsOf(withPage(s, [1], 1, true)).comments.map((r) => r.id)).toEqual([1]);
   });
 
   it('a like flips only its own row', () => {
     let s = initState({ alcoholId: 1 });
     s = reducer(
       s,
-      C.setCommentsAction(
-        AlcoholsReviewsData.fromJson({
-          wineReviewVos: [review(1, { likeTimes: 3, likeFlag: 0 }), review(2)],
-        }),
-        true,
-      ),
+      C.reviewListAction({
+        kind: 'page',
+        read: reviewPageRead(
+          AlcoholsReviewsData.fromJson({
+            wineReviewVos: [review(1, { likeTimes: 3, likeFlag: 0 }), review(2)],
+          }),
+          true,
+          null,
+          undefined,
+        ),
+      }),
     );
     s = reducer(s, C.setLikeReviewAction({ id: 1, isLike: true }));
-    expect(s.commentsState.comments.map((r) => [r.likeFlag, r.likeTimes])).toEqual([
+    expect(commentsOf(s).comments.map((r) => [r.likeFlag, r.likeTimes])).toEqual([
       [1, 4],
       [null, null],
     ]);
     s = reducer(s, C.setLikeReviewAction({ id: 1, isLike: false }));
-    expect(s.commentsState.comments[0]).toMatchObject({ likeFlag: 0, likeTimes: 3 });
+    expect(commentsOf(s).comments[0]).toMatchObject({ likeFlag: 0, likeTimes: 3 });
   });
 });

@@ -4,7 +4,8 @@ import type {
   V1AlcoholShopSaleReply,
 } from '@/models/library/alcohol-detail-section-replies';
 import type { TagItem } from '@/models/library/alcohol-reviews-tag-response';
-import type { AlcoholsReview, AlcoholsReviewsData } from '@/models/library/alcohols-reviews-response';
+import type { AlcoholsReview } from '@/models/library/alcohols-reviews-response';
+import type { PagedList } from '@/components/base-load-more/paged-list';
 import type { AlcoholData, CorrelationAlcoholListItem, MyComment } from '@/models/library/alcohol-response';
 import type { PrizeItem } from '@/models/library/prize-item';
 import { addParamsToUrl } from '@/utils/format/url-params';
@@ -104,29 +105,39 @@ export enum ReviewOrder {
   newest = 1,
 }
 
-export interface CommentsState {
+/** The reviews' query and its choices; the rows and their paging are the reviews list's (`reviews`). */
+export interface CommentsQuery {
   alcoholId: number;
-  totalCount: number;
-  /** Cursor of the next page; −1 after the last one. */
-  lastId: number;
   orderType: number;
   /** The tag the list is filtered by, none for all reviews. */
   tag: string | null;
   /** A review to show first until the first page has come; null or 0 for none. */
   topWineReviewId: number | null;
-  comments: readonly CommentItemState[];
   tags: readonly TagItem[] | null;
   /** Index of the chosen tag, −1 for none. */
   selectedIndex: number;
+}
+
+/** What the reviews panel draws: the query and the list as it stands (see `commentsOf` in reviews.ts). */
+export interface CommentsState extends CommentsQuery {
+  totalCount: number;
+  /** Cursor of the next page; −1 after the last one. */
+  lastId: number;
+  comments: readonly CommentItemState[];
   /** The first page has been stored (until then the list shows no empty state). */
   loaded: boolean;
 }
+
+/** The reviews so far; its page is the cursor of the next one (−1 after the last). */
+export type ReviewsList = PagedList<CommentItemState, { totalCount: number }>;
 
 export interface LibraryAlcoholDetailsState {
   screenshotController: ScreenshotController;
   card: CardOwnState;
   onSaleState: OnSaleState;
-  commentsState: CommentsState;
+  commentsState: CommentsQuery;
+  /** The reviews: a pinned one alone until the first page has come. */
+  reviews: QueryState<ReviewsList>;
   /**
    * The entry's detail, which the sections read through the selectors below: loading at first (and on the
    * retry of a page opened offline); a failure only while it never came, a reload that failed keeps it.
@@ -174,16 +185,13 @@ export function initState(args: Record<string, unknown> = {}): LibraryAlcoholDet
     onSaleState: { shopSale: null, alcoholId, linkUrl: null, priceSegment: null, linkComing: true },
     commentsState: {
       alcoholId,
-      totalCount: 0,
-      lastId: 0,
       orderType: ReviewOrder.hottest,
       tag: null,
       topWineReviewId: topId,
-      comments: [],
       tags: null,
       selectedIndex: -1,
-      loaded: false,
     },
+    reviews: QUERY_LOADING,
     detail: QUERY_LOADING,
     alcoholId,
     topId,
@@ -342,20 +350,5 @@ export function reviewRowOf(r: AlcoholsReview, sized: boolean): CommentItemState
     likeTimes: r.likeTimes ?? null,
     likeFlag: r.likeFlag ?? null,
     commentTimes: r.commentTimes ?? null,
-  };
-}
-
-/** Stores a review page: a first page replaces the rows unless a pinned review waits above it. */
-export function withReviewPage(c: CommentsState, data: AlcoholsReviewsData, isFirst: boolean): CommentsState {
-  const pinned = c.topWineReviewId !== null && c.topWineReviewId !== 0 ? c.topWineReviewId : null;
-  const reviews = (data.wineReviewVos ?? []).filter((r) => pinned === null || r.id !== pinned);
-  const rows = reviews.map((r) => reviewRowOf(r, true));
-  return {
-    ...c,
-    totalCount: data.totalCount ?? 0,
-    lastId: data.lastId ?? -1,
-    topWineReviewId: null,
-    comments: isFirst && pinned === null ? rows : [...c.comments, ...rows],
-    loaded: true,
   };
 }

@@ -30,6 +30,7 @@ import {
   scoreColor,
   type LibraryAlcoholDetailsState,
 } from './state';
+import { commentsOf } from './reviews';
 import css from './view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
 
@@ -108,7 +109,7 @@ function Content({
   const color = scoreColor(ratingsOf(s).qmScore);
   const card = alcoholCardOf(s);
   const correlation = correlationOf(s);
-  const c = s.commentsState;
+  const c = commentsOf(s);
   const changeOrder = (order: number) => void dispatch(C.changeOrderAction(order));
   const panel =
     c.totalCount > 0 ? (

@@ -1,6 +1,8 @@
 import { createAction } from '@/framework/action';
-import type { Data } from '@/models/library/alcohol-list-response';
-import type { SearchData } from '@/models/library/alcohol-search-list-response';
+import type { PagedListChange } from '@/components/base-load-more/paged-list';
+import type { MoreDepotList } from '@/models/library/alcohol-list-response';
+import type { DepotList } from '@/models/library/alcohol-search-list-response';
+import type { AlcoholRows } from './state';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 export enum AlcoholListAction {
@@ -9,9 +11,8 @@ export enum AlcoholListAction {
   fetchAlcoholSearchList = 'AlcoholListAction.fetchAlcoholSearchList',
   fetchSortList = 'AlcoholListAction.fetchSortList',
   fetchTasteList = 'AlcoholListAction.fetchTasteList',
-  setList = 'AlcoholListAction.setList',
-  setSearchList = 'AlcoholListAction.setSearchList',
-  setSortList = 'AlcoholListAction.setSortList',
+  setModules = 'AlcoholListAction.setModules',
+  alcoholList = 'AlcoholListAction.alcoholList',
   setListFailed = 'AlcoholListAction.setListFailed',
 }
 
@@ -26,9 +27,8 @@ export interface AlcoholListPayloads {
   [AlcoholListAction.fetchAlcoholSearchList]: { currentPage: number; showCount: null };
   [AlcoholListAction.fetchSortList]: PagePayload;
   [AlcoholListAction.fetchTasteList]: PagePayload;
-  [AlcoholListAction.setList]: Data;
-  [AlcoholListAction.setSearchList]: SearchData;
-  [AlcoholListAction.setSortList]: { data: SearchData; currentPage: number; sort: number | null };
+  [AlcoholListAction.setModules]: readonly MoreDepotList[];
+  [AlcoholListAction.alcoholList]: PagedListChange<DepotList, AlcoholRows['paging']>;
   [AlcoholListAction.setListFailed]: string;
 }
 
@@ -50,17 +50,12 @@ export const AlcoholListActionCreator = {
       currentPage,
       sort,
     }),
-  setList: (data: Data) => createAction(A.setList, data),
-  setSearchList: (data: SearchData) => createAction(A.setSearchList, data),
-  setSortList: (data: SearchData, currentPage: number, sort: number | null) =>
-    createAction(A.setSortList, { data, currentPage, sort }),
+  setModules: (modules: readonly MoreDepotList[]) => createAction(A.setModules, modules),
+  alcoholList: (change: PagedListChange<DepotList, AlcoholRows['paging']>) =>
+    createAction(A.alcoholList, change),
   setListFailed: (text: string) => createAction(A.setListFailed, text),
   /** The page of the list in the state's own mode and order. */
-  fetchPage: (
-    s: { from: string; tasteId: string | null; sort: number | null },
-    currentPage: number,
-    sort: number | null,
-  ) => {
+  fetchPage: (s: { from: string; tasteId: string | null }, currentPage: number, sort: number | null) => {
     if (s.from !== 'sort') return AlcoholListActionCreator.fetchAlcoholSearchList(currentPage);
     return s.tasteId
       ? AlcoholListActionCreator.fetchTasteList(currentPage, sort)

@@ -7,7 +7,8 @@ import { NETWORK_ERROR, setupApiServer, type SeenRequest } from '@/test/api-serv
 import { AlcoholListActionCreator as C } from './action';
 import { attributeLine, rowNames } from './components/attribute-line';
 import { LibraryAlcoholListPage } from './page';
-import { isSearchListFinished, rowsOf } from './state';
+import { isSearchListFinished, nextPageOf, searchRowsOf, totalCountOf } from './search-list';
+import { shownListOf, sortOf } from './state';
 import { queryPageStatus } from '@/components/qm-layout/query-layout';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
@@ -99,28 +100,30 @@ describe('list modes', () => {
   ])('%s; opened with its loader, the same request once and the same rows', async (_, args, path, query) => {
     const store = await started(args);
     expect(seen()).toEqual([{ path, query }]);
-    expect(store.getState().list.status).toBe('data');
-    expect(queryPageStatus(store.getState().list)).toBe(QMPageStatus.done);
+    expect(shownListOf(store.getState()).status).toBe('data');
+    expect(queryPageStatus(shownListOf(store.getState()))).toBe(QMPageStatus.done);
     srv.forget();
     const loaded = await started(
       args,
       new FirstScreen(Promise.resolve(loader(args, { loggedIn: true, memberId: null, isOpen: () => true }))),
     );
     expect(seen()).toEqual([{ path, query }]);
-    const { list, sort } = store.getState();
-    expect(loaded.getState()).toMatchObject({ list, sort });
+    const { list, modules } = store.getState();
+    expect(loaded.getState()).toMatchObject({ list, modules });
+    expect(sortOf(loaded.getState())).toBe(sortOf(store.getState()));
   });
 
   it('an argument of the wrong type leaves it and those after it at their defaults', async () => {
     const store = await started({ from: 'sort', lastId: '0', title: '日威' });
-    expect(store.getState()).toMatchObject({ from: 'sort', lastId: -1, paramsKey: '', title: '', sort: 1 });
+    expect(store.getState()).toMatchObject({ from: 'sort', lastId: -1, paramsKey: '', title: '' });
+    expect(sortOf(store.getState())).toBe(1);
   });
 });
 
 describe('paging', () => {
   const more = (store: Awaited<ReturnType<typeof started>>) => {
     const s = store.getState();
-    return store.dispatch(C.fetchPage(s, rowsOf(s).currentPage, s.sort));
+    return store.dispatch(C.fetchPage(s, nextPageOf(s), sortOf(s)));
   };
 
   it('pages on until the count is shown', async () => {
@@ -129,7 +132,7 @@ describe('paging', () => {
     await more(store);
     expect(isSearchListFinished(store.getState())).toBe(false);
     await more(store);
-    expect(rowsOf(store.getState()).searchList).toHaveLength(25);
+    expect(searchRowsOf(store.getState())).toHaveLength(25);
     expect(isSearchListFinished(store.getState())).toBe(true);
   });
 
@@ -145,8 +148,8 @@ describe('paging', () => {
     answer = () => ({ code: 500, msg: '系统繁忙' });
     expect(await more(store)).toBe(false);
     expect(BaseToast.info).toHaveBeenCalledWith('系统繁忙');
-    expect(rowsOf(store.getState())).toMatchObject({ currentPage: 2, totalCount: 25 });
-    expect(rowsOf(store.getState()).searchList).toHaveLength(10);
+    expect([nextPageOf(store.getState()), totalCountOf(store.getState())]).toEqual([2, 25]);
+    expect(searchRowsOf(store.getState())).toHaveLength(10);
     answer = (_, q) => searchPage(Number(q.currentPage), 10, 25);
     await more(store);
     expect(seen().map((r) => r.query.find(([k]) => k === 'currentPage')![1])).toEqual(['1', '2', '2']);
@@ -158,12 +161,12 @@ describe('paging', () => {
   ])('a first load ending in %s offers the retry, which loads it', async (_, failing) => {
     answer = failing;
     const store = await started({ lastId: 0 });
-    expect(store.getState().list.status).toBe('failure');
-    expect(queryPageStatus(store.getState().list)).toBe(QMPageStatus.networkError);
+    expect(shownListOf(store.getState()).status).toBe('failure');
+    expect(queryPageStatus(shownListOf(store.getState()))).toBe(QMPageStatus.networkError);
     answer = () => ({ code: 200, data: { moreDepotList: [{ id: 1 }] } });
     await store.dispatch(C.fetchInitData());
-    expect(store.getState().list.status).toBe('data');
-    expect(queryPageStatus(store.getState().list)).toBe(QMPageStatus.done);
+    expect(shownListOf(store.getState()).status).toBe('data');
+    expect(queryPageStatus(shownListOf(store.getState()))).toBe(QMPageStatus.done);
   });
 
   it('opened offline it asks for nothing and offers the retry', async () => {
@@ -171,7 +174,7 @@ describe('paging', () => {
     try {
       const store = await started({ from: 'sort' });
       expect(seen()).toEqual([]);
-      expect(queryPageStatus(store.getState().list)).toBe(QMPageStatus.networkError);
+      expect(queryPageStatus(shownListOf(store.getState()))).toBe(QMPageStatus.networkError);
     } finally {
       Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => true });
     }
@@ -183,7 +186,7 @@ describe('paging', () => {
     answer = (_, q) => new Promise((r) => (release = () => r(searchPage(1, 3, 3, `s${q.sort}-`))));
     const tap = store.dispatch(C.fetchPage(store.getState(), 1, 3));
     await vi.waitFor(() => expect(seen()).toHaveLength(2));
-    expect(store.getState().sort).toBe(1);
+    expect(sortOf(store.getState())).toBe(1);
     release();
     await tap;
     expect(seen()[1].query).toEqual([
@@ -192,8 +195,8 @@ describe('paging', () => {
       ['showCount', '10'],
       ['sort', '3'],
     ]);
-    expect(store.getState().sort).toBe(3);
-    expect(rowsOf(store.getState()).searchList.map((r) => r.cnName)).toEqual(['s3-1-0', 's3-1-1', 's3-1-2']);
+    expect(sortOf(store.getState())).toBe(3);
+    expect(searchRowsOf(store.getState()).map((r) => r.cnName)).toEqual(['s3-1-0', 's3-1-1', 's3-1-2']);
   });
 
   it('a further page that comes back after another order was asked for is not stored', async () => {
@@ -208,9 +211,9 @@ describe('paging', () => {
     await vi.waitFor(() => expect(pending).toHaveLength(2));
     pending[1]();
     await Promise.all([further, reorder]);
-    expect(store.getState().sort).toBe(2);
-    expect(rowsOf(store.getState()).searchList.every((r) => r.cnName.startsWith('s2-'))).toBe(true);
-    expect(rowsOf(store.getState()).currentPage).toBe(2);
+    expect(sortOf(store.getState())).toBe(2);
+    expect(searchRowsOf(store.getState()).every((r) => r.cnName.startsWith('s2-'))).toBe(true);
+    expect(nextPageOf(store.getState())).toBe(2);
   });
 });
 

@@ -3,12 +3,12 @@
 import { prefetch, queryLoader } from '@/framework/query-prefetch';
 import { loadSearchContent } from './components/search-content';
 import { listPageQuery, moduleListQuery } from './queries';
-import { AlcoholListMode, initState, listModeOf } from './state';
+import { AlcoholListMode, initState, listModeOf, sortOf } from './state';
 
 export const loader = queryLoader((args) => {
   const s = initState(args);
   if (listModeOf(s) === AlcoholListMode.module) return [prefetch(moduleListQuery, undefined)];
   // The results' view is asked for beside the page's code, not once that has come and started.
   loadSearchContent().catch(() => undefined);
-  return [prefetch(listPageQuery, { query: { list: s, sort: s.sort ?? 1 }, page: 1 })];
+  return [prefetch(listPageQuery, { query: { list: s, sort: sortOf(s) }, page: 1 })];
 });

@@ -6,6 +6,7 @@ import type { Data } from '@/models/library/alcohol-list-response';
 import type { SearchData } from '@/models/library/alcohol-search-list-response';
 import * as FailureText from '@/utils/failure-texts';
 import { wire } from '@/utils/request/wire';
+import { loadSearchContent } from './components/search-content';
 import { listPageRequest, MODULE_LIST_PATH, moduleListParams, type ListArgs } from './requests';
 
 const replies = lazyCalls(() => import('./replies'));
@@ -47,7 +48,11 @@ export const listPageQuery = queryOptions({
     const { path, params } = listPageRequest(list, page, sort);
     return wire.get(path, params);
   },
-  reply: (body) => replies.run(async ({ readListPage }) => readListPage(body)),
+  // A page's rows draw with the results' view: its reply reads once that view's code is in too.
+  reply: (body) =>
+    Promise.all([replies.run(async ({ readListPage }) => readListPage(body)), loadSearchContent()]).then(
+      ([page]) => page,
+    ),
   read: (reply): Outcome<SearchData | null> => dataOrNone(reply),
   thrownText: FailureText.unknownError,
 });

@@ -1,19 +1,18 @@
 import { ScrollController } from '@/components/base-scroll/scroll-controller';
-import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
-import type { Data, MoreDepotList } from '@/models/library/alcohol-list-response';
-import type { DepotList, SearchData } from '@/models/library/alcohol-search-list-response';
+import type { PagedList } from '@/components/base-load-more/paged-list';
+import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
+import type { MoreDepotList } from '@/models/library/alcohol-list-response';
+import type { DepotList } from '@/models/library/alcohol-search-list-response';
 import { alcoholListSortModels, type SortModel } from '@/models/library/sort-model';
 
-/** The rows the list's replies brought so far. */
-export interface AlcoholRows {
-  readonly moduleList: readonly MoreDepotList[];
-  readonly searchList: readonly DepotList[];
-  readonly totalCount: number | null;
-  /** The next page of the sort and search lists. */
-  readonly currentPage: number;
-  /** The last page came back empty: the server has no further rows whatever its count says. */
-  readonly reachedEnd: boolean;
-}
+/**
+ * The sort or search list's rows so far (search-list.ts); its page is the one last applied, its paging
+ * the count that page gave and the order its rows are in.
+ */
+export type AlcoholRows = PagedList<DepotList, { readonly totalCount: number | null; readonly sort: number }>;
+
+/** The order a list opens in. */
+export const FIRST_SORT = alcoholListSortModels[0].id;
 
 export interface LibraryAlcoholListState {
   readonly scrollController: ScrollController;
@@ -26,11 +25,11 @@ export interface LibraryAlcoholListState {
   readonly categoryName: string;
   /**
    * Loading until a list reply was stored; a first load that brought nothing offers the retry. A later
-   * failure keeps the rows on screen.
+   * failure keeps the rows on screen. The configured module's entries in `modules`, the sort and search
+   * lists' pages in `list`.
    */
+  readonly modules: QueryState<readonly MoreDepotList[]>;
   readonly list: QueryState<AlcoholRows>;
-  /** The sort tab whose rows are shown. */
-  readonly sort: number | null;
   readonly sortList: readonly SortModel[];
   readonly tasteId: string | null;
 }
@@ -86,7 +85,6 @@ export function initState(args: Record<string, unknown> = {}): LibraryAlcoholLis
   } catch {
     // The rest keep their defaults (see above): the list still opens.
   }
-  const first = alcoholListSortModels[0].id;
   return {
     scrollController: new ScrollController(),
     from: read.from ?? '',
@@ -95,41 +93,17 @@ export function initState(args: Record<string, unknown> = {}): LibraryAlcoholLis
     paramsKey: read.paramsKey ?? '',
     paramsValue: read.paramsValue ?? '',
     categoryName: read.categoryName ?? '',
+    modules: QUERY_LOADING,
     list: QUERY_LOADING,
-    sort: first,
     sortList: alcoholListSortModels,
     tasteId: read.tasteId ?? '',
   };
 }
 
-const NO_ROWS: AlcoholRows = {
-  moduleList: [],
-  searchList: [],
-  totalCount: null,
-  currentPage: 1,
-  reachedEnd: false,
-};
+/** The sort tab whose rows are shown: the order of the last page, the first order before one came. */
+export const sortOf = (s: Pick<LibraryAlcoholListState, 'list'>): number =>
+  dataOf(s.list)?.paging.sort ?? FIRST_SORT;
 
-/** The rows so far; none before the first reply. */
-export const rowsOf = (s: Pick<LibraryAlcoholListState, 'list'>): AlcoholRows =>
-  s.list.status === 'data' ? s.list.data : NO_ROWS;
-
-/** The configured module's entries. */
-export const withModule = (data: Data): AlcoholRows => ({ ...NO_ROWS, moduleList: data.moreDepotList ?? [] });
-
-/** A page of the sort or search list: page 1 replaces the rows, a further one adds to them. */
-export function withPage(rows: AlcoholRows, data: SearchData, currentPage: number): AlcoholRows {
-  return {
-    ...rows,
-    searchList: currentPage === 1 ? data.depotList : [...rows.searchList, ...data.depotList],
-    totalCount: data.pageBean.totalCount,
-    currentPage: currentPage + 1,
-    reachedEnd: data.depotList.length === 0,
-  };
-}
-
-/** No further page of the sort or search list: every counted row is shown, or the server ran out of rows. */
-export function isSearchListFinished(s: Pick<LibraryAlcoholListState, 'list'>): boolean {
-  const { reachedEnd, totalCount, searchList } = rowsOf(s);
-  return reachedEnd || (totalCount !== null && searchList.length >= totalCount);
-}
+/** The reply the page waits for: the module's entries, or the first page of the sort or search list. */
+export const shownListOf = (s: LibraryAlcoholListState): QueryState<unknown> =>
+  listModeOf(s) === AlcoholListMode.module ? s.modules : s.list;

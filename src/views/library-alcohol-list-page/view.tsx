@@ -1,5 +1,6 @@
 import type { Dispatch } from '@/framework/action';
 import type { ViewContext } from '@/framework/component';
+import { dataOf } from '@/framework/query-key';
 import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
 import { QueryLayout } from '@/components/qm-layout/query-layout';
 import { AlcoholListActionCreator as C } from './action';
@@ -7,25 +8,18 @@ import { AlcoholContent } from './components/alcohol-content';
 import { searchContent } from './components/search-content';
 import { LoadingBone } from './components/loading-bone';
 import { SortLists } from './components/sort-lists';
-import {
-  AlcoholListMode,
-  isSearchListFinished,
-  listModeOf,
-  type AlcoholRows,
-  type LibraryAlcoholListState,
-} from './state';
+import { isSearchListFinished, nextPageOf, searchRowsOf } from './search-list';
+import { AlcoholListMode, listModeOf, shownListOf, sortOf, type LibraryAlcoholListState } from './state';
 import css from './view.module.css';
 import { delay } from '@/utils/async/delay';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 function Body({
   state,
-  rows,
   dispatch,
   ctx,
 }: {
   state: LibraryAlcoholListState;
-  rows: AlcoholRows;
   dispatch: Dispatch;
   ctx: ViewContext;
 }) {
@@ -35,7 +29,7 @@ function Body({
   const loadMore = async () => {
     await delay(200);
     // A failed page waits for a tap on the footer instead of being asked for again at once.
-    return loadMoreResult(await dispatch(C.fetchPage(state, rows.currentPage, state.sort)));
+    return loadMoreResult(await dispatch(C.fetchPage(state, nextPageOf(state), sortOf(state))));
   };
   const onSortTap = async (id: number) => {
     await state.scrollController.animateTo(0, 200);
@@ -52,15 +46,15 @@ function Body({
         center={<span className={css.title}>{state.title}</span>}
       />
       {mode === AlcoholListMode.module ? (
-        <AlcoholContent list={rows.moduleList} />
+        <AlcoholContent list={dataOf(state.modules) ?? []} />
       ) : (
         <>
           {mode === AlcoholListMode.sort ? (
-            <SortLists sortList={state.sortList} sort={state.sort} onTap={(id) => void onSortTap(id)} />
+            <SortLists sortList={state.sortList} sort={sortOf(state)} onTap={(id) => void onSortTap(id)} />
           ) : null}
           {SearchContent ? (
             <SearchContent
-              list={rows.searchList}
+              list={searchRowsOf(state)}
               finished={isSearchListFinished(state)}
               loadMore={loadMore}
               scrollController={state.scrollController}
@@ -78,11 +72,11 @@ export function view(state: LibraryAlcoholListState, dispatch: Dispatch, ctx: Vi
   return (
     <div className={css.page} data-testid="library-alcohol-list-page">
       <QueryLayout
-        query={state.list}
+        query={shownListOf(state)}
         showAppBar
         title={state.title}
         onReload={() => void dispatch(C.fetchInitData())}
-        builder={(rows) => <Body state={state} rows={rows} dispatch={dispatch} ctx={ctx} />}
+        builder={() => <Body state={state} dispatch={dispatch} ctx={ctx} />}
       />
     </div>
   );

@@ -1,13 +1,14 @@
 import { createAction } from '@/framework/action';
 import type { QueryState } from '@/framework/query-key';
-import type { AlcoholCompetitionListResponseObj } from '@/models/library/alcohol-competition-list-response';
+import type { PagedListChange } from '@/components/base-load-more/paged-list';
+import type { PrizeItem } from '@/models/library/prize-item';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 import type { Awards } from './state';
 
 export enum AlcoholCompetitionListAction {
   fetchCompetitionList = 'AlcoholCompetitionListAction.fetchCompetitionList',
   loadMore = 'AlcoholCompetitionListAction.loadMore',
-  setCompetitionList = 'AlcoholCompetitionListAction.setCompetitionList',
+  awardList = 'AlcoholCompetitionListAction.awardList',
   setAwards = 'AlcoholCompetitionListAction.setAwards',
   onTap = 'AlcoholCompetitionListAction.onTap',
 }
@@ -18,7 +19,7 @@ export interface AlcoholCompetitionListPayloads {
   [A.fetchCompetitionList]: undefined;
   /** Told how the further page went, so the footer can offer a retry. */
   [A.loadMore]: undefined;
-  [A.setCompetitionList]: AlcoholCompetitionListResponseObj;
+  [A.awardList]: PagedListChange<PrizeItem>;
   [A.setAwards]: QueryState<Awards>;
   [A.onTap]: number;
 }
@@ -26,7 +27,7 @@ export interface AlcoholCompetitionListPayloads {
 export const AlcoholCompetitionListActionCreator = {
   fetchCompetitionList: () => createAction(A.fetchCompetitionList, undefined),
   loadMore: () => createAction<typeof A.loadMore, undefined, LoadMoreResult>(A.loadMore, undefined),
-  setCompetitionList: (data: AlcoholCompetitionListResponseObj) => createAction(A.setCompetitionList, data),
+  awardList: (change: PagedListChange<PrizeItem>) => createAction(A.awardList, change),
   setAwards: (awards: QueryState<Awards>) => createAction(A.setAwards, awards),
   onTap: (prizeId: number) => createAction(A.onTap, prizeId),
 };

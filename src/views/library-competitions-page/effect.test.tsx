@@ -12,7 +12,13 @@ import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { AlcoholCompetitionListActionCreator as C } from './action';
 import { loader } from './loader';
 import { LibraryAlcoholCompetitionListPage } from './page';
-import { awardLines, pageStatusOf, prizesOf, type LibraryAlcoholCompetitionListState } from './state';
+import {
+  awardLines,
+  awardsCursor,
+  pageStatusOf,
+  prizesOf,
+  type LibraryAlcoholCompetitionListState,
+} from './state';
 
 const PRIZES = '/server/depot/v1/getPrizeList';
 const page = (from: number, count: number, lastId: number) => ({
@@ -28,7 +34,7 @@ const sent = () => srv.requests(PRIZES).map((r) => r.query);
 /** What the page shows and how far the list has come: the cursor once a page is in. */
 const drawn = (s: LibraryAlcoholCompetitionListState) => ({
   pageStatus: pageStatusOf(s),
-  lastId: s.awards.status === 'data' ? s.awards.data.lastId : null,
+  lastId: awardsCursor(s),
 });
 
 function opened(args: Record<string, unknown>, withLoader = false) {

@@ -1,6 +1,7 @@
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { pagedQuery, QUERY_LOADING } from '@/framework/query';
+import { QUERY_LOADING } from '@/framework/query';
+import { pagedList } from '@/components/base-load-more/paged-list-loader';
 import { pageToast } from '@/components/overlay/page-toast';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
@@ -11,28 +12,30 @@ import {
 } from './action';
 import { loadList } from './list-code';
 import { awardsPageQuery } from './queries';
-import type { LibraryAlcoholCompetitionListState as S } from './state';
+import { awardsFinished, type LibraryAlcoholCompetitionListState as S } from './state';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 /** The entry's awards, 20 a page by cursor from 0; −1 ends the list. */
-const awards = pagedQuery(awardsPageQuery, {
+const awards = pagedList(awardsPageQuery, {
   name: 'competitionAwards',
   query: (s: S) => s.id ?? 0,
   firstPage: 0,
   nextPage: (data) => data?.lastId ?? 0,
-  apply: async (page, _, ctx) => {
-    if (page.ok && page.data) {
-      await ctx.dispatch(C.setCompetitionList(page.data));
-      return;
-    }
-    // A page that says nothing is no page either: the same one is asked again.
-    if (!page.ok && !page.thrown) pageToast(ctx, page.text);
-    // A first page that failed offers the retry instead of a skeleton for good.
-    if (ctx.state().awards.status !== 'data') {
-      await ctx.dispatch(C.setAwards({ status: 'failure', text: page.ok ? '' : page.text }));
-    }
-    if (!page.ok && page.thrown) throw page.error;
-    return false;
+  change: C.awardList,
+  // A page that says nothing is no page either: the same one is asked again.
+  read: (data, { isFirst }) =>
+    data && {
+      first: isFirst,
+      rows: data.prizeList ?? [],
+      page: data.lastId ?? 0,
+      more: (data.lastId ?? 0) !== -1,
+      paging: null,
+    },
+  failed: (failure, ctx) => {
+    if (!failure.thrown) pageToast(ctx, failure.text);
+    if (ctx.state().awards.status !== 'data')
+      void ctx.dispatch(C.setAwards({ status: 'failure', text: failure.text }));
+    if (failure.thrown) throw failure.error;
   },
 });
 
@@ -46,12 +49,16 @@ export const effect = effectTable<S, AlcoholCompetitionListPayloads>({
   [A.fetchCompetitionList]: async (_, ctx) => {
     if (ctx.state().id === null) return;
     if (ctx.state().awards.status === 'failure') await ctx.dispatch(C.setAwards(QUERY_LOADING));
-    await awards.first(ctx);
+    const outcome = await awards.fetch(ctx, true);
+    // A first page that failed offers the retry instead of a skeleton for good; one that said nothing
+    // (no page) leaves the list loading until then.
+    if (outcome === 'failed' && ctx.state().awards.status === 'loading')
+      await ctx.dispatch(C.setAwards({ status: 'failure', text: '' }));
   },
   [A.loadMore]: async (_, ctx) => {
-    const { id, awards: list } = ctx.state();
-    if (id === null || (list.status === 'data' && list.data.lastId === -1)) return true;
-    return loadMoreResult(await awards.more(ctx));
+    const s = ctx.state();
+    if (s.id === null || awardsFinished(s)) return true;
+    return loadMoreResult(await awards.fetch(ctx, false));
   },
   [A.onTap]: async (prizeId, ctx) => {
     await QmNavigator.open(ctx.services.navigator, QMRoutes.pathOf('libraryProfilesDetails'), {

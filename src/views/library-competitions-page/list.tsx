@@ -7,7 +7,7 @@ import { BaseListView } from '@/components/base-load-more/list-view';
 import { BaseLoadMore } from '@/components/base-load-more/load-more';
 import { delay } from '@/utils/async/delay';
 import { AlcoholCompetitionListActionCreator as C } from './action';
-import { awardLines, prizesOf, type LibraryAlcoholCompetitionListState } from './state';
+import { awardLines, awardsFinished, prizesOf, type LibraryAlcoholCompetitionListState } from './state';
 import css from './view.module.css';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
@@ -31,7 +31,7 @@ export function AwardList({
   };
   return (
     <BaseLoadMore
-      finished={s.awards.status === 'data' && s.awards.data.lastId === -1}
+      finished={awardsFinished(s)}
       onLoadMore={loadMore}
       child={
         <BaseListView

@@ -1,15 +1,15 @@
 import { queryPageStatus } from '@/components/qm-layout/query-page-status';
-import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
+import { pagedListStart, pagedRows, type PagedList } from '@/components/base-load-more/paged-list';
+import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import type { QMPageStatus } from '@/models/base/page-status';
-import type { AlcoholCompetitionListResponseObj } from '@/models/library/alcohol-competition-list-response';
 import type { PrizeItem } from '@/models/library/prize-item';
 import { competitionEntry } from './args';
 
-/** The awards paged in so far and the cursor of the next page (−1 once the list is complete). */
-export interface Awards {
-  readonly prizeList: readonly PrizeItem[];
-  readonly lastId: number;
-}
+/** The awards paged in so far; its page is the cursor of the next one (−1 once the list is complete). */
+export type Awards = PagedList<PrizeItem>;
+
+/** Before the first page: the cursor from 0. */
+export const NO_AWARDS: Awards = pagedListStart(null, 0);
 
 export interface LibraryAlcoholCompetitionListState {
   /** The entry; without one the page asks for nothing. */
@@ -25,23 +25,14 @@ export function initState(args: Record<string, unknown> = {}): LibraryAlcoholCom
   };
 }
 
-export function withCompetitions(
-  s: LibraryAlcoholCompetitionListState,
-  data: AlcoholCompetitionListResponseObj,
-): LibraryAlcoholCompetitionListState {
-  return {
-    ...s,
-    awards: {
-      status: 'data',
-      data: { prizeList: [...prizesOf(s), ...(data.prizeList ?? [])], lastId: data.lastId ?? 0 },
-    },
-  };
-}
+export const prizesOf = (s: LibraryAlcoholCompetitionListState): readonly PrizeItem[] => pagedRows(s.awards);
 
-const NO_PRIZES: readonly PrizeItem[] = [];
+/** The cursor of the next page once a page is in; null before. */
+export const awardsCursor = (s: LibraryAlcoholCompetitionListState): number | null =>
+  dataOf(s.awards)?.page ?? null;
 
-export const prizesOf = (s: LibraryAlcoholCompetitionListState): readonly PrizeItem[] =>
-  s.awards.status === 'data' ? s.awards.data.prizeList : NO_PRIZES;
+/** Every award is shown: the last page's cursor was −1. */
+export const awardsFinished = (s: LibraryAlcoholCompetitionListState): boolean => awardsCursor(s) === -1;
 
 export const pageStatusOf = (s: LibraryAlcoholCompetitionListState): QMPageStatus =>
   queryPageStatus(s.awards);

@@ -1,9 +1,9 @@
 import { createAction } from '@/framework/action';
 import type { AlcoholAttributeDetailData } from '@/models/library/alcohol-attribute-detail-response';
-import type { SearchData } from '@/models/library/alcohol-search-list-response';
-import type { DepotListObj } from '@/models/library/depot-list-response';
+import type { PagedListChange } from '@/components/base-load-more/paged-list';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 import { RELATION_PAGE_SIZE } from './requests';
+import type { DepotsList, RelationAlcoholState } from './state';
 
 export enum LibraryProfilesDetailsAction {
   initFetch = 'LibraryProfilesDetailsAction.initFetch',
@@ -12,8 +12,7 @@ export enum LibraryProfilesDetailsAction {
   fetchProfilesRelationDepot = 'LibraryProfilesDetailsAction.fetchProfilesRelationDepot',
   fetchCompetitionRelationDepot = 'LibraryProfilesDetailsAction.fetchCompetitionRelationDepot',
   setAlcoholProfilesDetail = 'LibraryProfilesDetailsAction.setAlcoholProfilesDetail',
-  setProfilesRelationDepot = 'LibraryProfilesDetailsAction.setProfilesRelationDepot',
-  setCompetitionRelationDepot = 'LibraryProfilesDetailsAction.setCompetitionRelationDepot',
+  depotList = 'LibraryProfilesDetailsAction.depotList',
   onPreviewImage = 'LibraryProfilesDetailsAction.onPreviewImage',
   onNavigatorToBrandDetails = 'LibraryProfilesDetailsAction.onNavigatorToBrandDetails',
 }
@@ -33,13 +32,7 @@ export interface LibraryProfilesDetailsPayloads {
   /** `more`: the next page after the list on screen (the cursor 0 may continue a list too). */
   [LibraryProfilesDetailsAction.fetchCompetitionRelationDepot]: { lastId: number; more: boolean };
   [LibraryProfilesDetailsAction.setAlcoholProfilesDetail]: AlcoholAttributeDetailData;
-  /** `isFirst`: a first page of its sort, which replaces the list. */
-  [LibraryProfilesDetailsAction.setProfilesRelationDepot]: {
-    sort: number;
-    depotData: SearchData;
-    isFirst: boolean;
-  };
-  [LibraryProfilesDetailsAction.setCompetitionRelationDepot]: DepotListObj;
+  [LibraryProfilesDetailsAction.depotList]: PagedListChange<RelationAlcoholState, DepotsList['paging']>;
   [LibraryProfilesDetailsAction.onPreviewImage]: string;
   [LibraryProfilesDetailsAction.onNavigatorToBrandDetails]: number;
 }
@@ -63,9 +56,8 @@ export const LibraryProfilesDetailsActionCreator = {
     ),
   setAlcoholProfilesDetail: (data: AlcoholAttributeDetailData) =>
     createAction(A.setAlcoholProfilesDetail, data),
-  setProfilesRelationDepotAction: (depotData: SearchData, sort: number, isFirst: boolean) =>
-    createAction(A.setProfilesRelationDepot, { sort, depotData, isFirst }),
-  setCompetitionRelationDepot: (data: DepotListObj) => createAction(A.setCompetitionRelationDepot, data),
+  depotListAction: (change: PagedListChange<RelationAlcoholState, DepotsList['paging']>) =>
+    createAction(A.depotList, change),
   onPreviewImage: (url: string) => createAction(A.onPreviewImage, url),
   onNavigatorToBrandDetails: (clubId: number) => createAction(A.onNavigatorToBrandDetails, clubId),
 };

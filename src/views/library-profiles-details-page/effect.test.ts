@@ -9,7 +9,7 @@ import { LibraryProfilesDetailsActionCreator as C } from './action';
 import { ProfilesCardConnector, RelatedPrizesAction, RelatedPrizesStateConnector } from './components/slots';
 import { loader } from './loader';
 import { LibraryProfilesDetailsPage } from './page';
-import { isRelationListFinished } from './state';
+import { depotRows, isRelationListFinished, relationNextPage, relationSort, relationTotal } from './depots';
 
 const DETAIL = '/server/depot/v4/getDepotAttributeDetailsById';
 const GAME = '/server/depot/v1/getGameInfo';
@@ -96,9 +96,9 @@ describe('loading by kind', () => {
       source_page: 'home',
     });
     const s = store.getState();
-    expect(s.depotList).toHaveLength(10);
+    expect(depotRows(s)).toHaveLength(10);
     expect(ProfilesCardConnector.get(s)?.kind).toBe('1');
-    expect([s.currentPage, s.totalCount]).toEqual([2, 25]);
+    expect([relationNextPage(s), relationTotal(s)]).toEqual([2, 25]);
   });
 
   it.each(['5', '7', '42'])(
@@ -123,7 +123,7 @@ describe('loading by kind', () => {
     await store.dispatch(C.fetchCompetitionRelationDepotAction(0, true));
     expect(sent(PRIZES).map((q) => q.lastId)).toEqual(['0', '0']);
     const s = store.getState();
-    expect(s.depotList.map((r) => [r.alcoholId, r.score])).toEqual([
+    expect(depotRows(s).map((r) => [r.alcoholId, r.score])).toEqual([
       ['1', 9],
       ['2', 9],
       ['3', 9],
@@ -138,12 +138,12 @@ describe('related list', () => {
     await store.start();
     const before = store.getState();
     await store.dispatch(C.fetchProfilesRelationDepotAction(2, 1, 'brand'));
-    expect(store.getState().depotList).toHaveLength(20);
-    expect(before.depotList).toHaveLength(10);
+    expect(depotRows(store.getState())).toHaveLength(20);
+    expect(depotRows(before)).toHaveLength(10);
     await store.dispatch(C.fetchProfilesRelationDepotAction(1, 3, 'brand'));
     const s = store.getState();
-    expect(s.sort).toBe(3);
-    expect(s.depotList.map((r) => r.cnName)).toEqual(rows('s3', 10).map((r) => r.cnName));
+    expect(relationSort(s)).toBe(3);
+    expect(depotRows(s).map((r) => r.cnName)).toEqual(rows('s3', 10).map((r) => r.cnName));
     expect(sent(SEARCH).map((q) => [q.currentPage, q.sort])).toEqual([
       ['1', '1'],
       ['2', '1'],
@@ -162,8 +162,8 @@ describe('related list', () => {
     slow.release();
     await Promise.all([first, second]);
     const s = store.getState();
-    expect(s.sort).toBe(3);
-    expect(s.depotList.map((r) => r.cnName)).toEqual(rows('new', 4).map((r) => r.cnName));
+    expect(relationSort(s)).toBe(3);
+    expect(depotRows(s).map((r) => r.cnName)).toEqual(rows('new', 4).map((r) => r.cnName));
     expect(isRelationListFinished(s)).toBe(true);
   });
 
@@ -180,8 +180,8 @@ describe('related list', () => {
     srv.answer(SEARCH, { code: 500, msg: '忙' });
     await store.dispatch(C.fetchProfilesRelationDepotAction(1, 2, 'brand'));
     expect(BaseToast.info).toHaveBeenCalledWith('忙');
-    expect(store.getState().sort).toBe(1);
-    expect(store.getState().depotList).toHaveLength(10);
+    expect(relationSort(store.getState())).toBe(1);
+    expect(depotRows(store.getState())).toHaveLength(10);
   });
 });
 
@@ -332,6 +332,6 @@ describe('opened with its loader', () => {
     await store.start();
     await store.dispatch(C.initFetch());
     expect(srv.requests().map((r) => r.path)).toEqual([DETAIL, SEARCH, DETAIL, SEARCH]);
-    expect(store.getState().depotList).toHaveLength(10);
+    expect(depotRows(store.getState())).toHaveLength(10);
   });
 });

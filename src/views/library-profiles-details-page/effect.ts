@@ -1,6 +1,7 @@
 import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { fetchQuery, pagedQuery } from '@/framework/query';
+import { fetchQuery } from '@/framework/query';
+import { pagedList } from '@/components/base-load-more/paged-list-loader';
 import type { Outcome } from '@/framework/query-key';
 import { pageToast } from '@/components/overlay/page-toast';
 import type { AlcoholAttributeDetailData } from '@/models/library/alcohol-attribute-detail-response';
@@ -30,6 +31,7 @@ import {
   type LibraryProfilesDetailsState,
 } from './state';
 import { COMPETITION_KIND } from './util';
+import { prizeCursor, prizePageRead, relationSort, searchPageRead } from './depots';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 // The page's own reads come with its code: a page that asks for itself loads no file more before its
 // first request.
@@ -73,37 +75,33 @@ async function closeAfterFailure(ctx: Ctx, message: string): Promise<void> {
 const relationQueryOf = (s: LibraryProfilesDetailsState): RelationQuery => ({
   title: s.title,
   type: s.type,
-  sort: s.sort,
+  sort: relationSort(s),
 });
 
 /** The keyword search of every kind but a competition, in one of three orders, 10 a page. */
-const relationList = pagedQuery(relationPageQuery, {
+const relationList = pagedList(relationPageQuery, {
   name: 'profilesRelation',
   query: relationQueryOf,
-  apply: async (page, { query, isFirst }, ctx) => {
-    if (!page.ok) {
-      pageToast(ctx, page.text);
-      return false;
-    }
-    if (!page.data) return false;
-    await ctx.dispatch(C.setProfilesRelationDepotAction(page.data, query.sort, isFirst));
-  },
+  change: C.depotListAction,
+  field: (s) => s.depots,
+  // A success without data is no page: the same page is asked again next time.
+  read: (data, { query, isFirst }, list) => data && searchPageRead(data, query.sort, isFirst, list),
+  failed: (failure, ctx) => pageToast(ctx, failure.text),
   nextPage: (data, { page }) => (data?.pageBean.currentPage ?? page) + 1,
 });
 
-/** A competition's prize wines by the server's cursor. */
-const prizeList = pagedQuery(prizePageQuery, {
+/** A competition's prize wines by the server's cursor, in the same rows. */
+const prizeList = pagedList(prizePageQuery, {
   name: 'profilesPrizes',
   query: (s: LibraryProfilesDetailsState) => s.detailId,
   firstPage: FIRST_PRIZE_CURSOR,
-  apply: async (page, { isFirst }, ctx) => {
-    if (!page.ok) {
-      // Without its first page the profile has nothing to list; a later page fails in the footer.
-      if (isFirst) void closeAfterFailure(ctx, page.text);
-      else pageToast(ctx, page.text);
-      return false;
-    }
-    await ctx.dispatch(C.setCompetitionRelationDepot(page.data));
+  change: C.depotListAction,
+  field: (s) => s.depots,
+  read: (data, { isFirst }, list) => prizePageRead(data, isFirst, list),
+  // Without its first page the profile has nothing to list; a later page fails in the footer.
+  failed: (failure, ctx) => {
+    if (ctx.state().depots.status !== 'data') void closeAfterFailure(ctx, failure.text);
+    else pageToast(ctx, failure.text);
   },
   nextPage: (data) => data.lastId ?? DEPOT_LIST_END,
 });
@@ -135,7 +133,7 @@ export const effect = effectTable<LibraryProfilesDetailsState, LibraryProfilesDe
     const s = ctx.state();
     if (s.kind === COMPETITION_KIND) {
       await ctx.dispatch(C.fetchCompetitionDetails());
-      await ctx.dispatch(C.fetchCompetitionRelationDepotAction(ctx.state().lastId));
+      await ctx.dispatch(C.fetchCompetitionRelationDepotAction(prizeCursor(ctx.state())));
     } else {
       await ctx.dispatch(C.fetchProfilesDetails());
       await ctx.dispatch(
@@ -155,15 +153,14 @@ export const effect = effectTable<LibraryProfilesDetailsState, LibraryProfilesDe
 
   // Page 1 starts the list in that order (a reply of the order it replaces is dropped); any other page
   // continues the list on screen.
-  [A.fetchProfilesRelationDepot]: async ({ currentPage, sort }, ctx) =>
-    loadMoreResult(
-      currentPage === FIRST_RELATION_PAGE
-        ? await relationList.first(ctx, { query: { ...relationQueryOf(ctx.state()), sort } })
-        : await relationList.more(ctx),
-    ),
+  [A.fetchProfilesRelationDepot]: async ({ currentPage, sort }, ctx) => {
+    const first = currentPage === FIRST_RELATION_PAGE;
+    const query = first ? { ...relationQueryOf(ctx.state()), sort } : undefined;
+    return loadMoreResult(await relationList.fetch(ctx, first, query));
+  },
 
   [A.fetchCompetitionRelationDepot]: async ({ more }, ctx) =>
-    loadMoreResult(more ? await prizeList.more(ctx) : await prizeList.first(ctx)),
+    loadMoreResult(await prizeList.fetch(ctx, !more)),
 
   [A.onPreviewImage]: async (url) => {
     await new MediaPlugin().preview([new PreviewMedia('remoteUrl', url)], 'image');

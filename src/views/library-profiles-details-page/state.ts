@@ -5,6 +5,8 @@ import type {
   PrizeItem,
 } from '@/models/library/alcohol-attribute-detail-response';
 import type { QMAlcoholCardOtherInfoItem } from '@/models/library/qm-alcohol-card-other-info-item';
+import type { PagedList } from '@/components/base-load-more/paged-list';
+import { QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import { intParseEnhance } from '@/utils/format/parse';
 import { cutTitle, judgeSearchDepotType } from './util';
 import { sourcePageOf } from '@/utils/navigator/host-context';
@@ -41,6 +43,12 @@ export interface RelationAlcoholState {
   readonly score: number;
 }
 
+/**
+ * The related alcohols so far. A search's page is the one its last reply was, its paging that reply's
+ * count and order (1 overall, 2 score, 3 newest); the prize wines' page is their next cursor (−1 ends them).
+ */
+export type DepotsList = PagedList<RelationAlcoholState, { totalCount: number | null; sort: number }>;
+
 export interface LibraryProfilesDetailsState {
   readonly sourcePage: string | null;
   readonly detailId: number;
@@ -50,16 +58,8 @@ export interface LibraryProfilesDetailsState {
   readonly type: string;
   readonly alcoholCategoryId: number | null;
   readonly isFromBrandDetail: string;
-  /** The next keyword-search page. */
-  readonly currentPage: number;
-  readonly totalCount: number | null;
-  /** 1 overall, 2 score, 3 newest. */
-  readonly sort: number;
-  /** The prize-wine cursor; −1 ends the list. */
-  readonly lastId: number;
-  /** The last page came back empty: the server has nothing further whatever its count says. */
-  readonly reachedEnd: boolean;
-  readonly depotList: readonly RelationAlcoholState[];
+  /** The related alcohols (depots.ts): a keyword search's pages or a competition's prize wines. */
+  readonly depots: QueryState<DepotsList>;
   /** The profile's detail; its sections read it through the selectors below. */
   readonly alcoholProfilesDetail: AlcoholAttributeDetailData | null;
   /** The brand history's selected event. */
@@ -91,23 +91,11 @@ export function initState(args: Record<string, unknown> = {}): LibraryProfilesDe
     type: judgeSearchDepotType(kind),
     alcoholCategoryId: integer(args.alcoholCategoryId),
     isFromBrandDetail: text(args.isFromBrandDetail) ?? '0',
-    currentPage: FIRST_RELATION_PAGE,
-    totalCount: 0,
-    sort: OVERALL_SORT,
-    lastId: FIRST_PRIZE_CURSOR,
-    reachedEnd: false,
-    depotList: [],
+    depots: QUERY_LOADING,
     alcoholProfilesDetail: null,
     historyIndex: 0,
     prizesExpanded: false,
   };
-}
-
-/** No further related alcohol: the cursor −1, every counted row held, or an empty page. */
-export function isRelationListFinished(s: LibraryProfilesDetailsState): boolean {
-  if (s.reachedEnd) return true;
-  if (s.kind === '8') return s.lastId === -1;
-  return s.totalCount !== null && s.depotList.length >= s.totalCount;
 }
 
 /** Three prizes or fewer start unfolded. */

@@ -13,7 +13,8 @@ import { delay } from '@/utils/async/delay';
 import { ScreenUtils } from '@/utils/screen-utils';
 import { LibraryProfilesDetailsActionCreator as C } from './action';
 import { RelationAlcoholItem } from './components/relation-alcohol';
-import { isRelationListFinished, type LibraryProfilesDetailsState } from './state';
+import type { LibraryProfilesDetailsState } from './state';
+import { depotRows, isRelationListFinished, prizeCursor, relationNextPage, relationSort } from './depots';
 import { COMPETITION_KIND, computedProfileMessageHeight } from './util';
 import css from './view.module.css';
 import { Pressable } from '@/components/pressable/pressable';
@@ -121,15 +122,16 @@ function RelationHead({ showSwitch, onChanged }: { showSwitch: boolean; onChange
 }
 
 function AlcoholList({ state, dispatch }: { state: S; dispatch: Dispatch }) {
-  if (state.depotList.length === 0) return <EmptyComments text="暂无酒款" />;
+  const depotList = depotRows(state);
+  if (depotList.length === 0) return <EmptyComments text="暂无酒款" />;
   const loadMore = async () => {
     await delay(200);
     // A failed page shows the footer's failure and waits for its tap.
     return loadMoreResult(
       await dispatch(
         state.kind === COMPETITION_KIND
-          ? C.fetchCompetitionRelationDepotAction(state.lastId, true)
-          : C.fetchProfilesRelationDepotAction(state.currentPage, state.sort, state.type),
+          ? C.fetchCompetitionRelationDepotAction(prizeCursor(state), true)
+          : C.fetchProfilesRelationDepotAction(relationNextPage(state), relationSort(state), state.type),
       ),
     );
   };
@@ -142,8 +144,8 @@ function AlcoholList({ state, dispatch }: { state: S; dispatch: Dispatch }) {
       child={
         <BaseListView
           shrinkWrap
-          itemCount={state.depotList.length}
-          itemBuilder={(i) => <RelationAlcoholItem row={state.depotList[i]} />}
+          itemCount={depotList.length}
+          itemBuilder={(i) => <RelationAlcoholItem row={depotList[i]} />}
         />
       }
     />

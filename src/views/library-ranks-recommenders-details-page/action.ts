@@ -1,12 +1,14 @@
 import { createAction } from '@/framework/action';
-import type { QueryState } from '@/framework/query-key';
+import type { PagedListChange } from '@/components/base-load-more/paged-list';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
-import type { RankingCollection } from './state';
+import type { RankingCollection, RecommenderItemState } from './state';
+
+type CollectionChange = PagedListChange<RecommenderItemState, RankingCollection['paging']>;
 
 export enum LibraryRanksRecommendersDetailsAction {
   fetchRecommendCollection = 'LibraryRanksRecommendersDetailsAction.fetchRecommendCollection',
   refetchRecommendCollection = 'LibraryRanksRecommendersDetailsAction.refetchRecommendCollection',
-  setCollection = 'LibraryRanksRecommendersDetailsAction.setCollection',
+  collectionList = 'LibraryRanksRecommendersDetailsAction.collectionList',
 }
 
 export enum RecommenderItemAction {
@@ -17,7 +19,7 @@ export enum RecommenderItemAction {
 export interface LibraryRanksRecommendersDetailsPayloads {
   [LibraryRanksRecommendersDetailsAction.fetchRecommendCollection]: undefined;
   [LibraryRanksRecommendersDetailsAction.refetchRecommendCollection]: undefined;
-  [LibraryRanksRecommendersDetailsAction.setCollection]: QueryState<RankingCollection>;
+  [LibraryRanksRecommendersDetailsAction.collectionList]: CollectionChange;
   [RecommenderItemAction.onFetchDrink]: { id: number };
   /** The mark the server accepted for every row of that alcohol. */
   [RecommenderItemAction.setDrinkStatus]: { id: number; wanted: boolean };
@@ -33,7 +35,7 @@ export const LibraryRanksRecommendersDetailsActionCreator = {
       undefined,
     ),
   refetchRecommendCollection: () => createAction(A.refetchRecommendCollection),
-  setCollection: (collection: QueryState<RankingCollection>) => createAction(A.setCollection, collection),
+  collectionList: (change: CollectionChange) => createAction(A.collectionList, change),
 };
 
 export const RecommenderItemActionCreator = {

@@ -1,7 +1,7 @@
 import { userAction } from '@/framework/user-action';
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { pagedQuery, queryState } from '@/framework/query';
+import { pagedList } from '@/components/base-load-more/paged-list-loader';
 import { pageToast } from '@/components/overlay/page-toast';
 import * as FailureText from '@/utils/failure-texts';
 import { LibraryAlcoholDetailApis } from '@/services/library-alcohol-detail-apis';
@@ -16,25 +16,25 @@ import {
   type LibraryRanksRecommendersDetailsPayloads,
 } from './action';
 import { collectionPageQuery } from './queries';
-import { collectionWith, rowsOf, type LibraryRanksRecommendersDetailsState } from './state';
+import { collectionPageRead, rowsOf, type LibraryRanksRecommendersDetailsState } from './state';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 // The page's own reads of its pages come with its code: a page that asks for itself loads no file more
 // before its first request.
 import './replies';
 
-const collection = pagedQuery(collectionPageQuery, {
+/** The rows failed to come: the error view, with its retry (and the way back), instead of a blank page. */
+const failedList = (text: string) => C.collectionList({ kind: 'set', list: { status: 'failure', text } });
+
+const collection = pagedList(collectionPageQuery, {
   name: 'rankingCollection',
   query: (s: LibraryRanksRecommendersDetailsState) => s.type,
-  apply: async (page, { isFirst }, ctx) => {
-    if (!page.ok) {
-      pageToast(ctx, page.text);
-      // A first page that failed offers the retry (and the way back) instead of a blank page.
-      if (isFirst && ctx.state().collection.status !== 'data')
-        await ctx.dispatch(C.setCollection(queryState(page)));
-      return false;
-    }
-    const collection = collectionWith(ctx.state(), page.data, isFirst);
-    await ctx.dispatch(C.setCollection(queryState({ ok: true, data: collection })));
+  change: C.collectionList,
+  field: (s) => s.collection,
+  read: (data, { isFirst }, list) => collectionPageRead(data, isFirst, list),
+  // Only a first page fails while no page is on screen; once rows are, a failed page leaves them.
+  failed: (failure, ctx) => {
+    pageToast(ctx, failure.text);
+    if (ctx.state().collection.status !== 'data') void ctx.dispatch(failedList(failure.text));
   },
 });
 
@@ -44,18 +44,18 @@ export const effect = effectTable<
 >({
   [Lifecycle.initState]: async (_, ctx) => {
     if (!Connectivity.isConnected()) {
-      await ctx.dispatch(C.setCollection(queryState({ ok: false, text: FailureText.noNetwork })));
+      await ctx.dispatch(failedList(FailureText.noNetwork));
       return;
     }
-    await collection.first(ctx);
+    await collection.fetch(ctx, true);
   },
 
   // The load-more footer: the page after the rows on screen.
-  [A.fetchRecommendCollection]: async (_, ctx) => loadMoreResult(await collection.more(ctx)),
+  [A.fetchRecommendCollection]: async (_, ctx) => loadMoreResult(await collection.fetch(ctx, false)),
 
   // The error view's retry: page 1 again.
   [A.refetchRecommendCollection]: async (_, ctx) => {
-    await collection.first(ctx);
+    await collection.fetch(ctx, true);
   },
 
   // One change per row at a time, and no tap window (each tap after the answer asks again, on any row);

@@ -1,3 +1,9 @@
+import {
+  pagedListStart,
+  pagedRows,
+  type PagedList,
+  type PageRead,
+} from '@/components/base-load-more/paged-list';
 import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import type { AlcoholRecommendCollectionResponseObj } from '@/models/library/alcohol-recommend-collection-response';
 import type { QMAlcoholCardOtherInfoItem } from '@/models/library/qm-alcohol-card-other-info-item';
@@ -49,13 +55,19 @@ export interface RankingCounts {
   readonly drinkNum: number;
 }
 
-export interface RankingCollection {
-  readonly counts: RankingCounts;
-  readonly items: readonly RecommenderItemState[];
-  readonly totalCount: number | null;
-  /** The last page came back empty: nothing further whatever the count says. */
-  readonly reachedEnd: boolean;
-}
+/**
+ * The rows so far, and what the last page said: its counters, and the list's count (a page without paging
+ * keeps the count before it).
+ */
+export type RankingCollection = PagedList<
+  RecommenderItemState,
+  { readonly counts: RankingCounts; readonly totalCount: number }
+>;
+
+export const NO_COLLECTION: RankingCollection = pagedListStart({
+  counts: { visitsCount: 0, depotNum: 0, drinkNum: 0 },
+  totalCount: 0,
+});
 
 export const BG_NAMES = ['gray', 'orange', 'green', 'khaki'] as const;
 const BAR_COLORS = ['#A1A1A1', '#C9713C', '#687B52', '#5B5151'] as const;
@@ -84,13 +96,12 @@ export function initState(args: Record<string, unknown> = {}): LibraryRanksRecom
 
 /** The rows on screen; none before the first page. */
 export function rowsOf(s: LibraryRanksRecommendersDetailsState): readonly RecommenderItemState[] {
-  return dataOf(s.collection)?.items ?? [];
+  return pagedRows(s.collection);
 }
 
+/** Nothing further: no page yet, an empty last page, or every counted row shown. */
 export function isCollectionFinished(s: LibraryRanksRecommendersDetailsState): boolean {
-  const c = dataOf(s.collection);
-  if (!c) return true;
-  return c.reachedEnd || (c.totalCount !== null && c.items.length >= c.totalCount);
+  return !(dataOf(s.collection)?.more ?? false);
 }
 
 function itemOf(
@@ -111,22 +122,25 @@ function itemOf(
 }
 
 /**
- * The list with a page applied: page 1 replaces the rows, a further page adds to them. Rows are copied,
- * never appended in place: an earlier state keeps the rows it had.
+ * A page of the list: page 1 replaces the rows, a further page adds to them, each row numbered by its
+ * position in the list. An empty page ends the list whatever the count says.
  */
-export function collectionWith(
-  s: LibraryRanksRecommendersDetailsState,
+export function collectionPageRead(
   data: AlcoholRecommendCollectionResponseObj,
   isFirst: boolean,
-): RankingCollection {
-  const before = dataOf(s.collection);
-  const kept = isFirst || !before ? [] : before.items;
-  const rows = data.depotList.map((row, i) => itemOf(row, kept.length + i));
+  before: RankingCollection | undefined,
+): PageRead<RecommenderItemState, RankingCollection['paging']> {
+  const kept = isFirst ? 0 : (before?.rows?.length ?? 0);
+  const rows = data.depotList.map((row, i) => itemOf(row, kept + i));
+  const totalCount = data.pageInfo?.totalCount ?? before?.paging.totalCount ?? 0;
   return {
-    counts: { visitsCount: data.visitsCount, depotNum: data.depotNum, drinkNum: data.drinkNum },
-    items: [...kept, ...rows],
-    totalCount: data.pageInfo?.totalCount ?? before?.totalCount ?? 0,
-    reachedEnd: rows.length === 0,
+    first: isFirst,
+    rows,
+    more: rows.length > 0 && kept + rows.length < totalCount,
+    paging: {
+      counts: { visitsCount: data.visitsCount, depotNum: data.depotNum, drinkNum: data.drinkNum },
+      totalCount,
+    },
   };
 }
 
@@ -139,6 +153,6 @@ export function headerOf(
     title: s.title,
     bgName: colorFamily(s.bgIndex).bgName,
     cycleText: s.type.startsWith('t') ? '每周更新' : '',
-    ...c.counts,
+    ...c.paging.counts,
   };
 }

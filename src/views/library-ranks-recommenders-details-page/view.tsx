@@ -20,14 +20,22 @@ import {
   headerOf,
   isCollectionFinished,
   type LibraryRanksRecommendersDetailsState,
-  type RankingCollection,
+  type RecommenderItemState,
 } from './state';
 import css from './view.module.css';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type S = LibraryRanksRecommendersDetailsState;
 
-function Rows({ state, rows, dispatch }: { state: S; rows: RankingCollection['items']; dispatch: Dispatch }) {
+function Rows({
+  state,
+  rows,
+  dispatch,
+}: {
+  state: S;
+  rows: readonly RecommenderItemState[];
+  dispatch: Dispatch;
+}) {
   if (rows.length === 0)
     return (
       <div className={css.empty}>
@@ -88,7 +96,7 @@ export function view(state: S, dispatch: Dispatch, ctx: ViewContext) {
           >
             <div className={css.content}>
               <RecommenderHeader header={headerOf(state, collection)} />
-              <Rows state={state} rows={collection.items} dispatch={dispatch} />
+              <Rows state={state} rows={collection.rows ?? []} dispatch={dispatch} />
             </div>
           </QMAnimatedAppBarLayout>
         )}
