@@ -16,8 +16,6 @@ import {
 } from '@/models/wallet/balance-change-detail';
 import { intParseEnhance } from '@/utils/format/parse';
 
-export const DEPOSIT_PAGE_SIZE = 20;
-
 export interface DepositActionState {
   /** Fen: available plus frozen. */
   totalDeposit: number;
