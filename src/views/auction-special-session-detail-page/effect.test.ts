@@ -322,6 +322,23 @@ describe('paging', () => {
     expect(queries()).toHaveLength(2);
   });
 
+  it('a success without a page changes nothing and tells nothing: the same page is asked next time', async () => {
+    srv.answer(PATHS.items, { code: 200, msg: 'ok' });
+    const store = await openSession();
+    expect(queryPageStatus(store.getState().session)).toBe(QMPageStatus.loading);
+    srv.answer(PATHS.items, (req: SeenRequest) => itemsPage(req, 45));
+    await store.dispatch(C.fetchSessionInfoAction(true));
+    srv.answer(PATHS.items, { code: 200, msg: 'ok' });
+    await store.dispatch(C.fetchSessionInfoAction(false));
+    expect(sessionRowsOf(store.getState())).toHaveLength(20);
+    expect(sessionFooterOf(store.getState())).toBe(LoadStatus.idle);
+    srv.answer(PATHS.items, (req: SeenRequest) => itemsPage(req, 45));
+    await store.dispatch(C.fetchSessionInfoAction(false));
+    expect(queries().map((q) => q['page_info.page_no'])).toEqual(['1', '1', '2', '2']);
+    expect(sessionRowsOf(store.getState())).toHaveLength(40);
+    expect(toasts()).toEqual([]);
+  });
+
   it("a failed further page leaves the footer idle ('dropped', no failure); the next try asks the same page", async () => {
     const store = await openSession();
     srv.answer(PATHS.items, { code: 500, msg: '忙' });

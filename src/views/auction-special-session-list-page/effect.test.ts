@@ -166,6 +166,20 @@ describe('session list start', () => {
     expect(tabPageStatusOf(tab(store, 2))).toBe(QMPageStatus.done);
   });
 
+  it('a success without sessions is no page: the tab stays loading, untold, and asks page 1 again', async () => {
+    srv.answer(LIST, (req: SeenRequest) =>
+      req.query.state === 'B_AUCTION_SESSION_STATE_START' ? { code: 200, msg: 'ok' } : listPage(req),
+    );
+    const store = await openList();
+    expect(tabPageStatusOf(tab(store, 1))).toBe(QMPageStatus.loading);
+    srv.answer(LIST, listPage);
+    srv.forget();
+    await store.dispatch(T.fetchSessionsAction(false, S.start));
+    expect(asked()).toEqual(['START:1']);
+    expect(tabCardsOf(tab(store, 1))).toHaveLength(20);
+    expect(toasts()).toEqual([]);
+  });
+
   it('a refused first page toasts and leaves the tab loading', async () => {
     srv.answer(LIST, (req: SeenRequest) =>
       req.query.state === 'B_AUCTION_SESSION_STATE_START'
