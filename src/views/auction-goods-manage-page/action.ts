@@ -1,14 +1,13 @@
 import { createAction } from '@/framework/action';
-import type {
-  AuctionGoodsItem,
-  AuctionGoodsListResponse,
-} from '@/models/auction/auction-goods-list-response';
+import type { AuctionGoodsItem } from '@/models/auction/auction-goods-list-response';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
+import type { PagedListChange } from '@/components/base-load-more/paged-list';
+import type { TabPaging } from './state';
 
 export enum GoodsTabAction {
   onGetGoods = 'GoodsTabAction.onGetGoods',
-  setGoodsList = 'GoodsTabAction.setGoodsList',
-  setGoodsFailure = 'GoodsTabAction.setGoodsFailure',
+  /** A change of one tab's goods list (a page in, a first page that failed). */
+  goodsList = 'GoodsTabAction.goodsList',
   onJumpDetail = 'GoodsTabAction.onJumpDetail',
   onJumpNavigator = 'GoodsTabAction.onJumpNavigator',
   onJumpSpecialPlaceDetail = 'GoodsTabAction.onJumpSpecialPlaceDetail',
@@ -20,17 +19,14 @@ export interface GetGoodsPayload {
   isLoadMore: boolean;
 }
 
-export interface SetGoodsListPayload {
+export interface GoodsListPayload {
   index: number;
-  isLoadMore: boolean;
-  data: AuctionGoodsListResponse;
-  receivedAt: number;
+  change: PagedListChange<AuctionGoodsItem, TabPaging>;
 }
 
 export interface GoodsTabPayloads {
   [GoodsTabAction.onGetGoods]: GetGoodsPayload;
-  [GoodsTabAction.setGoodsList]: SetGoodsListPayload;
-  [GoodsTabAction.setGoodsFailure]: { index: number; text: string };
+  [GoodsTabAction.goodsList]: GoodsListPayload;
   [GoodsTabAction.onJumpDetail]: { index: number; item: AuctionGoodsItem };
   [GoodsTabAction.onJumpNavigator]: { index: number; item: AuctionGoodsItem };
   [GoodsTabAction.onJumpSpecialPlaceDetail]: { index: number; sessionId: string };
@@ -47,13 +43,8 @@ const A = GoodsTabAction;
 export const GoodsTabActionCreator = {
   onGetGoodsListAction: (index: number, isLoadMore: boolean) =>
     createAction<typeof A.onGetGoods, GetGoodsPayload, LoadMoreResult>(A.onGetGoods, { index, isLoadMore }),
-  setGoodsListAction: (
-    data: AuctionGoodsListResponse,
-    index: number,
-    isLoadMore: boolean,
-    receivedAt: number,
-  ) => createAction(A.setGoodsList, { data, index, isLoadMore, receivedAt } satisfies SetGoodsListPayload),
-  setGoodsFailureAction: (index: number, text: string) => createAction(A.setGoodsFailure, { index, text }),
+  goodsList: (index: number, change: PagedListChange<AuctionGoodsItem, TabPaging>) =>
+    createAction(A.goodsList, { index, change } satisfies GoodsListPayload),
   onJumpDetailAction: (index: number, item: AuctionGoodsItem) =>
     createAction(A.onJumpDetail, { index, item }),
   onJumpNavigatorAction: (index: number, item: AuctionGoodsItem) =>

@@ -152,6 +152,20 @@ describe('loading the tabs', () => {
     expect(tabItemsOf(store.getState().tabStates[0]).map((i) => i.itemId)).toEqual(['I-101', 'I-102']);
   });
 
+  it('the first page decides the footer text and the empty look; a further page keeps them', async () => {
+    api.answer(LIST, (req: SeenRequest) =>
+      req.query['page_info.page_no'] === '1' ? page(3, 30) : page(20, 0, 3),
+    );
+    const store = await opened();
+    await store.dispatch(C.onGetGoodsListAction(0, true));
+    const tab = store.getState().tabStates[0];
+    expect([tabPageStatusOf(tab), tabItemsOf(tab).length, tabShowsLoadMoreTextOf(tab)]).toEqual([
+      QMPageStatus.done,
+      23,
+      false,
+    ]);
+  });
+
   it.each([
     ['a first page naming none shows the empty view', [page(0, 0)], QMPageStatus.noData],
     ['a further page naming none keeps the cards', [page(20, 30), page(0, 0, 20)], QMPageStatus.done],

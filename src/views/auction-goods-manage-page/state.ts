@@ -1,5 +1,14 @@
 import { TabController } from '@/components/base-tab-view/tab-controller';
-import type { AuctionGoodsItem } from '@/models/auction/auction-goods-list-response';
+import type {
+  AuctionGoodsItem,
+  AuctionGoodsListResponse,
+} from '@/models/auction/auction-goods-list-response';
+import {
+  pagedListStart,
+  pagedRows,
+  type PageRead,
+  type PagedList,
+} from '@/components/base-load-more/paged-list';
 import { auctionStatusFromPb, type AuctionStatus } from '@/models/auction/auction-status';
 import type { QMPageStatus } from '@/models/base/page-status';
 import { queryPageStatus } from '@/components/qm-layout/query-page-status';
@@ -13,9 +22,8 @@ export const SENDING_STATUSES: ReadonlySet<AuctionStatus> = new Set(
   MANAGE_TABS[0].states.map((s) => auctionStatusFromPb(s)).filter((s): s is AuctionStatus => s !== null),
 );
 
-/** A tab's items paged in so far, with what its replies said of the rest. */
-export interface TabGoods {
-  readonly items: readonly AuctionGoodsItem[];
+/** What a tab's replies said of its list beside its items. */
+export interface TabPaging {
   /** Items of the tab in all, from the last reply. */
   readonly totalCount: number;
   /** The newest first page named no item: the tab draws its empty view whatever a further page says. */
@@ -24,6 +32,40 @@ export interface TabGoods {
   readonly showLoadMoreText: boolean;
   /** Device time of the last reply: the cards' countdowns run from it. */
   readonly receivedAt: number;
+}
+
+/** A tab's items paged in so far, with what its replies said of the rest. */
+export type TabGoods = PagedList<AuctionGoodsItem, TabPaging>;
+
+export const NO_GOODS: TabGoods = pagedListStart({
+  totalCount: 0,
+  empty: false,
+  showLoadMoreText: true,
+  receivedAt: 0,
+});
+
+/**
+ * A page of a tab's items: the first page decides the empty look (its total is 0) and whether the footer's
+ * text shows (it brought more than five); a further page keeps what the first one said.
+ */
+export function goodsPage(
+  data: AuctionGoodsListResponse,
+  isFirst: boolean,
+  list: TabGoods | undefined,
+  receivedAt: number,
+): PageRead<AuctionGoodsItem, TabPaging> {
+  const totalCount = data.pageInfo.totalCount;
+  const kept = list?.paging ?? NO_GOODS.paging;
+  return {
+    first: isFirst,
+    rows: data.goodsList,
+    paging: {
+      totalCount,
+      empty: isFirst ? totalCount === 0 : kept.empty,
+      showLoadMoreText: isFirst ? data.goodsList.length > 5 : kept.showLoadMoreText,
+      receivedAt,
+    },
+  };
 }
 
 export interface GoodsTabState {
@@ -35,17 +77,21 @@ export interface GoodsTabState {
   readonly goods: QueryState<TabGoods>;
 }
 
-export const tabItemsOf = (tab: GoodsTabState): readonly AuctionGoodsItem[] => dataOf(tab.goods)?.items ?? [];
+export const tabItemsOf = (tab: GoodsTabState): readonly AuctionGoodsItem[] => pagedRows(tab.goods);
+
+/** Every item of the tab is in. */
+export const goodsNoMore = (goods: TabGoods): boolean => (goods.rows?.length ?? 0) >= goods.paging.totalCount;
 
 export const tabNoMoreOf = (tab: GoodsTabState): boolean => {
   const goods = dataOf(tab.goods);
-  return goods !== undefined && goods.items.length >= goods.totalCount;
+  return goods !== undefined && goodsNoMore(goods);
 };
 
 export const tabShowsLoadMoreTextOf = (tab: GoodsTabState): boolean =>
-  dataOf(tab.goods)?.showLoadMoreText ?? true;
+  dataOf(tab.goods)?.paging.showLoadMoreText ?? true;
 
-export const isTabEmpty = (goods: TabGoods): boolean => goods.empty;
+/** The empty look, as the newest first page decided it. */
+export const isTabEmpty = (goods: TabGoods): boolean => goods.paging.empty;
 
 export const tabPageStatusOf = (tab: GoodsTabState): QMPageStatus => queryPageStatus(tab.goods, isTabEmpty);
 

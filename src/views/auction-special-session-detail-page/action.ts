@@ -1,12 +1,13 @@
 import { createAction, type Action } from '@/framework/action';
 import type { AuctionIsPaidAuctionDepositV2Response } from '@/models/auction/auction-deposit-models';
 import type { AuctionSessionItemSortType } from '@/models/auction/auction-session-item-sort-type';
-import type { SessionDetailInfoResponse } from '@/models/auction/session-detail-info-response';
+import type { PagedListChange } from '@/components/base-load-more/paged-list';
+import type { SessionDetailListState, SessionItemsPaging } from './state';
 
 export enum AuctionSpecialSessionDetailAction {
   fetchSessionInfo = 'AuctionSpecialSessionDetailAction.fetchSessionInfo',
-  setSessionInfo = 'AuctionSpecialSessionDetailAction.setSessionInfo',
-  setSessionFailure = 'AuctionSpecialSessionDetailAction.setSessionFailure',
+  /** A change of the items list (a page in, the offline error). */
+  itemsList = 'AuctionSpecialSessionDetailAction.itemsList',
   setSortType = 'AuctionSpecialSessionDetailAction.setSortType',
   onSortClick = 'AuctionSpecialSessionDetailAction.onSortClick',
   onSearch = 'AuctionSpecialSessionDetailAction.onSearch',
@@ -38,13 +39,7 @@ export interface FetchSessionInfoPayload {
 
 export interface AuctionSpecialSessionDetailPayloads {
   [AuctionSpecialSessionDetailAction.fetchSessionInfo]: FetchSessionInfoPayload;
-  [AuctionSpecialSessionDetailAction.setSessionInfo]: {
-    res: SessionDetailInfoResponse;
-    isRefresh: boolean;
-    receivedAt: number;
-  };
-  /** The list's failure text: the error view with its retry. */
-  [AuctionSpecialSessionDetailAction.setSessionFailure]: string;
+  [AuctionSpecialSessionDetailAction.itemsList]: PagedListChange<SessionDetailListState, SessionItemsPaging>;
   [AuctionSpecialSessionDetailAction.setSortType]: AuctionSessionItemSortType;
   [AuctionSpecialSessionDetailAction.onSortClick]: AuctionSessionItemSortType;
   /** The search box's "go". */
@@ -79,13 +74,11 @@ export const AuctionSpecialSessionDetailActionCreator = {
     isRefresh: boolean,
     { keyWord = '' }: { keyWord?: string } = {},
   ): A<typeof T.fetchSessionInfo> => createAction(T.fetchSessionInfo, { keyWord, isRefresh }),
-  setSessionInfoAction: (
-    res: SessionDetailInfoResponse,
-    isRefresh: boolean,
-    receivedAt = Date.now(),
-  ): A<typeof T.setSessionInfo> => createAction(T.setSessionInfo, { res, isRefresh, receivedAt }),
-  setSessionFailureAction: (text: string): A<typeof T.setSessionFailure> =>
-    createAction(T.setSessionFailure, text),
+  itemsList: (change: PagedListChange<SessionDetailListState, SessionItemsPaging>): A<typeof T.itemsList> =>
+    createAction(T.itemsList, change),
+  /** The list's failure text: the error view with its retry. */
+  setSessionFailureAction: (text: string): A<typeof T.itemsList> =>
+    createAction(T.itemsList, { kind: 'set', list: { status: 'failure', text } }),
   setSortTypeAction: (sort: AuctionSessionItemSortType): A<typeof T.setSortType> =>
     createAction(T.setSortType, sort),
   onSortClickAction: (sort: AuctionSessionItemSortType): A<typeof T.onSortClick> =>

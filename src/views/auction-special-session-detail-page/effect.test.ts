@@ -17,7 +17,13 @@ import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { AuctionSpecialSessionDetailActionCreator as C, SessionDetailListActionCreator } from './action';
 import { AuctionSpecialSessionDetailPage } from './page';
-import { isPaidSessionDepositOf, sessionInfoOf, sessionRowsOf, sessionTotalOf } from './state';
+import {
+  isPaidSessionDepositOf,
+  sessionFooterOf,
+  sessionInfoOf,
+  sessionRowsOf,
+  sessionTotalOf,
+} from './state';
 import { dataOf } from '@/framework/query';
 import { queryPageStatus } from '@/components/qm-layout/query-layout';
 
@@ -127,8 +133,9 @@ describe('session start', () => {
       const seen = () => srv.requests().map((r) => [r.path, r.queryPairs]);
       const shown = (st: Awaited<ReturnType<typeof openSession>>) => {
         const { searchController: _c, session, ...rest } = st.getState();
-        const { receivedAt: _t, ...items } = dataOf(session) ?? {};
-        return { ...rest, status: session.status, items };
+        const { paging, ...items } = dataOf(session) ?? {};
+        const { receivedAt: _t, ...said } = paging ?? {};
+        return { ...rest, status: session.status, items, said };
       };
       const own = await openSession();
       const ownRequests = seen();
@@ -176,7 +183,7 @@ describe('session start', () => {
         .map((r) => r.item.currentPrice),
     ).toEqual([800, 950]);
     expect(sessionInfoOf(s)).toMatchObject({ state: AuctionSessionState.start, sessionDeposit: 50_000 });
-    expect([sessionTotalOf(s), s.footerStatus, s.depositBalance, s.bidCount]).toEqual([
+    expect([sessionTotalOf(s), sessionFooterOf(s), s.depositBalance, s.bidCount]).toEqual([
       45,
       LoadStatus.idle,
       10_000,
@@ -264,9 +271,9 @@ describe('sorting and searching', () => {
     srv.answer(PATHS.items, (req: SeenRequest) => itemsPage(req, total));
     const store = await openSession();
     expect(store.getState()).toMatchObject({
-      session: { status: 'data', data: { totalCount: 0, rows: [] } },
-      footerStatus: LoadStatus.noMore,
+      session: { status: 'data', data: { paging: { totalCount: 0 }, rows: [] } },
     });
+    expect(sessionFooterOf(store.getState())).toBe(LoadStatus.noMore);
   });
 });
 
@@ -277,11 +284,11 @@ describe('paging', () => {
     await store.dispatch(C.fetchSessionInfoAction(false));
     expect(queries().map((q) => q['page_info.page_no'])).toEqual(['1', '2', '3']);
     expect(sessionRowsOf(store.getState())).toHaveLength(45);
-    expect(store.getState().footerStatus).toBe(LoadStatus.noMore);
+    expect(sessionFooterOf(store.getState())).toBe(LoadStatus.noMore);
 
     srv.answer(PATHS.items, (req: SeenRequest) => itemsPage(req, 20));
     await store.dispatch(C.fetchSessionInfoAction(true));
-    expect(store.getState()).toMatchObject({ footerStatus: LoadStatus.noMore });
+    expect(sessionFooterOf(store.getState())).toBe(LoadStatus.noMore);
     expect(sessionRowsOf(store.getState())).toHaveLength(20);
   });
 
@@ -315,11 +322,28 @@ describe('paging', () => {
     expect(queries()).toHaveLength(2);
   });
 
+  it('a success without a page changes nothing and tells nothing: the same page is asked next time', async () => {
+    srv.answer(PATHS.items, { code: 200, msg: 'ok' });
+    const store = await openSession();
+    expect(queryPageStatus(store.getState().session)).toBe(QMPageStatus.loading);
+    srv.answer(PATHS.items, (req: SeenRequest) => itemsPage(req, 45));
+    await store.dispatch(C.fetchSessionInfoAction(true));
+    srv.answer(PATHS.items, { code: 200, msg: 'ok' });
+    await store.dispatch(C.fetchSessionInfoAction(false));
+    expect(sessionRowsOf(store.getState())).toHaveLength(20);
+    expect(sessionFooterOf(store.getState())).toBe(LoadStatus.idle);
+    srv.answer(PATHS.items, (req: SeenRequest) => itemsPage(req, 45));
+    await store.dispatch(C.fetchSessionInfoAction(false));
+    expect(queries().map((q) => q['page_info.page_no'])).toEqual(['1', '1', '2', '2']);
+    expect(sessionRowsOf(store.getState())).toHaveLength(40);
+    expect(toasts()).toEqual([]);
+  });
+
   it("a failed further page leaves the footer idle ('dropped', no failure); the next try asks the same page", async () => {
     const store = await openSession();
     srv.answer(PATHS.items, { code: 500, msg: '忙' });
     expect(await store.dispatch(C.fetchSessionInfoAction(false))).toBe('dropped');
-    expect(store.getState().footerStatus).toBe(LoadStatus.idle);
+    expect(sessionFooterOf(store.getState())).toBe(LoadStatus.idle);
     srv.answer(PATHS.items, (req: SeenRequest) => itemsPage(req, 45));
     await store.dispatch(C.fetchSessionInfoAction(false));
     expect(queries().map((q) => q['page_info.page_no'])).toEqual(['1', '2', '2']);

@@ -2,7 +2,8 @@ import { userAction } from '@/framework/user-action';
 import { createElement } from 'react';
 import { effectTable, type EffectContext, type EffectHandlers } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { fetchNewest, pagedQuery } from '@/framework/query';
+import { fetchNewest } from '@/framework/query';
+import { pagedList } from '@/components/base-load-more/paged-list-loader';
 import { refreshOncePerTarget } from '@/components/base-count-down/refresh-once';
 import { depositSheet } from '@/components/deposit-sheet/deposit-sheet';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
@@ -31,8 +32,8 @@ import {
 } from './queries';
 import {
   isPaidSessionDepositOf,
-  sessionRowsOf,
-  sessionTotalOf,
+  itemsEnded,
+  itemsPage,
   type AuctionSpecialSessionDetailState,
 } from './state';
 import * as FailureText from '@/utils/failure-texts';
@@ -57,17 +58,16 @@ const boxText = (ctx: Ctx) => ctx.state().searchController.text;
 
 // One listing request at a time; a refresh, a sort or a search makes a running reply stale, and a
 // further page continues the list on screen (its order and keyword) or is not sent while another runs.
-const items = pagedQuery(sessionItemsPageQuery, {
+// A success without a readable page is no page: nothing changes and the same page is asked next time.
+const items = pagedList(sessionItemsPageQuery, {
   name: 'auctionSessionItems',
   query: (s: AuctionSpecialSessionDetailState) => itemsQuery(s, s.searchController.text),
-  apply: async (page, { isFirst }, ctx: Ctx) => {
-    if (!page.ok) {
-      pageToast(ctx, page.text);
-      return false;
-    }
-    if (!page.data) return false;
-    await ctx.dispatch(C.setSessionInfoAction(page.data, isFirst));
-  },
+  change: C.itemsList,
+  field: (s) => s.session,
+  ended: itemsEnded,
+  read: (data, { isFirst, query }, list) =>
+    data ? itemsPage(data, { isFirst, sessionId: query.sessionId }, list, Date.now()) : null,
+  failed: (failure, ctx: Ctx) => pageToast(ctx, failure.text),
 });
 
 const countdownRefreshes = refreshOncePerTarget('auction-session-detail');
@@ -98,11 +98,10 @@ const handlers: EffectHandlers<AuctionSpecialSessionDetailState, AuctionSpecialS
 
   [A.fetchSessionInfo]: async ({ keyWord, isRefresh }, ctx) => {
     // A load-more started under a list that a newer reply has since completed has nothing left to ask.
-    const s = ctx.state();
-    if (!isRefresh && sessionRowsOf(s).length >= sessionTotalOf(s)) return true;
+    if (!isRefresh && (await items.atEnd(ctx))) return true;
     const outcome = isRefresh
-      ? await items.first(ctx, { query: itemsQuery(ctx.state(), keyWord) })
-      : await items.more(ctx);
+      ? await items.fetch(ctx, true, itemsQuery(ctx.state(), keyWord))
+      : await items.fetch(ctx, false);
     // A further page that failed leaves the footer idle; it is asked again, never counted as loaded.
     return isRefresh ? loadMoreResult(outcome) : loadMoreResultIdleOnFailure(outcome);
   },

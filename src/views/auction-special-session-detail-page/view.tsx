@@ -18,28 +18,36 @@ import { SearchBox } from './components/search-box';
 import { sessionDetailAdapter } from './components/session-detail-list';
 import { SortBar } from './components/sort-bar';
 import { StatusRow } from './components/status-row/status-row';
-import { isPaidSessionDepositOf, type AuctionSpecialSessionDetailState, type SessionItems } from './state';
+import {
+  isPaidSessionDepositOf,
+  sessionFooterOf,
+  sessionInfoOf,
+  sessionReceivedAtOf,
+  sessionRowsOf,
+  sessionTotalOf,
+  type AuctionSpecialSessionDetailState,
+} from './state';
 import css from './view.module.css';
 import { delay } from '@/utils/async/delay';
 
 interface Props {
   state: AuctionSpecialSessionDetailState;
-  items: SessionItems;
   dispatch: Dispatch;
   ctx: ViewContext;
 }
 
 const screenWidth = () => ScreenUtils.screenWidth ?? window.innerWidth;
 
-function Rows({ items, dispatch, ctx }: Props) {
-  if (items.totalCount < 1) {
+function Rows({ state: s, dispatch, ctx }: Props) {
+  const rows = sessionRowsOf(s);
+  if (sessionTotalOf(s) < 1) {
     return (
       <div className={css.empty} data-testid="session-search-empty">
         <BaseResult status={BaseResultStatus.searchesEmpty} description={FailureText.noSearchResult} />
       </div>
     );
   }
-  if (items.rows.length === 0) {
+  if (rows.length === 0) {
     return (
       <div className={css.empty} data-testid="session-empty">
         <BaseResult status={BaseResultStatus.empty} description="暂无拍品" />
@@ -48,13 +56,14 @@ function Rows({ items, dispatch, ctx }: Props) {
   }
   return (
     <div className={css.list} data-testid="session-list">
-      {items.rows.map((row, i) => sessionDetailAdapter.itemView(row, i, dispatch, ctx))}
+      {rows.map((row, i) => sessionDetailAdapter.itemView(row, i, dispatch, ctx))}
     </div>
   );
 }
 
 function Content(props: Props) {
-  const { state: s, items, dispatch } = props;
+  const { state: s, dispatch } = props;
+  const session = sessionInfoOf(s);
   const ref = useRef<HTMLDivElement>(null);
   useScrollActivity(
     ref,
@@ -64,16 +73,11 @@ function Content(props: Props) {
   const width = screenWidth();
   return (
     <div ref={ref} data-testid="session-content">
-      <BaseImage
-        url={items.sessionInfo?.cover ?? ''}
-        width={width}
-        height={(width * 360) / 750}
-        fit="cover"
-      />
-      {items.sessionInfo ? (
+      <BaseImage url={session?.cover ?? ''} width={width} height={(width * 360) / 750} fit="cover" />
+      {session ? (
         <StatusRow
-          session={items.sessionInfo}
-          receivedAt={items.receivedAt}
+          session={session}
+          receivedAt={sessionReceivedAtOf(s)}
           isPaidSessionDeposit={isPaidSessionDepositOf(s)}
           onCountDownEnd={(target) => void dispatch(C.onCountDownEndAction(target))}
           onDeposit={() => void dispatch(C.onAuctionDeposit())}
@@ -86,13 +90,13 @@ function Content(props: Props) {
 }
 
 function Body(props: Props) {
-  const { state: s, items, dispatch } = props;
+  const { state: s, dispatch } = props;
   const keyWord = () => s.searchController.text;
   return (
     <BasePullRefresh
-      footerStatus={s.footerStatus}
+      footerStatus={sessionFooterOf(s)}
       enablePullDown
-      enablePullUp={items.totalCount > 0 && items.rows.length > 0}
+      enablePullUp={sessionTotalOf(s) > 0 && sessionRowsOf(s).length > 0}
       footer={<RefreshFooter height={50} />}
       onRefresh={async () => {
         await delay(200);
@@ -127,7 +131,7 @@ export function view(
       <QueryLayout
         query={state.session}
         loadingBuilder={() => <LoadingBone />}
-        builder={(items) => <Body state={state} items={items} dispatch={dispatch} ctx={ctx} />}
+        builder={() => <Body state={state} dispatch={dispatch} ctx={ctx} />}
         onReload={() => void dispatch(C.onRetryAction())}
       />
       <div className={css.fab}>

@@ -1,7 +1,8 @@
 import { createAction, type Action } from '@/framework/action';
 import type { AuctionSessionState } from '@/models/auction/auction-session-state';
 import type { SessionItem } from '@/models/auction/session-item';
-import type { SessionListResponse } from './services';
+import type { PagedListChange } from '@/components/base-load-more/paged-list';
+import type { SessionListState, TabPaging } from './state';
 
 export enum AuctionSpecialSessionListAction {
   /** A card's countdown ran out; the payload names the session and the time it ran to. */
@@ -10,8 +11,8 @@ export enum AuctionSpecialSessionListAction {
 
 export enum SessionTabContentAction {
   fetchSessions = 'SessionTabContentAction.fetchSessions',
-  setSessions = 'SessionTabContentAction.setSessions',
-  setSessionsFailure = 'SessionTabContentAction.setSessionsFailure',
+  /** A change of one tab's sessions list (a page in, the offline error). */
+  sessionsList = 'SessionTabContentAction.sessionsList',
 }
 
 export enum SessionListAction {
@@ -24,14 +25,10 @@ export interface AuctionSpecialSessionListPayloads {
   [AuctionSpecialSessionListAction.onRefreshAllList]: string;
   /** Page 1 again (`isRefresh`) or the tab's next page; a tab with nothing on screen yet asks page 1. */
   [SessionTabContentAction.fetchSessions]: { isRefresh: boolean; sessionType: AuctionSessionState };
-  [SessionTabContentAction.setSessions]: {
-    res: SessionListResponse;
-    isRefresh: boolean;
+  [SessionTabContentAction.sessionsList]: {
     sessionType: AuctionSessionState;
-    receivedAt: number;
+    change: PagedListChange<SessionListState, TabPaging>;
   };
-  /** The tab's failure text: its error view with the retry. */
-  [SessionTabContentAction.setSessionsFailure]: { text: string; sessionType: AuctionSessionState };
   [SessionListAction.onSessionClick]: SessionItem;
   [SessionListAction.onAppointmentClick]: SessionItem;
   [SessionListAction.setAppointStatus]: SessionItem;
@@ -51,18 +48,20 @@ export const SessionTabContentActionCreator = {
     sessionType: AuctionSessionState,
   ): A<SessionTabContentAction.fetchSessions> =>
     createAction(SessionTabContentAction.fetchSessions, { isRefresh, sessionType }),
-  setSessionsAction: (
-    res: SessionListResponse,
-    isRefresh: boolean,
+  sessionsList: (
     sessionType: AuctionSessionState,
-    receivedAt = Date.now(),
-  ): A<SessionTabContentAction.setSessions> =>
-    createAction(SessionTabContentAction.setSessions, { res, isRefresh, sessionType, receivedAt }),
+    change: PagedListChange<SessionListState, TabPaging>,
+  ): A<SessionTabContentAction.sessionsList> =>
+    createAction(SessionTabContentAction.sessionsList, { sessionType, change }),
+  /** The tab's failure text: its error view with the retry. */
   setSessionsFailureAction: (
     text: string,
     sessionType: AuctionSessionState,
-  ): A<SessionTabContentAction.setSessionsFailure> =>
-    createAction(SessionTabContentAction.setSessionsFailure, { text, sessionType }),
+  ): A<SessionTabContentAction.sessionsList> =>
+    createAction(SessionTabContentAction.sessionsList, {
+      sessionType,
+      change: { kind: 'set', list: { status: 'failure', text } },
+    }),
 };
 
 export const SessionListActionCreator = {

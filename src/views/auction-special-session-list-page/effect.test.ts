@@ -19,7 +19,7 @@ import {
   SessionTabContentActionCreator as T,
 } from './action';
 import { AuctionSpecialSessionListPage } from './page';
-import { tabCardsOf, tabOf, tabPageStatusOf } from './state';
+import { tabCardsOf, tabFooterOf, tabOf, tabPageStatusOf } from './state';
 
 const LIST = '/c2cGlue/auctionSession/v1/getAuctionSessionList';
 const REMIND = '/c2cGlue/auction/v1/addAuctionSessionRemind';
@@ -98,7 +98,7 @@ describe('session list start', () => {
     const shown = (s: Awaited<ReturnType<typeof openList>>) =>
       s
         .getState()
-        .tabs.map((t) => [tabPageStatusOf(t), t.footerStatus, tabCardsOf(t).map((c) => c.item.sessionId)]);
+        .tabs.map((t) => [tabPageStatusOf(t), tabFooterOf(t), tabCardsOf(t).map((c) => c.item.sessionId)]);
     const own = await openList({ tab: 2 });
     const ownAsked = asked();
     srv.forget();
@@ -129,7 +129,7 @@ describe('session list start', () => {
     expect(
       store
         .getState()
-        .tabs.map((t) => [t.sessionType, tabPageStatusOf(t), tabCardsOf(t).length, t.footerStatus]),
+        .tabs.map((t) => [t.sessionType, tabPageStatusOf(t), tabCardsOf(t).length, tabFooterOf(t)]),
     ).toEqual([
       [S.all, QMPageStatus.done, 20, LoadStatus.idle],
       [S.start, QMPageStatus.done, 20, LoadStatus.idle],
@@ -166,6 +166,20 @@ describe('session list start', () => {
     expect(tabPageStatusOf(tab(store, 2))).toBe(QMPageStatus.done);
   });
 
+  it('a success without sessions is no page: the tab stays loading, untold, and asks page 1 again', async () => {
+    srv.answer(LIST, (req: SeenRequest) =>
+      req.query.state === 'B_AUCTION_SESSION_STATE_START' ? { code: 200, msg: 'ok' } : listPage(req),
+    );
+    const store = await openList();
+    expect(tabPageStatusOf(tab(store, 1))).toBe(QMPageStatus.loading);
+    srv.answer(LIST, listPage);
+    srv.forget();
+    await store.dispatch(T.fetchSessionsAction(false, S.start));
+    expect(asked()).toEqual(['START:1']);
+    expect(tabCardsOf(tab(store, 1))).toHaveLength(20);
+    expect(toasts()).toEqual([]);
+  });
+
   it('a refused first page toasts and leaves the tab loading', async () => {
     srv.answer(LIST, (req: SeenRequest) =>
       req.query.state === 'B_AUCTION_SESSION_STATE_START'
@@ -187,9 +201,9 @@ describe('paging per tab', () => {
     await store.dispatch(T.fetchSessionsAction(false, S.show));
     expect(asked()).toEqual(['SHOW:2', 'ALL:2', 'SHOW:3']);
     expect(tab(store, 2)).toMatchObject({
-      sessions: { status: 'data', data: { totalCount: 25 } },
-      footerStatus: LoadStatus.noMore,
+      sessions: { status: 'data', data: { paging: { totalCount: 25 } } },
     });
+    expect(tabFooterOf(tab(store, 2))).toBe(LoadStatus.noMore);
     expect(tabCardsOf(tab(store, 2))).toHaveLength(25);
   });
 
@@ -226,7 +240,7 @@ describe('paging per tab', () => {
     const store = await openList();
     srv.answer(LIST, { code: 500, msg: '忙' });
     expect(await store.dispatch(T.fetchSessionsAction(false, S.finish))).toBe('dropped');
-    expect(tab(store, 3).footerStatus).toBe(LoadStatus.idle);
+    expect(tabFooterOf(tab(store, 3))).toBe(LoadStatus.idle);
     expect(tabCardsOf(tab(store, 3))).toHaveLength(20);
     srv.answer(LIST, listPage);
     expect(await store.dispatch(T.fetchSessionsAction(false, S.finish))).toBe(true);

@@ -1,8 +1,9 @@
 import { userAction } from '@/framework/user-action';
 import { effectTable, type EffectContext, type EffectHandlers } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { type ListLoader } from '@/framework/page-helpers';
-import { pagedQuery } from '@/framework/query';
+import { type PagedListChange } from '@/components/base-load-more/paged-list';
+import { pagedList, type PagedListLoader } from '@/components/base-load-more/paged-list-loader';
+import { QUERY_LOADING } from '@/framework/query-key';
 import { refreshOncePerTarget } from '@/components/base-count-down/refresh-once';
 import { pageToast } from '@/components/overlay/page-toast';
 import type { AuctionSessionState } from '@/models/auction/auction-session-state';
@@ -21,7 +22,12 @@ import {
 } from './action';
 import { sessionPageQuery } from './queries';
 import { SESSION_TABS } from './requests';
-import type { AuctionSpecialSessionListState } from './state';
+import {
+  sessionsPage,
+  type AuctionSpecialSessionListState,
+  type SessionListState,
+  type TabPaging,
+} from './state';
 import { auctionApis } from '@/services/qm-apis-auction';
 import {
   loadMoreResult,
@@ -36,20 +42,20 @@ type Ctx = EffectContext<AuctionSpecialSessionListState>;
 
 // Each tab pages on its own: its own page counter, one request at a time; a pull-down makes a running
 // reply of its tab stale, and a refresh that fails leaves the tab's cards and the page that follows them.
-const loaders = new Map<AuctionSessionState, ListLoader<AuctionSpecialSessionListState, AuctionSessionState>>(
+// A success without sessions is no page: nothing changes and the same page is asked next time.
+const loaders = new Map<
+  AuctionSessionState,
+  PagedListLoader<AuctionSpecialSessionListState, AuctionSessionState>
+>(
   SESSION_TABS.map((sessionType) => [
     sessionType,
-    pagedQuery(sessionPageQuery, {
+    pagedList(sessionPageQuery, {
       name: `auctionSessions:${sessionType}`,
       query: (_: AuctionSpecialSessionListState) => sessionType,
-      apply: async (sessions, { isFirst }, ctx: Ctx) => {
-        if (!sessions.ok) {
-          pageToast(ctx, sessions.text);
-          return false;
-        }
-        if (!sessions.data) return false;
-        await ctx.dispatch(T.setSessionsAction(sessions.data, isFirst, sessionType));
-      },
+      change: (change: PagedListChange<SessionListState, TabPaging>) => T.sessionsList(sessionType, change),
+      field: (s) => s.tabs.find((t) => t.sessionType === sessionType)?.sessions ?? QUERY_LOADING,
+      read: (data, { isFirst }, list) => (data ? sessionsPage(data, isFirst, list, Date.now()) : null),
+      failed: (failure, ctx: Ctx) => pageToast(ctx, failure.text),
     }),
   ]),
 );
@@ -70,7 +76,7 @@ async function fetchSessions(
   if (!loader || !tab) return false;
   // A tab that has shown nothing yet starts at its first page.
   const more = !isRefresh && tab.sessions.status === 'data';
-  const outcome = await loader.load(ctx, { more });
+  const outcome = await loader.fetch(ctx, !more);
   // A further page that failed leaves the footer idle; it is asked again, never counted as loaded.
   return more ? loadMoreResultIdleOnFailure(outcome) : loadMoreResult(outcome);
 }

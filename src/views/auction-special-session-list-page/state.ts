@@ -1,4 +1,11 @@
-import { LoadStatus } from '@/components/base-load-more/load-status';
+import type { LoadStatus } from '@/components/base-load-more/load-status';
+import {
+  pagedFooter,
+  pagedListStart,
+  pagedRows,
+  type PageRead,
+  type PagedList,
+} from '@/components/base-load-more/paged-list';
 import { TabController } from '@/components/base-tab-view/tab-controller';
 import { AuctionSessionState } from '@/models/auction/auction-session-state';
 import type { SessionItem } from '@/models/auction/session-item';
@@ -6,6 +13,7 @@ import type { QMPageStatus } from '@/models/base/page-status';
 import { queryPageStatus } from '@/components/qm-layout/query-page-status';
 import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import { SESSION_TABS } from './requests';
+import type { SessionListResponse } from './services';
 
 /** One session card. */
 export interface SessionListState {
@@ -14,11 +22,35 @@ export interface SessionListState {
   readonly receivedAt: number;
 }
 
-/** A tab's cards paged in so far. */
-export interface TabSessions {
-  readonly cards: readonly SessionListState[];
+/** What a page's reply says of a tab's list beside its cards. */
+export interface TabPaging {
   /** Sessions of this state in all, from the last reply. */
   readonly totalCount: number;
+}
+
+/** A tab's cards paged in so far. */
+export type TabSessions = PagedList<SessionListState, TabPaging>;
+
+export const NO_SESSIONS: TabSessions = pagedListStart({ totalCount: 0 });
+
+/**
+ * A page of a tab's sessions, stamped with the time it came; the tab ends once its cards so far reach
+ * the total the reply names.
+ */
+export function sessionsPage(
+  res: SessionListResponse,
+  isFirst: boolean,
+  list: TabSessions | undefined,
+  receivedAt: number,
+): PageRead<SessionListState, TabPaging> {
+  const cards = res.list.map((item) => ({ item, receivedAt }));
+  const shown = isFirst ? 0 : (list?.rows?.length ?? 0);
+  return {
+    first: isFirst,
+    rows: cards,
+    more: shown + cards.length < res.totalCount,
+    paging: { totalCount: res.totalCount },
+  };
 }
 
 /** One tab: the sessions of one state. */
@@ -29,12 +61,17 @@ export interface SessionTabContentState {
    * start, the error view with its retry.
    */
   readonly sessions: QueryState<TabSessions>;
-  /** Besides more-or-not, a further page's failure, which the footer offers to ask again. */
-  readonly footerStatus: LoadStatus;
 }
 
 export const tabCardsOf = (tab: SessionTabContentState): readonly SessionListState[] =>
-  dataOf(tab.sessions)?.cards ?? [];
+  pagedRows(tab.sessions);
+
+/** Sessions of the tab's state in all, from the last reply. */
+export const tabTotalOf = (tab: SessionTabContentState): number =>
+  dataOf(tab.sessions)?.paging.totalCount ?? 0;
+
+/** The tab's footer: idle while more remain, its end once every session is in. */
+export const tabFooterOf = (tab: SessionTabContentState): LoadStatus => pagedFooter(tab.sessions);
 
 export const tabPageStatusOf = (tab: SessionTabContentState): QMPageStatus => queryPageStatus(tab.sessions);
 
@@ -56,7 +93,6 @@ export function initTabState(sessionType: AuctionSessionState): SessionTabConten
   return {
     sessionType,
     sessions: QUERY_LOADING,
-    footerStatus: LoadStatus.idle,
   };
 }
 

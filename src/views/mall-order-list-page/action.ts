@@ -1,14 +1,16 @@
 import type { BOrderListQueryType, BOrderState } from '@protocol/gen/constant/enums_pb';
-import type { BOrderListResponse } from '@protocol/gen/mall/mall-api_pb';
 import type { OrderOperationType } from '@/components/qm-order-card/order-style-button';
 import { createAction } from '@/framework/action';
 import type { OrderListItemModel } from '@/models/mall/order-list-item';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
+import type { PagedListChange } from '@/components/base-load-more/paged-list';
+import type { OrdersPaging } from './state';
 
 export enum MallOrderListAction {
   fetchInitData = 'MallOrderListAction.fetchInitData',
   fetchList = 'MallOrderListAction.fetchList',
-  setList = 'MallOrderListAction.setList',
+  /** A change of one tab's orders list (a page in). */
+  ordersList = 'MallOrderListAction.ordersList',
   setCurrentTab = 'MallOrderListAction.setCurrentTab',
   onChangeTab = 'MallOrderListAction.onChangeTab',
   setOrderStatus = 'MallOrderListAction.setOrderStatus',
@@ -26,10 +28,9 @@ export interface FetchListPayload {
   isRefresh: boolean;
 }
 
-export interface SetListPayload {
+export interface OrdersListPayload {
   status: BOrderListQueryType;
-  isRefresh: boolean;
-  bOrderListResponse: BOrderListResponse;
+  change: PagedListChange<OrderListItemModel, OrdersPaging>;
 }
 
 export interface SetOrderStatusPayload {
@@ -47,7 +48,7 @@ export interface OrderOperation {
 export interface MallOrderListPayloads {
   [MallOrderListAction.fetchInitData]: undefined;
   [MallOrderListAction.fetchList]: FetchListPayload;
-  [MallOrderListAction.setList]: SetListPayload;
+  [MallOrderListAction.ordersList]: OrdersListPayload;
   [MallOrderListAction.setCurrentTab]: number;
   [MallOrderListAction.onChangeTab]: number;
   [MallOrderListAction.setOrderStatus]: SetOrderStatusPayload;
@@ -75,7 +76,8 @@ export const MallOrderListActionCreator = {
   fetchInitData: () => createAction(A.fetchInitData),
   fetchList: (p: FetchListPayload) =>
     createAction<typeof A.fetchList, FetchListPayload, boolean>(A.fetchList, p),
-  setList: (p: SetListPayload) => createAction(A.setList, p),
+  ordersList: (status: BOrderListQueryType, change: PagedListChange<OrderListItemModel, OrdersPaging>) =>
+    createAction(A.ordersList, { status, change } satisfies OrdersListPayload),
   setCurrentTab: (index: number) => createAction(A.setCurrentTab, index),
   onChangeTab: (index: number) => createAction(A.onChangeTab, index),
   setOrderStatus: (orderId: string, oldStatus: BOrderState, newStatus: BOrderState | null = null) =>

@@ -6,9 +6,10 @@ import { openHostPage, placedRecord } from '@/components/order-intent/order-inte
 import type { CashierPayFlow } from '@/components/common-cashier/open-common-cashier';
 import { OrderOperationType as O } from '@/components/qm-order-card/order-style-button';
 import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
+import { QUERY_LOADING } from '@/framework/query-key';
 import type { Action } from '@/framework/action';
 import { Lifecycle } from '@/framework/lifecycle';
-import { loadTapModulesOnAppear, type ListLoader } from '@/framework/page-helpers';
+import { loadTapModulesOnAppear } from '@/framework/page-helpers';
 import { hasNoOpenAfterSale, type OrderListItemModel } from '@/models/mall/order-list-item';
 import { MallOrderListApis } from '@/services/mall-order-list-apis';
 // The page's own read of its orders comes with its code: a page that asks for itself loads no file more
@@ -28,8 +29,9 @@ import {
   type OrderOperation,
 } from './action';
 import { payTimedOut } from './components/order-item-rules';
-import { currentTab, ORDER_PAGE_SIZE, ordersOf, totalOf, type MallOrderListState } from './state';
-import { pagedQuery } from '@/framework/query';
+import { currentTab, ORDER_PAGE_SIZE, ordersEnded, ordersOf, type MallOrderListState } from './state';
+import { ordersPage } from './orders';
+import { pagedList, type PagedListLoader } from '@/components/base-load-more/paged-list-loader';
 import { orderPageQuery, type OrderListQuery } from './queries';
 import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
@@ -51,8 +53,9 @@ export function reloadPageSize(held: number): number {
   return Math.max(ORDER_PAGE_SIZE, Math.ceil(held / ORDER_PAGE_SIZE) * ORDER_PAGE_SIZE);
 }
 
-// One loader per tab; a first page carries its size in the query (10, or a reload's whole pages).
-const loaders = new Map<BOrderListQueryType, ListLoader<MallOrderListState, OrderListQuery>>(
+// One loader per tab; a first page carries its size in the query (10, or a reload's whole pages). A refused
+// reply is told and no page, as is a success without data (quietly): the same page is asked next time.
+const loaders = new Map<BOrderListQueryType, PagedListLoader<MallOrderListState, OrderListQuery>>(
   [
     BOrderListQueryType.ALL,
     BOrderListQueryType.WAITING_PAY,
@@ -61,30 +64,24 @@ const loaders = new Map<BOrderListQueryType, ListLoader<MallOrderListState, Orde
     BOrderListQueryType.DONE,
   ].map((status) => [
     status,
-    pagedQuery(orderPageQuery, {
+    pagedList(orderPageQuery, {
       name: `mallOrders:${status}`,
       query: () => ({ status, pageSize: ORDER_PAGE_SIZE }),
       nextPage: (_, info) => (info.isFirst ? info.query.pageSize / ORDER_PAGE_SIZE + 1 : info.page + 1),
-      apply: async (outcome, info, ctx: Ctx) => {
-        // A request that threw is told, and reported as the list reports a failed request.
-        if (!outcome.ok) {
-          BaseToast.info(FailureText.unknownError);
-          if (outcome.thrown) throw outcome.error;
-          return false;
-        }
-        const reply = outcome.data;
+      change: (change) => C.ordersList(status, change),
+      field: (s: MallOrderListState) => s.tabs.find((t) => t.status === status)?.orders ?? QUERY_LOADING,
+      ended: ordersEnded,
+      read: (reply, { isFirst }, _list, ctx) => {
         if (!reply.ok) {
           pageToast(ctx, reply.text);
-          return false;
+          return null;
         }
-        if (!reply.data) return false;
-        await ctx.dispatch(
-          C.setList({
-            status,
-            isRefresh: info.isFirst,
-            bOrderListResponse: reply.data,
-          }),
-        );
+        return reply.data ? ordersPage(reply.data, isFirst) : null;
+      },
+      // A request that threw is told, and reported as the list reports a failed request.
+      failed: (failure) => {
+        BaseToast.info(FailureText.unknownError);
+        if (failure.thrown) throw failure.error;
       },
     }),
   ]),
@@ -100,11 +97,9 @@ async function fetchList(
   const tab = ctx.state().tabs.find((t) => t.status === status);
   if (!loader || !tab) return false;
   const held = ordersOf(tab);
-  if (isRefresh || held === null)
-    return (await loader.first(ctx, { query: { status, pageSize } })) !== 'failed';
-  const total = totalOf(tab);
-  if (total !== null && held.length >= total) return true;
-  return loadMoreResult(await loader.more(ctx), (o) => o !== 'failed');
+  if (isRefresh || held === null) return (await loader.fetch(ctx, true, { status, pageSize })) !== 'failed';
+  if (await loader.atEnd(ctx)) return true;
+  return loadMoreResult(await loader.fetch(ctx, false), (o) => o !== 'failed');
 }
 
 /** Every order the current tab holds, fetched again in one request. */

@@ -2,14 +2,18 @@ import { BOrderListQueryType } from '@protocol/gen/constant/enums_pb';
 import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import { QMPageStatus } from '@/models/base/page-status';
 import type { OrderListItemModel } from '@/models/mall/order-list-item';
+// Types only: the route's loader reads this file and carries no list code.
+import type { PagedList } from '@/components/base-load-more/paged-list';
 
 export const ORDER_PAGE_SIZE = 10;
 
-/** A tab's orders so far and the count of the last reply. */
-export interface TabOrders {
-  list: OrderListItemModel[];
-  totalCount: number;
+/** What a tab's last reply said beside its orders. */
+export interface OrdersPaging {
+  readonly totalCount: number;
 }
+
+/** A tab's orders so far and the count of the last reply. */
+export type TabOrders = PagedList<OrderListItemModel, OrdersPaging>;
 
 export interface TabItem {
   title: string;
@@ -59,15 +63,15 @@ export function initState(args?: Record<string, unknown>): MallOrderListState {
 export const currentTab = (s: MallOrderListState): TabItem => s.tabs[s.tabIndex] ?? s.tabs[0];
 
 /** The tab's orders; none until its first reply. */
-export const ordersOf = (tab: TabItem): OrderListItemModel[] | null => dataOf(tab.orders)?.list ?? null;
+export const ordersOf = (tab: TabItem): readonly OrderListItemModel[] | null =>
+  dataOf(tab.orders)?.rows ?? null;
 
 /** The tab's count by its last reply; none until its first. */
-export const totalOf = (tab: TabItem): number | null => dataOf(tab.orders)?.totalCount ?? null;
+export const totalOf = (tab: TabItem): number | null => dataOf(tab.orders)?.paging.totalCount ?? null;
 
-export const withTabOrders = (tab: TabItem, data: TabOrders): TabItem => ({
-  ...tab,
-  orders: { status: 'data', data },
-});
+/** Fetch-next asks nothing: the tab holds as many orders as its last reply counted. */
+export const ordersEnded = (list: TabOrders | undefined): boolean =>
+  !!list && (list.rows?.length ?? 0) >= list.paging.totalCount;
 
 /**
  * What the page frame shows: the tabs once any list has come (a failed reply changes nothing), before that

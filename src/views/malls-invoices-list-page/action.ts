@@ -1,12 +1,10 @@
 import { createAction } from '@/framework/action';
-import type { LoadStatus } from '@/components/base-load-more/load-status';
-import type { QueryState } from '@/framework/query-key';
-import type { ActiveTab, InvoicesListItem, TabInvoices } from './state';
+import type { PagedListChange } from '@/components/base-load-more/paged-list';
+import type { ActiveTab, InvoicesListItem, InvoicesPaging } from './state';
 
 export enum MallsInvoicesListAction {
-  setInvoicesList = 'MallsInvoicesListAction.setInvoicesList',
-  setTabList = 'MallsInvoicesListAction.setTabList',
-  setFooterStatus = 'MallsInvoicesListAction.setFooterStatus',
+  /** A change of one tab's invoices list (a page in, a further page asked, a first load that failed). */
+  invoicesList = 'MallsInvoicesListAction.invoicesList',
   onFetchInvoicesList = 'MallsInvoicesListAction.onFetchInvoicesList',
   onLoadMoreInvoicesList = 'MallsInvoicesListAction.onLoadMoreInvoicesList',
   onInvoicePreview = 'MallsInvoicesListAction.onInvoicePreview',
@@ -14,12 +12,9 @@ export enum MallsInvoicesListAction {
   onRiseManage = 'MallsInvoicesListAction.onRiseManage',
 }
 
-/** A page of a tab: a first page replaces its cards, a further one is appended. */
-export interface InvoicesListInfoResponse {
-  invoices: InvoicesListItem[];
+export interface InvoicesListPayload {
   activeTab: ActiveTab;
-  isRefresh: boolean;
-  totalCount: number | null;
+  change: PagedListChange<InvoicesListItem, InvoicesPaging>;
 }
 
 export interface PreviewPayload {
@@ -29,9 +24,7 @@ export interface PreviewPayload {
 }
 
 export interface MallsInvoicesListPayloads {
-  [MallsInvoicesListAction.setInvoicesList]: { invoiceInfo: InvoicesListInfoResponse };
-  [MallsInvoicesListAction.setTabList]: { activeTab: ActiveTab; list: QueryState<TabInvoices> };
-  [MallsInvoicesListAction.setFooterStatus]: { activeTab: ActiveTab; footerStatus: LoadStatus };
+  [MallsInvoicesListAction.invoicesList]: InvoicesListPayload;
   [MallsInvoicesListAction.onFetchInvoicesList]: { activeTab: ActiveTab };
   [MallsInvoicesListAction.onLoadMoreInvoicesList]: { activeTab: ActiveTab };
   [MallsInvoicesListAction.onInvoicePreview]: PreviewPayload;
@@ -42,12 +35,8 @@ export interface MallsInvoicesListPayloads {
 const A = MallsInvoicesListAction;
 
 export const MallsInvoicesListActionCreator = {
-  setInvoicesList: (invoiceInfo: InvoicesListInfoResponse) =>
-    createAction(A.setInvoicesList, { invoiceInfo }),
-  setTabList: (activeTab: ActiveTab, list: QueryState<TabInvoices>) =>
-    createAction(A.setTabList, { activeTab, list }),
-  setFooterStatus: (activeTab: ActiveTab, footerStatus: LoadStatus) =>
-    createAction(A.setFooterStatus, { activeTab, footerStatus }),
+  invoicesList: (activeTab: ActiveTab, change: PagedListChange<InvoicesListItem, InvoicesPaging>) =>
+    createAction(A.invoicesList, { activeTab, change } satisfies InvoicesListPayload),
   onFetchInvoicesListAction: (activeTab: ActiveTab) => createAction(A.onFetchInvoicesList, { activeTab }),
   onLoadMoreInvoicesListAction: (activeTab: ActiveTab) =>
     createAction(A.onLoadMoreInvoicesList, { activeTab }),

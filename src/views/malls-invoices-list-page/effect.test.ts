@@ -14,6 +14,7 @@ import { MallsInvoicesListPage } from './page';
 import {
   ActiveTab,
   invoicesListItemOf,
+  tabFooterOf,
   tabInvoicesOf,
   tabStatusOf,
   type MallsInvoicesListState,
@@ -76,7 +77,7 @@ describe('invoice list', () => {
     );
     expect(srv.requests(LIST).map((r) => r.query)).toEqual(ownQueries);
     const lists = (s: MallsInvoicesListState) =>
-      s.tabItems.map((t) => [tabStatusOf(t), tabInvoicesOf(t), t.footerStatus]);
+      s.tabItems.map((t) => [tabStatusOf(t), tabInvoicesOf(t), tabFooterOf(t)]);
     expect(lists(store.getState())).toEqual(lists(own.getState()));
   });
 
@@ -90,7 +91,7 @@ describe('invoice list', () => {
       ]),
     );
     const [open, applying] = store.getState().tabItems;
-    expect([tabStatusOf(open), tabInvoicesOf(open).length, open.footerStatus]).toEqual([
+    expect([tabStatusOf(open), tabInvoicesOf(open).length, tabFooterOf(open)]).toEqual([
       QMPageStatus.done,
       10,
       LoadStatus.idle,
@@ -99,12 +100,43 @@ describe('invoice list', () => {
     answers[SUCCESS] = () => ({ code: 500, msg: '繁忙' });
     await store.dispatch(C.onLoadMoreInvoicesListAction(ActiveTab.haveOpen));
     expect(toast).toHaveBeenLastCalledWith('繁忙');
-    expect(store.getState().tabItems[0].footerStatus).toBe(LoadStatus.failed);
+    expect(tabFooterOf(store.getState().tabItems[0])).toBe(LoadStatus.failed);
     answers[SUCCESS] = (req) => invoices(Number(req.query.pageNo), 1, 11);
     await store.dispatch(C.onLoadMoreInvoicesListAction(ActiveTab.haveOpen));
     expect(pagesAsked(SUCCESS)).toEqual(['1', '2', '2']);
-    expect(store.getState().tabItems[0]).toMatchObject({ footerStatus: LoadStatus.noMore });
+    expect(tabFooterOf(store.getState().tabItems[0])).toBe(LoadStatus.noMore);
     expect(tabInvoicesOf(store.getState().tabItems[0])).toHaveLength(11);
+  });
+
+  it('a further page shows the footer loading while out; a refused one with invoices is shown and toasted', async () => {
+    const toast = vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+    const store = await started();
+    const gate = srv.held(LIST, { ...invoices(2, 1, 11), code: 500, msg: '部分发票暂不可查' });
+    const more = store.dispatch(C.onLoadMoreInvoicesListAction(ActiveTab.haveOpen));
+    await vi.waitFor(() => expect(pagesAsked(SUCCESS)).toEqual(['1', '2']));
+    expect(tabFooterOf(store.getState().tabItems[0])).toBe(LoadStatus.loading);
+    gate.release();
+    expect(await more).toBe(true);
+    expect(toast).toHaveBeenCalledWith('部分发票暂不可查');
+    const open = store.getState().tabItems[0];
+    expect([tabInvoicesOf(open).length, tabFooterOf(open)]).toEqual([11, LoadStatus.noMore]);
+  });
+
+  it('a pull-down over the cards leaves the footer as it was, and so does its failure', async () => {
+    vi.spyOn(BaseToast, 'info').mockImplementation(() => {});
+    const store = await started();
+    const gate = srv.held(LIST, { code: 500, msg: '繁忙' });
+    const refresh = store.dispatch(C.onFetchInvoicesListAction(ActiveTab.haveOpen));
+    await vi.waitFor(() => expect(pagesAsked(SUCCESS)).toEqual(['1', '1']));
+    expect(tabFooterOf(store.getState().tabItems[0])).toBe(LoadStatus.idle);
+    gate.release();
+    await refresh;
+    const open = store.getState().tabItems[0];
+    expect([tabStatusOf(open), tabInvoicesOf(open).length, tabFooterOf(open)]).toEqual([
+      QMPageStatus.done,
+      10,
+      LoadStatus.idle,
+    ]);
   });
 
   it('coming back to an empty tab asks for it again; a loaded tab is not asked again', async () => {

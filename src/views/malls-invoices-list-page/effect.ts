@@ -1,8 +1,9 @@
 import { userAction } from '@/framework/user-action';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import type { ListLoader } from '@/framework/page-helpers';
-import { LoadStatus } from '@/components/base-load-more/load-status';
+import { dataOf } from '@/framework/query-key';
+import { type PagedListChange } from '@/components/base-load-more/paged-list';
+import { pagedList, type PagedListLoader } from '@/components/base-load-more/paged-list-loader';
 import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import * as FailureText from '@/utils/failure-texts';
@@ -14,13 +15,14 @@ import {
   MallsInvoicesListActionCreator as C,
   type MallsInvoicesListPayloads,
 } from './action';
-import { pagedQuery } from '@/framework/query';
 import { invoicesPageQuery } from './queries';
 import {
   ActiveTab,
   invoicesListItemOf,
+  invoicesPage,
   tabStatusOf,
   type InvoicesListItem,
+  type InvoicesPaging,
   type MallsInvoicesListState,
 } from './state';
 import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
@@ -31,41 +33,34 @@ const report = (e: unknown) => void QmLoggerClient.captureException(e, { stackTr
 
 // Each tab pages on its own: one request at a time, a refresh supersedes a running page, and a page that
 // failed is asked again next time instead of being skipped.
-function tabLoader(tab: ActiveTab): ListLoader<MallsInvoicesListState, ActiveTab> {
-  return pagedQuery(invoicesPageQuery, {
+function tabLoader(tab: ActiveTab): PagedListLoader<MallsInvoicesListState, ActiveTab> {
+  return pagedList(invoicesPageQuery, {
     name: `invoices-${tab}`,
     query: () => tab,
-    apply: async (outcome, { isFirst }, ctx: Ctx) => {
-      // A request that threw is reported, as the list reports a failed request.
-      if (!outcome.ok) {
-        if (outcome.thrown) throw outcome.error;
-        return false;
-      }
-      const reply = outcome.data;
+    change: (change: PagedListChange<InvoicesListItem, InvoicesPaging>) => C.invoicesList(tab, change),
+    field: (s: MallsInvoicesListState) => s.tabItems[tab].list,
+    read: (reply, { isFirst }, list, ctx) => {
       if (!reply.ok) pageToast(ctx, reply.text);
-      // A refused reply that still carries data is shown; without data nothing changes.
-      if (!reply.data) return false;
+      // A refused reply that still carries data is shown; without data it is no page.
+      if (!reply.data) return null;
       let invoices: InvoicesListItem[];
       try {
         invoices = (reply.data.invoiceList ?? []).map(invoicesListItemOf);
       } catch (e) {
         pageToast(ctx, FailureText.unknownError);
         report(e);
-        return false;
+        return null;
       }
-      await ctx.dispatch(
-        C.setInvoicesList({
-          invoices,
-          activeTab: tab,
-          isRefresh: isFirst,
-          totalCount: reply.data.pageInfo?.totalCount ?? null,
-        }),
-      );
+      return invoicesPage(invoices, reply.data.pageInfo?.totalCount ?? null, isFirst, list);
+    },
+    // A request that threw is reported, as the list reports a failed request.
+    failed: (failure) => {
+      if (failure.thrown) throw failure.error;
     },
   });
 }
 
-const loaders: Record<ActiveTab, ListLoader<MallsInvoicesListState, ActiveTab>> = {
+const loaders: Record<ActiveTab, PagedListLoader<MallsInvoicesListState, ActiveTab>> = {
   [ActiveTab.haveOpen]: tabLoader(ActiveTab.haveOpen),
   [ActiveTab.applying]: tabLoader(ActiveTab.applying),
 };
@@ -74,19 +69,25 @@ const isTab = (tab: unknown): tab is ActiveTab => tab === ActiveTab.haveOpen || 
 
 async function fetchTab({ activeTab }: { activeTab: ActiveTab }, ctx: Ctx): Promise<void> {
   if (!isTab(activeTab)) return;
-  const outcome = await loaders[activeTab].first(ctx);
+  const outcome = await loaders[activeTab].fetch(ctx, true);
   // A first load that failed offers its retry instead of the skeleton for ever; a list on screen stays.
   if (outcome === 'failed' && ctx.state().tabItems[activeTab].list.status === 'loading')
-    await ctx.dispatch(C.setTabList(activeTab, { status: 'failure', text: FailureText.unknownError }));
+    await ctx.dispatch(
+      C.invoicesList(activeTab, { kind: 'set', list: { status: 'failure', text: FailureText.unknownError } }),
+    );
 }
 
 async function loadMoreTab({ activeTab }: { activeTab: ActiveTab }, ctx: Ctx): Promise<LoadMoreResult> {
   if (!isTab(activeTab)) return false;
-  await ctx.dispatch(C.setFooterStatus(activeTab, LoadStatus.loading));
-  const outcome = await loaders[activeTab].more(ctx);
-  if (outcome === 'failed') await ctx.dispatch(C.setFooterStatus(activeTab, LoadStatus.failed));
-  else if (outcome !== 'applied' && ctx.state().tabItems[activeTab].footerStatus === LoadStatus.loading)
-    await ctx.dispatch(C.setFooterStatus(activeTab, LoadStatus.idle));
+  // The footer shows this ask itself: the list's own footer asks would show its first pages too (a
+  // pull-down over the cards), which leave the footer as it is.
+  const asking = (state: 'more' | 'failed' | null) =>
+    ctx.dispatch(C.invoicesList(activeTab, { kind: 'asking', asking: state }));
+  await asking('more');
+  const outcome = await loaders[activeTab].fetch(ctx, false);
+  if (outcome === 'failed') await asking('failed');
+  else if (outcome !== 'applied' && dataOf(ctx.state().tabItems[activeTab].list)?.asking === 'more')
+    await asking(null);
   return loadMoreResult(outcome);
 }
 

@@ -1,12 +1,7 @@
-import { LoadStatus } from '@/components/base-load-more/load-status';
+import { reducePagedList } from '@/components/base-load-more/paged-list';
 import { reducerTable } from '@/framework/reducer';
 import { MallsInvoicesListAction as A, type MallsInvoicesListPayloads } from './action';
-import {
-  tabInvoicesOf,
-  type ActiveTab,
-  type MallsInvoicesListState,
-  type MallsInvoicesTabItem,
-} from './state';
+import { NO_INVOICES, type ActiveTab, type MallsInvoicesListState, type MallsInvoicesTabItem } from './state';
 
 function withTab(
   state: MallsInvoicesListState,
@@ -21,19 +16,6 @@ function withTab(
 }
 
 export const reducer = reducerTable<MallsInvoicesListState, MallsInvoicesListPayloads>({
-  [A.setInvoicesList]: (state, { invoiceInfo }) =>
-    withTab(state, invoiceInfo.activeTab, (item) => {
-      const invoices = invoiceInfo.isRefresh
-        ? invoiceInfo.invoices
-        : [...tabInvoicesOf(item), ...invoiceInfo.invoices];
-      const total = invoiceInfo.totalCount ?? 0;
-      return {
-        ...item,
-        list: { status: 'data', data: { totalCount: invoiceInfo.totalCount, invoices } },
-        footerStatus: invoices.length < total ? LoadStatus.idle : LoadStatus.noMore,
-      };
-    }),
-  [A.setTabList]: (state, { activeTab, list }) => withTab(state, activeTab, (item) => ({ ...item, list })),
-  [A.setFooterStatus]: (state, { activeTab, footerStatus }) =>
-    withTab(state, activeTab, (item) => ({ ...item, footerStatus })),
+  [A.invoicesList]: (state, { activeTab, change }) =>
+    withTab(state, activeTab, (item) => ({ ...item, list: reducePagedList(NO_INVOICES, item.list, change) })),
 });

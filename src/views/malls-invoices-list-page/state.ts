@@ -1,5 +1,12 @@
 import { TabController } from '@/components/base-tab-view/tab-controller';
-import { LoadStatus } from '@/components/base-load-more/load-status';
+import type { LoadStatus } from '@/components/base-load-more/load-status';
+import {
+  pagedFooter,
+  pagedListStart,
+  pagedRows,
+  type PageRead,
+  type PagedList,
+} from '@/components/base-load-more/paged-list';
 import { queryPageStatus } from '@/components/qm-layout/query-page-status';
 import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import type { QMPageStatus } from '@/models/base/page-status';
@@ -25,10 +32,30 @@ export interface InvoicesListItem {
   invoicePath: string[] | null;
 }
 
+/** What a tab's last reply said beside its cards: its count, where it gave one. */
+export interface InvoicesPaging {
+  readonly totalCount: number | null;
+}
+
 /** A tab's cards so far and the count its last reply gave. */
-export interface TabInvoices {
-  totalCount: number | null;
-  invoices: InvoicesListItem[];
+export type TabInvoices = PagedList<InvoicesListItem, InvoicesPaging>;
+
+export const NO_INVOICES: TabInvoices = pagedListStart({ totalCount: null });
+
+/** A page of a tab's cards; the tab ends once its cards so far reach the count (none given: 0). */
+export function invoicesPage(
+  invoices: readonly InvoicesListItem[],
+  totalCount: number | null,
+  isFirst: boolean,
+  list: TabInvoices | undefined,
+): PageRead<InvoicesListItem, InvoicesPaging> {
+  const shown = isFirst ? 0 : (list?.rows?.length ?? 0);
+  return {
+    first: isFirst,
+    rows: invoices,
+    more: shown + invoices.length < (totalCount ?? 0),
+    paging: { totalCount },
+  };
 }
 
 export interface MallsInvoicesTabItem {
@@ -38,7 +65,6 @@ export interface MallsInvoicesTabItem {
    * applied, and cards on screen stay whatever a later page does.
    */
   list: QueryState<TabInvoices>;
-  footerStatus: LoadStatus;
 }
 
 export interface MallsInvoicesListState {
@@ -49,19 +75,21 @@ export interface MallsInvoicesListState {
 const tabItem = (name: string): MallsInvoicesTabItem => ({
   name,
   list: QUERY_LOADING,
-  footerStatus: LoadStatus.idle,
 });
 
 /** What a tab shows: its skeleton, its error view, its empty view or its cards. */
 export function tabStatusOf(item: MallsInvoicesTabItem): QMPageStatus {
-  return queryPageStatus(item.list, (d) => d.invoices.length === 0);
+  return queryPageStatus(item.list, (d) => (d.rows?.length ?? 0) === 0);
 }
 
-export const tabInvoicesOf = (item: MallsInvoicesTabItem): InvoicesListItem[] =>
-  dataOf(item.list)?.invoices ?? [];
+export const tabInvoicesOf = (item: MallsInvoicesTabItem): readonly InvoicesListItem[] =>
+  pagedRows(item.list);
 
 /** The count in the tab's title: 0 until a reply names one. */
-export const tabCountOf = (item: MallsInvoicesTabItem): number => dataOf(item.list)?.totalCount ?? 0;
+export const tabCountOf = (item: MallsInvoicesTabItem): number => dataOf(item.list)?.paging.totalCount ?? 0;
+
+/** The tab's footer: loading while a further page is out, failed after one failed, else more or its end. */
+export const tabFooterOf = (item: MallsInvoicesTabItem): LoadStatus => pagedFooter(item.list);
 
 export function initState(): MallsInvoicesListState {
   return {

@@ -20,6 +20,7 @@ import {
   ActiveTab,
   PAGE_SIZE,
   tabCountOf,
+  tabFooterOf,
   tabInvoicesOf,
   tabStatusOf,
   type MallsInvoicesListState,
@@ -48,7 +49,7 @@ function InvoiceListWidget({
       )}
       builder={() => (
         <BasePullRefresh
-          footerStatus={item.footerStatus}
+          footerStatus={tabFooterOf(item)}
           enablePullDown
           enablePullUp
           footer={<RefreshFooter height={tabCountOf(item) <= PAGE_SIZE ? 0 : 80} />}

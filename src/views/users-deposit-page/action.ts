@@ -1,25 +1,23 @@
 import { createAction } from '@/framework/action';
-import type { V1GetBalanceChangeDetailResponseBalanceChangeDetail as ReplyEntry } from '@/models/json/wallet-service/response/v1-get-balance-change-detail-response';
 import type { V1GetSelfWalletHomepageResponse } from '@/models/json/wallet-service/response/v1-get-self-wallet-homepage-response';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
+import type { PagedListChange } from '@/components/base-load-more/paged-list';
+import type { BalanceChangeDetail } from '@/models/wallet/balance-change-detail';
+import type { DepositPaging } from './state';
 
 export enum UsersDepositAction {
   fetchDeposit = 'UsersDepositAction.fetchDeposit',
   fetchBalanceDetails = 'UsersDepositAction.fetchBalanceDetails',
   setDeposit = 'UsersDepositAction.setDeposit',
-  setBalanceDetails = 'UsersDepositAction.setBalanceDetails',
-}
-
-export interface SetDepositDetailsPayload {
-  detailList: readonly ReplyEntry[] | null | undefined;
-  totalCount: number;
+  /** A change of the changes list (a page in). */
+  detailsList = 'UsersDepositAction.detailsList',
 }
 
 export interface UsersDepositPayloads {
   [UsersDepositAction.fetchDeposit]: undefined;
   [UsersDepositAction.fetchBalanceDetails]: undefined;
   [UsersDepositAction.setDeposit]: V1GetSelfWalletHomepageResponse | null;
-  [UsersDepositAction.setBalanceDetails]: SetDepositDetailsPayload;
+  [UsersDepositAction.detailsList]: PagedListChange<BalanceChangeDetail, DepositPaging>;
 }
 
 export const UsersDepositActionCreator = {
@@ -32,11 +30,8 @@ export const UsersDepositActionCreator = {
     ),
   setDepositAction: (reply: V1GetSelfWalletHomepageResponse | null) =>
     createAction(UsersDepositAction.setDeposit, reply),
-  setBalanceDetailsAction: (detailList: SetDepositDetailsPayload['detailList'], totalCount: number) =>
-    createAction(UsersDepositAction.setBalanceDetails, {
-      detailList,
-      totalCount,
-    } satisfies SetDepositDetailsPayload),
+  detailsList: (change: PagedListChange<BalanceChangeDetail, DepositPaging>) =>
+    createAction(UsersDepositAction.detailsList, change),
 };
 
 export enum DepositActionAction {

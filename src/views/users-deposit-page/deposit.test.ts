@@ -127,7 +127,7 @@ describe('the change list', () => {
     );
     const details = store.getState().detailState;
     expect([detailsNoMore(details), detailRowsOf(details).length]).toEqual([true, 45]);
-    expect(details).toMatchObject({ data: { totalCount: 45 } });
+    expect(details).toMatchObject({ data: { paging: { totalCount: 45 } } });
     await store.dispose();
   });
 
@@ -138,6 +138,18 @@ describe('the change list', () => {
     expect(vi.mocked(BaseToast.info).mock.calls).toEqual([['保证金维护中'], ['明细维护中']]);
     expect(depositFiguresOf(store.getState()).totalDeposit).toBe(0);
     expect(store.getState().detailState.status).toBe('loading');
+    await store.dispose();
+  });
+
+  it('a success without data is no page: the list stays loading and page 1 is asked again', async () => {
+    srv.answer(DETAILS, { code: 200, msg: 'ok' });
+    const store = await open();
+    expect(store.getState().detailState.status).toBe('loading');
+    srv.answer(DETAILS, detailsPage(rows(2), 2));
+    expect(await store.dispatch(C.fetchBalanceDetails())).toBe(true);
+    expect(srv.requests(DETAILS).map((r) => (r.body as { pageNo: number }).pageNo)).toEqual([1, 1]);
+    expect(detailRowsOf(store.getState().detailState)).toHaveLength(2);
+    expect(BaseToast.info).not.toHaveBeenCalled();
     await store.dispose();
   });
 

@@ -1,7 +1,8 @@
 import { userAction } from '@/framework/user-action';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { pagedQuery, queryReply } from '@/framework/query';
+import { queryReply } from '@/framework/query';
+import { pagedList } from '@/components/base-load-more/paged-list-loader';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { pageToast } from '@/components/overlay/page-toast';
 import * as FailureText from '@/utils/failure-texts';
@@ -16,7 +17,7 @@ import {
   type UsersDepositPayloads,
 } from './action';
 import { depositChangesPageQuery, depositWalletQuery } from './queries';
-import type { DepositActionState, UsersDepositState } from './state';
+import { detailsEnded, detailsPage, type DepositActionState, type UsersDepositState } from './state';
 import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
 type Ctx = EffectContext<UsersDepositState>;
@@ -27,20 +28,18 @@ function failed(e: unknown): void {
 }
 
 // A refused page toasts and leaves the list as it was; a fault says the module's own text and is reported.
-const changes = pagedQuery(depositChangesPageQuery, {
+// A success without data is no page: nothing changes and the same page is asked next time.
+const changes = pagedList(depositChangesPageQuery, {
   name: 'depositChanges',
   query: (_: UsersDepositState) => null,
-  apply: async (page, _, ctx) => {
-    if (!page.ok) {
-      pageToast(ctx, page.text);
-      if (page.thrown) throw page.error;
-      return false;
-    }
-    if (!page.data) return false;
-    await ctx.dispatch(
-      C.setBalanceDetailsAction(page.data.balanceChangeDetailList, page.data.pageInfo?.totalCount ?? 0),
-    );
+  change: C.detailsList,
+  read: (data, info) => (data ? detailsPage(data, info) : null),
+  failed: (failure, ctx) => {
+    pageToast(ctx, failure.text);
+    if (failure.thrown) throw failure.error;
   },
+  field: (s) => s.detailState,
+  ended: detailsEnded,
 });
 
 async function fetchDeposit(_: undefined, ctx: Ctx): Promise<void> {
@@ -57,10 +56,9 @@ async function fetchDeposit(_: undefined, ctx: Ctx): Promise<void> {
 }
 
 async function fetchBalanceDetails(_: undefined, ctx: Ctx): Promise<LoadMoreResult> {
-  const details = ctx.state().detailState;
-  if (details.status !== 'data') return loadMoreResult(await changes.first(ctx));
-  if (details.data.totalCount === details.data.rows.length) return true;
-  return loadMoreResult(await changes.more(ctx));
+  const first = ctx.state().detailState.status !== 'data';
+  if (!first && (await changes.atEnd(ctx))) return true;
+  return loadMoreResult(await changes.fetch(ctx, first));
 }
 
 export const effect = effectTable<UsersDepositState, UsersDepositPayloads>({

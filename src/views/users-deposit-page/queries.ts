@@ -10,9 +10,11 @@ import { walletQueryOf } from '@/services/wallet-query';
 import { BALANCE_DETAILS_PATH } from '@/services/wallet-request';
 import * as FailureText from '@/utils/failure-texts';
 import { wire } from '@/utils/request/wire';
-import { DEPOSIT_PAGE_SIZE } from './state';
 
 type Reply = ReturnType<typeof readBalanceDetails>;
+
+/** Changes asked for at a time. */
+export const DEPOSIT_PAGE_SIZE = 20;
 
 /** All changes, expenses and income together. */
 const ALL_DETAILS = 3;

@@ -2,8 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AuctionSessionState as S } from '@/models/auction/auction-session-state';
 import { SessionItem } from '@/models/auction/session-item';
-import type { SessionListState, SessionTabContentState } from '../state';
-import { LoadStatus } from '@/components/base-load-more/load-status';
+import { NO_SESSIONS, type SessionListState, type SessionTabContentState } from '../state';
 import { SessionListComponent } from './session-card/component';
 import { cardButton, cardStatusLabel, cardStatusTime, ONE_DAY_MS } from './session-card/rules';
 import { SessionTabContentComponent } from './session-tab-content/component';
@@ -105,8 +104,18 @@ describe('session tab', () => {
     ...over
   }: { cards?: SessionListState[]; totalCount?: number } & Partial<SessionTabContentState>) => ({
     sessionType: S.all,
-    sessions: { status: 'data' as const, data: { cards, totalCount } },
-    footerStatus: LoadStatus.noMore,
+    // Every session in: the footer shows its end.
+    sessions: {
+      status: 'data' as const,
+      data: {
+        ...NO_SESSIONS,
+        replied: true,
+        empty: cards.length === 0,
+        rows: cards,
+        more: false,
+        paging: { totalCount },
+      },
+    } as SessionTabContentState['sessions'],
     ...over,
   });
 

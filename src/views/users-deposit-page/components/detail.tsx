@@ -9,7 +9,13 @@ import { delay } from '@/utils/async/delay';
 import * as FailureText from '@/utils/failure-texts';
 import { DateTimeFilterUtils } from '@/utils/format/date-time-filter-utils';
 import { UsersDepositActionCreator as C } from '../action';
-import { detailRowsOf, detailsNoMore, type DepositDetailState, type UsersDepositState } from '../state';
+import {
+  detailRowsOf,
+  detailsNoMore,
+  detailsTotalOf,
+  type DepositDetailState,
+  type UsersDepositState,
+} from '../state';
 import css from './deposit.module.css';
 import { loadMoreResultIdleOnFailure } from '@/components/base-load-more/load-more-status';
 
@@ -33,7 +39,7 @@ export function DetailItem({ row }: { row: BalanceChangeDetail }) {
 
 function view(state: DepositDetailState, dispatch: Dispatch) {
   const rows = detailRowsOf(state);
-  const totalCount = state.status === 'data' ? state.data.totalCount : 0;
+  const totalCount = detailsTotalOf(state);
   return (
     <div className={css.detail} data-testid="deposit-detail">
       <div className={css.heading}>保证金变动明细</div>

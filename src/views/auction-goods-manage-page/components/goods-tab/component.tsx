@@ -10,7 +10,14 @@ import * as FailureText from '@/utils/failure-texts';
 import { ScreenUtils } from '@/utils/screen-utils';
 import { GoodsTabActionCreator as C } from '../../action';
 import { goodsTabReducer } from '../../reducer';
-import { isTabEmpty, type AuctionManageState, type GoodsTabState, type TabGoods } from '../../state';
+import {
+  goodsNoMore,
+  isTabEmpty,
+  type AuctionManageState,
+  type GoodsTabState,
+  type TabGoods,
+} from '../../state';
+
 import { GoodsItemCard } from '../goods-item-card/goods-item-card';
 import { goodsTabEffect } from './effect';
 import css from './goods-tab.module.css';
@@ -53,23 +60,24 @@ async function loadMore(dispatch: Dispatch, index: number): Promise<LoadMoreResu
 }
 
 function TabList({ index, goods, dispatch }: { index: number; goods: TabGoods; dispatch: Dispatch }) {
+  const items = goods.rows ?? [];
   return (
     <BaseLoadMore
-      finished={goods.items.length >= goods.totalCount}
-      textStyle={goods.showLoadMoreText ? undefined : { color: 'transparent' }}
+      finished={goodsNoMore(goods)}
+      textStyle={goods.paging.showLoadMoreText ? undefined : { color: 'transparent' }}
       onLoadMore={() => loadMore(dispatch, index)}
       child={
         <BaseListView
           shrinkWrap
           padding="10px 0 0"
-          itemCount={goods.items.length}
+          itemCount={items.length}
           itemBuilder={(i) => {
-            const item = goods.items[i];
+            const item = items[i]!;
             return (
               <GoodsItemCard
                 key={`${item.itemId}-${i}`}
                 item={item}
-                receivedAt={goods.receivedAt}
+                receivedAt={goods.paging.receivedAt}
                 onNavigator={() => void dispatch(C.onJumpNavigatorAction(index, item))}
                 onDetail={() => void dispatch(C.onJumpDetailAction(index, item))}
                 onSpecialPlace={() => void dispatch(C.onJumpSpecialPlaceDetailAction(index, item.sessionId))}

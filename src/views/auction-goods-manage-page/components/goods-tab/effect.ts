@@ -1,7 +1,8 @@
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, type EffectContext } from '@/framework/effect';
-import type { ListLoader } from '@/framework/page-helpers';
-import { pagedQuery } from '@/framework/query';
+import { type PagedListChange } from '@/components/base-load-more/paged-list';
+import { pagedList, type PagedListLoader } from '@/components/base-load-more/paged-list-loader';
+import type { AuctionGoodsItem } from '@/models/auction/auction-goods-list-response';
 import {
   GoodsTabAction as A,
   GoodsTabActionCreator as C,
@@ -9,7 +10,7 @@ import {
   type GoodsTabResults,
 } from '../../action';
 import { manageListPageQuery } from '../../queries';
-import { MANAGE_TABS, type GoodsTabState } from '../../state';
+import { goodsPage, MANAGE_TABS, type GoodsTabState, type TabPaging } from '../../state';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
 /**
@@ -17,19 +18,20 @@ import { loadMoreResult } from '@/components/base-load-more/load-more-status';
  * and a first page (a settle on the tab, a return from a page opened from a card) makes a further page
  * still on its way stale.
  */
-const loaders: ReadonlyArray<ListLoader<GoodsTabState>> = MANAGE_TABS.map((tab, index) =>
-  pagedQuery(manageListPageQuery, {
+const loaders: ReadonlyArray<PagedListLoader<GoodsTabState>> = MANAGE_TABS.map((tab, index) =>
+  pagedList(manageListPageQuery, {
     name: `auctionManage:${tab.slot}`,
     query: () => index,
-    apply: async (page, { isFirst }, ctx: EffectContext<GoodsTabState>) => {
-      if (!page.ok) {
-        pageToast(ctx, page.text);
-        // A first page that never came offers the error view's retry instead of a skeleton for ever.
-        if (ctx.state().goods.status === 'loading')
-          await ctx.dispatch(C.setGoodsFailureAction(index, page.text));
-        return false;
-      }
-      await ctx.dispatch(C.setGoodsListAction(page.data, index, !isFirst, Date.now()));
+    change: (change: PagedListChange<AuctionGoodsItem, TabPaging>) => C.goodsList(index, change),
+    field: (s: GoodsTabState) => s.goods,
+    read: (data, { isFirst }, list) => goodsPage(data, isFirst, list, Date.now()),
+    failed: (failure, ctx: EffectContext<GoodsTabState>) => {
+      pageToast(ctx, failure.text);
+      // A first page that never came offers the error view's retry instead of a skeleton for ever.
+      if (ctx.state().goods.status === 'loading')
+        void ctx.dispatch(
+          C.goodsList(index, { kind: 'set', list: { status: 'failure', text: failure.text } }),
+        );
     },
   }),
 );
@@ -39,7 +41,7 @@ export const goodsTabEffect = effectTable<GoodsTabState, GoodsTabPayloads, Goods
     // Every tab hears the action; only the tab of that index answers it.
     if (index !== ctx.state().index) return;
     const loader = loaders[index];
-    const outcome = isLoadMore ? await loader.more(ctx) : await loader.first(ctx);
+    const outcome = await loader.fetch(ctx, !isLoadMore);
     return loadMoreResult(outcome);
   },
 });

@@ -8,7 +8,13 @@ import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
 import { QueryLayout } from '@/components/qm-layout/query-layout';
 import { SessionTabContentActionCreator as C } from '../../action';
-import type { AuctionSpecialSessionListState, SessionTabContentState, TabSessions } from '../../state';
+import {
+  tabCardsOf,
+  tabFooterOf,
+  tabTotalOf,
+  type AuctionSpecialSessionListState,
+  type SessionTabContentState,
+} from '../../state';
 import { SessionListComponent } from '../session-card/component';
 import { LoadingBone } from '../loading-bone';
 import { sessionTabReducer } from './reducer';
@@ -29,15 +35,9 @@ export function AuctionSpecialSessionListConnection(
   };
 }
 
-function TabBody({
-  state: s,
-  sessions: { cards, totalCount },
-  dispatch,
-}: {
-  state: SessionTabContentState;
-  sessions: TabSessions;
-  dispatch: Dispatch;
-}) {
+function TabBody({ state: s, dispatch }: { state: SessionTabContentState; dispatch: Dispatch }) {
+  const cards = tabCardsOf(s);
+  const totalCount = tabTotalOf(s);
   // A dropped ask ('dropped') is asked again by the list a while later.
   const load = async (isRefresh: boolean) => {
     await delay(200);
@@ -49,7 +49,7 @@ function TabBody({
       <BasePullRefresh
         enablePullDown
         enablePullUp={!empty}
-        footerStatus={s.footerStatus}
+        footerStatus={tabFooterOf(s)}
         onRefresh={() => load(true)}
         onLoading={() => load(false)}
         footer={
@@ -88,7 +88,7 @@ export const SessionTabContentComponent = defineComponent<SessionTabContentState
     <QueryLayout
       query={state.sessions}
       loadingBuilder={() => <LoadingBone />}
-      builder={(sessions) => <TabBody state={state} sessions={sessions} dispatch={dispatch} />}
+      builder={() => <TabBody state={state} dispatch={dispatch} />}
       onReload={() => void dispatch(C.fetchSessionsAction(true, state.sessionType))}
     />
   ),
