@@ -11,7 +11,7 @@ import type { Dependent } from '@/framework/component';
 import { createPage, type PageDefinition } from '@/framework/page';
 import type { Reducer } from '@/framework/reducer';
 import { setEffectErrorHandler } from '@/framework/store';
-import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
+import { GlobalActionCreator, GlobalStore } from '@/utils/auth/global-store';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { freshDevHost } from '@/test/host';
 import { FleaMarketHomeActionCreator } from '@/views/flea-market-home/action';

@@ -3,7 +3,7 @@ import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { pagedQuery } from '@/framework/query';
-import { GlobalStore } from '@/global-store/global-store';
+import { GlobalStore } from '@/utils/auth/global-store';
 import { tryLogin } from '@/utils/auth/auth';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';

@@ -1,7 +1,7 @@
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { GlobalStore } from '@/global-store/global-store';
+import { GlobalStore } from '@/utils/auth/global-store';
 import { pagedQuery } from '@/framework/query';
 import type { FanListResponseObj } from '@/models/api/user-fans-response';
 import type { FollowListResponseObj } from '@/models/api/user-follows-response';

@@ -26,7 +26,7 @@ import {
   setupSearchServer,
   usersReply,
 } from './test-support';
-import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
+import { GlobalActionCreator, GlobalStore } from '@/utils/auth/global-store';
 import { LoadStatus } from '@/components/base-load-more/list-footer';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 

@@ -15,7 +15,7 @@ import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { loadTapModulesOnAppear } from '@/framework/page-helpers';
 import { fetchNewest, fetchQuery, pagedQuery, QUERY_LOADING } from '@/framework/query';
-import { GlobalStore } from '@/global-store/global-store';
+import { GlobalStore } from '@/utils/auth/global-store';
 import { MomentsResponse } from '@/models/flea-market/moments-response';
 import { MyPublishTopicListResponse } from '@/models/flea-market/flea-market-my-publish-topic-list-response';
 import { FleaTopicTopState } from '@/models/flea-market/flea-topic-top-state';

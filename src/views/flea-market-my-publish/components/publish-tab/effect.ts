@@ -1,6 +1,6 @@
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, type EffectContext } from '@/framework/effect';
-import { GlobalStore } from '@/global-store/global-store';
+import { GlobalStore } from '@/utils/auth/global-store';
 import type { ListLoader } from '@/framework/page-helpers';
 import { pagedQuery } from '@/framework/query';
 import { TopicState } from '@/models/flea-market/topic-state';
