@@ -411,7 +411,7 @@ import {
   EncyclopediaDetailResponse,
 } from '@/models/library/alcohol-technical-term-response';
 import { okReply, sampleOfModel, sampleOfProto, sampleOfReplyClass } from './samples';
-import { loadProtocolRuntime } from '@protocol/src/runtime-gate';
+import { loadProtocolRuntime } from '@/utils/request/protocol-runtime';
 
 // The protocol runtime itself is used here (some cases are made from it), which the app loads on demand.
 await loadProtocolRuntime();

@@ -302,7 +302,7 @@ import * as Creator from '../../../e2e/fixtures/library-alcohol-creator/replies'
 import { stubHttpClient } from './http-stub';
 import { faultyReply, hostileValue } from './replies';
 import { okReply, sampleOfProto } from './samples';
-import { loadProtocolRuntime } from '@protocol/src/runtime-gate';
+import { loadProtocolRuntime } from '@/utils/request/protocol-runtime';
 
 // The protocol runtime itself is used here (some cases are made from it), which the app loads on demand.
 await loadProtocolRuntime();

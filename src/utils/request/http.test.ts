@@ -26,7 +26,7 @@ import { setRequestFailureToast } from './failure-toast';
 import { setCurrentPageSource } from '@/utils/navigator/current-page';
 import { FixturePageInfoSchema, FixtureTopicRequestSchema } from './test-fixtures/gen/reply-fixture_pb';
 import { deferred } from '@/test/deferred';
-import { loadProtocolRuntime } from '@protocol/src/runtime-gate';
+import { loadProtocolRuntime } from '@/utils/request/protocol-runtime';
 
 // The protocol runtime itself is used here (some cases are made from it), which the app loads on demand.
 await loadProtocolRuntime();
