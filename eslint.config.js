@@ -255,9 +255,11 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: upper('@/app/*', '@/route/*', '@/views/*') }] },
   },
   ...belowWidgets(['src/models/**'], ['@/app/*', '@/route/*', '@/views/*']),
+  // The request client, the host's channels and the settings are what the page layer stands on: they
+  // read none of it (the logged-in user and the settings live here, under both).
   ...belowWidgets(
-    ['src/utils/**', 'src/config/**', 'src/styles/**'],
-    ['@/app/*', '@/route/*', '@/views/*', '@/services/*', '@/models/*'],
+    ['src/utils/**', 'src/styles/**'],
+    ['@/app/*', '@/route/*', '@/views/*', '@/services/*', '@/models/*', '@/framework/*'],
   ),
   // The code that runs in the phone's web engine stays inside package.json's "browserslist" floor: the
   // compatibility plugin reads it for the web platform's objects, the local rule covers the built-ins'

@@ -13,6 +13,7 @@ export default mergeConfig(
         'scripts/**/*.test.ts',
         'sample/**/*.test.ts',
         'e2e/support/**/*.test.ts',
+        'e2e/fixtures/*.test.ts',
         'bench/**/*.test.ts',
       ],
       setupFiles: ['./src/test/setup.ts'],

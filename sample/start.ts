@@ -7,10 +7,10 @@ import { QMRoutes } from '@routes/src/routes/qm-routes';
 import type { RouteKey } from '@routes/src/model/route-keys';
 import { setSampleModeArguments } from '@/views/entrance-page/open-entrance';
 import { ENTRANCE_SAMPLE_ARGUMENTS } from './entrance-arguments';
-import { SAMPLE_FAMILIES } from './families';
+import { SAMPLE_FAMILIES } from '../e2e/fixtures/families';
 import { sampleHostSetup } from './host';
 import { SAMPLE_MODE_MARKER } from './marker';
-import { routeOfHash, SampleServer } from './server';
+import { routeOfHash, SampleServer } from '../e2e/fixtures/sample-server';
 
 /** Where the dev server serves the worker script (vite.config.ts). */
 export const WORKER_URL = '/mockServiceWorker.js';

@@ -49,7 +49,6 @@ const PLAN_FORBIDDEN = new RegExp(
       // Of the navigator's and the host's modules, only the readers of route arguments and host maps hold no state.
       'utils/navigator/(?!(host-context|route-params)\\.ts$)',
       'utils/plugins/(?!(base-client-response|host-codec)\\.ts$)',
-      'global-store/',
       'framework/(store|query-prefetch)\\.ts$',
       'utils/request/http\\.ts$',
       // Module tables the app's build fills (import.meta.glob): a script bundled on its own cannot read them.
@@ -115,7 +114,7 @@ export async function buildRoutePlans(env: Record<string, unknown>): Promise<Rou
                   `import { loader } from ${JSON.stringify(loader)};\n` +
                   `import { registerRoutePlan } from ${JSON.stringify(earlyPrefetch)};\n` +
                   (withApi
-                    ? `import { Api } from ${JSON.stringify(r('./src/config/api.ts'))};\n` +
+                    ? `import { Api } from ${JSON.stringify(r('./src/utils/config/api.ts'))};\n` +
                       `registerRoutePlan(loader, (env) => void Api.setup(env));\n`
                     : `registerRoutePlan(loader);\n`)
                 );
@@ -131,7 +130,7 @@ export async function buildRoutePlans(env: Record<string, unknown>): Promise<Rou
       let out;
       try {
         out = await bundle(false);
-        if (Object.keys(out.output[0].modules).some((id) => id.endsWith('/src/config/api.ts')))
+        if (Object.keys(out.output[0].modules).some((id) => id.endsWith('/src/utils/config/api.ts')))
           out = await bundle(true);
       } catch (e) {
         planless[key] =

@@ -1,7 +1,7 @@
 // In WebKit, the engine of the phone's web view: one page of every fixture family draws its content
 // from the sample replies, with no script error and nothing reaching past the window's width.
 import { describe, expect, it } from 'vitest';
-import { SAMPLE_FAMILIES } from '../../sample/families';
+import { SAMPLE_FAMILIES } from '../fixtures/families';
 import { hashOf, withWebKit } from './support/webkit';
 
 const RULES_READ = { 'v1/qm/fleaMarketRules': 'true' };

@@ -29,10 +29,10 @@ import {
   FieldDescriptorProtoSchema,
 } from '@bufbuild/protobuf/wkt';
 import { lazyEnum, lazyFile, lazyMessage, type PlainFile } from './lazy-desc';
-import { loadProtocolRuntime } from '@protocol/src/runtime-gate';
+import { importProtocolRuntime } from '@protocol/src/runtime-gate';
 
 // The protocol runtime itself is used here (some cases are made from it), which the app loads on demand.
-await loadProtocolRuntime();
+await importProtocolRuntime();
 
 const modules = import.meta.glob<Record<string, unknown>>('../gen/**/*_pb.ts', { eager: true });
 

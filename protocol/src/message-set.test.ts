@@ -77,10 +77,10 @@ import {
   file_wallet_wallet,
 } from '@protocol/gen/wallet/wallet_pb';
 import { writeToNameKeyedMap } from './name-keyed-writer';
-import { loadProtocolRuntime } from '@protocol/src/runtime-gate';
+import { importProtocolRuntime } from '@protocol/src/runtime-gate';
 
 // The protocol runtime itself is used here (some cases are made from it), which the app loads on demand.
-await loadProtocolRuntime();
+await importProtocolRuntime();
 
 const read = <S extends Parameters<typeof fromJson>[0]>(schema: S, json: JsonValue) =>
   fromJson(schema, json, { ignoreUnknownFields: true });

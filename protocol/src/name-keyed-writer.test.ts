@@ -44,10 +44,10 @@ import {
   BOrderState,
   BVatInvoiceType,
 } from '@protocol/gen/constant/enums_pb';
-import { loadProtocolRuntime } from '@protocol/src/runtime-gate';
+import { importProtocolRuntime } from '@protocol/src/runtime-gate';
 
 // The protocol runtime itself is used here (some cases are made from it), which the app loads on demand.
-await loadProtocolRuntime();
+await importProtocolRuntime();
 
 interface Case {
   rule: string;

@@ -21,10 +21,10 @@ import { EmptySchema } from './empty';
 import { clone, create, readJson } from './plain-messages';
 import { lazyEnum, lazyMessage } from './lazy-desc';
 import { kindFile, testFile } from './test-files';
-import { loadProtocolRuntime } from '@protocol/src/runtime-gate';
+import { importProtocolRuntime } from '@protocol/src/runtime-gate';
 
 // The protocol runtime itself is used here (some cases are made from it), which the app loads on demand.
-await loadProtocolRuntime();
+await importProtocolRuntime();
 
 const modules = import.meta.glob<Record<string, unknown>>('../gen/**/*_pb.ts', { eager: true });
 

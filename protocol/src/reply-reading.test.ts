@@ -22,10 +22,10 @@ import {
   BOrderType,
   BPayType,
 } from '@protocol/gen/constant/enums_pb';
-import { loadProtocolRuntime } from '@protocol/src/runtime-gate';
+import { importProtocolRuntime } from '@protocol/src/runtime-gate';
 
 // The protocol runtime itself is used here (some cases are made from it), which the app loads on demand.
-await loadProtocolRuntime();
+await importProtocolRuntime();
 
 /** A reply whose data is the typed value of `msg`, as the server sends binary data. */
 function typedReply<Desc extends DescMessage>(

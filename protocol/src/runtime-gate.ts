@@ -1,16 +1,9 @@
-// The one way to the protocol runtime's chunk (runtime.ts). Code that needs the runtime either awaits
-// `loadProtocolRuntime()` on an async path (a reply's reader does, before reading a reply that needs it) or
-// takes it with `requireProtocolRuntime()`, which throws rather than let a synchronous path depend on a
-// chunk that may not have come: such a path shows itself in the first test that runs it.
-import { withTimeout } from '@/utils/async/with-timeout';
+// The one way to the protocol runtime's chunk (runtime.ts). Code that needs the runtime either awaits it on
+// an async path (a reply's reader does, through the request client's bounded wait, before reading a reply
+// that needs it) or takes it with `requireProtocolRuntime()`, which throws rather than let a synchronous
+// path depend on a chunk that may not have come: such a path shows itself in the first test that runs it.
 
 export type ProtocolRuntime = typeof import('./runtime');
-
-/**
- * How long a reply waits for the runtime's chunk: it is small, but it may not come at all on a stalled
- * link, and the reply it reads is already in.
- */
-export const RUNTIME_WAIT_MS = 8_000;
 
 export class ProtocolRuntimeMissingError extends Error {
   constructor(what: string) {
@@ -37,19 +30,18 @@ export function requireProtocolRuntime(what: string): ProtocolRuntime {
 }
 
 /**
- * The runtime, its chunk fetched once. Rejects when the chunk fails or has not come within `ms`; a later
- * call fetches it again (a chunk that failed on a bad link may come on a good one).
+ * The runtime's chunk, asked for once while an ask is out. One that fails is forgotten, so a later call
+ * asks again (a chunk that failed on a bad link may come on a good one). It is not bounded: a caller that
+ * must not hang bounds its own wait and forgets the ask it gave up on (`forgetProtocolRuntimeImport`).
  */
-export function loadProtocolRuntime(ms: number = RUNTIME_WAIT_MS): Promise<ProtocolRuntime> {
+export function importProtocolRuntime(): Promise<ProtocolRuntime> {
   if (loaded) return Promise.resolve(loaded);
-  loading ??= import('./runtime').then((runtime) => (loaded = runtime));
-  const attempt = loading;
-  return withTimeout(
-    attempt,
-    ms,
-    () => new Error(`the protocol runtime's chunk did not come within ${ms} ms`),
-  ).catch((e: unknown) => {
-    if (loading === attempt) loading = undefined;
-    throw e;
-  });
+  const attempt = (loading ??= import('./runtime').then((runtime) => (loaded = runtime)));
+  attempt.catch(() => forgetProtocolRuntimeImport(attempt));
+  return attempt;
+}
+
+/** The next call asks for the chunk again, unless another ask has replaced `attempt` meanwhile. */
+export function forgetProtocolRuntimeImport(attempt: Promise<ProtocolRuntime>): void {
+  if (loading === attempt) loading = undefined;
 }

@@ -1,7 +1,7 @@
 // Stand-ins for the two platform services the start-up wires in: the performance-monitoring agent and
 // the crash reporter. Neither has a back end in this module; both keep the latest records in memory so
 // that a developer (or a test) can read them, and the agent always ends by running the app.
-import { AppConfig } from '@/config/app-config';
+import { AppConfig } from '@/utils/config/app-config';
 import type { PerformanceAgent as AgentContract } from '@/utils/log/client';
 
 export interface ErrorRecord {

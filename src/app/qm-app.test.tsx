@@ -5,7 +5,7 @@ import { setHostTransport } from '@/utils/plugins/transport';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { freshDevHost } from '@/test/host';
 import { deferred } from '@/test/deferred';
-import { GlobalStore } from '@/global-store/global-store';
+import { GlobalStore } from '@/utils/auth/global-store';
 import { LocalStorage } from '@/utils/storage/local-storage';
 import { pageTablesLoaded, resetPageTablesForTest } from '@/route/register/page-registry';
 import { crashReporter, performanceAgent } from './platform-services';

@@ -5,7 +5,7 @@ import { deferred } from '@/test/deferred';
 import { qmLogger } from '@/utils/log/qm-logger';
 import { ERROR_TYPE_TAG } from '@/utils/log/client';
 import { masksSettled } from '@/utils/log/masks';
-import { AppConfig } from '@/config/app-config';
+import { AppConfig } from '@/utils/config/app-config';
 import { LocalStorage } from '@/utils/storage/local-storage';
 import { LocalKeyValuePersistence } from '@/utils/storage/local-key-value-persistence';
 import { QmLoggerClient } from '@/utils/log/client';

@@ -3,8 +3,8 @@
 // and the first pages (a failure there is logged and start-up goes on), and finally the app, run by the
 // performance agent under the uncaught-error handlers. Storage is opened alongside, not waited for:
 // nothing the first paint draws reads it.
-import { AppConfig } from '@/config/app-config';
-import { QmBuildMode, qmBuildMode } from '@/config/build-mode';
+import { AppConfig } from '@/utils/config/app-config';
+import { QmBuildMode, qmBuildMode } from '@/utils/config/build-mode';
 import { qmLogger } from '@/utils/log/qm-logger';
 import { ERROR_TYPE_TAG, QmLoggerClient, sendReport, stackOf } from '@/utils/log/client';
 import { LocalKeyValuePersistence } from '@/utils/storage/local-key-value-persistence';

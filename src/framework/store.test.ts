@@ -6,7 +6,7 @@ import { effectTable } from './effect';
 import { Lifecycle } from './lifecycle';
 import { definePage, createPage, addEnhancer } from './page';
 import { reducerTable } from './reducer';
-import { createStore, setEffectErrorHandler } from './store';
+import { setEffectErrorHandler } from './store';
 
 enum A {
   inc = 'A.inc',
@@ -155,14 +155,18 @@ describe('page store', () => {
   });
 
   it('runs enhancers with the store and tears them down on dispose', async () => {
-    const global = createStore({ n: 0 }, (s, a) => (a.type === 'g' ? { n: s.n + 1 } : s));
+    const listeners = new Set<() => void>();
+    const global = {
+      subscribe: (l: () => void) => (listeners.add(l), () => void listeners.delete(l)),
+      tell: () => listeners.forEach((l) => l()),
+    };
     const page = makePage(async () => []);
     const seen: number[] = [];
     addEnhancer(page, (store) => global.subscribe(() => seen.push(store.getState().count)));
     const store = createPage(page);
-    global.dispatch({ type: 'g', payload: null });
+    global.tell();
     await store.dispose();
-    global.dispatch({ type: 'g', payload: null });
+    global.tell();
     expect(seen).toEqual([0]);
   });
 });

@@ -84,27 +84,6 @@ export interface Store<S> {
   subscribe(listener: () => void): () => void;
 }
 
-/** A bare store: reducer only. The global store is one of these. */
-export function createStore<S>(initial: S, reducer: Reducer<S>): Store<S> {
-  let state = initial;
-  const listeners = new Set<() => void>();
-  return {
-    getState: () => state,
-    dispatch: ((action: Action) => {
-      const next = reducer(state, action);
-      if (next !== state) {
-        state = next;
-        for (const l of [...listeners]) l();
-      }
-      return Promise.resolve(undefined);
-    }) as Dispatch,
-    subscribe: (l) => {
-      listeners.add(l);
-      return () => listeners.delete(l);
-    },
-  };
-}
-
 /**
  * Runs once when a page store is made; may return a teardown called when the page is disposed.
  * The global-store connection is one.

@@ -1,7 +1,7 @@
 // The alcohol details page's opening requests as the server reads them: written once, for the services
 // that make them (the library's own detail call takes its address from here) and for the route loader
 // that sends them ahead with nothing but the request client.
-import { Api } from '@/config/api';
+import { Api } from '@/utils/config/api';
 
 export const ALCOHOL_DETAIL_PATH = '/server/depot/v3/getDepotDetailByAlcoholIdThird';
 export const RELATION_ALCOHOL_PATH = '/communityGlue/community/v1/alcohol/getRelationAlcohol';

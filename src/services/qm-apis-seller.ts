@@ -1,7 +1,7 @@
 import { create } from '@protocol/src/plain-messages';
 import { BStringSchema } from '@protocol/gen/common/common_pb';
 import { BGetMemberIdentityInspectStatusResponseSchema } from '@protocol/gen/member/member-api_pb';
-import { GlobalStore } from '@/global-store/global-store';
+import { GlobalStore } from '@/utils/auth/global-store';
 import type { JsonMap } from '@/models/json/json-model';
 import {
   v1GetFusionRuleReplyFromJson,

@@ -8,7 +8,7 @@ import {
   BGetMemberAddressResponseSchema,
 } from '@protocol/gen/member/member-api_pb';
 import Big from 'big.js';
-import { GlobalStore } from '@/global-store/global-store';
+import { GlobalStore } from '@/utils/auth/global-store';
 import { UserPayResponse } from '@/models/api/users-pay-response';
 import { AddressInfoResponse } from '@/models/auction/address-info-response';
 import { MessageTemplateExtension, type MessageTemplate } from '@/models/auction/message-template';

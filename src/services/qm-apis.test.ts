@@ -1,6 +1,6 @@
 import { BCartOperateType, BInspectState, BInspectType } from '@protocol/gen/constant/enums_pb';
 import { describe, expect, it } from 'vitest';
-import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
+import { GlobalActionCreator, GlobalStore } from '@/utils/auth/global-store';
 import { SkuData, SkuListItem, SkuResponse } from '@/models/api/sku-response';
 import { UserPayResponse, UserPayResponseData } from '@/models/api/users-pay-response';
 import { AddressInfoResponse } from '@/models/auction/address-info-response';

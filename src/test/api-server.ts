@@ -5,7 +5,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
+import { GlobalActionCreator, GlobalStore } from '@/utils/auth/global-store';
 import type { DevHost } from '@/utils/plugins/dev-host';
 import type { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { LocalKeyValuePersistence } from '@/utils/storage/local-key-value-persistence';

@@ -1,7 +1,7 @@
 // A page opened as the navigator opens it after a tap: with what its route's loader sent ahead.
 import { expect } from 'vitest';
 import { FirstScreen, type LoaderContext, type RouteLoader } from '@/framework/first-screen';
-import { GlobalStore } from '@/global-store/global-store';
+import { GlobalStore } from '@/utils/auth/global-store';
 
 /**
  * The replies `loader` sends for `args`, as the navigator hands them to the page it opens; offline it

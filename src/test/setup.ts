@@ -2,7 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
 import { returnToHostedPage } from '@/utils/navigator/current-page';
-import { Api } from '@/config/api';
+import { Api } from '@/utils/config/api';
 
 // Unit tests run where start-up leaves a module whose host named no environment: production.
 Api.setup('production');

@@ -9,8 +9,8 @@ import { readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { Builder, By, type WebDriver, type WebElement } from 'selenium-webdriver';
 import { afterAll, beforeAll, inject } from 'vitest';
-import { SAMPLE_FAMILIES } from '../../../sample/families';
-import { routeOfHash, SampleServer } from '../../../sample/server';
+import { SAMPLE_FAMILIES } from '../../fixtures/families';
+import { routeOfHash, SampleServer } from '../../fixtures/sample-server';
 import { sentRequest, type Reply, type SentRequest } from '../../support/fake-replies';
 import { builtFile, CONTENT_TYPES as types, freePort } from '../../support/local-server';
 

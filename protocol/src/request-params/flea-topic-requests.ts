@@ -33,7 +33,7 @@ import {
 } from '@protocol/gen/constant/enums_pb';
 import { BaseRequestParams, RequestParamsError, required, type ParamsInit } from './base-request-params';
 import { parseUint64Text, wholeNumberToUint64, yuanToFen } from './conversions';
-import { isIOS } from '@/config/platform';
+import { isIOS } from '@/utils/config/platform';
 
 /** The listing values that publishing and editing share. */
 abstract class FleaTopicEditorRequest<

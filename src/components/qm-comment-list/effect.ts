@@ -1,6 +1,6 @@
 import { userAction } from '@/framework/user-action';
 import { BaseToast } from '@/components/base-toast/base-toast';
-import { isAndroid } from '@/config/platform';
+import { isAndroid } from '@/utils/config/platform';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { fetchNewest } from '@/framework/query';

@@ -3,8 +3,8 @@ import type { LocalSlot } from '@/framework/effect';
 import { photoPermissionGiven } from './photo-permission';
 
 const platform = vi.hoisted(() => ({ android: true }));
-vi.mock('@/config/platform', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/config/platform')>()),
+vi.mock('@/utils/config/platform', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/utils/config/platform')>()),
   isAndroid: () => platform.android,
 }));
 const dialog = vi.hoisted(() => ({ answer: null as string | null, shown: 0 }));

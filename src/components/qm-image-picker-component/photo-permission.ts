@@ -3,7 +3,7 @@
 import { asyncAlertDialog } from '@/components/base-alert-dialog/async-alert-dialog';
 import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { showPageOverlay, type OverlayOwner } from '@/components/overlay/show-overlay';
-import { isAndroid } from '@/config/platform';
+import { isAndroid } from '@/utils/config/platform';
 
 /** Whether the camera may be used without asking first; unknown counts as not. */
 async function cameraGranted(): Promise<boolean> {

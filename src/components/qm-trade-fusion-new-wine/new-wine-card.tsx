@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import { AlcoholUploaderInput, allowCharacters } from '@/components/alcohol-uploader/alcohol-uploader-input';
 import type { TextEditingController } from '@/components/base-form/text-editing-controller';
 import { DetailCardWidget } from '@/components/qm-trade-fusion-goods/detail-card';
-import { isAndroid } from '@/config/platform';
+import { isAndroid } from '@/utils/config/platform';
 
 const digitsAndPoint = [allowCharacters(/[0-9.]/)];
 

@@ -7,7 +7,7 @@ import type { EffectContext, EffectHandler } from '@/framework/effect';
 import type { ListLoader } from '@/framework/page-helpers';
 import { pagedQuery, type QueryOptions } from '@/framework/query';
 import type { PageInput } from '@/framework/query-key';
-import { GlobalStore } from '@/global-store/global-store';
+import { GlobalStore } from '@/utils/auth/global-store';
 import { FollowRelationApis, followReplyOutcome } from '@/services/follow-relation-apis';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { isSuccessCode } from '@/utils/request/reply-fields';

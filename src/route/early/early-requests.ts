@@ -6,9 +6,9 @@
 // or the request itself. Wherever it cannot be sure of sending what the app would send (no host answer
 // within the bound, an Android host, whose channel name each request asks for, arguments it cannot read,
 // offline), it sends nothing and the app sends as it always did.
-import { Api } from '@/config/api';
-import { DeploySettings, channelName } from '@/config/deploy';
-import { isAndroid } from '@/config/platform';
+import { Api } from '@/utils/config/api';
+import { DeploySettings, channelName } from '@/utils/config/deploy';
+import { isAndroid } from '@/utils/config/platform';
 import { hostCallKey, memberText } from '@/utils/early/early-keys';
 import {
   EARLY_START_NAME,

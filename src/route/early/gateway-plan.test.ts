@@ -3,8 +3,8 @@
 // address book from it before the loader runs (the app's copy of the book is not there yet). The user
 // centre's loader also reads the member info stored by the previous load, from the platform's storage.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Api } from '@/config/api';
-import { DeploySettings } from '@/config/deploy';
+import { Api } from '@/utils/config/api';
+import { DeploySettings } from '@/utils/config/deploy';
 import type { WireRequest } from '@/utils/request/wire';
 import { MEMBER_INFO_KEY } from '@/views/users-center-page/stored-copy';
 import { registerRoutePlan, ROUTE_PLAN_NAME, type RoutePlan } from './early-prefetch';
@@ -17,7 +17,7 @@ const { startUpCode } = vi.hoisted(() => ({
 }));
 vi.mock('@/utils/request/http', startUpCode);
 vi.mock('@/framework/store', startUpCode);
-vi.mock('@/global-store/global-store', startUpCode);
+vi.mock('@/utils/auth/global-store', startUpCode);
 
 /** A gateway reply's body as the early path hands it on (the reply's map). */
 const BODY = { code: '200', data: {} };

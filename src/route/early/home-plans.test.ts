@@ -2,7 +2,7 @@
 // code has come): the same requests in the page's order, and a chain's next link read by the declaration's
 // own model with the same ok test as the page's.
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { Api } from '@/config/api';
+import { Api } from '@/utils/config/api';
 import type { RouteLoader } from '@/framework/first-screen';
 import type { WireRequest } from '@/utils/request/wire';
 import { routePlan } from './early-prefetch';

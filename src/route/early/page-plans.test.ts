@@ -20,9 +20,9 @@ const { startUpCode } = vi.hoisted(() => ({
   },
 }));
 vi.mock('@/utils/request/http', startUpCode);
-vi.mock('@/config/api', startUpCode);
+vi.mock('@/utils/config/api', startUpCode);
 vi.mock('@/framework/store', startUpCode);
-vi.mock('@/global-store/global-store', startUpCode);
+vi.mock('@/utils/auth/global-store', startUpCode);
 vi.mock('@/utils/storage/local-storage', startUpCode);
 
 const MAP = 'application/json; charset=utf-8';

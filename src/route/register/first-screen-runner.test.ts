@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { LoaderContext, RouteLoader } from '@/framework/first-screen';
-import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
+import { GlobalActionCreator, GlobalStore } from '@/utils/auth/global-store';
 import { UserInfoModel } from '@/utils/plugins/user-record';
 import type { RouteLoaderModule } from './page-types';
 import { sendFirstScreen } from './first-screen-runner';

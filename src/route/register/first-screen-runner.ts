@@ -4,7 +4,7 @@ import type { RouteLoader } from '@/framework/first-screen-reply';
 import { runLoader, type FirstScreenReplies } from '@/framework/first-screen';
 import { Connectivity } from '@/utils/connectivity';
 import { isLogined, UserState } from '@/utils/auth/auth';
-import { GlobalStore } from '@/global-store/global-store';
+import { GlobalStore } from '@/utils/auth/global-store';
 import type { RouteLoaderModule } from './page-types';
 import { earlyStart } from '@/utils/early/early-start';
 

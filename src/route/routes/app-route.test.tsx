@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { QMRoutes, resetQmRoutesForTest } from '@routes/src/routes/qm-routes';
 import { PrivateRoutes } from '@routes/src/routes/private-routes';
 import { freshDevHost } from '@/test/host';
-import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
+import { GlobalActionCreator, GlobalStore } from '@/utils/auth/global-store';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import type { PageStore } from '@/framework/store';
 import { PageView } from '@/framework/page-view';

@@ -2,7 +2,7 @@
 // is (pages read the user through GlobalStore), so a user change never re-renders or resets a page.
 import { addEnhancer, type PageDefinition } from '@/framework/page';
 import type { StoreEnhancer } from '@/framework/store';
-import { GlobalStore, type GlobalState } from '@/global-store/global-store';
+import { GlobalStore, type GlobalState } from '@/utils/auth/global-store';
 
 /** The page state after a change of the global state: unchanged. */
 export function globalUpdate<S>(pageState: S, _global: GlobalState): S {

@@ -2,7 +2,7 @@
 // names page-view statistics report pages under.
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import type { QMRoutesModel } from '@routes/src/model/qm-routes-model';
-import { AppConfig } from '@/config/app-config';
+import { AppConfig } from '@/utils/config/app-config';
 
 export const Routes = {
   /** Loads the route-name model of the environment the host named. */

@@ -37,7 +37,7 @@ import {
   BC2cGlueQueryAuctionItemListResponseSchema,
 } from '@protocol/gen/auction/auction-api_pb';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
-import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
+import { GlobalActionCreator, GlobalStore } from '@/utils/auth/global-store';
 import { UserPayResponse } from '@/models/api/users-pay-response';
 import { FanListResponse } from '@/models/api/user-fans-response';
 import { FollowListResponse } from '@/models/api/user-follows-response';
@@ -427,7 +427,7 @@ import {
   EncyclopediaDetailResponse,
 } from '@/models/library/alcohol-technical-term-response';
 import { okReply, sampleOfModel, sampleOfProto, sampleOfReplyClass } from './samples';
-import { loadProtocolRuntime } from '@protocol/src/runtime-gate';
+import { loadProtocolRuntime } from '@/utils/request/protocol-runtime';
 
 // The protocol runtime itself is used here (some cases are made from it), which the app loads on demand.
 await loadProtocolRuntime();

@@ -11,7 +11,7 @@ import type { Dependent } from '@/framework/component';
 import { createPage, type PageDefinition } from '@/framework/page';
 import type { Reducer } from '@/framework/reducer';
 import { setEffectErrorHandler } from '@/framework/store';
-import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
+import { GlobalActionCreator, GlobalStore } from '@/utils/auth/global-store';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { freshDevHost } from '@/test/host';
 import { FleaMarketHomeActionCreator } from '@/views/flea-market-home/action';
@@ -302,7 +302,7 @@ import * as Creator from '../../../e2e/fixtures/library-alcohol-creator/replies'
 import { stubHttpClient } from './http-stub';
 import { faultyReply, hostileValue } from './replies';
 import { okReply, sampleOfProto } from './samples';
-import { loadProtocolRuntime } from '@protocol/src/runtime-gate';
+import { loadProtocolRuntime } from '@/utils/request/protocol-runtime';
 
 // The protocol runtime itself is used here (some cases are made from it), which the app loads on demand.
 await loadProtocolRuntime();

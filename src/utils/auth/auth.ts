@@ -1,5 +1,5 @@
 // Login state, and the host's login and phone-binding pages for actions that need a user.
-import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
+import { GlobalActionCreator, GlobalStore } from '@/utils/auth/global-store';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { StringUtils } from '@/utils/format/string-utils';

@@ -1,7 +1,7 @@
 // Caught exceptions go to the performance-monitoring agent. The agent is a platform service that the app
 // installs at start-up; until then (and in tests) reports go nowhere. On Android nothing is reported
 // before the user has accepted the privacy terms.
-import { isAndroid } from '@/config/platform';
+import { isAndroid } from '@/utils/config/platform';
 import { AppConfigPlugin } from '@/utils/plugins/app-config-plugin';
 import { UNMASKABLE, withMasks } from './masks';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { QmBuildMode } from '@/config/build-mode';
+import { QmBuildMode } from '@/utils/config/build-mode';
 import { createQmLogger, loggedLinesPrinted, QmLogLevel } from './qm-logger';
 
 describe('qmLogger', () => {

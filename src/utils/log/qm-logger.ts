@@ -2,7 +2,7 @@
 // production environment. Whatever it is handed is printed with its secrets masked. What a line says is
 // read at the call; the printing code and the masks come with the first line, and lines wait for them in
 // the order they were logged. A logger that prints nothing never fetches them.
-import { qmBuildMode, QmBuildMode } from '@/config/build-mode';
+import { qmBuildMode, QmBuildMode } from '@/utils/config/build-mode';
 import { lazyInOrder } from '@/utils/async/lazy-in-order';
 import { QmLogLevel, type LogRecord, type MessageLevel } from './log-record';
 

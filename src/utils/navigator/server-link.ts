@@ -3,7 +3,7 @@
 // deep link of the app itself, neither with user credentials. Anything else (script, data, file or
 // foreign-app addresses, unknown or escaping paths) opens nothing.
 import { QMRoutes } from '@routes/src/routes/qm-routes';
-import { DeploySettings } from '@/config/deploy';
+import { DeploySettings } from '@/utils/config/deploy';
 import { qmLogger } from '@/utils/log/qm-logger';
 import type { NavContext } from './nav-context';
 import { QmNavigator } from './qm-navigator';

@@ -1,7 +1,7 @@
 // The in-page stand-in for the native host: standalone runs and tests. It answers every method with a
 // sensible default, records each call, and lets tests change answers, stay silent or push events.
 import { HostError, MissingPluginError, type HostCallHandler, type HostTransport } from './transport';
-import { DeploySettings } from '@/config/deploy';
+import { DeploySettings } from '@/utils/config/deploy';
 import { cloneData } from '@/utils/format/clone-data';
 
 export interface HostCall {

@@ -1,5 +1,5 @@
 import { hostTransport } from './transport';
-import { channelName } from '@/config/deploy';
+import { channelName } from '@/utils/config/deploy';
 
 /** A named method channel to the host. `name` is the channel's own name; the prefix is added here. */
 export class MethodChannel {

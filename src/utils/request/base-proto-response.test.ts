@@ -10,7 +10,7 @@ import {
   FixtureState,
   FixtureTopicReplySchema,
 } from './test-fixtures/gen/reply-fixture_pb';
-import { loadProtocolRuntime } from '@protocol/src/runtime-gate';
+import { loadProtocolRuntime } from '@/utils/request/protocol-runtime';
 
 // The protocol runtime itself is used here (some cases are made from it), which the app loads on demand.
 await loadProtocolRuntime();

@@ -5,7 +5,8 @@
 import type { DescMessage, JsonValue, MessageShape } from '@bufbuild/protobuf';
 import { base64Decode } from '@bufbuild/protobuf/wire';
 import { messagePlanOf, readJson } from '@protocol/src/plain-messages';
-import { loadProtocolRuntime, requireProtocolRuntime } from '@protocol/src/runtime-gate';
+import { requireProtocolRuntime } from '@protocol/src/runtime-gate';
+import { loadProtocolRuntime } from './protocol-runtime';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { ErrorMessages } from './errors';
 import {

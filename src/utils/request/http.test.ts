@@ -5,10 +5,10 @@ import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseToast } from '@/components/base-toast/base-toast';
-import { Api } from '@/config/api';
-import type { QmConfigFields } from '@/config/qm-config';
-import { DeploySettings } from '@/config/deploy';
-import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
+import { Api } from '@/utils/config/api';
+import type { QmConfigFields } from '@/utils/config/qm-config';
+import { DeploySettings } from '@/utils/config/deploy';
+import { GlobalActionCreator, GlobalStore } from '@/utils/auth/global-store';
 import { QmLoggerClient } from '@/utils/log/client';
 import { masksSettled } from '@/utils/log/masks';
 import type { DevHost } from '@/utils/plugins/dev-host';
@@ -26,7 +26,7 @@ import { setRequestFailureToast } from './failure-toast';
 import { setCurrentPageSource } from '@/utils/navigator/current-page';
 import { FixturePageInfoSchema, FixtureTopicRequestSchema } from './test-fixtures/gen/reply-fixture_pb';
 import { deferred } from '@/test/deferred';
-import { loadProtocolRuntime } from '@protocol/src/runtime-gate';
+import { loadProtocolRuntime } from '@/utils/request/protocol-runtime';
 
 // The protocol runtime itself is used here (some cases are made from it), which the app loads on demand.
 await loadProtocolRuntime();

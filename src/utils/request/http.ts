@@ -1,9 +1,9 @@
 // The one HTTP client of the module. Four operations; none of them ever rejects: a transport or server
 // failure comes back as a reply with a negative code and a fixed Chinese message, and is reported.
 import type { DescMessage, MessageShape } from '@bufbuild/protobuf';
-import { AppConfig } from '@/config/app-config';
-import { qmConfig, type QmConfigFields } from '@/config/qm-config';
-import { isIOS } from '@/config/platform';
+import { AppConfig } from '@/utils/config/app-config';
+import { qmConfig, type QmConfigFields } from '@/utils/config/qm-config';
+import { isIOS } from '@/utils/config/platform';
 import { textForm } from '@/utils/format/text-form';
 import { describeError, QmLoggerClient, stackOf } from '@/utils/log/client';
 import { currentPage } from '@/utils/navigator/current-page';
@@ -16,7 +16,7 @@ import { requestOut } from './in-flight';
 import { requestKey } from './request-key';
 import { earlyStart, type EarlyRequest } from '@/utils/early/early-start';
 import { memberText } from '@/utils/early/early-keys';
-import { GlobalStore } from '@/global-store/global-store';
+import { GlobalStore } from '@/utils/auth/global-store';
 import { HttpInterceptors } from './interceptors';
 import { isReplyMap, type ReplyMap } from './reply-fields';
 import { JSON_MAP_TYPE, JSON_MODEL_TYPE, type WireRequest } from './wire';

@@ -2,10 +2,10 @@
 // a timestamp and the signature; it hands the user to the host's login (or phone binding) when a reply says
 // the session is gone, and holds that reply until the host's page has closed; it tells the user in a toast
 // why a request failed (through the toast start-up hands in), unless the page that made it has closed since.
-import { Api } from '@/config/api';
-import { AppConfig } from '@/config/app-config';
-import { isAndroid } from '@/config/platform';
-import { GlobalStore } from '@/global-store/global-store';
+import { Api } from '@/utils/config/api';
+import { AppConfig } from '@/utils/config/app-config';
+import { isAndroid } from '@/utils/config/platform';
+import { GlobalStore } from '@/utils/auth/global-store';
 import { withTimeout } from '@/utils/async/with-timeout';
 import { AuthTypes, isLogined, loginByNative, UserState } from '@/utils/auth/auth';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';

@@ -7,18 +7,26 @@ const pageInfoUrl = 'type.googleapis.com/velmor.protobuf.BPageInfo';
 const pageInfoValue = 'CAMQFA==';
 
 async function load() {
-  const [{ protoCall }, { BPageInfoSchema }, { EmptySchema }, gate, { QmLoggerClient }, { masksSettled }] =
-    await Promise.all([
-      import('@/services/reply-readers'),
-      import('@protocol/gen/common/common_pb'),
-      import('@protocol/src/empty'),
-      import('@protocol/src/runtime-gate'),
-      import('@/utils/log/client'),
-      import('@/utils/log/masks'),
-    ]);
+  const [
+    { protoCall },
+    { BPageInfoSchema },
+    { EmptySchema },
+    gate,
+    wait,
+    { QmLoggerClient },
+    { masksSettled },
+  ] = await Promise.all([
+    import('@/services/reply-readers'),
+    import('@protocol/gen/common/common_pb'),
+    import('@protocol/src/empty'),
+    import('@protocol/src/runtime-gate'),
+    import('./protocol-runtime'),
+    import('@/utils/log/client'),
+    import('@/utils/log/masks'),
+  ]);
   const recordError = vi.fn();
   QmLoggerClient.setAgent({ recordError });
-  return { protoCall, BPageInfoSchema, EmptySchema, gate, recordError, masksSettled };
+  return { protoCall, BPageInfoSchema, EmptySchema, gate, wait, recordError, masksSettled };
 }
 
 beforeEach(() => vi.resetModules());
@@ -48,7 +56,7 @@ describe('with the runtime chunk at hand', () => {
   });
 
   it('refuses, with a clear error, a stand-in read before it is in', async () => {
-    const { BPageInfoSchema, gate } = await load();
+    const { BPageInfoSchema, gate, wait } = await load();
     // Kind and type name are the plain descriptor's; anything more needs the real descriptor.
     expect([BPageInfoSchema.kind, BPageInfoSchema.typeName]).toEqual([
       'message',
@@ -56,7 +64,7 @@ describe('with the runtime chunk at hand', () => {
     ]);
     expect(() => BPageInfoSchema.fields).toThrow(gate.ProtocolRuntimeMissingError);
     expect(() => BPageInfoSchema.fields).toThrow(/needs the protocol runtime, which is not loaded/);
-    await gate.loadProtocolRuntime();
+    await wait.loadProtocolRuntime();
     expect(BPageInfoSchema.fields.map((f) => f.name)).toContain('page_no');
   });
 });
@@ -83,11 +91,11 @@ describe('a typed value whose runtime chunk', () => {
 
   it('never comes is an unreadable reply once the wait is over', async () => {
     vi.doMock('@protocol/src/runtime', () => new Promise<never>(() => {}));
-    const { protoCall, BPageInfoSchema, gate, recordError, masksSettled } = await load();
+    const { protoCall, BPageInfoSchema, wait, recordError, masksSettled } = await load();
     vi.useFakeTimers();
     let settled: Awaited<ReturnType<typeof protoCall<typeof BPageInfoSchema>>> | undefined;
     void protoCall(BPageInfoSchema, Promise.resolve(typed)).then((r) => (settled = r));
-    await vi.advanceTimersByTimeAsync(gate.RUNTIME_WAIT_MS - 1);
+    await vi.advanceTimersByTimeAsync(wait.RUNTIME_WAIT_MS - 1);
     expect(settled).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
     expect([settled?.code, settled?.msg, settled?.unreadable]).toEqual([-1, '遇到未知错误', true]);

@@ -1,7 +1,7 @@
 // The headers every request is stamped with, in the order they are set: the member's token and id, the
 // time and the signature, then the device's record and the distribution channel. Written once for the
 // client's interceptor and for the early path of a hosted start, which sends before the client has come.
-import { DeploySettings } from '@/config/deploy';
+import { DeploySettings } from '@/utils/config/deploy';
 import { generateSignature } from './signature';
 import type { RequestHeaders } from './transport';
 

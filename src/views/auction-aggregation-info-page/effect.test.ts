@@ -8,7 +8,7 @@ import { AuctionSessionState } from '@/models/auction/auction-session-state';
 import { AuctionSortType } from '@/models/auction/auction-sort-type';
 import { AuctionStatus } from '@/models/auction/auction-status';
 import { QMPageStatus } from '@/models/base/page-status';
-import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
+import { GlobalActionCreator, GlobalStore } from '@/utils/auth/global-store';
 import { NETWORK_ERROR, setupApiServer, type SeenRequest } from '@/test/api-server';
 import { expectLoaderSendsAsThePage, loaderOpening } from '@/test/first-screen';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';

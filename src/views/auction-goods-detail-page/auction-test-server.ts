@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
 import { BaseToast } from '@/components/base-toast/base-toast';
-import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
+import { GlobalActionCreator, GlobalStore } from '@/utils/auth/global-store';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { held, setupApiServer, type Answer } from '@/test/api-server';
 

@@ -3,7 +3,7 @@ import { ConfirmAction } from '@/components/base-alert-dialog/confirm-action';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { AuctionSendOrderActionType } from '@/components/qm-auction-goods-card/action-buttons';
-import { setting } from '@/config/deploy';
+import { setting } from '@/utils/config/deploy';
 import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { loadTapModulesOnAppear } from '@/framework/page-helpers';

@@ -10,7 +10,7 @@ import { LoadStatus } from '@/components/base-load-more/load-status';
 import { AuctionSessionItemSortType as Sort } from '@/models/auction/auction-session-item-sort-type';
 import { AuctionSessionState } from '@/models/auction/auction-session-state';
 import { QMPageStatus } from '@/models/base/page-status';
-import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
+import { GlobalActionCreator, GlobalStore } from '@/utils/auth/global-store';
 import { setupApiServer, type SeenRequest } from '@/test/api-server';
 import { Connectivity } from '@/utils/connectivity';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';

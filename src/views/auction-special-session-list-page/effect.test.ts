@@ -8,7 +8,7 @@ import { LoadStatus } from '@/components/base-load-more/load-status';
 import { AuctionSessionState as S } from '@/models/auction/auction-session-state';
 import { SessionItem } from '@/models/auction/session-item';
 import { QMPageStatus } from '@/models/base/page-status';
-import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
+import { GlobalActionCreator, GlobalStore } from '@/utils/auth/global-store';
 import { setupApiServer, type SeenRequest } from '@/test/api-server';
 import { Connectivity } from '@/utils/connectivity';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';

@@ -16,8 +16,8 @@ import {
 import { nextTap } from '@/test/tap';
 
 const platform = vi.hoisted(() => ({ android: false }));
-vi.mock('@/config/platform', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/config/platform')>()),
+vi.mock('@/utils/config/platform', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/utils/config/platform')>()),
   isAndroid: () => platform.android,
 }));
 const dialog = vi.hoisted(() => ({ answer: 'ConfirmAction.ok' as string | null, messages: [] as string[] }));

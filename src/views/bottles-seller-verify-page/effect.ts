@@ -2,7 +2,7 @@ import { userAction } from '@/framework/user-action';
 import { BaseLoading } from '@/components/base-loading/base-loading';
 import { pageToast } from '@/components/overlay/page-toast';
 import { photoPermissionGiven } from '@/components/qm-image-picker-component/photo-permission';
-import { Api } from '@/config/api';
+import { Api } from '@/utils/config/api';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { InspectState } from '@/models/json/member-service/response/v1-get-ali-inspect-state-response';
 import * as FailureText from '@/utils/failure-texts';

@@ -1,7 +1,7 @@
 import { LoadStatus } from '@/components/base-load-more/load-status';
 import { pagedListStart, pagedRows, type PagedList } from '@/components/base-load-more/paged-list';
 import { idArg } from '@/services/brand-circle-contribution-request';
-import { GlobalStore } from '@/global-store/global-store';
+import { GlobalStore } from '@/utils/auth/global-store';
 import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import type { BrandCircleRank } from '@/models/api/famous-brand-fans-rank-response';
 

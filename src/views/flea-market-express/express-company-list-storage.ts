@@ -1,7 +1,7 @@
 // The platform's courier list kept on the device, one copy per member: "v1/<memberId>/express_company_list"
 // ("qm" without a member). The list has no expiry: once a member's copy holds couriers it stands.
 import { GetExpressCompanyListResponseExpressCompany } from '@/models/json/express-service/response/v1-get-express-company-list-response';
-import { GlobalStore } from '@/global-store/global-store';
+import { GlobalStore } from '@/utils/auth/global-store';
 import { QmLoggerClient, stackOf } from '@/utils/log/client';
 import { DEFAULT_NAMESPACE, LocalKeyValuePersistence } from '@/utils/storage/local-key-value-persistence';
 

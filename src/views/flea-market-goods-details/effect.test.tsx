@@ -5,7 +5,7 @@ import { TextEditingController } from '@/components/base-form/text-editing-contr
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
 import { QMPageStatus } from '@/models/base/page-status';
-import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
+import { GlobalActionCreator, GlobalStore } from '@/utils/auth/global-store';
 import { held, setupApiServer } from '@/test/api-server';
 import { settle } from '@/test/settle';
 import { nextTap } from '@/test/tap';

@@ -1,6 +1,6 @@
 // The home's first-screen requests as they go out, written once for the page's services and for its
 // loader, which sends them ahead with nothing but the request client.
-import { Api } from '@/config/api';
+import { Api } from '@/utils/config/api';
 import { TOPIC_GOODS_PATH, topicGoodsParams } from '@/services/flea-topic-goods-request';
 import { wire } from '@/utils/request/wire';
 import { HOME_PAGE_SIZE } from './goods-query';

@@ -18,14 +18,14 @@ import {
   QMMessagesService,
   QMMessagesServiceBadgeType,
 } from '@/components/qm-messages-service/qm-messages-service';
-import { GlobalStore } from '@/global-store/global-store';
+import { GlobalStore } from '@/utils/auth/global-store';
 import { ScreenUtils } from '@/utils/screen-utils';
 import { assetImage } from '@/components/assets/asset-table';
 import { priceOrderPictures, PriceTypes, RecommendTypes } from '@/models/flea-market/listing-order';
 import { FleaMarketHomeActionCreator as C } from './action';
 import { screenWidth } from './components/banner/component';
 import { kingAreaItemHeight, kingAreaRows } from './components/king-area/component';
-import { isIOS } from '@/config/platform';
+import { isIOS } from '@/utils/config/platform';
 import { hasFilterChoice } from '@/components/flea-market-fillter-drop-down/state';
 import { goodsListAdapter } from './components/goods-item/adapter';
 import type { GoodsItemState } from './components/goods-item/state';

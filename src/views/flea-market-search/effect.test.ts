@@ -35,7 +35,7 @@ import {
   setupSearchServer,
   usersReply,
 } from './test-support';
-import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
+import { GlobalActionCreator, GlobalStore } from '@/utils/auth/global-store';
 import { LoadStatus } from '@/components/base-load-more/load-status';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, describe, expect, it } from 'vitest';
 import type { PageStore } from '@/framework/store';
 import { PageView } from '@/framework/page-view';
-import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
+import { GlobalActionCreator, GlobalStore } from '@/utils/auth/global-store';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { FleaMarketSearchPage } from './page';
 import type { FleaMarketSearchState } from './state';

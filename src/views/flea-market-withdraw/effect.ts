@@ -11,7 +11,7 @@ import { Lifecycle } from '@/framework/lifecycle';
 import { queryReply } from '@/framework/query';
 import { loadTapModulesOnAppear } from '@/framework/page-helpers';
 import { withdrawalAccountsQuery } from '@/components/wallet-cash-account/accounts-loader';
-import { GlobalStore } from '@/global-store/global-store';
+import { GlobalStore } from '@/utils/auth/global-store';
 import {
   V1CreateWithdrawalApplyRequest,
   V1QueryWechatBalanceResponse,

@@ -12,7 +12,7 @@ import { keyboardInset } from '@/components/base-bottom-sheet/keyboard-inset';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
 import { localFileExists } from '@/components/qm-image-picker-component/local-file';
 import { UPLOAD_TIMED_OUT, uploadPickedImages } from '@/components/qm-image-picker-component/upload';
-import { isAndroid } from '@/config/platform';
+import { isAndroid } from '@/utils/config/platform';
 import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { fetchQuery } from '@/framework/query';

@@ -1,4 +1,4 @@
-import { isIOS } from '@/config/platform';
+import { isIOS } from '@/utils/config/platform';
 import { AlcoholEvaluationResponse } from '@/models/library/alcohol-evaluation-response';
 import { readReply } from '@/services/reply-readers';
 import { httpClient, type ReplyMap } from '@/utils/request/http';

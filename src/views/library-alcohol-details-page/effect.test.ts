@@ -4,7 +4,7 @@ import { FirstScreen } from '@/framework/first-screen';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import { queryPageStatus } from '@/components/qm-layout/query-layout';
-import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
+import { GlobalActionCreator, GlobalStore } from '@/utils/auth/global-store';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { LocalKeyValuePersistence } from '@/utils/storage/local-key-value-persistence';
 import { held, NETWORK_ERROR, setupApiServer, type SeenRequest } from '@/test/api-server';

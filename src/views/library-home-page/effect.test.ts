@@ -3,7 +3,7 @@ import { setEffectErrorHandler } from '@/framework/store';
 import { createPage } from '@/framework/page';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { QMPageStatus } from '@/models/base/page-status';
-import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
+import { GlobalActionCreator, GlobalStore } from '@/utils/auth/global-store';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { NETWORK_ERROR, setupApiServer, type SeenRequest } from '@/test/api-server';
 import { LibraryHomeActionCreator as C } from './action';

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { IconListSchema, RecommendInfoListSchema } from '@protocol/gen/server/depot/depot-recommend_pb';
 import { sendDeclared } from '@/framework/query-prefetch';
 import { startRecordingServer } from '@/services/qm-apis-test-server';
-import { loadProtocolRuntime } from '@protocol/src/runtime-gate';
+import { loadProtocolRuntime } from '@/utils/request/protocol-runtime';
 import {
   brandsQuery,
   iconsQuery,

@@ -4,7 +4,7 @@ import { BOrderConfirmV2ResponseSchema } from '@protocol/gen/mall/mall-api_pb';
 import { pageToast } from '@/components/overlay/page-toast';
 import { REPLACEMENT_WAIT_MS, replaceByHostPage } from '@/components/order-intent/order-intent';
 import { openCommonCashier, type CashierPayFlow } from '@/components/common-cashier/open-common-cashier';
-import { isIOS } from '@/config/platform';
+import { isIOS } from '@/utils/config/platform';
 import { effectTable, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import { fetchNewest } from '@/framework/query';

@@ -4,7 +4,7 @@ import { createPage } from '@/framework/page';
 import { QMPageStatus } from '@/models/base/page-status';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
-import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
+import { GlobalActionCreator, GlobalStore } from '@/utils/auth/global-store';
 import {
   containerLifeCycleCallback,
   QMContainterLifeCycleTypes,

@@ -6,7 +6,7 @@ import { closePageOverlays } from '@/components/overlay/page-layers';
 import { Lifecycle } from '@/framework/lifecycle';
 import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
-import { isAndroid } from '@/config/platform';
+import { isAndroid } from '@/utils/config/platform';
 import { isLogined, tryLogin, UserState } from '@/utils/auth/auth';
 import {
   QMContainterLifeCycleTypes,

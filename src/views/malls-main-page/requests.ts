@@ -1,6 +1,6 @@
 // The mall home's first-screen requests as they go out, written once for the page's services and for the
 // early path of a hosted start, which sends them before the services have come.
-import { Api } from '@/config/api';
+import { Api } from '@/utils/config/api';
 import { wire } from '@/utils/request/wire';
 
 /** The scenes whose goods the mall home lists. */

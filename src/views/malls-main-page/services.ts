@@ -1,7 +1,7 @@
 // The mall home's own server call beside its declared queries (queries.ts): adding goods to the cart, on
 // the points-mall gateway, whose whole addresses `Api.gateway` makes.
-import { Api } from '@/config/api';
-import { GlobalStore } from '@/global-store/global-store';
+import { Api } from '@/utils/config/api';
+import { GlobalStore } from '@/utils/auth/global-store';
 import { MallsMainAddShoppingResponse } from '@/models/api/malls-main-add-shopping-response';
 import { httpClient } from '@/utils/request/http';
 import { gatewayReply, logReply } from './replies';

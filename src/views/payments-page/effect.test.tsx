@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
-import * as platform from '@/config/platform';
+import * as platform from '@/utils/config/platform';
 import type { Action } from '@/framework/action';
 import { createPage } from '@/framework/page';
 import { ContainerReport, HybridContainer } from '@/utils/navigator/hybrid-container';

@@ -7,7 +7,7 @@ import { NO_CHANNEL_TEXT } from '@/components/common-cashier/payment-info-model'
 import { UNCONFIRMED_TEXT } from '@/components/common-cashier/open-common-cashier';
 import { PaymentsContainerCommon } from '@/components/common-cashier/payments-container-common';
 import { showPageOverlay, type CloseOverlay } from '@/components/overlay/show-overlay';
-import { isIOS } from '@/config/platform';
+import { isIOS } from '@/utils/config/platform';
 import { effectTable, localSlot, type EffectContext } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
 import type { WxPayInfo } from '@/models/json/pay/response/v1-get-pay-info-reply';

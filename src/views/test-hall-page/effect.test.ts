@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FirstScreen } from '@/framework/first-screen';
 import { createPage } from '@/framework/page';
 import { BaseToast } from '@/components/base-toast/base-toast';
-import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
+import { GlobalActionCreator, GlobalStore } from '@/utils/auth/global-store';
 import { BClubApplyState as Club, BClubPeriodState as Period } from '@/models/test/test';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { NETWORK_ERROR, setupApiServer } from '@/test/api-server';

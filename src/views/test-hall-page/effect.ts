@@ -6,7 +6,7 @@ import { loadTapModulesOnAppear } from '@/framework/page-helpers';
 import { TabController } from '@/components/base-tab-view/tab-controller';
 import { pageToast } from '@/components/overlay/page-toast';
 import { showPageOverlay } from '@/components/overlay/show-overlay';
-import { setting } from '@/config/deploy';
+import { setting } from '@/utils/config/deploy';
 import { BClubApplyState, BClubPeriodState } from '@/models/test/test';
 import { isSessionReply, TestHallApis } from '@/services/crowd-test-apis';
 import { tryLogin } from '@/utils/auth/auth';

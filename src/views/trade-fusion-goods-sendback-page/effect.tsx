@@ -33,7 +33,7 @@ import {
   type TradeFusionGoodsSendbackState,
 } from './state';
 import { delay } from '@/utils/async/delay';
-import { GlobalStore } from '@/global-store/global-store';
+import { GlobalStore } from '@/utils/auth/global-store';
 
 // The fee's help popover and the cashier serve only their taps: they come after the first screen, asked
 // for once the page has appeared, in place by the first tap.

@@ -1,7 +1,7 @@
 import { create } from '@protocol/src/plain-messages';
 import { BGetMemberAddressListRequestSchema } from '@protocol/gen/member/member-api_pb';
 import { describe, expect, it } from 'vitest';
-import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
+import { GlobalActionCreator, GlobalStore } from '@/utils/auth/global-store';
 import { walletApis } from '@/services/qm-apis-wallet';
 import { setupApiServer } from '@/test/api-server';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';

@@ -5,7 +5,7 @@ import { QmIcon } from '@/components/base-icon/qm-icon';
 import { QMAvatarPendant } from '@/components/qm-avatar-pendant/qm-avatar-pendant';
 import type { Dispatch } from '@/framework/action';
 import type { View } from '@/framework/component';
-import { GlobalStore } from '@/global-store/global-store';
+import { GlobalStore } from '@/utils/auth/global-store';
 import { DateTimeFilterUtils } from '@/utils/format/date-time-filter-utils';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { ScreenUtils } from '@/utils/screen-utils';

@@ -11,7 +11,7 @@ import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { FirstScreen } from '@/framework/first-screen';
-import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
+import { GlobalActionCreator, GlobalStore } from '@/utils/auth/global-store';
 import { UserAuthenticationActionCreator as C } from './action';
 import { loader } from './loader';
 import { UserAuthenticationPage } from './page';

@@ -13,7 +13,7 @@ import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { StatPlugin } from '@/utils/plugins/stat-plugin';
 import { LocalStorage } from '@/utils/storage/local-storage';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
-import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
+import { GlobalActionCreator, GlobalStore } from '@/utils/auth/global-store';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { FirstScreen } from '@/framework/first-screen';
 import { settle } from '@/test/settle';

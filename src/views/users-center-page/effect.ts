@@ -1,4 +1,4 @@
-import { GlobalStore } from '@/global-store/global-store';
+import { GlobalStore } from '@/utils/auth/global-store';
 import { userAction } from '@/framework/user-action';
 import { create } from '@protocol/src/plain-messages';
 import { BWalletInfoSchema } from '@protocol/gen/wallet/wallet_pb';

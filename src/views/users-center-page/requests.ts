@@ -1,5 +1,5 @@
 // The user-home record's request, for the page's call and the first-screen loader that sends it ahead.
-import { Api } from '@/config/api';
+import { Api } from '@/utils/config/api';
 
 export const USER_HOME_PATH = '/server/v1/userCenter/getUserCenter';
 

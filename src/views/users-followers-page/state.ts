@@ -1,5 +1,5 @@
 import { followersMemberId } from './requests';
-import { GlobalStore } from '@/global-store/global-store';
+import { GlobalStore } from '@/utils/auth/global-store';
 import type { UserItem } from '@/models/community/follow-list-rows';
 
 export interface UsersFollowersState {

@@ -1,5 +1,5 @@
 import { definePage } from '@/framework/page';
-import { GlobalStore } from '@/global-store/global-store';
+import { GlobalStore } from '@/utils/auth/global-store';
 import { effect } from './effect';
 import { reducer } from './reducer';
 import { initState, type UsersFollowingState } from './state';

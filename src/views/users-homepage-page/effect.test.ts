@@ -38,7 +38,11 @@ vi.mock('@/components/base-share/clipboard', () => ({
   copyText: async (t: string) => (copied.push(t), true),
 }));
 let ios = true;
-vi.mock('@/config/platform', () => ({ isIOS: () => ios, isAndroid: () => !ios, hostPlatform: () => 'ios' }));
+vi.mock('@/utils/config/platform', () => ({
+  isIOS: () => ios,
+  isAndroid: () => !ios,
+  hostPlatform: () => 'ios',
+}));
 
 const srv = setupApiServer({
   fallback: { code: 200, msg: 'ok' },

@@ -19,7 +19,7 @@ import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { LoadStatus } from '@/components/base-load-more/load-status';
 import { QmCommentAdapterActionCreator as AC } from '@/components/qm-comment-list/action';
 import { FirstScreen } from '@/framework/first-screen';
-import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
+import { GlobalActionCreator, GlobalStore } from '@/utils/auth/global-store';
 import { CommentType } from '@/models/user/comment-status';
 import {
   UsersSellerHomepageAction,

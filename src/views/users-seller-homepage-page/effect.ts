@@ -16,7 +16,7 @@ import { Lifecycle } from '@/framework/lifecycle';
 import { loadTapModulesOnAppear } from '@/framework/page-helpers';
 import { fetchNewest, fetchQuery, QUERY_LOADING, type PageInput, type QueryOptions } from '@/framework/query';
 import { pagedList } from '@/components/base-load-more/paged-list-loader';
-import { GlobalStore } from '@/global-store/global-store';
+import { GlobalStore } from '@/utils/auth/global-store';
 import { MomentsResponse } from '@/models/flea-market/moments-response';
 import { MyPublishTopicListResponse } from '@/models/flea-market/flea-market-my-publish-topic-list-response';
 import { FleaTopicTopState } from '@/models/flea-market/flea-topic-top-state';

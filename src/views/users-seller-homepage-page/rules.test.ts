@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
-import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
+import { GlobalActionCreator, GlobalStore } from '@/utils/auth/global-store';
 import { TopicNumberInfo } from '@/models/flea-market/flea-market-my-publish-topic-list-response';
 import { PublishTopicItem } from '@/models/flea-market/publish-topic-item';
 import { TopicFailReasonType } from '@/models/flea-market/topic-fail-reason-type';

@@ -2,7 +2,7 @@
 import { showBaseShareBottomSheet } from '@/components/base-share/share-sheet';
 import { showPageOverlay, type OverlayOwner } from '@/components/overlay/show-overlay';
 import { ShareMediaPoster, WeChatShareMediaMp } from '@/components/base-share/wechat-model';
-import { setting } from '@/config/deploy';
+import { setting } from '@/utils/config/deploy';
 import { userInfoOf, type UsersSellerHomepageState as S } from './state';
 
 /** The 640 × 586 picture of a shared flea-market storefront (mini-program card and poster). */

@@ -1,6 +1,6 @@
 import type { TabController } from '@/components/base-tab-view/tab-controller';
 import { LoadStatus } from '@/components/base-load-more/load-status';
-import { GlobalStore } from '@/global-store/global-store';
+import { GlobalStore } from '@/utils/auth/global-store';
 import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
 import type { FleaMarketMoments } from '@/models/flea-market/moments-response';
 import type { PublishTopicItem } from '@/models/flea-market/publish-topic-item';

@@ -3,7 +3,7 @@ import { createPage } from '@/framework/page';
 import { BaseToast } from '@/components/base-toast/base-toast';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
 import { QMPageStatus } from '@/models/base/page-status';
-import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
+import { GlobalActionCreator, GlobalStore } from '@/utils/auth/global-store';
 import { held, setupApiServer } from '@/test/api-server';
 import {
   containerLifeCycleCallback,

@@ -1,5 +1,5 @@
 import { reducerTable } from '@/framework/reducer';
-import { GlobalStore } from '@/global-store/global-store';
+import { GlobalStore } from '@/utils/auth/global-store';
 import { intParseEnhance } from '@/utils/format/parse';
 import { UsersSellersCenterAction, type UsersSellersCenterPayloads } from './action';
 import { initialMallsCards, MallsCardTypes, type UsersSellersCenterState } from './state';

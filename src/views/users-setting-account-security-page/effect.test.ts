@@ -22,7 +22,7 @@ const ui = vi.hoisted(() => ({
   dialogAnswer: 'ConfirmAction.ok' as string,
   dialogs: [] as unknown[],
 }));
-vi.mock('@/config/platform', () => ({
+vi.mock('@/utils/config/platform', () => ({
   isAndroid: () => ui.android,
   isIOS: () => !ui.android,
   hostPlatform: () => (ui.android ? 'android' : 'ios'),

@@ -2,7 +2,7 @@ import type { Dispatch } from '@/framework/action';
 import type { ViewContext } from '@/framework/component';
 import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
 import { SettingItem } from '@/components/setting-item/setting-item';
-import { isIOS } from '@/config/platform';
+import { isIOS } from '@/utils/config/platform';
 import { UsersSettingAccountSecurityActionCreator as C } from './action';
 import { securityFacts, type UsersSettingAccountSecurityState } from './state';
 import css from './view.module.css';

@@ -3,7 +3,7 @@ import type { ViewContext } from '@/framework/component';
 import { BaseAppBar } from '@/components/base-app-bar/base-app-bar';
 import { BaseButton } from '@/components/buttons/base-button';
 import { SettingItem } from '@/components/setting-item/setting-item';
-import { isIOS } from '@/config/platform';
+import { isIOS } from '@/utils/config/platform';
 import { AppTheme } from '@/styles/themes';
 import { UsersSettingAction as A, UsersSettingActionCreator as C } from './action';
 import { FILING_NUMBER, type UsersSettingState } from './state';

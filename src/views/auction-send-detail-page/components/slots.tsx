@@ -4,7 +4,7 @@ import { InfoItem } from '@/components/base-cell/info-item';
 import { assetImage } from '@/components/assets/asset-table';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { QMAuctionSendOrderActionTypeButton } from '@/components/qm-auction-goods-card/action-buttons';
-import { setting } from '@/config/deploy';
+import { setting } from '@/utils/config/deploy';
 import { createAction } from '@/framework/action';
 import { defineComponent, readonlyConnector, type Connector } from '@/framework/component';
 import { effectTable } from '@/framework/effect';

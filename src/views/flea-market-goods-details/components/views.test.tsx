@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { BFleaTopicState, BFleaTopicType } from '@protocol/gen/constant/enums_pb';
 import type { ReactNode } from 'react';
 import type { ViewContext } from '@/framework/component';
-import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
+import { GlobalActionCreator, GlobalStore } from '@/utils/auth/global-store';
 import { UserInfo } from '@/models/flea-market/user-info';
 import { V1GetFleaMainReleaseListResponse } from '@/models/json/comment-service/response/v1-get-flea-main-release-list-response';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';

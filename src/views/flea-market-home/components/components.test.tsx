@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createPage } from '@/framework/page';
 import { PageView } from '@/framework/page-view';
 import type { PageStore } from '@/framework/store';
-import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
+import { GlobalActionCreator, GlobalStore } from '@/utils/auth/global-store';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { FleaMarketHomeActionCreator as C } from '../action';
 import { BannerActionCreator } from './banner/action';

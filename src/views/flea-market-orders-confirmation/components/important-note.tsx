@@ -1,7 +1,7 @@
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { defineComponent } from '@/framework/component';
 import { effectTable } from '@/framework/effect';
-import { setting } from '@/config/deploy';
+import { setting } from '@/utils/config/deploy';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { ImportantNoteAction, ImportantNoteActionCreator as N, type ImportantNotePayloads } from '../action';

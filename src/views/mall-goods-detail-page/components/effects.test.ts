@@ -5,7 +5,7 @@ import { BaseToast } from '@/components/base-toast/base-toast';
 import { dismissAllOverlays } from '@/components/overlay/show-overlay';
 import { createPage } from '@/framework/page';
 import { setEffectErrorHandler } from '@/framework/store';
-import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
+import { GlobalActionCreator, GlobalStore } from '@/utils/auth/global-store';
 import { alcoholReply, productReply, skuListReply } from '../fixtures';
 import { MallGoodsDetailPage } from '../page';
 import { shownOf } from '../shown';

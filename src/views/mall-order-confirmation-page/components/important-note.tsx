@@ -1,6 +1,6 @@
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { BaseImage } from '@/components/base-image/base-image';
-import { setting } from '@/config/deploy';
+import { setting } from '@/utils/config/deploy';
 import { createAction } from '@/framework/action';
 import { defineComponent } from '@/framework/component';
 import { effectTable } from '@/framework/effect';

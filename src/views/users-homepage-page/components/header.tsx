@@ -2,7 +2,7 @@ import { DrinkItem } from '@/components/qm-drink-item/qm-drink-item';
 import { BusinessType } from '@/components/qm-users-homepage-header/header-texts';
 import { UsersHomepageHeaderWidget } from '@/components/qm-users-homepage-header/users-homepage-header';
 import type { Dispatch } from '@/framework/action';
-import { GlobalStore } from '@/global-store/global-store';
+import { GlobalStore } from '@/utils/auth/global-store';
 import { UsersHomepageHeaderActionCreator as H } from '../action';
 import type { UsersHomepageHeaderState } from '../state';
 

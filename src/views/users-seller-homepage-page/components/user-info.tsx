@@ -1,7 +1,7 @@
 import { BusinessType } from '@/components/qm-users-homepage-header/header-texts';
 import { UsersHomepageHeaderWidget } from '@/components/qm-users-homepage-header/users-homepage-header';
 import type { Dispatch } from '@/framework/action';
-import { GlobalStore } from '@/global-store/global-store';
+import { GlobalStore } from '@/utils/auth/global-store';
 import { UserInfoActionCreator as UC, UserInfoTapType } from '../action';
 import type { UserInfoState } from '../state';
 

@@ -2,7 +2,7 @@ import { useMemo, useSyncExternalStore } from 'react';
 import type { Dispatch } from '@/framework/action';
 import { defineComponent } from '@/framework/component';
 import { BaseCountDown } from '@/components/base-count-down/base-count-down';
-import { GlobalStore } from '@/global-store/global-store';
+import { GlobalStore } from '@/utils/auth/global-store';
 import { AuctionStatusActionCreator } from './action';
 import { auctionStatusEffect } from './effect';
 import { countdownGroup, showsSendBack, statusText, viewerOf } from './rules';

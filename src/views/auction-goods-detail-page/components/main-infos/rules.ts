@@ -1,6 +1,6 @@
 // What the main info section says, by the item's status and by who looks at it.
 import { AuctionStatus } from '@/models/auction/auction-status';
-import { GlobalStore } from '@/global-store/global-store';
+import { GlobalStore } from '@/utils/auth/global-store';
 import { movePointLeft } from '@/utils/format/exact-decimal';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import { plainDecimal } from '../../format';

@@ -7,7 +7,7 @@ import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { RouteResult } from '@/utils/navigator/route-result';
 import { MediaPlugin } from '@/utils/plugins/media-plugin';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
-import { GlobalActionCreator, GlobalStore } from '@/global-store/global-store';
+import { GlobalActionCreator, GlobalStore } from '@/utils/auth/global-store';
 import { UserInfoModel } from '@/utils/plugins/user-plugin';
 import { FleaMarketGoodsDetailsActionCreator } from '../../action';
 import { PATHS, comment, commentsReply, listingReply, openPage } from '../../test-support';

@@ -1,6 +1,6 @@
 import { BInspectState } from '@protocol/gen/constant/enums_pb';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Api } from '@/config/api';
+import { Api } from '@/utils/config/api';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { PublishButtonTypes } from '../../models/home-enums';
 import { mayPublish, publishTarget } from './effect';

@@ -2,7 +2,7 @@ import { userAction } from '@/framework/user-action';
 import { BInspectState } from '@protocol/gen/constant/enums_pb';
 import { effectTable } from '@/framework/effect';
 import { pageToast } from '@/components/overlay/page-toast';
-import { Api } from '@/config/api';
+import { Api } from '@/utils/config/api';
 import { tryLogin } from '@/utils/auth/auth';
 import { openTarget } from '@/utils/navigator/server-link';
 import { QMRoutes } from '@routes/src/routes/qm-routes';

@@ -10,7 +10,7 @@ import {
   QMMessagesService,
   QMMessagesServiceBadgeType,
 } from '@/components/qm-messages-service/qm-messages-service';
-import { GlobalStore } from '@/global-store/global-store';
+import { GlobalStore } from '@/utils/auth/global-store';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import type { RouteKey } from '@routes/src/model/route-keys';
 import type { RouteArguments } from '@/utils/navigator/route-url';

@@ -1,6 +1,6 @@
 import { defineComponent } from '@/framework/component';
 import { QmIcon } from '@/components/base-icon/qm-icon';
-import { isIOS } from '@/config/platform';
+import { isIOS } from '@/utils/config/platform';
 import { assetImage } from '@/components/assets/asset-table';
 import { PriceIndexActionCreator } from './action';
 import { priceIndexEffect } from './effect';

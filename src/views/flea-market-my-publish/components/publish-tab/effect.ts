@@ -1,6 +1,6 @@
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable, type EffectContext } from '@/framework/effect';
-import { GlobalStore } from '@/global-store/global-store';
+import { GlobalStore } from '@/utils/auth/global-store';
 import { pagedList, type PagedListLoader } from '@/components/base-load-more/paged-list-loader';
 import { TopicState } from '@/models/flea-market/topic-state';
 import type { MyPublishTabState } from '../../state';

@@ -2,7 +2,7 @@ import { userAction } from '@/framework/user-action';
 import { pageToast } from '@/components/overlay/page-toast';
 import { effectTable } from '@/framework/effect';
 import { reducerTable } from '@/framework/reducer';
-import { GlobalStore } from '@/global-store/global-store';
+import { GlobalStore } from '@/utils/auth/global-store';
 import { tryLogin } from '@/utils/auth/auth';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';

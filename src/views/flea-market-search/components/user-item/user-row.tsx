@@ -4,7 +4,7 @@ import { QmIcon } from '@/components/base-icon/qm-icon';
 import { BaseImage } from '@/components/base-image/base-image';
 import { lineText } from '@/components/base-text/text-cut';
 import type { Dispatch } from '@/framework/action';
-import { GlobalStore } from '@/global-store/global-store';
+import { GlobalStore } from '@/utils/auth/global-store';
 import { NumberFilterUtils } from '@/utils/format/number-filter-utils';
 import { isFollowed } from '@/models/community/member-follow-relation-type';
 import type { UserItemState } from '../user/state';

@@ -6,7 +6,7 @@ import { assetImage } from '@/components/assets/asset-table';
 import { QmIcon } from '@/components/base-icon/qm-icon';
 import { BaseImage } from '@/components/base-image/base-image';
 import { QMAvatarPendant } from '@/components/qm-avatar-pendant/qm-avatar-pendant';
-import { GlobalStore } from '@/global-store/global-store';
+import { GlobalStore } from '@/utils/auth/global-store';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { UsersCenterActionCreator as C } from '../../action';
 import type { ProfilesState, UsersCenterState } from '../../state';

@@ -1,9 +1,9 @@
 // The configuration the HTTP client runs on, made from the host's environment record once start-up has
 // it. Apart from `AppConfig`, which start-up runs: only the request code reads this, and the start-up file
 // does not carry it.
-import { Api } from '@/config/api';
-import { AppConfig, QM_ENVIRONMENTS, type QmEnvName } from '@/config/app-config';
-import { DeploySettings } from '@/config/deploy';
+import { Api } from '@/utils/config/api';
+import { AppConfig, QM_ENVIRONMENTS, type QmEnvName } from '@/utils/config/app-config';
+import { DeploySettings } from '@/utils/config/deploy';
 import { isHosted } from '@/utils/navigator/hosted';
 
 /** What the HTTP client, navigator and app widget read of the configuration. */

@@ -1,7 +1,7 @@
 // The run-time configuration. The host names the environment; everything environment-dependent (server,
 // console logging, request log) follows from that record. Whether the module runs hosted is not the
 // record's business: it is hosted exactly when the host's native bridge is there.
-import { Api } from '@/config/api';
+import { Api } from '@/utils/config/api';
 import { AppConfigPlugin, EnvInfo } from '@/utils/plugins/app-config-plugin';
 import { qmLogger, readLoggerEnvironmentFrom } from '@/utils/log/qm-logger';
 

@@ -1,7 +1,7 @@
 // The points-mall gateway: a second server with hosts of its own, reached with whole addresses.
 // Its hosts follow the environment, so nothing may read them before the environment is known: a default
 // would send the first requests of a test build, with the user's token, to the production gateway.
-import { DeploySettings } from '@/config/deploy';
+import { DeploySettings } from '@/utils/config/deploy';
 
 let instance: Api | undefined;
 

@@ -1,6 +1,6 @@
 // The kind of build, fixed when the bundle is made. Apart from the run-time configuration so that the
 // console logger, which that configuration logs through, can read it without importing the configuration.
-import { DeploySettings } from '@/config/deploy';
+import { DeploySettings } from '@/utils/config/deploy';
 
 export enum QmBuildMode {
   debug = 'QmBuildMode.debug',
