@@ -1,27 +1,25 @@
 import { createAction } from '@/framework/action';
-import type {
-  CrowdTestMyapplyListResponseObj,
-  DataList,
-} from '@/models/api/crowd-test-my-apply-list-response';
+import type { DataList } from '@/models/api/crowd-test-my-apply-list-response';
+import type { PagedListChange } from '@/components/base-load-more/paged-list';
 import { CROWD_TEST_ALCOHOL_COMMENT } from '@/models/library/review-broadcasts';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
+import type { ApplyPaging } from './state';
 
 export enum CrowdTestMyApplyListAction {
   fetchInitData = 'CrowdTestMyApplyListAction.fetchInitData',
   fetchMyApplyList = 'CrowdTestMyApplyListAction.fetchMyApplyList',
   loadMore = 'CrowdTestMyApplyListAction.loadMore',
-  setFetchMyApplyList = 'CrowdTestMyApplyListAction.setFetchMyApplyList',
+  applyList = 'CrowdTestMyApplyListAction.applyList',
   setTab = 'CrowdTestMyApplyListAction.setTab',
-  setApplyListFailed = 'CrowdTestMyApplyListAction.setApplyListFailed',
   onTap = 'CrowdTestMyApplyListAction.onTap',
 }
 
 const A = CrowdTestMyApplyListAction;
 
-export interface ApplyPagePayload {
-  data: CrowdTestMyapplyListResponseObj;
-  currentPage: number;
+/** A change of one tab's list. */
+export interface ApplyListPayload {
   tabsIndex: number;
+  change: PagedListChange<DataList, ApplyPaging>;
 }
 
 export interface CrowdTestMyApplyListPayloads {
@@ -30,9 +28,8 @@ export interface CrowdTestMyApplyListPayloads {
   [A.fetchMyApplyList]: { tabsIndex: number };
   /** The next page of one tab; resolves to how it went, so the footer can offer a retry. */
   [A.loadMore]: { tabsIndex: number };
-  [A.setFetchMyApplyList]: ApplyPagePayload;
+  [A.applyList]: ApplyListPayload;
   [A.setTab]: number;
-  [A.setApplyListFailed]: { tabsIndex: number; text: string };
   [A.onTap]: DataList;
   /** The review editor published a review: the current tab starts again. */
   [CROWD_TEST_ALCOHOL_COMMENT]: undefined;
@@ -43,9 +40,8 @@ export const CrowdTestMyApplyListActionCreator = {
   fetchMyApplyList: (tabsIndex: number) => createAction(A.fetchMyApplyList, { tabsIndex }),
   loadMore: (tabsIndex: number) =>
     createAction<typeof A.loadMore, { tabsIndex: number }, LoadMoreResult>(A.loadMore, { tabsIndex }),
-  setFetchMyApplyList: (p: ApplyPagePayload) => createAction(A.setFetchMyApplyList, p),
+  applyList: (tabsIndex: number, change: PagedListChange<DataList, ApplyPaging>) =>
+    createAction(A.applyList, { tabsIndex, change }),
   setTab: (index: number) => createAction(A.setTab, index),
-  setApplyListFailed: (tabsIndex: number, text: string) =>
-    createAction(A.setApplyListFailed, { tabsIndex, text }),
   onTap: (row: DataList) => createAction(A.onTap, row),
 };

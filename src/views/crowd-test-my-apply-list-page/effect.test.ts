@@ -10,8 +10,7 @@ import { API } from '../../../e2e/fixtures/crowd-tests/api';
 import * as R from '../../../e2e/fixtures/crowd-tests/replies';
 import { CrowdTestMyApplyListActionCreator as C } from './action';
 import { CrowdTestMyApplyListPage } from './page';
-import { pageStatusOf, rowsOf } from './state';
-import { dataOf } from '@/framework/query';
+import { nextPageOf, pageStatusOf, rowsOf, totalOf } from './state';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
 
@@ -47,8 +46,8 @@ describe('my applications', () => {
     const s = store.getState();
     expect(pageStatusOf(s)).toBe(QMPageStatus.done);
     expect([0, 1, 2, 3].map((i) => rowsOf(s, i).length)).toEqual([20, 2, 0, 2]);
-    expect(s.lists.map((l) => dataOf(l)?.totalCount)).toEqual([25, 2, 0, 2]);
-    expect(s.lists.map((l) => dataOf(l)?.nextPage)).toEqual([2, 2, 2, 2]);
+    expect(s.lists.map((_, i) => totalOf(s, i))).toEqual([25, 2, 0, 2]);
+    expect(s.lists.map((_, i) => nextPageOf(s, i))).toEqual([2, 2, 2, 2]);
   });
 
   it("opened with its loader: each tab's first page is sent once, as the page alone sends them, and shown the same", async () => {

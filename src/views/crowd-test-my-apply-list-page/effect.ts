@@ -1,6 +1,8 @@
 import { effectTable } from '@/framework/effect';
 import { Lifecycle } from '@/framework/lifecycle';
-import { pagedQuery } from '@/framework/query';
+import { pagedList } from '@/components/base-load-more/paged-list-loader';
+import type { PagedListChange } from '@/components/base-load-more/paged-list';
+import type { DataList } from '@/models/api/crowd-test-my-apply-list-response';
 import { pageToast } from '@/components/overlay/page-toast';
 import { QMPageStatus } from '@/models/base/page-status';
 import { CROWD_TEST_ALCOHOL_COMMENT } from '@/models/library/review-broadcasts';
@@ -16,30 +18,31 @@ import {
 } from './action';
 import { appliesPageQuery } from './queries';
 import {
+  applyPage,
   applyRowTarget,
   OPENING_TABS,
   pageStatusOf,
   TABS,
+  type ApplyPaging,
   type CrowdTestMyApplyListState as S,
 } from './state';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
+const failedTab = (i: number, text: string) =>
+  C.applyList(i, { kind: 'set', list: { status: 'failure', text } });
+
 /** One list per tab, 20 a page from page 1; each keeps its own paging and drops its own stale replies. */
 const tabLists = TABS.map((t) =>
-  pagedQuery(appliesPageQuery, {
+  pagedList(appliesPageQuery, {
     name: `crowdTestApplies:${t.index}`,
     query: (_: S) => t.state,
-    apply: async (outcome, { page }, ctx) => {
-      if (!outcome.ok) {
-        // While the page is still starting, its error view speaks for every tab at once.
-        if (pageStatusOf(ctx.state()) === QMPageStatus.done && outcome.text !== '')
-          pageToast(ctx, outcome.text);
-        if (page === 1) await ctx.dispatch(C.setApplyListFailed(t.index, outcome.text));
-        return false;
-      }
-      await ctx.dispatch(
-        C.setFetchMyApplyList({ data: outcome.data, currentPage: page, tabsIndex: t.index }),
-      );
+    change: (change: PagedListChange<DataList, ApplyPaging>) => C.applyList(t.index, change),
+    read: (data, { page }) => applyPage(data, page),
+    failed: async (failure, ctx, { page }) => {
+      // While the page is still starting, its error view speaks for every tab at once.
+      if (pageStatusOf(ctx.state()) === QMPageStatus.done && failure.text !== '')
+        pageToast(ctx, failure.text);
+      if (page === 1) await ctx.dispatch(failedTab(t.index, failure.text));
     },
   }),
 );
@@ -55,22 +58,22 @@ export const effect = effectTable<S, CrowdTestMyApplyListPayloads>({
     );
     ctx.onDispose(() => control.dispose());
     if (!Connectivity.isConnected()) {
-      await Promise.all(TABS.map((t) => ctx.dispatch(C.setApplyListFailed(t.index, FailureText.noNetwork))));
+      await Promise.all(TABS.map((t) => ctx.dispatch(failedTab(t.index, FailureText.noNetwork))));
       return;
     }
     await ctx.dispatch(C.fetchInitData());
   },
   // Not one tab came: each tab's failure makes the page offer the retry instead of a skeleton for good.
   [A.fetchInitData]: async (_, ctx) => {
-    await Promise.all(OPENING_TABS.map((i) => tabLists[i].first(ctx)));
+    await Promise.all(OPENING_TABS.map((i) => tabLists[i].fetch(ctx, true)));
   },
   [A.fetchMyApplyList]: async ({ tabsIndex }, ctx) => {
-    await tabLists[tabsIndex]?.first(ctx);
+    await tabLists[tabsIndex]?.fetch(ctx, true);
   },
-  [A.loadMore]: async ({ tabsIndex }, ctx) => loadMoreResult(await tabLists[tabsIndex]?.more(ctx)),
+  [A.loadMore]: async ({ tabsIndex }, ctx) => loadMoreResult(await tabLists[tabsIndex]?.fetch(ctx, false)),
   [CROWD_TEST_ALCOHOL_COMMENT]: async (_, ctx) => {
     if (pageStatusOf(ctx.state()) !== QMPageStatus.done) return;
-    await tabLists[ctx.state().tabsIndex]?.first(ctx);
+    await tabLists[ctx.state().tabsIndex]?.fetch(ctx, true);
   },
   [A.onTap]: async (row, ctx) => {
     const { key, params } = applyRowTarget(row);

@@ -1,9 +1,8 @@
 import { reducerTable } from '@/framework/reducer';
 import { CrowdTestMyApplyListAction as A, type CrowdTestMyApplyListPayloads } from './action';
-import { withApplyFailure, withApplyPage, type CrowdTestMyApplyListState as S } from './state';
+import { withTabList, type CrowdTestMyApplyListState as S } from './state';
 
 export const reducer = reducerTable<S, CrowdTestMyApplyListPayloads>({
-  [A.setFetchMyApplyList]: withApplyPage,
+  [A.applyList]: (s, { tabsIndex, change }) => withTabList(s, tabsIndex, change),
   [A.setTab]: (s, tabsIndex) => ({ ...s, tabsIndex, state: s.tab[tabsIndex]?.state ?? s.state }),
-  [A.setApplyListFailed]: withApplyFailure,
 });

@@ -7,11 +7,13 @@ import {
   applyRowTexts,
   initState,
   isFinished,
+  NO_APPLIES,
   pageStatusOf,
+  applyPage,
   rowsOf,
-  withApplyFailure,
-  withApplyPage,
+  withTabList,
   type ApplyList,
+  type CrowdTestMyApplyListState,
 } from './state';
 
 const row = (json: Record<string, unknown>) => DataList.fromJson({ articleId: 777, ...json });
@@ -42,7 +44,10 @@ describe('application row', () => {
 });
 
 describe('the page status of the four tabs', () => {
-  const data: QueryState<ApplyList> = { status: 'data', data: { rows: [], totalCount: 0, nextPage: 2 } };
+  const data: QueryState<ApplyList> = {
+    status: 'data',
+    data: { ...NO_APPLIES, replied: true, empty: true, rows: [], page: 1 },
+  };
   const failed: QueryState<ApplyList> = { status: 'failure', text: '服务繁忙' };
   const loading: QueryState<ApplyList> = QUERY_LOADING;
   it.each([
@@ -57,6 +62,12 @@ describe('the page status of the four tabs', () => {
 });
 
 describe("a tab's list", () => {
+  const withApplyPage = (
+    s: CrowdTestMyApplyListState,
+    p: { data: never; currentPage: number; tabsIndex: number },
+  ) => withTabList(s, p.tabsIndex, { kind: 'page', read: applyPage(p.data, p.currentPage) });
+  const withApplyFailure = (s: CrowdTestMyApplyListState, p: { tabsIndex: number; text: string }) =>
+    withTabList(s, p.tabsIndex, { kind: 'set', list: { status: 'failure', text: p.text } });
   const page = (names: string[], totalCount: number, currentPage: number, tabsIndex = 1) => ({
     data: { totalCount, dataList: names.map((name) => row({ gooodsName: name })) } as never,
     currentPage,

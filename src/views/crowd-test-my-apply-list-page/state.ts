@@ -1,8 +1,18 @@
 import { TabController } from '@/components/base-tab-view/tab-controller';
 import { QUERY_LOADING, dataOf, type QueryState } from '@/framework/query-key';
+import {
+  pagedListStart,
+  pagedRows,
+  reducePagedList,
+  type PagedList,
+  type PagedListChange,
+  type PageRead,
+} from '@/components/base-load-more/paged-list';
 import { QMPageStatus } from '@/models/base/page-status';
-import type { DataList } from '@/models/api/crowd-test-my-apply-list-response';
-import type { ApplyPagePayload } from './action';
+import type {
+  CrowdTestMyapplyListResponseObj,
+  DataList,
+} from '@/models/api/crowd-test-my-apply-list-response';
 
 export interface TabModel {
   name: string;
@@ -31,14 +41,17 @@ export interface CrowdTestMyApplyListState {
   lists: readonly QueryState<ApplyList>[];
 }
 
-/** One tab's applications so far. */
-export interface ApplyList {
-  readonly rows: readonly DataList[];
+/** What a tab's page says beside its rows. */
+export interface ApplyPaging {
   /** The applications the server counts for the tab's filter. */
   readonly totalCount: number;
-  /** The page the tab's next load-more asks for. */
-  readonly nextPage: number;
 }
+
+/** One tab's applications so far; its page is the one last applied. */
+export type ApplyList = PagedList<DataList, ApplyPaging>;
+
+/** A tab that has asked for nothing yet. */
+export const NO_APPLIES: ApplyList = pagedListStart({ totalCount: 0 });
 
 export function initState(): CrowdTestMyApplyListState {
   return {
@@ -52,7 +65,17 @@ export function initState(): CrowdTestMyApplyListState {
 
 /** The tab's rows on screen: none before its first page is in, or when it never came. */
 export const rowsOf = (s: CrowdTestMyApplyListState, i: number): readonly DataList[] =>
-  (s.lists[i] && dataOf(s.lists[i])?.rows) ?? [];
+  s.lists[i] ? pagedRows(s.lists[i]) : [];
+
+/** The applications the server counts for a tab; none before its first page. */
+export const totalOf = (s: CrowdTestMyApplyListState, i: number): number | undefined =>
+  s.lists[i] && dataOf(s.lists[i])?.paging.totalCount;
+
+/** The page a tab's next load-more asks for; none before its first page. */
+export const nextPageOf = (s: CrowdTestMyApplyListState, i: number): number | undefined => {
+  const list = s.lists[i] && dataOf(s.lists[i]);
+  return list ? (list.page ?? 0) + 1 : undefined;
+};
 
 /**
  * The page is shown once any tab has its first page; until then it is loading, and once every tab has
@@ -65,30 +88,37 @@ export function pageStatusOf(s: Pick<CrowdTestMyApplyListState, 'lists'>): QMPag
 
 const at = <T>(list: readonly T[], i: number, v: T): T[] => list.map((x, j) => (j === i ? v : x));
 
-/** A first page replaces the tab's rows, a further one is appended; other tabs keep theirs. */
-export function withApplyPage(s: CrowdTestMyApplyListState, p: ApplyPagePayload): CrowdTestMyApplyListState {
-  const i = p.tabsIndex;
-  const rows = p.data.dataList ?? [];
-  const list: ApplyList = {
-    rows: p.currentPage === 1 ? rows : [...rowsOf(s, i), ...rows],
-    totalCount: p.data.totalCount ?? 0,
-    nextPage: p.currentPage + 1,
+/** A page of a tab: page 1 replaces the tab's rows, a further one is appended. */
+export function applyPage(
+  data: CrowdTestMyapplyListResponseObj,
+  page: number,
+): PageRead<DataList, ApplyPaging> {
+  return {
+    first: page === 1,
+    rows: data.dataList ?? [],
+    page,
+    paging: { totalCount: data.totalCount ?? 0 },
   };
-  return { ...s, lists: at(s.lists, i, { status: 'data', data: list }) };
 }
 
-/** A tab's first page that did not come; a tab with rows keeps them. */
-export function withApplyFailure(
+/**
+ * One tab's list changed; other tabs keep theirs. A failure stands for a tab's first page that did not
+ * come: a tab with rows keeps them.
+ */
+export function withTabList(
   s: CrowdTestMyApplyListState,
-  { tabsIndex: i, text }: { tabsIndex: number; text: string },
+  i: number,
+  change: PagedListChange<DataList, ApplyPaging>,
 ): CrowdTestMyApplyListState {
-  if (!s.lists[i] || s.lists[i].status === 'data') return s;
-  return { ...s, lists: at(s.lists, i, { status: 'failure', text }) };
+  const list = s.lists[i];
+  if (!list) return s;
+  if (change.kind === 'set' && change.list.status === 'failure' && list.status === 'data') return s;
+  return { ...s, lists: at(s.lists, i, reducePagedList(NO_APPLIES, list, change)) };
 }
 
 export const isFinished = (s: CrowdTestMyApplyListState, i: number): boolean => {
   const list = s.lists[i] && dataOf(s.lists[i]);
-  return !list || list.rows.length >= list.totalCount;
+  return !list || (list.rows?.length ?? 0) >= list.paging.totalCount;
 };
 
 /** What one application row says. */

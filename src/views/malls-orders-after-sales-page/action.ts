@@ -1,11 +1,11 @@
 import { createAction } from '@/framework/action';
-import type { QueryState } from '@/framework/query-key';
+import type { PagedListChange } from '@/components/base-load-more/paged-list';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
-import type { AfterSales } from './state';
+import type { AfterSaleItemState, AfterSalesPaging } from './state';
 
 export enum MallsOrdersAfterSalesAction {
   fetchAfterSales = 'MallsOrdersAfterSalesAction.fetchAfterSales',
-  setSales = 'MallsOrdersAfterSalesAction.setSales',
+  salesList = 'MallsOrdersAfterSalesAction.salesList',
   onNavigateToDetail = 'MallsOrdersAfterSalesAction.onNavigateToDetail',
 }
 
@@ -15,7 +15,7 @@ export interface FetchAfterSalesPayload {
 
 export interface MallsOrdersAfterSalesPayloads {
   [MallsOrdersAfterSalesAction.fetchAfterSales]: FetchAfterSalesPayload;
-  [MallsOrdersAfterSalesAction.setSales]: QueryState<AfterSales>;
+  [MallsOrdersAfterSalesAction.salesList]: PagedListChange<AfterSaleItemState, AfterSalesPaging>;
   [MallsOrdersAfterSalesAction.onNavigateToDetail]: string;
 }
 
@@ -29,6 +29,7 @@ const A = MallsOrdersAfterSalesAction;
 export const MallsOrdersAfterSalesActionCreator = {
   fetchAfterSalesAction: (p: FetchAfterSalesPayload) =>
     createAction<typeof A.fetchAfterSales, FetchAfterSalesPayload, LoadMoreResult>(A.fetchAfterSales, p),
-  setSales: (sales: QueryState<AfterSales>) => createAction(A.setSales, sales),
+  salesList: (change: PagedListChange<AfterSaleItemState, AfterSalesPaging>) =>
+    createAction(A.salesList, change),
   onNavigateToDetailAction: (saleNum: string) => createAction(A.onNavigateToDetail, saleNum),
 };

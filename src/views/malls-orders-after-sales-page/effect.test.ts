@@ -9,7 +9,7 @@ import * as R from '../../../e2e/fixtures/mall-orders/replies';
 import { MallsOrdersAfterSalesActionCreator as C } from './action';
 import { MallsOrdersAfterSalesPage } from './page';
 import { refundStateLabel } from './reducer';
-import { salesOf } from './state';
+import { salesNextPageNo, salesRows } from './state';
 import { queryPageStatus } from '@/components/qm-layout/query-layout';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
@@ -47,14 +47,14 @@ describe('after-sales list', () => {
     await vi.waitFor(() => expect(asked()).toEqual([['1', '10']]));
     const store = await opened(new FirstScreen(Promise.resolve(replies)));
     expect(asked()).toEqual([['1', '10']]);
-    expect(salesOf(store.getState()).afterSales).toHaveLength(10);
+    expect(salesRows(store.getState())).toHaveLength(10);
   });
 
   it('continues after the last reply and starts again from page 1 on a refresh', async () => {
     const store = await opened();
     await store.dispatch(C.fetchAfterSalesAction({ isRefresh: false }));
-    expect(salesOf(store.getState()).afterSales).toHaveLength(12);
-    expect(salesOf(store.getState()).pageNo).toBe(3);
+    expect(salesRows(store.getState())).toHaveLength(12);
+    expect(salesNextPageNo(store.getState())).toBe(3);
     // Everything is on screen: no further request.
     await store.dispatch(C.fetchAfterSalesAction({ isRefresh: false }));
     await store.dispatch(C.fetchAfterSalesAction({ isRefresh: true }));
@@ -63,10 +63,10 @@ describe('after-sales list', () => {
       ['2', '10'],
       ['1', '10'],
     ]);
-    expect(salesOf(store.getState()).afterSales.map((a) => a.saleNum)).toEqual(
+    expect(salesRows(store.getState()).map((a) => a.saleNum)).toEqual(
       Array.from({ length: 10 }, (_, i) => `S-${i + 1}`),
     );
-    expect(salesOf(store.getState()).pageNo).toBe(2);
+    expect(salesNextPageNo(store.getState())).toBe(2);
   });
 
   it('a refused first page says why and offers the reload; offline asks nothing', async () => {
@@ -84,6 +84,25 @@ describe('after-sales list', () => {
     const offline = await opened();
     expect(queryPageStatus(offline.getState().sales)).toBe(QMPageStatus.networkError);
     expect(srv.requests()).toEqual([]);
+  });
+
+  it('a reply without a list is no failure: the first one shows the empty list and asks page 1 again, a refresh keeps the cards', async () => {
+    srv.answer(API.saleList, { code: 200, msg: 'ok' });
+    const store = await opened();
+    expect(queryPageStatus(store.getState().sales)).toBe(QMPageStatus.done);
+    expect(salesRows(store.getState())).toEqual([]);
+    srv.answer(API.saleList, R.saleList(12));
+    expect(await store.dispatch(C.fetchAfterSalesAction({ isRefresh: false }))).toBe(true);
+    expect(salesRows(store.getState())).toHaveLength(10);
+
+    srv.answer(API.saleList, { code: 200, msg: 'ok' });
+    expect(await store.dispatch(C.fetchAfterSalesAction({ isRefresh: true }))).toBe(true);
+    expect(salesRows(store.getState())).toHaveLength(10);
+    expect(asked()).toEqual([
+      ['1', '10'],
+      ['1', '10'],
+      ['1', '10'],
+    ]);
   });
 
   it.each([

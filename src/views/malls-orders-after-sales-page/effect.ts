@@ -12,8 +12,9 @@ import {
   type MallsOrdersAfterSalesPayloads,
   type MallsOrdersAfterSalesResults,
 } from './action';
-import { salesOf, salesWith, type MallsOrdersAfterSalesState } from './state';
-import { pagedQuery, queryState } from '@/framework/query';
+import { salesCounted, salesEnded, salesPage, salesPageSize, type MallsOrdersAfterSalesState } from './state';
+import { queryState } from '@/framework/query';
+import { pagedList } from '@/components/base-load-more/paged-list-loader';
 import { afterSalesPageQuery } from './queries';
 import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
 // The page's own reads of its query come with its code: a page that asks for itself (its loader given up)
@@ -23,11 +24,11 @@ import './replies';
 type Ctx = EffectContext<MallsOrdersAfterSalesState>;
 
 // A page continues with the page number and size of the last reply; a refresh asks page 1 with that size.
-const sales = pagedQuery(afterSalesPageQuery, {
+const sales = pagedList(afterSalesPageQuery, {
   name: 'afterSales',
-  query: (s: MallsOrdersAfterSalesState) => salesOf(s).pageSize,
+  query: salesPageSize,
   firstPage: { pageNo: 1 },
-  // As the list's state counts on: a reply without a list is asked again.
+  // A reply without a list leaves the cursor where it was: the same page is asked again.
   nextPage: (data, { page, query, isFirst }) =>
     data
       ? {
@@ -35,25 +36,23 @@ const sales = pagedQuery(afterSalesPageQuery, {
           pageSize: data.pageInfo?.pageSize || (page.pageSize ?? query),
         }
       : page,
-  apply: async (outcome, { isFirst }, ctx) => {
-    if (!outcome.ok) {
-      pageToast(ctx, outcome.text);
-      return false;
-    }
-    const sales = salesWith(ctx.state(), outcome.data, isFirst);
-    await ctx.dispatch(C.setSales(queryState({ ok: true, data: sales })));
-  },
+  change: C.salesList,
+  field: (s) => s.sales,
+  read: (data, { isFirst }, list) => salesPage(data, isFirst, list),
+  failed: (failure, ctx: Ctx) => pageToast(ctx, failure.text),
+  ended: salesEnded,
 });
 
 async function fetchAfterSales(isRefresh: boolean, ctx: Ctx): Promise<LoadMoreResult> {
-  const s = salesOf(ctx.state());
-  if (!isRefresh && s.totalCount !== null && s.afterSales.length >= s.totalCount) return true;
+  if (!isRefresh && (await sales.atEnd(ctx))) return true;
   // The first page, until one came, and every refresh start from page 1.
-  const first = isRefresh || s.totalCount === null;
-  const outcome = await sales.load(ctx, { more: !first });
+  const first = isRefresh || !salesCounted(ctx.state());
+  const outcome = await sales.fetch(ctx, first);
   // A first page that never came leaves the error view with its reload, not a blank page.
   if (outcome === 'failed' && ctx.state().sales.status === 'loading')
-    await ctx.dispatch(C.setSales(queryState({ ok: false, text: FailureText.unknownError })));
+    await ctx.dispatch(
+      C.salesList({ kind: 'set', list: queryState({ ok: false, text: FailureText.unknownError }) }),
+    );
   return loadMoreResult(outcome);
 }
 
@@ -64,7 +63,9 @@ export const effect = effectTable<
 >({
   [Lifecycle.initState]: async (_, ctx) => {
     if (!Connectivity.isConnected()) {
-      await ctx.dispatch(C.setSales(queryState({ ok: false, text: FailureText.noNetwork })));
+      await ctx.dispatch(
+        C.salesList({ kind: 'set', list: queryState({ ok: false, text: FailureText.noNetwork }) }),
+      );
       return;
     }
     await fetchAfterSales(false, ctx);

@@ -1,7 +1,8 @@
 import { BRefundState } from '@protocol/gen/constant/enums_pb';
 import { reducerTable } from '@/framework/reducer';
+import { reducePagedList } from '@/components/base-load-more/paged-list';
 import { MallsOrdersAfterSalesAction as A, type MallsOrdersAfterSalesPayloads } from './action';
-import type { MallsOrdersAfterSalesState } from './state';
+import { NO_SALES, type MallsOrdersAfterSalesState } from './state';
 
 const LABELS: Partial<Record<BRefundState, string>> = {
   [BRefundState.WAITING_CHECK]: '售后中',
@@ -18,5 +19,5 @@ export function refundStateLabel(state: BRefundState): string {
 }
 
 export const reducer = reducerTable<MallsOrdersAfterSalesState, MallsOrdersAfterSalesPayloads>({
-  [A.setSales]: (state, sales) => ({ ...state, sales }),
+  [A.salesList]: (state, change) => ({ ...state, sales: reducePagedList(NO_SALES, state.sales, change) }),
 });

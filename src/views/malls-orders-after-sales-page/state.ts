@@ -2,6 +2,12 @@ import { BRefundState } from '@protocol/gen/constant/enums_pb';
 import type { BBuyShowInfo } from '@protocol/gen/mall/mall-model_pb';
 import type { BSaleListResponse } from '@protocol/gen/mall/sale_pb';
 import { dataOf, QUERY_LOADING, type QueryState } from '@/framework/query-key';
+import {
+  pagedListStart,
+  pagedRows,
+  type PagedList,
+  type PageRead,
+} from '@/components/base-load-more/paged-list';
 import { int64ToNumber } from '@/utils/format/int64';
 
 export interface AfterSaleItemState {
@@ -13,14 +19,16 @@ export interface AfterSaleItemState {
   allTasteCoin: number;
 }
 
-/** The requests so far, with the paging the last reply named. */
-export interface AfterSales {
-  pageNo: number;
+/** What the last reply said of the paging beside its requests. */
+export interface AfterSalesPaging {
+  /** The size a page asks with: the one the last reply answered. */
   pageSize: number;
   /** None until a reply brought a list: the next load is a first page again. */
   totalCount: number | null;
-  afterSales: AfterSaleItemState[];
 }
+
+/** The requests so far; its page is the one the last reply named (1 after a first page). */
+export type AfterSales = PagedList<AfterSaleItemState, AfterSalesPaging>;
 
 export interface MallsOrdersAfterSalesState {
   /**
@@ -38,19 +46,48 @@ export function initState(): MallsOrdersAfterSalesState {
   return { sales: QUERY_LOADING };
 }
 
-const NO_SALES: AfterSales = { pageNo: 1, pageSize: FIRST_PAGE_SIZE, totalCount: null, afterSales: [] };
+/** A list that has asked for nothing yet. */
+export const NO_SALES: AfterSales = pagedListStart({ pageSize: FIRST_PAGE_SIZE, totalCount: null });
 
-/** The list as it stands; before any reply, an empty one asking its first page. */
-export const salesOf = (s: MallsOrdersAfterSalesState): AfterSales => dataOf(s.sales) ?? NO_SALES;
+const salesOf = (s: MallsOrdersAfterSalesState): AfterSales => dataOf(s.sales) ?? NO_SALES;
 
-/** The list with a reply applied: a refresh replaces the cards; a reply without a list changes nothing. */
-export function salesWith(
-  s: MallsOrdersAfterSalesState,
+/** The cards on screen; none before the first reply. */
+export const salesRows = (s: MallsOrdersAfterSalesState): readonly AfterSaleItemState[] => pagedRows(s.sales);
+
+/** The page size the next first page asks with (a refresh asks with the size the server last answered). */
+export const salesPageSize = (s: MallsOrdersAfterSalesState): number => salesOf(s).paging.pageSize;
+
+/** How many requests the last reply counts; none (0) before a reply brought a list. */
+export const salesTotal = (s: MallsOrdersAfterSalesState): number => salesOf(s).paging.totalCount ?? 0;
+
+/** The page number after the last reply's. */
+export const salesNextPageNo = (s: MallsOrdersAfterSalesState): number => (salesOf(s).page ?? 0) + 1;
+
+/** Until a reply brought a list, every load asks a first page. */
+export const salesCounted = (s: MallsOrdersAfterSalesState): boolean => salesOf(s).paging.totalCount !== null;
+
+/** Every request the last reply counts is on screen (the footer's end; a load-more asks nothing). */
+export const salesEnded = (list: AfterSales | undefined): boolean =>
+  !!list && list.paging.totalCount !== null && (list.rows?.length ?? 0) >= list.paging.totalCount;
+
+/**
+ * A reply read into the list: a first page replaces the cards, a further one is appended; a reply without
+ * a list leaves the list as it stands (an empty one before any came).
+ */
+export function salesPage(
   r: BSaleListResponse | undefined,
-  isRefresh: boolean,
-): AfterSales {
-  const before = salesOf(s);
-  if (!r) return before;
+  isFirst: boolean,
+  list: AfterSales | undefined,
+): PageRead<AfterSaleItemState, AfterSalesPaging> {
+  const before = list ?? NO_SALES;
+  if (!r)
+    return {
+      first: true,
+      rows: before.rows ?? [],
+      page: before.page,
+      paging: before.paging,
+      more: before.more,
+    };
   const cards = (r.saleMini ?? []).map((sale) => ({
     saleNum: sale.saleNum ?? '',
     refundState: sale.refundState ?? BRefundState.INVALID,
@@ -59,9 +96,12 @@ export function salesWith(
     allTasteCoin: int64ToNumber(sale.allTasteCoin),
   }));
   return {
-    pageNo: isRefresh ? 2 : (r.pageInfo?.pageNo ?? 0) + 1,
-    pageSize: r.pageInfo?.pageSize || before.pageSize,
-    totalCount: r.pageInfo?.totalCount ?? 0,
-    afterSales: isRefresh ? cards : [...before.afterSales, ...cards],
+    first: isFirst,
+    rows: cards,
+    page: isFirst ? 1 : (r.pageInfo?.pageNo ?? 0),
+    paging: {
+      pageSize: r.pageInfo?.pageSize || before.paging.pageSize,
+      totalCount: r.pageInfo?.totalCount ?? 0,
+    },
   };
 }

@@ -12,7 +12,7 @@ import { QMOrderCard } from '@/components/qm-order-card/qm-order-card';
 import * as FailureText from '@/utils/failure-texts';
 import { MallsOrdersAfterSalesActionCreator as C } from './action';
 import { refundStateLabel } from './reducer';
-import type { AfterSaleItemState, AfterSales, MallsOrdersAfterSalesState } from './state';
+import { salesRows, salesTotal, type AfterSaleItemState, type MallsOrdersAfterSalesState } from './state';
 import css from './view.module.css';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
@@ -56,9 +56,9 @@ function AfterSaleItemComponent({ item, onTap }: { item: AfterSaleItemState; onT
 const load = async (dispatch: Dispatch, isRefresh: boolean) =>
   loadMoreResult(await dispatch(C.fetchAfterSalesAction({ isRefresh })));
 
-function Cards({ sales, dispatch }: { sales: AfterSales; dispatch: Dispatch }) {
-  const cards = sales.afterSales;
-  const total = sales.totalCount ?? 0;
+function Cards({ state, dispatch }: { state: MallsOrdersAfterSalesState; dispatch: Dispatch }) {
+  const cards = salesRows(state);
+  const total = salesTotal(state);
   return (
     <BasePullRefresh
       enablePullDown
@@ -105,7 +105,7 @@ export function view(state: MallsOrdersAfterSalesState, dispatch: Dispatch, ctx:
         query={state.sales}
         loadingBuilder={() => <div className={css.bone} data-testid="loading-bone" />}
         onReload={() => void dispatch(C.fetchAfterSalesAction({ isRefresh: false }))}
-        builder={(sales) => <Cards sales={sales} dispatch={dispatch} />}
+        builder={() => <Cards state={state} dispatch={dispatch} />}
       />
     </div>
   );

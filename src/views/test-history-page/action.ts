@@ -1,12 +1,12 @@
 import { createAction } from '@/framework/action';
-import type { PeriodListResponse } from '@/services/crowd-test-apis';
+import type { PagedListChange } from '@/components/base-load-more/paged-list';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
+import type { TestHistoryItemState, TestHistoryPaging } from './state';
 
 export enum TestHistoryAction {
   fetchList = 'TestHistoryAction.fetchList',
   loadMore = 'TestHistoryAction.loadMore',
-  setList = 'TestHistoryAction.setList',
-  setFailure = 'TestHistoryAction.setFailure',
+  historyList = 'TestHistoryAction.historyList',
   onRuleTap = 'TestHistoryAction.onRuleTap',
   onTapCard = 'TestHistoryItemAction.onTapCard',
 }
@@ -16,8 +16,7 @@ const A = TestHistoryAction;
 export interface TestHistoryPayloads {
   [A.fetchList]: undefined;
   [A.loadMore]: undefined;
-  [A.setList]: NonNullable<PeriodListResponse['data']>;
-  [A.setFailure]: string;
+  [A.historyList]: PagedListChange<TestHistoryItemState, TestHistoryPaging>;
   [A.onRuleTap]: undefined;
   [A.onTapCard]: string;
 }
@@ -25,8 +24,8 @@ export interface TestHistoryPayloads {
 export const TestHistoryActionCreator = {
   fetchListAction: () => createAction(A.fetchList, undefined),
   loadMore: () => createAction<typeof A.loadMore, undefined, LoadMoreResult>(A.loadMore, undefined),
-  setListAction: (d: TestHistoryPayloads[TestHistoryAction.setList]) => createAction(A.setList, d),
-  setFailureAction: (text: string) => createAction(A.setFailure, text),
+  historyList: (change: PagedListChange<TestHistoryItemState, TestHistoryPaging>) =>
+    createAction(A.historyList, change),
   onRuleTap: () => createAction(A.onRuleTap, undefined),
   onTapCardAction: (alcoholId: string) => createAction(A.onTapCard, alcoholId),
 };

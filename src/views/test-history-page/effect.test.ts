@@ -6,7 +6,7 @@ import { API } from '../../../e2e/fixtures/crowd-tests/api';
 import * as R from '../../../e2e/fixtures/crowd-tests/replies';
 import { TestHistoryActionCreator as C } from './action';
 import { TestHistoryPage } from './page';
-import { historyOf, isFinished } from './state';
+import { historyNextPageNo, historyRows, historyTotal, isFinished } from './state';
 import { FirstScreen } from '@/framework/first-screen';
 import { loader } from './loader';
 
@@ -29,7 +29,7 @@ describe('crowd-test history', () => {
     const store = await started();
     expect(isFinished(store.getState())).toBe(false);
     const outcomes = [await store.dispatch(C.loadMore())];
-    const s = historyOf(store.getState());
+    const s = store.getState();
     expect(sent()).toEqual([
       [
         ['page.page_no', '1'],
@@ -41,10 +41,15 @@ describe('crowd-test history', () => {
       ],
     ]);
     expect(outcomes).toEqual([true]);
-    expect([s.items.length, s.totalCount, s.pageNo, isFinished(store.getState())]).toEqual([6, 6, 3, true]);
+    expect([historyRows(s).length, historyTotal(s), historyNextPageNo(s), isFinished(s)]).toEqual([
+      6,
+      6,
+      3,
+      true,
+    ]);
     // No start time in the history, and the applicants are counted in every period.
-    expect(s.items[0]).toMatchObject({ period: 9, state: BClubPeriodState.PUBLIC });
-    expect(s.items[0].clubs[0]).toMatchObject({ startTime: null, applyNum: 40, cnName: '往期山谷 0' });
+    expect(historyRows(s)[0]).toMatchObject({ period: 9, state: BClubPeriodState.PUBLIC });
+    expect(historyRows(s)[0].clubs[0]).toMatchObject({ startTime: null, applyNum: 40, cnName: '往期山谷 0' });
   });
 
   it('opened with its loader: the first page is sent once, as the page alone sends it, and shown the same', async () => {
@@ -53,9 +58,12 @@ describe('crowd-test history', () => {
     srv.forget();
     const store = await started(withLoader());
     expect(sent()).toEqual(ownSent);
-    const { items, pageNo, totalCount } = historyOf(own.getState());
+    const shown = (st: typeof own) => {
+      const s = st.getState();
+      return { items: historyRows(s), pageNo: historyNextPageNo(s), totalCount: historyTotal(s) };
+    };
     expect(store.getState().history.status).toBe(own.getState().history.status);
-    expect(historyOf(store.getState())).toMatchObject({ items, pageNo, totalCount });
+    expect(shown(store)).toMatchObject(shown(own));
   });
 
   it("a retry after the loader's first page failed asks for it again itself", async () => {
@@ -68,11 +76,18 @@ describe('crowd-test history', () => {
     expect(store.getState().history.status).toBe('data');
   });
 
+  it('a first page asked again replaces the periods on screen', async () => {
+    const store = await started();
+    await store.dispatch(C.fetchListAction());
+    expect(historyRows(store.getState()).map((p) => p.period)).toEqual([9, 8, 7, 6]);
+    expect(historyNextPageNo(store.getState())).toBe(2);
+  });
+
   it('an empty history is finished at once', async () => {
     srv.answer(API.history, R.historyPage(1, 4, 0));
     const store = await started();
     const s = store.getState();
-    expect([s.history.status, historyOf(s).items.length, isFinished(s)]).toEqual(['data', 0, true]);
+    expect([s.history.status, historyRows(s).length, isFinished(s)]).toEqual(['data', 0, true]);
   });
 
   it.each([
@@ -86,14 +101,15 @@ describe('crowd-test history', () => {
       expect(store.getState().history.status).toBe('failure');
       srv.answer(API.history, byPage);
       await store.dispatch(C.fetchListAction());
-      expect(store.getState().history).toMatchObject({ status: 'data', data: { pageNo: 2 } });
+      expect(store.getState().history.status).toBe('data');
+      expect(historyNextPageNo(store.getState())).toBe(2);
       srv.answer(API.history, reply);
       const outcomes = [await store.dispatch(C.loadMore())];
       srv.answer(API.history, byPage);
       outcomes.push(await store.dispatch(C.loadMore()));
       expect(outcomes).toEqual([false, true]);
       expect(sent().map((q) => q[0][1])).toEqual(['1', '1', '2', '2']);
-      expect(historyOf(store.getState()).items).toHaveLength(6);
+      expect(historyRows(store.getState())).toHaveLength(6);
     },
   );
 });

@@ -12,7 +12,7 @@ import { TestAlcoholNormalCard } from '@/components/qm-test-alcohol-card/test-al
 import { delay } from '@/utils/async/delay';
 import * as FailureText from '@/utils/failure-texts';
 import { TestHistoryActionCreator as C } from './action';
-import { isFinished, type TestHistoryItemState, type TestHistoryRows, type TestHistoryState } from './state';
+import { historyRows, isFinished, type TestHistoryItemState, type TestHistoryState } from './state';
 import css from './view.module.css';
 import { loadMoreResult } from '@/components/base-load-more/load-more-status';
 
@@ -62,11 +62,11 @@ function Period({ item, dispatch }: { item: TestHistoryItemState; dispatch: Disp
 }
 
 function Content({
-  rows,
+  items,
   finished,
   dispatch,
 }: {
-  rows: TestHistoryRows;
+  items: readonly TestHistoryItemState[];
   finished: boolean;
   dispatch: Dispatch;
 }) {
@@ -82,12 +82,12 @@ function Content({
         child={
           <BaseListView
             shrinkWrap
-            itemCount={rows.items.length}
-            itemBuilder={(i) => <Period key={i} item={rows.items[i]} dispatch={dispatch} />}
+            itemCount={items.length}
+            itemBuilder={(i) => <Period key={i} item={items[i]} dispatch={dispatch} />}
           />
         }
       />
-      {rows.items.length === 0 && (
+      {items.length === 0 && (
         <div className={css.empty}>
           <BaseResult status={BaseResultStatus.emptySmall} description={FailureText.noContent} />
         </div>
@@ -110,7 +110,9 @@ export function view(state: TestHistoryState, dispatch: Dispatch, ctx: ViewConte
           query={state.history}
           loadingBuilder={() => <LoadingBone />}
           onReload={() => void dispatch(C.fetchListAction())}
-          builder={(rows) => <Content rows={rows} finished={isFinished(state)} dispatch={dispatch} />}
+          builder={() => (
+            <Content items={historyRows(state)} finished={isFinished(state)} dispatch={dispatch} />
+          )}
         />
       </div>
     </div>
