@@ -9,7 +9,8 @@ import { Lifecycle } from '@/framework/lifecycle';
 import { whenPainted } from '@/framework/page-helpers';
 import { reportEffectError } from '@/framework/store';
 import { pagedQuery, queryOptions, queryReply, QUERY_LOADING, type QueryState } from '@/framework/query';
-import type { Outcome, PageInput, QueryDeclaration } from '@/framework/query-key';
+import { sendDeclared } from '@/framework/query-prefetch';
+import type { DeclaredRequest, Outcome, PageInput, QueryDeclaration } from '@/framework/query-key';
 import type { Reducer } from '@/framework/reducer';
 import { delay } from '@/utils/async/delay';
 import * as FailureText from '@/utils/failure-texts';
@@ -51,9 +52,9 @@ export function rowsOf<I>(s: Pick<CollectionTabState<I>, 'list'>): CollectionRow
   return s.list.status === 'data' ? s.list.data : { collections: [], lastId: FIRST_PAGE };
 }
 
-/** A tab's list: how its first page is read (the route's reply where it sent one); the rest go by cursor. */
+/** How a tab's page by cursor is read: the first one as the page's start takes it (the route's reply where it sent one). */
 interface TabList<R> {
-  readonly firstPage: () => Promise<R>;
+  readonly page: (lastId: string) => Promise<R>;
 }
 
 /** A checked row: its check before the tap and its id. */
@@ -82,10 +83,11 @@ export interface CollectionTabSpec<I extends CheckableRow, R extends ReplyOutcom
   /** The row's id; none for a row the server sent without one (it can be checked, not selected). */
   idOf(item: I): string | null;
   withChecked(item: I, isChecked: boolean): I;
-  /** A page after the first. */
-  fetch(lastId: string): Promise<R>;
-  /** The first page as the route sends it ahead, read as it comes. */
-  firstPage?: QueryDeclaration<void, R>;
+  /**
+   * A page by its cursor (`FIRST_PAGE` first), read as it comes; the route sends the first one ahead
+   * under its key unless the tab's first page is `firstPageOffScreen`.
+   */
+  pages: DeclaredRequest<string, R>;
   /**
    * For a tab the page does not open on, whose reply takes long to read: its first page is asked for
    * unread (at the page's start, or taken from the route's), and read only once the page has painted, so
@@ -196,12 +198,11 @@ export function collectionTab<I extends CheckableRow, R extends ReplyOutcome>(sp
   };
   const reducer: Reducer<S> = (state, action) => reducers[action.type]?.(state, action.payload) ?? state;
 
-  // Every page but the first by the tab's own request; the first as the list's start says.
+  // Each page through the tab's declaration; the first as the list's start says.
   const pages = queryOptions({
     family: `userCollections.${spec.prefix}.pages`,
     key: ({ page }: PageInput<TabList<R>, string>) => [page],
-    fetch: ({ query, page }: PageInput<TabList<R>, string>) =>
-      page === FIRST_PAGE ? query.firstPage() : spec.fetch(page),
+    fetch: ({ query, page }: PageInput<TabList<R>, string>) => query.page(page),
     read: (reply: R): Outcome<CollectionPage<I>> =>
       reply.ok ? { ok: true, data: spec.pageOf(reply) } : { ok: false, text: reply.text ?? '' },
     thrownText: FailureText.unknownError,
@@ -209,20 +210,21 @@ export function collectionTab<I extends CheckableRow, R extends ReplyOutcome>(sp
 
   /** The first page of the page's start is the one the route sent ahead, when it did. */
   const startOf = (ctx: EffectContext<S>): TabList<R> => ({
-    firstPage: () => {
+    page: (lastId) => {
       const off = spec.firstPageOffScreen;
-      if (off) {
+      if (off && lastId === FIRST_PAGE) {
         const reply = queryReply(ctx, off.query, undefined);
         return off.read(Promise.all([reply, whenPainted(ctx)]).then(([r]) => r));
       }
-      return spec.firstPage ? queryReply(ctx, spec.firstPage, undefined) : spec.fetch(FIRST_PAGE);
+      return queryReply(ctx, spec.pages, lastId);
     },
   });
 
   const list = pagedQuery(pages, {
     name: spec.prefix,
-    // Every first page is asked with its start (`startOf`); this one is for none.
-    query: (): TabList<R> => ({ firstPage: () => spec.fetch(FIRST_PAGE) }),
+    // Every first page is asked with its start (`startOf`), and the pages after it with the first one's;
+    // this one is for none.
+    query: (): TabList<R> => ({ page: (lastId) => sendDeclared(spec.pages, lastId) }),
     // One list per tab: a new first page replaces the one running.
     sameQuery: () => true,
     firstPage: FIRST_PAGE,
