@@ -14,7 +14,7 @@ export type AlcoholCollectionsState = CollectionTabState<AlcoholCollectionItem>;
 export const alcoholTab = collectionTab({
   prefix: 'AlcoholCollectionsAction',
   type: CollectionsType.alcohol,
-  names: { setCollections: 'setCollections', onNavigatorDetail: 'onNavigatorAlcoholDetail' },
+  names: { onNavigatorDetail: 'onNavigatorAlcoholDetail' },
   idOf: (item: AlcoholCollectionItem) => item.alcohol.alcoholId || null,
   withChecked: (item: AlcoholCollectionItem, isChecked) => ({ ...item, isChecked }),
   pages: alcoholPageQuery,

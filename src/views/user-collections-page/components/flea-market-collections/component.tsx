@@ -16,10 +16,7 @@ export type FleaMarketCollectionsState = CollectionTabState<TopicItem>;
 export const fleaMarketTab = collectionTab({
   prefix: 'FleaMarketCollectionsAction',
   type: CollectionsType.fleaMarket,
-  names: {
-    setCollections: 'setFleaMarketCollections',
-    onNavigatorDetail: 'onNavigatorFleaMarketGoodsDetail',
-  },
+  names: { onNavigatorDetail: 'onNavigatorFleaMarketGoodsDetail' },
   idOf: (item: TopicItem) => item.topicId,
   withChecked: (item: TopicItem, isChecked) => ({ ...item, isChecked }),
   pages: fleaPageQuery,
