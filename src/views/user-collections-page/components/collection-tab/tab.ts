@@ -83,7 +83,10 @@ export function rowsOf<I>(s: Pick<CollectionTabState<I>, 'list'>): CollectionRow
     : { collections: [], lastId: FIRST_PAGE };
 }
 
-/** How a tab's page by cursor is read: the first one as the page's start takes it (the route's reply where it sent one). */
+/**
+ * How a tab's page by cursor is read: through the tab's declaration, the first one as the page's start
+ * takes it (the route's reply where it sent one).
+ */
 interface TabList<R> {
   readonly page: (lastId: string) => Promise<R>;
 }
@@ -214,7 +217,8 @@ export function collectionTab<I extends CheckableRow, R extends ReplyOutcome>(sp
   };
   const reducer: Reducer<S> = (state, action) => reducers[action.type]?.(state, action.payload) ?? state;
 
-  // Each page through the tab's declaration; the first as the list's start says.
+  // The list's pages as its start reads them (`TabList`): every request is the tab's declaration's, but the
+  // listings' first page is read once the page has painted, which a declaration's reader cannot wait for.
   const pages = queryOptions({
     family: `userCollections.${spec.prefix}.pages`,
     key: ({ page }: PageInput<TabList<R>, string>) => [page],
