@@ -150,7 +150,7 @@ import {
 } from '@/models/api/points-mall-member';
 import { secondLevelQuery } from '@/views/malls-categories-page/queries';
 import { AlcoholCollectionsApis } from '@/views/user-collections-page/components/alcohol-collections/services';
-import { FleaMarketCollectionsApis } from '@/views/user-collections-page/components/flea-market-collections/services';
+import { alcoholPageQuery, fleaPageQuery } from '@/views/user-collections-page/queries';
 import { UserAvatarPendantApis } from '@/views/user-avatar-pendant-page/services';
 import { pendantsQuery } from '@/views/user-avatar-pendant-page/queries';
 import { BGetCollectTopicListResponseSchema } from '@protocol/gen/flea/flea-topic-api_pb';
@@ -646,13 +646,13 @@ const ENDPOINTS: Array<[name: string, call: () => Promise<unknown>, sample: Samp
   ],
   ['QmApis.postCancelTopicCollections', () => QmApis.postCancelTopicCollections(['t1']), proto(EmptySchema)],
   [
-    'FleaMarketCollectionsApis.fetchFleaMarketCollections',
-    () => FleaMarketCollectionsApis.fetchFleaMarketCollections('0'),
+    'userCollections.fleaPage',
+    () => sendDeclared(fleaPageQuery, '0'),
     proto(BGetCollectTopicListResponseSchema),
   ],
   [
-    'AlcoholCollectionsApis.fetchAlcoholCollections',
-    () => AlcoholCollectionsApis.fetchAlcoholCollections({ lastId: '0', showCount: '20' }),
+    'userCollections.alcoholPage',
+    () => sendDeclared(alcoholPageQuery, '0'),
     json(v1LikeAlcoholListReplyFromJson),
   ],
   [

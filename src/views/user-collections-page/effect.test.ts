@@ -228,6 +228,7 @@ describe('paging', () => {
     const store = await opened();
     api.answer(P.flea, { code: 500, msg: '失败' });
     expect(await fleaMarketTab.loadMore(store.dispatch)).toBe(false);
+    expect(toast).toHaveBeenCalledWith('失败');
     api.answer(P.flea, fleaPage(['f2'], '-1'));
     expect(await fleaMarketTab.loadMore(store.dispatch)).toBe(true);
     expect(fleaCursors().map(([c]) => c)).toEqual(['0', 'F1', 'F1']);
@@ -352,6 +353,18 @@ describe('deleting', () => {
     expect(s.appBarState.isEdit).toBe(false);
     expect(s.alcoholCollectionsState).toMatchObject({ selectedIds: [], isEdit: false });
     expect(rowsOf(s.alcoholCollectionsState).collections).toHaveLength(1);
+  });
+
+  it('the last row deleted: the reloaded tab is empty, with none of the rows before, and "管理" says so', async () => {
+    const store = await opened();
+    api.answer(P.alcohol, alcoholPage([], '-1'));
+    await store.dispatch(Alc.onDeleteSingleAction('a1'));
+    const s = store.getState();
+    expect(rowsOf(s.alcoholCollectionsState).collections).toEqual([]);
+    expect(s.bottomActionsState.isCheckedAll).toBe(false);
+    await store.dispatch(C.onTapEditAction(true));
+    expect(toast).toHaveBeenCalledWith('暂无收藏');
+    expect(store.getState().appBarState.isEdit).toBe(false);
   });
 
   it.each([

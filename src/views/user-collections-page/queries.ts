@@ -1,10 +1,12 @@
-// The first page of both tabs: sent ahead by the route with nothing but the request client, and taken by
-// the tabs through the same declarations once the services' code is in. The paging after it is the tabs'.
-import { lazyCalls, type QueryDeclaration } from '@/framework/query-key';
+// The tabs' pages: the first page of both sent ahead by the route with nothing but the request client, and
+// taken by the tabs through the same declarations once the services' code is in; every later page is
+// asked through these declarations too.
+import { lazyCalls, type DeclaredRequest, type QueryDeclaration } from '@/framework/query-key';
 import type { V1LikeAlcoholListReply } from '@/models/json/community/response/v1-like-alcohol-list-reply';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
 import { type ReplyMap } from '@/utils/request/http';
 import { wire } from '@/utils/request/wire';
+import type { readFleaMarketCollections } from './components/flea-market-collections/services';
 import {
   ALCOHOL_COLLECTIONS_PATH,
   alcoholCollectionsQuery,
@@ -14,13 +16,14 @@ import {
 } from './requests';
 
 const alcoholCalls = lazyCalls(() => import('./components/alcohol-collections/services'));
+const fleaCalls = lazyCalls(() => import('./components/flea-market-collections/services'));
 
-/** The liked entries' first page, read as it comes. */
-export const alcoholFirstPageQuery: QueryDeclaration<void, BaseApiResponse<V1LikeAlcoholListReply>> = {
-  family: 'userCollections.alcoholFirstPage',
-  key: () => [],
+/** A page of the liked entries after cursor `lastId` (`FIRST_PAGE` first), read as it comes. */
+export const alcoholPageQuery: DeclaredRequest<string, BaseApiResponse<V1LikeAlcoholListReply>> = {
+  family: 'userCollections.alcoholPage',
+  key: (lastId) => [lastId],
   calls: alcoholCalls,
-  request: () => wire.getJSON(ALCOHOL_COLLECTIONS_PATH, alcoholCollectionsQuery(FIRST_PAGE)),
+  request: (lastId) => wire.getJSON(ALCOHOL_COLLECTIONS_PATH, alcoholCollectionsQuery(lastId)),
   reply: (body) => alcoholCalls.run(async ({ readAlcoholCollections }) => readAlcoholCollections(body)),
 };
 
@@ -33,4 +36,13 @@ export const fleaFirstPageQuery: QueryDeclaration<void, ReplyMap> = {
   key: () => [],
   request: () => wire.get(FLEA_COLLECTIONS_PATH, fleaCollectionsQuery(FIRST_PAGE)),
   reply: (body) => body as ReplyMap,
+};
+
+/** A page of the collected listings after cursor `lastId`, read as it comes (the pages after the first). */
+export const fleaPageQuery: DeclaredRequest<string, Awaited<ReturnType<typeof readFleaMarketCollections>>> = {
+  family: 'userCollections.fleaPage',
+  key: (lastId) => [lastId],
+  calls: fleaCalls,
+  request: (lastId) => wire.get(FLEA_COLLECTIONS_PATH, fleaCollectionsQuery(lastId)),
+  reply: (body) => fleaCalls.run(({ readFleaMarketCollections: read }) => read(body as ReplyMap)),
 };

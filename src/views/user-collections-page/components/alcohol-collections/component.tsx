@@ -2,8 +2,7 @@ import { defineComponent } from '@/framework/component';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { CollectionsType } from '../../collections-type';
-import { alcoholFirstPageQuery } from '../../queries';
-import { alcoholCollectionsQuery } from '../../requests';
+import { alcoholPageQuery } from '../../queries';
 import { collectionTab, type CollectionTabState } from '../collection-tab/tab';
 import { BuildBody } from '../collection-tab/tab-body';
 import { AlcoholCollectionRow, type AlcoholCollectionItem } from './alcohol-collection-item';
@@ -15,11 +14,10 @@ export type AlcoholCollectionsState = CollectionTabState<AlcoholCollectionItem>;
 export const alcoholTab = collectionTab({
   prefix: 'AlcoholCollectionsAction',
   type: CollectionsType.alcohol,
-  names: { setCollections: 'setCollections', onNavigatorDetail: 'onNavigatorAlcoholDetail' },
+  names: { onNavigatorDetail: 'onNavigatorAlcoholDetail' },
   idOf: (item: AlcoholCollectionItem) => item.alcohol.alcoholId || null,
   withChecked: (item: AlcoholCollectionItem, isChecked) => ({ ...item, isChecked }),
-  firstPage: alcoholFirstPageQuery,
-  fetch: (lastId) => AlcoholCollectionsApis.fetchAlcoholCollections(alcoholCollectionsQuery(lastId)),
+  pages: alcoholPageQuery,
   pageOf: (reply) => ({
     items: (reply.data?.list ?? []).map((alcohol) => ({ alcohol, isChecked: false })),
     lastId: reply.data?.pageInfo?.lastId,

@@ -5,7 +5,8 @@ import { BaseResult } from '@/components/base-result/result';
 import { BaseResultStatus } from '@/components/base-result/status';
 import { QueryLayout } from '@/components/qm-layout/query-layout';
 import * as FailureText from '@/utils/failure-texts';
-import { NO_FURTHER_PAGE, type CollectionRows, type CollectionTabState } from './tab';
+import type { PagedList } from '@/components/base-load-more/paged-list';
+import type { CollectionPaging, CollectionTabState } from './tab';
 import css from '../../view.module.css';
 import type { LoadMoreResult } from '@/components/base-load-more/load-more-status';
 
@@ -37,18 +38,19 @@ export function BuildBody<I>({ state, testId, row, loadMore, onReload }: BuildBo
       query={state.list}
       loadingBuilder={() => <LoadingBone />}
       onReload={onReload}
-      builder={(rows) => <Rows rows={rows} testId={testId} row={row} loadMore={loadMore} />}
+      builder={(list) => <Rows list={list} testId={testId} row={row} loadMore={loadMore} />}
     />
   );
 }
 
 function Rows<I>({
-  rows,
+  list,
   testId,
   row,
   loadMore,
-}: { rows: CollectionRows<I> } & Omit<BuildBodyProps<I>, 'state' | 'onReload'>) {
-  const count = rows.collections.length;
+}: { list: PagedList<I, CollectionPaging> } & Omit<BuildBodyProps<I>, 'state' | 'onReload'>) {
+  const rows = list.rows ?? [];
+  const count = rows.length;
   return count === 0 ? (
     <div className={css.empty} data-testid={testId}>
       <BaseResult status={BaseResultStatus.emptyMiddle} description={FailureText.noData} />
@@ -56,11 +58,11 @@ function Rows<I>({
   ) : (
     <div className={css.list} data-testid={testId}>
       <BaseLoadMore
-        finished={rows.lastId === NO_FURTHER_PAGE}
+        finished={!list.more}
         onLoadMore={loadMore}
         // A short list has no footer to read: its text takes the page's colour.
         textStyle={{ color: count > 9 ? '#999999' : PAGE_BACKGROUND, fontSize: 12 }}
-        child={<BaseListView shrinkWrap itemCount={count} itemBuilder={(i) => row(rows.collections[i], i)} />}
+        child={<BaseListView shrinkWrap itemCount={count} itemBuilder={(i) => row(rows[i], i)} />}
       />
     </div>
   );

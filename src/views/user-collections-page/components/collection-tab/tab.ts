@@ -8,8 +8,15 @@ import { type Effect, type EffectContext, type EffectHandler } from '@/framework
 import { Lifecycle } from '@/framework/lifecycle';
 import { whenPainted } from '@/framework/page-helpers';
 import { reportEffectError } from '@/framework/store';
-import { pagedQuery, queryOptions, queryReply, QUERY_LOADING, type QueryState } from '@/framework/query';
-import type { Outcome, PageInput, QueryDeclaration } from '@/framework/query-key';
+import { queryOptions, queryReply, QUERY_LOADING, type QueryState } from '@/framework/query';
+import { sendDeclared } from '@/framework/query-prefetch';
+import {
+  dataOf,
+  type DeclaredRequest,
+  type Outcome,
+  type PageInput,
+  type QueryDeclaration,
+} from '@/framework/query-key';
 import type { Reducer } from '@/framework/reducer';
 import { delay } from '@/utils/async/delay';
 import * as FailureText from '@/utils/failure-texts';
@@ -20,6 +27,13 @@ import { UserCollectionsActionCreator } from '../../action';
 import type { CollectionsType } from '../../collections-type';
 import { FIRST_PAGE } from '../../requests';
 import { loadMoreResult, type LoadMoreResult } from '@/components/base-load-more/load-more-status';
+import {
+  pagedListStart,
+  reducePagedList,
+  type PagedList,
+  type PagedListChange,
+} from '@/components/base-load-more/paged-list';
+import { pagedList } from '@/components/base-load-more/paged-list-loader';
 
 /** The cursor of a list that has no further page. */
 export const NO_FURTHER_PAGE = '-1';
@@ -33,9 +47,19 @@ export interface CollectionRows<I> {
   readonly lastId: string;
 }
 
+/** What the last page said of the paging: the cursor of the next request, `NO_FURTHER_PAGE` at the end. */
+export interface CollectionPaging {
+  readonly lastId: string;
+}
+
+export type CollectionList<I> = QueryState<PagedList<I, CollectionPaging>>;
+
 export interface CollectionTabState<I> {
-  /** Loading until the first page came (and again on a reset); a first page that failed offers a retry. */
-  readonly list: QueryState<CollectionRows<I>>;
+  /**
+   * The rows so far, each with its check: loading until the first page came (and again on a reset); a
+   * first page that failed offers a retry.
+   */
+  readonly list: CollectionList<I>;
   /** The rows show their check boxes. */
   readonly isEdit: boolean;
   /** Ids of the rows checked for deletion, in the order they were checked. */
@@ -46,14 +70,25 @@ export function newTabState<I>(): CollectionTabState<I> {
   return { list: QUERY_LOADING, isEdit: false, selectedIds: [] };
 }
 
-/** The tab's rows so far; none before its first page, whose cursor is next. */
-export function rowsOf<I>(s: Pick<CollectionTabState<I>, 'list'>): CollectionRows<I> {
-  return s.list.status === 'data' ? s.list.data : { collections: [], lastId: FIRST_PAGE };
+/** Where a tab's list stands before its first page: paged by cursor, the reply names none. */
+function listStart<I>(): PagedList<I, CollectionPaging> {
+  return pagedListStart<I, CollectionPaging>({ lastId: FIRST_PAGE }, null);
 }
 
-/** A tab's list: how its first page is read (the route's reply where it sent one); the rest go by cursor. */
+/** The tab's rows so far; none before its first page, whose cursor is next. */
+export function rowsOf<I>(s: Pick<CollectionTabState<I>, 'list'>): CollectionRows<I> {
+  const list = dataOf(s.list);
+  return list
+    ? { collections: list.rows ?? [], lastId: list.paging.lastId }
+    : { collections: [], lastId: FIRST_PAGE };
+}
+
+/**
+ * How a tab's page by cursor is read: through the tab's declaration, the first one as the page's start
+ * takes it (the route's reply where it sent one).
+ */
 interface TabList<R> {
-  readonly firstPage: () => Promise<R>;
+  readonly page: (lastId: string) => Promise<R>;
 }
 
 /** A checked row: its check before the tap and its id. */
@@ -77,15 +112,16 @@ export interface CollectionTabSpec<I extends CheckableRow, R extends ReplyOutcom
   /** Prefix of the tab's action types. */
   prefix: string;
   type: CollectionsType;
-  /** Names of the two actions the tabs name differently. */
-  names: { setCollections: string; onNavigatorDetail: string };
+  /** Names of the actions the tabs name differently. */
+  names: { onNavigatorDetail: string };
   /** The row's id; none for a row the server sent without one (it can be checked, not selected). */
   idOf(item: I): string | null;
   withChecked(item: I, isChecked: boolean): I;
-  /** A page after the first. */
-  fetch(lastId: string): Promise<R>;
-  /** The first page as the route sends it ahead, read as it comes. */
-  firstPage?: QueryDeclaration<void, R>;
+  /**
+   * A page by its cursor (`FIRST_PAGE` first), read as it comes; the route sends the first one ahead
+   * under its key unless the tab's first page is `firstPageOffScreen`.
+   */
+  pages: DeclaredRequest<string, R>;
   /**
    * For a tab the page does not open on, whose reply takes long to read: its first page is asked for
    * unread (at the page's start, or taken from the route's), and read only once the page has painted, so
@@ -106,9 +142,7 @@ export function collectionTab<I extends CheckableRow, R extends ReplyOutcome>(sp
   const t = (name: string) => `${spec.prefix}.${name}`;
   const types = {
     fetchCollections: t('fetchCollections'),
-    setListFailed: t('setListFailed'),
-    setListLoading: t('setListLoading'),
-    setCollections: t(spec.names.setCollections),
+    collectionList: t('collectionList'),
     setSingleCheckedStatus: t('setSingleCheckedStatus'),
     setSingleSelectedIds: t('setSingleSelectedIds'),
     setCheckedAll: t('setCheckedAll'),
@@ -127,10 +161,9 @@ export function collectionTab<I extends CheckableRow, R extends ReplyOutcome>(sp
       createAction<typeof types.fetchCollections, FetchPayload, LoadMoreResult>(types.fetchCollections, {
         isLoadMore,
       }),
-    setListFailedAction: (text: string) => createAction(types.setListFailed, text),
-    setListLoadingAction: () => createAction(types.setListLoading),
-    setCollectionsAction: (page: CollectionPage<I>, isLoadMore: boolean) =>
-      createAction(types.setCollections, { res: page, isLoadMore }),
+    /** A change of the tab's list: a page in, the list set as a whole (its loading look, its failure). */
+    collectionListAction: (change: PagedListChange<I, CollectionPaging>) =>
+      createAction(types.collectionList, change),
     setSingleCheckedStatusAction: (check: RowCheck) => createAction(types.setSingleCheckedStatus, check),
     setSingleSelectedIdsAction: (check: RowCheck) => createAction(types.setSingleSelectedIds, check),
     setCheckedAllAction: (value: boolean) => createAction(types.setCheckedAll, value),
@@ -144,28 +177,22 @@ export function collectionTab<I extends CheckableRow, R extends ReplyOutcome>(sp
     onReloadAction: () => createAction(types.onReload),
   };
 
+  const START = listStart<I>();
   /** The rows changed in place; a tab without its rows yet has none to change. */
-  const withRows = (s: S, collections: readonly I[]): S =>
-    s.list.status === 'data' ? { ...s, list: { status: 'data', data: { ...s.list.data, collections } } } : s;
+  const withRows = (s: S, edit: (rows: readonly I[]) => readonly I[]): S => ({
+    ...s,
+    list: reducePagedList(START, s.list, { kind: 'rows', edit }),
+  });
 
   const reducers: Record<string, (s: S, payload: any) => S> = {
-    // Rows on screen stay; only a tab that never had its first page offers the retry.
-    [types.setListFailed]: (s, text: string) =>
-      s.list.status === 'data' ? s : { ...s, list: { status: 'failure', text } },
-    [types.setListLoading]: (s) => ({ ...s, list: QUERY_LOADING }),
-    [types.setCollections]: (s, { res, isLoadMore }: { res: CollectionPage<I>; isLoadMore: boolean }) => {
-      const collections = isLoadMore ? [...rowsOf(s).collections, ...res.items] : [...res.items];
-      // A reply without a cursor has nothing to continue from: asking with an empty one would bring the
-      // first page again, so the list ends there.
-      const lastId = res.lastId ? res.lastId : NO_FURTHER_PAGE;
-      return { ...s, list: { status: 'data', data: { collections, lastId } } };
-    },
+    [types.collectionList]: (s, change: PagedListChange<I, CollectionPaging>) => ({
+      ...s,
+      list: reducePagedList(START, s.list, change),
+    }),
     [types.setSingleCheckedStatus]: (s, { isChecked, topicId }: RowCheck) => {
-      const rows = rowsOf(s).collections;
-      const at = rows.findIndex((item) => spec.idOf(item) === topicId);
+      const at = rowsOf(s).collections.findIndex((item) => spec.idOf(item) === topicId);
       if (at < 0) return s;
-      return withRows(
-        s,
+      return withRows(s, (rows) =>
         rows.map((item, i) => (i === at ? spec.withChecked(item, !isChecked) : item)),
       );
     },
@@ -183,25 +210,19 @@ export function collectionTab<I extends CheckableRow, R extends ReplyOutcome>(sp
       const selectedIds = value
         ? [...s.selectedIds, ...ids.filter((id, i) => !s.selectedIds.includes(id) && ids.indexOf(id) === i)]
         : s.selectedIds.filter((id) => !ids.includes(id));
-      return {
-        ...withRows(
-          s,
-          rows.map((item) => spec.withChecked(item, value)),
-        ),
-        selectedIds,
-      };
+      return { ...withRows(s, (shown) => shown.map((item) => spec.withChecked(item, value))), selectedIds };
     },
     [types.setEdit]: (s, isEdit: boolean) => ({ ...s, isEdit }),
     [types.setDispose]: () => newTabState<I>(),
   };
   const reducer: Reducer<S> = (state, action) => reducers[action.type]?.(state, action.payload) ?? state;
 
-  // Every page but the first by the tab's own request; the first as the list's start says.
+  // The list's pages as its start reads them (`TabList`): every request is the tab's declaration's, but the
+  // listings' first page is read once the page has painted, which a declaration's reader cannot wait for.
   const pages = queryOptions({
     family: `userCollections.${spec.prefix}.pages`,
     key: ({ page }: PageInput<TabList<R>, string>) => [page],
-    fetch: ({ query, page }: PageInput<TabList<R>, string>) =>
-      page === FIRST_PAGE ? query.firstPage() : spec.fetch(page),
+    fetch: ({ query, page }: PageInput<TabList<R>, string>) => query.page(page),
     read: (reply: R): Outcome<CollectionPage<I>> =>
       reply.ok ? { ok: true, data: spec.pageOf(reply) } : { ok: false, text: reply.text ?? '' },
     thrownText: FailureText.unknownError,
@@ -209,30 +230,38 @@ export function collectionTab<I extends CheckableRow, R extends ReplyOutcome>(sp
 
   /** The first page of the page's start is the one the route sent ahead, when it did. */
   const startOf = (ctx: EffectContext<S>): TabList<R> => ({
-    firstPage: () => {
+    page: (lastId) => {
       const off = spec.firstPageOffScreen;
-      if (off) {
+      if (off && lastId === FIRST_PAGE) {
         const reply = queryReply(ctx, off.query, undefined);
         return off.read(Promise.all([reply, whenPainted(ctx)]).then(([r]) => r));
       }
-      return spec.firstPage ? queryReply(ctx, spec.firstPage, undefined) : spec.fetch(FIRST_PAGE);
+      return queryReply(ctx, spec.pages, lastId);
     },
   });
 
-  const list = pagedQuery(pages, {
+  const list = pagedList(pages, {
     name: spec.prefix,
-    // Every first page is asked with its start (`startOf`); this one is for none.
-    query: (): TabList<R> => ({ firstPage: () => spec.fetch(FIRST_PAGE) }),
+    // Every first page is asked with its start (`startOf`), and the pages after it with the first one's;
+    // this one is for none.
+    query: (): TabList<R> => ({ page: (lastId) => sendDeclared(spec.pages, lastId) }),
     // One list per tab: a new first page replaces the one running.
     sameQuery: () => true,
     firstPage: FIRST_PAGE,
-    nextPage: (page) => page.lastId || NO_FURTHER_PAGE,
-    apply: async (page, { isFirst }, ctx) => {
-      if (!page.ok) {
-        pageToast(ctx, page.text);
-        return false;
-      }
-      await ctx.dispatch(creators.setCollectionsAction(page.data, !isFirst));
+    nextPage: (page) => cursorAfter(page),
+    change: creators.collectionListAction,
+    read: (page, { isFirst }) => {
+      const lastId = cursorAfter(page);
+      return {
+        first: isFirst,
+        rows: page.items,
+        more: lastId !== NO_FURTHER_PAGE,
+        page: null,
+        paging: { lastId },
+      };
+    },
+    failed: (failure, ctx) => pageToast(ctx, failure.text),
+    applied: async (_, __, ctx) => {
       await ctx.dispatch(UserCollectionsActionCreator.setCheckBottomActionsStatusAction(spec.type));
     },
   });
@@ -248,10 +277,16 @@ export function collectionTab<I extends CheckableRow, R extends ReplyOutcome>(sp
   ) => {
     const isLoadMore = !!payload?.isLoadMore;
     if (rowsOf(ctx.state()).lastId === NO_FURTHER_PAGE) return true;
-    const outcome = await list.load(ctx, isLoadMore ? { more: true } : { more: false, query: startOf(ctx) });
-    // A first page that failed offers the error view's retry instead of the skeleton for ever.
+    const outcome = await list.fetch(ctx, !isLoadMore, isLoadMore ? undefined : startOf(ctx));
+    // A first page that failed offers the error view's retry instead of the skeleton for ever; rows on
+    // screen stay.
     if (outcome === 'failed' && !isLoadMore && ctx.state().list.status === 'loading')
-      await ctx.dispatch(creators.setListFailedAction(FailureText.networkError));
+      await ctx.dispatch(
+        creators.collectionListAction({
+          kind: 'set',
+          list: { status: 'failure', text: FailureText.networkError },
+        }),
+      );
     // A further page that failed shows the footer's retry: reported as loaded, the footer would ask
     // again at once, over and over while the network is down.
     return loadMoreResult(outcome);
@@ -298,7 +333,7 @@ export function collectionTab<I extends CheckableRow, R extends ReplyOutcome>(sp
     },
     [types.fetchCollections]: fetchCollections,
     [types.onReload]: async (_, ctx) => {
-      await ctx.dispatch(creators.setListLoadingAction());
+      await ctx.dispatch(creators.collectionListAction({ kind: 'set', list: QUERY_LOADING }));
       await ctx.dispatch(creators.fetchCollectionsAction());
     },
     [types.onNavigatorDetail]: userAction(async (item: I, ctx) => {
@@ -329,6 +364,14 @@ export function collectionTab<I extends CheckableRow, R extends ReplyOutcome>(sp
   };
 
   return { types, creators, reducer, effect, rowCheck, loadMore };
+}
+
+/**
+ * The cursor a page names for the next one: a reply without one has nothing to continue from (asking with
+ * an empty one would bring the first page again), so the list ends there.
+ */
+function cursorAfter(page: CollectionPage<unknown>): string {
+  return page.lastId ? page.lastId : NO_FURTHER_PAGE;
 }
 
 interface FetchPayload {

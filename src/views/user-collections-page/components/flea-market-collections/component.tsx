@@ -4,10 +4,10 @@ import * as FailureText from '@/utils/failure-texts';
 import { QmNavigator } from '@/utils/navigator/qm-navigator';
 import { QMRoutes } from '@routes/src/routes/qm-routes';
 import { CollectionsType } from '../../collections-type';
-import { fleaFirstPageQuery } from '../../queries';
+import { fleaFirstPageQuery, fleaPageQuery } from '../../queries';
 import { collectionTab, type CollectionTabState } from '../collection-tab/tab';
 import { BuildBody } from '../collection-tab/tab-body';
-import { FleaMarketCollectionsApis } from './services';
+import { readFleaMarketCollections } from './services';
 import { CollectionItem } from './collection-item';
 
 export type FleaMarketCollectionsState = CollectionTabState<TopicItem>;
@@ -16,18 +16,15 @@ export type FleaMarketCollectionsState = CollectionTabState<TopicItem>;
 export const fleaMarketTab = collectionTab({
   prefix: 'FleaMarketCollectionsAction',
   type: CollectionsType.fleaMarket,
-  names: {
-    setCollections: 'setFleaMarketCollections',
-    onNavigatorDetail: 'onNavigatorFleaMarketGoodsDetail',
-  },
+  names: { onNavigatorDetail: 'onNavigatorFleaMarketGoodsDetail' },
   idOf: (item: TopicItem) => item.topicId,
   withChecked: (item: TopicItem, isChecked) => ({ ...item, isChecked }),
-  fetch: (lastId) => FleaMarketCollectionsApis.fetchFleaMarketCollections(lastId),
+  pages: fleaPageQuery,
   // The page opens on "酒款": this reply's message types are built when first read, which would come
   // before that tab's first draw.
   firstPageOffScreen: {
     query: fleaFirstPageQuery,
-    read: (reply) => FleaMarketCollectionsApis.readFleaMarketCollections(reply),
+    read: (reply) => readFleaMarketCollections(reply),
   },
   pageOf: (reply) => ({ items: reply.data?.collections ?? [], lastId: reply.data?.lastId }),
   remove: async (ids) => {
