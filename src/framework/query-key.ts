@@ -4,7 +4,6 @@
 
 import { isReplyMap, isSuccessCode } from '@/utils/request/reply-fields';
 import type { WireRequest } from '@/utils/request/wire';
-import { asDeclaredRead, isDeclaredRead } from '@/utils/request/declared-read';
 
 export type QueryKeyPart = string | number | boolean | null;
 
@@ -35,34 +34,10 @@ export interface DeclaredRequest<I, R> extends QueryName<I> {
    * model depends on it (a tab's rows, a list's own side).
    */
   reply(body: unknown, input: I): R | Promise<R>;
-  fetch?: undefined;
 }
 
-/**
- * A query whose request a services call makes (`fetch`); `request`, where the route must send it with
- * nothing but the request client, is the same request as data, which `fetch` takes once in. Kept for the
- * declarations not yet said as `DeclaredRequest`.
- */
-interface FetchedRequest<I, R> extends QueryName<I> {
-  fetch(input: I): Promise<R>;
-  request?(input: I): WireRequest;
-  reply?: undefined;
-}
-
-/**
- * The part of a query's declaration the prefetch needs: a request said as data with its reader
- * (`DeclaredRequest`), or a services call (`FetchedRequest`).
- */
-export interface QueryDeclaration<I, R> extends QueryName<I> {
-  request?(input: I): WireRequest;
-  reply?(body: unknown, input: I): R | Promise<R>;
-  fetch?(input: I): Promise<R>;
-}
-
-/** Whether the declaration says its request as data and reads the reply itself. */
-export function isDeclared<I, R>(query: QueryDeclaration<I, R>): query is DeclaredRequest<I, R> {
-  return typeof query.reply === 'function' && typeof query.request === 'function';
-}
+/** The part of a query's declaration the prefetch needs: its request said as data, and its reader. */
+export type QueryDeclaration<I, R> = DeclaredRequest<I, R>;
 
 /** What a reply became: the data the page draws, or the text its section shows with a retry. */
 export type Outcome<D> = { readonly ok: true; readonly data: D } | Failure;
@@ -86,17 +61,9 @@ interface QueryReading<R, D> {
 export interface QueryOptions<I, R, D> extends QueryDeclaration<I, R>, QueryReading<R, D> {}
 
 /** A query's declaration, checked for its types; one definition serves the prefetch and the read. */
-export function queryOptions<I, R, D>(
-  options: DeclaredRequest<I, R> & QueryReading<R, D>,
-): DeclaredRequest<I, R> & QueryReading<R, D>;
-export function queryOptions<I, R, D>(
-  options: FetchedRequest<I, R> & QueryReading<R, D>,
-): FetchedRequest<I, R> & QueryReading<R, D>;
-/** A declaration made of another's parts (a test's, a list of another's pages). */
-export function queryOptions<I, R, D>(options: QueryOptions<I, R, D>): QueryOptions<I, R, D>;
 export function queryOptions<I, R, D>(options: QueryOptions<I, R, D>): QueryOptions<I, R, D> {
-  if (!options.fetch && !isDeclared(options))
-    throw new Error(`the query ${options.family} says neither its request and reader nor its fetch`);
+  if (typeof options.request !== 'function' || typeof options.reply !== 'function')
+    throw new Error(`the query ${options.family} does not say its request and its reader`);
   return options;
 }
 
@@ -109,13 +76,12 @@ export interface PageInput<Q, C = number> {
   readonly page: C;
 }
 
-/** Code a declaration's `fetch` runs, loaded once, when first asked for. */
+/** Code a declaration's reader runs, loaded once, when first asked for. */
 export interface LazyCalls<M> {
   /** The code; a load that failed is tried again by the next ask. */
   load(): Promise<M>;
   /**
-   * Runs `call` with the code: at once when it is in, so the request it makes is the one a request sent
-   * ahead is adopted by; otherwise once the code has come.
+   * Runs `call` with the code: at once when it is in, otherwise once the code has come.
    */
   run<T>(call: (calls: M) => Promise<T>): Promise<T>;
 }
@@ -135,12 +101,7 @@ export function lazyCalls<M>(load: () => Promise<M>): LazyCalls<M> {
           throw e;
         },
       )),
-    // A declared query's fetch that waits for its code still makes a declared read once the code is in.
-    run: (call) => {
-      if (loaded) return call(loaded.calls);
-      const read = isDeclaredRead();
-      return calls.load().then((m) => (read ? asDeclaredRead(() => call(m)) : call(m)));
-    },
+    run: (call) => (loaded ? call(loaded.calls) : calls.load().then(call)),
   };
   return calls;
 }

@@ -5,15 +5,7 @@
 import { keyed, NOT_SENT, unkeyed, type RouteLoader } from './first-screen-reply';
 import type { FirstScreenReplies, LoaderContext } from './first-screen';
 import { queryRequest, type SentRequest } from '@/utils/request/http';
-import { asDeclaredRead } from '@/utils/request/declared-read';
-import {
-  chainEntry,
-  fullKey,
-  isDeclared,
-  type Arrival,
-  type DeclaredRequest,
-  type QueryDeclaration,
-} from './query-key';
+import { chainEntry, fullKey, type Arrival, type DeclaredRequest, type QueryDeclaration } from './query-key';
 import { noteSentAhead } from './prefetch-ledger';
 
 /** A reply the route sent ahead, under the key the page will read it by. */
@@ -50,19 +42,14 @@ export function prefetch<I, R>(
   isOpen: (() => boolean) | undefined = opening,
 ): Prefetched<R> {
   const entry = fullKey(query, input);
-  if (!query.request) return { entry, reply: asDeclaredRead(() => query.fetch!(input)) };
   const sent = queryRequest.send(query.request(input));
   // The page takes a declaration's reply by its key; the browser tests count one nobody took.
-  if (isDeclared(query)) noteSentAhead(entry, isOpen);
-  // Read once the reader's code is in, where it comes on first use: a declaration reads the body itself, a
-  // query that still fetches takes the reply when its fetch makes this request. A request that could not
-  // leave (offline), or code that did not come, leaves the read to the page.
+  noteSentAhead(entry, isOpen);
+  // Read once the reader's code is in, where it comes on first use. A request that could not leave
+  // (offline), or code that did not come, leaves the read to the page.
   const ready = query.calls ? Promise.all([sent.sent, query.calls.load()]) : sent.sent;
   const reply = ready.then(
-    () =>
-      isDeclared(query)
-        ? readSent(query, sent, input)
-        : sent.replyTo(() => asDeclaredRead(() => query.fetch!(input))),
+    () => readSent(query, sent, input),
     (): typeof NOT_SENT => NOT_SENT,
   );
   return { entry, reply, arrival: sent.arrival().catch(() => ({ body: null })) };
@@ -70,8 +57,7 @@ export function prefetch<I, R>(
 
 /**
  * How a request sent as data came back, as soon as it did (before its reader's code): its body map (none
- * for a failure), or null where it was not sent (a link that was not asked, or a query the declaration
- * fetches itself).
+ * for a failure), or null where it was not sent (a link that was not asked).
  */
 export function arrivalOf(sent: Prefetched<unknown>): Promise<Arrival> {
   return sent.arrival ?? Promise.resolve(null);

@@ -14,8 +14,6 @@ import {
   type QueryState,
 } from './query';
 import { lazyCalls } from './query-key';
-import { createAction } from './action';
-import { isDeclaredRead } from '@/utils/request/declared-read';
 import { untaken, type PrefetchLedger } from './prefetch-ledger';
 import { queryRequest } from '@/utils/request/http';
 import { wire } from '@/utils/request/wire';
@@ -763,45 +761,5 @@ describe('a paged query', () => {
     await store.dispatch({ type: 'more', payload: undefined });
     await store.dispatch({ type: 'more', payload: undefined });
     expect(asked).toEqual(['', '>', '>>']);
-  });
-});
-
-describe('a declared read', () => {
-  it("marks the requests of a query's fetch, also one that waited for its code, and no other request", async () => {
-    const marks: Array<[string, boolean]> = [];
-    const reader = lazyCalls(() =>
-      Promise.resolve({
-        get: (path: string) => (marks.push([path, isDeclaredRead()]), Promise.resolve(path)),
-      }),
-    );
-    const query = queryOptions({
-      family: 'marks.list',
-      key: (n: number) => [n],
-      fetch: (n: number) => reader.run(({ get }) => get(`list${n}`)),
-      read: (r: string) => ({ ok: true, data: r }),
-      thrownText: '网络异常',
-    });
-    const page = definePage<object>({
-      name: 'DeclaredReadTestPage',
-      initState: () => ({}),
-      reducer: (s) => s,
-      effect: effectTable<object, { 'T.read': number; 'T.act': undefined }>({
-        'T.read': (n, ctx) => fetchQuery(ctx, query, n),
-        'T.act': () => reader.run(({ get }) => get('action')),
-      }),
-      view: () => null,
-    });
-    const store = createPage(page);
-    await store.start();
-    // The first read waits for the code; the second finds it in.
-    await store.dispatch(createAction('T.read', 1));
-    await store.dispatch(createAction('T.read', 2));
-    await store.dispatch(createAction('T.act'));
-    expect(marks).toEqual([
-      ['list1', true],
-      ['list2', true],
-      ['action', false],
-    ]);
-    await store.dispose();
   });
 });

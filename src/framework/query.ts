@@ -6,12 +6,10 @@
 import type { Action } from './action';
 import { localSlot, type EffectContext, type LocalSlot } from './effect';
 import { firstScreenByKey } from './first-screen-reply';
-import { asDeclaredRead } from '@/utils/request/declared-read';
 import { listLoader, type ListLoader, type ListLoaderSpec, type ListRequestInfo } from './page-helpers';
 import { sendDeclared } from './query-prefetch';
 import {
   fullKey,
-  isDeclared,
   QUERY_LOADING,
   queryState,
   type Outcome,
@@ -44,10 +42,7 @@ export function queryReply<I, R>(
   query: QueryDeclaration<I, R>,
   input: I,
 ): Promise<R> {
-  const send = isDeclared(query)
-    ? () => sendDeclared(query, input)
-    : () => asDeclaredRead(() => query.fetch!(input));
-  return firstScreenByKey(ctx, query.family, fullKey(query, input), send);
+  return firstScreenByKey(ctx, query.family, fullKey(query, input), () => sendDeclared(query, input));
 }
 
 /** The query's outcome for `input`; a fetch that throws is its failure. */

@@ -34,13 +34,6 @@ const records = queryOptions({
   read: () => ({ ok: true as const, data: null }),
   thrownText: '',
 });
-const fetchedOnly = queryOptions({
-  family: 't.fetched',
-  key: () => [],
-  fetch: () => Promise.resolve(null),
-  read: () => ({ ok: true as const, data: null }),
-  thrownText: '',
-});
 
 /** The plan of a page like the auction item's: its detail, then a link read from the detail's body. */
 function planWith(open: () => boolean) {
@@ -53,12 +46,7 @@ function planWith(open: () => boolean) {
       );
       // A link that needs a reader whose code is not here is the app's to send.
       const viaReader = replyOf(sent).then(() => 'never');
-      return [
-        sent,
-        prefetchAfter(records, session, open),
-        prefetchAfter(records, viaReader, open),
-        prefetch(fetchedOnly, undefined),
-      ];
+      return [sent, prefetchAfter(records, session, open), prefetchAfter(records, viaReader, open)];
     }),
   );
   return (globalThis as Record<string, unknown>)[ROUTE_PLAN_NAME] as RoutePlan;

@@ -7,7 +7,7 @@
 // the early path hands it.
 import type { LoaderContext, RouteLoader } from '@/framework/first-screen';
 import type { WireRequest } from '@/utils/request/wire';
-import { chainEntry, fullKey, isDeclared, type Arrival, type QueryDeclaration } from '@/framework/query-key';
+import { chainEntry, fullKey, type Arrival, type QueryDeclaration } from '@/framework/query-key';
 
 /** Sends one request; its reply's body map, or null when it failed (or nothing was sent). */
 export type EarlySend = (request: WireRequest) => Promise<Record<string, unknown> | null>;
@@ -45,13 +45,12 @@ const never = new Promise<never>(() => undefined);
 
 export function prefetch<I, R>(query: QueryDeclaration<I, R>, input: I): Prefetched<R> {
   const entry = fullKey(query, input);
-  // A query the declaration fetches by itself has no request to send as data: the app sends it.
-  if (!query.request || !sender) return { entry, reply: never };
+  if (!sender) return { entry, reply: never };
   const body = sender(query.request(input));
   // Read by the declaration's own reader, as the app reads it: a reader whose code is not here (one that
   // comes on first use) fails, and the link that needed it is the app's to send.
-  const read = isDeclared(query) ? body.then((b) => query.reply(b ?? FAILED_BODY, input)) : undefined;
-  read?.catch(() => undefined);
+  const read = body.then((b) => query.reply(b ?? FAILED_BODY, input));
+  read.catch(() => undefined);
   return { entry, reply: never, arrival: body.then((b) => ({ body: b })), read };
 }
 

@@ -21,7 +21,6 @@ import { KEY_MARK } from './request-key';
 import { pbRequest } from './pb-request';
 import { HOST_ANSWER_TIMEOUT_MS } from './interceptors';
 import { HttpTransport } from './transport';
-import { asDeclaredRead } from './declared-read';
 import { setRequestFailureToast } from './failure-toast';
 import { setCurrentPageSource } from '@/utils/navigator/current-page';
 import { FixturePageInfoSchema, FixtureTopicRequestSchema } from './test-fixtures/gen/reply-fixture_pb';
@@ -367,9 +366,11 @@ describe('query and body', () => {
   });
 
   it.each<[string, boolean, (c: HttpRequest) => Promise<unknown>]>([
-    ["a declared query's fetch", true, (c) => asDeclaredRead(() => c.fetch('/x', { a: 1 }))],
-    ["a declared query's fetchJSON", true, (c) => asDeclaredRead(() => c.fetchJSON('/x', (j) => j))],
-    ["a declared query's post", true, (c) => asDeclaredRead(() => c.post('/x', { a: 1 }))],
+    [
+      "a declared query's request",
+      true,
+      (c) => c.ahead('POST', '/x', undefined, { a: 1 }, 'application/json').sent,
+    ],
     [
       'a request sent ahead for a declared query',
       true,
@@ -377,11 +378,6 @@ describe('query and body', () => {
     ],
     ['any other fetch (a GET that may change data)', false, (c) => c.fetch('/x', { a: 1 })],
     ['any other fetchJSON', false, (c) => c.fetchJSON('/x', (j) => j)],
-    [
-      "a fetch made after a declared read's first await",
-      false,
-      (c) => asDeclaredRead(() => Promise.resolve().then(() => c.fetch('/x'))),
-    ],
     ['post', false, (c) => c.post('/x', { a: 1 })],
     ['postJSON', false, (c) => c.postJSON('/x', (j) => j)],
   ])(
@@ -785,72 +781,47 @@ describe('a request sent ahead', () => {
   const model = (m: Record<string, unknown>) => ({ name: String(m.name) });
   const J = 'application/json; charset=utf-8';
   const JSON_TYPE = 'application/json';
-  const cases: [string, () => ReturnType<HttpRequest['ahead']>, () => Promise<unknown>, unknown][] = [
+  // What the client's operation of the same name sends and gives its reader, the request said as data.
+  const cases: [string, () => ReturnType<HttpRequest['ahead']>, () => Promise<unknown>][] = [
     [
       'post',
       () => client.ahead('POST', '/a', undefined, { x: 1, y: '酒' }, J),
       () => client.post('/a', { x: 1, y: '酒' }),
-      { code: 200, msg: 'ok', data: { name: 'r1' } },
     ],
     [
       'fetch',
       () => client.ahead('GET', '/a', { type: 5, tab: 5 }, undefined, J),
       () => client.fetch('/a', { type: 5, tab: 5 }),
-      { code: 200, msg: 'ok', data: { name: 'r1' } },
     ],
     [
       'fetch with 64-bit fields',
       () => client.ahead('GET', '/a', { page: 1, low: -1n, high: 123_456_789_012_345_678n }, undefined, J),
       () => client.fetch('/a', { page: 1, low: -1n, high: 123_456_789_012_345_678n }),
-      { code: 200, msg: 'ok', data: { name: 'r1' } },
     ],
     [
       'postJSON',
       () => client.ahead('POST', '/a', undefined, { pageNo: 1 }, JSON_TYPE),
       async () => (await client.postJSON('/a', model, { params: { pageNo: 1 } })).data,
-      { name: 'r1' },
     ],
     [
       'fetchJSON',
       () => client.ahead('GET', '/a', undefined, undefined, JSON_TYPE),
       async () => (await client.fetchJSON('/a', model)).data,
-      { name: 'r1' },
     ],
   ];
 
   it.each(cases)(
-    '%s: the call making the same request takes its reply; the next call sends',
-    async (_, ahead, call, reply) => {
+    '%s: the request said as data leaves once, as the operation of that name sends it',
+    async (_, ahead, call) => {
       numbered();
       const sent = ahead();
-      await settle();
-      expect(seen).toHaveLength(1);
-      await expect(sent.replyTo(call)).resolves.toEqual(reply);
-      expect(seen).toHaveLength(1);
-      // A refresh is a new intent.
-      await expect(call()).resolves.not.toEqual(reply);
+      await expect(sent.body()).resolves.toMatchObject({ code: 200, data: { name: 'r1' } });
+      await call();
       expect(seen).toHaveLength(2);
+      const [said, made] = seen;
+      expect([made!.method, made!.url.href, made!.body]).toEqual([said!.method, said!.url.href, said!.body]);
     },
   );
-
-  it.each([
-    ['another body', () => client.post('/a', { x: 2 })],
-    ['another path', () => client.post('/b', { x: 1 })],
-    ['another method', () => client.fetch('/a', { x: 1 })],
-    [
-      'its request only after a wait',
-      async () => {
-        await settle(1);
-        return client.post('/a', { x: 1 });
-      },
-    ],
-  ])('a call making %s sends its own', async (_, call) => {
-    numbered();
-    const sent = client.ahead('POST', '/a', undefined, { x: 1 }, J);
-    await sent.sent;
-    await expect(sent.replyTo(call)).resolves.toMatchObject({ data: { name: 'r2' } });
-    expect(seen).toHaveLength(2);
-  });
 
   describe('the key', () => {
     const key = (query: Record<string, unknown>) => requestKey('GET', `${BASE}/a`, query, undefined, J);
@@ -891,7 +862,7 @@ describe('a request sent ahead', () => {
     });
   });
 
-  it('a failed request sent ahead toasts and reports once; the call gets its failure', async () => {
+  it('a failed request sent ahead toasts and reports once; its reader gets the failure', async () => {
     server.use(
       http.all(`${BASE}/*`, async ({ request }) => {
         await record(request);
@@ -904,7 +875,7 @@ describe('a request sent ahead', () => {
     const reports = recordError.mock.calls.length;
     const toasts = info.mock.calls.length;
     expect(reports).toBeGreaterThan(0);
-    await expect(sent.replyTo(() => client.fetch('/x', { a: 1 }))).resolves.toEqual({
+    await expect(sent.body()).resolves.toEqual({
       code: -9000,
       msg: '遇到未知错误',
     });

@@ -11,7 +11,6 @@ import { resolveAddress } from './address';
 import { BaseApiResponse, type JsonFactory } from './base-api-response';
 import { ConsoleRequestLogger } from './console-request-logger';
 import { ErrorCodes, ErrorMessages, getErrorCode, getErrorMsg } from './errors';
-import { isDeclaredRead } from './declared-read';
 import { requestOut } from './in-flight';
 import { requestKey } from './request-key';
 import { earlyStart, type EarlyRequest } from '@/utils/early/early-start';
@@ -120,10 +119,8 @@ function replyMapOf(response: HttpReply | undefined, error: unknown): ReplyMap {
 }
 
 /**
- * A page's first-screen request, sent before the page's code has come (by its route's loader). The page's
- * own call for it then runs inside `replyTo`, and its request takes this reply instead of going out again:
- * the call still writes the request and reads the reply, so the page stays the one description of what it
- * sends and how it reads it, and a call that would send something else sends it.
+ * A declared query's request, sent as its declaration says it (by the route ahead of the page, or by the
+ * page): its reply as the declaration's reader takes it, or how it came off the network.
  */
 export class SentRequest {
   constructor(
@@ -157,19 +154,7 @@ export class SentRequest {
           : null,
     }));
   }
-
-  /** Runs `call`; the first request it makes at once takes this reply when it is the same request. */
-  replyTo<T>(call: () => T): T {
-    answering = this.key === null ? undefined : this;
-    try {
-      return call();
-    } finally {
-      answering = undefined;
-    }
-  }
 }
-
-let answering: SentRequest | undefined;
 
 /**
  * The same request as the early path of a hosted start sent, for the member logged in now: the call takes
@@ -226,15 +211,11 @@ export class HttpRequest {
     query: QueryParams | undefined,
     body: unknown,
     contentType: string,
-    read = isDeclaredRead(),
+    // A declared query's read may go out again from the page when the request thread did not take it.
+    read = false,
   ): Promise<Sent> {
     const started = Date.now();
     const address = this.address(url);
-    // The first request a call makes inside a sent request's `replyTo`: that one's reply, when it is the
-    // same request (reported already, if it failed); any other is sent.
-    const ahead = answering;
-    answering = undefined;
-    if (ahead && ahead.key === requestKey(method, address, query, body, contentType)) return ahead.sent;
     const early = takeEarly(method, address, query, body, contentType);
     // The page that made the request: the one on top now.
     const owner = currentPage();
@@ -293,7 +274,7 @@ export class HttpRequest {
     }
   }
 
-  /** Sends now the request a call will make later (see `queryRequest`). */
+  /** Sends a declared query's request now (see `queryRequest`). */
   ahead(
     method: 'GET' | 'POST',
     url: string,
@@ -399,12 +380,11 @@ export function prepareRequests(): void {
 }
 
 /**
- * A declared query's request, sent by its route before the page's call for it (as `wire` says it, which
- * is how `httpClient`'s operations of the same names send it), whose reply that call takes (`replyTo`).
- * Without a configuration nothing is sent ahead.
+ * A declared query's request, sent as `wire` says it (which is how `httpClient`'s operations of the same
+ * names send it), by the route ahead of the page or by the page. Without a configuration nothing is sent.
  */
 export const queryRequest = {
-  /** The request `wire` describes, sent now (a declared query's, by the route). */
+  /** The request `wire` describes, sent now. */
   send(w: WireRequest): SentRequest {
     return sharedClient()?.ahead(w.method, w.path, w.query, w.body, w.type) ?? NOTHING_SENT;
   },
