@@ -26,6 +26,7 @@ interface QueryName<I> {
  */
 export interface DeclaredRequest<I, R> extends QueryName<I> {
   request(input: I): WireRequest;
+  compose?: undefined;
   /**
    * The reply's model made of what came back: the reply body as the request client gives it for the
    * request's type (a failure as the client's failure map), or a promise of it where the model's code
@@ -36,8 +37,19 @@ export interface DeclaredRequest<I, R> extends QueryName<I> {
   reply(body: unknown, input: I): R | Promise<R>;
 }
 
-/** The part of a query's declaration the prefetch needs: its request said as data, and its reader. */
-export type QueryDeclaration<I, R> = DeclaredRequest<I, R>;
+/**
+ * A query made of declared queries, which sends nothing of its own: a list whose first page is one
+ * declaration's reply (the one the route sent ahead) and whose later pages are another's. `compose` chooses
+ * which declared query answers; the route never sends it ahead.
+ */
+export interface ComposedQuery<I, R> extends QueryName<I> {
+  compose(input: I): Promise<R>;
+  request?: undefined;
+  reply?: undefined;
+}
+
+/** A query as the page reads it: a request said as data with its reader, or one made of such queries. */
+export type QueryDeclaration<I, R> = DeclaredRequest<I, R> | ComposedQuery<I, R>;
 
 /** What a reply became: the data the page draws, or the text its section shows with a retry. */
 export type Outcome<D> = { readonly ok: true; readonly data: D } | Failure;
@@ -58,12 +70,21 @@ interface QueryReading<R, D> {
   thrownText: string;
 }
 
-export interface QueryOptions<I, R, D> extends QueryDeclaration<I, R>, QueryReading<R, D> {}
+export type QueryOptions<I, R, D> = QueryDeclaration<I, R> & QueryReading<R, D>;
 
 /** A query's declaration, checked for its types; one definition serves the prefetch and the read. */
+export function queryOptions<I, R, D>(
+  options: DeclaredRequest<I, R> & QueryReading<R, D>,
+): DeclaredRequest<I, R> & QueryReading<R, D>;
+export function queryOptions<I, R, D>(
+  options: ComposedQuery<I, R> & QueryReading<R, D>,
+): ComposedQuery<I, R> & QueryReading<R, D>;
+/** A declaration made of another's parts (a test's, a list of another's pages). */
+export function queryOptions<I, R, D>(options: QueryOptions<I, R, D>): QueryOptions<I, R, D>;
 export function queryOptions<I, R, D>(options: QueryOptions<I, R, D>): QueryOptions<I, R, D> {
-  if (typeof options.request !== 'function' || typeof options.reply !== 'function')
-    throw new Error(`the query ${options.family} does not say its request and its reader`);
+  const declared = typeof options.request === 'function' && typeof options.reply === 'function';
+  if (!declared && typeof (options as ComposedQuery<I, R>).compose !== 'function')
+    throw new Error(`the query ${options.family} says neither its request and reader nor what it is made of`);
   return options;
 }
 

@@ -5,7 +5,7 @@
 import { keyed, NOT_SENT, unkeyed, type RouteLoader } from './first-screen-reply';
 import type { FirstScreenReplies, LoaderContext } from './first-screen';
 import { queryRequest, type SentRequest } from '@/utils/request/http';
-import { chainEntry, fullKey, type Arrival, type DeclaredRequest, type QueryDeclaration } from './query-key';
+import { chainEntry, fullKey, type Arrival, type DeclaredRequest } from './query-key';
 import { noteSentAhead } from './prefetch-ledger';
 
 /** A reply the route sent ahead, under the key the page will read it by. */
@@ -36,7 +36,7 @@ let opening: (() => boolean) | undefined;
 
 /** Sends `query` for `input` now. */
 export function prefetch<I, R>(
-  query: QueryDeclaration<I, R>,
+  query: DeclaredRequest<I, R>,
   input: I,
   // A chain's later link: the page it is sent for, which the loader's run no longer names.
   isOpen: (() => boolean) | undefined = opening,
@@ -68,7 +68,7 @@ export function arrivalOf(sent: Prefetched<unknown>): Promise<Arrival> {
  * link that was not sent) sends nothing, as the page would not ask, and the page then asks for itself.
  */
 export function prefetchAfter<I, R>(
-  query: QueryDeclaration<I, R>,
+  query: DeclaredRequest<I, R>,
   input: Promise<I | null>,
   isOpen: () => boolean,
 ): Prefetched<R> {

@@ -763,3 +763,36 @@ describe('a paged query', () => {
     expect(asked).toEqual(['', '>', '>>']);
   });
 });
+
+describe('a query made of declared ones', () => {
+  it('is read through what it is made of; a declaration that says neither is refused when made', async () => {
+    expect(() =>
+      queryOptions({
+        family: 'nothing',
+        key: () => [],
+        read: () => ({ ok: true, data: 1 }),
+        thrownText: '',
+      } as never),
+    ).toThrow(/says neither its request and reader nor what it is made of/);
+    const made: number[] = [];
+    const pages = queryOptions({
+      family: 'made.pages',
+      key: (n: number) => [n],
+      compose: async (n: number) => (made.push(n), `page ${n}`),
+      read: (r: string) => ({ ok: true, data: r }),
+      thrownText: '网络异常',
+    });
+    const shown: Outcome<string>[] = [];
+    const page = definePage<object>({
+      name: 'ComposedQueryTestPage',
+      initState: () => ({}),
+      reducer: (s) => s,
+      effect: effectTable<object, Record<string, never>>({
+        [Lifecycle.initState]: async (_, ctx) => void shown.push(await fetchQuery(ctx, pages, 2)),
+      }),
+      view: () => null,
+    });
+    await createPage(page, {}, {}).start();
+    expect([made, shown]).toEqual([[2], [{ ok: true, data: 'page 2' }]]);
+  });
+});

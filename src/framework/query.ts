@@ -42,7 +42,10 @@ export function queryReply<I, R>(
   query: QueryDeclaration<I, R>,
   input: I,
 ): Promise<R> {
-  return firstScreenByKey(ctx, query.family, fullKey(query, input), () => sendDeclared(query, input));
+  // A query made of declared ones: each of those takes what the route sent ahead by its own key.
+  if (query.compose) return query.compose(input);
+  const declared = query;
+  return firstScreenByKey(ctx, query.family, fullKey(query, input), () => sendDeclared(declared, input));
 }
 
 /** The query's outcome for `input`; a fetch that throws is its failure. */

@@ -7,7 +7,7 @@
 // the early path hands it.
 import type { LoaderContext, RouteLoader } from '@/framework/first-screen';
 import type { WireRequest } from '@/utils/request/wire';
-import { chainEntry, fullKey, type Arrival, type QueryDeclaration } from '@/framework/query-key';
+import { chainEntry, fullKey, type Arrival, type DeclaredRequest } from '@/framework/query-key';
 
 /** Sends one request; its reply's body map, or null when it failed (or nothing was sent). */
 export type EarlySend = (request: WireRequest) => Promise<Record<string, unknown> | null>;
@@ -43,7 +43,7 @@ const FAILED_BODY = { code: -1, msg: '' };
 let sender: EarlySend | null = null;
 const never = new Promise<never>(() => undefined);
 
-export function prefetch<I, R>(query: QueryDeclaration<I, R>, input: I): Prefetched<R> {
+export function prefetch<I, R>(query: DeclaredRequest<I, R>, input: I): Prefetched<R> {
   const entry = fullKey(query, input);
   if (!sender) return { entry, reply: never };
   const body = sender(query.request(input));
@@ -59,7 +59,7 @@ export function arrivalOf(sent: Prefetched<unknown>): Promise<Arrival> {
 }
 
 export function prefetchAfter<I, R>(
-  query: QueryDeclaration<I, R>,
+  query: DeclaredRequest<I, R>,
   input: Promise<I | null>,
   isOpen: () => boolean,
 ): Prefetched<R> {

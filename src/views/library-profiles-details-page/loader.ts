@@ -1,6 +1,6 @@
 // The profile's detail at the tap, then the first page of its related alcohol once the detail's reply is
 // in (or has failed), as the page's start asks for them one after the other.
-import type { QueryDeclaration } from '@/framework/query-key';
+import type { DeclaredRequest } from '@/framework/query-key';
 import { arrivalOf, prefetch, prefetchAfter, queryLoader, type Prefetched } from '@/framework/query-prefetch';
 import { attributeDetailQuery, gameInfoQuery, prizePageQuery, relationPageQuery } from './queries';
 import { FIRST_PRIZE_CURSOR, FIRST_RELATION_PAGE, initState, OVERALL_SORT } from './state';
@@ -8,7 +8,7 @@ import { COMPETITION_KIND } from './util';
 
 export const loader = queryLoader((args, { isOpen }) => {
   // The list follows the detail's reply whatever it said, as the page's start does.
-  const then = <I>(detail: Prefetched<unknown>, list: QueryDeclaration<I, unknown>, first: I) => [
+  const then = <I>(detail: Prefetched<unknown>, list: DeclaredRequest<I, unknown>, first: I) => [
     detail,
     prefetchAfter(
       list,

@@ -1,7 +1,7 @@
 // The tabs' pages: the first page of both sent ahead by the route with nothing but the request client, and
 // taken by the tabs through the same declarations once the services' code is in; every later page is
 // asked through these declarations too.
-import { lazyCalls, type DeclaredRequest, type QueryDeclaration } from '@/framework/query-key';
+import { lazyCalls, type DeclaredRequest } from '@/framework/query-key';
 import type { V1LikeAlcoholListReply } from '@/models/json/community/response/v1-like-alcohol-list-reply';
 import type { BaseApiResponse } from '@/utils/request/base-api-response';
 import { type ReplyMap } from '@/utils/request/http';
@@ -31,7 +31,7 @@ export const alcoholPageQuery: DeclaredRequest<string, BaseApiResponse<V1LikeAlc
  * The collected listings' first page, unread: the tab reads it once the page has painted, so the reply
  * needs none of the reader's code here.
  */
-export const fleaFirstPageQuery: QueryDeclaration<void, ReplyMap> = {
+export const fleaFirstPageQuery: DeclaredRequest<void, ReplyMap> = {
   family: 'userCollections.fleaFirstPage',
   key: () => [],
   request: () => wire.get(FLEA_COLLECTIONS_PATH, fleaCollectionsQuery(FIRST_PAGE)),

@@ -222,7 +222,7 @@ export function collectionTab<I extends CheckableRow, R extends ReplyOutcome>(sp
   const pages = queryOptions({
     family: `userCollections.${spec.prefix}.pages`,
     key: ({ page }: PageInput<TabList<R>, string>) => [page],
-    fetch: ({ query, page }: PageInput<TabList<R>, string>) => query.page(page),
+    compose: ({ query, page }: PageInput<TabList<R>, string>) => query.page(page),
     read: (reply: R): Outcome<CollectionPage<I>> =>
       reply.ok ? { ok: true, data: spec.pageOf(reply) } : { ok: false, text: reply.text ?? '' },
     thrownText: FailureText.unknownError,
