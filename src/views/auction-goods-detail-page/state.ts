@@ -24,6 +24,7 @@ import { AnchorKey, type MainInfosState } from './components/main-infos/state';
 import { parametersFromSpecification, type ParametersState } from './components/parameters/state';
 import { sourcePageOf } from '@/utils/navigator/host-context';
 import { openingIds, PAGE_BID_RECORDS_SIZE } from './first-screen';
+import { oncePer } from '@/utils/memo/once-per';
 
 /** The explanation picture's gap below. */
 export const MAIN_IMAGE_MARGIN = { bottom: 10 };
@@ -90,31 +91,21 @@ interface DetailParts {
   readonly setting: AuctionGlobalSetting;
 }
 
-const parts = new WeakMap<AuctionDetailsResponse, DetailParts>();
-function partsOf(d: AuctionDetailsResponse): DetailParts {
-  let made = parts.get(d);
-  if (!made) {
-    made = {
-      item: d.auctionItemInfo ?? new AuctionItemInfo(),
-      seller: d.sellerInfo ?? new UserInfo(),
-      setting: d.auctionGlobalSetting ?? new AuctionGlobalSetting(),
-    };
-    parts.set(d, made);
-  }
-  return made;
-}
+const partsOf = oncePer((d: AuctionDetailsResponse): DetailParts => ({
+  item: d.auctionItemInfo ?? new AuctionItemInfo(),
+  seller: d.sellerInfo ?? new UserInfo(),
+  setting: d.auctionGlobalSetting ?? new AuctionGlobalSetting(),
+}));
 
 // Each section's view of the detail is made once per reply, so a section whose part of the detail did
 // not change is not drawn again, and every section reads the same reply.
 function perDetail<T>(
   build: (d: AuctionDetailsResponse, parts: DetailParts) => T,
 ): (s: AuctionGoodsDetailState) => T | null {
-  const made = new WeakMap<AuctionDetailsResponse, T>();
+  const made = oncePer((d: AuctionDetailsResponse) => build(d, partsOf(d)));
   return (s) => {
     const d = dataOf(s.details);
-    if (!d) return null;
-    if (!made.has(d)) made.set(d, build(d, partsOf(d)));
-    return made.get(d) as T;
+    return d ? made(d) : null;
   };
 }
 

@@ -3,6 +3,7 @@ import { createImagePickerState, type ImagePickerState } from '@/components/qm-i
 import { QUERY_LOADING, dataOf, type QueryState } from '@/framework/query-key';
 import { prizeIdOf } from './edited-draw';
 import type { DrawPrizeInfo } from './services';
+import { keptPer } from '@/utils/memo/once-per';
 
 export interface DrawInfoState {
   readonly title: TextEditingController;
@@ -59,13 +60,12 @@ export function initState(args: Record<string, unknown>): FleaMarketDrawPrizeEdi
 }
 
 // One slice per form and draw: a slice read twice from one state is one object.
-const infos = new WeakMap<DrawInfoForm, { draw: QueryState<DrawPrizeInfo | null>; info: DrawInfoState }>();
+const infos = keptPer<DrawInfoForm, DrawInfoState>();
 
 /** The draw's information section: the seller's form with the edited draw's shipping days. */
 export function drawInfoOf(s: FleaMarketDrawPrizeEditorState): DrawInfoState {
-  const had = infos.get(s.drawInfoState);
-  if (had && had.draw === s.draw) return had.info;
-  const info = { ...s.drawInfoState, postDuration: dataOf(s.draw)?.postDuration ?? '3' };
-  infos.set(s.drawInfoState, { draw: s.draw, info });
-  return info;
+  return infos(s.drawInfoState, [s.draw], () => ({
+    ...s.drawInfoState,
+    postDuration: dataOf(s.draw)?.postDuration ?? '3',
+  }));
 }

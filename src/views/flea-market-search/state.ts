@@ -31,6 +31,7 @@ import {
 } from '@/components/base-load-more/paged-list';
 import type { UserSearchResponse } from '@/models/community/user-search-response';
 import type { V1SearchFleaTopicListResponse } from '@/models/json/flea/response/v1-search-flea-topic-list-response';
+import { oncePer } from '@/utils/memo/once-per';
 
 /** What one listing search asks for besides its page; further pages of a list ask for the same. */
 export interface ListingQuery {
@@ -153,17 +154,14 @@ export function usersPage(
   };
 }
 
-const usersShown = new WeakMap<SearchUsers, UserState>();
+const usersShown = oncePer((list: SearchUsers): UserState => ({
+  totalCount: list.paging.totalCount,
+  users: list.rows ?? [],
+}));
 
 /** The user results as the user tab shows them. */
 export function userStateOf(s: Pick<FleaMarketSearchState, 'users'>): UserState {
-  const list = dataOf(s.users) ?? NO_USERS;
-  let shown = usersShown.get(list);
-  if (!shown) {
-    shown = { totalCount: list.paging.totalCount, users: list.rows ?? [] };
-    usersShown.set(list, shown);
-  }
-  return shown;
+  return usersShown(dataOf(s.users) ?? NO_USERS);
 }
 
 /** The user page to ask for next. */

@@ -7,6 +7,7 @@ import type {
   WalletCashAccountResponse,
 } from '@/models/wallet/wallet-cash-account-response';
 import { intParseEnhance } from '@/utils/format/parse';
+import { keptPer } from '@/utils/memo/once-per';
 
 export const WITHDRAW_TYPE_WECHAT = 'weChat';
 export const WITHDRAW_TYPE_WALLET = 'wallet';
@@ -103,14 +104,10 @@ function buildBindingCard(s: FleaMarketWithdrawState): BindingBankcardState {
 }
 
 // Built again only when what it reads changed: a slice read twice from one state is one object.
-const built = new WeakMap<TextEditingController, { deps: readonly unknown[]; value: BindingBankcardState }>();
+const built = keptPer<TextEditingController, BindingBankcardState>();
 
 /** The withdrawal form's slice. */
 export function bindingCardOf(s: FleaMarketWithdrawState): BindingBankcardState {
   const deps = [s.balance, s.boundCard, s.accounts, s.chosen, s.type, s.isDeposit, s.openedWithdrawNum];
-  const had = built.get(s.withdrawController);
-  if (had && had.deps.every((d, i) => d === deps[i])) return had.value;
-  const value = buildBindingCard(s);
-  built.set(s.withdrawController, { deps, value });
-  return value;
+  return built(s.withdrawController, deps, () => buildBindingCard(s));
 }

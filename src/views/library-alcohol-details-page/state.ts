@@ -12,6 +12,7 @@ import { addParamsToUrl } from '@/utils/format/url-params';
 import { zipOssImage } from '@/utils/format/image-url';
 import { ScreenshotController } from '@/utils/screenshot/screenshot';
 import { sourcePageOf } from '@/utils/navigator/host-context';
+import { oncePer } from '@/utils/memo/once-per';
 
 /** What the card fetched or the user changed itself: a reload of the entry keeps it. */
 export interface CardOwnState {
@@ -263,7 +264,7 @@ export function ratingsOf(s: LibraryAlcoholDetailsState): RatingsState {
   };
 }
 
-const detailRows = new WeakMap<AlcoholData, DetailRow[]>();
+const detailRows = oncePer((d: AlcoholData): DetailRow[] => detailRowsOf(d.specialDetails));
 
 export function alcoholDetailsOf(s: LibraryAlcoholDetailsState): AlcoholDetailsState {
   const d = dataOf(s.detail);
@@ -279,8 +280,7 @@ export function alcoholDetailsOf(s: LibraryAlcoholDetailsState): AlcoholDetailsS
       prizeList: null,
     };
   }
-  let rows = detailRows.get(d);
-  if (!rows) detailRows.set(d, (rows = detailRowsOf(d.specialDetails)));
+  const rows = detailRows(d);
   return {
     cnName: d.cnName ?? '',
     enName: d.enName ?? '',

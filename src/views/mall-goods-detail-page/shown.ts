@@ -16,6 +16,7 @@ import {
   type KeyInfoState,
   type MallGoodsDetailState,
 } from './state';
+import { keptPer } from '@/utils/memo/once-per';
 
 const nonEmpty = (t: string | null | undefined): t is string => typeof t === 'string' && t !== '';
 
@@ -30,17 +31,12 @@ export function goodsTypeOf(operateType: ProductOperateType | null | undefined):
  * whose slice did not change is not told of a change, and a second read of the same state is the same
  * object.
  */
-const built = new WeakMap<object, Map<string, { deps: readonly unknown[]; value: unknown }>>();
+const sections = new Map<string, ReturnType<typeof keptPer<object, unknown>>>();
 function section<T>(replies: GoodsReplies, name: string, deps: readonly unknown[], make: () => T): T {
+  let kept = sections.get(name);
+  if (!kept) sections.set(name, (kept = keptPer<object, unknown>()));
   // By the product reply: the alcohol detail's coming leaves the sections that do not read it as they are.
-  let sections = built.get(replies.product);
-  if (!sections) built.set(replies.product, (sections = new Map()));
-  const had = sections.get(name);
-  if (had && had.deps.length === deps.length && had.deps.every((d, i) => d === deps[i]))
-    return had.value as T;
-  const value = make();
-  sections.set(name, { deps, value });
-  return value;
+  return kept(replies.product, deps, make) as T;
 }
 
 /** The alcohol detail where it came after the product it is read with; until then none of its flags. */
@@ -207,17 +203,13 @@ function build(r: GoodsReplies, chosen: GoodsChoices): GoodsShown {
   };
 }
 
-const shownOfReplies = new WeakMap<GoodsReplies, WeakMap<GoodsChoices, GoodsShown>>();
+const shownOfReplies = keptPer<GoodsReplies, GoodsShown>();
 
 /** The product on screen; its sections are none before the goods came. */
 export function shownOf(s: MallGoodsDetailState): GoodsShown {
   const replies = dataOf(s.goods);
   if (!replies) return NOTHING_SHOWN;
-  let byChoice = shownOfReplies.get(replies);
-  if (!byChoice) shownOfReplies.set(replies, (byChoice = new WeakMap()));
-  let shown = byChoice.get(s.chosen);
-  if (!shown) byChoice.set(s.chosen, (shown = build(replies, s.chosen)));
-  return shown;
+  return shownOfReplies(replies, [s.chosen], () => build(replies, s.chosen));
 }
 
 /** The user's choices as a new product reply leaves them: only the chosen SKU's id stays. */

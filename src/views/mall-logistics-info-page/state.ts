@@ -8,6 +8,7 @@ import {
 } from '@protocol/gen/mall/mall-model_pb';
 import { QUERY_LOADING, dataOf, type QueryState } from '@/framework/query-key';
 import type { V1GetExpressInfoResponse } from '@/models/json/express-service/response/v1-get-express-info-response';
+import { oncePer } from '@/utils/memo/once-per';
 
 export const STATUS_LABELS: Readonly<Record<number, string>> = {
   0: '待揽收',
@@ -63,11 +64,7 @@ export function initState(args?: Record<string, unknown>): MallLogisticsInfoStat
 
 // An idle-market parcel's record is read into the carrier's model once per reply: two reads of one
 // state are one object.
-const fleaInfos = new WeakMap<V1GetExpressInfoResponse, BTransportMainInfo>();
-
-function fleaInfoOf(reply: V1GetExpressInfoResponse): BTransportMainInfo {
-  const had = fleaInfos.get(reply);
-  if (had) return had;
+const fleaInfoOf = oncePer((reply: V1GetExpressInfoResponse): BTransportMainInfo => {
   const info = create(BTransportMainInfoSchema, {
     logisticCode: reply.logisticCode ?? undefined,
     shipperCode: reply.shipperCode ?? undefined,
@@ -82,9 +79,8 @@ function fleaInfoOf(reply: V1GetExpressInfoResponse): BTransportMainInfo {
         remark: t.remark ?? undefined,
       }),
     );
-  fleaInfos.set(reply, info);
   return info;
-}
+});
 
 /** The carrier's record of the parcel; none until the route came. */
 export function transportInfoOf(s: MallLogisticsInfoState): BTransportMainInfo | null {

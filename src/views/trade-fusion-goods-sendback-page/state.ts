@@ -1,6 +1,7 @@
 import { GoodsType } from '@/models/json/fusion-trade/request/v1-send-back-pay-request';
 import type { V1GetSendBackGoodsDetailReply } from '@/models/json/fusion-trade/response/v1-get-send-back-goods-detail-reply';
 import { intParseEnhance } from '@/utils/format/parse';
+import { keptPer } from '@/utils/memo/once-per';
 
 /** An element of the page that an effect anchors to, attached by the view. */
 export class ElementKey {
@@ -138,14 +139,12 @@ const NO_FEES: FeesCardState = { servicePrice: 0, servicePriceSetting: null, anc
 
 // The cards are read from a detail once: a card read twice from one state is one object, so a component
 // is told of a change only when the detail changed.
-const cardsOfDetail = new WeakMap<CompleteDetail, { anchor: ElementKey; cards: DetailCards }>();
+const cardsOfDetail = keptPer<CompleteDetail, DetailCards>();
 
 function cardsOf(s: TradeFusionGoodsSendbackState): DetailCards | null {
   const d = s.detail;
   if (!d) return null;
-  const had = cardsOfDetail.get(d);
-  if (had && had.anchor === s.popoverKey) return had.cards;
-  const cards: DetailCards = {
+  return cardsOfDetail(d, [s.popoverKey], (): DetailCards => ({
     goods: {
       goodsImages: [...d.goodsImages],
       productImages: [...d.productImages],
@@ -159,9 +158,7 @@ function cardsOf(s: TradeFusionGoodsSendbackState): DetailCards | null {
       servicePriceSetting: intParseEnhance(d.servicePriceSetting),
       anchorKey: s.popoverKey,
     },
-  };
-  cardsOfDetail.set(d, { anchor: s.popoverKey, cards });
-  return cards;
+  }));
 }
 
 /** The goods card: empty until the detail came. */

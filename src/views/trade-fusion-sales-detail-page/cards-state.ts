@@ -13,6 +13,7 @@ import {
   type PriceInfoState,
   type TradeFusionSalesDetailState,
 } from './state';
+import { oncePer } from '@/utils/memo/once-per';
 
 /** The price card before a detail came. */
 const NO_PRICE_INFO: PriceInfoState = {
@@ -50,64 +51,52 @@ const NO_NOTICE: NoticeState = {
 };
 
 // One card of each per detail, so a card keeps its identity between draws of the same detail.
-const prices = new WeakMap<V1GetSaleOrderDetailReply, PriceInfoState>();
-const consignations = new WeakMap<V1GetSaleOrderDetailReply, ConsignationInfoState>();
-
-function cached<T>(
-  cache: WeakMap<V1GetSaleOrderDetailReply, T>,
-  d: V1GetSaleOrderDetailReply,
-  make: () => T,
-): T {
-  let v = cache.get(d);
-  if (v === undefined) {
-    v = make();
-    cache.set(d, v);
-  }
-  return v;
-}
-
 /** The price card, amounts in fen, from the last detail. */
 export function priceInfoOf(s: Pick<TradeFusionSalesDetailState, 'detail'>): PriceInfoState {
   const d = detailOf(s);
   if (!d) return NO_PRICE_INFO;
-  return cached(prices, d, () => ({
-    saleOrderType: d.saleOrderType,
-    depositAmt: intParseEnhance(d.depositAmt),
-    depositRefundAmt: intParseEnhance(d.depositRefundAmt),
-    salePrice: intParseEnhance(d.salePrice),
-    servicePrice: intParseEnhance(d.servicePrice),
-    comingSoonPrice: intParseEnhance(d.comingSoonPrice),
-    soldTotalPrice: intParseEnhance(d.soldTotalPrice),
-    productName: d.productName ?? '',
-    productSku: StringUtils.specFormat(d.productSku),
-    goodsImages: [...(d.goodsImages ?? [])],
-    productImage: d.productImage,
-  }));
+  return prices(d);
 }
+
+const prices = oncePer((d: V1GetSaleOrderDetailReply): PriceInfoState => ({
+  saleOrderType: d.saleOrderType,
+  depositAmt: intParseEnhance(d.depositAmt),
+  depositRefundAmt: intParseEnhance(d.depositRefundAmt),
+  salePrice: intParseEnhance(d.salePrice),
+  servicePrice: intParseEnhance(d.servicePrice),
+  comingSoonPrice: intParseEnhance(d.comingSoonPrice),
+  soldTotalPrice: intParseEnhance(d.soldTotalPrice),
+  productName: d.productName ?? '',
+  productSku: StringUtils.specFormat(d.productSku),
+  goodsImages: [...(d.goodsImages ?? [])],
+  productImage: d.productImage,
+}));
 
 /** The consignment card from the last detail; days in storage by the server's clock, never the device's. */
 export function consignationInfoOf(s: Pick<TradeFusionSalesDetailState, 'detail'>): ConsignationInfoState {
   const d = detailOf(s);
   if (!d) return NO_CONSIGNATION_INFO;
-  return cached(consignations, d, () => {
-    const entered = intParseEnhance(d.inWarehouseTime);
-    const storageDays =
-      d.saleOrderType === FusionSaleOrderType.FUSION_SALE_ORDER_TYPE_CONSIGNMENT && entered > 0
-        ? DateTimeFilterUtils.formatReamingDays(entered, intParseEnhance(d.currentTime))
-        : 0;
-    return {
-      saleOrderType: d.saleOrderType,
-      saleOrderId: d.saleOrderId,
-      inventoryAmount: d.inventoryAmount ?? 0,
-      soldAmount: d.soldAmount ?? 0,
-      saleOrderStatus: d.saleOrderStatus,
-      warehouseName: d.warehouseName,
-      storageDays,
-      returnLog: d.returnLog,
-      sendStatus: d.sendStatus,
-    };
-  });
+  return consignations(d);
 }
+
+const consignations = oncePer((d: V1GetSaleOrderDetailReply): ConsignationInfoState => {
+  const entered = intParseEnhance(d.inWarehouseTime);
+  const storageDays =
+    d.saleOrderType === FusionSaleOrderType.FUSION_SALE_ORDER_TYPE_CONSIGNMENT && entered > 0
+      ? DateTimeFilterUtils.formatReamingDays(entered, intParseEnhance(d.currentTime))
+      : 0;
+  return {
+    saleOrderType: d.saleOrderType,
+    saleOrderId: d.saleOrderId,
+    inventoryAmount: d.inventoryAmount ?? 0,
+    soldAmount: d.soldAmount ?? 0,
+    saleOrderStatus: d.saleOrderStatus,
+    warehouseName: d.warehouseName,
+    storageDays,
+    returnLog: d.returnLog,
+    sendStatus: d.sendStatus,
+  };
+});
 
 /** The notice strip from the last detail and the route's sale-order id. */
 export function noticeStateOf(s: Pick<TradeFusionSalesDetailState, 'detail' | 'commodityId'>): NoticeState {

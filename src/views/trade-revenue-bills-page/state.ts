@@ -1,6 +1,7 @@
 import { dataOf, type QueryState } from '@/framework/query-key';
 import { pagedListStart, pagedRows, type PagedList } from '@/components/base-load-more/paged-list';
 import { TradeRevenueBillsResponse, type TradeRevenueDetailItem } from './models';
+import { oncePer } from '@/utils/memo/once-per';
 
 export interface RevenueDetailState {
   showDivider: boolean;
@@ -30,17 +31,13 @@ export function initState(): TradeRevenueBillsState {
 }
 
 // One list of rows per list of receipts, so a row keeps its identity between draws.
-const shown = new WeakMap<readonly TradeRevenueDetailItem[], readonly RevenueDetailState[]>();
+const shown = oncePer((items: readonly TradeRevenueDetailItem[]): readonly RevenueDetailState[] =>
+  items.map((item, i) => ({ showDivider: i !== 0, item })),
+);
 
 /** The receipts on screen; the list's first row sits under the header's own line. */
 export function revenueRowsOf(state: TradeRevenueBillsState): readonly RevenueDetailState[] {
-  const items = pagedRows(state.receipts);
-  let rows = shown.get(items);
-  if (!rows) {
-    rows = items.map((item, i) => ({ showDivider: i !== 0, item }));
-    shown.set(items, rows);
-  }
-  return rows;
+  return shown(pagedRows(state.receipts));
 }
 
 /** Receipts in all, from the last reply. */

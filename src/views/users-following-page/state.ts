@@ -7,6 +7,7 @@ import {
   type BrandCircleItem,
   type UserItem,
 } from '@/models/community/follow-list-rows';
+import { oncePer } from '@/utils/memo/once-per';
 
 export interface UsersFollowingState {
   /** Cursor of the users list: 0 before the first page; −1 when nothing more comes. */
@@ -53,18 +54,8 @@ export const hasBrandCirclesOf = (s: UsersFollowingState): boolean => s.tabContr
 // A row's label is read from its entity's flags, once per entity: a list read twice is one list, and an
 // unchanged row is one row.
 function rowsOf<E extends object, R>(make: (e: E) => R) {
-  const rows = new WeakMap<E, R>();
-  const lists = new WeakMap<readonly E[], readonly R[]>();
-  const row = (e: E): R => {
-    let r = rows.get(e);
-    if (!r) rows.set(e, (r = make(e)));
-    return r;
-  };
-  return (list: readonly E[]): readonly R[] => {
-    let shown = lists.get(list);
-    if (!shown) lists.set(list, (shown = list.map(row)));
-    return shown;
-  };
+  const row = oncePer(make);
+  return oncePer((list: readonly E[]): readonly R[] => list.map((e) => row(e)));
 }
 
 const userRows = rowsOf(userItem);
