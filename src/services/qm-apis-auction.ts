@@ -85,7 +85,6 @@ export async function readAuctionItems(body: unknown) {
   return toClientResponse(proto, (m) => new AuctionSearchResponse().writeToObject(m));
 }
 
-/** Server calls for the auctions (search, details, deposits, won-item orders, consigned items); callers reach them through `QmApis`. */
 /**
  * The full record of one auction item, read from the reply to `auctionItemDetailRequest` (the request
  * stands in auction-request.ts, and the pages' declarations send it).
@@ -121,6 +120,7 @@ export async function readBidCount(body: unknown) {
   return toClientResponse(proto, (m) => new BidCountResponse().writeToObject(m));
 }
 
+/** Server calls for the auctions (search, details, deposits, won-item orders, consigned items); callers reach them through `QmApis`. */
 export const auctionApis = {
   /**
    * One page (10) of the auction item search. Prices are fen; a missing bound
